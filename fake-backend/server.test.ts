@@ -1,0 +1,79 @@
+import axios, { create, isAxiosError } from 'axios';
+
+import { startFakeBackend, type FakeBackend } from '../src/test/fakeBackend';
+import { config } from '../src/config';
+
+let backend: FakeBackend;
+const client = () => create({ baseURL: config.BFF_HOST, validateStatus: () => true });
+
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.close());
+afterEach(() => backend.reset());
+
+test('build settings point at the running stand-in', () => {
+  expect(config.BFF_HOST).toBe(`${backend.origin}/bff`);
+  expect(config.API_HOST).toBe(`${backend.origin}/api`);
+  expect(config.TYPE).toBe('PROD');
+});
+
+test('health answers with a trace id', async () => {
+  const response = await axios.get(`${backend.origin}/health`);
+  expect(response.data).toEqual({ status: 'UP' });
+  expect(response.headers['x-trace-id']).toEqual(expect.any(String));
+});
+
+test('an unknown route answers the error body and is logged', async () => {
+  const response = await client().post(
+    '/campus/nowhere?page=1',
+    { a: 1 },
+    {
+      headers: { Authorization: 'Bearer t' },
+    },
+  );
+  expect(response.status).toBe(404);
+  expect(response.data).toEqual({ code: 'NOT_FOUND', message: expect.any(String) });
+  expect(response.headers['x-trace-id']).toEqual(expect.any(String));
+  expect(backend.requests({ path: '/bff/campus/nowhere' })).toEqual([
+    expect.objectContaining({
+      method: 'POST',
+      query: { page: '1' },
+      body: { a: 1 },
+      headers: expect.objectContaining({ authorization: 'Bearer t' }),
+    }),
+  ]);
+});
+
+describe('faults', () => {
+  test('a status and body, for the given number of requests', async () => {
+    backend.fail({
+      method: 'GET',
+      path: '/bff/campus/*',
+      status: 503,
+      body: { code: 'DOWN', message: 'x' },
+      times: 1,
+    });
+    const first = await client().get('/campus/search');
+    const second = await client().get('/campus/search');
+    expect([first.status, first.data]).toEqual([503, { code: 'DOWN', message: 'x' }]);
+    expect(second.status).toBe(404);
+  });
+
+  test('a dropped connection gives no response', async () => {
+    backend.fail({ path: '/bff/users/profile/me', drop: true });
+    const error = await client()
+      .get('/users/profile/me')
+      .catch((reason: unknown) => reason);
+    expect(isAxiosError(error) && error.response).toBe(undefined);
+    expect(error).toMatchObject({ code: 'ECONNRESET' });
+  });
+
+  test('a delay holds the answer', async () => {
+    backend.fail({ path: '/bff/slow', delayMs: 150, status: 200, body: { ok: true } });
+    const started = Date.now();
+    const response = await client().get('/slow');
+    expect(response.data).toEqual({ ok: true });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+});

@@ -1,0 +1,198 @@
+import { randomUUID } from 'node:crypto';
+import { existsSync } from 'node:fs';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { createSeed, type Seed } from './seed.ts';
+
+/** A failure that a test asks the stand-in to produce. */
+export interface Fault {
+  method?: string;
+  /** Path without query; a trailing "*" matches every path that starts with the rest. */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** How many requests it applies to; every request when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface BackendState {
+  db: Seed;
+  faults: Fault[];
+  requests: LoggedRequest[];
+}
+
+export interface ServerOptions {
+  /** Folder of the web build to serve at "/"; nothing is served when absent. */
+  webRoot?: string;
+  logger?: boolean;
+}
+
+export class HttpError extends Error {
+  readonly statusCode: number;
+  readonly code: string;
+  constructor(statusCode: number, code: string, message: string) {
+    super(message);
+    this.statusCode = statusCode;
+    this.code = code;
+  }
+}
+
+/** Prefixes of the servers that the stand-in plays. */
+export const SERVER_PREFIXES = [
+  '/bff',
+  '/api',
+  '/microsoft',
+  '/graph',
+  '/hubspot',
+  '/kisi',
+  '/ipdata',
+  '/ip-echo',
+  '/google-maps',
+  '/aws',
+  '/remote-config',
+  '/documents',
+  '/store',
+  '/payments-page',
+] as const;
+
+const CONTROL_PREFIX = '/__control';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    backend: BackendState;
+  }
+}
+
+export function sendError(reply: FastifyReply, status: number, code: string, message: string) {
+  return reply.status(status).send({ code, message });
+}
+
+function matches(fault: Fault, request: FastifyRequest, path: string): boolean {
+  if (fault.method && fault.method.toUpperCase() !== request.method) return false;
+  if (fault.path.endsWith('*')) return path.startsWith(fault.path.slice(0, -1));
+  return fault.path === path;
+}
+
+function pathOf(url: string): string {
+  const index = url.indexOf('?');
+  return index === -1 ? url : url.slice(0, index);
+}
+
+function isServerPath(path: string): boolean {
+  return SERVER_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+}
+
+/** Back to the seed data, with no faults and an empty log. */
+export function resetBackend(app: FastifyInstance): void {
+  app.backend.db = createSeed();
+  app.backend.faults = [];
+  app.backend.requests = [];
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  app.decorate('backend', { db: createSeed(), faults: [], requests: [] } satisfies BackendState);
+
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('x-trace-id', randomUUID());
+    reply.header('access-control-allow-origin', '*');
+    reply.header('access-control-allow-headers', 'authorization, content-type, accept');
+    reply.header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    reply.header('access-control-expose-headers', 'x-trace-id');
+    if (request.method === 'OPTIONS') return reply.status(204).send();
+  });
+
+  // Log and fault injection run once the body is parsed, so the log holds it.
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (!isServerPath(path)) return;
+    app.backend.requests.push({
+      method: request.method,
+      url: request.url,
+      path,
+      query: { ...(request.query as Record<string, string>) },
+      headers: { ...request.headers },
+      body: request.body ?? null,
+    });
+    const fault = app.backend.faults.find((candidate) => matches(candidate, request, path));
+    if (!fault) return;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) app.backend.faults.splice(app.backend.faults.indexOf(fault), 1);
+    }
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.status) return reply.status(fault.status).send(fault.body ?? '');
+  });
+
+  app.setErrorHandler(
+    (error: Error & { statusCode?: number; validation?: unknown }, _req, reply) => {
+      if (error instanceof HttpError)
+        return sendError(reply, error.statusCode, error.code, error.message);
+      if (error.validation) return sendError(reply, 400, 'INVALID_ARGUMENT', error.message);
+      const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+      return sendError(
+        reply,
+        status,
+        status === 500 ? 'INTERNAL_ERROR' : 'BAD_REQUEST',
+        error.message,
+      );
+    },
+  );
+
+  app.get('/health', async () => ({ status: 'UP' }));
+
+  // Control routes for tests and journeys.
+  app.post(`${CONTROL_PREFIX}/reset`, async () => {
+    resetBackend(app);
+    return { ok: true };
+  });
+  app.post<{ Body: Fault }>(`${CONTROL_PREFIX}/faults`, async (request) => {
+    app.backend.faults.push({ ...request.body });
+    return { ok: true };
+  });
+  app.delete(`${CONTROL_PREFIX}/faults`, async () => {
+    app.backend.faults = [];
+    return { ok: true };
+  });
+  app.get(`${CONTROL_PREFIX}/requests`, async () => app.backend.requests);
+  app.delete(`${CONTROL_PREFIX}/requests`, async () => {
+    app.backend.requests = [];
+    return { ok: true };
+  });
+
+  const webRoot = options.webRoot && existsSync(options.webRoot) ? options.webRoot : undefined;
+  if (webRoot) await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = pathOf(request.url);
+    if (
+      webRoot &&
+      request.method === 'GET' &&
+      !isServerPath(path) &&
+      !path.startsWith(CONTROL_PREFIX)
+    ) {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return sendError(reply, 404, 'NOT_FOUND', `No route for ${request.method} ${path}`);
+  });
+
+  return app;
+}

@@ -1,0 +1,14 @@
+import Constants from 'expo-constants';
+
+import { readSettings, type Settings } from './defaults';
+
+export type { SettingKey, Settings } from './defaults';
+
+export type EnvironmentType = 'SANDBOX' | 'PROD';
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, string | undefined>;
+
+/** The build settings, as the build baked them in. */
+export const config: Settings = readSettings(extra);
+
+export const isSandbox = (): boolean => config.TYPE === 'SANDBOX';
