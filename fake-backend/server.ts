@@ -2,8 +2,10 @@ import { randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { HttpError, sendError } from './errors.ts';
+import { registerRoutes } from './routes/index.ts';
 import { createSeed, type Seed } from './seed.ts';
 
 /** A failure that a test asks the stand-in to produce. */
@@ -35,20 +37,12 @@ export interface BackendState {
   requests: LoggedRequest[];
 }
 
+export { HttpError, sendError };
+
 export interface ServerOptions {
   /** Folder of the web build to serve at "/"; nothing is served when absent. */
   webRoot?: string;
   logger?: boolean;
-}
-
-export class HttpError extends Error {
-  readonly statusCode: number;
-  readonly code: string;
-  constructor(statusCode: number, code: string, message: string) {
-    super(message);
-    this.statusCode = statusCode;
-    this.code = code;
-  }
 }
 
 /** Prefixes of the servers that the stand-in plays. */
@@ -75,10 +69,6 @@ declare module 'fastify' {
   interface FastifyInstance {
     backend: BackendState;
   }
-}
-
-export function sendError(reply: FastifyReply, status: number, code: string, message: string) {
-  return reply.status(status).send({ code, message });
 }
 
 function matches(fault: Fault, request: FastifyRequest, path: string): boolean {
@@ -158,6 +148,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
 
   app.get('/health', async () => ({ status: 'UP' }));
+  await registerRoutes(app);
 
   // Control routes for tests and journeys.
   app.post(`${CONTROL_PREFIX}/reset`, async () => {

@@ -104,3 +104,11 @@ export const darkMode = {
 
 /** Light mode has no surface overrides. */
 export const lightMode = {} as const;
+
+const DEFAULT_GRADIENT: [string, string] = ['rgba(43, 138, 250, 1)', 'rgba(47, 68, 255, 1)'];
+
+/** The gradient of gradient buttons and headers for a colour set. */
+export function getThemeGradient(colors?: ThemeColorSet | null): [string, string] {
+  const gradient = colors?.GRADIENT_1;
+  return gradient && gradient.length > 0 ? gradient : DEFAULT_GRADIENT;
+}

@@ -1,0 +1,22 @@
+import type { FastifyInstance } from 'fastify';
+
+import { authRoutes } from './auth.ts';
+import { availabilityRoutes } from './availability.ts';
+import { bookingRoutes } from './booking.ts';
+import { campusRoutes } from './campus.ts';
+import { cartRoutes } from './cart.ts';
+import { locationRoutes } from './location.ts';
+import { microsoftRoutes } from './microsoft.ts';
+import { organizationRoutes } from './organization.ts';
+
+/** Every server's routes, each area under the prefix of its server. */
+export async function registerRoutes(app: FastifyInstance): Promise<void> {
+  await app.register(authRoutes);
+  await app.register(microsoftRoutes);
+  await app.register(campusRoutes);
+  await app.register(bookingRoutes);
+  await app.register(availabilityRoutes);
+  await app.register(organizationRoutes);
+  await app.register(cartRoutes);
+  await app.register(locationRoutes);
+}
