@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { HttpError, sendError } from './errors.ts';
+import { createRemoteStore, type RemoteStore } from './remoteConfig.ts';
 import { registerRoutes } from './routes/index.ts';
 import { createSeed, type Seed } from './seed.ts';
 
@@ -33,6 +34,7 @@ export interface LoggedRequest {
 
 export interface BackendState {
   db: Seed;
+  remote: RemoteStore;
   faults: Fault[];
   requests: LoggedRequest[];
 }
@@ -89,13 +91,19 @@ function isServerPath(path: string): boolean {
 /** Back to the seed data, with no faults and an empty log. */
 export function resetBackend(app: FastifyInstance): void {
   app.backend.db = createSeed();
+  app.backend.remote = createRemoteStore();
   app.backend.faults = [];
   app.backend.requests = [];
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
-  app.decorate('backend', { db: createSeed(), faults: [], requests: [] } satisfies BackendState);
+  app.decorate('backend', {
+    db: createSeed(),
+    remote: createRemoteStore(),
+    faults: [],
+    requests: [],
+  } satisfies BackendState);
 
   app.addHook('onRequest', async (request, reply) => {
     reply.header('x-trace-id', randomUUID());

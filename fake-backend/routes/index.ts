@@ -8,6 +8,7 @@ import { cartRoutes } from './cart.ts';
 import { locationRoutes } from './location.ts';
 import { microsoftRoutes } from './microsoft.ts';
 import { organizationRoutes } from './organization.ts';
+import { remoteConfigRoutes } from './remoteConfig.ts';
 
 /** Every server's routes, each area under the prefix of its server. */
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
@@ -19,4 +20,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(organizationRoutes);
   await app.register(cartRoutes);
   await app.register(locationRoutes);
+  await app.register(remoteConfigRoutes);
 }

@@ -1,0 +1,166 @@
+// Demo documents of the remote configuration, in the layout of the document store.
+
+/** A stored timestamp, in the JSON form of the document store's export. */
+export interface StoredTimestamp {
+  _seconds: number;
+  _nanoseconds: number;
+}
+
+export interface RemoteDoc {
+  id: string;
+  data: Record<string, unknown>;
+  collections?: Record<string, RemoteDoc[]>;
+}
+
+export type RemoteStore = Record<string, RemoteDoc[]>;
+
+const DAY = 24 * 3600;
+
+export function timestamp(secondsFromNow: number, now = Date.now()): StoredTimestamp {
+  return { _seconds: Math.floor(now / 1000) + secondsFromNow, _nanoseconds: 0 };
+}
+
+function atDate(isoDay: string): StoredTimestamp {
+  return { _seconds: Math.floor(Date.parse(`${isoDay}T05:00:00Z`) / 1000), _nanoseconds: 0 };
+}
+
+function tenantCollections(domain: string): Record<string, RemoteDoc[]> {
+  return {
+    ondemand: [
+      {
+        id: 'ondemand-pe',
+        data: {
+          country: 'PE',
+          message: 'Hola, quiero información sobre mi reserva',
+          whatsapp: '51999888777',
+          whatsapp_order: '51999888666',
+          holidays: [
+            { day: atDate('2026-07-28'), anually: true },
+            { day: atDate('2026-12-25'), anually: true },
+          ],
+          campus: [{ id: 'campus-lima', minDaysBooking: 1 }],
+        },
+      },
+      {
+        id: 'ondemand-mx',
+        data: {
+          country: 'MX',
+          message: 'Hola, quiero información sobre mi reserva',
+          whatsapp: '525511223344',
+          whatsapp_order: '525511223355',
+          holidays: [{ day: atDate('2026-09-16'), anually: true }],
+          campus: [{ id: 'campus-cdmx', minDaysBooking: 0 }],
+        },
+      },
+    ],
+    ondemand_banners: [
+      {
+        id: 'banner-1',
+        data: {
+          country: 'PE',
+          availability: true,
+          expired_at: timestamp(365 * DAY),
+          link: 'https://127.0.0.1:8080/promociones',
+          link_type: 'EXTERNAL',
+          image_url: 'http://127.0.0.1:8080/documents/banner-salas.png',
+          conditional_to_compare: null,
+          conditions: null,
+        },
+      },
+    ],
+    feedback: [
+      {
+        id: 'feedback-pe',
+        data: {
+          country: 'PE',
+          url: 'http://127.0.0.1:8080/documents/encuesta.html',
+          name: 'Encuesta de satisfacción',
+          externally: false,
+          active: true,
+        },
+      },
+      {
+        id: 'feedback-pe-mx',
+        data: {
+          country: 'PE,MX',
+          url: 'http://127.0.0.1:8080/documents/encuesta.html',
+          name: 'Encuesta de satisfacción',
+          externally: false,
+          active: true,
+        },
+      },
+    ],
+    benefits: [
+      {
+        id: 'benefits-pe-mx',
+        data: { country: 'PE,MX' },
+        collections: {
+          url: [{ id: 'url-1', data: { active: true, url: `https://${domain}/beneficios` } }],
+        },
+      },
+    ],
+    documents: [
+      {
+        id: 'documents-pe-mx',
+        data: { country: 'PE,MX' },
+        collections: {
+          lists: [
+            {
+              id: 'doc-1',
+              data: {
+                name: 'Reglamento interno',
+                url: 'http://127.0.0.1:8080/documents/reglamento-interno.pdf',
+              },
+            },
+            {
+              id: 'doc-2',
+              data: {
+                name: 'Protocolo de seguridad',
+                url: 'http://127.0.0.1:8080/documents/protocolo-de-seguridad.pdf',
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+}
+
+export function createRemoteStore(): RemoteStore {
+  return {
+    tenants: [
+      {
+        id: 'tenant-andina',
+        data: {
+          domain: 'andina.veltora.app',
+          availability_amount_days: 14,
+          availability_hour_start: 8,
+          availability_hour_end: 20,
+          active_ms_calendar_booking: false,
+          force_active_ms_calendar_booking: false,
+          show_switch_ms_calendar_booking: false,
+        },
+        collections: tenantCollections('andina.veltora.app'),
+      },
+      {
+        id: 'tenant-veltora',
+        data: { domain: 'veltora.veltora.app' },
+        collections: tenantCollections('veltora.veltora.app'),
+      },
+    ],
+    settings: [{ id: 'general', data: { urls_whitelist: ['app.veltora.app', '127.0.0.1'] } }],
+    versions: [{ id: 'minimum', data: { androidVersion: 1, iOSVersion: '1.0.0' } }],
+  };
+}
+
+/** The documents of a collection path (collection, document id, collection, …). */
+export function collectionAt(store: RemoteStore, segments: string[]): RemoteDoc[] | null {
+  const [first, ...rest] = segments;
+  let docs: RemoteDoc[] | undefined = first === undefined ? undefined : store[first];
+  for (let i = 0; docs && i < rest.length; i += 2) {
+    const doc: RemoteDoc | undefined = docs.find((candidate) => candidate.id === rest[i]);
+    const next = rest[i + 1];
+    docs = doc && next !== undefined ? doc.collections?.[next] : undefined;
+  }
+  return docs ?? null;
+}
