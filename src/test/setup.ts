@@ -8,3 +8,4 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('../platform/analytics', () => require('../platform/analytics/testing'));

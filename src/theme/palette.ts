@@ -112,3 +112,13 @@ export function getThemeGradient(colors?: ThemeColorSet | null): [string, string
   const gradient = colors?.GRADIENT_1;
   return gradient && gradient.length > 0 ? gradient : DEFAULT_GRADIENT;
 }
+
+/** The colour set whose primary colour is exactly `primaryColor`, if any. */
+export function findThemeColors(primaryColor?: string | null): ThemeColorSet | undefined {
+  if (!primaryColor) return undefined;
+  return THEME_COLORS.find((set) => set.PRIMARY_1 === primaryColor);
+}
+
+/** The organisation's colour set; the first set when its colour matches none. */
+export const getThemeColorsByPrimary = (primaryColor?: string | null): ThemeColorSet =>
+  findThemeColors(primaryColor) ?? THEME_COLORS[0];
