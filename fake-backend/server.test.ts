@@ -49,13 +49,13 @@ describe('faults', () => {
   test('a status and body, for the given number of requests', async () => {
     backend.fail({
       method: 'GET',
-      path: '/bff/campus/*',
+      path: '/bff/nowhere/*',
       status: 503,
       body: { code: 'DOWN', message: 'x' },
       times: 1,
     });
-    const first = await client().get('/campus/search');
-    const second = await client().get('/campus/search');
+    const first = await client().get('/nowhere/search');
+    const second = await client().get('/nowhere/search');
     expect([first.status, first.data]).toEqual([503, { code: 'DOWN', message: 'x' }]);
     expect(second.status).toBe(404);
   });

@@ -23,8 +23,8 @@ const steps: Step[] = [
   },
   {
     name: 'web build',
-    command: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    env: { CI: '1' },
+    command: ['npm', 'run', '--silent', 'build:web'],
+    env: { DEV_TOOLS: 'true' },
   },
   { name: 'journeys', command: ['node', 'e2e/run.ts'] },
 ];

@@ -38,6 +38,7 @@ export const SETTING_DEFAULTS = {
   FIREBASE_API_KEY: '',
   FIREBASE_PROJECT_ID: '',
   FIREBASE_APP_ID: '',
+  DEV_TOOLS: '',
 };
 
 export type SettingKey = keyof typeof SETTING_DEFAULTS;

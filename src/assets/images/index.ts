@@ -1,0 +1,3 @@
+export { GoogleLogo } from './GoogleLogo';
+export { QrCodePicture } from './QrCodePicture';
+export { RegistrationSuccessIllustration } from './RegistrationSuccessIllustration';
