@@ -1,5 +1,7 @@
 // Demo data of the local stand-in. `createSeed` builds a fresh copy for every reset.
 
+import { addDays, localNow, weekDayOf } from './time.ts';
+
 export const DEMO_PASSWORD = 'Demo1234!';
 
 export interface SeedTenant {
@@ -75,6 +77,36 @@ export interface Seed {
   users: SeedUser[];
   campuses: SeedCampus[];
   spaces: SeedSpace[];
+  // Tenant sign-in, agreements and passwords.
+  idpConfigs: SeedIdpConfig[];
+  unconfirmedUserIds: string[];
+  agreementIds: string[];
+  agreementAcceptances: SeedAgreementAcceptance[];
+  passwordCodes: SeedPasswordCode[];
+  // Sites, organisations and booking.
+  campusExtras: SeedCampusExtra[];
+  unbookableSpaceIds: string[];
+  features: SeedFeature[];
+  onDemandFeatures: SeedOnDemandFeature[];
+  organizations: SeedOrganization[];
+  turns: SeedTurn[];
+  reservations: SeedReservation[];
+  // Money: wallets, prices and the on-demand cart.
+  currencies: SeedCurrency[];
+  wallets: SeedWallet[];
+  walletReports: SeedWalletReport[];
+  rates: SeedRate[];
+  products: SeedProduct[];
+  coupons: SeedCoupon[];
+  drafts: SeedDraft[];
+  carts: SeedCart[];
+  orders: SeedOrder[];
+  payments: SeedPayment[];
+  onDemandDays: SeedOnDemandDay[];
+  campusOnDemand: SeedCampusOnDemand[];
+  // The device's public address and where addresses are.
+  deviceIp: string;
+  ipLocations: SeedIpLocation[];
 }
 
 const WEEK = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
@@ -259,5 +291,677 @@ export function createSeed(): Seed {
       },
     ],
     spaces: [...campusSpaces('campus-lima', 'lima'), ...campusSpaces('campus-cdmx', 'cdmx')],
+    ...bookingSeed(),
+  };
+}
+
+// ---- Tenant sign-in, booking, organisations, money and location ----
+
+export interface SeedOAuthClient {
+  clientId: string;
+  scopes: string[];
+}
+
+export interface SeedIdpConfig {
+  tenant: string;
+  microsoft: (SeedOAuthClient & { applicationId: string; tenantId: string }) | null;
+  google: SeedOAuthClient | null;
+}
+
+export interface SeedAgreementAcceptance {
+  userId: string;
+  agreementId: string;
+  acceptedAt: string;
+}
+
+/** A recovery code "e-mailed" by the forgot-password request. */
+export interface SeedPasswordCode {
+  username: string;
+  code: string;
+  expiresAt: number;
+  failedAttempts: number;
+}
+
+export interface SeedCampusExtra {
+  campusId: string;
+  contacts: { contactCategory: string; phone: string }[];
+  hubspotId: string;
+  /** The opening hours are answered keyed by weekday instead of as a list. */
+  hoursAsObject: boolean;
+}
+
+export interface SeedFeature {
+  feature: string;
+  defaultName: string;
+}
+
+export interface SeedOnDemandFeature {
+  id: string;
+  code: string;
+  name: string;
+}
+
+export interface SeedOrganization {
+  tenant: string;
+  accountName: string;
+  features: string[];
+  spaceTypes: string[];
+  theme: { primaryColor: string; mobileLogo: string } | null;
+}
+
+export interface SeedTurn {
+  /** null for the default turns of organisations without their own. */
+  tenant: string | null;
+  id: string;
+  name: string;
+  startTime: string;
+  endTime: string;
+}
+
+export type SeedReservationStatus = 'CREATED' | 'IN_PROGRESS' | 'FINISHED' | 'CANCELED';
+
+export interface SeedAttendee {
+  id: string;
+  userId: string | null;
+  email: string;
+  name: string;
+  lastName: string;
+  type: 'INTERNAL' | 'VISITOR';
+  role: 'OWNER' | 'GUEST';
+}
+
+export interface SeedReservation {
+  id: string;
+  spaceId: string;
+  ownerId: string;
+  date: string;
+  /** Minutes since midnight, campus time. */
+  from: number;
+  to: number;
+  subject: string;
+  description: string;
+  link: string | null;
+  externalId: string | null;
+  status: SeedReservationStatus;
+  checkInAt: string | null;
+  checkOutAt: string | null;
+  walletId: string | null;
+  /** What the wallet was charged. */
+  amount: number;
+  attendees: SeedAttendee[];
+}
+
+export interface SeedCurrency {
+  defaultName: string;
+  symbol: string;
+  singularName: string;
+  pluralName: string;
+}
+
+export interface SeedWallet {
+  id: string;
+  ownerId: string;
+  name: string;
+  balance: number;
+  currency: string;
+  month: number;
+  year: number;
+  purchaseCalculation: 'PER_HOUR' | 'PER_RESERVATION';
+  restricted: boolean;
+}
+
+export interface SeedWalletReport {
+  walletId: string;
+  month: number;
+  year: number;
+  email: string;
+  requestedAt: string;
+}
+
+export interface SeedRate {
+  resourceId: string;
+  currency: string;
+  unitPrice: number;
+}
+
+/** An on-demand product: a room rented by the hour. */
+export interface SeedProduct {
+  id: string;
+  spaceId: string;
+  name: string;
+  code: string;
+  currency: string;
+  unitPrice: number;
+}
+
+export interface SeedCoupon {
+  id: string;
+  code: string;
+  name: string;
+  percent: number | null;
+  amount: number | null;
+  validUntil: string;
+}
+
+export interface SeedDraft {
+  id: string;
+  ownerId: string;
+  date: string;
+  spaceId: string;
+  from: number;
+  to: number;
+  subject: string;
+  reservationId: string | null;
+}
+
+export type SeedCartStatus = 'ACTIVE' | 'SAVED' | 'CANCELED' | 'ABANDONED' | 'CHECKED_OUT';
+
+export interface SeedCart {
+  id: string;
+  customerId: string;
+  ownerId: string;
+  status: SeedCartStatus;
+  items: { productId: string; referenceId: string }[];
+  discountIds: string[];
+}
+
+export interface SeedOrder {
+  id: string;
+  cartId: string;
+  ownerId: string;
+  status: 'PENDING_PAYMENT' | 'PAID' | 'PAY_IN_LOCATION';
+  total: number;
+  currency: string;
+  paymentId: string | null;
+  reservationIds: string[];
+  createdAt: string;
+}
+
+export interface SeedPayment {
+  id: string;
+  orderId: string;
+  status: 'pending' | 'approved' | 'rejected';
+}
+
+export interface SeedOnDemandDay {
+  campusId: string;
+  section: string;
+  dayOfWeek: string;
+  active: boolean;
+  minBookingDuration: number;
+  bookingWindowDays: number;
+  startHourRange: SeedTime;
+  endHourRange: SeedTime;
+  minTimeBeforeBooking: number;
+}
+
+export interface SeedCampusOnDemand {
+  campusId: string;
+  paymentMethods: ('PAYMENT_GATEWAY' | 'PAY_IN_LOCATION')[];
+}
+
+export interface SeedIpLocation {
+  ip: string;
+  city: string;
+  region: string;
+  countryCode: 'PE' | 'MX';
+  countryName: string;
+  latitude: number;
+  longitude: number;
+  timeZone: string;
+}
+
+/** The first day after (step 1) or before (step -1) today on which the campus opens. */
+function openDay(timeZone: string, closed: string[], step: 1 | -1): string {
+  let day = addDays(localNow(timeZone).day, step);
+  while (closed.includes(weekDayOf(day))) day = addDays(day, step);
+  return day;
+}
+
+function seedReservation(
+  fields: Pick<SeedReservation, 'id' | 'spaceId' | 'ownerId' | 'date' | 'from' | 'to' | 'subject'> &
+    Partial<SeedReservation>,
+  owner: { id: string; username: string; name: string; lastname: string },
+  guests: SeedAttendee[] = [],
+): SeedReservation {
+  return {
+    description: '',
+    link: null,
+    externalId: null,
+    status: 'CREATED',
+    checkInAt: null,
+    checkOutAt: null,
+    walletId: null,
+    amount: 0,
+    ...fields,
+    attendees: [
+      {
+        id: `${fields.id}-owner`,
+        userId: owner.id,
+        email: owner.username,
+        name: owner.name,
+        lastName: owner.lastname,
+        type: 'INTERNAL',
+        role: 'OWNER',
+      },
+      ...guests,
+    ],
+  };
+}
+
+function bookingSeed(): Pick<
+  Seed,
+  | 'idpConfigs'
+  | 'unconfirmedUserIds'
+  | 'agreementIds'
+  | 'agreementAcceptances'
+  | 'passwordCodes'
+  | 'campusExtras'
+  | 'unbookableSpaceIds'
+  | 'features'
+  | 'onDemandFeatures'
+  | 'organizations'
+  | 'turns'
+  | 'reservations'
+  | 'currencies'
+  | 'wallets'
+  | 'walletReports'
+  | 'rates'
+  | 'products'
+  | 'coupons'
+  | 'drafts'
+  | 'carts'
+  | 'orders'
+  | 'payments'
+  | 'onDemandDays'
+  | 'campusOnDemand'
+  | 'deviceIp'
+  | 'ipLocations'
+> {
+  const ana = {
+    id: 'user-ana',
+    username: 'ana.quispe@andina.pe',
+    name: 'Ana Lucía',
+    lastname: 'Quispe',
+  };
+  const bruno = {
+    id: 'user-bruno',
+    username: 'bruno.salas@andina.pe',
+    name: 'Bruno',
+    lastname: 'Salas',
+  };
+  const carla = {
+    id: 'user-carla',
+    username: 'carla.rios@andina.pe',
+    name: 'Carla',
+    lastname: 'Ríos',
+  };
+  const limaNext = openDay('America/Lima', ['SUNDAY'], 1);
+  const limaPrevious = openDay('America/Lima', ['SUNDAY'], -1);
+  const cdmxNext = openDay('America/Mexico_City', ['SATURDAY', 'SUNDAY'], 1);
+  const { day: today } = localNow('America/Lima');
+  const [year, month] = today.split('-').map(Number);
+  const previousMonth = month === 1 ? { month: 12, year: year - 1 } : { month: month - 1, year };
+  const hours = (h: number) => h * 60;
+
+  const bookable = [
+    'room-andes',
+    'room-pacifico',
+    'room-amazonas',
+    'booth-1',
+    'booth-2',
+    'terrace',
+    ...Array.from({ length: 4 }, (_, i) => `table-a-seat-${i + 1}`),
+    ...Array.from({ length: 6 }, (_, i) => `table-b-seat-${i + 1}`),
+    ...Array.from({ length: 6 }, (_, i) => `parking-spot-${i + 1}`),
+  ];
+  const creditsPerHour = (id: string) =>
+    id.startsWith('room-amazonas') ? 3 : id.startsWith('room') || id === 'terrace' ? 2 : 1;
+  const rates: SeedRate[] = ['lima', 'cdmx'].flatMap((prefix) =>
+    bookable.flatMap((id) => [
+      { resourceId: `${prefix}-${id}`, currency: 'CREDIT', unitPrice: creditsPerHour(id) },
+      { resourceId: `${prefix}-${id}`, currency: 'USD', unitPrice: creditsPerHour(id) * 7.5 },
+    ]),
+  );
+
+  const rooms = [
+    ['room-andes', 'Sala Andes'],
+    ['room-pacifico', 'Sala Pacífico'],
+    ['room-amazonas', 'Sala Amazonas'],
+  ];
+  const products: SeedProduct[] = [
+    ...rooms.map(([id, name]) => ({
+      id: `product-lima-${id}`,
+      spaceId: `lima-${id}`,
+      name: `Alquiler ${name}`,
+      code: 'ON_DEMAND_ROOM',
+      currency: 'PEN',
+      unitPrice: id === 'room-amazonas' ? 90 : 60,
+    })),
+    ...rooms.map(([id, name]) => ({
+      id: `product-cdmx-${id}`,
+      spaceId: `cdmx-${id}`,
+      name: `Alquiler ${name}`,
+      code: 'ON_DEMAND_ROOM',
+      currency: 'MXN',
+      unitPrice: id === 'room-amazonas' ? 520 : 350,
+    })),
+  ];
+
+  const onDemandDays = (campusId: string, closed: string[], open: number, close: number) =>
+    WEEK.map((dayOfWeek) => ({
+      campusId,
+      section: 'ON_DEMAND_ROOM',
+      dayOfWeek,
+      active: !closed.includes(dayOfWeek),
+      minBookingDuration: 60,
+      bookingWindowDays: 30,
+      startHourRange: { hour: open, minute: 0 },
+      endHourRange: { hour: close, minute: 0 },
+      minTimeBeforeBooking: 60,
+    }));
+
+  const wallets = (period: { month: number; year: number }, credits: number, dollars: number) => [
+    {
+      id: `wallet-ana-credit-${period.year}-${period.month}`,
+      ownerId: ana.id,
+      name: 'Créditos Andina',
+      balance: credits,
+      currency: 'CREDIT',
+      month: period.month,
+      year: period.year,
+      purchaseCalculation: 'PER_HOUR' as const,
+      restricted: false,
+    },
+    {
+      id: `wallet-ana-usd-${period.year}-${period.month}`,
+      ownerId: ana.id,
+      name: 'Billetera corporativa',
+      balance: dollars,
+      currency: 'USD',
+      month: period.month,
+      year: period.year,
+      purchaseCalculation: 'PER_HOUR' as const,
+      restricted: true,
+    },
+  ];
+
+  return {
+    idpConfigs: [
+      {
+        tenant: 'andina',
+        microsoft: {
+          applicationId: 'andina-ms-application',
+          tenantId: 'andina-ms-directory',
+          clientId: 'andina-ms-client',
+          scopes: ['openid', 'profile', 'email', 'offline_access', 'OnlineMeetings.ReadWrite'],
+        },
+        google: { clientId: 'andina-google-client', scopes: ['openid', 'email', 'profile'] },
+      },
+    ],
+    unconfirmedUserIds: [],
+    agreementIds: ['PRIVACY_POLICIES', 'TERMS_AND_CONDITIONS'],
+    agreementAcceptances: [
+      ...['user-ana', 'user-carla', 'user-diego', 'user-elena'].flatMap((userId) =>
+        ['PRIVACY_POLICIES', 'TERMS_AND_CONDITIONS'].map((agreementId) => ({
+          userId,
+          agreementId,
+          acceptedAt: '2024-01-15T14:00:00.000Z',
+        })),
+      ),
+    ],
+    passwordCodes: [],
+    campusExtras: [
+      {
+        campusId: 'campus-lima',
+        contacts: [
+          { contactCategory: 'OFFICE_MANAGER', phone: '+51 987 654 321' },
+          { contactCategory: 'RECEPTION', phone: '+51 1 611 2200' },
+        ],
+        hubspotId: 'hs-campus-lima',
+        hoursAsObject: false,
+      },
+      {
+        campusId: 'campus-cdmx',
+        contacts: [{ contactCategory: 'OFFICE_MANAGER', phone: '+52 55 1234 5678' }],
+        hubspotId: 'hs-campus-cdmx',
+        hoursAsObject: true,
+      },
+    ],
+    unbookableSpaceIds: ['lima-table-b-seat-6', 'cdmx-table-b-seat-6', 'lima-parking-spot-6'],
+    features: [
+      { feature: 'TV', defaultName: 'Televisor' },
+      { feature: 'WHITEBOARD', defaultName: 'Pizarra' },
+      { feature: 'VIDEOCONFERENCE', defaultName: 'Videoconferencia' },
+      { feature: 'AIR_CONDITIONING', defaultName: 'Aire acondicionado' },
+    ],
+    onDemandFeatures: [
+      { id: 'od-feature-wifi', code: 'WIFI', name: 'Wi-Fi' },
+      { id: 'od-feature-tv', code: 'TV', name: 'Televisor' },
+      { id: 'od-feature-coffee', code: 'COFFEE', name: 'Café' },
+    ],
+    organizations: [
+      {
+        tenant: 'andina',
+        accountName: 'ANDINA',
+        features: ['WALLET', 'SUGGEST_PARKING_BOOKING'],
+        spaceTypes: ['ROOM', 'WORK_TABLE', 'PHONE_BOOTH', 'COMMON_AREA', 'PARKING'],
+        theme: { primaryColor: '#5CCA56', mobileLogo: '/bff/assets/pictures/logo-andina.png' },
+      },
+      { tenant: 'veltora', accountName: 'VUVAZUVOR', features: [], spaceTypes: [], theme: null },
+    ],
+    turns: [
+      {
+        tenant: 'andina',
+        id: 'turn-morning',
+        name: 'Mañana',
+        startTime: '08:00:00',
+        endTime: '13:00:00',
+      },
+      {
+        tenant: 'andina',
+        id: 'turn-afternoon',
+        name: 'Tarde',
+        startTime: '13:00:00',
+        endTime: '18:00:00',
+      },
+      {
+        tenant: null,
+        id: 'default-morning',
+        name: 'Mañana',
+        startTime: '09:00:00',
+        endTime: '13:00:00',
+      },
+      {
+        tenant: null,
+        id: 'default-afternoon',
+        name: 'Tarde',
+        startTime: '14:00:00',
+        endTime: '18:00:00',
+      },
+    ],
+    reservations: [
+      seedReservation(
+        {
+          id: 'reservation-ana-room',
+          spaceId: 'lima-room-andes',
+          ownerId: ana.id,
+          date: limaNext,
+          from: hours(10),
+          to: hours(11),
+          subject: 'Reunión de equipo',
+          description: 'Planificación semanal',
+          link: 'https://meet.example.com/andina-equipo',
+        },
+        ana,
+        [
+          {
+            id: 'reservation-ana-room-bruno',
+            userId: bruno.id,
+            email: bruno.username,
+            name: bruno.name,
+            lastName: bruno.lastname,
+            type: 'INTERNAL',
+            role: 'GUEST',
+          },
+          {
+            id: 'reservation-ana-room-visitor',
+            userId: null,
+            email: 'invitada@proveedor.pe',
+            name: 'invitada@proveedor.pe',
+            lastName: '',
+            type: 'VISITOR',
+            role: 'GUEST',
+          },
+        ],
+      ),
+      seedReservation(
+        {
+          id: 'reservation-ana-seat',
+          spaceId: 'lima-table-a-seat-1',
+          ownerId: ana.id,
+          date: limaNext,
+          from: hours(8),
+          to: hours(13),
+          subject: 'Reserva de Asiento 1',
+        },
+        ana,
+      ),
+      seedReservation(
+        {
+          id: 'reservation-ana-parking',
+          spaceId: 'lima-parking-spot-1',
+          ownerId: ana.id,
+          date: limaNext,
+          from: hours(8),
+          to: hours(18),
+          subject: 'Reserva de Estacionamiento 1',
+        },
+        ana,
+      ),
+      seedReservation(
+        {
+          id: 'reservation-ana-booth-past',
+          spaceId: 'lima-booth-1',
+          ownerId: ana.id,
+          date: limaPrevious,
+          from: hours(15),
+          to: hours(15) + 30,
+          subject: 'Llamada con cliente',
+          status: 'FINISHED',
+          checkInAt: `${limaPrevious}T15:02:00-05:00`,
+          checkOutAt: `${limaPrevious}T15:28:00-05:00`,
+        },
+        ana,
+      ),
+      seedReservation(
+        {
+          id: 'reservation-ana-canceled',
+          spaceId: 'lima-room-amazonas',
+          ownerId: ana.id,
+          date: limaNext,
+          from: hours(12),
+          to: hours(13),
+          subject: 'Comité',
+          status: 'CANCELED',
+        },
+        ana,
+      ),
+      seedReservation(
+        {
+          id: 'reservation-bruno-room',
+          spaceId: 'lima-room-pacifico',
+          ownerId: bruno.id,
+          date: limaNext,
+          from: hours(15),
+          to: hours(16),
+          subject: 'Entrevista',
+        },
+        bruno,
+      ),
+      seedReservation(
+        {
+          id: 'reservation-carla-cdmx',
+          spaceId: 'cdmx-room-andes',
+          ownerId: carla.id,
+          date: cdmxNext,
+          from: hours(11),
+          to: hours(12),
+          subject: 'Revisión trimestral',
+        },
+        carla,
+      ),
+    ],
+    currencies: [
+      { defaultName: 'CREDIT', symbol: 'Cr', singularName: 'Crédito', pluralName: 'Créditos' },
+      { defaultName: 'USD', symbol: '$', singularName: 'Dólar', pluralName: 'Dólares' },
+      { defaultName: 'PEN', symbol: 'S/', singularName: 'Sol', pluralName: 'Soles' },
+      { defaultName: 'MXN', symbol: '$', singularName: 'Peso', pluralName: 'Pesos' },
+    ],
+    wallets: [...wallets({ month, year }, 20, 150), ...wallets(previousMonth, 4, 35.5)],
+    walletReports: [],
+    rates,
+    products,
+    coupons: [
+      {
+        id: 'discount-bienvenida',
+        code: 'BIENVENIDA10',
+        name: 'Bienvenida 10%',
+        percent: 10,
+        amount: null,
+        validUntil: '2099-12-31',
+      },
+      {
+        id: 'discount-veinte',
+        code: 'VEINTE',
+        name: 'Descuento de 20',
+        percent: null,
+        amount: 20,
+        validUntil: '2099-12-31',
+      },
+      {
+        id: 'discount-vencido',
+        code: 'VERANO2020',
+        name: 'Verano 2020',
+        percent: 50,
+        amount: null,
+        validUntil: '2020-03-21',
+      },
+    ],
+    drafts: [],
+    carts: [],
+    orders: [],
+    payments: [],
+    onDemandDays: [
+      ...onDemandDays('campus-lima', ['SUNDAY'], 8, 20),
+      ...onDemandDays('campus-cdmx', ['SATURDAY', 'SUNDAY'], 9, 19),
+    ],
+    campusOnDemand: [
+      { campusId: 'campus-lima', paymentMethods: ['PAYMENT_GATEWAY', 'PAY_IN_LOCATION'] },
+      { campusId: 'campus-cdmx', paymentMethods: ['PAYMENT_GATEWAY'] },
+    ],
+    deviceIp: '190.43.128.17',
+    ipLocations: [
+      {
+        ip: '190.43.128.17',
+        city: 'Lima',
+        region: 'Lima',
+        countryCode: 'PE',
+        countryName: 'Peru',
+        latitude: -12.0931,
+        longitude: -77.0465,
+        timeZone: 'America/Lima',
+      },
+      {
+        ip: '189.203.45.10',
+        city: 'Ciudad de México',
+        region: 'Ciudad de México',
+        countryCode: 'MX',
+        countryName: 'Mexico',
+        latitude: 19.4285,
+        longitude: -99.1277,
+        timeZone: 'America/Mexico_City',
+      },
+    ],
   };
 }

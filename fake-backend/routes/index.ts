@@ -9,6 +9,7 @@ import { locationRoutes } from './location.ts';
 import { microsoftRoutes } from './microsoft.ts';
 import { organizationRoutes } from './organization.ts';
 import { remoteConfigRoutes } from './remoteConfig.ts';
+import { tenantRoutes } from './tenant.ts';
 
 /** Every server's routes, each area under the prefix of its server. */
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
@@ -20,5 +21,6 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(organizationRoutes);
   await app.register(cartRoutes);
   await app.register(locationRoutes);
+  await app.register(tenantRoutes);
   await app.register(remoteConfigRoutes);
 }

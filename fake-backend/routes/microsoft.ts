@@ -1,3 +1,87 @@
-import type { FastifyInstance } from 'fastify';
+// The Microsoft identity platform's token endpoint.
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-export async function microsoftRoutes(_app: FastifyInstance): Promise<void> {}
+import { ACCESS_TOKEN_SECONDS, REFRESH_TOKEN_SECONDS, signToken, userOfToken } from '../auth.ts';
+import { HttpError } from '../errors.ts';
+import type { SeedUser } from '../seed.ts';
+
+const FORM = 'application/x-www-form-urlencoded';
+
+type TokenForm = Record<string, string | undefined>;
+
+function oauthError(reply: FastifyReply, status: number, error: string, description: string) {
+  return reply.status(status).send({ error, error_description: description });
+}
+
+/** The token answer of the identity platform for the user. */
+export function microsoftTokens(user: SeedUser, clientId: string, scope: string) {
+  const now = Math.floor(Date.now() / 1000);
+  return {
+    token_type: 'Bearer',
+    scope,
+    expires_in: ACCESS_TOKEN_SECONDS,
+    access_token: signToken({ sub: user.id, kind: 'access', exp: now + ACCESS_TOKEN_SECONDS }),
+    id_token: signToken({
+      sub: user.id,
+      kind: 'id',
+      exp: now + ACCESS_TOKEN_SECONDS,
+      aud: clientId,
+      preferred_username: user.username,
+      name: `${user.name} ${user.lastname}`,
+    }),
+    refresh_token: signToken({ sub: user.id, kind: 'refresh', exp: now + REFRESH_TOKEN_SECONDS }),
+  };
+}
+
+export async function microsoftRoutes(app: FastifyInstance): Promise<void> {
+  if (!app.hasContentTypeParser(FORM)) {
+    app.addContentTypeParser(FORM, { parseAs: 'string' }, (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    });
+  }
+
+  const token = async (
+    request: { body: unknown; headers: Record<string, unknown> },
+    reply: FastifyReply,
+  ) => {
+    const contentType = String(request.headers['content-type'] ?? '');
+    if (!contentType.startsWith(FORM) || !request.body || typeof request.body !== 'object') {
+      return oauthError(reply, 400, 'invalid_request', 'The request body must be form encoded.');
+    }
+    const form = request.body as TokenForm;
+    if (!form.client_id) {
+      return oauthError(
+        reply,
+        400,
+        'invalid_request',
+        "The request body must contain 'client_id'.",
+      );
+    }
+    if (form.grant_type !== 'refresh_token') {
+      return oauthError(reply, 400, 'unsupported_grant_type', 'The grant type is not supported.');
+    }
+    if (!form.refresh_token) {
+      return oauthError(
+        reply,
+        400,
+        'invalid_request',
+        "The request body must contain 'refresh_token'.",
+      );
+    }
+    try {
+      const user = userOfToken(app, form.refresh_token, ['refresh']);
+      if (user.provider !== 'MICROSOFT') {
+        return oauthError(reply, 400, 'invalid_grant', 'The refresh token was not issued here.');
+      }
+      return microsoftTokens(user, form.client_id, form.scope ?? 'openid profile email');
+    } catch (error) {
+      if (error instanceof HttpError) {
+        return oauthError(reply, 400, 'invalid_grant', 'The refresh token is invalid or expired.');
+      }
+      throw error;
+    }
+  };
+
+  app.post('/microsoft/oauth2/v2.0/token', token);
+  app.post('/microsoft/:tenant/oauth2/v2.0/token', token);
+}

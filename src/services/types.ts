@@ -47,11 +47,14 @@ export interface HourMinuteSecond {
   second?: number;
 }
 
+/** A time of day as the backend sends it: "HH:mm:ss" text (older records: hours and minutes). */
+export type TimeOfDay = string | HourMinuteSecond;
+
 export interface BusinessHoursDay {
   weekDay: string;
   available: boolean;
-  startTime: HourMinuteSecond | null;
-  endTime: HourMinuteSecond | null;
+  startTime: TimeOfDay | null;
+  endTime: TimeOfDay | null;
 }
 
 export interface CampusAddress {
@@ -69,7 +72,7 @@ export interface Campus {
   name: string;
   address?: CampusAddress;
   businessHours?: BusinessHoursDay[] | Record<string, Omit<BusinessHoursDay, 'weekDay'>>;
-  contacts?: unknown;
+  contacts?: CampusContact[] | null;
   hubspotId?: string | null;
   [field: string]: unknown;
 }
@@ -110,8 +113,8 @@ export interface OrganizationDetails {
 export interface OrganizationTurn {
   id: string;
   name: string;
-  startTime: HourMinuteSecond;
-  endTime: HourMinuteSecond;
+  startTime: TimeOfDay;
+  endTime: TimeOfDay;
 }
 
 export interface VaccineCard {
@@ -123,5 +126,294 @@ export interface OnboardingInfo {
 }
 
 export interface ReservationDetails {
+  id: string;
+  date: string;
+  startsAt: string;
+  endsAt: string;
+  subject: string;
+  description?: string | null;
+  link?: string | null;
+  externalId?: string | null;
+  status: ReservationStatusName;
+  checkInAt?: string | null;
+  checkOutAt?: string | null;
+  readyToCheckIn?: boolean;
+  readyToCheckOut?: boolean;
+  autoApproval?: boolean;
+  owner?: { id: string; name: string; lastName: string; username: string } | null;
+  attendees?: ReservationAttendee[];
+  space?: {
+    id: string;
+    name: string;
+    type: string;
+    capacity?: number;
+    campusId?: string;
+    parentId?: string | null;
+  };
+  [field: string]: unknown;
+}
+
+// ---- Backend records of the service modules ----
+
+/** The page envelope of every search endpoint; pages count from 0. */
+export interface PagedResult<T> {
+  items: T[];
+  hasNext: boolean;
+  totalItems: number;
+  count: number;
+  empty: boolean;
+}
+
+export interface CampusContact {
+  contactCategory: string;
+  phone: string;
+}
+
+export interface Agreement {
+  accepted: boolean;
+  [field: string]: unknown;
+}
+
+export type AgreementId = 'PRIVACY_POLICIES' | 'TERMS_AND_CONDITIONS';
+
+/** A user of the tenant, as the guest pickers find them. */
+export interface TenantUser {
+  id: string;
+  username: string;
+  givenName?: string | null;
+  name?: string | null;
+  lastname?: string | null;
+  photoUrl?: string | null;
+  [field: string]: unknown;
+}
+
+/** The answer of the tenant lookup by e-mail. */
+export interface TenantOfUser {
+  tenant: string;
+  username?: string;
+  [field: string]: unknown;
+}
+
+export interface SignUpBody {
+  email: string;
+  name: string;
+  password: string;
+}
+
+export interface SpaceFeature {
+  feature: string;
+  defaultName: string;
+}
+
+/** A booking of a space in a day, as timelines draw it. */
+export interface ReservationSlot {
+  reservationId?: string;
+  from: string;
+  to: string;
+  subject: string;
+  ownerUsername: string | null;
+  status?: ReservationStatusName;
+}
+
+/** A seat of a work table or a spot of a parking. */
+export interface SpaceChild {
+  id: string;
+  name: string;
+  bookable: boolean;
+  positionX: number;
+  positionY: number;
+  reservations?: ReservationSlot[];
+}
+
+export interface SpaceDetails {
+  id: string;
+  name: string;
+  type: string;
+  capacity?: number;
+  campusId?: string;
+  campusName?: string;
+  parentId?: string | null;
+  parentName?: string | null;
+  floorName?: string | null;
+  photoUrl?: string | null;
+  features?: string[];
+  externalIdentifier?: string | null;
+  layoutUrl?: string | null;
+  pointerDiameter?: number;
+  seats?: SpaceChild[];
+  parkingSpots?: SpaceChild[];
+  [field: string]: unknown;
+}
+
+export interface AvailabilityItem {
+  id: string;
+  spaceId?: string;
+  name: string;
+  spaceName?: string;
+  type: string;
+  spaceType?: string;
+  parentName?: string | null;
+  capacity?: number;
+  photoUrl?: string | null;
+  fullyAvailable: boolean;
+  campusAvailable?: boolean;
+  availableSpaces?: number;
+  totalSpaces?: number;
+  campusName?: string;
+  address?: { addressOne?: string; city?: string; district?: string };
+  reservations?: ReservationSlot[];
+  childrenAvailability?: { spaceId: string; fullyAvailable: boolean; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
+
+export type ReservationStatusName = 'CREATED' | 'IN_PROGRESS' | 'FINISHED' | 'CANCELED';
+export type ReservationTimeTenseName = 'FUTURE' | 'PRESENT' | 'PAST';
+
+/** The body of a reservation's creation, members in the order sent. */
+export interface CreateReservationBody {
+  date: string;
+  description: string;
+  endsAt: string;
+  spaceId: string;
+  startsAt: string;
+  subject: string;
+  link?: string;
+  walletId?: string | number;
+}
+
+export interface ReservationAttendee {
+  id: string;
+  userId?: string | null;
+  username?: string | null;
+  email?: string | null;
+  name?: string | null;
+  lastName?: string | null;
+  photoUrl?: string | null;
+  type: 'INTERNAL' | 'VISITOR';
+  role?: string;
+}
+
+/** A guest being added: a tenant user, or an external e-mail as the guest picker holds it. */
+export type ReservationGuest =
+  | { name: string; userId: string }
+  | { email: string; username: string; name: string; subtitle?: string };
+
+export interface ReservationSummary {
+  reservationId: string;
+  id?: string;
+  spaceId: string;
+  spaceType: string;
+  spaceName: string;
+  spaceCapacity?: number;
+  spacePhotoUrl?: string | null;
+  spaceParentPhotoUrl?: string | null;
+  subject: string;
+  status: ReservationStatusName;
+  at: string;
+  from: string;
+  to: string;
+  ownerUsername?: string | null;
+  ownerGivenName?: string | null;
+  campusName?: string;
+  address?: { addressOne?: string; city?: string };
+  attendees?: { photoUrl?: string | null; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
+
+export interface SpaceAvailability {
+  reservations: ReservationSlot[];
+  [field: string]: unknown;
+}
+
+export interface OnDemandDayConfiguration {
+  dayOfWeek: string;
+  active: boolean;
+  minBookingDuration: number;
+  bookingWindowDays: number;
+  startHourRange: { hour: number; minute: number };
+  endHourRange: { hour: number; minute: number };
+  minTimeBeforeBooking: number;
+}
+
+export type PaymentMethod = 'PAYMENT_GATEWAY' | 'PAY_IN_LOCATION';
+
+export interface CampusOnDemandConfiguration {
+  bookingSectionConfigs: { bookingSection: string; paymentMethods: PaymentMethod[] }[];
+  [field: string]: unknown;
+}
+
+/** The body of a draft reservation made before paying, members in the order sent. */
+export interface ReservationDraft {
+  date: string;
+  spaceId: string;
+  startsAt: string;
+  endsAt: string;
+  subject: string;
+}
+
+export interface CurrencyRecord {
+  symbol: string;
+  defaultName: string;
+  pluralName?: string;
+  singularName?: string;
+}
+
+export interface CartItem {
+  type: 'PRODUCT' | 'DISCOUNT';
+  unitPrice: number;
+  quantity: number;
+  subtotal: number;
+  product: { name: string; code?: string | null; entityId: string; [field: string]: unknown };
+  referenceId?: string | null;
+}
+
+export interface CartTotal {
+  items: CartItem[];
+  currency: CurrencyRecord;
+  subtotal: number;
+  totalDiscountAmount: number;
+  taxApplied: number;
+  taxAmount: number;
+  totalAfterTax: number;
+  [field: string]: unknown;
+}
+
+export interface CheckoutResult {
+  orderDto: { id: string; status: string; [field: string]: unknown };
+  preferenceResponseDto: { urls: string[]; [field: string]: unknown } | null;
+}
+
+export interface PaymentDetail {
+  status: string;
+  [field: string]: unknown;
+}
+
+export interface ResourceRate {
+  resourceId: string;
+  unitPrice: number;
+  [field: string]: unknown;
+}
+
+export interface CalculatedPrice {
+  amount: number;
+  [field: string]: unknown;
+}
+
+export interface Wallet {
+  id: string;
+  name: string;
+  balance: number;
+  purchaseCalculation?: string;
+  restricted?: boolean;
+  currency: CurrencyRecord;
+  month: number;
+  year: number;
+  [field: string]: unknown;
+}
+
+/** What the IP-geolocation service answers; the app reads the position. */
+export interface IpLocation {
+  latitude: number;
+  longitude: number;
   [field: string]: unknown;
 }

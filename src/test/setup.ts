@@ -9,3 +9,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('../platform/analytics', () => require('../platform/analytics/testing'));
+jest.mock('../platform/secureStore', () => require('../platform/secureStore/testing'));
+jest.mock('../platform/oauth', () => require('../platform/oauth/testing'));

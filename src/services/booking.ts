@@ -1,0 +1,236 @@
+// Reservations: creation, reading, the user's searches, attendees, check-in and out, changes.
+import type { AxiosResponse } from 'axios';
+
+import { apiClient, path } from './apiClient';
+import type {
+  CreateReservationBody,
+  PagedResult,
+  ReservationDetails,
+  ReservationGuest,
+  ReservationStatusName,
+  ReservationSummary,
+  ReservationTimeTenseName,
+  SpaceAvailability,
+} from './types';
+
+type OneOrMany<T> = T | readonly T[];
+
+/** A wallet id counts as given unless it is missing, null or empty; 0 is an id. */
+const hasWallet = (walletId: string | number | null | undefined): walletId is string | number =>
+  walletId !== undefined && walletId !== null && walletId !== '';
+
+export function buildCreateReservationBody(fields: {
+  date: string;
+  description: string;
+  endsAt: string;
+  link?: string | null;
+  spaceId: string;
+  startsAt: string;
+  subject: string;
+  type: string;
+  walletId?: string | number | null;
+}): CreateReservationBody {
+  const body: CreateReservationBody = {
+    date: fields.date,
+    description: fields.description,
+    endsAt: fields.endsAt,
+    spaceId: fields.spaceId,
+    startsAt: fields.startsAt,
+    subject: fields.subject,
+  };
+  // Only rooms carry a meeting link.
+  if (fields.type === 'ROOM' && fields.link) body.link = fields.link;
+  if (hasWallet(fields.walletId)) body.walletId = fields.walletId;
+  return body;
+}
+
+export async function createReservationApi(
+  date: string,
+  description: string,
+  end: string,
+  link: string | null | undefined,
+  spaceId: string,
+  start: string,
+  subject: string,
+  type: string,
+  walletId: string | number | null = '',
+): Promise<ReservationDetails> {
+  const body = buildCreateReservationBody({
+    date,
+    description,
+    endsAt: end,
+    link,
+    spaceId,
+    startsAt: start,
+    subject,
+    type,
+    walletId,
+  });
+  const response = await apiClient.post('booking/reservations', body);
+  return response.data;
+}
+
+export async function createReservationApiNew({
+  wallet = '',
+  ...fields
+}: {
+  date: string;
+  description: string;
+  endsAt: string;
+  link?: string | null;
+  spaceId: string;
+  startsAt: string;
+  subject: string;
+  type: string;
+  wallet?: string | number | null;
+}): Promise<ReservationDetails> {
+  const response = await apiClient.post(
+    'booking/reservations',
+    buildCreateReservationBody({ ...fields, walletId: wallet }),
+  );
+  return response.data;
+}
+
+export async function addAtendeesApi(
+  reservationId: string,
+  attendees: readonly ReservationGuest[],
+): Promise<unknown> {
+  const response = await apiClient.put(
+    path`booking/reservations/${reservationId}/attendees`,
+    attendees,
+  );
+  return response.data;
+}
+
+export async function deleteAttendeeFromReservation(
+  reservationId: string,
+  attendeeId: string,
+): Promise<unknown> {
+  const response = await apiClient.delete(
+    path`booking/reservations/${reservationId}/attendees/${attendeeId}`,
+  );
+  return response.data;
+}
+
+export async function getReservationDetailsApi(reservationId: string): Promise<ReservationDetails> {
+  const response = await apiClient.get(path`booking/reservations/${reservationId}`);
+  return response.data;
+}
+
+const spaceTypeParam = (spaceType: OneOrMany<string>) =>
+  spaceType === 'ALL' ? undefined : spaceType;
+
+/** The user's reservations between two bounds ("yyyy-MM-dd HH:mm"). */
+export async function getMyReservationsApi(
+  statuses: OneOrMany<ReservationStatusName | string>,
+  spaceType: OneOrMany<string>,
+  from: string,
+  to: string,
+  page: number,
+  pageSize: number,
+): Promise<PagedResult<ReservationSummary>> {
+  const response = await apiClient.get('booking/composed/reservations/search/mine', {
+    params: {
+      on_status: statuses,
+      on_space_type: spaceTypeParam(spaceType),
+      from,
+      to,
+      pageSize,
+      page,
+    },
+  });
+  return response.data;
+}
+
+/** The user's reservations that the backend classes as past, present or future. */
+export async function getMyReservationsOnTimeApi(
+  statuses: OneOrMany<ReservationStatusName | string>,
+  spaceType: OneOrMany<string>,
+  timeTense: ReservationTimeTenseName,
+  pageSize: number,
+  page: number,
+): Promise<PagedResult<ReservationSummary>> {
+  const response = await apiClient.get('booking/composed/reservations/search/mine/on-time', {
+    params: {
+      on_status: statuses,
+      on_space_type: spaceTypeParam(spaceType),
+      on_time_tense: timeTense,
+      pageSize,
+      page,
+    },
+  });
+  return response.data;
+}
+
+/** The user's reservation of the space now. */
+export async function getReservationInfo(spaceId: string): Promise<ReservationSummary> {
+  const response = await apiClient.get('booking/reservations/search/on-site', {
+    params: { on_space: spaceId },
+  });
+  return response.data;
+}
+
+export async function getCheckIn(reservationId: string): Promise<unknown> {
+  const response = await apiClient.patch(path`booking/reservations/${reservationId}/check-in`);
+  return response.data;
+}
+
+export async function getCheckOut(reservationId: string): Promise<unknown> {
+  const response = await apiClient.patch(path`booking/reservations/${reservationId}/check-out`);
+  return response.data;
+}
+
+export async function cancelReservationApi(reservationId: string): Promise<unknown> {
+  const response = await apiClient.patch(path`booking/reservations/${reservationId}/cancel`);
+  return response.data;
+}
+
+export async function rescheduleReservationApi(
+  reservationId: string,
+  day: string,
+  start: string,
+  end: string,
+): Promise<unknown> {
+  const response = await apiClient.patch(path`booking/reservations/${reservationId}/reschedule`, {
+    date: day,
+    startsAt: start,
+    endsAt: end,
+  });
+  return response.data;
+}
+
+/** Title, description and link of a room reservation; the calendar event id only when given. */
+export async function updateRoomReservationFields(
+  reservationId: string,
+  description: string,
+  link: string,
+  subject: string,
+  externalId: string | null = '',
+): Promise<unknown> {
+  const body: Record<string, string> = { description, link, subject };
+  if (externalId) body.externalId = externalId;
+  const response = await apiClient.patch(path`booking/reservations/${reservationId}`, body);
+  return response.data;
+}
+
+/** The bookings of one space in one day's range. */
+export async function getReservationFromSpaceApi(
+  spaceId: string,
+  day: string,
+  from: string,
+  to: string,
+): Promise<SpaceAvailability> {
+  const response = await apiClient.get(path`availability/${spaceId}`, {
+    params: { at: day, from, to },
+  });
+  return response.data;
+}
+
+/** The whole reply: its body is the reservation's share picture. */
+export function getSummaryScreenshotBookings(
+  reservationId: string,
+): Promise<AxiosResponse<ArrayBuffer>> {
+  return apiClient.get(path`booking/reservations/${reservationId}/share-as-screenshot/download`, {
+    responseType: 'arraybuffer',
+  });
+}

@@ -1,0 +1,106 @@
+// Free spaces asked with one record of named parameters; each request can be cancelled.
+import { apiClient, path } from './apiClient';
+import { getDeviceTimeZone } from './deviceTimeZone';
+import type { AvailabilityItem, PagedResult } from './types';
+
+interface Paging {
+  signal?: AbortSignal;
+  timeZone?: string;
+  page?: number;
+  pageSize?: number;
+}
+
+interface Range extends Paging {
+  at: string;
+  from: string;
+  to: string;
+}
+
+type Id = string | null;
+type Value = string | number | readonly string[] | null | undefined;
+
+const DEFAULT_PAGE_SIZE = 9999;
+
+/** Leaves out the parameters without a value. */
+function given(params: Record<string, Value>): Record<string, Value> {
+  return Object.fromEntries(
+    Object.entries(params).filter(
+      ([, value]) =>
+        value !== undefined &&
+        value !== null &&
+        value !== '' &&
+        !(Array.isArray(value) && value.length === 0),
+    ),
+  );
+}
+
+const paging = ({ timeZone, page, pageSize }: Paging) => ({
+  timeZone: timeZone ?? getDeviceTimeZone(),
+  page: page ?? 0,
+  pageSize: pageSize ?? DEFAULT_PAGE_SIZE,
+});
+
+async function read<T>(url: string, params: Record<string, Value>, signal?: AbortSignal) {
+  const response = await apiClient.get<T>(url, { params: given(params), signal });
+  return response.data;
+}
+
+export interface RoomAvailabilityQuery extends Range {
+  on_campus?: Id;
+  of_type: string;
+  on_floor?: Id;
+  with_min_capacity?: number | null;
+  with_max_capacity?: number | null;
+  with_features?: readonly string[] | null;
+}
+
+export function getRoomAvailability(query: RoomAvailabilityQuery) {
+  return read<PagedResult<AvailabilityItem>>(
+    'availability/composed/search',
+    {
+      on_campus: query.on_campus,
+      of_type: query.of_type,
+      on_floor: query.on_floor,
+      with_min_capacity: query.with_min_capacity,
+      with_max_capacity: query.with_max_capacity,
+      with_features: query.with_features,
+      at: query.at,
+      from: query.from,
+      to: query.to,
+      ...paging(query),
+    },
+    query.signal,
+  );
+}
+
+export function getParkingsAvailability(query: Range & { on_campus: string }) {
+  return read<PagedResult<AvailabilityItem>>(
+    'availability/composed/parkings/search',
+    { on_campus: query.on_campus, at: query.at, from: query.from, to: query.to, ...paging(query) },
+    query.signal,
+  );
+}
+
+export function getWorkTablesAvailability(query: Range & { on_campus: string; on_floor?: Id }) {
+  return read<PagedResult<AvailabilityItem>>(
+    'availability/composed/worktables/search',
+    {
+      on_campus: query.on_campus,
+      on_floor: query.on_floor,
+      at: query.at,
+      from: query.from,
+      to: query.to,
+      ...paging(query),
+    },
+    query.signal,
+  );
+}
+
+/** One work table, whose `childrenAvailability` lists its seats. */
+export function getWorkTablesAvailabilityById(query: Range & { worktableId: string }) {
+  return read<AvailabilityItem>(
+    path`availability/worktables/${query.worktableId}`,
+    { at: query.at, from: query.from, to: query.to, ...paging(query) },
+    query.signal,
+  );
+}

@@ -1,0 +1,35 @@
+import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
+import { lastRequest, signInAs } from '../test/session';
+import { removeToken } from './apiClient';
+import { getFeatures, getFeaturesOnDemand } from './features';
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.reset();
+  await signInAs(backend);
+});
+afterEach(() => removeToken());
+
+test.each([
+  {
+    read: getFeatures,
+    path: '/bff/spaces/info/features',
+    first: { feature: 'TV', defaultName: 'Televisor' },
+  },
+  {
+    read: getFeaturesOnDemand,
+    path: '/api/product/v1/info/features',
+    first: { id: expect.any(String), code: 'WIFI', name: 'Wi-Fi' },
+  },
+])('$read.name reads $path with the bearer token', async ({ read, path, first }) => {
+  const catalogue = await read();
+  const request = lastRequest(backend);
+  expect(request).toMatchObject({ method: 'GET', path });
+  expect(request.headers.authorization).toMatch(/^Bearer /);
+  expect(catalogue[0]).toEqual(first);
+});

@@ -1,0 +1,70 @@
+// Prices of spaces in a wallet's currency, the user's credit wallets and their reports.
+import { apiClient, path } from './apiClient';
+import type { CalculatedPrice, ResourceRate, Wallet } from './types';
+
+export async function getResourcePricing(
+  spaceIds: readonly string[],
+  currency: string,
+): Promise<ResourceRate[]> {
+  const response = await apiClient.get('pricing/rate', {
+    params: { resources: spaceIds, currency },
+  });
+  return response.data;
+}
+
+/** The price of a booking; the quantity is the duration in hours (1.5 for 90 minutes). */
+export async function getResourceCalculatedPrice(
+  currency: string,
+  quantity: number,
+  spaceId: string,
+): Promise<CalculatedPrice> {
+  const response = await apiClient.post('pricing/calculate-price', {
+    quantity,
+    resourceId: spaceId,
+    currency,
+  });
+  return response.data;
+}
+
+export async function getResourceCalculatedPricev2({
+  currency,
+  quantity,
+  resourceId,
+  signal,
+}: {
+  currency: string;
+  quantity: number;
+  resourceId: string;
+  signal?: AbortSignal;
+}): Promise<CalculatedPrice> {
+  const response = await apiClient.post(
+    'pricing/calculate-price',
+    { quantity, resourceId, currency },
+    { signal },
+  );
+  return response.data;
+}
+
+/** The user's wallets of a month (1 to 12). */
+export async function getWalletsOfUsers(
+  username: string,
+  month: number,
+  year: number,
+): Promise<Wallet[]> {
+  const response = await apiClient.get(path`wallet/composed/${username}`, {
+    params: { month, year },
+  });
+  return response.data;
+}
+
+/** Asks for the wallet's movements of a month; the backend e-mails the report. */
+export async function getRequestMovementsReport(
+  walletId: string,
+  month: number,
+  year: number,
+): Promise<unknown> {
+  const response = await apiClient.get(path`wallet/${walletId}/request-movements-report`, {
+    params: { month, year },
+  });
+  return response.data;
+}
