@@ -8,6 +8,9 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../platform/analytics', () => require('../platform/analytics/testing'));
 jest.mock('../platform/secureStore', () => require('../platform/secureStore/testing'));
 jest.mock('../platform/oauth', () => require('../platform/oauth/testing'));
+jest.mock('../platform/analytics', () => require('../platform/analytics/testing'));
+jest.mock('../platform/permissions', () => require('../platform/permissions/testing'));
+jest.mock('../platform/pdf', () => require('../platform/pdf/testing'));
+jest.mock('../platform/alert', () => require('../platform/alert/testing'));

@@ -1,0 +1,2 @@
+export { Carousel, CAROUSEL_TEST_IDS, progressOf, type CarouselProps } from './Carousel';
+export { dotShift, Pagination, type PaginationProps } from './Pagination';

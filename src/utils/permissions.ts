@@ -1,0 +1,51 @@
+import { Platform } from 'react-native';
+
+import {
+  PERMISSIONS,
+  permissions,
+  type Permission,
+  type PermissionRationale,
+  type PermissionStatus,
+} from '../platform/permissions';
+
+export type { PermissionStatus } from '../platform/permissions';
+
+const onIOS = () => Platform.OS === 'ios';
+
+export const STORAGE_RATIONALE: PermissionRationale = {
+  title: 'Permiso de almacenamiento',
+  message: 'Se requiere acceso al almacenamiento para guardar archivos.',
+  buttonNeutral: 'Pregúntame Luego',
+  buttonPositive: 'Aceptar',
+  buttonNegative: 'Cancelar',
+};
+
+const storage = (): Permission =>
+  onIOS() ? PERMISSIONS.IOS.MEDIA_LIBRARY : PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
+const camera = (): Permission => (onIOS() ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA);
+const locationInUse = (): Permission =>
+  onIOS() ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+
+const checkResultRequest = (status: PermissionStatus | false | null | undefined): boolean =>
+  status === 'granted';
+
+const requests = {
+  checkResultRequest,
+  requestStorePermission: (): Promise<PermissionStatus> =>
+    permissions.request(storage(), STORAGE_RATIONALE),
+  checkStorePermission: async (): Promise<boolean> =>
+    checkResultRequest(await permissions.check(storage())),
+  requestCameraPermission: (): Promise<PermissionStatus> => permissions.request(camera()),
+  requestLocationPermission: (): Promise<PermissionStatus> => permissions.request(locationInUse()),
+  checkLocationPermission: async (): Promise<boolean> =>
+    checkResultRequest(await permissions.check(locationInUse())),
+  requestNotificationPermission: async (): Promise<PermissionStatus | false> =>
+    onIOS() ? false : permissions.request(PERMISSIONS.ANDROID.POST_NOTIFICATIONS),
+};
+
+export type Permissions = typeof requests;
+
+/** Requests and checks of the run-time permissions; failures of the facility reach the caller. */
+export function usePermissions(): Permissions {
+  return requests;
+}
