@@ -66,6 +66,17 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: resolve(ARTIFACTS, `${name}.png`) });
 }
 
+/** A screenshot of the whole content, however tall its scrolling views are. */
+export async function fullPageShot(page: Page, name: string): Promise<void> {
+  const height = await page.evaluate(() =>
+    Math.max(...Array.from(document.querySelectorAll('#root *')).map((el) => el.scrollHeight)),
+  );
+  await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: Math.max(height, 200) });
+  await page.waitForTimeout(300);
+  await screenshot(page, name);
+  await page.setViewportSize(PHONE_VIEWPORT);
+}
+
 export function assert(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }

@@ -1,20 +1,4 @@
-import { resolve } from 'node:path';
-import { mkdirSync } from 'node:fs';
-
-import type { Page } from 'playwright-core';
-
-import { ARTIFACTS, PHONE_VIEWPORT, assert, openApp, type Journey } from '../support.ts';
-
-// The gallery scrolls inside its own view: grow the viewport to the whole list first.
-async function fullPageShot(page: Page, name: string): Promise<void> {
-  const gallery = page.getByTestId('icon-gallery');
-  const height = await gallery.evaluate((element) => element.scrollHeight);
-  await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: Math.max(height, 200) });
-  await page.waitForTimeout(300);
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: resolve(ARTIFACTS, `${name}.png`), fullPage: true });
-  await page.setViewportSize(PHONE_VIEWPORT);
-}
+import { assert, fullPageShot, openApp, type Journey } from '../support.ts';
 
 const journey: Journey = {
   name: 'the icon gallery shows every drawing in light and dark mode',

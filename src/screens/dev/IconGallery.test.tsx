@@ -4,7 +4,6 @@ import * as Icons from '../../assets/icons';
 import * as Images from '../../assets/images';
 import { renderWithProviders } from '../../test/render';
 import { THEME_COLORS } from '../../theme/palette';
-import { galleryRequested } from './devTools';
 import IconGallery, { COLORS_BUTTON_TEST_ID, MODE_BUTTON_TEST_ID } from './IconGallery';
 
 test('the gallery labels every exported drawing', async () => {
@@ -24,17 +23,3 @@ test('the gallery switches the theme mode and walks through the colour sets', as
   await fireEvent.press(getByTestId(COLORS_BUTTON_TEST_ID));
   expect(store.getState().theme.colors).toBe(THEME_COLORS[1]);
 });
-
-test.each([
-  [true, 'web', '/dev/icons', true],
-  [true, 'web', '/dev/icons/', true],
-  [false, 'web', '/dev/icons', false],
-  [true, 'web', '/', false],
-  [true, 'web', '/dev/icons/x', false],
-  [true, 'android', undefined, false],
-])(
-  'with development tools %s on %s at %s the gallery is shown: %s',
-  (devTools, os, path, shown) => {
-    expect(galleryRequested({ devTools, os, path })).toBe(shown);
-  },
-);

@@ -2,7 +2,13 @@ import { Platform } from 'react-native';
 
 import { config } from '../../config';
 
-export const ICON_GALLERY_PATH = '/dev/icons';
+/** The development galleries, by their page path on the web. */
+export const DEV_GALLERY_PATHS = {
+  '/dev/icons': 'icons',
+  '/dev/ui': 'ui',
+} as const;
+
+export type DevGallery = (typeof DEV_GALLERY_PATHS)[keyof typeof DEV_GALLERY_PATHS];
 
 interface PageContext {
   /** A development build, or a build whose DEV_TOOLS setting is "true". */
@@ -12,13 +18,15 @@ interface PageContext {
   path?: string;
 }
 
-export function galleryRequested({ devTools, os, path }: PageContext): boolean {
-  return devTools && os === 'web' && path?.replace(/\/+$/, '') === ICON_GALLERY_PATH;
+export function requestedGallery({ devTools, os, path }: PageContext): DevGallery | null {
+  if (!devTools || os !== 'web' || !path) return null;
+  const normalised = path.replace(/\/+$/, '') as keyof typeof DEV_GALLERY_PATHS;
+  return DEV_GALLERY_PATHS[normalised] ?? null;
 }
 
-/** Whether this page should show the icon gallery instead of the app. */
-export function isIconGalleryRequested(): boolean {
-  return galleryRequested({
+/** The gallery this page should show instead of the app, if any. */
+export function currentGallery(): DevGallery | null {
+  return requestedGallery({
     devTools: __DEV__ || config.DEV_TOOLS === 'true',
     os: Platform.OS,
     path: typeof window === 'undefined' ? undefined : window.location?.pathname,
