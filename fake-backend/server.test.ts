@@ -77,3 +77,11 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 });
+
+test('the legal documents are PDF files', async () => {
+  const response = await axios.get(config.TERMS_AND_CONDITIONS_URL, {
+    responseType: 'arraybuffer',
+  });
+  expect(response.headers['content-type']).toBe('application/pdf');
+  expect(Buffer.from(response.data).subarray(0, 8).toString()).toBe('%PDF-1.4');
+});

@@ -4,6 +4,7 @@ import { authRoutes } from './auth.ts';
 import { availabilityRoutes } from './availability.ts';
 import { bookingRoutes } from './booking.ts';
 import { campusRoutes } from './campus.ts';
+import { documentsRoutes } from './documents.ts';
 import { cartRoutes } from './cart.ts';
 import { locationRoutes } from './location.ts';
 import { microsoftRoutes } from './microsoft.ts';
@@ -23,4 +24,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(locationRoutes);
   await app.register(tenantRoutes);
   await app.register(remoteConfigRoutes);
+  await app.register(documentsRoutes);
 }
