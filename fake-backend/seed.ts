@@ -107,6 +107,13 @@ export interface Seed {
   // The device's public address and where addresses are.
   deviceIp: string;
   ipLocations: SeedIpLocation[];
+  // User profiles, pictures, customers, countries and the reverse geocoding.
+  profiles: SeedProfile[];
+  uploads: SeedUpload[];
+  customers: SeedCustomer[];
+  documentTypes: SeedDocumentType[];
+  countries: SeedCountry[];
+  geocodingCountries: SeedGeocodingCountry[];
 }
 
 const WEEK = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
@@ -292,6 +299,7 @@ export function createSeed(): Seed {
     ],
     spaces: [...campusSpaces('campus-lima', 'lima'), ...campusSpaces('campus-cdmx', 'cdmx')],
     ...bookingSeed(),
+    ...profileSeed(),
   };
 }
 
@@ -961,6 +969,223 @@ function bookingSeed(): Pick<
         latitude: 19.4285,
         longitude: -99.1277,
         timeZone: 'America/Mexico_City',
+      },
+    ],
+  };
+}
+
+// ---- User profiles, customers and countries ----
+
+/** The parts of a user's profile that the sign-in data does not hold. */
+export interface SeedProfile {
+  userId: string;
+  hubspotId: string | null;
+  picture: string | null;
+  phone: string | null;
+  birthday: string | null;
+  hasChildren: boolean;
+  updatablePassword: boolean;
+  countriesAllowed: string[];
+  roles: string[];
+}
+
+export interface SeedUpload {
+  id: string;
+  ownerId: string;
+  contentType: string;
+  data: Buffer;
+}
+
+export interface SeedCustomer {
+  id: string;
+  userId: string;
+  clientTypes: string[];
+  tags: string[];
+  documentType: string | null;
+  documentNumber: string | null;
+  countryCode: 'PE' | 'MX' | null;
+  legalName: string | null;
+  billingAddress: string | null;
+  name: string | null;
+  lastName: string | null;
+  phone: string | null;
+  postalCode: string | null;
+  taxRegime: string | null;
+  receipt: string | null;
+}
+
+export interface SeedDocumentType {
+  code: string;
+  name: string;
+  countryCode: 'PE' | 'MX';
+  /** What a number of this type looks like. */
+  pattern: string;
+}
+
+export interface SeedCountry {
+  code: string;
+  name: string;
+  spanishName: string;
+  callingCode: string;
+}
+
+/** A country as the reverse geocoding finds it: a rough box around it. */
+export interface SeedGeocodingCountry {
+  code: string;
+  name: string;
+  south: number;
+  west: number;
+  north: number;
+  east: number;
+}
+
+/** A profile of a user that has no seed profile (one that registered, for instance). */
+export function defaultProfile(userId: string): SeedProfile {
+  return {
+    userId,
+    hubspotId: null,
+    picture: null,
+    phone: null,
+    birthday: null,
+    hasChildren: false,
+    updatablePassword: true,
+    countriesAllowed: ['PE'],
+    roles: ['ROLE_USER'],
+  };
+}
+
+function noBilling(): Omit<SeedCustomer, 'id' | 'userId' | 'clientTypes' | 'tags'> {
+  return {
+    documentType: null,
+    documentNumber: null,
+    countryCode: null,
+    legalName: null,
+    billingAddress: null,
+    name: null,
+    lastName: null,
+    phone: null,
+    postalCode: null,
+    taxRegime: null,
+    receipt: null,
+  };
+}
+
+function profileSeed(): Pick<
+  Seed,
+  'profiles' | 'uploads' | 'customers' | 'documentTypes' | 'countries' | 'geocodingCountries'
+> {
+  return {
+    profiles: [
+      {
+        ...defaultProfile('user-ana'),
+        hubspotId: 'hs-contact-ana',
+        phone: '+51987654321',
+        birthday: '1990-05-14',
+        hasChildren: true,
+        countriesAllowed: ['PE', 'MX'],
+        roles: ['ROLE_USER', 'ROLE_STAFF'],
+      },
+      { ...defaultProfile('user-bruno'), hubspotId: 'hs-contact-bruno' },
+      {
+        ...defaultProfile('user-carla'),
+        hubspotId: 'hs-contact-carla',
+        phone: '+525512345678',
+        updatablePassword: false,
+        countriesAllowed: ['MX'],
+      },
+      {
+        ...defaultProfile('user-diego'),
+        updatablePassword: false,
+        countriesAllowed: [],
+      },
+      {
+        ...defaultProfile('user-elena'),
+        hubspotId: 'hs-contact-elena',
+        phone: '+51912345678',
+        birthday: '1988-11-02',
+      },
+    ],
+    uploads: [],
+    customers: [
+      {
+        ...noBilling(),
+        id: 'customer-ana',
+        userId: 'user-ana',
+        clientTypes: ['CORPORATE'],
+        tags: ['andina', 'corporativo'],
+        documentType: 'DNI',
+        documentNumber: '45871236',
+        countryCode: 'PE',
+        name: 'Ana Lucía',
+        lastName: 'Quispe',
+      },
+      { ...noBilling(), id: 'customer-diego', userId: 'user-diego', clientTypes: [], tags: [] },
+      {
+        id: 'customer-elena',
+        userId: 'user-elena',
+        clientTypes: ['ON_DEMAND'],
+        tags: ['freelance', 'lima'],
+        documentType: 'RUC',
+        documentNumber: '10458712369',
+        countryCode: 'PE',
+        legalName: 'Elena Torres Consultoría E.I.R.L.',
+        billingAddress: 'Calle Las Begonias 441, San Isidro',
+        name: 'Elena',
+        lastName: 'Torres',
+        phone: '+51912345678',
+        postalCode: '15073',
+        taxRegime: null,
+        receipt: 'FACTURA',
+      },
+    ],
+    documentTypes: [
+      { code: 'DNI', name: 'DNI', countryCode: 'PE', pattern: '^\\d{8}$' },
+      {
+        code: 'CE',
+        name: 'Carné de extranjería',
+        countryCode: 'PE',
+        pattern: '^[A-Za-z0-9]{9,12}$',
+      },
+      { code: 'RUC', name: 'RUC', countryCode: 'PE', pattern: '^(10|15|17|20)\\d{9}$' },
+      { code: 'PASSPORT', name: 'Pasaporte', countryCode: 'PE', pattern: '^[A-Za-z0-9]{6,12}$' },
+      {
+        code: 'RFC',
+        name: 'RFC',
+        countryCode: 'MX',
+        pattern: '^[A-Za-z&Ññ]{3,4}\\d{6}[A-Za-z0-9]{3}$',
+      },
+      {
+        code: 'CURP',
+        name: 'CURP',
+        countryCode: 'MX',
+        pattern: '^[A-Za-z]{4}\\d{6}[A-Za-z]{6}[A-Za-z0-9]\\d$',
+      },
+    ],
+    countries: [
+      { code: 'AR', name: 'Argentina', spanishName: 'Argentina', callingCode: '54' },
+      { code: 'BO', name: 'Bolivia', spanishName: 'Bolivia', callingCode: '591' },
+      { code: 'BR', name: 'Brazil', spanishName: 'Brasil', callingCode: '55' },
+      { code: 'CL', name: 'Chile', spanishName: 'Chile', callingCode: '56' },
+      { code: 'CO', name: 'Colombia', spanishName: 'Colombia', callingCode: '57' },
+      { code: 'EC', name: 'Ecuador', spanishName: 'Ecuador', callingCode: '593' },
+      { code: 'ES', name: 'Spain', spanishName: 'España', callingCode: '34' },
+      { code: 'US', name: 'United States', spanishName: 'Estados Unidos', callingCode: '1' },
+      { code: 'MX', name: 'Mexico', spanishName: 'México', callingCode: '52' },
+      { code: 'PE', name: 'Peru', spanishName: 'Perú', callingCode: '51' },
+    ],
+    // Earlier entries win where the boxes overlap.
+    geocodingCountries: [
+      { code: 'PE', name: 'Peru', south: -18.35, west: -81.33, north: -0.04, east: -68.65 },
+      { code: 'MX', name: 'Mexico', south: 14.53, west: -118.4, north: 32.72, east: -86.7 },
+      { code: 'CL', name: 'Chile', south: -55.98, west: -75.7, north: -17.5, east: -66.42 },
+      { code: 'CO', name: 'Colombia', south: -4.23, west: -79.0, north: 12.46, east: -66.85 },
+      {
+        code: 'US',
+        name: 'United States',
+        south: 24.52,
+        west: -124.77,
+        north: 49.38,
+        east: -66.95,
       },
     ],
   };

@@ -6,11 +6,14 @@ import { bookingRoutes } from './booking.ts';
 import { campusRoutes } from './campus.ts';
 import { documentsRoutes } from './documents.ts';
 import { cartRoutes } from './cart.ts';
+import { customerRoutes } from './customer.ts';
+import { geocodingRoutes } from './geocoding.ts';
 import { locationRoutes } from './location.ts';
 import { microsoftRoutes } from './microsoft.ts';
 import { organizationRoutes } from './organization.ts';
 import { remoteConfigRoutes } from './remoteConfig.ts';
 import { tenantRoutes } from './tenant.ts';
+import { usersRoutes } from './users.ts';
 
 /** Every server's routes, each area under the prefix of its server. */
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
@@ -24,5 +27,8 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(locationRoutes);
   await app.register(tenantRoutes);
   await app.register(remoteConfigRoutes);
+  await app.register(usersRoutes);
+  await app.register(customerRoutes);
+  await app.register(geocodingRoutes);
   await app.register(documentsRoutes);
 }

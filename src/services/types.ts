@@ -417,3 +417,52 @@ export interface IpLocation {
   longitude: number;
   [field: string]: unknown;
 }
+
+/** The signed-in user's profile as the backend answers it. */
+export interface UserProfile {
+  id: string;
+  username: string;
+  hubspotId?: string | null;
+  info?: {
+    givenName?: string | null;
+    name?: string | null;
+    lastname?: string | null;
+    picture?: string | null;
+    phone?: string | null;
+    birthday?: string | null;
+    hasChildren?: boolean | null;
+    updatablePassword?: boolean | null;
+    [field: string]: unknown;
+  } | null;
+  settings?: UserSettings | null;
+}
+
+/** The operator's customer record of a user, with its billing data. */
+export interface Customer {
+  id: string;
+  clientTypes?: string[] | null;
+  documentType?: string | null;
+  documentNumber?: string | null;
+  countryCode?: string | null;
+  legalName?: string | null;
+  billingAddress?: string | null;
+  name?: string | null;
+  lastName?: string | null;
+  phone?: string | null;
+  postalCode?: string | null;
+  taxRegime?: string | null;
+  receipt?: string | null;
+  [field: string]: unknown;
+}
+
+/** The customer as the app keeps it: with its tags, nothing when they could not be read. */
+export interface CustomerInfo extends Customer {
+  tags?: string[];
+}
+
+export interface IdentityDocumentType {
+  code: string;
+  name: string;
+  countryCode: string;
+  [field: string]: unknown;
+}

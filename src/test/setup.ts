@@ -14,3 +14,4 @@ jest.mock('../platform/analytics', () => require('../platform/analytics/testing'
 jest.mock('../platform/permissions', () => require('../platform/permissions/testing'));
 jest.mock('../platform/pdf', () => require('../platform/pdf/testing'));
 jest.mock('../platform/alert', () => require('../platform/alert/testing'));
+jest.mock('../platform/location', () => require('../platform/location/testing'));

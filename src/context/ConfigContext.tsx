@@ -1,0 +1,83 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { EnumSenction, getConfigurationBySection } from '../services/configuration';
+import { getLocationByServices } from '../services/location';
+import type { IpLocation, OnDemandDayConfiguration } from '../services/types';
+import { getDayAvailability } from '../utils/dates';
+import { useGeneral } from './GeneralContext';
+
+export interface ConfigContextValue {
+  /** Reserved; nothing fills it. */
+  configurations: unknown[];
+  configurationOnDemandList: OnDemandDayConfiguration[];
+  configurationOnDemand: OnDemandDayConfiguration | null;
+  getConfigurationOnDemand: (campusId: string) => Promise<void>;
+  /** The device's position from its public IP address; nothing when it cannot be had. */
+  getLocationByIp: () => Promise<IpLocation | undefined>;
+  /** The weekdays ("MONDAY" … "SUNDAY") on which the campus rents rooms. */
+  getDaysAvailability: string[];
+  setConfigurationOnDemand: (value: OnDemandDayConfiguration | null) => void;
+}
+
+// Outside its provider the accessor answers an empty record, not a failure.
+export const ConfigContext = createContext<ConfigContextValue>({} as ConfigContextValue);
+ConfigContext.displayName = 'ConfigContext';
+
+export const useConfig = (): ConfigContextValue => useContext(ConfigContext);
+
+const isEmptyReply = (reply: unknown): boolean =>
+  reply === undefined ||
+  reply === null ||
+  reply === '' ||
+  (typeof reply === 'object' && Object.keys(reply).length === 0);
+
+export function ConfigProvider({ children }: { children: ReactNode }) {
+  const { ipDevice } = useGeneral();
+  const [configurations] = useState<unknown[]>([]);
+  const [configurationOnDemandList, setConfigurationOnDemandList] = useState<
+    OnDemandDayConfiguration[]
+  >([]);
+  const [configurationOnDemand, setConfigurationOnDemand] =
+    useState<OnDemandDayConfiguration | null>(null);
+  const [getDaysAvailability, setDaysAvailability] = useState<string[]>([]);
+
+  const getConfigurationOnDemand = useCallback(async (campusId: string) => {
+    const reply = await getConfigurationBySection(EnumSenction.ON_DEMAND_ROOM, campusId);
+    if (!Array.isArray(reply) || reply.length === 0) return;
+    setConfigurationOnDemandList(reply);
+    setDaysAvailability(getDayAvailability(reply));
+    setConfigurationOnDemand(reply[0]);
+  }, []);
+
+  const getLocationByIp = useCallback(async (): Promise<IpLocation | undefined> => {
+    if (!ipDevice) return undefined;
+    try {
+      const reply = await getLocationByServices(ipDevice);
+      return isEmptyReply(reply) ? undefined : (reply as IpLocation);
+    } catch {
+      return undefined;
+    }
+  }, [ipDevice]);
+
+  const value = useMemo<ConfigContextValue>(
+    () => ({
+      configurations,
+      configurationOnDemandList,
+      configurationOnDemand,
+      getConfigurationOnDemand,
+      getLocationByIp,
+      getDaysAvailability,
+      setConfigurationOnDemand,
+    }),
+    [
+      configurations,
+      configurationOnDemandList,
+      configurationOnDemand,
+      getConfigurationOnDemand,
+      getLocationByIp,
+      getDaysAvailability,
+    ],
+  );
+
+  return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;
+}

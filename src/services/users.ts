@@ -1,0 +1,64 @@
+// The signed-in user's profile, roles, picture, account and the country list.
+import { apiClient, path } from './apiClient';
+import type { CountryRecord, UserProfile } from './types';
+
+export interface UpdateProfileData {
+  givenName?: string | null;
+  name?: string | null;
+  lastname?: string | null;
+  hasChildren?: boolean | null;
+  phone?: string | null;
+  picture?: string | null;
+  birthday?: string | null;
+}
+
+export interface UploadedImage {
+  url: string;
+  [field: string]: unknown;
+}
+
+export async function getMyProfile(): Promise<UserProfile> {
+  const response = await apiClient.get('users/profile/me');
+  return response.data;
+}
+
+export async function getUserRoles(username: string): Promise<string[]> {
+  const response = await apiClient.get(path`iam/users/${username}/roles`);
+  return response.data;
+}
+
+/** Uploads a picture; the caller builds the form with the parts "file" and "thumbs". */
+export async function uploadImage(form: FormData): Promise<UploadedImage> {
+  const response = await apiClient.post('assets/upload/image', form, {
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+  return response.data;
+}
+
+export async function deleteUserMe(username: string): Promise<void> {
+  await apiClient.post(path`users/composed/remove/${username}`);
+}
+
+// A calling code alone is what the phone field holds before a number is typed.
+const BARE_CALLING_CODES = ['+51', '+52'];
+
+const isFilled = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value !== '';
+
+export async function updateProfile(username: string, data: UpdateProfileData): Promise<void> {
+  const body: UpdateProfileData = {
+    givenName: data.givenName,
+    name: data.name,
+    lastname: data.lastname,
+    hasChildren: data.hasChildren,
+  };
+  if (isFilled(data.phone) && !BARE_CALLING_CODES.includes(data.phone)) body.phone = data.phone;
+  if (isFilled(data.picture)) body.picture = data.picture;
+  if (isFilled(data.birthday)) body.birthday = data.birthday;
+  await apiClient.post(path`users/profile/${username}`, body);
+}
+
+export async function getCountries(): Promise<CountryRecord[]> {
+  const response = await apiClient.get('info/countries');
+  return response.data;
+}
