@@ -143,9 +143,9 @@ export function createRemoteStore(): RemoteStore {
         collections: tenantCollections('andina.veltora.app'),
       },
       {
-        id: 'tenant-veltora',
-        data: { domain: 'veltora.veltora.app' },
-        collections: tenantCollections('veltora.veltora.app'),
+        id: 'tenant-vuvazuvor',
+        data: { domain: 'vuvazuvor.veltora.app' },
+        collections: tenantCollections('vuvazuvor.veltora.app'),
       },
     ],
     settings: [{ id: 'general', data: { urls_whitelist: ['app.veltora.app', '127.0.0.1'] } }],

@@ -193,8 +193,8 @@ export function createSeed(): Seed {
   return {
     tenants: [
       {
-        name: 'veltora',
-        domain: 'veltora.veltora.app',
+        name: 'vuvazuvor',
+        domain: 'vuvazuvor.veltora.app',
         operator: true,
         identityProviders: ['NATIVE'],
       },
@@ -254,7 +254,7 @@ export function createSeed(): Seed {
         id: 'user-elena',
         username: 'elena.torres@correo.pe',
         password: DEMO_PASSWORD,
-        tenant: 'veltora',
+        tenant: 'vuvazuvor',
         provider: 'NATIVE',
         mustReplacePassword: false,
         givenName: 'Elena',
@@ -756,7 +756,7 @@ function bookingSeed(): Pick<
         spaceTypes: ['ROOM', 'WORK_TABLE', 'PHONE_BOOTH', 'COMMON_AREA', 'PARKING'],
         theme: { primaryColor: '#5CCA56', mobileLogo: '/bff/assets/pictures/logo-andina.png' },
       },
-      { tenant: 'veltora', accountName: 'VUVAZUVOR', features: [], spaceTypes: [], theme: null },
+      { tenant: 'vuvazuvor', accountName: 'VUVAZUVOR', features: [], spaceTypes: [], theme: null },
     ],
     turns: [
       {

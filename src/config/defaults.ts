@@ -23,7 +23,7 @@ export const SETTING_DEFAULTS = {
   AWS_CLIENT_ID: '',
   AWS_AUTHORIZATION_ENDPOINT: `${LOCAL}/aws/oauth2/authorize`,
   AWS_TOKEN_ENDPOINT: `${LOCAL}/aws/oauth2/token`,
-  VELTORA_TENANT_NAME: 'veltora',
+  VELTORA_TENANT_NAME: 'vuvazuvor',
   TENANT_DOMAIN_SUFFIX: '.veltora.app',
   SIGN_IN_REDIRECT_URL: 'ved.orudovizazazuziv://oauth/sign-in',
   STORE_PAGE_URL_ANDROID: `${LOCAL}/store/android`,

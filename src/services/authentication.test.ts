@@ -216,6 +216,6 @@ test('a sign-up stores an unconfirmed user of the operator tenant', async () => 
   await registerUser({ email: 'nuevo@correo.pe', name: 'nuevo', password: NEW_PASSWORD });
   const { db } = backend.server.backend;
   const user = db.users.find((candidate) => candidate.username === 'nuevo@correo.pe')!;
-  expect(user).toMatchObject({ tenant: 'veltora', provider: 'NATIVE' });
+  expect(user).toMatchObject({ tenant: 'vuvazuvor', provider: 'NATIVE' });
   expect(db.unconfirmedUserIds).toContain(user.id);
 });

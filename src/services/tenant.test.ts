@@ -64,7 +64,7 @@ describe('getTenantIdpConfig', () => {
   });
 
   test('a password-only tenant has no identity-provider clients', async () => {
-    const idp = await getTenantIdpConfig('veltora.veltora.app');
+    const idp = await getTenantIdpConfig('vuvazuvor.veltora.app');
     expect(idp).toMatchObject({
       authenticationConfig: { identityProviders: ['NATIVE'] },
       microsoftIdPConfig: null,
