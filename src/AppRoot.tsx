@@ -7,13 +7,14 @@ import { AlertHost } from './platform/alert';
 import { currentGallery } from './screens/dev/devTools';
 import IconGallery from './screens/dev/IconGallery';
 import UiGallery from './screens/dev/UiGallery';
+import UiKitGallery from './screens/dev/UiKitGallery';
 import StartScreen from './screens/start/StartScreen';
 import { store } from './store';
 import { useAppFonts } from './theme/fonts';
 import { PRIMARY_1 } from './theme/palette';
 import { CustomToast } from './ui/toast';
 
-const GALLERIES = { icons: IconGallery, ui: UiGallery };
+const GALLERIES = { icons: IconGallery, ui: UiGallery, kit: UiKitGallery };
 
 export default function AppRoot() {
   const fontsReady = useAppFonts();

@@ -4,6 +4,7 @@ test.each([
   [true, 'web', '/dev/icons', 'icons'],
   [true, 'web', '/dev/icons/', 'icons'],
   [true, 'web', '/dev/ui', 'ui'],
+  [true, 'web', '/dev/kit', 'kit'],
   [false, 'web', '/dev/icons', null],
   [true, 'web', '/', null],
   [true, 'web', '/dev/icons/x', null],

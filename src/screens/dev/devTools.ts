@@ -6,6 +6,7 @@ import { config } from '../../config';
 export const DEV_GALLERY_PATHS = {
   '/dev/icons': 'icons',
   '/dev/ui': 'ui',
+  '/dev/kit': 'kit',
 } as const;
 
 export type DevGallery = (typeof DEV_GALLERY_PATHS)[keyof typeof DEV_GALLERY_PATHS];
