@@ -1,20 +1,12 @@
-import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useContext } from 'react';
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../store';
 import { ThemeContext } from '../theme/ThemeContext';
 import { BLACK_1, BLACK_5, COLOR_WHITE, PRIMARY_1, darkMode } from '../theme/palette';
 import { CustomButton } from '../ui/CustomButton';
 import { DynamicIcon } from '../ui/DynamicIcon';
+import { useModalTransition } from '../ui/kit/useModalTransition';
 import { StackLayout, type StackDirection } from '../ui/layout/StackLayout';
 import { WINDOW_WIDTH, colorTextTheme } from '../utils/constants';
 import { useNativeDriverSupported } from '../utils/helpers';
@@ -60,8 +52,6 @@ export const POPUP_ANIMATION_MS = 300;
 const BACKDROP_OPACITY = 0.7;
 const FADE_SHIFT = 100;
 
-type Phase = 'hidden' | 'in' | 'shown' | 'out';
-
 export interface AppPopupProps {
   visible: boolean;
   config: PopupConfig;
@@ -78,55 +68,16 @@ export function AppPopup({ visible, config, onHide, onHidden }: AppPopupProps) {
   const mode = useContext(ThemeContext)?.theme ?? storedMode;
   const dark = mode === 'dark';
   const textColor = colorTextTheme(mode, BLACK_1, BLACK_5);
-  const nativeDriver = useNativeDriverSupported() && Platform.OS !== 'web';
-
-  // hidden → in → shown → out → hidden, driven by `visible`.
-  const [phase, setPhase] = useState<Phase>(visible ? 'in' : 'hidden');
-  const [seenVisible, setSeenVisible] = useState(visible);
-  if (seenVisible !== visible) {
-    setSeenVisible(visible);
-    if (visible) setPhase('in');
-    else if (phase !== 'hidden') setPhase('out');
-  }
-  const [progress] = useState(() => new Animated.Value(0));
-  const [backdrop] = useState(() => new Animated.Value(0));
-
-  const hidden = useEffectEvent(() => onHidden());
-  const driver = useEffectEvent(() => nativeDriver);
-
-  useEffect(() => {
-    const useNativeDriver = driver();
-    if (phase === 'in') {
-      progress.setValue(0);
-      const animation = Animated.parallel([
-        Animated.timing(progress, { toValue: 1, duration: POPUP_ANIMATION_MS, useNativeDriver }),
-        Animated.timing(backdrop, {
-          toValue: BACKDROP_OPACITY,
-          duration: POPUP_ANIMATION_MS,
-          useNativeDriver,
-        }),
-      ]);
-      animation.start(({ finished }) => {
-        if (finished) setPhase('shown');
-      });
-      return () => animation.stop();
-    }
-    if (phase === 'out') {
-      backdrop.setValue(0);
-      const animation = Animated.timing(progress, {
-        toValue: 2,
-        duration: POPUP_ANIMATION_MS,
-        useNativeDriver,
-      });
-      animation.start(({ finished }) => {
-        if (!finished) return;
-        setPhase('hidden');
-        hidden();
-      });
-      return () => animation.stop();
-    }
-    return undefined;
-  }, [phase, progress, backdrop]);
+  const nativeDriver = useNativeDriverSupported();
+  // Enters fading in and moving down into place; leaves fading out, moving on down.
+  const { phase, progress, backdrop } = useModalTransition({
+    visible,
+    duration: POPUP_ANIMATION_MS,
+    useNativeDriver: nativeDriver,
+    backdropOpacity: BACKDROP_OPACITY,
+    leaveTo: 2,
+    onHidden,
+  });
 
   const {
     icon,
@@ -167,7 +118,6 @@ export function AppPopup({ visible, config, onHide, onHidden }: AppPopupProps) {
     else cancelPress();
   };
 
-  // 0 → 1 enters fading in and moving down into place; 1 → 2 leaves fading out, moving on down.
   const motion = {
     opacity: progress.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] }),
     transform: [

@@ -1,9 +1,10 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import { config } from '../config';
 import { createMixpanelClient } from '../platform/analytics';
 import type { AnalyticsProperties, MixpanelClient } from '../platform/analytics/types';
 import { createMixpanelEvents, type MixpanelEvents } from './mixpanelEvents';
+import { strictContext } from './strictContext';
 
 export interface MixpanelProfile {
   name?: string;
@@ -64,17 +65,14 @@ function createValue(client: MixpanelClient): MixpanelContextValue {
   };
 }
 
-export const MixpanelContext = createContext<MixpanelContextValue | undefined>(undefined);
+export const [MixpanelContext, useMixpanel] = strictContext<MixpanelContextValue>(
+  'useMixpanel',
+  'MixpanelProvider',
+);
 
 export function MixpanelProvider({ children }: { children: ReactNode }) {
   const value = useMemo(() => createValue(mixpanel), []);
   return <MixpanelContext.Provider value={value}>{children}</MixpanelContext.Provider>;
-}
-
-export function useMixpanel(): MixpanelContextValue {
-  const context = useContext(MixpanelContext);
-  if (!context) throw new Error('useMixpanel must be used within an MixpanelProvider');
-  return context;
 }
 
 /** The named event senders; the same functions while the context value stays. */

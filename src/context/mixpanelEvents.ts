@@ -28,13 +28,8 @@ export interface QrScannedEvent {
   action?: Value;
 }
 
-export interface GeneratedBookingEvent {
-  sourceAction?: Value;
-  sourceProduct?: Value;
-  tenant?: Value;
-  parentSpaceId?: Value;
-  parentSpaceName?: Value;
-  parentSpaceCapacity?: Value;
+/** Where a reservation is: its space, the space it belongs to, and the campus. */
+export interface ReservationPlaceEvent {
   spaceId?: Value;
   spaceName?: Value;
   spaceType?: Value;
@@ -42,6 +37,15 @@ export interface GeneratedBookingEvent {
   campusName?: Value;
   campusId?: Value;
   campusCountry?: Value;
+  parentSpaceId?: Value;
+  parentSpaceName?: Value;
+  parentSpaceCapacity?: Value;
+}
+
+export interface GeneratedBookingEvent extends ReservationPlaceEvent {
+  sourceAction?: Value;
+  sourceProduct?: Value;
+  tenant?: Value;
   reservationId?: Value;
   reservationOwnerName?: Value;
   reservationOwnerEmail?: Value;
@@ -55,18 +59,8 @@ export interface GeneratedBookingEvent {
   reservationTurnName?: Value;
 }
 
-export interface SharedReservationEvent {
+export interface SharedReservationEvent extends ReservationPlaceEvent {
   reservationId?: Value;
-  spaceId?: Value;
-  spaceName?: Value;
-  spaceType?: Value;
-  spaceCapacity?: Value;
-  campusName?: Value;
-  campusId?: Value;
-  campusCountry?: Value;
-  parentSpaceId?: Value;
-  parentSpaceName?: Value;
-  parentSpaceCapacity?: Value;
 }
 
 export interface AttendeesAddedEvent {

@@ -19,7 +19,8 @@ type OneOrMany<T> = T | readonly T[];
 const hasWallet = (walletId: string | number | null | undefined): walletId is string | number =>
   walletId !== undefined && walletId !== null && walletId !== '';
 
-export function buildCreateReservationBody(fields: {
+/** What a new reservation is made of, before the wallet. */
+export interface ReservationFields {
   date: string;
   description: string;
   endsAt: string;
@@ -28,8 +29,11 @@ export function buildCreateReservationBody(fields: {
   startsAt: string;
   subject: string;
   type: string;
-  walletId?: string | number | null;
-}): CreateReservationBody {
+}
+
+export function buildCreateReservationBody(
+  fields: ReservationFields & { walletId?: string | number | null },
+): CreateReservationBody {
   const body: CreateReservationBody = {
     date: fields.date,
     description: fields.description,
@@ -73,17 +77,7 @@ export async function createReservationApi(
 export async function createReservationApiNew({
   wallet = '',
   ...fields
-}: {
-  date: string;
-  description: string;
-  endsAt: string;
-  link?: string | null;
-  spaceId: string;
-  startsAt: string;
-  subject: string;
-  type: string;
-  wallet?: string | number | null;
-}): Promise<ReservationDetails> {
+}: ReservationFields & { wallet?: string | number | null }): Promise<ReservationDetails> {
   const response = await apiClient.post(
     'booking/reservations',
     buildCreateReservationBody({ ...fields, walletId: wallet }),

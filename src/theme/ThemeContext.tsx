@@ -1,16 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Appearance } from 'react-native';
 
+import { strictContext } from '../context/strictContext';
 import { useAppDispatch } from '../store';
 import { setThemeMode } from '../store/slices/theme';
 import { STORAGE_THEME } from '../utils/constants';
@@ -23,7 +15,10 @@ export interface ThemeContextValue {
   loadTheme: () => Promise<void>;
 }
 
-export const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
+export const [ThemeContext, useTheme] = strictContext<ThemeContextValue>(
+  'useTheme',
+  'ThemeProvider',
+);
 
 /** Delay of the first load of the stored mode after mount. */
 export const THEME_LOAD_DELAY_MS = 500;
@@ -70,10 +65,4 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo(() => ({ theme, setTheme, loadTheme }), [theme, setTheme, loadTheme]);
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
-}
-
-export function useTheme(): ThemeContextValue {
-  const context = useContext(ThemeContext);
-  if (!context) throw new Error('useTheme must be used within an ThemeProvider');
-  return context;
 }

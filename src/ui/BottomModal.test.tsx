@@ -3,8 +3,11 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 
+import { initialRootState } from '../store';
 import { renderWithProviders } from '../test/render';
+import { BLACK_1, BLACK_4, THEME_COLORS } from '../theme/palette';
 import { BOTTOM_MODAL_TEST_IDS, BottomModal, type BottomModalProps } from './BottomModal';
+import { STACK_CELL_TEST_ID } from './layout/StackLayout';
 import { CustomToast, hideToast, showToast, TOAST_TEST_IDS } from './toast';
 
 const ids = BOTTOM_MODAL_TEST_IDS;
@@ -118,6 +121,30 @@ describe('BottomModal', () => {
     await fireEvent.press(screen.getByTestId(ids.confirmButton));
     expect(log).toEqual([]);
   });
+
+  test.each([
+    ['enabled', false, THEME_COLORS[2].PRIMARY_1],
+    ['disabled', true, BLACK_4],
+  ])(
+    'the footer holds an outline cancel and a confirm in the organisation colour (%s)',
+    async (_case, isDisableConfirmButton, confirmBackground) => {
+      await renderWithProviders(<Harness isDisableConfirmButton={isDisableConfirmButton} />, {
+        preloadedState: { theme: { ...initialRootState.theme, colors: THEME_COLORS[2] } },
+      });
+      await finishAnimations();
+      expect(screen.getByTestId(ids.cancelButton)).toHaveStyle({
+        backgroundColor: 'transparent',
+        borderWidth: 1,
+        borderColor: BLACK_1,
+      });
+      expect(screen.getByTestId(ids.confirmButton)).toHaveStyle({
+        backgroundColor: confirmBackground,
+      });
+      const cells = screen.getAllByTestId(STACK_CELL_TEST_ID);
+      expect(cells).toHaveLength(2);
+      cells.forEach((cell) => expect(cell).toHaveStyle({ flex: 1 }));
+    },
+  );
 
   test('with hiddenFooter there are no buttons', async () => {
     await open({ hiddenFooter: true, confirmText: 'Aplicar' });

@@ -1,19 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import {
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import {
-  ActivityIndicator,
   Animated,
   Dimensions,
   KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -28,18 +19,12 @@ import {
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../store';
-import {
-  BLACK_1,
-  BLACK_2,
-  BLACK_4,
-  BLACK_5,
-  BLACK_6,
-  COLOR_VELTORA,
-  COLOR_WHITE,
-  darkMode,
-} from '../theme/palette';
+import { BLACK_1, BLACK_2, BLACK_5, BLACK_6, COLOR_WHITE, darkMode } from '../theme/palette';
 import type { ThemeMode } from '../theme/types';
-import { getContrastYIQ } from '../utils/format';
+import { isIOs, useNativeDriverSupported } from '../utils/helpers';
+import { CustomButton } from './CustomButton';
+import { useModalTransition } from './kit/useModalTransition';
+import { StackLayout } from './layout/StackLayout';
 import { CustomToast } from './toast';
 
 export type ModalAnimation = 'fadeInUp' | 'fadeOutDown' | 'slideInUp' | 'slideOutDown';
@@ -101,15 +86,6 @@ const SWIPE_CLOSE_DISTANCE = 100;
 const SWIPE_CLOSE_VELOCITY = 1000;
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
 
-/** Whether animations may run on the native driver (not on old Android systems). */
-function nativeDriverSupported(): boolean {
-  if (Platform.OS === 'web') return false;
-  if (Platform.OS !== 'android') return true;
-  return typeof Platform.Version === 'number' && Platform.Version >= 21;
-}
-
-type Phase = 'hidden' | 'in' | 'shown' | 'out';
-
 function sheetMotion(
   animation: ModalAnimation,
   progress: Animated.Value,
@@ -124,59 +100,6 @@ function sheetMotion(
     opacity: slide ? 1 : progress,
     transform: [{ translateY: drag ? Animated.add(rise, drag) : rise }],
   };
-}
-
-interface FooterButtonProps {
-  title: string;
-  outline?: boolean;
-  disabled?: boolean;
-  loading?: boolean;
-  onPress: () => void;
-  mode: ThemeMode | null;
-  primary?: string;
-  testID: string;
-}
-
-// Stands in for the kit's outline and coloured buttons.
-function FooterButton({
-  title,
-  outline,
-  disabled,
-  loading,
-  onPress,
-  mode,
-  primary,
-  testID,
-}: FooterButtonProps) {
-  const dark = mode === 'dark';
-  const lineColor = dark ? BLACK_6 : BLACK_1;
-  const fill = primary ?? COLOR_VELTORA;
-  let background = outline ? 'transparent' : fill;
-  let color = outline ? lineColor : getContrastYIQ(fill);
-  if (disabled) {
-    background = BLACK_4;
-    color = COLOR_WHITE;
-  }
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[
-        buttonStyles.button,
-        { backgroundColor: background },
-        outline && !disabled ? { borderWidth: 1, borderColor: lineColor } : null,
-      ]}
-    >
-      {loading ? (
-        <ActivityIndicator color={color} />
-      ) : (
-        <Text style={[buttonStyles.title, { color }]}>{title}</Text>
-      )}
-    </Pressable>
-  );
 }
 
 /**
@@ -215,72 +138,30 @@ export function BottomModal({
   ...modalProps
 }: BottomModalProps) {
   const mode = useAppSelector((state) => state.theme.mode);
-  const primary = useAppSelector((state) => state.theme.colors?.PRIMARY_1);
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => createStyles(mode, insets), [mode, insets]);
 
-  // hidden → in → shown → out → hidden; the flag of the caller drives the changes.
-  const [phase, setPhase] = useState<Phase>(isVisible ? 'in' : 'hidden');
-  const [seenVisible, setSeenVisible] = useState(isVisible);
-  if (seenVisible !== isVisible) {
-    setSeenVisible(isVisible);
-    if (isVisible) setPhase('in');
-    else if (phase !== 'hidden') setPhase('out');
-  }
-  const [progress] = useState(() => new Animated.Value(0));
-  const [backdrop] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
-
-  const useNativeDriver = !swipeGesture && nativeDriverSupported();
+  const nativeDriverSupported = useNativeDriverSupported();
+  const { phase, progress, backdrop } = useModalTransition({
+    visible: isVisible,
+    duration: ANIMATION_MS,
+    useNativeDriver: !swipeGesture && nativeDriverSupported,
+    backdropOpacity: BACKDROP_OPACITY,
+    leaveTo: 0,
+    onWillShow: () => {
+      onModalWillShow?.();
+      drag.setValue(0);
+    },
+    onShown: onModalShow,
+    onWillHide: onModalWillHide,
+    onHidden: () => {
+      setIsVisible(false);
+      onHideComplete?.();
+    },
+  });
   const entry = swipeGesture ? 'slideInUp' : animationIn;
   const exit = swipeGesture ? 'slideOutDown' : animationOut;
-
-  const willShow = useEffectEvent(() => onModalWillShow?.());
-  const shown = useEffectEvent(() => onModalShow?.());
-  const willHide = useEffectEvent(() => onModalWillHide?.());
-  const hidden = useEffectEvent(() => {
-    setIsVisible(false);
-    onHideComplete?.();
-  });
-  const driver = useEffectEvent(() => useNativeDriver);
-
-  useEffect(() => {
-    const native = driver();
-    if (phase === 'in') {
-      willShow();
-      drag.setValue(0);
-      const animation = Animated.parallel([
-        Animated.timing(progress, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: native }),
-        Animated.timing(backdrop, {
-          toValue: BACKDROP_OPACITY,
-          duration: ANIMATION_MS,
-          useNativeDriver: native,
-        }),
-      ]);
-      animation.start(({ finished }) => {
-        if (!finished) return;
-        setPhase('shown');
-        shown();
-      });
-      return () => animation.stop();
-    }
-    if (phase === 'out') {
-      willHide();
-      backdrop.setValue(0);
-      const animation = Animated.timing(progress, {
-        toValue: 0,
-        duration: ANIMATION_MS,
-        useNativeDriver: native,
-      });
-      animation.start(({ finished }) => {
-        if (!finished) return;
-        setPhase('hidden');
-        hidden();
-      });
-      return () => animation.stop();
-    }
-    return undefined;
-  }, [phase, progress, backdrop, drag]);
 
   const closeBy = (callback?: () => void) => {
     if (loading) return;
@@ -350,29 +231,23 @@ export function BottomModal({
       <View style={[styles.content, contentHidden && styles.invisible]}>{children}</View>
       {hiddenFooter ? null : (
         <View style={styles.footer}>
-          <View style={styles.buttons}>
-            <View style={styles.buttonPlace}>
-              <FooterButton
-                testID={BOTTOM_MODAL_TEST_IDS.cancelButton}
-                title={cancelText}
-                outline
-                loading={loading}
-                mode={mode}
-                onPress={() => closeBy(onCancel)}
-              />
-            </View>
-            <View style={styles.buttonPlace}>
-              <FooterButton
-                testID={BOTTOM_MODAL_TEST_IDS.confirmButton}
-                title={confirmText}
-                disabled={isDisableConfirmButton}
-                loading={loading}
-                mode={mode}
-                primary={primary}
-                onPress={confirm}
-              />
-            </View>
-          </View>
+          <StackLayout gap={12} style={styles.buttons}>
+            <CustomButton
+              testID={BOTTOM_MODAL_TEST_IDS.cancelButton}
+              type="outline"
+              title={cancelText}
+              loading={loading}
+              onPress={() => closeBy(onCancel)}
+            />
+            <CustomButton
+              testID={BOTTOM_MODAL_TEST_IDS.confirmButton}
+              isColored
+              title={confirmText}
+              disabled={isDisableConfirmButton}
+              loading={loading}
+              onPress={confirm}
+            />
+          </StackLayout>
         </View>
       )}
     </Animated.View>
@@ -399,7 +274,7 @@ export function BottomModal({
         </Animated.View>
         {avoidKeyboard ? (
           <KeyboardAvoidingView
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            behavior={isIOs() ? 'padding' : undefined}
             style={styles.bottom}
             pointerEvents="box-none"
           >
@@ -477,28 +352,6 @@ function createStyles(mode: ThemeMode | null, insets: EdgeInsets) {
       borderTopColor: lineColor,
       paddingTop: 12,
     },
-    buttons: {
-      flexDirection: 'row',
-      gap: 12,
-      paddingTop: 8,
-      paddingBottom: Platform.OS === 'ios' ? insets.bottom : 30,
-    },
-    buttonPlace: { flex: 1 },
+    buttons: { paddingTop: 8, paddingBottom: isIOs() ? insets.bottom : 30 },
   });
 }
-
-const buttonStyles = StyleSheet.create({
-  button: {
-    height: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
-  title: {
-    fontFamily: 'Poppins-SemiBold',
-    fontSize: 16,
-    fontWeight: '600',
-    marginTop: Platform.OS === 'android' ? 3 : 0,
-  },
-});

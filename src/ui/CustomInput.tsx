@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
 import { useAppSelector } from '../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_RED, COLOR_WHITE, darkMode } from '../theme/palette';
 import type { ThemeColorSet } from '../theme/types';
+import { isIOs } from '../utils/helpers';
 import { isEmail } from '../utils/validators';
 import { Input, type InputProps } from './kit/Input';
 import { scaleToScreen } from './scale';
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins-Regular',
     fontSize: 13,
     fontWeight: '500',
-    marginBottom: Platform.OS === 'ios' ? 10 : 4,
+    marginBottom: isIOs() ? 10 : 4,
   },
   text: { fontFamily: 'Poppins-Regular', fontSize: 13, minHeight: 0 },
   darkDisabledText: { color: COLOR_WHITE, opacity: 1 },

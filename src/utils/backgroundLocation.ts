@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
 import {
   PERMISSIONS,
   permissions,
   type Permission,
   type PermissionStatus,
 } from '../platform/permissions';
+import { isIOs } from './helpers';
 
 export type PermissionKind = 'location';
 
@@ -18,10 +17,8 @@ const PERMISSIONS_BY_KIND: Record<PermissionKind, { ios: Permission; android: Pe
   },
 };
 
-const onIOS = () => Platform.OS === 'ios';
-
 const permissionOf = (kind: PermissionKind): Permission =>
-  onIOS() ? PERMISSIONS_BY_KIND[kind].ios : PERMISSIONS_BY_KIND[kind].android;
+  isIOs() ? PERMISSIONS_BY_KIND[kind].ios : PERMISSIONS_BY_KIND[kind].android;
 
 export async function checkPermission(kind: PermissionKind): Promise<Answer> {
   try {
@@ -35,7 +32,7 @@ export async function checkPermission(kind: PermissionKind): Promise<Answer> {
 export async function checkGpsPermission(kind: PermissionKind): Promise<Answer> {
   try {
     const status = await permissions.check(permissionOf(kind));
-    if (onIOS() && status === 'blocked') {
+    if (isIOs() && status === 'blocked') {
       return await permissions.check(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
     }
     return status;
@@ -67,7 +64,7 @@ export async function requestGpsAuthorization(): Promise<Answer | undefined> {
     }
     if (status === 'denied') {
       const answer = await requestPermission('location');
-      if (answer === false || !onIOS()) return answer;
+      if (answer === false || !isIOs()) return answer;
       return await checkGpsPermission('location');
     }
     return status;

@@ -1,10 +1,10 @@
 import type { BusinessHoursDay } from '../services/types';
 import {
-  WEEK_DAY_NAMES,
   convertObjectBusinessHoursToAnArray,
   getBusinessHoursOfSpecificDay,
   orderBusinessHours,
 } from './businessHours';
+import { DAY_FOR_NUMBER_OF_WEEK } from './dates';
 
 const hm = (hour: number, minute = 0) => ({ hour, minute });
 const open = (weekDay: string, from = 8, to = 20): BusinessHoursDay => ({
@@ -63,9 +63,9 @@ describe('getBusinessHoursOfSpecificDay', () => {
 
 describe('orderBusinessHours', () => {
   test('gives seven days Monday first, the missing ones as placeholders', () => {
-    const week = WEEK_DAY_NAMES.filter((day) => day !== 'SUNDAY').map((day) => open(day));
+    const week = DAY_FOR_NUMBER_OF_WEEK.filter((day) => day !== 'SUNDAY').map((day) => open(day));
     const ordered = orderBusinessHours([...week].reverse());
-    expect(ordered.map((day) => day.weekDay)).toEqual([...WEEK_DAY_NAMES.slice(0, 6), '']);
+    expect(ordered.map((day) => day.weekDay)).toEqual([...DAY_FOR_NUMBER_OF_WEEK.slice(0, 6), '']);
     expect(ordered[6]).toEqual(placeholder);
     expect(ordered.find((day) => day.weekDay === 'SUNDAY')).toBeUndefined();
   });

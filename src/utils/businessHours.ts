@@ -1,15 +1,6 @@
 // Opening hours of a campus, in list form, and the lookup of one day.
 import type { BusinessHoursDay } from '../services/types';
-
-export const WEEK_DAY_NAMES = [
-  'MONDAY',
-  'TUESDAY',
-  'WEDNESDAY',
-  'THURSDAY',
-  'FRIDAY',
-  'SATURDAY',
-  'SUNDAY',
-] as const;
+import { DAY_FOR_NUMBER_OF_WEEK } from './dates';
 
 export type BusinessHours = BusinessHoursDay[] | Record<string, Omit<BusinessHoursDay, 'weekDay'>>;
 
@@ -44,5 +35,5 @@ export function getBusinessHoursOfSpecificDay(
 
 /** Seven records, Monday first. */
 export function orderBusinessHours(days: readonly BusinessHoursDay[]): BusinessHoursDay[] {
-  return WEEK_DAY_NAMES.map((name) => getBusinessHoursOfSpecificDay(days, name));
+  return DAY_FOR_NUMBER_OF_WEEK.map((name) => getBusinessHoursOfSpecificDay(days, name));
 }

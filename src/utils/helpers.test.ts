@@ -105,7 +105,7 @@ describe('platform checks', () => {
     ['android', 21, false, true],
     ['android', 19, false, false],
     ['android', undefined, false, false],
-    ['web', undefined, false, true],
+    ['web', undefined, false, false],
   ])('%s %s: isIOs %s, native driver %s', (os, version, ios, nativeDriver) => {
     on(os, version);
     expect(isIOs()).toBe(ios);

@@ -51,8 +51,12 @@ export function isIOs(): boolean {
   return Platform.OS === 'ios';
 }
 
-/** Animations run on the native driver, except on Android below API level 21. */
+/**
+ * Animations run on the native driver, except on Android below API level 21 and in the
+ * browser, which has none.
+ */
 export function useNativeDriverSupported(): boolean {
+  if (Platform.OS === 'web') return false;
   if (Platform.OS !== 'android') return true;
   const level = Number(Platform.Version);
   return Number.isFinite(level) && level >= 21;

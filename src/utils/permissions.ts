@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import {
   PERMISSIONS,
   permissions,
@@ -7,10 +5,9 @@ import {
   type PermissionRationale,
   type PermissionStatus,
 } from '../platform/permissions';
+import { isIOs } from './helpers';
 
 export type { PermissionStatus } from '../platform/permissions';
-
-const onIOS = () => Platform.OS === 'ios';
 
 export const STORAGE_RATIONALE: PermissionRationale = {
   title: 'Permiso de almacenamiento',
@@ -21,10 +18,10 @@ export const STORAGE_RATIONALE: PermissionRationale = {
 };
 
 const storage = (): Permission =>
-  onIOS() ? PERMISSIONS.IOS.MEDIA_LIBRARY : PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
-const camera = (): Permission => (onIOS() ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA);
+  isIOs() ? PERMISSIONS.IOS.MEDIA_LIBRARY : PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
+const camera = (): Permission => (isIOs() ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA);
 const locationInUse = (): Permission =>
-  onIOS() ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+  isIOs() ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 
 const checkResultRequest = (status: PermissionStatus | false | null | undefined): boolean =>
   status === 'granted';
@@ -40,7 +37,7 @@ const requests = {
   checkLocationPermission: async (): Promise<boolean> =>
     checkResultRequest(await permissions.check(locationInUse())),
   requestNotificationPermission: async (): Promise<PermissionStatus | false> =>
-    onIOS() ? false : permissions.request(PERMISSIONS.ANDROID.POST_NOTIFICATIONS),
+    isIOs() ? false : permissions.request(PERMISSIONS.ANDROID.POST_NOTIFICATIONS),
 };
 
 export type Permissions = typeof requests;

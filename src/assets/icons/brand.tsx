@@ -142,7 +142,8 @@ const LOGO_COLUMN = LOGO_BOX_W + 4.62;
 const LOGO_ROW = LOGO_BOX_H + 4.97;
 const LOGO_LEFT = (93 - (3 * LOGO_BOX_W + 2 * 4.62)) / 2;
 const LOGO_TOP = (97 - (3 * LOGO_BOX_H + 2 * 4.97)) / 2;
-const LOGO_CELLS: readonly [col: number, row: number][] = [
+/** The operator's block mark: seven boxes in rows of two, three and two. */
+export const BLOCK_MARK_CELLS: readonly [col: number, row: number][] = [
   [0, 0],
   [1, 0],
   [0, 1],
@@ -152,7 +153,7 @@ const LOGO_CELLS: readonly [col: number, row: number][] = [
   [2, 2],
 ];
 const LOGO = markPaths(
-  LOGO_CELLS.map(
+  BLOCK_MARK_CELLS.map(
     ([col, row]) => [LOGO_LEFT + col * LOGO_COLUMN, LOGO_TOP + row * LOGO_ROW] as const,
   ),
   LOGO_BOX_W,

@@ -11,6 +11,7 @@ import Svg, {
 
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_4, COLOR_VELTORA, getThemeGradient } from '../../theme/palette';
+import { BLOCK_MARK_CELLS } from './brand';
 import {
   circle,
   contour,
@@ -440,17 +441,7 @@ export function LicensePlateIcon({ width = 18, height = 11, color = BLACK_1 }: I
   );
 }
 
-// The operator's block mark: seven boxes in rows of two, three and two.
-const MARK_BOXES: readonly [number, number][] = [
-  [0, 0],
-  [1, 0],
-  [0, 1],
-  [1, 1],
-  [2, 1],
-  [1, 2],
-  [2, 2],
-];
-const MARKER_MARK = MARK_BOXES.map(([col, row]) =>
+const MARKER_MARK = BLOCK_MARK_CELLS.map(([col, row]) =>
   roundedRect(6.9 + col * 6.8, 6.6 + row * 7, 5.6, 5.8, 0.6, 'ccw'),
 ).join('');
 const MARKER_COVER = roundedRect(0, 0, 33, 33) + MARKER_MARK;

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { isViewableAddress, NATIVE_SCHEMES, unviewableError } from './addresses';
+import { NATIVE_SCHEMES, useViewableAddress } from './addresses';
 import { PDF_VIEWER_TEST_ID, type PdfViewerProps } from './types';
 
 export * from './types';
@@ -16,11 +15,7 @@ export function PdfViewer({
   onError,
   testID = PDF_VIEWER_TEST_ID,
 }: PdfViewerProps) {
-  const viewable = isViewableAddress(uri, NATIVE_SCHEMES);
-
-  useEffect(() => {
-    if (!viewable) onError?.(unviewableError());
-  }, [viewable, onError]);
+  const viewable = useViewableAddress(uri, NATIVE_SCHEMES, onError);
 
   if (!viewable) return <View testID={testID} style={[style, { backgroundColor }]} />;
   return (

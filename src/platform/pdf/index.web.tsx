@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isViewableAddress, unviewableError, WEB_SCHEMES } from './addresses';
+import { useViewableAddress, WEB_SCHEMES } from './addresses';
 import { PDF_VIEWER_TEST_ID, type PdfViewerProps } from './types';
 
 export * from './types';
@@ -15,11 +14,7 @@ export function PdfViewer({
   onError,
   testID = PDF_VIEWER_TEST_ID,
 }: PdfViewerProps) {
-  const viewable = isViewableAddress(uri, WEB_SCHEMES);
-
-  useEffect(() => {
-    if (!viewable) onError?.(unviewableError());
-  }, [viewable, onError]);
+  const viewable = useViewableAddress(uri, WEB_SCHEMES, onError);
 
   return (
     <View testID={testID} style={[styles.frame, style, { backgroundColor }]}>

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNativeDriverSupported } from '../../utils/helpers';
 
@@ -17,8 +17,7 @@ export function Skeleton({
   testID?: string;
 }) {
   const [opacity] = useState(() => new Animated.Value(1));
-  // The browser has no native driver: there the animation runs in JavaScript.
-  const useNativeDriver = useNativeDriverSupported() && Platform.OS !== 'web';
+  const useNativeDriver = useNativeDriverSupported();
 
   useEffect(() => {
     const fade = (toValue: number) =>

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, BLACK_6, COLOR_WHITE } from '../../theme/palette';
@@ -33,8 +33,7 @@ export function NoInternetPlaceholder({
 }: NoInternetPlaceholderProps) {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const [opacity] = useState(() => new Animated.Value(0));
-  // The browser has no native driver: there the animation runs in JavaScript.
-  const useNativeDriver = useNativeDriverSupported() && Platform.OS !== 'web';
+  const useNativeDriver = useNativeDriverSupported();
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {

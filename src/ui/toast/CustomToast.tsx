@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
 import type { ThemeMode } from '../../theme/types';
+import { useNativeDriverSupported } from '../../utils/helpers';
 import { ToastPicture } from './ToastPictures';
 import {
   closeToast,
@@ -38,17 +39,18 @@ function ToastBody({
   mode: ThemeMode | null;
 }) {
   const [appear] = useState(() => new Animated.Value(0));
+  const nativeDriver = useNativeDriverSupported();
   const dark = mode === 'dark';
 
   useEffect(() => {
     const animation = Animated.timing(appear, {
       toValue: 1,
       duration: ENTRY_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     animation.start();
     return () => animation.stop();
-  }, [appear]);
+  }, [appear, nativeDriver]);
 
   const shift = toast.position === 'top' ? -12 : 12;
   const card = (
