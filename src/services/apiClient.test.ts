@@ -549,6 +549,7 @@ describe('error records', () => {
     const error = await failure(apiClient.get('test/protected'));
     expect(getResponseError(error)).toBeUndefined();
     expect(getStatusError(error)).toBeUndefined();
+    expect(error).toMatchObject({ message: 'Network Error' });
     expect(sent(PROTECTED)).toHaveLength(1);
     expect(refreshes()).toBe(0);
   });

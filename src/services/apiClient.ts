@@ -345,6 +345,17 @@ apiClient.interceptors.response.use(undefined, async (error: unknown) => {
   return apiClient.request({ ...request, refreshResend: true } as MarkedConfig);
 });
 
+/** The message of a request that got no answer, the same on every platform. */
+export const NETWORK_ERROR_MESSAGE = 'Network Error';
+
+// Every transport failure reads "Network Error", as the browser and phone adapters report it.
+apiClient.interceptors.response.use(undefined, async (error: unknown) => {
+  if (isAxiosError(error) && !error.response && error.code !== 'ERR_CANCELED') {
+    error.message = NETWORK_ERROR_MESSAGE;
+  }
+  throw error;
+});
+
 function isFit(token: string): boolean {
   try {
     return !isTokenExpired(token);
