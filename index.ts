@@ -4,6 +4,14 @@ import { AppRegistry } from 'react-native';
 
 import AppRoot from './src/AppRoot';
 import { AppConfig } from './src/config/appConfig';
+import { launchScreen } from './src/platform/launchScreen';
+import { completeAuthRedirect } from './src/platform/oauth';
+import { installYupLocale } from './src/utils/yupLocale';
+
+launchScreen.keepUntilHidden();
+// On the web, an identity provider's answer arrives in a popup of this page: hand it back.
+completeAuthRedirect();
+installYupLocale();
 
 AppRegistry.registerComponent(AppConfig.name, () => AppRoot);
 registerRootComponent(AppRoot);

@@ -7,6 +7,8 @@ export const DEMO_PASSWORD = 'Demo1234!';
 export interface SeedTenant {
   name: string;
   domain: string;
+  /** Other domains that name the same tenant. */
+  aliases?: string[];
   operator: boolean;
   identityProviders: ('NATIVE' | 'GOOGLE_WORKSPACE' | 'MICROSOFT')[];
 }
@@ -114,6 +116,20 @@ export interface Seed {
   documentTypes: SeedDocumentType[];
   countries: SeedCountry[];
   geocodingCountries: SeedGeocodingCountry[];
+  // Codes handed out by the stand-in authorisation servers, until redeemed.
+  authorizationCodes: SeedAuthorizationCode[];
+}
+
+export interface SeedAuthorizationCode {
+  code: string;
+  /** "microsoft" or "google". */
+  server: string;
+  clientId: string;
+  redirectUri: string;
+  codeChallenge: string;
+  scope: string;
+  userId: string;
+  expiresAt: number;
 }
 
 const WEEK = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
@@ -195,6 +211,8 @@ export function createSeed(): Seed {
       {
         name: 'vuvazuvor',
         domain: 'vuvazuvor.veltora.app',
+        // In production the app renames this tenant's key before asking for its domain.
+        aliases: ['veltora.veltora.app'],
         operator: true,
         identityProviders: ['NATIVE'],
       },
@@ -300,6 +318,7 @@ export function createSeed(): Seed {
     spaces: [...campusSpaces('campus-lima', 'lima'), ...campusSpaces('campus-cdmx', 'cdmx')],
     ...bookingSeed(),
     ...profileSeed(),
+    authorizationCodes: [],
   };
 }
 
@@ -1118,6 +1137,15 @@ function profileSeed(): Pick<
         countryCode: 'PE',
         name: 'Ana Lucía',
         lastName: 'Quispe',
+      },
+      {
+        ...noBilling(),
+        id: 'customer-carla',
+        userId: 'user-carla',
+        clientTypes: ['CORPORATE'],
+        tags: ['andina'],
+        name: 'Carla',
+        lastName: 'Ríos',
       },
       { ...noBilling(), id: 'customer-diego', userId: 'user-diego', clientTypes: [], tags: [] },
       {

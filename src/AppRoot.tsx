@@ -1,40 +1,86 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { LocaleConfig } from 'react-native-calendars';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { Compose, type ProviderComponent } from './components/Compose';
+import { GeneralProvider } from './context/GeneralContext';
+import { MixpanelProvider } from './context/MixpanelContext';
+import { PopupProvider } from './context/PopupContext';
+import { TenantProvider } from './context/TenantContext';
+import { UserProvider } from './context/UserContext';
+import { initI18n } from './i18n';
+import { registerCalendarLocale } from './i18n/calendarLocale';
+import RootNavigator from './navigation/RootNavigator';
 import { AlertHost } from './platform/alert';
 import { currentGallery } from './screens/dev/devTools';
 import IconGallery from './screens/dev/IconGallery';
 import UiGallery from './screens/dev/UiGallery';
 import UiKitGallery from './screens/dev/UiKitGallery';
-import StartScreen from './screens/start/StartScreen';
+import { enableAdvertiserTracking } from './services/analytics';
 import { store } from './store';
 import { useAppFonts } from './theme/fonts';
 import { PRIMARY_1 } from './theme/palette';
+import { ThemeProvider } from './theme/ThemeContext';
 import { CustomToast } from './ui/toast';
+import { usePermissions } from './utils/permissions';
 
 const GALLERIES = { icons: IconGallery, ui: UiGallery, kit: UiKitGallery };
 
-export default function AppRoot() {
+void initI18n();
+registerCalendarLocale(LocaleConfig);
+
+/** The app-wide providers inside the state store, outermost first. */
+export const APP_PROVIDERS: readonly ProviderComponent[] = [
+  MixpanelProvider,
+  SafeAreaProvider,
+  GeneralProvider,
+  TenantProvider,
+  UserProvider,
+  ThemeProvider,
+  PopupProvider,
+];
+
+function AppContent() {
   const fontsReady = useAppFonts();
   const gallery = currentGallery();
-  const Screen = gallery ? GALLERIES[gallery] : StartScreen;
+  if (!fontsReady) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size={60} color={PRIMARY_1} />
+      </View>
+    );
+  }
+  if (gallery) {
+    const Gallery = GALLERIES[gallery];
+    return (
+      <>
+        <Gallery />
+        <CustomToast />
+      </>
+    );
+  }
+  return <RootNavigator />;
+}
+
+export default function AppRoot() {
+  const { requestNotificationPermission, checkResultRequest } = usePermissions();
+
+  useEffect(() => {
+    enableAdvertiserTracking();
+    requestNotificationPermission().then(checkResultRequest, () => false);
+  }, [requestNotificationPermission, checkResultRequest]);
+
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <Compose providers={APP_PROVIDERS}>
         <GestureHandlerRootView style={styles.fill}>
-          {fontsReady ? (
-            <Screen />
-          ) : (
-            <View style={styles.loading}>
-              <ActivityIndicator size={60} color={PRIMARY_1} />
-            </View>
-          )}
-          <CustomToast />
+          <AppContent />
           <AlertHost />
         </GestureHandlerRootView>
-      </SafeAreaProvider>
+      </Compose>
     </Provider>
   );
 }

@@ -10,6 +10,7 @@ import { customerRoutes } from './customer.ts';
 import { geocodingRoutes } from './geocoding.ts';
 import { locationRoutes } from './location.ts';
 import { microsoftRoutes } from './microsoft.ts';
+import { oauthRoutes } from './oauth.ts';
 import { organizationRoutes } from './organization.ts';
 import { remoteConfigRoutes } from './remoteConfig.ts';
 import { tenantRoutes } from './tenant.ts';
@@ -19,6 +20,7 @@ import { usersRoutes } from './users.ts';
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(authRoutes);
   await app.register(microsoftRoutes);
+  await app.register(oauthRoutes);
   await app.register(campusRoutes);
   await app.register(bookingRoutes);
   await app.register(availabilityRoutes);

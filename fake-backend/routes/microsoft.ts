@@ -1,9 +1,10 @@
-// The Microsoft identity platform's token endpoint.
+// The Microsoft identity platform's token endpoint (its authorise page is in oauth.ts).
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { ACCESS_TOKEN_SECONDS, REFRESH_TOKEN_SECONDS, signToken, userOfToken } from '../auth.ts';
 import { HttpError } from '../errors.ts';
 import type { SeedUser } from '../seed.ts';
+import { redeemAuthorizationCode } from './oauth.ts';
 
 const FORM = 'application/x-www-form-urlencoded';
 
@@ -56,6 +57,10 @@ export async function microsoftRoutes(app: FastifyInstance): Promise<void> {
         'invalid_request',
         "The request body must contain 'client_id'.",
       );
+    }
+    if (form.grant_type === 'authorization_code') {
+      const answer = redeemAuthorizationCode(app, 'microsoft', form, microsoftTokens);
+      return reply.status(answer.status).send(answer.body);
     }
     if (form.grant_type !== 'refresh_token') {
       return oauthError(reply, 400, 'unsupported_grant_type', 'The grant type is not supported.');

@@ -127,7 +127,9 @@ export async function tenantRoutes(app: FastifyInstance): Promise<void> {
     { schema: { querystring: query({ domain: text }, ['domain']) } },
     async (request) => {
       const domain = request.query.domain.trim().toLowerCase();
-      const tenant = db().tenants.find((candidate) => candidate.domain === domain);
+      const tenant = db().tenants.find(
+        (candidate) => candidate.domain === domain || candidate.aliases?.includes(domain),
+      );
       if (!tenant) {
         throw new HttpError(
           404,

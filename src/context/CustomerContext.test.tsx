@@ -137,9 +137,9 @@ test('a failed customer load keeps the previous record and the on-demand flag', 
 });
 
 test('a user without customer record ends the load with no customer', async () => {
-  await signInAs(backend, 'user-carla');
+  await signInAs(backend, 'user-bruno');
   const { latest, profile, loaded } = await mountCustomer();
-  await profile({ id: 'user-carla', username: 'carla.rios@andina.pe' });
+  await profile({ id: 'user-bruno', username: 'bruno.salas@andina.pe' });
   await loaded();
   expect(latest().customer).toMatchObject({ hasCustomerInfoUser: false, customerInfo: undefined });
   expect(clientTypes()).toEqual([]);

@@ -33,7 +33,7 @@ test("getCustomerInfo answers the user's customer record with its kinds", async 
 });
 
 test.each([
-  ['a user without customer record', 'user-carla', 'user-carla'],
+  ['a user without customer record', 'user-bruno', 'user-bruno'],
   ["another user's record", 'user-ana', 'user-elena'],
 ])('%s is CUSTOMER_NOT_FOUND', async (_name, signedIn, asked) => {
   await signInAs(backend, signedIn);

@@ -72,6 +72,11 @@ describe('getTenantIdpConfig', () => {
     });
   });
 
+  test("the operator's production name finds the operator's tenant", async () => {
+    const idp = await getTenantIdpConfig('veltora.veltora.app');
+    expect(idp?.authenticationConfig.domain).toBe('vuvazuvor.veltora.app');
+  });
+
   test.each(['nadie.veltora.app', 'andina.veltora.app&domain=x'])(
     'refuses the unknown domain %s with TENANT_NOT_FOUND and its message',
     async (domain) => {

@@ -15,3 +15,6 @@ jest.mock('../platform/permissions', () => require('../platform/permissions/test
 jest.mock('../platform/pdf', () => require('../platform/pdf/testing'));
 jest.mock('../platform/alert', () => require('../platform/alert/testing'));
 jest.mock('../platform/location', () => require('../platform/location/testing'));
+jest.mock('../platform/webview', () => require('../platform/webview/testing'));
+jest.mock('../platform/launchScreen', () => require('../platform/launchScreen/testing'));
+jest.mock('../platform/appVersion', () => require('../platform/appVersion/testing'));

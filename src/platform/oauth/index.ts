@@ -1,27 +1,12 @@
-import { refreshAsync } from 'expo-auth-session';
-
-import type { OAuthClient } from './types';
+import { createOAuthClient } from './client';
 
 export type * from './types';
+export { endSessionEndpointOf, OAuthError, pageUrlOf, POST_LOGOUT_REDIRECT_URL } from './shared';
 
-export const oauthClient: OAuthClient = {
-  async refresh(config, refreshToken) {
-    const answer = await refreshAsync(
-      {
-        clientId: config.clientId,
-        scopes: config.scopes,
-        refreshToken,
-        extraParams: { ...config.additionalParameters, redirect_uri: config.redirectUrl },
-      },
-      { tokenEndpoint: config.serviceConfiguration.tokenEndpoint },
-    );
-    return {
-      accessToken: answer.accessToken,
-      idToken: answer.idToken,
-      refreshToken: answer.refreshToken,
-      tokenType: answer.tokenType,
-      expiresIn: answer.expiresIn,
-      scope: answer.scope,
-    };
-  },
-};
+/** Android and iOS: the provider's page comes back through the app's own scheme. */
+export const oauthClient = createOAuthClient((appUrl) => appUrl);
+
+/** Only the web app ends up in a provider's redirect; nothing to do here. */
+export function completeAuthRedirect(): boolean {
+  return false;
+}

@@ -1,0 +1,452 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { issueTokens } from '../../fake-backend/auth.ts';
+import { Compose } from '../components/Compose';
+import { config } from '../config';
+import { GeneralProvider } from '../context/GeneralContext';
+import { MixpanelProvider } from '../context/MixpanelContext';
+import { PopupProvider } from '../context/PopupContext';
+import { TenantProvider } from '../context/TenantContext';
+import { UserProvider } from '../context/UserContext';
+import { callsOf, resetAnalyticsDouble } from '../platform/analytics/testing';
+import { appVersionDouble } from '../platform/appVersion/testing';
+import { launchScreenDouble } from '../platform/launchScreen/testing';
+import { secureStoreDouble } from '../platform/secureStore/testing';
+import * as apiClient from '../services/apiClient';
+import type { AppStore } from '../store';
+import { signIn } from '../store/slices/login';
+import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
+import { renderWithProviders } from '../test/render';
+import { fixDate } from '../test/session';
+import { ThemeProvider } from '../theme/ThemeContext';
+import { STORAGE_TENANT_IDP_CONFIG, STORAGE_THE_LAST_ACTIVITY_DATE } from '../utils/constants';
+import RootNavigator, {
+  isBelowMinimum,
+  RESTORE_TAIL_MS,
+  ROOT_SPINNER_TEST_ID,
+} from './RootNavigator';
+
+jest.mock('./IntroductionStack', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: function IntroductionStack() {
+      return <MockView testID="introduction-stack" />;
+    },
+  };
+});
+
+const PROVIDERS = [
+  MixpanelProvider,
+  GeneralProvider,
+  TenantProvider,
+  UserProvider,
+  ThemeProvider,
+  PopupProvider,
+];
+
+const NOW = new Date('2025-03-10T15:00:00.000Z');
+const HOUR = 60 * 60 * 1000;
+const EMAIL = 'ana.quispe@andina.pe';
+const VERSIONS = '/remote-config/versions';
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await apiClient.removeToken();
+  await AsyncStorage.clear();
+  secureStoreDouble.reset();
+  backend.reset();
+  resetAnalyticsDouble();
+  appVersionDouble.reset();
+  launchScreenDouble.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function anaTokens(accessSeconds?: number) {
+  const ana = backend.server.backend.db.users.find((user) => user.id === 'user-ana')!;
+  return issueTokens(ana, accessSeconds);
+}
+
+/** A signed-in session as the sign-in leaves it in storage. */
+function storeSession(extra: Record<string, string> = {}) {
+  const tokens = anaTokens();
+  secureStoreDouble.seed({
+    user_token: tokens.accessToken,
+    refresh_token: tokens.refreshToken,
+    terms_and_conditions_accepted: 'true',
+    given_name: 'Ana',
+    user_email: EMAIL,
+    ...extra,
+  });
+  return tokens;
+}
+
+function setVersions(data: Record<string, unknown> | null) {
+  backend.server.backend.remote.versions = data ? [{ id: 'minimum', data }] : [];
+}
+
+function Insets({ insets, children }: { insets: EdgeInsets; children: ReactNode }) {
+  return <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>;
+}
+
+const app = (top = 0) => (
+  <Insets insets={{ top, bottom: 0, left: 0, right: 0 }}>
+    <Compose providers={PROVIDERS}>
+      <RootNavigator />
+    </Compose>
+  </Insets>
+);
+
+const startApp = (options: { store?: AppStore } = {}) => renderWithProviders(app(), options);
+
+const LONG = { timeout: 3000 };
+const signInStack = () => screen.findByTestId('introduction-stack', {}, LONG);
+const signedIn = () => screen.findByTestId('signed-in-screen', {}, LONG);
+const forceUpdateScreen = () => screen.findByTestId('force-update-screen', {}, LONG);
+
+describe('session restore', () => {
+  test('nothing stored: the sign-in stack after the spinner, with the saved e-mail', async () => {
+    const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    secureStoreDouble.seed({ user_email: EMAIL });
+    const { store } = await startApp();
+    expect(screen.getByTestId(ROOT_SPINNER_TEST_ID)).toBeOnTheScreen();
+    await signInStack();
+    expect(screen.queryByTestId(ROOT_SPINNER_TEST_ID)).toBeNull();
+    expect(store.getState().login).toMatchObject({
+      emailSaved: EMAIL,
+      isSignout: true,
+      userToken: null,
+    });
+    expect(launchScreenDouble.calls).toEqual(['hide']);
+    expect(barStyle).toHaveBeenCalledWith('dark-content');
+  });
+
+  test('a restored session shows the signed-in screen with the stored name and provider', async () => {
+    const tokens = storeSession();
+    await AsyncStorage.setItem('identify_provider_name', 'NATIVE');
+    const { store } = await startApp();
+    await signedIn();
+    expect(screen.getByText('Hola, Ana')).toBeOnTheScreen();
+    expect(store.getState().login).toMatchObject({
+      userToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+      provider: 'NATIVE',
+      givenName: 'Ana',
+      emailSaved: EMAIL,
+      reLogin: false,
+    });
+    await waitFor(() => expect(store.getState().userInfo.userInfo?.id).toBe('user-ana'));
+  });
+
+  describe('a token without the terms flag', () => {
+    const savedType = config.TYPE;
+    afterEach(() => {
+      config.TYPE = savedType;
+    });
+
+    test('counts as no session in PROD, and the token stays stored', async () => {
+      const tokens = anaTokens();
+      secureStoreDouble.seed({
+        user_token: tokens.accessToken,
+        refresh_token: tokens.refreshToken,
+      });
+      const { store } = await startApp();
+      await signInStack();
+      expect(store.getState().login.userToken).toBeNull();
+      expect(secureStoreDouble.contents().user_token).toBe(tokens.accessToken);
+      expect(backend.requests({ path: '/bff/users/profile/me' })).toHaveLength(0);
+    });
+
+    test('is a session in SANDBOX', async () => {
+      config.TYPE = 'SANDBOX';
+      const tokens = anaTokens();
+      secureStoreDouble.seed({
+        user_token: tokens.accessToken,
+        refresh_token: tokens.refreshToken,
+      });
+      const { store } = await startApp();
+      await signedIn();
+      expect(store.getState().login.userToken).toBe(tokens.accessToken);
+    });
+  });
+
+  test('a failing read of the stored session signs out, and the spinner still ends', async () => {
+    storeSession();
+    secureStoreDouble.failNext('getItem', 'refresh_token');
+    const { store } = await startApp();
+    await signInStack();
+    expect(store.getState().login).toMatchObject({ userToken: null, isSignout: true });
+  });
+
+  test('a profile request whose token refresh fails ends in the sign-out callback', async () => {
+    const tokens = anaTokens(-60);
+    secureStoreDouble.seed({
+      user_token: tokens.accessToken,
+      refresh_token: 'no-longer-valid',
+      terms_and_conditions_accepted: 'true',
+      user_email: EMAIL,
+    });
+    const installed = jest.spyOn(apiClient, 'init');
+    const { store } = await startApp();
+    await signInStack();
+    expect(backend.requests({ path: '/bff/iam/token/refresh' })).toHaveLength(1);
+    expect(callsOf('mixpanel.reset')).toHaveLength(1);
+    const afterSignOut = store.getState();
+    expect(afterSignOut.login).toMatchObject({
+      userToken: null,
+      isSignout: true,
+      emailSaved: EMAIL,
+    });
+
+    // The client may call it again for the same failure.
+    const signOutCallback = installed.mock.calls[0]![0]!;
+    await act(async () => signOutCallback());
+    expect(store.getState()).toEqual(afterSignOut);
+  });
+});
+
+describe('re-login after inactivity', () => {
+  beforeEach(() => fixDate(NOW));
+
+  test.each([
+    { when: '720 hours ago, after a refresh', ago: 720 * HOUR, refreshed: true, reLogin: true },
+    {
+      when: '719 h 59 min ago, after a refresh',
+      ago: 720 * HOUR - 60_000,
+      refreshed: true,
+      reLogin: false,
+    },
+    {
+      when: '30 days ago, without a refresh',
+      ago: 30 * 24 * HOUR,
+      refreshed: false,
+      reLogin: false,
+    },
+    { when: 'never, after a refresh', ago: null, refreshed: true, reLogin: false },
+  ])('last activity $when: re-login $reLogin', async ({ ago, refreshed, reLogin }) => {
+    const tokens = storeSession(refreshed ? { need_to_re_login: 'true' } : {});
+    if (ago != null) {
+      await AsyncStorage.setItem(STORAGE_THE_LAST_ACTIVITY_DATE, String(NOW.getTime() - ago));
+    }
+    const { store } = await startApp();
+    await (reLogin ? signInStack() : signedIn());
+    expect(store.getState().login).toMatchObject({ userToken: tokens.accessToken, reLogin });
+    // The profile is loaded in both cases.
+    await waitFor(() => expect(store.getState().userInfo.userInfo?.id).toBe('user-ana'));
+  });
+
+  test('after the required sign-in the signed-in screen shows', async () => {
+    const tokens = storeSession({ need_to_re_login: 'true' });
+    await AsyncStorage.setItem(STORAGE_THE_LAST_ACTIVITY_DATE, String(NOW.getTime() - 800 * HOUR));
+    const { store } = await startApp();
+    await signInStack();
+    await act(async () => {
+      store.dispatch(signIn(tokens));
+    });
+    await signedIn();
+  });
+});
+
+describe('spinner', () => {
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const read = getItem.getMockImplementation()!;
+  afterEach(() => {
+    getItem.mockImplementation(read);
+  });
+
+  test(`stays ${RESTORE_TAIL_MS} ms after the restore and until the tenant is restored`, async () => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let releaseIdpConfig: () => void = () => {};
+    getItem.mockImplementation((key) =>
+      key === STORAGE_TENANT_IDP_CONFIG
+        ? new Promise((resolve) => {
+            releaseIdpConfig = () => resolve(null);
+          })
+        : read(key),
+    );
+    const { store } = await startApp();
+    // Lets every pending promise settle; the timers stay where they are.
+    const flush = () =>
+      act(async () => {
+        for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+      });
+    await flush();
+    expect(store.getState().login.isSignout).toBe(true);
+
+    await act(async () => jest.advanceTimersByTime(RESTORE_TAIL_MS - 1));
+    expect(screen.getByTestId(ROOT_SPINNER_TEST_ID)).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
+    // The tenant's sign-in configuration is still being read.
+    expect(screen.getByTestId(ROOT_SPINNER_TEST_ID)).toBeOnTheScreen();
+
+    releaseIdpConfig();
+    await flush();
+    expect(screen.queryByTestId(ROOT_SPINNER_TEST_ID)).toBeNull();
+    expect(screen.getByTestId('introduction-stack')).toBeOnTheScreen();
+  });
+});
+
+describe('status-bar height', () => {
+  test('is taken from the top inset only while the stored height is 0 or less', async () => {
+    const { store, rerender } = await renderWithProviders(app(0));
+    await signInStack();
+    expect(store.getState().layout.statusBarHeight).toBe(0);
+
+    await rerender(app(24));
+    expect(store.getState().layout.statusBarHeight).toBe(24);
+
+    await rerender(app(47));
+    expect(store.getState().layout.statusBarHeight).toBe(24);
+  });
+
+  test('a height stored before is kept', async () => {
+    storeSession();
+    const { store } = await renderWithProviders(app(30), {
+      preloadedState: { layout: { statusBarHeight: 20, drawerIsEnable: true } },
+    });
+    await signedIn();
+    expect(store.getState().layout.statusBarHeight).toBe(20);
+  });
+
+  test('is taken again once a sign-out has reset it', async () => {
+    const { store } = await renderWithProviders(app(30), {
+      preloadedState: { layout: { statusBarHeight: 20, drawerIsEnable: true } },
+    });
+    await signInStack();
+    expect(store.getState().login.isSignout).toBe(true);
+    expect(store.getState().layout.statusBarHeight).toBe(30);
+  });
+});
+
+describe('app state', () => {
+  test('going to the background stores the time of last activity; coming back stores nothing', async () => {
+    fixDate(NOW);
+    await startApp();
+    await signInStack();
+    const change = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change')
+      .at(-1)![1] as (state: AppStateStatus) => void;
+
+    await act(async () => change('active'));
+    expect(await AsyncStorage.getItem(STORAGE_THE_LAST_ACTIVITY_DATE)).toBeNull();
+
+    await act(async () => change('background'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(STORAGE_THE_LAST_ACTIVITY_DATE)).toBe(
+        String(NOW.getTime()),
+      ),
+    );
+  });
+});
+
+describe('version check', () => {
+  test.each([
+    ['android', { androidVersion: 12 }, { buildNumber: '12' }, false],
+    ['android', { androidVersion: 12 }, { buildNumber: '11' }, true],
+    ['android', { androidVersion: '12' }, { buildNumber: '9' }, true],
+    ['android', { androidVersion: 'doce' }, { buildNumber: '11' }, null],
+    ['android', {}, { buildNumber: '11' }, null],
+    ['android', { androidVersion: 12 }, { buildNumber: null }, null],
+    ['ios', { iOSVersion: '1.10.0' }, { version: '1.4.0' }, true],
+    ['ios', { iOSVersion: '1.4.0' }, { version: '1.10.0' }, false],
+    ['ios', { iOSVersion: '1.10.0' }, { version: '1.10.0' }, false],
+    ['ios', { androidVersion: 99 }, { version: '1.0.0' }, null],
+    ['web', { androidVersion: 99, iOSVersion: '9.0.0' }, {}, false],
+  ])('%s, minimum %j, installed %j: below %s', (os, minimum, installed, below) => {
+    expect(
+      isBelowMinimum(
+        {
+          id: 'minimum',
+          iOSVersion: undefined as unknown as string,
+          androidVersion: '',
+          ...minimum,
+        },
+        { os, buildNumber: null, version: null, ...installed },
+      ),
+    ).toBe(below);
+  });
+
+  describe('on Android', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+    test('a minimum above the installed build number shows the force-update screen', async () => {
+      appVersionDouble.install({ buildNumber: '41' });
+      setVersions({ androidVersion: 42, iOSVersion: '1.0.0' });
+      await startApp();
+      await forceUpdateScreen();
+      expect(screen.queryByTestId('introduction-stack')).toBeNull();
+    });
+
+    test('the installed build number equal to the minimum starts normally', async () => {
+      appVersionDouble.install({ buildNumber: '42' });
+      setVersions({ androidVersion: 42, iOSVersion: '9.0.0' });
+      await startApp();
+      await signInStack();
+      await waitFor(() => expect(backend.requests({ path: VERSIONS })).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(screen.queryByTestId('force-update-screen')).toBeNull();
+    });
+
+    test('a minimum that arrives during a signed-in session replaces it', async () => {
+      storeSession();
+      appVersionDouble.install({ buildNumber: '41' });
+      setVersions({ androidVersion: 42 });
+      backend.fail({ path: VERSIONS, delayMs: 1200 });
+      await startApp();
+      await signedIn();
+      await forceUpdateScreen();
+      expect(screen.queryByTestId('signed-in-screen')).toBeNull();
+    });
+  });
+
+  test('on iOS, 1.4.0 installed and 1.10.0 required shows the force-update screen', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    appVersionDouble.install({ version: '1.4.0' });
+    setVersions({ androidVersion: 1, iOSVersion: '1.10.0' });
+    await startApp();
+    await forceUpdateScreen();
+  });
+
+  test.each([
+    ['the collection is empty', () => setVersions(null)],
+    ['the read fails', () => backend.fail({ path: VERSIONS, status: 500 })],
+  ])('%s: the app starts normally', async (_case, arrange) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    appVersionDouble.install({ buildNumber: '1' });
+    arrange();
+    storeSession();
+    await startApp();
+    await signedIn();
+    await waitFor(() => expect(backend.requests({ path: VERSIONS })).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByTestId('force-update-screen')).toBeNull();
+  });
+});
+
+describe('signed-in screen', () => {
+  test('"Cerrar sesión" signs out locally and shows the sign-in stack', async () => {
+    storeSession();
+    await AsyncStorage.setItem('identify_provider_name', 'NATIVE');
+    const { store } = await startApp();
+    await signedIn();
+    await fireEvent.press(screen.getByText('Cerrar sesión'));
+    await signInStack();
+    expect(store.getState().login).toMatchObject({ userToken: null, isSignout: true });
+    expect(secureStoreDouble.contents()).toEqual({ user_email: EMAIL });
+    expect(await AsyncStorage.getItem('identify_provider_name')).toBeNull();
+    expect(apiClient.apiClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+});

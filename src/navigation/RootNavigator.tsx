@@ -1,0 +1,276 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type AppStateStatus,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { useMixpanel } from '../context/MixpanelContext';
+import { useTenant } from '../context/TenantContext';
+import { useProfile } from '../hooks/useProfile';
+import { appVersion } from '../platform/appVersion';
+import { launchScreen } from '../platform/launchScreen';
+import ForceUpdateScreen from '../screens/forceUpdate/ForceUpdateScreen';
+import SignedInPlaceholder from '../screens/signedIn/SignedInPlaceholder';
+import { getTokens, init } from '../services/apiClient';
+import { getAppVersions, type AppVersions } from '../services/remoteConfig';
+import { getLocalStorageEmail } from '../services/sessionValues';
+import { useAppDispatch, useAppSelector, type RootState } from '../store';
+import { setStatusBarHeight } from '../store/slices/layout';
+import {
+  restoreToken,
+  setEmailSaved,
+  setIdentifyProvider,
+  setUserCompanyInfo,
+  signOut,
+} from '../store/slices/login';
+import { BLACK_1, PRIMARY_1, darkMode } from '../theme/palette';
+import { CustomToast } from '../ui/toast';
+import { compareVersionIOs } from '../utils/format';
+import IntroductionStack from './IntroductionStack';
+import { isLastActivityExpired, readLastActivityDate, saveLastActivityDate } from './lastActivity';
+
+export type RootStackParamList = {
+  'force-update-screen': undefined;
+  introduction: undefined;
+  'root-logged-stack': undefined;
+};
+
+export const ROOT_ROUTES = {
+  FORCE_UPDATE: 'force-update-screen',
+  INTRODUCTION: 'introduction',
+  SIGNED_IN: 'root-logged-stack',
+} as const;
+
+export const ROOT_SPINNER_TEST_ID = 'root-spinner';
+export const APP_ROOT_TEST_ID = 'app-root';
+
+/** How long the spinner stays after the session restore has ended. */
+export const RESTORE_TAIL_MS = 300;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const darkNavigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: darkMode.bottomTabsPage, card: darkMode.pageHeader },
+};
+
+const WHOLE_NUMBER = /^\d+$/;
+
+function wholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value !== 'string' || !WHOLE_NUMBER.test(value.trim())) return null;
+  return Number(value.trim());
+}
+
+export interface InstalledApp {
+  os: string;
+  buildNumber: string | null;
+  version: string | null;
+}
+
+/**
+ * Whether the installed app is below the remote minimum; null when the answer cannot be told
+ * (a field missing or malformed), which leaves things as they are.
+ */
+export function isBelowMinimum(versions: AppVersions, installed: InstalledApp): boolean | null {
+  if (installed.os === 'android') {
+    const minimum = wholeNumber(versions.androidVersion);
+    const build = wholeNumber(installed.buildNumber);
+    if (minimum == null || build == null) return null;
+    return build < minimum;
+  }
+  if (installed.os === 'ios') {
+    if (typeof versions.iOSVersion !== 'string' || !installed.version) return null;
+    return compareVersionIOs(versions.iOSVersion, installed.version);
+  }
+  return false;
+}
+
+function installedApp(): InstalledApp {
+  return {
+    os: Platform.OS,
+    buildNumber: appVersion.buildNumber(),
+    version: appVersion.version(),
+  };
+}
+
+function RestoringSpinner({ dark }: { dark: boolean }) {
+  return (
+    <View
+      testID={ROOT_SPINNER_TEST_ID}
+      style={[styles.spinner, { backgroundColor: dark ? BLACK_1 : 'white' }]}
+    >
+      <StatusBar barStyle="dark-content" />
+      <ActivityIndicator size={60} color={PRIMARY_1} />
+    </View>
+  );
+}
+
+/** Restores the session and shows the force update, the sign-in stack or the signed-in root. */
+export default function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const insets = useSafeAreaInsets();
+  const { mixpanel } = useMixpanel();
+  const { loadStoreIdpConfigTenant, loadStoreTenant, isLoadingTenant, isLoadingTenantIdp } =
+    useTenant();
+  const { gettingProfileInfo } = useProfile();
+
+  const mode = useAppSelector((state) => state.theme.mode);
+  const userToken = useAppSelector((state) => state.login.userToken);
+  const reLogin = useAppSelector((state) => state.login.reLogin);
+  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
+
+  const [isRestoring, setIsRestoring] = useState(true);
+  const [forceUpdate, setForceUpdate] = useState(false);
+  const appState = useRef(AppState.currentState as AppStateStatus | null);
+
+  // Handed to the HTTP client: it may call it at any time, more than once.
+  const signOutCallback = useCallback(() => {
+    dispatch(signOut());
+    try {
+      mixpanel.reset();
+    } catch {
+      // analytics never stop a sign-out
+    }
+    dispatch(setEmailSaved({ emailSaved: getLocalStorageEmail() }));
+  }, [dispatch, mixpanel]);
+
+  const startup = useRef({
+    signOutCallback,
+    gettingProfileInfo,
+    loadStoreIdpConfigTenant,
+    loadStoreTenant,
+  });
+  useEffect(() => {
+    startup.current = {
+      signOutCallback,
+      gettingProfileInfo,
+      loadStoreIdpConfigTenant,
+      loadStoreTenant,
+    };
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    let tail: ReturnType<typeof setTimeout> | undefined;
+    const run = () => startup.current;
+
+    launchScreen.hide();
+    // Screens draw under the status bar: it is transparent on every platform.
+    StatusBar.setBarStyle('dark-content');
+
+    (async () => {
+      try {
+        const versions = await getAppVersions();
+        if (!versions || !mounted) return;
+        const below = isBelowMinimum(versions, installedApp());
+        if (below != null) setForceUpdate(below);
+      } catch {
+        // no forced update without a readable minimum
+      }
+    })();
+
+    (async () => {
+      const lastActivity = await readLastActivityDate();
+      init(() => run().signOutCallback());
+      try {
+        const session = await getTokens();
+        if (!session.userToken || !session.termsAndConditionsAccepted) {
+          run().signOutCallback();
+          return;
+        }
+        if (session.userProvider) {
+          dispatch(setIdentifyProvider({ provider: session.userProvider }));
+        }
+        dispatch(
+          setUserCompanyInfo({
+            reLogin: isLastActivityExpired(lastActivity) && session.needToRelogin != null,
+            givenName: session.givenName,
+            groupLogo: session.groupLogo,
+            emailSaved: session.emailSaved,
+          }),
+        );
+        dispatch(
+          restoreToken({ accessToken: session.userToken, refreshToken: session.refreshToken }),
+        );
+        await run().gettingProfileInfo();
+      } catch {
+        run().signOutCallback();
+      } finally {
+        tail = setTimeout(() => {
+          if (mounted) setIsRestoring(false);
+        }, RESTORE_TAIL_MS);
+      }
+    })();
+
+    (async () => {
+      try {
+        await run().loadStoreIdpConfigTenant();
+        if (mounted) await run().loadStoreTenant();
+      } catch {
+        // the tenant context clears its own flags
+      }
+    })();
+
+    const subscription = AppState.addEventListener('change', (next) => {
+      appState.current = next;
+      if (next === 'background') void saveLastActivityDate();
+    });
+
+    return () => {
+      mounted = false;
+      if (tail) clearTimeout(tail);
+      subscription.remove();
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (store.getState().layout.statusBarHeight <= 0) {
+      dispatch(setStatusBarHeight({ statusBarHeight: insets.top }));
+    }
+  }, [dispatch, store, insets.top, statusBarHeight]);
+
+  const dark = mode === 'dark';
+
+  if (isRestoring || isLoadingTenantIdp || isLoadingTenant) {
+    return <RestoringSpinner dark={dark} />;
+  }
+
+  const navigationTheme = dark ? darkNavigationTheme : DefaultTheme;
+
+  return (
+    <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+      <View style={styles.fill}>
+        <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
+        <View style={styles.stackHolder} testID={APP_ROOT_TEST_ID}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {forceUpdate ? (
+              <Stack.Screen name={ROOT_ROUTES.FORCE_UPDATE} component={ForceUpdateScreen} />
+            ) : userToken == null || reLogin ? (
+              <Stack.Screen name={ROOT_ROUTES.INTRODUCTION} component={IntroductionStack} />
+            ) : (
+              <Stack.Screen name={ROOT_ROUTES.SIGNED_IN} component={SignedInPlaceholder} />
+            )}
+          </Stack.Navigator>
+        </View>
+        <CustomToast />
+      </View>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  stackHolder: { flex: 1, backgroundColor: 'white' },
+});
