@@ -6,9 +6,11 @@ import AppRoot from './src/AppRoot';
 import { AppConfig } from './src/config/appConfig';
 import { launchScreen } from './src/platform/launchScreen';
 import { completeAuthRedirect } from './src/platform/oauth';
+import { push } from './src/platform/push';
 import { installYupLocale } from './src/utils/yupLocale';
 
 launchScreen.keepUntilHidden();
+push.installEntryHandlers();
 // On the web, an identity provider's answer arrives in a popup of this page: hand it back.
 completeAuthRedirect();
 installYupLocale();

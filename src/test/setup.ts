@@ -18,3 +18,4 @@ jest.mock('../platform/location', () => require('../platform/location/testing'))
 jest.mock('../platform/webview', () => require('../platform/webview/testing'));
 jest.mock('../platform/launchScreen', () => require('../platform/launchScreen/testing'));
 jest.mock('../platform/appVersion', () => require('../platform/appVersion/testing'));
+jest.mock('../platform/push', () => require('../platform/push/testing'));

@@ -1,0 +1,5 @@
+/** Push messages and local notifications. */
+export interface PushFacility {
+  /** Handlers that must exist before any screen: background and foreground messages, notification events. */
+  installEntryHandlers(): void;
+}
