@@ -1,10 +1,9 @@
 // The Microsoft identity platform's token endpoint (its authorise page is in oauth.ts).
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { ACCESS_TOKEN_SECONDS, REFRESH_TOKEN_SECONDS, signToken, userOfToken } from '../auth.ts';
+import { userOfToken } from '../auth.ts';
 import { HttpError } from '../errors.ts';
-import type { SeedUser } from '../seed.ts';
-import { redeemAuthorizationCode } from './oauth.ts';
+import { identityTokens, redeemAuthorizationCode } from './oauth.ts';
 
 const FORM = 'application/x-www-form-urlencoded';
 
@@ -12,26 +11,6 @@ type TokenForm = Record<string, string | undefined>;
 
 function oauthError(reply: FastifyReply, status: number, error: string, description: string) {
   return reply.status(status).send({ error, error_description: description });
-}
-
-/** The token answer of the identity platform for the user. */
-export function microsoftTokens(user: SeedUser, clientId: string, scope: string) {
-  const now = Math.floor(Date.now() / 1000);
-  return {
-    token_type: 'Bearer',
-    scope,
-    expires_in: ACCESS_TOKEN_SECONDS,
-    access_token: signToken({ sub: user.id, kind: 'access', exp: now + ACCESS_TOKEN_SECONDS }),
-    id_token: signToken({
-      sub: user.id,
-      kind: 'id',
-      exp: now + ACCESS_TOKEN_SECONDS,
-      aud: clientId,
-      preferred_username: user.username,
-      name: `${user.name} ${user.lastname}`,
-    }),
-    refresh_token: signToken({ sub: user.id, kind: 'refresh', exp: now + REFRESH_TOKEN_SECONDS }),
-  };
 }
 
 export async function microsoftRoutes(app: FastifyInstance): Promise<void> {
@@ -59,7 +38,7 @@ export async function microsoftRoutes(app: FastifyInstance): Promise<void> {
       );
     }
     if (form.grant_type === 'authorization_code') {
-      const answer = redeemAuthorizationCode(app, 'microsoft', form, microsoftTokens);
+      const answer = redeemAuthorizationCode(app, 'microsoft', form, identityTokens);
       return reply.status(answer.status).send(answer.body);
     }
     if (form.grant_type !== 'refresh_token') {
@@ -78,7 +57,7 @@ export async function microsoftRoutes(app: FastifyInstance): Promise<void> {
       if (user.provider !== 'MICROSOFT') {
         return oauthError(reply, 400, 'invalid_grant', 'The refresh token was not issued here.');
       }
-      return microsoftTokens(user, form.client_id, form.scope ?? 'openid profile email');
+      return identityTokens(user, form.client_id, form.scope ?? 'openid profile email');
     } catch (error) {
       if (error instanceof HttpError) {
         return oauthError(reply, 400, 'invalid_grant', 'The refresh token is invalid or expired.');

@@ -85,6 +85,7 @@ export function identityTokens(user: SeedUser, clientId: string, scope: string) 
       exp: now + ACCESS_TOKEN_SECONDS,
       aud: clientId,
       email: user.username,
+      preferred_username: user.username,
       name: `${user.name} ${user.lastname}`,
     }),
     refresh_token: signToken({ sub: user.id, kind: 'refresh', exp: now + REFRESH_TOKEN_SECONDS }),
