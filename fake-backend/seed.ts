@@ -118,6 +118,21 @@ export interface Seed {
   geocodingCountries: SeedGeocodingCountry[];
   // Codes handed out by the stand-in authorisation servers, until redeemed.
   authorizationCodes: SeedAuthorizationCode[];
+  // Each user's onboarding state and the devices subscribed to push messages.
+  onboardings: SeedOnboarding[];
+  pushSubscriptions: SeedPushSubscription[];
+}
+
+export interface SeedOnboarding {
+  userId: string;
+  /** Channels on which the user has opened the onboarding. */
+  openedChannels: string[];
+}
+
+export interface SeedPushSubscription {
+  userId: string;
+  address: string;
+  device: 'IOS' | 'ANDROID';
 }
 
 export interface SeedAuthorizationCode {
@@ -319,6 +334,8 @@ export function createSeed(): Seed {
     ...bookingSeed(),
     ...profileSeed(),
     authorizationCodes: [],
+    onboardings: [{ userId: 'user-ana', openedChannels: ['ORBELWICK_APP'] }],
+    pushSubscriptions: [],
   };
 }
 

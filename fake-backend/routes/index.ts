@@ -10,6 +10,8 @@ import { customerRoutes } from './customer.ts';
 import { geocodingRoutes } from './geocoding.ts';
 import { locationRoutes } from './location.ts';
 import { microsoftRoutes } from './microsoft.ts';
+import { notificationsRoutes } from './notifications.ts';
+import { onboardingRoutes } from './onboarding.ts';
 import { oauthRoutes } from './oauth.ts';
 import { organizationRoutes } from './organization.ts';
 import { remoteConfigRoutes } from './remoteConfig.ts';
@@ -33,4 +35,6 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(customerRoutes);
   await app.register(geocodingRoutes);
   await app.register(documentsRoutes);
+  await app.register(onboardingRoutes);
+  await app.register(notificationsRoutes);
 }

@@ -12,6 +12,8 @@ import { MixpanelProvider } from '../context/MixpanelContext';
 import { PopupProvider } from '../context/PopupContext';
 import { TenantProvider } from '../context/TenantContext';
 import { UserProvider } from '../context/UserContext';
+import { LOGOUT_TEST_IDS } from '../components/drawer/DrawerLogoutRow';
+import { alertDouble } from '../platform/alert/testing';
 import { callsOf, resetAnalyticsDouble } from '../platform/analytics/testing';
 import { appVersionDouble } from '../platform/appVersion/testing';
 import { launchScreenDouble } from '../platform/launchScreen/testing';
@@ -29,6 +31,7 @@ import RootNavigator, {
   RESTORE_TAIL_MS,
   ROOT_SPINNER_TEST_ID,
 } from './RootNavigator';
+import { SIGNED_IN_STACK_TEST_ID } from './SignedInStack';
 
 jest.mock('./IntroductionStack', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -113,7 +116,7 @@ const startApp = (options: { store?: AppStore } = {}) => renderWithProviders(app
 
 const LONG = { timeout: 3000 };
 const signInStack = () => screen.findByTestId('introduction-stack', {}, LONG);
-const signedIn = () => screen.findByTestId('signed-in-screen', {}, LONG);
+const signedIn = () => screen.findByTestId(SIGNED_IN_STACK_TEST_ID, {}, LONG);
 const forceUpdateScreen = () => screen.findByTestId('force-update-screen', {}, LONG);
 
 describe('session restore', () => {
@@ -138,7 +141,6 @@ describe('session restore', () => {
     await AsyncStorage.setItem('identify_provider_name', 'NATIVE');
     const { store } = await startApp();
     await signedIn();
-    expect(screen.getByText('Hola, Ana')).toBeOnTheScreen();
     expect(store.getState().login).toMatchObject({
       userToken: tokens.accessToken,
       refreshToken: tokens.refreshToken,
@@ -408,7 +410,7 @@ describe('version check', () => {
       await startApp();
       await signedIn();
       await forceUpdateScreen();
-      expect(screen.queryByTestId('signed-in-screen')).toBeNull();
+      expect(screen.queryByTestId(SIGNED_IN_STACK_TEST_ID)).toBeNull();
     });
   });
 
@@ -442,7 +444,8 @@ describe('signed-in screen', () => {
     await AsyncStorage.setItem('identify_provider_name', 'NATIVE');
     const { store } = await startApp();
     await signedIn();
-    await fireEvent.press(screen.getByText('Cerrar sesión'));
+    await fireEvent.press(screen.getByTestId(LOGOUT_TEST_IDS.row, { includeHiddenElements: true }));
+    await act(async () => alertDouble.press('Cerrar sesión'));
     await signInStack();
     expect(store.getState().login).toMatchObject({ userToken: null, isSignout: true });
     expect(secureStoreDouble.contents()).toEqual({ user_email: EMAIL });

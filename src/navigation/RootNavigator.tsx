@@ -19,7 +19,6 @@ import { useProfile } from '../hooks/useProfile';
 import { appVersion } from '../platform/appVersion';
 import { launchScreen } from '../platform/launchScreen';
 import ForceUpdateScreen from '../screens/forceUpdate/ForceUpdateScreen';
-import SignedInPlaceholder from '../screens/signedIn/SignedInPlaceholder';
 import { getTokens, init } from '../services/apiClient';
 import { getAppVersions, type AppVersions } from '../services/remoteConfig';
 import { getLocalStorageEmail } from '../services/sessionValues';
@@ -37,6 +36,7 @@ import { CustomToast } from '../ui/toast';
 import { compareVersionIOs } from '../utils/format';
 import IntroductionStack from './IntroductionStack';
 import { isLastActivityExpired, readLastActivityDate, saveLastActivityDate } from './lastActivity';
+import SignedInRoot from './SignedInRoot';
 
 export type RootStackParamList = {
   'force-update-screen': undefined;
@@ -259,7 +259,7 @@ export default function RootNavigator() {
             ) : userToken == null || reLogin ? (
               <Stack.Screen name={ROOT_ROUTES.INTRODUCTION} component={IntroductionStack} />
             ) : (
-              <Stack.Screen name={ROOT_ROUTES.SIGNED_IN} component={SignedInPlaceholder} />
+              <Stack.Screen name={ROOT_ROUTES.SIGNED_IN} component={SignedInRoot} />
             )}
           </Stack.Navigator>
         </View>

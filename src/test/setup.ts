@@ -19,3 +19,5 @@ jest.mock('../platform/webview', () => require('../platform/webview/testing'));
 jest.mock('../platform/launchScreen', () => require('../platform/launchScreen/testing'));
 jest.mock('../platform/appVersion', () => require('../platform/appVersion/testing'));
 jest.mock('../platform/push', () => require('../platform/push/testing'));
+jest.mock('../platform/links', () => require('../platform/links/testing'));
+jest.mock('../platform/network', () => require('../platform/network/testing'));

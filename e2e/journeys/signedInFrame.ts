@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+
+import {
+  APP_ORIGIN,
+  PHONE_VIEWPORT,
+  assert,
+  openApp,
+  screenshot,
+  type Journey,
+} from '../support.ts';
+
+const DEMO_EMAIL = 'ana.quispe@andina.pe';
+const DEMO_PASSWORD = 'Demo1234!';
+const ROOM_LINK = '/?action=booking&space_id=lima-room-andes';
+
+/** The back arrow of the placeholder screen of `route`. */
+const backFrom = (page: Page, route: string) =>
+  page
+    .getByTestId('signed-in-route-placeholder')
+    .filter({ hasText: route })
+    .getByTestId('signed-in-route-placeholder-back');
+
+async function signIn(page: Page) {
+  await page.getByTestId('action-login').click();
+  await page.getByTestId('input-text-email').fill(DEMO_EMAIL);
+  await page.getByTestId('action-continue').click();
+  const password = page.getByTestId('input-text-password');
+  await password.waitFor({ state: 'visible' });
+  await password.fill(DEMO_PASSWORD);
+  await page.getByTestId('action-signin').click();
+}
+
+// The demo organisation has wallets: Billetera stands where Perfil would.
+async function seeTabs(page: Page) {
+  for (const label of ['Home', 'Calendario', 'Billetera', 'Reservas']) {
+    await page.getByRole('tab', { name: label }).waitFor({ state: 'visible' });
+  }
+  await page.getByTestId('qr-scanner-button').waitFor({ state: 'visible' });
+}
+
+/** Drags from the left edge of the screen, as a finger opening the drawer would. */
+async function swipeDrawerOpen(page: Page) {
+  const y = PHONE_VIEWPORT.height / 2;
+  await page.mouse.move(4, y);
+  await page.mouse.down();
+  await page.mouse.move(240, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+const journey: Journey = {
+  name: 'signed in: the tabs, offline and back, a booking link, the drawer and the sign-out',
+  async run(browser) {
+    const { page, errors, context } = await openApp(browser);
+
+    await signIn(page);
+    await seeTabs(page);
+    await page.getByText('home-stack').waitFor({ state: 'visible' });
+    await screenshot(page, 'signed-in-frame-tabs');
+
+    await page.getByRole('tab', { name: 'Reservas' }).click();
+    await page.getByText('my-reservations-stack').waitFor({ state: 'visible' });
+    await page.getByRole('tab', { name: 'Calendario' }).click();
+    await page.getByText('next-reservations-my-calendar').waitFor({ state: 'visible' });
+    await backFrom(page, 'next-reservations-my-calendar').click();
+    await page.getByText('my-reservations-stack').waitFor({ state: 'visible' });
+    await page.getByRole('tab', { name: 'Home' }).click();
+
+    await context.setOffline(true);
+    await page.getByText('Sin conexión').waitFor({ state: 'visible' });
+    await screenshot(page, 'signed-in-frame-offline');
+    await context.setOffline(false);
+    await page.getByText('De nuevo en línea').waitFor({ state: 'visible' });
+    await screenshot(page, 'signed-in-frame-online-again');
+
+    // The session outlives the page load, so the link opens the booking of its room.
+    await page.goto(APP_ORIGIN + ROOM_LINK);
+    await page.getByText('checkout-space-room-sass').waitFor({ state: 'visible' });
+    await screenshot(page, 'signed-in-frame-booking-link');
+    await backFrom(page, 'checkout-space-room-sass').click();
+    await seeTabs(page);
+    await page.goto(APP_ORIGIN + '/');
+    await seeTabs(page);
+
+    await swipeDrawerOpen(page);
+    const logout = page.getByTestId('drawer-logout-row');
+    await logout.waitFor({ state: 'visible' });
+    await screenshot(page, 'signed-in-frame-drawer');
+    await logout.click();
+    await page.getByTestId('alert-message').waitFor({ state: 'visible' });
+    assert(
+      (await page.getByTestId('alert-message').textContent()) ===
+        '¿Está seguro de realizar esta acción?',
+      'the sign-out asks no confirmation',
+    );
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('action-login').waitFor({ state: 'visible' });
+    await screenshot(page, 'signed-in-frame-signed-out');
+
+    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+    await context.close();
+  },
+};
+
+export default journey;

@@ -1,0 +1,458 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Image,
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { config } from '../../config';
+import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
+import { useUser } from '../../context/UserContext';
+import { navigationPages, navigationStacks } from '../../navigation/routes';
+import { appVersion } from '../../platform/appVersion';
+import { logAnalyticsScreenView } from '../../services/analytics';
+import type { FeedbackConfig } from '../../services/remoteConfig';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { setTenantDocumentsList } from '../../store/slices/tenant';
+import { BLACK_1, BLACK_5, COLOR_WHITE, SECONDARY_2, darkMode } from '../../theme/palette';
+import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
+import { useNativeDriverSupported } from '../../utils/helpers';
+import { Skeleton } from '../../ui/kit/Skeleton';
+import { StackLayout } from '../../ui/layout/StackLayout';
+import { PdfViewerOverlay, type PdfViewerParams } from '../../ui/overlays/PdfViewerOverlay';
+import { AvatarPlaceholder } from '../../ui/placeholders/AvatarPlaceholder';
+import { DrawerLogoutRow } from './DrawerLogoutRow';
+import { DrawerGlyph, DrawerOptionRow, type DrawerOption } from './DrawerOptionRow';
+import {
+  drawerDisplayName,
+  loadBenefitsEntry,
+  loadDocumentsEntry,
+  loadFeedbackEntry,
+  type EntryInputs,
+  type EntryOutcome,
+} from './drawerEntries';
+
+/** The drawer's only scene, which holds the signed-in stack. */
+export const DRAWER_SCENE = 'root-logged';
+
+export const DRAWER_TEST_IDS = {
+  content: 'drawer-content',
+  closeButton: 'drawer-close-button',
+  userPlaceholder: 'drawer-user-placeholder',
+  userBlock: 'drawer-user-block',
+  userName: 'drawer-user-name',
+  userPicture: 'drawer-user-picture',
+  informationSection: 'drawer-section-information',
+  onDemandSection: 'drawer-section-ondemand',
+  communitySection: 'drawer-section-community',
+  termsButton: 'drawer-terms-button',
+  version: 'drawer-version',
+} as const;
+
+export const USER_BLOCK_FADE_MS = 600;
+const FEEDBACK_DEFAULT_NAME = 'Feedback';
+const BENEFITS_NAME = 'Beneficios';
+const TERMS_TITLE = 'Términos y Condiciones';
+
+function SectionTitle({ text, dark }: { text: string; dark: boolean }) {
+  return <Text style={[styles.sectionTitle, { color: dark ? COLOR_WHITE : BLACK_1 }]}>{text}</Text>;
+}
+
+function Section({
+  title,
+  options,
+  testID,
+  dark,
+  themeColors,
+}: {
+  title: string;
+  options: DrawerOption[];
+  testID: string;
+  dark: boolean;
+  themeColors: ReturnType<typeof useThemeColors>;
+}) {
+  return (
+    <View testID={testID} style={styles.section}>
+      <SectionTitle text={title} dark={dark} />
+      <StackLayout direction="vertical" gap={10}>
+        {options.map((option, index) => (
+          <DrawerOptionRow
+            key={option.id ?? option.name}
+            option={option}
+            themeColors={themeColors}
+            isLastInList={index === options.length - 1}
+          />
+        ))}
+      </StackLayout>
+    </View>
+  );
+}
+
+const useThemeColors = () => useAppSelector((state) => state.theme.colors);
+
+/** Applies a lookup's outcome unless a newer lookup of the same entry has started since. */
+function useLatest() {
+  const generation = useRef(0);
+  return useCallback(() => {
+    generation.current += 1;
+    const mine = generation.current;
+    return () => mine === generation.current;
+  }, []);
+}
+
+/** The content of the side drawer: the user, the sections, the sign-out and the terms. */
+export default function SideDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const drawerStatus = useDrawerStatus();
+  const { sendTrackMixpanel } = useMixpanel();
+  const { sendTrackViewedFeedback } = useMixpanelEvents();
+  const { isUserOnDemand } = useUser();
+  const useNativeDriver = useNativeDriverSupported();
+
+  const dark = useAppSelector((state) => state.theme.mode === 'dark');
+  const themeColors = useThemeColors();
+  const idpConfig = useAppSelector((state) => state.tenant.idpConfig);
+  const userInfo = useAppSelector((state) => state.userInfo.userInfo);
+  const userSettings = useAppSelector((state) => state.userInfo.userSettings);
+  const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
+
+  const [documentsShown, setDocumentsShown] = useState(false);
+  const [benefitsShown, setBenefitsShown] = useState(false);
+  const [feedbackShown, setFeedbackShown] = useState(false);
+  const [benefitsUrl, setBenefitsUrl] = useState<string | null>(null);
+  const [feedback, setFeedback] = useState<FeedbackConfig | null>(null);
+  const [pdfVisible, setPdfVisible] = useState(false);
+  const [pdfParams, setPdfParams] = useState<PdfViewerParams | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  const startDocuments = useLatest();
+  const startFeedback = useLatest();
+  const startBenefits = useLatest();
+  const mounted = useRef(true);
+
+  const open = useCallback(
+    (route: string, params?: object) => {
+      navigation.closeDrawer();
+      navigation.navigate(DRAWER_SCENE, { screen: route, params });
+    },
+    [navigation],
+  );
+
+  const loadEntries = useCallback(() => {
+    const inputs: EntryInputs = {
+      domain: idpConfig?.authenticationConfig?.domain,
+      userSettings,
+      accountName: organizationInfo?.accountName,
+    };
+    const run = <T,>(
+      start: () => () => boolean,
+      load: (inputs: EntryInputs) => Promise<EntryOutcome<T>>,
+      apply: (outcome: NonNullable<EntryOutcome<T>>) => void,
+    ) => {
+      const isLatest = start();
+      load(inputs).then(
+        (outcome) => {
+          if (outcome && mounted.current && isLatest()) apply(outcome);
+        },
+        () => undefined,
+      );
+    };
+    run(startDocuments, loadDocumentsEntry, (outcome) => {
+      if (outcome.shown) dispatch(setTenantDocumentsList({ documentsList: outcome.value }));
+      setDocumentsShown(outcome.shown);
+    });
+    run(startFeedback, loadFeedbackEntry, (outcome) => {
+      if (outcome.shown) setFeedback(outcome.value);
+      setFeedbackShown(outcome.shown);
+    });
+    run(startBenefits, loadBenefitsEntry, (outcome) => {
+      if (outcome.shown) setBenefitsUrl(outcome.value);
+      setBenefitsShown(outcome.shown);
+    });
+  }, [
+    dispatch,
+    idpConfig,
+    userSettings,
+    organizationInfo?.accountName,
+    startDocuments,
+    startFeedback,
+    startBenefits,
+  ]);
+
+  useEffect(() => {
+    mounted.current = true;
+    logAnalyticsScreenView('Perfil');
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: USER_BLOCK_FADE_MS,
+      useNativeDriver,
+    }).start();
+    return () => {
+      mounted.current = false;
+    };
+  }, [opacity, useNativeDriver]);
+
+  // On mount, whenever the user's data change, and at each opening of the drawer.
+  const loadRef = useRef(loadEntries);
+  useEffect(() => {
+    loadRef.current = loadEntries;
+  });
+  useEffect(() => {
+    loadRef.current();
+  }, [userSettings, userInfo]);
+  const wasOpen = useRef(drawerStatus === 'open');
+  useEffect(() => {
+    const isOpen = drawerStatus === 'open';
+    if (isOpen && !wasOpen.current) loadRef.current();
+    wasOpen.current = isOpen;
+  }, [drawerStatus]);
+
+  const pressFeedback = useCallback(() => {
+    if (!feedback?.url) return;
+    sendTrackViewedFeedback({ sourceAction: 'Drawer' });
+    if (feedback.externally) {
+      Linking.openURL(feedback.url).catch(() => undefined);
+    } else {
+      open(navigationStacks.WEBVIEW_STACK, { uri: feedback.url, title: feedback.name });
+    }
+  }, [feedback, open, sendTrackViewedFeedback]);
+
+  const pressBenefits = useCallback(() => {
+    if (!benefitsUrl) return;
+    sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Benefits' });
+    open(navigationStacks.WEBVIEW_STACK, { uri: benefitsUrl, title: BENEFITS_NAME });
+  }, [benefitsUrl, open, sendTrackMixpanel]);
+
+  const hasWallet = checkIfOrganizationHasWalletEnabled(organizationInfo);
+
+  const informationOptions = useMemo<DrawerOption[]>(() => {
+    const options: DrawerOption[] = [
+      {
+        id: 'profile',
+        name: t('drawer:myProfile'),
+        icon: <DrawerGlyph name="account-circle-outline" />,
+        onPressOption: () => open(navigationStacks.PROFILE_EDIT_STACK),
+      },
+      {
+        id: 'setting',
+        name: t('drawer:setting'),
+        icon: <DrawerGlyph name="cog-outline" />,
+        onPressOption: () => open(navigationStacks.SETTING_STACK),
+      },
+    ];
+    if (!isUserOnDemand) {
+      options.push({
+        id: 'parking',
+        name: t('drawer:parking'),
+        icon: <DrawerGlyph name="parking" />,
+        onPressOption: () => open(navigationPages.PARKING_DATA),
+      });
+    }
+    return hasWallet ? options : options.filter((option) => option.id !== 'profile');
+  }, [t, open, isUserOnDemand, hasWallet]);
+
+  const onDemandOptions = useMemo<DrawerOption[]>(
+    () => [
+      {
+        id: 'orders',
+        name: t('drawer:orders'),
+        icon: <DrawerGlyph name="receipt-text-outline" />,
+        onPressOption: () => open(navigationStacks.CONSUME_STACK),
+      },
+    ],
+    [t, open],
+  );
+
+  const communityOptions = useMemo<DrawerOption[]>(() => {
+    const options: DrawerOption[] = [];
+    if (feedbackShown) {
+      options.push({
+        id: 'feedback',
+        name: feedback?.name || FEEDBACK_DEFAULT_NAME,
+        icon: <DrawerGlyph name="message-text-outline" />,
+        onPressOption: pressFeedback,
+      });
+    }
+    if (benefitsShown && !isUserOnDemand) {
+      options.push({
+        id: 'benefits',
+        name: BENEFITS_NAME,
+        icon: <DrawerGlyph name="ticket-percent-outline" />,
+        onPressOption: pressBenefits,
+      });
+    }
+    if (documentsShown) {
+      options.push({
+        id: 'documents',
+        name: t('drawer:documents'),
+        icon: <DrawerGlyph name="file-document-outline" />,
+        onPressOption: () => open(navigationPages.TENANT_DOCUMENTS_PAGE),
+      });
+    }
+    return options;
+  }, [
+    t,
+    open,
+    feedback?.name,
+    feedbackShown,
+    benefitsShown,
+    documentsShown,
+    isUserOnDemand,
+    pressFeedback,
+    pressBenefits,
+  ]);
+
+  const openTerms = () => {
+    setPdfParams({
+      title: TERMS_TITLE,
+      pdfUri: isUserOnDemand
+        ? config.TERMS_AND_CONDITIONS_URL_ON_DEMAND
+        : config.TERMS_AND_CONDITIONS_URL,
+    });
+    setPdfVisible(true);
+  };
+
+  const version = appVersion.version();
+  const textColor = dark ? COLOR_WHITE : BLACK_1;
+
+  return (
+    <View
+      testID={DRAWER_TEST_IDS.content}
+      style={[
+        styles.page,
+        { backgroundColor: dark ? darkMode.drawerContent : COLOR_WHITE, paddingTop: insets.top },
+      ]}
+    >
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 24 }]}>
+        <Pressable
+          testID={DRAWER_TEST_IDS.closeButton}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          hitSlop={10}
+          style={styles.close}
+          onPress={() => navigation.closeDrawer()}
+        >
+          <MaterialCommunityIcons name="close" size={24} color={textColor} />
+        </Pressable>
+
+        {userInfo ? (
+          <Animated.View testID={DRAWER_TEST_IDS.userBlock} style={[styles.user, { opacity }]}>
+            <Text
+              testID={DRAWER_TEST_IDS.userName}
+              numberOfLines={1}
+              style={[styles.userName, { color: textColor }]}
+            >
+              {drawerDisplayName(userInfo)}
+            </Text>
+            <Pressable
+              testID={DRAWER_TEST_IDS.userPicture}
+              accessibilityRole="button"
+              style={styles.picture}
+              onPress={() => open(navigationStacks.PROFILE_EDIT_STACK)}
+            >
+              {userInfo.picture ? (
+                <Image source={{ uri: userInfo.picture }} style={styles.pictureImage} />
+              ) : (
+                <AvatarPlaceholder userInfo={userInfo} />
+              )}
+            </Pressable>
+          </Animated.View>
+        ) : (
+          <Skeleton testID={DRAWER_TEST_IDS.userPlaceholder} style={styles.user}>
+            <View style={[styles.placeholderBar, { backgroundColor: BLACK_5 }]} />
+            <View style={[styles.placeholderSquare, { backgroundColor: BLACK_5 }]} />
+          </Skeleton>
+        )}
+
+        <Section
+          testID={DRAWER_TEST_IDS.informationSection}
+          title={t('drawer:informationSubtitle')}
+          options={informationOptions}
+          dark={dark}
+          themeColors={themeColors}
+        />
+        {isUserOnDemand ? (
+          <Section
+            testID={DRAWER_TEST_IDS.onDemandSection}
+            title={t('drawer:ondemand')}
+            options={onDemandOptions}
+            dark={dark}
+            themeColors={themeColors}
+          />
+        ) : communityOptions.length > 0 ? (
+          <Section
+            testID={DRAWER_TEST_IDS.communitySection}
+            title={t('drawer:communitySubtitle')}
+            options={communityOptions}
+            dark={dark}
+            themeColors={themeColors}
+          />
+        ) : null}
+
+        <View style={styles.logout}>
+          <DrawerLogoutRow themeColors={themeColors} />
+        </View>
+
+        <View style={styles.footer}>
+          <Pressable
+            testID={DRAWER_TEST_IDS.termsButton}
+            accessibilityRole="button"
+            onPress={openTerms}
+          >
+            <Text style={[styles.terms, { color: textColor }]}>
+              {t('drawer:termsAndConditions')}
+            </Text>
+          </Pressable>
+          {version ? (
+            <Text
+              testID={DRAWER_TEST_IDS.version}
+              style={[styles.version, { color: themeColors?.SECONDARY_2 ?? SECONDARY_2 }]}
+            >
+              {`v${version}`}
+            </Text>
+          ) : null}
+        </View>
+      </ScrollView>
+      <PdfViewerOverlay
+        isVisible={pdfVisible}
+        setIsVisible={setPdfVisible}
+        pdfViewerParams={pdfParams}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { paddingHorizontal: 24 },
+  close: { alignSelf: 'flex-start', marginTop: 12, marginBottom: 16 },
+  user: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 16,
+    marginBottom: 24,
+  },
+  userName: { flex: 1, fontFamily: 'Poppins-SemiBold', fontSize: 22 },
+  picture: { width: 65, height: 65, borderRadius: 65, overflow: 'hidden' },
+  pictureImage: { width: '100%', height: '100%' },
+  placeholderBar: { flex: 1, height: 24, borderRadius: 8 },
+  placeholderSquare: { width: 60, height: 60, borderRadius: 12 },
+  section: { marginBottom: 24 },
+  sectionTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 12 },
+  logout: { marginBottom: 24 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  terms: { fontFamily: 'Poppins-Regular', fontSize: 13, textDecorationLine: 'underline' },
+  version: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+});

@@ -1,0 +1,220 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Compose, type ProviderComponent } from '../components/Compose';
+import { ConfigProvider } from '../context/ConfigContext';
+import { CoworkingProvider } from '../context/CoworkingContext';
+import { CustomerProvider } from '../context/CustomerContext';
+import { HusbpotProvider } from '../context/stubs/HusbpotProvider';
+import { InfoProvider } from '../context/stubs/InfoProvider';
+import { OndemandProvider } from '../context/stubs/OndemandProvider';
+import { network } from '../platform/network';
+import { push, type PushMessage } from '../platform/push';
+import {
+  onAppBootstrap,
+  showAndroidNotification,
+  showIOSNotification,
+} from '../services/notifications';
+import { getOnboarding } from '../services/onboarding';
+import {
+  getOrganizationDefaultTimePeriods,
+  getOrganizationDetails,
+  getOrganizationTimePeriods,
+} from '../services/organization';
+import { parkingDataStorage } from '../services/sessionValues';
+import type { OrganizationDetails, OrganizationTurn } from '../services/types';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../store';
+import { setOnboardingInfo } from '../store/slices/onboarding';
+import { setParkingData } from '../store/slices/parkingData';
+import { setOrganizationInfo, setOrganizationTurnsList } from '../store/slices/simple';
+import { setThemeColors } from '../store/slices/theme';
+import { PRIMARY_1, THEME_COLORS, findThemeColors } from '../theme/palette';
+import type { ThemeColorSet } from '../theme/types';
+import { STORAGE_PRIMARY_COLOR } from '../utils/constants';
+import SideDrawer from './SideDrawer';
+
+export const SIGNED_IN_SPINNER_TEST_ID = 'signed-in-spinner';
+export const ALL_DAY_TURN_ID = 'all-day-front';
+export const ALL_DAY_TURN_NAME = 'Todo el día';
+
+// Created once: it outlives sign-outs.
+export const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+
+const DEFAULT_COLORS = THEME_COLORS[0];
+
+function QueryCacheProvider({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+const PROVIDERS: readonly ProviderComponent[] = [
+  QueryCacheProvider,
+  ConfigProvider,
+  OndemandProvider,
+  CustomerProvider,
+  InfoProvider,
+  HusbpotProvider,
+  CoworkingProvider,
+];
+
+export function showForegroundMessage(message: PushMessage): Promise<void> {
+  return Platform.OS === 'android'
+    ? showAndroidNotification(message)
+    : showIOSNotification(message);
+}
+
+/** The colour set of the stored primary colour, or null. */
+export async function readStoredColorSet(): Promise<ThemeColorSet | null> {
+  try {
+    return findThemeColors(await AsyncStorage.getItem(STORAGE_PRIMARY_COLOR)) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export async function storePrimaryColor(color: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(STORAGE_PRIMARY_COLOR, color);
+  } catch {
+    // read back as nothing stored
+  }
+}
+
+/** Brings the organisation's colour set (the first one when none matches) into force and stores it. */
+export function applyOrganizationColors(
+  dispatch: AppDispatch,
+  organizationInfo: OrganizationDetails | null,
+): void {
+  if (!organizationInfo) return;
+  const colors = findThemeColors(organizationInfo.theme?.primaryColor) ?? DEFAULT_COLORS;
+  dispatch(setThemeColors({ colors }));
+  void storePrimaryColor(colors.PRIMARY_1);
+}
+
+/** The turn from the earliest start to the latest end of a non-empty list. */
+export function buildAllDayTurn(turns: readonly OrganizationTurn[]): OrganizationTurn {
+  let startTime = turns[0].startTime;
+  let endTime = turns[turns.length - 1].endTime;
+  for (const turn of turns) {
+    if (turn.startTime < startTime) startTime = turn.startTime;
+    if (turn.endTime > endTime) endTime = turn.endTime;
+  }
+  return { id: ALL_DAY_TURN_ID, name: ALL_DAY_TURN_NAME, startTime, endTime };
+}
+
+/** The organisation's turns, else the default ones, with the all-day turn; null when both are empty. */
+export async function loadTurns(): Promise<OrganizationTurn[] | null> {
+  let turns = await getOrganizationTimePeriods();
+  if (!turns?.length) turns = await getOrganizationDefaultTimePeriods();
+  if (!turns?.length) return null;
+  return [...turns, buildAllDayTurn(turns)];
+}
+
+/** Loads the signed-in user's organisation and settings, then hosts the providers and the drawer. */
+export default function SignedInRoot() {
+  const dispatch = useAppDispatch();
+  const colors = useAppSelector((state) => state.theme.colors);
+  const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
+
+  useEffect(() => {
+    let mounted = true;
+
+    void onAppBootstrap(null);
+    const removeTokenListener = push.onTokenRefresh((token) => void onAppBootstrap(token));
+    const removeMessageListener = push.onForegroundMessage((message) => {
+      showForegroundMessage(message).catch(() => {});
+    });
+
+    (async () => {
+      const stored = await readStoredColorSet();
+      if (stored && mounted) dispatch(setThemeColors({ colors: stored }));
+    })();
+
+    (async () => {
+      try {
+        const details = await getOrganizationDetails();
+        if (mounted) dispatch(setOrganizationInfo({ organizationInfo: details }));
+      } catch {
+        if (mounted) dispatch(setThemeColors({ colors: DEFAULT_COLORS }));
+      }
+    })();
+
+    (async () => {
+      try {
+        const turnsList = await loadTurns();
+        if (mounted) dispatch(setOrganizationTurnsList({ turnsList }));
+      } catch {
+        // the turns stay as they are
+      }
+    })();
+
+    const removeNetworkListener = network.addListener((state) => {
+      if (state.isConnected !== false) return;
+      void readStoredColorSet().then((stored) => {
+        if (mounted) dispatch(setThemeColors({ colors: stored ?? DEFAULT_COLORS }));
+      });
+    });
+
+    (async () => {
+      try {
+        const onboardingInfo = await getOnboarding();
+        if (onboardingInfo != null && mounted) dispatch(setOnboardingInfo({ onboardingInfo }));
+      } catch {
+        // the tour works without it
+      }
+    })();
+
+    (async () => {
+      try {
+        const values = new Map(
+          await AsyncStorage.multiGet([
+            parkingDataStorage.VEHICLE_LICENSE_PLATE,
+            parkingDataStorage.VEHICLE_COLOR,
+            parkingDataStorage.VEHICLE_BRAND,
+          ]),
+        );
+        if (!mounted) return;
+        dispatch(
+          setParkingData({
+            vehicleLicensePlate: values.get(parkingDataStorage.VEHICLE_LICENSE_PLATE) ?? '',
+            vehicleColor: values.get(parkingDataStorage.VEHICLE_COLOR) ?? '',
+            vehicleBrand: values.get(parkingDataStorage.VEHICLE_BRAND) ?? '',
+          }),
+        );
+      } catch {
+        // no vehicle data
+      }
+    })();
+
+    return () => {
+      mounted = false;
+      removeTokenListener();
+      removeMessageListener();
+      removeNetworkListener();
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    applyOrganizationColors(dispatch, organizationInfo);
+  }, [dispatch, organizationInfo]);
+
+  if (!colors) {
+    return (
+      <SafeAreaView style={styles.spinner} testID={SIGNED_IN_SPINNER_TEST_ID}>
+        <ActivityIndicator size={40} color={PRIMARY_1} />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <Compose providers={PROVIDERS}>
+      <SideDrawer />
+    </Compose>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

@@ -1,0 +1,144 @@
+import {
+  createStackNavigator,
+  TransitionPresets,
+  TransitionSpecs,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import OfflineBanner from '../components/OfflineBanner';
+import { useGeneral } from '../context/GeneralContext';
+import RoutePlaceholderScreen from '../screens/RoutePlaceholderScreen';
+import WebViewStack from '../screens/webPage/WebPageScreen';
+import { useAppSelector } from '../store';
+import BottomTabNavigator from './BottomTabNavigator';
+import {
+  navigationPages as pages,
+  navigationStacks as stacks,
+  type SignedInRouteName,
+} from './routes';
+
+export type Transition = 'fade' | 'horizontal' | 'modal' | 'vertical';
+
+export interface SignedInRoute {
+  name: SignedInRouteName;
+  // Screens take whatever their callers pass.
+  component: ComponentType<any>;
+  transition: Transition;
+  /** False where a back swipe must never close the screen. */
+  backSwipe: boolean;
+}
+
+function route(
+  name: SignedInRouteName,
+  transition: Transition,
+  component: ComponentType<any> = RoutePlaceholderScreen,
+  backSwipe = true,
+): SignedInRoute {
+  return { name, component, transition, backSwipe };
+}
+
+/** In registration order; the first is the initial route. */
+export const signedInRoutes: readonly SignedInRoute[] = [
+  route(stacks.BOTTOM_TAB_STACK, 'fade', BottomTabNavigator),
+  route(pages.MEDICAL_FILE_QUESTIONS, 'modal'),
+  route(pages.ACCESS_MANAGEMENT_PAGE, 'modal'),
+  route(stacks.NEXT_RESERVATION_STACK, 'horizontal'),
+  route(stacks.NEXT_PARKING_RESERVATION_STACK, 'horizontal'),
+  route(stacks.PARKING_REQUEST_STACK, 'horizontal'),
+  route(stacks.PREVIOUS_RESERVATION_STACK, 'horizontal'),
+  route(pages.NEXT_RESERVATIONS_MY_CALENDAR, 'horizontal'),
+  route(pages.MEETING_ROOMS_SEARCH_PAGE_BY_NAME, 'horizontal'),
+  route(pages.RESERVATION_MAP, 'horizontal'),
+  route(pages.MEETING_ROOMS_SEARCH_PAGE, 'horizontal'),
+  route(pages.WORK_AREAS_SEARCH_PAGE, 'horizontal'),
+  route(pages.OTHER_SPACES_SEARCH_PAGE, 'horizontal'),
+  route(pages.PARKINGS_SEARCH_PAGE, 'horizontal'),
+  route(pages.PARKING_REQUESTS_LIST_PAGE, 'horizontal'),
+  route(stacks.NEW_MEETING_ROOM_RESERVATION_STACK, 'horizontal'),
+  route(pages.CHECKOUT_SPACE_ROOM_SASS, 'horizontal'),
+  route(pages.CHECKOUT_SPACE_WORK_TABLE_SASS, 'horizontal'),
+  route(pages.CONFIRMATION_SPACE_ROOM_SASS, 'horizontal', RoutePlaceholderScreen, false),
+  route(pages.CONFIRMATION_SPACE_SEAT_SASS, 'horizontal', RoutePlaceholderScreen, false),
+  route(stacks.NAVIGATOR_STACK_ONDEMAND, 'horizontal'),
+  route(stacks.NEW_WORK_AREA_RESERVATION_STACK, 'horizontal'),
+  route(stacks.NEW_COMMON_AREA_RESERVATION_STACK, 'horizontal'),
+  route(stacks.NEW_PHONE_BOOTH_RESERVATION_STACK, 'horizontal'),
+  route(stacks.NEW_PARKING_RESERVATION_STACK, 'horizontal'),
+  route(stacks.RESERVATION_CHECK_IN_STACK, 'modal'),
+  route(stacks.PROFILE_EDIT_STACK, 'modal'),
+  route(stacks.WALLET_STACK, 'horizontal'),
+  route(stacks.CONSUME_STACK, 'horizontal'),
+  route(pages.ORDER_DETAIL_SCREEN, 'horizontal'),
+  route(stacks.NOTIFICATION_STACK, 'horizontal'),
+  route(stacks.HEALTH_STACK, 'horizontal'),
+  route(stacks.CHANGE_PASSWORD_STACK, 'horizontal'),
+  route(stacks.WEBVIEW_STACK, 'horizontal', WebViewStack),
+  route(stacks.WEBVIEW_PAYMENT_GATEWAY_STACK, 'vertical', RoutePlaceholderScreen, false),
+  route(stacks.SETTING_STACK, 'horizontal'),
+  route(pages.AVAILABILITY_DIARIES_IDP, 'horizontal'),
+  route(pages.PARKING_DATA, 'horizontal'),
+  route(pages.PAYMENT_SCREEN, 'horizontal'),
+  route(pages.PAYMENT_CONFIRMATION_SCREEN, 'horizontal', RoutePlaceholderScreen, false),
+  route(pages.TENANT_DOCUMENTS_PAGE, 'horizontal'),
+];
+
+export const TRANSITION_PRESETS = {
+  fade: TransitionPresets.FadeFromBottomAndroid,
+  horizontal: TransitionPresets.SlideFromRightIOS,
+  modal: TransitionPresets.ModalPresentationIOS,
+  vertical: TransitionPresets.ModalSlideFromBottomIOS,
+} as const;
+
+const springTiming = {
+  open: TransitionSpecs.TransitionIOSSpec,
+  close: TransitionSpecs.TransitionIOSSpec,
+};
+
+export const SIGNED_IN_STACK_TEST_ID = 'signed-in-stack';
+
+const Stack = createStackNavigator();
+
+/** The only scene of the side drawer: the bottom tabs, with every other screen pushed by name. */
+export default function SignedInStack() {
+  const { disableGesture } = useGeneral();
+  const { width } = useWindowDimensions();
+  const themeColors = useAppSelector((state) => state.theme.colors);
+  const showOnboarding = useAppSelector((state) => state.onboarding.showOnboarding);
+
+  const screenOptions: StackNavigationOptions = {
+    headerShown: false,
+    cardStyle: { backgroundColor: 'white' },
+    ...TRANSITION_PRESETS.fade,
+    transitionSpec: springTiming,
+    gestureResponseDistance: width,
+    gestureEnabled: !disableGesture,
+  };
+
+  return (
+    <View style={styles.fill} testID={SIGNED_IN_STACK_TEST_ID}>
+      <View style={styles.fill}>
+        <Stack.Navigator initialRouteName={stacks.BOTTOM_TAB_STACK} screenOptions={screenOptions}>
+          {signedInRoutes.map(({ name, component, transition, backSwipe }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{
+                ...TRANSITION_PRESETS[transition],
+                transitionSpec: springTiming,
+                gestureEnabled: backSwipe && !disableGesture,
+              }}
+            />
+          ))}
+        </Stack.Navigator>
+      </View>
+      <OfflineBanner themeColors={themeColors} showOnboarding={showOnboarding} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

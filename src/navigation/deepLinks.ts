@@ -1,0 +1,259 @@
+// Booking links and the return of the on-demand payment page.
+import dayjs from 'dayjs';
+
+import type { PopupConfig } from '../context/PopupContext';
+import type { QrScannedEvent } from '../context/mixpanelEvents';
+import { getResponseError } from '../services/apiClient';
+import { getSpaceDetailsApiV2 } from '../services/spaces';
+import type { SpaceDetails } from '../services/types';
+import { getNextAvailableTime } from '../utils/dates';
+import { errorMessages } from '../utils/errorMessages';
+import { getDataToLocalstore, removeDataToLocalstore } from '../utils/helpers';
+import { navigationPages, navigationStacks } from './routes';
+
+export const LaunchLinkAction = { BOOKING: 'booking' } as const;
+
+/** Key of the on-demand payment summary in the key-value store. */
+export const SUMMARY_DATA_ON_DEMAND = 'SUMMARY_DATA_ON_DEMAND';
+
+export const SUCCESS_PAYMENT = 'SUCCESS_PAYMENT';
+export const DEEPLINK_SOURCE = 'Deeplink';
+const BOOKING_MINUTES = 60;
+
+export interface LinkParams {
+  action?: string;
+  spaceId?: string;
+  status?: string;
+  id?: string;
+}
+
+const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
+
+/**
+ * The query parameters of a link (scheme, host and path do not count); the first of repeated
+ * names wins. Null when the link cannot be read.
+ */
+export function parseLinkQuery(url: string): Record<string, string> | null {
+  const start = url.indexOf('?');
+  const values: Record<string, string> = {};
+  if (start < 0) return values;
+  const end = url.indexOf('#', start);
+  const query = url.slice(start + 1, end < 0 ? undefined : end);
+  try {
+    for (const pair of query.split('&')) {
+      if (!pair) continue;
+      const equals = pair.indexOf('=');
+      const name = decode(equals < 0 ? pair : pair.slice(0, equals));
+      const value = equals < 0 ? '' : decode(pair.slice(equals + 1));
+      if (!Object.prototype.hasOwnProperty.call(values, name)) values[name] = value;
+    }
+  } catch {
+    return null;
+  }
+  return values;
+}
+
+export function readLink(url: string): LinkParams | null {
+  const query = parseLinkQuery(url);
+  if (!query) return null;
+  const has = (name: string) => Object.prototype.hasOwnProperty.call(query, name);
+  return {
+    action: has('action') ? query.action : undefined,
+    spaceId: query.space_id || undefined,
+    status: query.status || undefined,
+    id: query.id || undefined,
+  };
+}
+
+export interface FastReservationSpaceInfo {
+  name: string;
+  typeName: string;
+  type: string;
+  spaceId: string;
+  capacity: number | undefined;
+  floor: string | null | undefined;
+  parentId: string | null | undefined;
+  campusId: string | undefined;
+  photoUrl: string | null | undefined;
+}
+
+function namesOf(space: SpaceDetails): { prefix: string; typeName: string } {
+  switch (space.type) {
+    case 'COMMON_AREA':
+      return { prefix: 'Área', typeName: 'Áreas Comunes' };
+    case 'SEAT':
+      return { prefix: 'Escritorio', typeName: space.parentName || 'Mesa de Trabajo' };
+    case 'PHONE_BOOTH':
+      return { prefix: 'Phone Booth', typeName: 'Phone Booth' };
+    default:
+      return { prefix: 'Sala', typeName: 'Sala de Reunión' };
+  }
+}
+
+export function fastReservationSpaceInfo(
+  space: SpaceDetails,
+  spaceId: string,
+): FastReservationSpaceInfo {
+  const { prefix, typeName } = namesOf(space);
+  return {
+    name: `${prefix} ${space.name}`,
+    typeName,
+    type: space.type,
+    spaceId,
+    capacity: space.capacity,
+    floor: space.floorName,
+    parentId: space.parentId,
+    campusId: space.campusId,
+    photoUrl: space.photoUrl,
+  };
+}
+
+export interface HoursRange {
+  from: { hour: number; minute: number };
+  until: { hour: number; minute: number };
+}
+
+/** From the next bookable time of `now`, for one hour. */
+export function linkBookingHours(now: Date): HoursRange {
+  const from = dayjs(getNextAvailableTime(now));
+  const until = from.add(BOOKING_MINUTES, 'minute');
+  return {
+    from: { hour: from.hour(), minute: from.minute() },
+    until: { hour: until.hour(), minute: until.minute() },
+  };
+}
+
+export interface LinkRoute {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+/** Where a booking link of `space` leads. */
+export function bookingRouteFor(space: SpaceDetails, linkSpaceId: string, now: Date): LinkRoute {
+  const selectedDate = JSON.stringify(now);
+  if (space.type === 'ROOM') {
+    return {
+      name: navigationPages.CHECKOUT_SPACE_ROOM_SASS,
+      params: {
+        selectedDate,
+        selectedHours: linkBookingHours(now),
+        room: JSON.stringify({ ...space, spaceId: space.id }),
+        sourceAction: DEEPLINK_SOURCE,
+      },
+    };
+  }
+  if (space.type === 'SEAT') {
+    return {
+      name: navigationPages.CHECKOUT_SPACE_WORK_TABLE_SASS,
+      params: {
+        selectedDate,
+        selectedHours: null,
+        turn: null,
+        typeScreen: 'WORK_TABLE',
+        room: JSON.stringify({ spaceId: space.parentId }),
+        seat: JSON.stringify({ id: space.id, name: space.name }),
+        sourceAction: DEEPLINK_SOURCE,
+      },
+    };
+  }
+  return {
+    name: navigationStacks.NEXT_RESERVATION_STACK,
+    params: {
+      screen: navigationPages.NEXT_RESERVATION_CALENDAR,
+      params: {
+        type: space.type,
+        spaceInfo: fastReservationSpaceInfo(space, linkSpaceId),
+        sourceAction: DEEPLINK_SOURCE,
+      },
+    },
+  };
+}
+
+export interface LinkHandlers {
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  trackQrScanned: (event: QrScannedEvent) => void;
+  showError: (message: string) => void;
+  setPopupConfig: (config: PopupConfig) => void;
+  setIsShowPopup: (show: boolean) => void;
+}
+
+export function spaceLoadErrorMessage(error: unknown): string {
+  const body = getResponseError(error);
+  if (body?.code === 'SPACE_NOT_FOUND' && typeof body.message === 'string' && body.message) {
+    return body.message;
+  }
+  return errorMessages.general.DEFAULT_ERROR;
+}
+
+/** Loads the space of a booking link and opens its booking. */
+export async function openSpaceFromLink(
+  spaceId: string | undefined,
+  handlers: LinkHandlers,
+): Promise<void> {
+  if (!spaceId) return;
+  let space: SpaceDetails;
+  try {
+    space = await getSpaceDetailsApiV2(spaceId);
+  } catch (error) {
+    handlers.showError(spaceLoadErrorMessage(error));
+    return;
+  }
+  handlers.trackQrScanned({
+    spaceId: space.id,
+    capacity: space.capacity,
+    campusName: space.campusName,
+    spaceType: space.type,
+    action: 'Reservation',
+  });
+  const route = bookingRouteFor(space, spaceId, new Date());
+  handlers.navigate(route.name, route.params);
+}
+
+function paymentFailedPopup(hide: () => void): PopupConfig {
+  return {
+    code: '200',
+    title: 'Error al realizar el pago',
+    message: 'Revisa tu método de pago e intenta realizar tu reserva nuévamente',
+    hiddeCancel: true,
+    cancelText: 'Cancelar',
+    actionText: 'Aceptar',
+    cancelPress: hide,
+    actionPress: hide,
+  };
+}
+
+/** The link that started the app: a booking link or the payment page's return. */
+export async function handleLaunchLink(url: string | null, handlers: LinkHandlers): Promise<void> {
+  if (!url) {
+    await removeDataToLocalstore(SUMMARY_DATA_ON_DEMAND);
+    return;
+  }
+  const link = readLink(url);
+  if (!link) return;
+  if (link.action !== undefined) {
+    if (link.action === LaunchLinkAction.BOOKING) await openSpaceFromLink(link.spaceId, handlers);
+    return;
+  }
+  if (!link.status) {
+    await removeDataToLocalstore(SUMMARY_DATA_ON_DEMAND);
+    return;
+  }
+  if (link.status !== SUCCESS_PAYMENT || !link.id) {
+    await removeDataToLocalstore(SUMMARY_DATA_ON_DEMAND);
+    handlers.setPopupConfig(paymentFailedPopup(() => handlers.setIsShowPopup(false)));
+    handlers.setIsShowPopup(true);
+    return;
+  }
+  const summary = await getDataToLocalstore(SUMMARY_DATA_ON_DEMAND);
+  if (summary == null) return;
+  handlers.navigate(navigationPages.PAYMENT_SCREEN, { url });
+}
+
+/**
+ * A link that reaches the running app: its own booking link is opened. Payment returns and
+ * other links are left to the screens that wait for them.
+ */
+export async function handleUrlEvent(url: string, handlers: LinkHandlers): Promise<void> {
+  const link = readLink(url);
+  if (link?.action === LaunchLinkAction.BOOKING) await openSpaceFromLink(link.spaceId, handlers);
+}

@@ -1,0 +1,19 @@
+import * as Linking from 'expo-linking';
+
+import type { Links } from './types';
+
+export * from './types';
+
+export const links: Links = {
+  async getLaunchUrl() {
+    try {
+      return await Linking.getInitialURL();
+    } catch {
+      return null;
+    }
+  },
+  addUrlListener(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return { remove: () => subscription.remove() };
+  },
+};
