@@ -11,7 +11,6 @@ interface LoggedRequest {
 export interface ProviderSignIn {
   button: string;
   email: string;
-  greeting: string;
   authorizePath: string;
   tokenPath: string;
   screenshot: string;
@@ -37,8 +36,7 @@ export function providerSignInJourney(provider: ProviderSignIn): Journey {
         throw new Error(`the popup stayed open at ${popup.url()}`);
       });
 
-      await page.getByTestId('signed-in-screen').waitFor({ state: 'visible' });
-      await page.getByText(provider.greeting).waitFor({ state: 'visible' });
+      await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible' });
       await screenshot(page, provider.screenshot);
 
       const log = (await (

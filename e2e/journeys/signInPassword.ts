@@ -39,8 +39,7 @@ const journey: Journey = {
     await screenshot(page, 'sign-in-terms-sheet');
     await page.getByTestId('terms-sheet-accept').click();
 
-    await page.getByTestId('signed-in-screen').waitFor({ state: 'visible' });
-    await page.getByText('Hola, Ana').waitFor({ state: 'visible' });
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible' });
     await screenshot(page, 'sign-in-signed-in');
 
     const log = (await (await control('/requests')).json()) as { method: string; path: string }[];
@@ -51,8 +50,7 @@ const journey: Journey = {
     assert(accepted.length === 2, `expected both agreements accepted, saw ${accepted.length}`);
 
     await page.reload();
-    await page.getByTestId('signed-in-screen').waitFor({ state: 'visible' });
-    await page.getByText('Hola, Ana').waitFor({ state: 'visible' });
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible' });
     assert(
       (await page.getByTestId('action-login').count()) === 0,
       'the reload showed the welcome screen',

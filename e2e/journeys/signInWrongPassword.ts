@@ -40,7 +40,7 @@ const journey: Journey = {
       '"Ingresar" stayed blocked after the failure',
     );
     assert(
-      (await page.getByTestId('signed-in-screen').count()) === 0,
+      (await page.getByRole('tab', { name: 'Home' }).count()) === 0,
       'a wrong password signed in',
     );
     // The backend's 401 is logged by the browser itself; nothing else may fail.
