@@ -16,6 +16,7 @@ import { oauthRoutes } from './oauth.ts';
 import { organizationRoutes } from './organization.ts';
 import { remoteConfigRoutes } from './remoteConfig.ts';
 import { tenantRoutes } from './tenant.ts';
+import { testControlRoutes } from './testControl.ts';
 import { usersRoutes } from './users.ts';
 
 /** Every server's routes, each area under the prefix of its server. */
@@ -37,4 +38,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(documentsRoutes);
   await app.register(onboardingRoutes);
   await app.register(notificationsRoutes);
+  await app.register(testControlRoutes);
 }

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ROUTE_PLACEHOLDER_TEST_ID } from '../screens/login/RoutePlaceholder';
+import { UserProvider } from '../context/UserContext';
 import { renderIntroduction } from '../test/renderIntroduction';
-import { INTRODUCTION_ROUTES } from './IntroductionStack';
+import IntroductionStack, { INTRODUCTION_ROUTES } from './IntroductionStack';
 
 jest.mock('../screens/login/ProvidersListAndLogin', () => {
   const { Text } = require('react-native');
@@ -18,16 +18,18 @@ test('registers the nine routes in order and opens at the welcome screen', async
 });
 
 test.each([
-  'select-destiny-screen',
-  'register-screen',
-  'success-register-screen',
-  'choose-password-page',
-  'forgot-password-page',
-  'restore-password',
-])('%s stands in with its name until its screen exists', async (route) => {
-  const { navigation } = await renderIntroduction();
+  ['select-destiny-screen', 'Locales Veltora'],
+  ['register-screen', 'Únete a Veltora'],
+  ['success-register-screen', '¡Gracias por registrarte!'],
+  ['choose-password-page', 'Elige una contraseña para tu cuenta'],
+  ['forgot-password-page', '¿Olvidaste tu contraseña?'],
+  ['restore-password', 'Reestablece tu contraseña'],
+])('%s opens its screen', async (route, title) => {
+  const { navigation } = await renderIntroduction(
+    <UserProvider>
+      <IntroductionStack />
+    </UserProvider>,
+  );
   await act(() => navigation.navigate(route));
-  expect(await screen.findByTestId(ROUTE_PLACEHOLDER_TEST_ID)).toHaveTextContent(route, {
-    exact: false,
-  });
+  expect(await screen.findByText(title)).toBeTruthy();
 });

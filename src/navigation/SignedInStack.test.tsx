@@ -24,6 +24,11 @@ jest.mock('../screens/webPage/WebPageScreen', () => {
   };
 });
 
+jest.mock('../screens/settings/ChangePasswordStack', () => {
+  const { Text: StackText } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <StackText>change of password</StackText> };
+});
+
 type Expected = [name: string, transition: keyof typeof PRESETS, backSwipe: boolean];
 
 const PRESETS = {
@@ -112,7 +117,7 @@ const REGISTERED_ELSEWHERE = [
   'webview-page',
 ];
 
-const BUILT_ELSEWHERE = new Set(['bottom-tab-stack', 'webview-stack']);
+const BUILT_ELSEWHERE = new Set(['bottom-tab-stack', 'webview-stack', 'change-password-stack']);
 
 function general(disableGesture: boolean): GeneralContextValue {
   return {

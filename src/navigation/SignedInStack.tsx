@@ -10,6 +10,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import OfflineBanner from '../components/OfflineBanner';
 import { useGeneral } from '../context/GeneralContext';
 import RoutePlaceholderScreen from '../screens/RoutePlaceholderScreen';
+import ChangePasswordStack from '../screens/settings/ChangePasswordStack';
 import WebViewStack from '../screens/webPage/WebPageScreen';
 import { useAppSelector } from '../store';
 import BottomTabNavigator from './BottomTabNavigator';
@@ -73,7 +74,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(pages.ORDER_DETAIL_SCREEN, 'horizontal'),
   route(stacks.NOTIFICATION_STACK, 'horizontal'),
   route(stacks.HEALTH_STACK, 'horizontal'),
-  route(stacks.CHANGE_PASSWORD_STACK, 'horizontal'),
+  route(stacks.CHANGE_PASSWORD_STACK, 'horizontal', ChangePasswordStack),
   route(stacks.WEBVIEW_STACK, 'horizontal', WebViewStack),
   route(stacks.WEBVIEW_PAYMENT_GATEWAY_STACK, 'vertical', RoutePlaceholderScreen, false),
   route(stacks.SETTING_STACK, 'horizontal'),

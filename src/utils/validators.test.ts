@@ -7,6 +7,7 @@ import {
   inputWithoutSpecialCharacter,
   isEmail,
   regex,
+  validatePassword,
 } from './validators';
 
 test.each([
@@ -88,4 +89,21 @@ test.each([
   [defaultToEmptyString, 0, 0],
 ])('%p(%j) is %j', (fn, value, expected) => {
   expect((fn as (value: unknown) => unknown)(value)).toBe(expected);
+});
+
+describe('validatePassword', () => {
+  test.each([
+    ['8 letters of both cases and a digit', 'Abcdefg1', true],
+    ['a symbol besides', 'Abcdef1!', true],
+    ['the typographic opening quote as the symbol', 'Abcdef1“', true],
+    ['50 characters', `Aa1${'x'.repeat(47)}`, true],
+    ['7 characters', 'Abcde1!', false],
+    ['51 characters', `Aa1${'x'.repeat(48)}`, false],
+    ['no digit', 'Abcdefg!', false],
+    ['no upper-case letter', 'abcdefg1', false],
+    ['no lower-case letter', 'ABCDEFG1', false],
+    ['a line break', 'Abcd\nefg1', false],
+  ])('%s: %s -> %s', (_case, password, expected) => {
+    expect(validatePassword(password)).toBe(expected);
+  });
 });

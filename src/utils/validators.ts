@@ -39,3 +39,12 @@ export function defaultToZero<T>(value: T | null | undefined): T | 0 {
 export function defaultToEmptyString<T>(value: T | null | undefined): T | '' {
   return value ?? '';
 }
+
+// A digit also counts as a special character.
+const PASSWORD_RULE =
+  /^(?=.*[A-Z])(?=.*[a-z])(?=.*[0-9])(?=.*[!#$%&()*+,\-./:;<=>?@\\^_|~`\u201C\u20180-9]).{8,50}$/;
+
+/** 8 to 50 characters with an upper-case letter, a lower-case letter, a digit and a special one. */
+export function validatePassword(password: string): boolean {
+  return PASSWORD_RULE.test(password);
+}

@@ -1,0 +1,181 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { PoweredByFooter } from '../../assets/icons';
+import { PasswordInput } from '../../components/login/PasswordInput';
+import {
+  TermsAndConditionsSheet,
+  type TermsAndConditionsSheetHandle,
+} from '../../components/login/TermsAndConditionsSheet';
+import type { IntroductionScreenProps } from '../../navigation/introductionRoutes';
+import { changeFirstPasswordApi } from '../../services/authentication';
+import { saveToEditProfile } from '../../services/sessionValues';
+import { useAppSelector } from '../../store';
+import { BLACK_1, BLACK_6, COLOR_RED, COLOR_WHITE, darkMode } from '../../theme/palette';
+import { validatePassword } from '../../utils/validators';
+import { useFirstPasswordCompletion } from './firstPasswordCompletion';
+import { PASSWORD_RULE_MESSAGE, SERVER_UNAVAILABLE } from './passwordMessages';
+import { forgetTemporaryPassword, temporaryPasswordFor } from './temporaryPassword';
+
+export const CHOOSE_PASSWORD_TEST_IDS = {
+  password: 'input-new-password',
+  passwordValidator: 'input-new-password-verify',
+  submit: 'action-save-password',
+  error: 'choose-password-error',
+} as const;
+
+export const PASSWORDS_MUST_MATCH_LOWER = 'las contraseñas deben coincidir';
+
+interface Errors {
+  password?: string;
+  passwordValidator?: string;
+  defaulError?: string;
+}
+
+/** The one error of the first failing rule; empty when the form may be sent. */
+export function validateNewPasswords(password: string, confirmation: string): Errors {
+  if (!validatePassword(password)) return { password: PASSWORD_RULE_MESSAGE };
+  if (!validatePassword(confirmation)) return { passwordValidator: PASSWORD_RULE_MESSAGE };
+  if (password !== confirmation) return { defaulError: PASSWORDS_MUST_MATCH_LOWER };
+  return {};
+}
+
+export default function ChoosePasswordScreen({
+  route,
+}: IntroductionScreenProps<'choose-password-page'>) {
+  const forgotEmail = route.params?.forgotEmail ?? '';
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [errors, setErrors] = useState<Errors>({});
+  const [busy, setBusy] = useState(false);
+  const termsRef = useRef<TermsAndConditionsSheetHandle>(null);
+  const mounted = useRef(true);
+  const completeFirstPasswordSignIn = useFirstPasswordCompletion(termsRef);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const save = async () => {
+    if (busy) return;
+    const found = validateNewPasswords(password, confirmation);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    setBusy(true);
+    Keyboard.dismiss();
+    let outcome: Errors = {};
+    try {
+      const firstPassword = temporaryPasswordFor(forgotEmail) ?? '';
+      const tokens = await changeFirstPasswordApi(
+        forgotEmail,
+        firstPassword,
+        password,
+        confirmation,
+      );
+      forgetTemporaryPassword();
+      await saveToEditProfile('true');
+      await completeFirstPasswordSignIn(tokens);
+    } catch {
+      outcome = { defaulError: SERVER_UNAVAILABLE };
+    }
+    if (!mounted.current) return;
+    setErrors(outcome);
+    setBusy(false);
+  };
+
+  const textColor = dark ? BLACK_6 : BLACK_1;
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: statusBarHeight, backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE },
+      ]}
+    >
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Text style={[styles.title, { color: textColor }]}>
+            Elige una contraseña para tu cuenta
+          </Text>
+          <Text style={[styles.text, { color: textColor }]}>
+            Usa esta nueva contraseña cada vez que inicies sesión.
+          </Text>
+          <PasswordInput
+            testID={CHOOSE_PASSWORD_TEST_IDS.password}
+            title="Nueva contraseña"
+            value={password}
+            changeValueInput={setPassword}
+            existError={!!errors.password}
+            errorMessage={errors.password}
+          />
+          <PasswordInput
+            testID={CHOOSE_PASSWORD_TEST_IDS.passwordValidator}
+            title="Validación de contraseña"
+            value={confirmation}
+            changeValueInput={setConfirmation}
+            existError={!!errors.passwordValidator}
+            errorMessage={errors.passwordValidator}
+          />
+          <Pressable
+            testID={CHOOSE_PASSWORD_TEST_IDS.submit}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
+            onPress={() => void save()}
+            style={[styles.button, { backgroundColor: dark ? darkMode.loginButton : BLACK_1 }]}
+          >
+            {busy ? (
+              <ActivityIndicator color={COLOR_WHITE} />
+            ) : (
+              <Text style={styles.buttonText}>Guardar y continuar</Text>
+            )}
+          </Pressable>
+          {errors.defaulError ? (
+            <Text testID={CHOOSE_PASSWORD_TEST_IDS.error} style={styles.error}>
+              {errors.defaulError}
+            </Text>
+          ) : null}
+          <View style={styles.footer}>
+            <PoweredByFooter />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <TermsAndConditionsSheet termsAndConditionsRef={termsRef} page="choose-password-page" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  title: { fontFamily: 'Poppins-Bold', fontSize: 24, marginTop: 20 },
+  text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 8, marginBottom: 24 },
+  button: {
+    height: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  buttonText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: COLOR_WHITE },
+  error: { fontFamily: 'Poppins-Regular', fontSize: 12, color: COLOR_RED, marginTop: 8 },
+  footer: { flex: 1, justifyContent: 'flex-end', paddingTop: 30 },
+});

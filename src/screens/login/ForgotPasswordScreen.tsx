@@ -1,0 +1,163 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { object, string } from 'yup';
+
+import { PoweredByFooter } from '../../assets/icons';
+import { BackArrowButton } from '../../components/login/BackArrowButton';
+import type { SheetHandle } from '../../components/login/PasswordChangedSheet';
+import { RecoveryCodeSheet } from '../../components/login/RecoveryCodeSheet';
+import { useMixpanel } from '../../context/MixpanelContext';
+import type { IntroductionScreenProps } from '../../navigation/introductionRoutes';
+import { logAnalyticsEvent } from '../../services/analytics';
+import { forgotPasswordApi } from '../../services/authentication';
+import { useAppSelector } from '../../store';
+import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
+import { CustomButton } from '../../ui/CustomButton';
+import { FormField } from '../../ui/FormField';
+import { InputVeltora } from '../../ui/InputVeltora';
+import { showToast } from '../../ui/toast';
+import { paddingHorizontalScreen } from '../../utils/constants';
+import { regex } from '../../utils/validators';
+import { recoveryRequestFailureText } from './passwordMessages';
+
+export const FORGOT_TEST_IDS = {
+  email: 'input-forgot-email',
+  submit: 'action-request-code',
+  back: 'action-back-to-sign-in',
+} as const;
+
+// Built on use, so that the validator's Spanish defaults apply.
+const forgotSchema = () =>
+  object({
+    email: string()
+      .label('Correo electrónico')
+      .required()
+      .matches(regex.email, 'Ingrese un correo electrónico válido'),
+  });
+
+export default function ForgotPasswordScreen({
+  navigation,
+}: IntroductionScreenProps<'forgot-password-page'>) {
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
+  const { sendTrackMixpanel } = useMixpanel();
+  const [busy, setBusy] = useState(false);
+  const [sentTo, setSentTo] = useState('');
+  const sheetRef = useRef<SheetHandle>(null);
+  const schema = useMemo(() => forgotSchema(), []);
+  const { control, handleSubmit } = useForm<{ email: string }>({
+    mode: 'onChange',
+    resolver: yupResolver(schema),
+  });
+
+  useEffect(() => {
+    sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Password Recovery' });
+  }, [sendTrackMixpanel]);
+
+  const submit = async ({ email }: { email: string }) => {
+    if (busy) return;
+    const username = email.trim();
+    setBusy(true);
+    try {
+      await forgotPasswordApi(username);
+      setBusy(false);
+      setSentTo(username);
+      sheetRef.current?.open();
+      logAnalyticsEvent('action_passwordrecovery');
+    } catch (error) {
+      setBusy(false);
+      showToast({ type: 'error', text1: recoveryRequestFailureText(error) });
+    }
+  };
+
+  const textColor = dark ? BLACK_6 : BLACK_1;
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        {
+          paddingTop: statusBarHeight,
+          backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE,
+        },
+      ]}
+    >
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <BackArrowButton buttonStyle={styles.back} />
+          <Text style={[styles.title, { color: textColor }]}>¿Olvidaste tu contraseña?</Text>
+          <Text style={[styles.text, { color: textColor }]}>
+            Te ayudamos a recuperar tu contraseña enviándote un código de verificación.
+          </Text>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+              <FormField style={styles.field}>
+                <InputVeltora
+                  testID={FORGOT_TEST_IDS.email}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  height={48}
+                  placeholder="Ingresa tu correo electrónico"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  isError={!!error}
+                  errorMessage={error?.message}
+                  leftIcon={<MaterialCommunityIcons name="at" size={18} color={BLACK_3} />}
+                />
+              </FormField>
+            )}
+          />
+          <CustomButton
+            isVeltora
+            testID={FORGOT_TEST_IDS.submit}
+            title="Solicitar código"
+            loading={busy}
+            containerStyle={styles.submit}
+            onPress={() => void handleSubmit(submit)()}
+          />
+          <View style={styles.row}>
+            <Text style={[styles.small, { color: textColor }]}>¿Ya no es necesario? </Text>
+            <Text
+              testID={FORGOT_TEST_IDS.back}
+              accessibilityRole="button"
+              style={[styles.small, styles.link, { color: textColor }]}
+              onPress={() => {
+                if (!busy) navigation.popTo('providers-list-and-login', undefined, { merge: true });
+              }}
+            >
+              Regresar a Inicio de Sesión
+            </Text>
+          </View>
+          <View style={styles.footer}>
+            <PoweredByFooter />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <RecoveryCodeSheet modalRef={sheetRef} navigation={navigation} forgotEmail={sentTo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: paddingHorizontalScreen(), paddingBottom: 20 },
+  back: { alignSelf: 'flex-start' },
+  title: { fontFamily: 'Poppins-Bold', fontSize: 24, marginTop: 20 },
+  text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 8, marginBottom: 24 },
+  field: { width: '100%' },
+  submit: { marginTop: 25 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20 },
+  small: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  link: { fontFamily: 'Poppins-Bold', textDecorationLine: 'underline' },
+  footer: { flex: 1, justifyContent: 'flex-end', paddingTop: 30 },
+});

@@ -1,0 +1,330 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useMemo, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { boolean, object, ref, string } from 'yup';
+
+import { BackArrowButton } from '../../components/login/BackArrowButton';
+import { PasswordStrengthMeter } from '../../components/login/PasswordStrengthMeter';
+import { useMixpanel } from '../../context/MixpanelContext';
+import type { IntroductionScreenProps } from '../../navigation/introductionRoutes';
+import { getResponseError } from '../../services/apiClient';
+import { registerUser } from '../../services/authentication';
+import { deleteEmail } from '../../services/sessionStorage';
+import {
+  BLACK_1,
+  BLACK_3,
+  BLACK_5,
+  BLACK_6,
+  COLOR_RED_ERROR,
+  COLOR_WHITE,
+  darkMode,
+} from '../../theme/palette';
+import { useTheme } from '../../theme/ThemeContext';
+import { CustomButton } from '../../ui/CustomButton';
+import { DynamicIcon } from '../../ui/DynamicIcon';
+import { FormField } from '../../ui/FormField';
+import { InputVeltora } from '../../ui/InputVeltora';
+import { PdfViewerOverlay } from '../../ui/overlays/PdfViewerOverlay';
+import { showToast } from '../../ui/toast';
+import { paddingHorizontalScreen, TERMS_AND_CONDITIONS_URL_ON_DEMAND } from '../../utils/constants';
+import { extractNameToEmail } from '../../utils/format';
+import { regex } from '../../utils/validators';
+
+export const REGISTER_TEST_IDS = {
+  email: 'input-register-email',
+  password: 'input-register-password',
+  passwordRepeat: 'input-register-password-repeat',
+  checkbox: 'action-register-terms-check',
+  terms: 'action-register-terms-link',
+  submit: 'action-register-submit',
+  signIn: 'action-register-sign-in',
+  checkboxError: 'register-checkbox-error',
+} as const;
+
+export const REGISTER_FALLBACK_ERROR =
+  'Hemos tenido problemas con nuestro servidor, por favor intentalo nuevamente';
+
+interface RegisterForm {
+  email: string;
+  password: string;
+  passwordRepeat: string;
+  checkbox: boolean;
+}
+
+// Built on use, so that the validator's Spanish defaults apply.
+const registerSchema = () =>
+  object({
+    email: string()
+      .label('Correo electrónico')
+      .required()
+      .matches(regex.email, 'Ingrese un correo electrónico válido'),
+    password: string().label('Contraseña').required(),
+    passwordRepeat: string()
+      .label('Repetir contraseña')
+      .required()
+      .oneOf([ref('password')], 'Las contraseñas no coinciden'),
+    checkbox: boolean()
+      .label('Términos y políticas')
+      .required()
+      .oneOf([true], 'Es necesario aceptar los términos y políticas.'),
+  });
+
+/** The toast text of a failed sign-up; never empty. */
+export function registerFailureText(error: unknown): string {
+  const message = getResponseError(error)?.message;
+  return typeof message === 'string' && message.trim() ? message : REGISTER_FALLBACK_ERROR;
+}
+
+export default function RegisterScreen({ navigation }: IntroductionScreenProps<'register-screen'>) {
+  const { theme } = useTheme();
+  const dark = theme === 'dark';
+  const insets = useSafeAreaInsets();
+  const { sendTrackMixpanel } = useMixpanel();
+  const [busy, setBusy] = useState(false);
+  const [shown, setShown] = useState(false);
+  const [repeatShown, setRepeatShown] = useState(false);
+  const [rulesMet, setRulesMet] = useState(false);
+  const [overlay, setOverlay] = useState(false);
+  const schema = useMemo(() => registerSchema(), []);
+  const { control, handleSubmit, reset } = useForm<RegisterForm>({
+    mode: 'onChange',
+    resolver: yupResolver(schema),
+  });
+  const password = useWatch({ control, name: 'password' }) ?? '';
+
+  useEffect(() => {
+    sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Sign Up' });
+  }, [sendTrackMixpanel]);
+
+  const submit = async ({ email, password: chosen }: RegisterForm) => {
+    if (busy || !rulesMet) return;
+    setBusy(true);
+    try {
+      await registerUser({ email, name: extractNameToEmail(email) ?? '', password: chosen });
+      reset();
+      void deleteEmail();
+      navigation.replace('success-register-screen');
+    } catch (error) {
+      setBusy(false);
+      showToast({ type: 'error', text1: registerFailureText(error) });
+    }
+  };
+
+  const textColor = dark ? BLACK_6 : BLACK_1;
+  const iconColor = dark ? BLACK_6 : BLACK_3;
+  const eyeColor = dark ? BLACK_5 : BLACK_3;
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: insets.top, backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE },
+      ]}
+    >
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}
+        >
+          <BackArrowButton buttonStyle={styles.back} />
+          <Text style={[styles.title, { color: textColor }]}>Únete a Veltora</Text>
+          <Text style={[styles.text, { color: textColor }]}>
+            Al crear tu cuenta, podrás reservar y acceder a todas nuestras salas.
+          </Text>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+              <FormField>
+                <FormField.Label isError={!!error}>Correo electrónico*</FormField.Label>
+                <InputVeltora
+                  testID={REGISTER_TEST_IDS.email}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  disabled={busy}
+                  placeholder="Ingresa tu correo electrónico"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  isError={!!error}
+                  errorMessage={error?.message}
+                  leftIcon={<MaterialCommunityIcons name="at" size={18} color={iconColor} />}
+                />
+              </FormField>
+            )}
+          />
+          <Controller
+            control={control}
+            name="password"
+            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+              <FormField>
+                <FormField.Label isError={!!error}>Contraseña*</FormField.Label>
+                <InputVeltora
+                  testID={REGISTER_TEST_IDS.password}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  disabled={busy}
+                  placeholder="Ingresa una contraseña"
+                  secureTextEntry={!shown}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  isError={!!error}
+                  hiddeMessageError
+                  leftIcon={<MaterialCommunityIcons name="asterisk" size={18} color={iconColor} />}
+                  rightIcon={
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={shown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+                      onPress={() => setShown((current) => !current)}
+                    >
+                      <DynamicIcon name={shown ? 'Eye' : 'EyeOff'} size={18} color={eyeColor} />
+                    </Pressable>
+                  }
+                />
+                <PasswordStrengthMeter
+                  password={password}
+                  hiddenBar
+                  onValidPassword={setRulesMet}
+                />
+              </FormField>
+            )}
+          />
+          <Controller
+            control={control}
+            name="passwordRepeat"
+            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+              <FormField>
+                <FormField.Label isError={!!error}>Repite tu contraseña*</FormField.Label>
+                <InputVeltora
+                  testID={REGISTER_TEST_IDS.passwordRepeat}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  disabled={busy}
+                  placeholder="Ingresa la misma contraseña"
+                  secureTextEntry={!repeatShown}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  isError={!!error}
+                  errorMessage={error?.message}
+                  leftIcon={<MaterialCommunityIcons name="asterisk" size={18} color={iconColor} />}
+                  rightIcon={
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={repeatShown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+                      onPress={() => setRepeatShown((current) => !current)}
+                    >
+                      <DynamicIcon
+                        name={repeatShown ? 'Eye' : 'EyeOff'}
+                        size={18}
+                        color={eyeColor}
+                      />
+                    </Pressable>
+                  }
+                />
+              </FormField>
+            )}
+          />
+          <Controller
+            control={control}
+            name="checkbox"
+            render={({ field: { value, onChange }, fieldState: { error } }) => {
+              const color = error ? COLOR_RED_ERROR : textColor;
+              return (
+                <View style={styles.checkBlock}>
+                  <View style={styles.checkRow}>
+                    <Pressable
+                      testID={REGISTER_TEST_IDS.checkbox}
+                      accessibilityRole="checkbox"
+                      accessibilityState={{ checked: !!value, disabled: busy }}
+                      disabled={busy}
+                      onPress={() => onChange(!value)}
+                    >
+                      <Feather name={value ? 'check-square' : 'square'} size={20} color={color} />
+                    </Pressable>
+                    <Text style={[styles.checkText, { color }]}>
+                      Al registrarme acepto los{' '}
+                      <Text
+                        testID={REGISTER_TEST_IDS.terms}
+                        accessibilityRole="link"
+                        style={styles.link}
+                        onPress={() => setOverlay(true)}
+                      >
+                        Términos y Condiciones y Políticas de Privacidad.
+                      </Text>
+                    </Text>
+                  </View>
+                  {error?.message ? (
+                    <Text testID={REGISTER_TEST_IDS.checkboxError} style={styles.checkError}>
+                      {error.message}
+                    </Text>
+                  ) : null}
+                </View>
+              );
+            }}
+          />
+          <CustomButton
+            isVeltora
+            testID={REGISTER_TEST_IDS.submit}
+            title="Registrarme"
+            loading={busy}
+            containerStyle={styles.submit}
+            onPress={() => void handleSubmit(submit)()}
+          />
+          <View style={styles.row}>
+            <Text style={[styles.small, { color: textColor }]}>¿Ya tienes una cuenta? </Text>
+            <Text
+              testID={REGISTER_TEST_IDS.signIn}
+              accessibilityRole="button"
+              style={[styles.small, styles.link, { color: textColor }]}
+              onPress={() => navigation.replace('providers-list-and-login')}
+            >
+              Ingresa aquí
+            </Text>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <PdfViewerOverlay
+        isVisible={overlay}
+        setIsVisible={setOverlay}
+        pdfViewerParams={{
+          title: 'Términos y Condiciones',
+          pdfUri: TERMS_AND_CONDITIONS_URL_ON_DEMAND,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: paddingHorizontalScreen() },
+  back: { alignSelf: 'flex-start' },
+  title: { fontFamily: 'Poppins-Bold', fontSize: 24, marginTop: 20 },
+  text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 8, marginBottom: 24 },
+  checkBlock: { marginTop: 8 },
+  checkRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  checkText: { fontFamily: 'Poppins-Regular', fontSize: 13, marginLeft: 8, flex: 1 },
+  checkError: { fontFamily: 'Poppins-Regular', fontSize: 12, color: COLOR_RED_ERROR, marginTop: 4 },
+  link: { fontFamily: 'Poppins-Bold', textDecorationLine: 'underline' },
+  submit: { marginTop: 25 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20 },
+  small: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+});

@@ -1,0 +1,276 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { EnvelopeIcon, KeypadIcon, PoweredByFooter } from '../../assets/icons';
+import {
+  PasswordChangedSheet,
+  type SheetHandle,
+} from '../../components/login/PasswordChangedSheet';
+import { PasswordInput } from '../../components/login/PasswordInput';
+import { useMixpanel } from '../../context/MixpanelContext';
+import type { IntroductionScreenProps } from '../../navigation/introductionRoutes';
+import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
+import { getResponseError } from '../../services/apiClient';
+import { changePasswordApi, forgotPasswordApi } from '../../services/authentication';
+import { useAppSelector } from '../../store';
+import {
+  BLACK_1,
+  BLACK_6,
+  COLOR_RED,
+  COLOR_WHITE,
+  darkMode,
+  SECONDARY_5,
+} from '../../theme/palette';
+import { CustomInput } from '../../ui/CustomInput';
+import { showToast } from '../../ui/toast';
+import { paddingHorizontalScreen } from '../../utils/constants';
+import { validatePassword } from '../../utils/validators';
+import {
+  EXCEED_LIMIT,
+  EXPIRED_CODE,
+  PASSWORD_RULE_MESSAGE,
+  recoveryRequestFailureText,
+  SERVER_UNAVAILABLE,
+  WRONG_CODE,
+} from './passwordMessages';
+
+export const RESTORE_TEST_IDS = {
+  email: 'input-restore-email',
+  code: 'input-restore-code',
+  password: 'input-restore-password',
+  passwordVerify: 'input-restore-password-verify',
+  submit: 'action-restore-password',
+  resend: 'action-resend-code',
+  generalError: 'restore-general-error',
+} as const;
+
+export const PASSWORDS_MUST_MATCH = 'Las contraseñas deben coincidir';
+const CODE_LENGTH = 6;
+
+interface Marks {
+  code?: string;
+  password?: string;
+  passwordVerify?: string;
+  general?: string;
+}
+
+/** The marks that a failed restore sets, by the backend's error code. */
+export function restoreFailureMarks(error: unknown): Marks {
+  switch (getResponseError(error)?.code) {
+    case 'INVALID_CONFIRMATION_CODE':
+      return { code: WRONG_CODE };
+    case 'EXPIRED_CONFIRMATION_CODE':
+      return { code: EXPIRED_CODE };
+    case 'USER_EXCEED_LIMIT':
+      return { general: EXCEED_LIMIT };
+    default:
+      return { general: SERVER_UNAVAILABLE };
+  }
+}
+
+export default function RestorePasswordScreen({
+  route,
+}: IntroductionScreenProps<'restore-password'>) {
+  const forgotEmail = String(route.params?.forgotEmail ?? '');
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
+  const { sendTrackMixpanel } = useMixpanel();
+  const [confirmationCode, setConfirmationCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordVerify, setPasswordVerify] = useState('');
+  const [marks, setMarks] = useState<Marks>({});
+  const [busy, setBusy] = useState(false);
+  const [codeFocused, setCodeFocused] = useState(false);
+  const sheetRef = useRef<SheetHandle>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    sendTrackMixpanel('Screen Viewed', { 'Password Reset': 'Password Recovery' });
+  }, [sendTrackMixpanel]);
+
+  const enabled = password.length >= 8 && confirmationCode.length >= CODE_LENGTH;
+
+  const restore = async () => {
+    if (busy || !enabled) return;
+    const checks: Marks = {};
+    if (!validatePassword(password)) checks.password = PASSWORD_RULE_MESSAGE;
+    if (!validatePassword(passwordVerify)) checks.passwordVerify = PASSWORD_RULE_MESSAGE;
+    if (password !== passwordVerify) checks.general = PASSWORDS_MUST_MATCH;
+    if (Object.keys(checks).length > 0) {
+      setMarks(checks);
+      return;
+    }
+    setBusy(true);
+    let next: Marks = {};
+    try {
+      await changePasswordApi(forgotEmail.trim(), password, passwordVerify, confirmationCode);
+      sheetRef.current?.open();
+      logAnalyticsEvent('action_login', { login_mode: 'Email', session_type: 'Nuevo' });
+    } catch (error) {
+      next = restoreFailureMarks(error);
+    }
+    if (!mounted.current) return;
+    setMarks(next);
+    setBusy(false);
+  };
+
+  const resend = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await forgotPasswordApi(forgotEmail);
+      logAnalyticsScreenView('Acceso: RecuperarClave: Link');
+      showToast({ type: 'success', text1: 'Te envíamos un código de recuperación.' });
+    } catch (error) {
+      showToast({ type: 'error', text1: recoveryRequestFailureText(error) });
+    }
+    if (!mounted.current) return;
+    setMarks({});
+    setBusy(false);
+  };
+
+  const textColor = dark ? BLACK_6 : BLACK_1;
+  const codeIconColor = codeFocused ? (dark ? COLOR_WHITE : BLACK_1) : dark ? BLACK_6 : BLACK_1;
+  const focusColor = dark ? COLOR_WHITE : BLACK_1;
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: statusBarHeight, backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE },
+      ]}
+    >
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Text style={[styles.title, { color: textColor }]}>Reestablece tu contraseña</Text>
+          <Text style={[styles.text, { color: textColor }]}>
+            Coloca el código que enviamos a tu correo y tu nueva contraseña.
+          </Text>
+          <CustomInput
+            page="login"
+            type="email"
+            testID={RESTORE_TEST_IDS.email}
+            title="Correo electrónico"
+            value={forgotEmail}
+            placeholder={forgotEmail}
+            locked
+            disabled
+            editable={false}
+            leftIcon={<EnvelopeIcon width={16} height={18} color={SECONDARY_5} />}
+          />
+          <CustomInput
+            page="login"
+            type="code"
+            testID={RESTORE_TEST_IDS.code}
+            title="Código de verificación"
+            placeholder="4ABD9CS"
+            keyboardType="numeric"
+            value={confirmationCode}
+            // The field's own limit is longer.
+            changeValueInput={(text) => setConfirmationCode(text.slice(0, CODE_LENGTH))}
+            setIsFocused={setCodeFocused}
+            existError={!!marks.code}
+            errorMessage={marks.code}
+            leftIcon={<KeypadIcon width={16} height={18} color={codeIconColor} />}
+          />
+          <PasswordInput
+            testID={RESTORE_TEST_IDS.password}
+            title="Nueva contraseña"
+            focusColor={focusColor}
+            value={password}
+            changeValueInput={setPassword}
+            existError={!!marks.password}
+            errorMessage={marks.password}
+          />
+          <PasswordInput
+            testID={RESTORE_TEST_IDS.passwordVerify}
+            title="Confirma la contraseña"
+            focusColor={focusColor}
+            value={passwordVerify}
+            changeValueInput={setPasswordVerify}
+            existError={!!marks.passwordVerify}
+            errorMessage={marks.passwordVerify}
+          />
+          <Pressable
+            testID={RESTORE_TEST_IDS.submit}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !enabled || busy }}
+            disabled={!enabled || busy}
+            onPress={() => void restore()}
+            style={[
+              styles.button,
+              { backgroundColor: dark ? darkMode.loginButton : BLACK_1 },
+              !enabled && styles.disabled,
+            ]}
+          >
+            {busy ? (
+              <ActivityIndicator color={COLOR_WHITE} />
+            ) : (
+              <Text style={styles.buttonText}>Reestablecer</Text>
+            )}
+          </Pressable>
+          {marks.general ? (
+            <Text testID={RESTORE_TEST_IDS.generalError} style={styles.error}>
+              {marks.general}
+            </Text>
+          ) : null}
+          <View style={styles.row}>
+            <Text style={[styles.small, { color: textColor }]}>¿No llegó el correo? </Text>
+            <Text
+              testID={RESTORE_TEST_IDS.resend}
+              accessibilityRole="button"
+              style={[styles.small, styles.link, { color: textColor }]}
+              onPress={() => void resend()}
+            >
+              Reenviar código
+            </Text>
+          </View>
+          <View style={styles.footer}>
+            <PoweredByFooter />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <PasswordChangedSheet modalRef={sheetRef} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: paddingHorizontalScreen(), paddingBottom: 20 },
+  title: { fontFamily: 'Poppins-Bold', fontSize: 24, marginTop: 20 },
+  text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 8, marginBottom: 24 },
+  button: {
+    height: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  disabled: { opacity: 0.5 },
+  buttonText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: COLOR_WHITE },
+  error: { fontFamily: 'Poppins-Regular', fontSize: 12, color: COLOR_RED, marginTop: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20 },
+  small: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  link: { fontFamily: 'Poppins-Bold', textDecorationLine: 'underline' },
+  footer: { flex: 1, justifyContent: 'flex-end', paddingTop: 30 },
+});

@@ -1,0 +1,76 @@
+// The end of a first-password sign-in: session, profile, on-demand check, agreements, then signIn.
+import { useCallback, type RefObject } from 'react';
+
+import type { TermsAndConditionsSheetHandle } from '../../components/login/TermsAndConditionsSheet';
+import { isSandbox } from '../../config';
+import { useUser } from '../../context/UserContext';
+import { flattenProfile } from '../../hooks/useProfile';
+import { getAgreementInfo } from '../../services/agreements';
+import {
+  removeNeedToAcceptedTermsAndConditionStorage,
+  setNeedToAcceptedTermsAndConditionStorage,
+  setToken,
+  type AuthTokens,
+} from '../../services/apiClient';
+import { isUserOnDemand } from '../../services/sessionStorage';
+import { getMyProfile } from '../../services/users';
+import { useAppDispatch } from '../../store';
+import { signIn } from '../../store/slices/login';
+import { setUserInfo, setUserSettings } from '../../store/slices/userInfo';
+
+/** `completeFirstPasswordSignIn`; it fails where the screen must show its error text. */
+export function useFirstPasswordCompletion(
+  termsSheetRef: RefObject<TermsAndConditionsSheetHandle | null>,
+): (tokens: AuthTokens) => Promise<void> {
+  const dispatch = useAppDispatch();
+  const { setUserInfoState, setUserSettingState, setIsLoadingUser } = useUser();
+
+  const loadMyProfile = useCallback(async () => {
+    try {
+      const profile = await getMyProfile();
+      const flat = flattenProfile(profile);
+      dispatch(setUserInfo({ userInfo: flat }));
+      setUserInfoState(flat);
+      dispatch(setUserSettings({ userSettings: { ...profile.settings } }));
+      setUserSettingState({ ...profile.settings });
+      setIsLoadingUser(false);
+    } catch {
+      // The signed-in root loads the profile again.
+    }
+  }, [dispatch, setUserInfoState, setUserSettingState, setIsLoadingUser]);
+
+  return useCallback(
+    async ({ accessToken, refreshToken }: AuthTokens) => {
+      const finish = () => dispatch(signIn({ accessToken, refreshToken }));
+      await setToken(accessToken, refreshToken);
+      await loadMyProfile();
+      const onDemand = await isUserOnDemand();
+      if (onDemand instanceof Error) throw onDemand;
+      if (onDemand) {
+        await setNeedToAcceptedTermsAndConditionStorage();
+        finish();
+        return;
+      }
+      let accepted: boolean;
+      try {
+        const agreements = await Promise.all([
+          getAgreementInfo('PRIVACY_POLICIES'),
+          getAgreementInfo('TERMS_AND_CONDITIONS'),
+        ]);
+        accepted = agreements.every((agreement) => agreement?.accepted === true);
+      } catch (error) {
+        if (!isSandbox()) throw error;
+        finish();
+        return;
+      }
+      if (accepted) {
+        await setNeedToAcceptedTermsAndConditionStorage();
+        finish();
+        return;
+      }
+      await removeNeedToAcceptedTermsAndConditionStorage();
+      termsSheetRef.current?.open();
+    },
+    [dispatch, loadMyProfile, termsSheetRef],
+  );
+}

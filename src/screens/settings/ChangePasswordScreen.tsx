@@ -1,0 +1,209 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PasswordInput } from '../../components/login/PasswordInput';
+import { getResponseError, removeToken } from '../../services/apiClient';
+import { resetPasswordApi } from '../../services/authentication';
+import { IDENTIFY_PROVIDER_NAME } from '../../services/sessionValues';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { signOut } from '../../store/slices/login';
+import {
+  BLACK_3,
+  COLOR_RED,
+  COLOR_WHITE,
+  darkMode,
+  getThemeGradient,
+  PRIMARY_1,
+} from '../../theme/palette';
+import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
+import { validatePassword } from '../../utils/validators';
+
+/** The route of this screen inside its own stack. */
+export const CHANGE_PASSWORD_ROUTE = 'change-password-user-stack';
+
+export const CHANGE_PASSWORD_TEST_IDS = {
+  oldPassword: 'input-current-password',
+  password: 'input-change-new-password',
+  passwordValidator: 'input-change-password-repeat',
+  submit: 'action-save-password-change',
+} as const;
+
+export const CHANGE_PASSWORD_TEXTS = {
+  differ: 'Las contraseñas no coinciden',
+  wrongCurrent: 'La contraseña ingresada no coincide con tu contraseña actual',
+  fallback: 'Ocurrió un error. Inténtalo nuevamente',
+  hint: 'Recuerda que la contraseña debe tener una mayúscula, una minúscula, un número y un caracter especial.',
+} as const;
+
+interface Marks {
+  current?: string;
+  differ?: boolean;
+  general?: string;
+}
+
+/** The marks of a failed change, by the backend's error code. */
+export function changeFailureMarks(error: unknown): Marks {
+  const body = getResponseError(error);
+  if (body?.code === 'INVALID_USERNAME_PASSWORD')
+    return { current: CHANGE_PASSWORD_TEXTS.wrongCurrent };
+  const message = typeof body?.message === 'string' ? body.message.trim() : '';
+  return { general: message || CHANGE_PASSWORD_TEXTS.fallback };
+}
+
+/**
+ * Whether the form may be sent. The current password is only required: it may come from before
+ * the present rule, so holding it to that rule would lock its owner out of the change.
+ */
+export function isChangeFormValid(oldPassword: string, password: string, repeat: string): boolean {
+  return oldPassword.length > 0 && validatePassword(password) && validatePassword(repeat);
+}
+
+export default function ChangePasswordScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const colors = useAppSelector((state) => state.theme.colors);
+  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
+  const [oldPassword, setOldPassword] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordValidator, setPasswordValidator] = useState('');
+  const [marks, setMarks] = useState<Marks>({});
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const valid = isChangeFormValid(oldPassword, password, passwordValidator);
+  const focusColor = colors?.PRIMARY_1 ?? PRIMARY_1;
+
+  const save = async () => {
+    if (!valid || busy) return;
+    if (password !== passwordValidator) {
+      setMarks({ differ: true });
+      return;
+    }
+    setBusy(true);
+    let next: Marks = {};
+    try {
+      await resetPasswordApi(oldPassword, password, passwordValidator);
+      if (mounted.current) setBusy(false);
+      try {
+        await removeToken();
+        await AsyncStorage.removeItem(IDENTIFY_PROVIDER_NAME);
+      } catch {
+        // The sign-out goes on all the same.
+      }
+      dispatch(signOut());
+    } catch (error) {
+      next = changeFailureMarks(error);
+      if (mounted.current) setBusy(false);
+    }
+    if (mounted.current) setMarks(next);
+  };
+
+  const gradient = getThemeGradient(colors);
+
+  return (
+    <LinearGradient
+      colors={
+        dark ? [darkMode.defaultPage, darkMode.defaultPage] : [COLOR_WHITE, 'rgba(240,240,240,1)']
+      }
+      locations={[0.6, 1]}
+      style={[styles.screen, { paddingTop: statusBarHeight || 30 }]}
+    >
+      <HeaderWithBackButton navigation={navigation} title="Cambio de contraseña" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <PasswordInput
+          testID={CHANGE_PASSWORD_TEST_IDS.oldPassword}
+          page="profile"
+          borderActive
+          focusColor={focusColor}
+          title="Contraseña actual"
+          value={oldPassword}
+          changeValueInput={(text) => {
+            setOldPassword(text);
+            setMarks((current) => ({ differ: current.differ }));
+          }}
+          existError={!!marks.current}
+          errorMessage={marks.current}
+        />
+        <PasswordInput
+          testID={CHANGE_PASSWORD_TEST_IDS.password}
+          page="profile"
+          borderActive
+          focusColor={focusColor}
+          title="Nueva contraseña"
+          value={password}
+          changeValueInput={(text) => {
+            setPassword(text);
+            setMarks({});
+          }}
+        />
+        <PasswordInput
+          testID={CHANGE_PASSWORD_TEST_IDS.passwordValidator}
+          page="profile"
+          borderActive
+          focusColor={focusColor}
+          title="Repite contraseña"
+          value={passwordValidator}
+          changeValueInput={(text) => {
+            setPasswordValidator(text);
+            setMarks({});
+          }}
+        />
+        {marks.differ ? <Text style={styles.error}>{CHANGE_PASSWORD_TEXTS.differ}</Text> : null}
+        {marks.general ? <Text style={styles.error}>{marks.general}</Text> : null}
+        <Text style={styles.hint}>{CHANGE_PASSWORD_TEXTS.hint}</Text>
+      </ScrollView>
+      <View style={[styles.footer, dark && { backgroundColor: darkMode.defaultPage }]}>
+        <Pressable
+          testID={CHANGE_PASSWORD_TEST_IDS.submit}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !valid || busy }}
+          disabled={!valid || busy}
+          onPress={() => void save()}
+        >
+          <LinearGradient
+            colors={valid ? gradient : ['#c1c1c1', '#c1c1c1']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.button}
+          >
+            {busy ? (
+              <ActivityIndicator size={20} color={COLOR_WHITE} />
+            ) : (
+              <Text style={styles.buttonText}>Guardar cambios</Text>
+            )}
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
+  error: { fontFamily: 'Poppins-Regular', fontSize: 12, color: COLOR_RED, marginBottom: 6 },
+  hint: { fontFamily: 'Poppins-Regular', fontSize: 12, color: BLACK_3 },
+  footer: {
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    backgroundColor: COLOR_WHITE,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 6,
+  },
+  button: { height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: COLOR_WHITE },
+});
