@@ -1157,6 +1157,15 @@ function profileSeed(): Pick<
       },
       {
         ...noBilling(),
+        id: 'customer-bruno',
+        userId: 'user-bruno',
+        clientTypes: ['CORPORATE'],
+        tags: ['andina'],
+        name: 'Bruno',
+        lastName: 'Salas',
+      },
+      {
+        ...noBilling(),
         id: 'customer-carla',
         userId: 'user-carla',
         clientTypes: ['CORPORATE'],

@@ -137,6 +137,8 @@ test('a failed customer load keeps the previous record and the on-demand flag', 
 });
 
 test('a user without customer record ends the load with no customer', async () => {
+  const db = backend.server.backend.db;
+  db.customers = db.customers.filter((customer) => customer.userId !== 'user-bruno');
   await signInAs(backend, 'user-bruno');
   const { latest, profile, loaded } = await mountCustomer();
   await profile({ id: 'user-bruno', username: 'bruno.salas@andina.pe' });

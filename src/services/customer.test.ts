@@ -32,10 +32,16 @@ test("getCustomerInfo answers the user's customer record with its kinds", async 
   expect(customer).not.toHaveProperty('tags');
 });
 
+function withoutCustomer(userId: string) {
+  const db = backend.server.backend.db;
+  db.customers = db.customers.filter((customer) => customer.userId !== userId);
+}
+
 test.each([
   ['a user without customer record', 'user-bruno', 'user-bruno'],
   ["another user's record", 'user-ana', 'user-elena'],
 ])('%s is CUSTOMER_NOT_FOUND', async (_name, signedIn, asked) => {
+  withoutCustomer('user-bruno');
   await signInAs(backend, signedIn);
   expect(await failureOf(getCustomerInfo(asked))).toMatchObject({
     status: 404,

@@ -66,9 +66,6 @@ test.each([
 });
 
 test('a successful change remembers the e-mail, marks the profile to edit and asks for the agreements', async () => {
-  // The seed gives Bruno no customer record, which the on-demand check needs.
-  const { customers } = backend.server.backend.db;
-  customers.push({ ...customers[0], id: 'customer-bruno', userId: 'user-bruno', clientTypes: [] });
   const store = createStore();
   await openChoose(store);
   await save('Nueva2026!');
