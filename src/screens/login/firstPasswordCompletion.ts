@@ -2,10 +2,8 @@
 import { useCallback, type RefObject } from 'react';
 
 import type { TermsAndConditionsSheetHandle } from '../../components/login/TermsAndConditionsSheet';
-import { isSandbox } from '../../config';
 import { useUser } from '../../context/UserContext';
 import { flattenProfile } from '../../hooks/useProfile';
-import { getAgreementInfo } from '../../services/agreements';
 import {
   removeNeedToAcceptedTermsAndConditionStorage,
   setNeedToAcceptedTermsAndConditionStorage,
@@ -17,6 +15,7 @@ import { getMyProfile } from '../../services/users';
 import { useAppDispatch } from '../../store';
 import { signIn } from '../../store/slices/login';
 import { setUserInfo, setUserSettings } from '../../store/slices/userInfo';
+import { agreementsAccepted } from './signInCompletion';
 
 /** `completeFirstPasswordSignIn`; it fails where the screen must show its error text. */
 export function useFirstPasswordCompletion(
@@ -51,15 +50,8 @@ export function useFirstPasswordCompletion(
         finish();
         return;
       }
-      let accepted: boolean;
-      try {
-        const agreements = await Promise.all([
-          getAgreementInfo('PRIVACY_POLICIES'),
-          getAgreementInfo('TERMS_AND_CONDITIONS'),
-        ]);
-        accepted = agreements.every((agreement) => agreement?.accepted === true);
-      } catch (error) {
-        if (!isSandbox()) throw error;
+      const accepted = await agreementsAccepted();
+      if (accepted === null) {
         finish();
         return;
       }

@@ -87,15 +87,8 @@ export function useSignInCompletion({
         return;
       }
 
-      let accepted: boolean;
-      try {
-        const agreements = await Promise.all([
-          getAgreementInfo('PRIVACY_POLICIES'),
-          getAgreementInfo('TERMS_AND_CONDITIONS'),
-        ]);
-        accepted = agreements.every((agreement) => agreement?.accepted === true);
-      } catch (error) {
-        if (!isSandbox()) throw error;
+      const accepted = await agreementsAccepted();
+      if (accepted === null) {
         finish();
         return;
       }
@@ -119,4 +112,21 @@ export function useSignInCompletion({
       termsSheetRef,
     ],
   );
+}
+
+/**
+ * Whether both agreements are accepted. A failed query fails, except in SANDBOX,
+ * where it answers null: the sign-in goes on without the terms flag.
+ */
+export async function agreementsAccepted(): Promise<boolean | null> {
+  try {
+    const agreements = await Promise.all([
+      getAgreementInfo('PRIVACY_POLICIES'),
+      getAgreementInfo('TERMS_AND_CONDITIONS'),
+    ]);
+    return agreements.every((agreement) => agreement?.accepted === true);
+  } catch (error) {
+    if (!isSandbox()) throw error;
+    return null;
+  }
 }
