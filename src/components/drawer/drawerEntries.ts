@@ -7,6 +7,7 @@ import {
   type FeedbackConfig,
 } from '../../services/remoteConfig';
 import type { TenantDocument, UserInfo, UserSettingsState } from '../../services/types';
+import { userDisplayName } from '../../utils/displayText';
 
 export interface EntryInputs {
   /** The tenant's domain. */
@@ -59,20 +60,9 @@ export async function loadBenefitsEntry({
     : { shown: false };
 }
 
-const filled = (text?: string | null): text is string => !!text?.trim();
-
-/** Trims a name part for display. */
-const displayText = (text: string): string => text.trim();
-
 /** The name shown for the user: name and last name, else the first part present, else the username. */
 export function drawerDisplayName(
   user: Pick<UserInfo, 'name' | 'lastname' | 'givenName' | 'username'>,
 ): string {
-  if (filled(user.name)) {
-    const name = displayText(user.name);
-    return filled(user.lastname) ? `${name} ${displayText(user.lastname)}` : name;
-  }
-  if (filled(user.lastname)) return displayText(user.lastname);
-  if (filled(user.givenName)) return displayText(user.givenName);
-  return displayText(user.username ?? '');
+  return userDisplayName(user);
 }
