@@ -10,6 +10,7 @@ import { useMixpanelEvents } from '../context/MixpanelContext';
 import { usePopup } from '../context/PopupContext';
 import { useUser } from '../context/UserContext';
 import { links } from '../platform/links';
+import HomePage from '../screens/home/HomePage';
 import RoutePlaceholderScreen from '../screens/RoutePlaceholderScreen';
 import { useAppSelector } from '../store';
 import { showToast } from '../ui/toast';
@@ -32,7 +33,7 @@ function EmptyTab() {
 const HOME: TabSpec = {
   name: navigationStacks.HOME_STACK,
   labelKey: 'homeStack',
-  component: RoutePlaceholderScreen,
+  component: HomePage,
 };
 const CALENDAR: TabSpec = {
   name: navigationStacks.MEDICAL_FILE_STACK,

@@ -9,6 +9,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import OfflineBanner from '../components/OfflineBanner';
 import { useGeneral } from '../context/GeneralContext';
+import MeetingRoomsSearchPage from '../screens/reserveMeetingRooms/MeetingRoomsSearchPage';
 import RoutePlaceholderScreen from '../screens/RoutePlaceholderScreen';
 import ChangePasswordStack from '../screens/settings/ChangePasswordStack';
 import WebViewStack from '../screens/webPage/WebPageScreen';
@@ -52,7 +53,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(pages.NEXT_RESERVATIONS_MY_CALENDAR, 'horizontal'),
   route(pages.MEETING_ROOMS_SEARCH_PAGE_BY_NAME, 'horizontal'),
   route(pages.RESERVATION_MAP, 'horizontal'),
-  route(pages.MEETING_ROOMS_SEARCH_PAGE, 'horizontal'),
+  route(pages.MEETING_ROOMS_SEARCH_PAGE, 'horizontal', MeetingRoomsSearchPage),
   route(pages.WORK_AREAS_SEARCH_PAGE, 'horizontal'),
   route(pages.OTHER_SPACES_SEARCH_PAGE, 'horizontal'),
   route(pages.PARKINGS_SEARCH_PAGE, 'horizontal'),
