@@ -11,6 +11,7 @@ import { usePopup } from '../context/PopupContext';
 import { useUser } from '../context/UserContext';
 import { links } from '../platform/links';
 import HomePage from '../screens/home/HomePage';
+import MyReservationsPage from '../screens/myReservations/MyReservationsPage';
 import RoutePlaceholderScreen from '../screens/RoutePlaceholderScreen';
 import { useAppSelector } from '../store';
 import { showToast } from '../ui/toast';
@@ -54,7 +55,7 @@ const PROFILE: TabSpec = {
 const RESERVATIONS: TabSpec = {
   name: navigationStacks.MY_RESERVATIONS_STACK,
   labelKey: 'myReservations',
-  component: RoutePlaceholderScreen,
+  component: MyReservationsPage,
 };
 const ORDERS: TabSpec = {
   name: navigationStacks.BOTTOM_CONSUME_STACK,
