@@ -174,6 +174,15 @@ const DRAWINGS: Record<string, Row> = {
   BrandLogo: { box: [93, 97], viewBox: whole(93, 97), color: 'white' },
   MicrosoftLogo: { box: [21, 21], viewBox: whole(21, 20) },
   OfficeBuildingIllustration: { box: [51, 51], viewBox: whole(51, 51) },
+  DeskIllustration: { box: [81, 78], viewBox: whole(81, 78) },
+  MeetingRoomIllustration: { box: [95, 75], viewBox: whole(95, 75) },
+  ParkingIllustration: { box: [115, 94], viewBox: whole(115, 94), clip: [0, -4, 115, 102] },
+  CalendarIllustration: { box: [109, 65], viewBox: whole(109, 65) },
+  PhoneBoothIllustration: { box: [80, 75], viewBox: whole(80, 75) },
+  CapacityUnder5Icon: { box: [16.4, 20], viewBox: whole(164, 340), color: BLACK_1 },
+  Capacity5To10Icon: { box: [30, 20], viewBox: whole(340, 340), color: BLACK_1 },
+  Capacity10To30Icon: { box: [40, 20], viewBox: whole(514, 340), color: BLACK_1 },
+  CapacityOver30Icon: { box: [40, 20], viewBox: whole(643, 316), color: BLACK_1 },
   QrCodePicture: { box: [28, 28], viewBox: whole(26, 26), fixed: true },
   GoogleLogo: { box: [22, 22], viewBox: whole(24, 24), fixed: true },
   RegistrationSuccessIllustration: { box: [200, 150], viewBox: whole(200, 150), fixed: true },
@@ -267,6 +276,21 @@ describe('scaling into a box of another aspect', () => {
       { width: 58, height: 58, x: 0, y: 1 },
     ],
     ['CampusMarkerIcon', {}, { width: 33, height: 39, x: 3.5, y: 0 }],
+    [
+      'DeskIllustration',
+      { width: 162, height: 100 },
+      { width: 103.846, height: 100, x: 29.077, y: 0 },
+    ],
+    ['ParkingIllustration', { width: 115, height: 120 }, { width: 115, height: 94, x: 0, y: 13 }],
+    ['CalendarIllustration', { width: 218, height: 130 }, { width: 218, height: 130, x: 0, y: 0 }],
+    ['CapacityUnder5Icon', {}, { width: 9.647, height: 20, x: 3.376, y: 0 }],
+    ['Capacity10To30Icon', {}, { width: 30.235, height: 20, x: 4.882, y: 0 }],
+    ['CapacityOver30Icon', {}, { width: 40, height: 19.658, x: 0, y: 0.171 }],
+    [
+      'CapacityOver30Icon',
+      { width: 40, height: 40 },
+      { width: 40, height: 19.658, x: 0, y: 10.171 },
+    ],
   ])('%s %j', async (name, props, expected) => {
     const Component = EXPORTS[name];
     const { json } = await draw(<Component {...props} />);

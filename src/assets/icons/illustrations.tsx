@@ -1,9 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { CALENDAR_SCENE } from './calendarScene';
+import { DESK_SCENE } from './deskScene';
 import { contour, pill, rectCorners, roundedRect } from './geometry';
-import type { SizeProps } from './shared';
-
-type Shape = readonly [d: string, fill: string];
+import type { Shape } from './isometric';
+import { MEETING_ROOM_SCENE } from './meetingRoomScene';
+import { PARKING_SCENE } from './parkingScene';
+import { PHONE_BOOTH_SCENE } from './phoneBoothScene';
+import { ClipGroup, type SizeProps } from './shared';
 
 // Each building is split down its middle: a lighter left half, a darker right half.
 const TALL_LEFT = '#E6EEFF';
@@ -65,6 +69,61 @@ export function OfficeBuildingIllustration({ width = 51, height = 51 }: SizeProp
       {OFFICE_BUILDINGS.map(([d, fill]) => (
         <Path key={d} d={d} fill={fill} />
       ))}
+    </Svg>
+  );
+}
+
+function Paths({ shapes }: { shapes: readonly Shape[] }) {
+  return shapes.map(([d, fill], i) => (
+    // Fixed artwork: the order never changes.
+    <Path key={i} d={d} fill={fill} />
+  ));
+}
+
+/** A desk with a monitor, tablet, pen, papers and a chair; cut at the right and bottom. */
+export function DeskIllustration({ width = 81, height = 78 }: SizeProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 81 78" fill="none">
+      <Paths shapes={DESK_SCENE.shapes} />
+    </Svg>
+  );
+}
+
+/** Red swivel chairs between wooden folding partitions; the front partition is cut. */
+export function MeetingRoomIllustration({ width = 95, height = 75 }: SizeProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 95 75" fill="none">
+      <Paths shapes={MEETING_ROOM_SCENE.shapes} />
+    </Svg>
+  );
+}
+
+/** A car seen from its front left, cut at the right and bottom. */
+export function ParkingIllustration({ width = 115, height = 94 }: SizeProps) {
+  const [x, y, w, h] = PARKING_SCENE.clip;
+  return (
+    <Svg width={width} height={height} viewBox="0 0 115 94" fill="none">
+      <ClipGroup x={x} y={y} width={w} height={h}>
+        <Paths shapes={PARKING_SCENE.shapes} />
+      </ClipGroup>
+    </Svg>
+  );
+}
+
+/** A standing desk calendar, cut at the bottom. */
+export function CalendarIllustration({ width = 109, height = 65 }: SizeProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 109 65" fill="none">
+      <Paths shapes={CALENDAR_SCENE.shapes} />
+    </Svg>
+  );
+}
+
+/** A glazed phone booth with a shelf and a stool, cut at the bottom. */
+export function PhoneBoothIllustration({ width = 80, height = 75 }: SizeProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 80 75" fill="none">
+      <Paths shapes={PHONE_BOOTH_SCENE.shapes} />
     </Svg>
   );
 }

@@ -28,5 +28,18 @@ export {
 } from './tabBar';
 export { ContactBookIcon, EditListIcon, KeypadIcon } from './markup';
 export { BrandLogo, BrandWordmark, MicrosoftLogo, PoweredByFooter } from './brand';
-export { OfficeBuildingIllustration } from './illustrations';
+export {
+  CalendarIllustration,
+  DeskIllustration,
+  MeetingRoomIllustration,
+  OfficeBuildingIllustration,
+  ParkingIllustration,
+  PhoneBoothIllustration,
+} from './illustrations';
+export {
+  Capacity10To30Icon,
+  Capacity5To10Icon,
+  CapacityOver30Icon,
+  CapacityUnder5Icon,
+} from './capacity';
 export type { IconProps, NumberProp, SizeProps } from './shared';

@@ -106,9 +106,58 @@ export const GALLERY_SECTIONS: readonly { title: string; entries: Entry[] }[] = 
     entries: [
       entry('OfficeBuildingIllustration', Icons.OfficeBuildingIllustration),
       entry('RegistrationSuccessIllustration', Images.RegistrationSuccessIllustration),
+      entry('DeskIllustration', Icons.DeskIllustration),
+      entry('MeetingRoomIllustration', Icons.MeetingRoomIllustration),
+      entry('ParkingIllustration', Icons.ParkingIllustration),
+      entry('CalendarIllustration', Icons.CalendarIllustration),
+      entry('PhoneBoothIllustration', Icons.PhoneBoothIllustration),
+    ],
+  },
+  {
+    title: 'Tarjetas del inicio',
+    entries: [
+      card('Escritorios', Icons.DeskIllustration),
+      card('Salas de Reunión', Icons.MeetingRoomIllustration),
+      card('Otros espacios', Icons.PhoneBoothIllustration),
+      card('Reserva de Parking', Icons.ParkingIllustration),
+      card('Disponibilidad de sala', Icons.CalendarIllustration),
+    ],
+  },
+  {
+    title: 'Capacidad',
+    entries: [
+      entry('CapacityUnder5Icon', Icons.CapacityUnder5Icon, { recolourInDark: true }),
+      entry('Capacity5To10Icon', Icons.Capacity5To10Icon, { recolourInDark: true }),
+      entry('Capacity10To30Icon', Icons.Capacity10To30Icon, { recolourInDark: true }),
+      entry('CapacityOver30Icon', Icons.CapacityOver30Icon, { recolourInDark: true }),
+      entry('CapacityOver30Icon elegido', Icons.CapacityOver30Icon, {
+        props: { color: 'white' },
+        surface: onColour,
+      }),
+      entry('Capacity5To10Icon 40 × 40', Icons.Capacity5To10Icon, {
+        props: { width: 40, height: 40 },
+        recolourInDark: true,
+      }),
     ],
   },
 ];
+
+/** A picture flush in the lower right corner of a home card, 115 high. */
+function HomeCard({ title, Picture }: { title: string; Picture: ComponentType }) {
+  const dark = useAppSelector((state) => state.theme.mode === 'dark');
+  return (
+    <View style={[styles.card, dark && styles.cardDark]}>
+      <Text style={[styles.cardTitle, dark && styles.labelDark]}>{title}</Text>
+      <View style={styles.cardPicture}>
+        <Picture />
+      </View>
+    </View>
+  );
+}
+
+function card(title: string, Picture: ComponentType): Entry {
+  return entry(`Tarjeta ${title}`, HomeCard, { props: { title, Picture } });
+}
 
 function Cell({ item, dark }: { item: Entry; dark: boolean }) {
   const { Component } = item;
@@ -197,5 +246,20 @@ const styles = StyleSheet.create({
   wideCell: { alignItems: 'center', marginVertical: 2 },
   drawing: { padding: 4, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 4, fontSize: 10, color: BLACK_1 },
+  card: {
+    width: 165,
+    height: 115,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: BLACK_4,
+  },
+  cardDark: {
+    backgroundColor: darkMode.homeWorkSpaceCard,
+    borderColor: darkMode.homeWorkSpaceCard,
+  },
+  cardTitle: { margin: 10, fontSize: 13, fontWeight: 'bold', color: BLACK_1 },
+  cardPicture: { position: 'absolute', right: 0, bottom: 0 },
   labelDark: { color: BLACK_6 },
 });
