@@ -8,6 +8,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import OfflineBanner from '../components/OfflineBanner';
+import ConfirmationSpaceRoomPage from '../screens/bookingConfirmation/ConfirmationSpaceRoomPage';
+import ConfirmationSpaceSeatPage from '../screens/bookingConfirmation/ConfirmationSpaceSeatPage';
+import CheckoutSpaceRoomPage from '../screens/checkoutSpace/CheckoutSpaceRoomPage';
 import { useGeneral } from '../context/GeneralContext';
 import MeetingRoomsSearchPage from '../screens/reserveMeetingRooms/MeetingRoomsSearchPage';
 import RoutePlaceholderScreen from '../screens/RoutePlaceholderScreen';
@@ -59,10 +62,10 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(pages.PARKINGS_SEARCH_PAGE, 'horizontal'),
   route(pages.PARKING_REQUESTS_LIST_PAGE, 'horizontal'),
   route(stacks.NEW_MEETING_ROOM_RESERVATION_STACK, 'horizontal'),
-  route(pages.CHECKOUT_SPACE_ROOM_SASS, 'horizontal'),
+  route(pages.CHECKOUT_SPACE_ROOM_SASS, 'horizontal', CheckoutSpaceRoomPage),
   route(pages.CHECKOUT_SPACE_WORK_TABLE_SASS, 'horizontal'),
-  route(pages.CONFIRMATION_SPACE_ROOM_SASS, 'horizontal', RoutePlaceholderScreen, false),
-  route(pages.CONFIRMATION_SPACE_SEAT_SASS, 'horizontal', RoutePlaceholderScreen, false),
+  route(pages.CONFIRMATION_SPACE_ROOM_SASS, 'horizontal', ConfirmationSpaceRoomPage, false),
+  route(pages.CONFIRMATION_SPACE_SEAT_SASS, 'horizontal', ConfirmationSpaceSeatPage, false),
   route(stacks.NAVIGATOR_STACK_ONDEMAND, 'horizontal'),
   route(stacks.NEW_WORK_AREA_RESERVATION_STACK, 'horizontal'),
   route(stacks.NEW_COMMON_AREA_RESERVATION_STACK, 'horizontal'),
