@@ -6,6 +6,7 @@ import type { TenantIdpConfig } from '../services/types';
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { failureOf } from '../test/session';
 import { renderWithProviders } from '../test/render';
+import { setTenant } from '../store/slices/tenant';
 import { STORAGE_TENANT, STORAGE_TENANT_IDP_CONFIG } from '../utils/constants';
 import { TenantProvider, useTenant, type TenantContextValue } from './TenantContext';
 
@@ -220,6 +221,7 @@ test.each([
   ['VUVAZUVOR', true],
   ['vuvazuvor.veltora.app', true],
   ['Orbelwick', true],
+  ['veltora', true],
   ['andina', false],
   ['andina.vuvazuvor.app', false],
 ])('isTenantVeltora for the stored tenant %s is %s', async (tenant, expected) => {
@@ -227,6 +229,17 @@ test.each([
   const { latest } = await mountTenant();
   await act(() => latest().loadStoreTenant());
   expect(latest().isTenantVeltora()).toBe(expected);
+});
+
+test('a tenant written to the state store alone, as the domain screen does, is the tenant', async () => {
+  const { latest, store } = await mountTenant();
+  await act(async () => {
+    store.dispatch(setTenant({ name: 'vuvazuvor', idpConfig: IDP_CONFIG }));
+  });
+  expect(latest().tenant).toBe('vuvazuvor');
+  expect(latest().isTenantVeltora()).toBe(true);
+  await act(() => latest().clearTenant());
+  expect(latest().tenant).toBeUndefined();
 });
 
 describe('clearing', () => {

@@ -31,8 +31,8 @@ export interface TenantContextValue {
   clearContext: () => void;
 }
 
-/** The operator's own tenants. */
-const OPERATOR_TENANTS = ['vuvazuvor', 'orbelwick'];
+/** The operator's own tenants; "veltora" is the name production sign-ins by e-mail give the first. */
+const OPERATOR_TENANTS = ['vuvazuvor', 'orbelwick', 'veltora'];
 
 export const tenantDomainOf = (name: string): string =>
   `${name.trim().toLowerCase()}${config.TENANT_DOMAIN_SUFFIX}`;
@@ -52,7 +52,10 @@ export const [TenantContext, useTenant] = strictContext<TenantContextValue>(
 export function TenantProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const storedIdpConfig = useAppSelector((state) => state.tenant.idpConfig);
-  const [tenant, setTenantState] = useState<string>();
+  const storedName = useAppSelector((state) => state.tenant.name);
+  const [chosenTenant, setTenantState] = useState<string>();
+  // A tenant chosen on the domain screen reaches the state store only.
+  const tenant = chosenTenant ?? storedName ?? undefined;
   const [tenantIdpConfig, setTenantIdpConfig] = useState<TenantIdpConfig>();
   const [isLoadingTenant, setIsLoadingTenant] = useState(false);
   const [isLoadingTenantIdp, setIsLoadingTenantIdp] = useState(false);
