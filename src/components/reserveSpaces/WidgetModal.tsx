@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useModalTransition } from '../../ui/kit/useModalTransition';
+import { useNativeDriverSupported } from '../../utils/helpers';
+
+const SCREEN_HEIGHT = Dimensions.get('screen').height;
+
+export interface WidgetModalProps {
+  isVisible: boolean;
+  /** A press on the backdrop, the back button or Escape; none: they do nothing. */
+  onDismiss?: () => void;
+  /** Where the card sits: anchored to the bottom edge, or centred. */
+  placement: 'bottom' | 'center';
+  inDuration: number;
+  outDuration: number;
+  /** How the card leaves: downwards, or fading where it stands. */
+  exit?: 'slide' | 'fade';
+  onHidden?: () => void;
+  cardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  backdropTestID?: string;
+  children: ReactNode;
+}
+
+/**
+ * A modal card that slides in from the bottom; its backdrop goes at once on closing and
+ * its content is hidden while it animates out.
+ */
+export function WidgetModal({
+  isVisible,
+  onDismiss,
+  placement,
+  inDuration,
+  outDuration,
+  exit = 'slide',
+  onHidden,
+  cardStyle,
+  testID,
+  backdropTestID,
+  children,
+}: WidgetModalProps) {
+  const nativeDriver = useNativeDriverSupported();
+  const { phase, progress, backdrop } = useModalTransition({
+    visible: isVisible,
+    duration: isVisible ? inDuration : outDuration,
+    useNativeDriver: nativeDriver,
+    backdropOpacity: 0.7,
+    leaveTo: exit === 'fade' ? 2 : 0,
+    onHidden,
+  });
+  const leaving = phase === 'out';
+  const motion =
+    leaving && exit === 'fade'
+      ? { opacity: progress.interpolate({ inputRange: [1, 2], outputRange: [1, 0] }) }
+      : {
+          transform: [
+            {
+              translateY: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [SCREEN_HEIGHT, 0],
+              }),
+            },
+          ],
+        };
+  const dismiss = () => onDismiss?.();
+
+  return (
+    <Modal
+      visible={phase !== 'hidden'}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={dismiss}
+    >
+      <View style={styles.root}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
+          <Pressable
+            testID={backdropTestID}
+            accessibilityLabel="Fondo"
+            style={StyleSheet.absoluteFill}
+            onPress={dismiss}
+          />
+        </Animated.View>
+        <View
+          style={placement === 'bottom' ? styles.bottom : styles.center}
+          pointerEvents="box-none"
+        >
+          <Animated.View testID={testID} style={[cardStyle, motion]}>
+            <View style={leaving ? styles.invisible : null}>{children}</View>
+          </Animated.View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  backdrop: { backgroundColor: 'black' },
+  bottom: { flex: 1, justifyContent: 'flex-end', margin: 0 },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center', margin: 0 },
+  invisible: { opacity: 0 },
+});

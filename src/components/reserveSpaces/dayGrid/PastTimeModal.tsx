@@ -1,0 +1,70 @@
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+
+import { BLACK_1, COLOR_WHITE } from '../../../theme/palette';
+import { WidgetModal } from '../WidgetModal';
+import { widgetTestIDs } from '../widgetTestIDs';
+import { useWidgetTheme } from '../widgetTheme';
+
+export interface PastTimeModalProps {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+}
+
+const ids = widgetTestIDs.PastTimeModal;
+const SCREEN_WIDTH = Dimensions.get('window').width;
+
+/** The notice shown when a chosen time has already passed. */
+export function PastTimeModal({ isVisible, setIsVisible }: PastTimeModalProps) {
+  const { colors } = useWidgetTheme();
+  const close = () => setIsVisible(false);
+  return (
+    <WidgetModal
+      isVisible={isVisible}
+      onDismiss={close}
+      placement="center"
+      inDuration={100}
+      outDuration={200}
+      testID={ids.modal}
+      backdropTestID={ids.backdrop}
+      cardStyle={styles.card}
+    >
+      <Text style={styles.text}>No puedes hacer reservas en días y horas pasadas</Text>
+      <Pressable
+        testID={ids.acceptButton}
+        accessibilityRole="button"
+        onPress={close}
+        style={styles.button}
+      >
+        <Text style={[styles.buttonText, { color: colors.PRIMARY_1 }]}>De acuerdo</Text>
+      </Pressable>
+    </WidgetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: SCREEN_WIDTH * 0.9,
+    borderRadius: 20,
+    backgroundColor: COLOR_WHITE,
+    overflow: 'hidden',
+  },
+  text: {
+    fontFamily: 'Poppins-Medium',
+    fontSize: 16,
+    color: BLACK_1,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 20,
+  },
+  button: {
+    width: '100%',
+    borderTopWidth: 1,
+    borderTopColor: '#c1c1c1',
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+});
+
+export default PastTimeModal;
