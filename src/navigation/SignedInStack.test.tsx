@@ -29,6 +29,20 @@ jest.mock('../screens/settings/ChangePasswordStack', () => {
   return { __esModule: true, default: () => <StackText>change of password</StackText> };
 });
 
+// Screens with tests of their own only name their route here.
+jest.mock('../screens/reserveMeetingRooms/MeetingRoomsSearchPage', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
+jest.mock('../screens/checkoutSpace/CheckoutSpaceRoomPage', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
+jest.mock('../screens/bookingConfirmation/ConfirmationSpaceRoomPage', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
+jest.mock('../screens/bookingConfirmation/ConfirmationSpaceSeatPage', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
+
 type Expected = [name: string, transition: keyof typeof PRESETS, backSwipe: boolean];
 
 const PRESETS = {

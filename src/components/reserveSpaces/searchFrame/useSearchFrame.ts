@@ -1,0 +1,280 @@
+// What every search page shares: the campus pages, the refresh of the selected campus, and the
+// floors and features that the filters offer.
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { getCampus, getCampusDetails } from '../../../services/campus';
+import { getFeatures } from '../../../services/features';
+import { getFloorsApi } from '../../../services/floors';
+import type { Campus, SpaceFeature } from '../../../services/types';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
+import {
+  addCampus,
+  setCampusList,
+  setCampusTotal,
+  setCurrentPage,
+  setSelectedCampus,
+} from '../../../store/slices/campus';
+import { setDrawerIsEnable } from '../../../store/slices/layout';
+import { usePermissions } from '../../../utils/permissions';
+import type { FloorOption } from '../types';
+import { loadErrorMessage, toastLoadError } from './loadErrors';
+
+export const CAMPUS_PAGE_SIZE = 10;
+
+export interface LoadFailure {
+  message: string;
+  retry: () => void;
+}
+
+export interface SearchFrame {
+  campusList: Campus[] | null;
+  selectedCampus: Campus | null;
+  allCampus: boolean;
+  canLoadMoreCampus: boolean;
+  handleLoadMoreCampus: () => Promise<void>;
+  /** The floors of the selected campus; undefined until loaded. */
+  floors: FloorOption[] | undefined;
+  setFloors: (floors: FloorOption[] | undefined) => void;
+  features: SpaceFeature[] | undefined;
+  /** True until the selected campus has been refreshed once. */
+  isLoading: boolean;
+  /** The first campus page failed: nothing can be shown until it is asked again. */
+  campusPageFailure: LoadFailure | null;
+  /** The selected campus could not be refreshed before anything was shown. */
+  refreshFailure: LoadFailure | null;
+  /** Asks again for floors or features that failed to load. */
+  retryFilterLoads: () => void;
+  showNoCampus: boolean;
+  setShowNoCampus: (visible: boolean) => void;
+}
+
+/** Switches the drawer's swipe off while the page is mounted. */
+export function useDrawerSwipeOff(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
+    return () => {
+      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
+    };
+  }, [dispatch]);
+}
+
+const isEmptyPage = (page: { empty?: boolean; items?: unknown[] }) =>
+  page.empty === true || !page.items || page.items.length === 0;
+
+export function useSearchFrame(): SearchFrame {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { requestLocationPermission } = usePermissions();
+  const campusList = useAppSelector((state) => state.campus.campusList);
+  const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
+  const allCampus = useAppSelector((state) => state.campus.allCampus);
+  const userSettings = useAppSelector((state) => state.userInfo.userSettings);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Selected campus refresh
+  const [isLoading, setIsLoading] = useState(true);
+  const [refreshFailureMessage, setRefreshFailureMessage] = useState<string | null>(null);
+  const refreshInFlight = useRef<string | null>(null);
+
+  const refreshSelectedCampus = useCallback(async () => {
+    const campus = store.getState().campus.selectedCampus;
+    if (!campus || refreshInFlight.current === campus.id) return;
+    const { id } = campus;
+    refreshInFlight.current = id;
+    try {
+      const details = await getCampusDetails(id);
+      // A campus chosen meanwhile wins over the refresh of the one before; it is refreshed itself.
+      if (store.getState().campus.selectedCampus?.id !== id) return;
+      dispatch(setSelectedCampus({ selectedCampus: details }));
+      if (mounted.current) {
+        setIsLoading(false);
+        setRefreshFailureMessage(null);
+      }
+    } catch (error) {
+      if (mounted.current && store.getState().campus.selectedCampus?.id === id) {
+        setRefreshFailureMessage(loadErrorMessage(error));
+      }
+    } finally {
+      if (refreshInFlight.current === id) refreshInFlight.current = null;
+    }
+  }, [dispatch, store]);
+
+  // On mount, and while nothing is shown yet, for every campus that gets selected.
+  const selectedId = selectedCampus?.id ?? null;
+  const onSelectedWhileLoading = useEffectEvent(() => {
+    void refreshSelectedCampus();
+  });
+  useEffect(() => {
+    // The loads below write state only once their reply has arrived.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- state is written after the reply
+    if (isLoading && selectedId) onSelectedWhileLoading();
+  }, [selectedId, isLoading]);
+
+  const retryRefresh = useCallback(() => {
+    setRefreshFailureMessage(null);
+    void refreshSelectedCampus();
+  }, [refreshSelectedCampus]);
+
+  // First campus page
+  const [campusPageFailureMessage, setCampusPageFailureMessage] = useState<string | null>(null);
+  const [pageAttempt, setPageAttempt] = useState(0);
+  const firstPageInFlight = useRef(false);
+
+  const loadFirstCampusPage = useEffectEvent(() => {
+    if (firstPageInFlight.current || !userSettings) return;
+    firstPageInFlight.current = true;
+    const run = async () => {
+      try {
+        const page = await getCampus(
+          store.getState().campus.currentPage,
+          CAMPUS_PAGE_SIZE,
+          userSettings.countriesAllowedString,
+        );
+        try {
+          await requestLocationPermission();
+        } catch {
+          // Without the permission the page works the same.
+        }
+        if (!mounted.current) return;
+        dispatch(setCampusTotal({ campusTotal: page.totalItems }));
+        if (!isEmptyPage(page)) void refreshSelectedCampus();
+        if (page.hasNext) dispatch(setCurrentPage({ currentPage: 1 }));
+        dispatch(setCampusList({ campus: page.items ?? [] }));
+      } catch (error) {
+        if (!mounted.current) return;
+        toastLoadError(error);
+        setCampusPageFailureMessage(loadErrorMessage(error));
+      } finally {
+        firstPageInFlight.current = false;
+      }
+    };
+    void run();
+  });
+  useEffect(() => {
+    if (campusList === null && userSettings) loadFirstCampusPage();
+  }, [campusList, userSettings, pageAttempt]);
+
+  const retryCampusPage = useCallback(() => {
+    setCampusPageFailureMessage(null);
+    setPageAttempt((attempt) => attempt + 1);
+  }, []);
+
+  // Further campus pages
+  const [canLoadMoreCampus, setCanLoadMoreCampus] = useState(true);
+  const pageInFlight = useRef(false);
+
+  const handleLoadMoreCampus = useCallback(async () => {
+    const { campusList: loaded, campusTotal, currentPage } = store.getState().campus;
+    if ((loaded?.length ?? 0) >= campusTotal || pageInFlight.current) {
+      if (mounted.current) setCanLoadMoreCampus(false);
+      return;
+    }
+    setCanLoadMoreCampus(true);
+    pageInFlight.current = true;
+    try {
+      const countries = store.getState().userInfo.userSettings?.countriesAllowedString ?? null;
+      const page = await getCampus(currentPage, CAMPUS_PAGE_SIZE, countries);
+      pageInFlight.current = false;
+      if (!mounted.current) return;
+      if (page.hasNext) dispatch(setCurrentPage({ currentPage: currentPage + 1 }));
+      dispatch(addCampus({ campus: page.items ?? [] }));
+    } catch (error) {
+      pageInFlight.current = false;
+      if (mounted.current) toastLoadError(error);
+    }
+  }, [dispatch, store]);
+
+  // Floors and features
+  const [floors, setFloors] = useState<FloorOption[] | undefined>(undefined);
+  const [features, setFeatures] = useState<SpaceFeature[] | undefined>(undefined);
+  const floorsRequest = useRef(0);
+  const floorsFailedFor = useRef<string | null>(null);
+  const featuresFailed = useRef(false);
+
+  const loadFloors = useCallback(async (campusId: string) => {
+    const request = ++floorsRequest.current;
+    floorsFailedFor.current = null;
+    try {
+      const page = await getFloorsApi(campusId);
+      // Only the answer for the latest campus counts.
+      if (!mounted.current || request !== floorsRequest.current) return;
+      setFloors((page.items ?? []).map((floor) => ({ ...floor, id: floor.id, name: floor.name })));
+    } catch (error) {
+      if (!mounted.current || request !== floorsRequest.current) return;
+      floorsFailedFor.current = campusId;
+      toastLoadError(error);
+    }
+  }, []);
+
+  const loadFeatures = useCallback(async () => {
+    featuresFailed.current = false;
+    try {
+      const list = await getFeatures();
+      if (mounted.current) setFeatures(list);
+    } catch (error) {
+      if (!mounted.current) return;
+      featuresFailed.current = true;
+      toastLoadError(error);
+    }
+  }, []);
+
+  const onMountFeatures = useEffectEvent(() => {
+    void loadFeatures();
+  });
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- state is written after the reply
+    onMountFeatures();
+  }, []);
+
+  // Every write of the selected campus, its refresh included, loads its floors again.
+  const onCampusRecord = useEffectEvent((campusId: string) => {
+    void loadFloors(campusId);
+  });
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- state is written after the reply
+    if (selectedCampus) onCampusRecord(selectedCampus.id);
+  }, [selectedCampus]);
+
+  const retryFilterLoads = useCallback(() => {
+    if (featuresFailed.current) void loadFeatures();
+    const failedCampus = floorsFailedFor.current;
+    if (failedCampus && failedCampus === store.getState().campus.selectedCampus?.id) {
+      void loadFloors(failedCampus);
+    }
+  }, [loadFeatures, loadFloors, store]);
+
+  // No campus at all
+  const [noCampusHidden, setNoCampusHidden] = useState(false);
+  const showNoCampus = Array.isArray(campusList) && campusList.length === 0 && !noCampusHidden;
+  const setShowNoCampus = useCallback((visible: boolean) => setNoCampusHidden(!visible), []);
+
+  return {
+    campusList,
+    selectedCampus,
+    allCampus,
+    canLoadMoreCampus,
+    handleLoadMoreCampus,
+    floors,
+    setFloors,
+    features,
+    isLoading,
+    campusPageFailure: campusPageFailureMessage
+      ? { message: campusPageFailureMessage, retry: retryCampusPage }
+      : null,
+    refreshFailure: refreshFailureMessage
+      ? { message: refreshFailureMessage, retry: retryRefresh }
+      : null,
+    retryFilterLoads,
+    showNoCampus,
+    setShowNoCampus,
+  };
+}
