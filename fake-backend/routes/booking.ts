@@ -197,10 +197,15 @@ function chargeOf(db: Seed, wallet: SeedWallet, spaceId: string, minutes: number
   return Math.round(rate.unitPrice * (minutes / 60) * 100) / 100;
 }
 
-function charge(wallet: SeedWallet, amount: number): void {
-  if (wallet.balance < amount) {
+/** Only a restricted wallet may not be overdrawn; the rest is billed to the organisation. */
+function refuseOverdraft(wallet: SeedWallet, available: number, amount: number): void {
+  if (wallet.restricted && available - amount < 0) {
     throw new HttpError(409, 'INSUFFICIENT_BALANCE', 'Saldo insuficiente en la billetera');
   }
+}
+
+function charge(wallet: SeedWallet, amount: number): void {
+  refuseOverdraft(wallet, wallet.balance, amount);
   wallet.balance = Math.round((wallet.balance - amount) * 100) / 100;
 }
 
@@ -211,7 +216,8 @@ function refund(db: Seed, reservation: SeedReservation): void {
 
 export interface CreateBody {
   date: string;
-  description: string;
+  /** Left out when the user wrote none. */
+  description?: string;
   endsAt: string;
   spaceId: string;
   startsAt: string;
@@ -262,7 +268,7 @@ export function createReservation(db: Seed, user: SeedUser, fields: CreateBody):
     from: range.from,
     to: range.to,
     subject: fields.subject,
-    description: fields.description,
+    description: fields.description ?? '',
     link: fields.link ?? null,
     externalId: null,
     status: 'CREATED',
@@ -304,7 +310,7 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
             link: { type: 'string', minLength: 1 },
             walletId: { type: ['string', 'integer'] },
           },
-          ['date', 'description', 'endsAt', 'spaceId', 'startsAt', 'subject'],
+          ['date', 'endsAt', 'spaceId', 'startsAt', 'subject'],
         ),
       },
     },
@@ -561,9 +567,7 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
       const wallet = db.wallets.find((w) => w.id === reservation.walletId);
       if (wallet) {
         const amount = chargeOf(db, wallet, space.id, range.to - range.from);
-        if (wallet.balance + reservation.amount < amount) {
-          throw new HttpError(409, 'INSUFFICIENT_BALANCE', 'Saldo insuficiente en la billetera');
-        }
+        refuseOverdraft(wallet, wallet.balance + reservation.amount, amount);
         wallet.balance = Math.round((wallet.balance + reservation.amount - amount) * 100) / 100;
         reservation.amount = amount;
       }

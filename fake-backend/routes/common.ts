@@ -345,12 +345,14 @@ export function spaceRecord(request: FastifyRequest, db: Seed, space: SeedSpace)
 }
 
 export function userRecord(user: SeedUser) {
+  const info = { givenName: user.givenName, name: user.name, lastname: user.lastname };
   return {
     id: user.id,
     username: user.username,
-    givenName: user.givenName,
-    name: user.name,
-    lastname: user.lastname,
+    info: { ...info, photoUrl: null },
+    provider: user.provider,
+    // Flat copies of the names, which earlier callers read.
+    ...info,
     photoUrl: null,
   };
 }

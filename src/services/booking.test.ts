@@ -25,6 +25,7 @@ const TODAY = '2030-05-08';
 const TOMORROW = '2030-05-09';
 const SUNDAY = '2030-05-12';
 const CREDITS = 'wallet-ana-credit-2030-5';
+const RESTRICTED_WALLET = 'wallet-ana-usd-2030-5';
 // Seeded for tomorrow: Ana's room 10:00-11:00 (with Bruno and a visitor), Bruno's own room.
 const ANA_ROOM = 'reservation-ana-room';
 const BRUNO_ROOM = 'reservation-bruno-room';
@@ -412,7 +413,7 @@ describe('refusals reach the caller with the backend code', () => {
       'WALLET_NOT_FOUND',
     ],
     [
-      'a wallet without enough credits',
+      'a restricted wallet without enough balance',
       () =>
         createReservationApi(
           TOMORROW,
@@ -423,7 +424,7 @@ describe('refusals reach the caller with the backend code', () => {
           '09:00',
           'x',
           'ROOM',
-          CREDITS,
+          RESTRICTED_WALLET,
         ),
       409,
       'INSUFFICIENT_BALANCE',

@@ -106,7 +106,12 @@ export interface OrganizationDetails {
   accountName?: string;
   features?: string[];
   spaceTypes?: string[];
-  theme?: { primaryColor?: string | null; mobileLogo?: string | null } | null;
+  theme?: {
+    primaryColor?: string | null;
+    mobileLogo?: string | null;
+    /** The image of the home header; shown only when `mobileLogo` is set too. */
+    lateralLogo?: string | null;
+  } | null;
   [field: string]: unknown;
 }
 
@@ -180,6 +185,13 @@ export type AgreementId = 'PRIVACY_POLICIES' | 'TERMS_AND_CONDITIONS';
 export interface TenantUser {
   id: string;
   username: string;
+  info?: {
+    givenName?: string | null;
+    name?: string | null;
+    lastname?: string | null;
+    photoUrl?: string | null;
+  };
+  provider?: string | null;
   givenName?: string | null;
   name?: string | null;
   lastname?: string | null;
@@ -403,7 +415,8 @@ export interface Wallet {
   id: string;
   name: string;
   balance: number;
-  purchaseCalculation?: string;
+  /** The amount assigned for the period. */
+  purchaseCalculation?: number;
   restricted?: boolean;
   currency: CurrencyRecord;
   month: number;

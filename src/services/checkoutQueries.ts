@@ -1,0 +1,148 @@
+// The wallets of the booking month and a space's rate, as the checkouts read them.
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { useUser } from '../context/UserContext';
+import { useErrorState } from '../hooks/useErrorState';
+import { transformHoursInFraction, type DateInput, type HoursRange } from '../utils/dates';
+import dayjs from '../utils/dayjs';
+import { getResourceCalculatedPricev2, getResourcePricing, getWalletsOfUsers } from './pricing';
+import type { ResourceRate, Wallet } from './types';
+
+export const NOT_ENOUGH_BALANCE_MESSAGE = 'No cuentas con suficiente saldo en tu billetera. ';
+export const CHARGED_TO_ORGANIZATION_MESSAGE =
+  'Si decides hacer la reserva, se cobrará el adicional a fin de mes a tu Organización.';
+
+/** The wallet error of an overdrawn wallet; none for a balance of 0 or more. */
+export function walletBalanceError(wallet: Pick<Wallet, 'balance' | 'restricted'>) {
+  if (!(wallet.balance < 0)) return null;
+  return wallet.restricted
+    ? NOT_ENOUGH_BALANCE_MESSAGE
+    : NOT_ENOUGH_BALANCE_MESSAGE + CHARGED_TO_ORGANIZATION_MESSAGE;
+}
+
+export function useWallets(date: DateInput) {
+  const { userInfo } = useUser();
+  const username = userInfo?.username;
+  const day = dayjs(date);
+  const month = day.month() + 1;
+  const year = day.year();
+
+  const [walletSelect, setWalletSelect] = useState<Wallet | undefined>(undefined);
+  const [isRestrictedWallet, setIsRestrictedWallet] = useState(false);
+  const { isError, errorMessage, setErrors, resetErrors } = useErrorState();
+
+  const query = useQuery({
+    queryKey: [`wallets-${username}-${month}-${year}`, userInfo, date],
+    queryFn: () => getWalletsOfUsers(username as string, month, year),
+    // Without a signed-in user there is no one to ask for.
+    enabled: !!username,
+    gcTime: 0,
+  });
+  // A failed request shows no list, also when an earlier answer of the key is kept.
+  const walletsUser = query.isError ? undefined : query.data;
+
+  const setWalletState = useCallback(
+    (wallet: Wallet) => {
+      setIsRestrictedWallet(!!wallet.restricted);
+      const message = walletBalanceError(wallet);
+      if (message) setErrors({ message });
+      else resetErrors();
+      setWalletSelect(wallet);
+    },
+    [setErrors, resetErrors],
+  );
+
+  // Each new answer (none included) selects again, during the render that sees it.
+  const [seenAnswer, setSeenAnswer] = useState<{ answer: Wallet[] | undefined } | null>(null);
+  if (seenAnswer === null || seenAnswer.answer !== walletsUser) {
+    setSeenAnswer({ answer: walletsUser });
+    resetErrors();
+    setIsRestrictedWallet(false);
+    if (walletsUser && walletsUser.length > 0) {
+      const next = walletSelect
+        ? (walletsUser.find((wallet) => wallet.id === walletSelect.id) ?? walletsUser[0])
+        : { ...walletsUser[0] };
+      setWalletState(next);
+    }
+  }
+
+  const refetchWallets = useCallback(() => query.refetch(), [query]);
+
+  return {
+    walletSelect,
+    setWalletState,
+    walletsUser,
+    isLoading: query.isLoading,
+    errorWallet: errorMessage,
+    isErrorWallet: isError,
+    isRestrictedWallet,
+    refetchWallets,
+    isSomeWalletsAreCreditTypes:
+      !!walletsUser &&
+      walletsUser.length > 0 &&
+      walletsUser.some((wallet) => wallet.currency?.defaultName === 'USD'),
+  };
+}
+
+export function useResourcePrice(spaceId: string, wallet: Wallet | null | undefined) {
+  const [resourcePrice, setResourcePrice] = useState<ResourceRate | undefined>(undefined);
+  const query = useQuery({
+    queryKey: [`resource-price-${spaceId}-${wallet?.id}`, spaceId, wallet],
+    queryFn: () => getResourcePricing([spaceId], (wallet as Wallet).currency.defaultName),
+    enabled: !!wallet,
+    gcTime: 0,
+    retry: false,
+    refetchInterval: false,
+  });
+
+  const [seenAnswer, setSeenAnswer] = useState<ResourceRate[] | undefined>(undefined);
+  if (query.data !== seenAnswer) {
+    setSeenAnswer(query.data);
+    const entry = query.data?.find((rate) => rate.resourceId === spaceId);
+    if (entry) setResourcePrice(entry);
+  }
+
+  return {
+    resourcePrice,
+    resourcePrices: query.data,
+    isLoading: query.isLoading,
+    refetch: query.refetch,
+  };
+}
+
+/**
+ * The price of booking a space for a range in the selected wallet's currency. The last amount
+ * answered stays while a new one loads and after a failure (0 before any).
+ */
+export function useCalculatedPrice({
+  wallet,
+  spaceId,
+  hours,
+  date,
+}: {
+  wallet: Wallet | null | undefined;
+  spaceId: string | null | undefined;
+  hours: HoursRange;
+  date: DateInput;
+}) {
+  const [total, setTotal] = useState(0);
+  const query = useQuery({
+    queryKey: ['calculate-price-space', wallet, spaceId, hours, date],
+    queryFn: ({ signal }) =>
+      getResourceCalculatedPricev2({
+        currency: (wallet as Wallet).currency.defaultName,
+        quantity: transformHoursInFraction(hours.from, hours.until),
+        resourceId: spaceId as string,
+        signal,
+      }),
+    enabled: !!wallet && !!spaceId,
+    gcTime: 0,
+  });
+  const [seenAnswer, setSeenAnswer] = useState<unknown>(undefined);
+  if (query.data !== seenAnswer) {
+    setSeenAnswer(query.data);
+    if (query.data) setTotal(query.data.amount);
+  }
+  return { total, isLoading: query.isFetching, refetch: query.refetch };
+}
