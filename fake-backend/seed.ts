@@ -294,6 +294,54 @@ export function createSeed(): Seed {
         name: 'Elena',
         lastname: 'Torres',
       },
+      // Never gave a last name: the home asks to complete the profile.
+      {
+        id: 'user-fiorella',
+        username: 'fiorella.huaman@andina.pe',
+        password: DEMO_PASSWORD,
+        tenant: 'andina',
+        provider: 'NATIVE',
+        mustReplacePassword: false,
+        givenName: 'Fiorella',
+        name: 'Fiorella',
+        lastname: '',
+      },
+      // Staff of the operator: books through the campus map, not on demand.
+      {
+        id: 'user-martin',
+        username: 'martin.rojas@vuvazuvor.pe',
+        password: DEMO_PASSWORD,
+        tenant: 'vuvazuvor',
+        provider: 'NATIVE',
+        mustReplacePassword: false,
+        givenName: 'Martín',
+        name: 'Martín',
+        lastname: 'Rojas',
+      },
+      // Books a lot ahead: her next reservations fill several pages.
+      {
+        id: 'user-gabriela',
+        username: 'gabriela.mendoza@andina.pe',
+        password: DEMO_PASSWORD,
+        tenant: 'andina',
+        provider: 'NATIVE',
+        mustReplacePassword: false,
+        givenName: 'Gabriela',
+        name: 'Gabriela',
+        lastname: 'Mendoza',
+      },
+      // Allowed only in a country without campuses: the search pages stop her.
+      {
+        id: 'user-hugo',
+        username: 'hugo.vargas@andina.pe',
+        password: DEMO_PASSWORD,
+        tenant: 'andina',
+        provider: 'NATIVE',
+        mustReplacePassword: false,
+        givenName: 'Hugo',
+        name: 'Hugo',
+        lastname: 'Vargas',
+      },
     ],
     campuses: [
       {
@@ -334,7 +382,11 @@ export function createSeed(): Seed {
     ...bookingSeed(),
     ...profileSeed(),
     authorizationCodes: [],
-    onboardings: [{ userId: 'user-ana', openedChannels: ['ORBELWICK_APP'] }],
+    onboardings: [
+      { userId: 'user-ana', openedChannels: ['ORBELWICK_APP'] },
+      { userId: 'user-gabriela', openedChannels: ['ORBELWICK_APP'] },
+      { userId: 'user-hugo', openedChannels: ['ORBELWICK_APP'] },
+    ],
     pushSubscriptions: [],
   };
 }
@@ -450,7 +502,8 @@ export interface SeedWallet {
   currency: string;
   month: number;
   year: number;
-  purchaseCalculation: 'PER_HOUR' | 'PER_RESERVATION';
+  /** The amount assigned for the period. */
+  purchaseCalculation: number;
   restricted: boolean;
 }
 
@@ -714,7 +767,7 @@ function bookingSeed(): Pick<
       currency: 'CREDIT',
       month: period.month,
       year: period.year,
-      purchaseCalculation: 'PER_HOUR' as const,
+      purchaseCalculation: 20,
       restricted: false,
     },
     {
@@ -725,7 +778,7 @@ function bookingSeed(): Pick<
       currency: 'USD',
       month: period.month,
       year: period.year,
-      purchaseCalculation: 'PER_HOUR' as const,
+      purchaseCalculation: 150,
       restricted: true,
     },
   ];
@@ -746,7 +799,16 @@ function bookingSeed(): Pick<
     unconfirmedUserIds: [],
     agreementIds: ['PRIVACY_POLICIES', 'TERMS_AND_CONDITIONS'],
     agreementAcceptances: [
-      ...['user-ana', 'user-carla', 'user-diego', 'user-elena'].flatMap((userId) =>
+      ...[
+        'user-ana',
+        'user-carla',
+        'user-diego',
+        'user-elena',
+        'user-fiorella',
+        'user-martin',
+        'user-gabriela',
+        'user-hugo',
+      ].flatMap((userId) =>
         ['PRIVACY_POLICIES', 'TERMS_AND_CONDITIONS'].map((agreementId) => ({
           userId,
           agreementId,
@@ -789,7 +851,7 @@ function bookingSeed(): Pick<
         tenant: 'andina',
         accountName: 'ANDINA',
         features: ['WALLET', 'SUGGEST_PARKING_BOOKING'],
-        spaceTypes: ['ROOM', 'WORK_TABLE', 'PHONE_BOOTH', 'COMMON_AREA', 'PARKING'],
+        spaceTypes: ['ROOM', 'WORK_TABLE', 'PHONE_BOOTH', 'COMMON_AREA', 'PARKING', 'PARKING_SPOT'],
         theme: { primaryColor: '#5CCA56', mobileLogo: '/bff/assets/pictures/logo-andina.png' },
       },
       { tenant: 'vuvazuvor', accountName: 'VUVAZUVOR', features: [], spaceTypes: [], theme: null },
@@ -935,6 +997,7 @@ function bookingSeed(): Pick<
         },
         carla,
       ),
+      ...plannerReservations(),
     ],
     currencies: [
       { defaultName: 'CREDIT', symbol: 'Cr', singularName: 'Crédito', pluralName: 'Créditos' },
@@ -1140,6 +1203,10 @@ function profileSeed(): Pick<
         phone: '+51912345678',
         birthday: '1988-11-02',
       },
+      { ...defaultProfile('user-fiorella'), hubspotId: 'hs-contact-fiorella' },
+      { ...defaultProfile('user-martin'), countriesAllowed: ['PE', 'MX'] },
+      { ...defaultProfile('user-gabriela'), countriesAllowed: ['PE', 'MX'] },
+      { ...defaultProfile('user-hugo'), countriesAllowed: ['CO'] },
     ],
     uploads: [],
     customers: [
@@ -1190,6 +1257,41 @@ function profileSeed(): Pick<
         postalCode: '15073',
         taxRegime: null,
         receipt: 'FACTURA',
+      },
+      {
+        ...noBilling(),
+        id: 'customer-fiorella',
+        userId: 'user-fiorella',
+        clientTypes: ['CORPORATE'],
+        tags: ['andina'],
+        name: 'Fiorella',
+      },
+      {
+        ...noBilling(),
+        id: 'customer-martin',
+        userId: 'user-martin',
+        clientTypes: ['CORPORATE'],
+        tags: ['vuvazuvor'],
+        name: 'Martín',
+        lastName: 'Rojas',
+      },
+      {
+        ...noBilling(),
+        id: 'customer-gabriela',
+        userId: 'user-gabriela',
+        clientTypes: ['CORPORATE'],
+        tags: ['andina'],
+        name: 'Gabriela',
+        lastName: 'Mendoza',
+      },
+      {
+        ...noBilling(),
+        id: 'customer-hugo',
+        userId: 'user-hugo',
+        clientTypes: ['CORPORATE'],
+        tags: ['andina'],
+        name: 'Hugo',
+        lastName: 'Vargas',
       },
     ],
     documentTypes: [
@@ -1243,4 +1345,62 @@ function profileSeed(): Pick<
       },
     ],
   };
+}
+
+// ---- The planner: a user whose next reservations fill several pages ----
+
+export const PLANNER_FUTURE_COUNT = 14;
+
+/**
+ * Fourteen future reservations of Gabriela on fourteen open days of the Mexico City campus,
+ * starting four days ahead, and two past ones.
+ */
+function plannerReservations(): SeedReservation[] {
+  const owner = {
+    id: 'user-gabriela',
+    username: 'gabriela.mendoza@andina.pe',
+    name: 'Gabriela',
+    lastname: 'Mendoza',
+  };
+  const closed = ['SATURDAY', 'SUNDAY'];
+  const spaces = ['cdmx-room-pacifico', 'cdmx-booth-1', 'cdmx-table-a-seat-2'];
+  const subjects = ['Revisión de avance', 'Llamada semanal', 'Trabajo enfocado'];
+  let day = addDays(localNow('America/Mexico_City').day, 3);
+  const future: SeedReservation[] = [];
+  for (let n = 1; n <= PLANNER_FUTURE_COUNT; n += 1) {
+    day = addDays(day, 1);
+    while (closed.includes(weekDayOf(day))) day = addDays(day, 1);
+    future.push(
+      seedReservation(
+        {
+          id: `reservation-gabriela-${String(n).padStart(2, '0')}`,
+          spaceId: spaces[(n - 1) % spaces.length],
+          ownerId: owner.id,
+          date: day,
+          from: 9 * 60,
+          to: 10 * 60,
+          subject: `${subjects[(n - 1) % subjects.length]} ${n}`,
+        },
+        owner,
+      ),
+    );
+  }
+  const past = [1, 2].map((n) => {
+    let previous = addDays(localNow('America/Mexico_City').day, -n);
+    while (closed.includes(weekDayOf(previous))) previous = addDays(previous, -1);
+    return seedReservation(
+      {
+        id: `reservation-gabriela-past-${n}`,
+        spaceId: 'cdmx-room-pacifico',
+        ownerId: owner.id,
+        date: previous,
+        from: (14 + n) * 60,
+        to: (15 + n) * 60,
+        subject: `Retrospectiva ${n}`,
+        status: 'FINISHED',
+      },
+      owner,
+    );
+  });
+  return [...future, ...past];
 }

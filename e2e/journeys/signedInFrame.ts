@@ -54,7 +54,7 @@ const journey: Journey = {
 
     await signIn(page);
     await seeTabs(page);
-    await page.getByText('home-stack').waitFor({ state: 'visible' });
+    await page.getByText('¿Dónde quieres trabajar hoy?').waitFor({ state: 'visible' });
     await screenshot(page, 'signed-in-frame-tabs');
 
     await page.getByRole('tab', { name: 'Reservas' }).click();

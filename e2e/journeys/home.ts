@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+
+import { PHONE_VIEWPORT, assert, openApp, screenshot, type Journey } from '../support.ts';
+
+const DEMO_EMAIL = 'ana.quispe@andina.pe';
+const DEMO_PASSWORD = 'Demo1234!';
+
+async function signIn(page: Page, email: string) {
+  await page.getByTestId('action-login').click();
+  await page.getByTestId('input-text-email').fill(email);
+  await page.getByTestId('action-continue').click();
+  const password = page.getByTestId('input-text-password');
+  await password.waitFor({ state: 'visible' });
+  await password.fill(DEMO_PASSWORD);
+  await page.getByTestId('action-signin').click();
+}
+
+// The client organisation offers rooms, desks, phone booths and parking spots.
+const CARDS = ['Escritorios', 'Salas de Reunión', 'Otros espacios', 'Reserva de Parking'];
+
+async function seeHome(page: Page) {
+  await page.getByText('¡Hola, Ana Lucía Quispe!').waitFor({ state: 'visible' });
+  await page.getByText('¿Dónde quieres trabajar hoy?').waitFor({ state: 'visible' });
+  for (const title of CARDS)
+    await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
+}
+
+const journey: Journey = {
+  name: 'home: the client user is greeted and sees the cards of the organisation, in light and dark mode',
+  async run(browser) {
+    const { page, errors, context } = await openApp(browser);
+
+    await signIn(page, DEMO_EMAIL);
+    await seeHome(page);
+    assert(
+      (await page.getByText('Disponibilidad de sala').count()) === 0,
+      'a card of a space type the organisation does not offer shows',
+    );
+    assert(
+      (await page.getByText('Completa tu perfil').count()) === 0,
+      'a complete profile was asked to be completed',
+    );
+    await page.waitForTimeout(700);
+    await screenshot(page, 'home-light');
+
+    // On a shorter screen the page scrolls under the header, which gains its shadow.
+    await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 520 });
+    await page.mouse.move(200, 300);
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'home-light-scrolled');
+    await page.setViewportSize(PHONE_VIEWPORT);
+
+    await page.evaluate(() => localStorage.setItem('theme', 'dark'));
+    await page.reload();
+    await seeHome(page);
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'home-dark');
+
+    await page.getByTestId('btn-open-drawer').click();
+    await page.getByTestId('drawer-logout-row').waitFor({ state: 'visible' });
+    await page.reload();
+    await seeHome(page);
+
+    await page.getByTestId('space-type-card-ROOM').click();
+    await page.getByTestId('space-type-card-ROOM').waitFor({ state: 'hidden' });
+    await screenshot(page, 'home-room-card-opened');
+
+    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+    await context.close();
+  },
+};
+
+export default journey;

@@ -1,0 +1,51 @@
+import type { Page } from 'playwright-core';
+
+import { assert, openApp, screenshot, type Journey } from '../support.ts';
+
+// Has no last name in the demo data.
+const EMAIL = 'fiorella.huaman@andina.pe';
+const PASSWORD = 'Demo1234!';
+
+async function signIn(page: Page) {
+  await page.getByTestId('action-login').click();
+  await page.getByTestId('input-text-email').fill(EMAIL);
+  await page.getByTestId('action-continue').click();
+  const password = page.getByTestId('input-text-password');
+  await password.waitFor({ state: 'visible' });
+  await password.fill(PASSWORD);
+  await page.getByTestId('action-signin').click();
+}
+
+const journey: Journey = {
+  name: 'home: a user without last name is asked to complete the profile, and the button leads to the editor',
+  async run(browser) {
+    const { page, errors, context } = await openApp(browser);
+
+    await signIn(page);
+    await page.getByText('Completa tu perfil').waitFor({ state: 'visible' });
+    await page
+      .getByText('Llena los datos de tu perfil para mejorar tu experiencia usando la app.')
+      .waitFor({ state: 'visible' });
+    await page.getByText('¡Hola, Fiorella!').waitFor({ state: 'attached' });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'home-complete-profile');
+
+    await page.getByTestId('complete-profile-button').click();
+    await page
+      .getByTestId('signed-in-route-placeholder')
+      .filter({ hasText: 'profile-edit-stack' })
+      .waitFor({ state: 'visible' });
+    await page.getByTestId('signed-in-route-placeholder-back').last().click();
+    await page.getByText('¡Hola, Fiorella!').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    assert(
+      (await page.getByText('Completa tu perfil').count()) === 0,
+      'the overlay came back after the profile editor',
+    );
+
+    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+    await context.close();
+  },
+};
+
+export default journey;

@@ -1,0 +1,92 @@
+import { DrawerActions } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import type { OrganizationDetails, UserInfo } from '../../services/types';
+import { renderWithProviders } from '../../test/render';
+import { testIDs } from '../../utils/testIDs';
+import { HomeHeader } from './HomeHeader';
+
+const ids = testIDs.HomeHeader;
+
+function Header({
+  organizationInfo,
+  dispatch,
+}: {
+  organizationInfo: OrganizationDetails | null;
+  dispatch: jest.Mock;
+}) {
+  const elevation = useSharedValue(0);
+  const opacity = useSharedValue(0);
+  return (
+    <HomeHeader
+      navigation={{ dispatch }}
+      organizationInfo={organizationInfo}
+      elevation={elevation}
+      shadowOpacity={opacity}
+    />
+  );
+}
+
+async function renderHeader(
+  organizationInfo: OrganizationDetails | null,
+  profile: Partial<UserInfo>,
+) {
+  const dispatch = jest.fn();
+  await renderWithProviders(<Header organizationInfo={organizationInfo} dispatch={dispatch} />, {
+    preloadedState: {
+      userInfo: {
+        userInfo: {
+          id: 'u',
+          username: 'ana@andina.pe',
+          name: 'Ana',
+          lastname: 'Quispe',
+          ...profile,
+        },
+        kisi: null,
+        userSettings: null,
+      },
+    },
+  });
+  return dispatch;
+}
+
+const LATERAL = 'https://cdn.andina.pe/lateral.png';
+
+test.each([
+  [{ mobileLogo: 'https://cdn.andina.pe/mobile.png', lateralLogo: LATERAL }, LATERAL],
+  [{ mobileLogo: '', lateralLogo: LATERAL }, null],
+  [{ mobileLogo: 'https://cdn.andina.pe/mobile.png' }, null],
+  [null, null],
+])('theme %j shows the logo %s', async (theme, shown) => {
+  await renderHeader({ theme }, {});
+  const box = screen.getByTestId(ids.organizationLogo);
+  const images = box.children.filter((child) => typeof child !== 'string');
+  expect(
+    images.map((image) => (typeof image === 'string' ? image : image.props.source?.uri)),
+  ).toEqual(shown ? [shown] : []);
+  expect(screen.queryByTestId(ids.organizationPlaceholder)).toBeNull();
+});
+
+test('details not yet loaded: the logo shimmers and the avatar still opens the drawer', async () => {
+  const dispatch = await renderHeader(null, {});
+  expect(screen.getByTestId(ids.organizationPlaceholder)).toBeTruthy();
+  await fireEvent.press(screen.getByTestId(ids.btnOpenDrawer));
+  expect(dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
+});
+
+test.each([
+  [{ picture: 'https://cdn.andina.pe/ana.png' }, ids.userPicture],
+  [{ picture: '' }, ids.avatarPlaceholder],
+  [{ picture: null }, ids.avatarPlaceholder],
+])('profile %j shows %s', async (profile, shown) => {
+  await renderHeader({ spaceTypes: [] }, profile);
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  const other = shown === ids.userPicture ? ids.avatarPlaceholder : ids.userPicture;
+  expect(screen.queryByTestId(other)).toBeNull();
+});
+
+test('the placeholder holds the initials', async () => {
+  await renderHeader({ spaceTypes: [] }, { picture: null });
+  expect(screen.getByTestId(ids.avatarPlaceholder)).toHaveTextContent('AQ');
+});
