@@ -1,6 +1,9 @@
-// Size of the web bundle and time to the first drawn screen of the web build.
-import { readdirSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+// Size of the web bundle, time to the first drawn screen of the web build, and the first render
+// of the next-reservations list with few and with many rows.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildServer } from '../fake-backend/server.ts';
@@ -35,3 +38,23 @@ console.log(`web bundle gzipped: ${(gzipped / 1024).toFixed(1)} KiB`);
 console.log(
   `first screen (median of ${LOADS} cold loads): ${Math.round(times[Math.floor(LOADS / 2)])} ms`,
 );
+
+// The list renders under Jest, which has the app's transforms and test doubles.
+const listFigures = join(mkdtempSync(join(tmpdir(), 'list-bench-')), 'figures.json');
+const listRun = spawnSync(
+  resolve(ROOT, 'node_modules', '.bin', 'jest'),
+  ['--testMatch', '**/*.bench.tsx', '--silent', 'src/components/reservations'],
+  { cwd: ROOT, env: { ...process.env, TZ: 'America/Lima', LIST_BENCH_OUTPUT: listFigures } },
+);
+if (listRun.status !== 0) {
+  process.stderr.write(listRun.stderr);
+  throw new Error('next-reservations list bench failed');
+}
+const list = JSON.parse(readFileSync(listFigures, 'utf8')) as Record<string, number>;
+const ratio = list['500'] / list['5'];
+console.log(`next reservations list, first render with 5 rows: ${Math.round(list['5'])} ms`);
+console.log(`next reservations list, first render with 500 rows: ${Math.round(list['500'])} ms`);
+console.log(
+  `next reservations list, 500 / 5 rows: ${ratio.toFixed(2)}${ratio < 2 ? '' : ' (over 2)'}`,
+);
+if (ratio >= 2) process.exitCode = 1;

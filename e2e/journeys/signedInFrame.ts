@@ -58,11 +58,11 @@ const journey: Journey = {
     await screenshot(page, 'signed-in-frame-tabs');
 
     await page.getByRole('tab', { name: 'Reservas' }).click();
-    await page.getByText('my-reservations-stack').waitFor({ state: 'visible' });
+    await page.getByText('Mis Reservas').waitFor({ state: 'visible' });
     await page.getByRole('tab', { name: 'Calendario' }).click();
     await page.getByText('next-reservations-my-calendar').waitFor({ state: 'visible' });
     await backFrom(page, 'next-reservations-my-calendar').click();
-    await page.getByText('my-reservations-stack').waitFor({ state: 'visible' });
+    await page.getByText('Mis Reservas').waitFor({ state: 'visible' });
     await page.getByRole('tab', { name: 'Home' }).click();
 
     await context.setOffline(true);

@@ -1,0 +1,145 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+
+import {
+  COLOR_WHITE,
+  MEETING_ROOM_BG_COLOR,
+  PARKING_BG_COLOR,
+  PHONE_BOOTH_BG_COLOR,
+  WORK_AREA_BG_COLOR,
+} from '../../theme/palette';
+import { Skeleton } from '../../ui/kit/Skeleton';
+import { useNativeDriverSupported } from '../../utils/helpers';
+import { placeholderKind, type PlaceholderKind, type StatusTag } from './reservationCardRules';
+import { RESERVATION_TEST_IDS } from './testIds';
+
+const FADE_MS = 300;
+
+const PLACEHOLDER_GLYPHS: Record<PlaceholderKind, keyof typeof Feather.glyphMap | null> = {
+  room: 'users',
+  phoneBooth: 'phone',
+  // Parkings are marked with their letter.
+  parking: null,
+  workTable: 'monitor',
+};
+
+const PLACEHOLDER_COLORS: Record<PlaceholderKind, string> = {
+  room: MEETING_ROOM_BG_COLOR,
+  phoneBooth: PHONE_BOOTH_BG_COLOR,
+  parking: PARKING_BG_COLOR,
+  workTable: WORK_AREA_BG_COLOR,
+};
+
+/** The drawn stand-in for a space without a photo, tinted by its type. */
+function SpacePlaceholderPicture({ spaceType }: { spaceType: string }) {
+  const kind = placeholderKind(spaceType);
+  const color = PLACEHOLDER_COLORS[kind];
+  const glyph = PLACEHOLDER_GLYPHS[kind];
+  return (
+    <View
+      testID={`space-placeholder-${kind}`}
+      style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: `${color}33` }]}
+    >
+      {glyph ? (
+        <Feather name={glyph} size={26} color={color} />
+      ) : (
+        <Text style={[styles.parkingLetter, { color, borderColor: color }]}>P</Text>
+      )}
+    </View>
+  );
+}
+
+export interface CardPictureProps {
+  url: string | null;
+  spaceType: string;
+  height: number;
+  skeletonHeight: number;
+  tag: StatusTag | null;
+  primary: string;
+}
+
+/** The picture strip at the top of a card: fades in once, hidden until its load ends. */
+export function CardPicture({
+  url,
+  spaceType,
+  height,
+  skeletonHeight,
+  tag,
+  primary,
+}: CardPictureProps) {
+  const nativeDriver = useNativeDriverSupported();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [loaded, setLoaded] = useState(url === null);
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriver,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, nativeDriver]);
+
+  return (
+    <View style={[styles.strip, { height }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+        {url ? (
+          <Image
+            testID={RESERVATION_TEST_IDS.cardPicture}
+            source={{ uri: url }}
+            resizeMode="cover"
+            onLoadEnd={() => setLoaded(true)}
+            style={[StyleSheet.absoluteFill, { opacity: loaded ? 1 : 0 }]}
+          />
+        ) : (
+          <SpacePlaceholderPicture spaceType={spaceType} />
+        )}
+      </Animated.View>
+      {loaded ? null : (
+        <Skeleton style={StyleSheet.absoluteFill}>
+          <View style={[styles.skeleton, { height: skeletonHeight }]} />
+        </Skeleton>
+      )}
+      {tag ? (
+        <View
+          testID={RESERVATION_TEST_IDS.cardTag}
+          style={[styles.tag, { backgroundColor: tag.color ?? primary }]}
+        >
+          <Text style={styles.tagText}>{tag.label}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    overflow: 'hidden',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  parkingLetter: {
+    fontFamily: 'Poppins-Bold',
+    fontSize: 16,
+    width: 28,
+    height: 28,
+    lineHeight: 26,
+    textAlign: 'center',
+    borderWidth: 2,
+    borderRadius: 6,
+  },
+  skeleton: { width: '100%', backgroundColor: '#c1c1c1' },
+  tag: {
+    position: 'absolute',
+    left: 12,
+    top: 12,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  tagText: { fontFamily: 'Poppins-Medium', fontSize: 12, color: COLOR_WHITE },
+});
