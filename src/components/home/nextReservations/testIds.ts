@@ -1,0 +1,17 @@
+export const NEXT_RESERVATIONS_TEST_IDS = {
+  section: 'home-next-reservations',
+  placeholder: 'home-next-reservations-placeholder',
+  empty: 'home-next-reservations-empty',
+  carousel: 'home-next-reservations-carousel',
+  item: (index: number) => `home-next-reservations-item-${index}`,
+  dot: (index: number) => `home-next-reservations-dot-${index}`,
+  card: (reservationId: string) => `home-reservation-card-${reservationId}`,
+  cardTitle: 'home-reservation-card-title',
+  cardDate: 'home-reservation-card-date',
+  cardHours: 'home-reservation-card-hours',
+  cardCapacity: 'home-reservation-card-capacity',
+  cardInProgress: 'home-reservation-card-in-progress',
+  cardCampus: 'home-reservation-card-campus',
+  cardGuest: 'home-reservation-card-guest',
+  cardMoreGuests: 'home-reservation-card-more-guests',
+} as const;
