@@ -1,52 +1,25 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
-import {
-  COLOR_WHITE,
-  MEETING_ROOM_BG_COLOR,
-  PARKING_BG_COLOR,
-  PHONE_BOOTH_BG_COLOR,
-  WORK_AREA_BG_COLOR,
-} from '../../theme/palette';
+import { SPACE_PLACEHOLDER_PICTURES } from '../../assets/images/spacePlaceholders';
+import { COLOR_WHITE } from '../../theme/palette';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { useNativeDriverSupported } from '../../utils/helpers';
-import { placeholderKind, type PlaceholderKind, type StatusTag } from './reservationCardRules';
+import { placeholderKind, type StatusTag } from './reservationCardRules';
 import { RESERVATION_TEST_IDS } from './testIds';
 
 const FADE_MS = 300;
 
-const PLACEHOLDER_GLYPHS: Record<PlaceholderKind, keyof typeof Feather.glyphMap | null> = {
-  room: 'users',
-  phoneBooth: 'phone',
-  // Parkings are marked with their letter.
-  parking: null,
-  workTable: 'monitor',
-};
-
-const PLACEHOLDER_COLORS: Record<PlaceholderKind, string> = {
-  room: MEETING_ROOM_BG_COLOR,
-  phoneBooth: PHONE_BOOTH_BG_COLOR,
-  parking: PARKING_BG_COLOR,
-  workTable: WORK_AREA_BG_COLOR,
-};
-
-/** The drawn stand-in for a space without a photo, tinted by its type. */
+/** The bitmap stand-in for a space without a photo, by its type. */
 function SpacePlaceholderPicture({ spaceType }: { spaceType: string }) {
   const kind = placeholderKind(spaceType);
-  const color = PLACEHOLDER_COLORS[kind];
-  const glyph = PLACEHOLDER_GLYPHS[kind];
   return (
-    <View
+    <Image
       testID={`space-placeholder-${kind}`}
-      style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: `${color}33` }]}
-    >
-      {glyph ? (
-        <Feather name={glyph} size={26} color={color} />
-      ) : (
-        <Text style={[styles.parkingLetter, { color, borderColor: color }]}>P</Text>
-      )}
-    </View>
+      source={SPACE_PLACEHOLDER_PICTURES[kind]}
+      resizeMode="cover"
+      style={StyleSheet.absoluteFill}
+    />
   );
 }
 
@@ -120,17 +93,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-  },
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
-  parkingLetter: {
-    fontFamily: 'Poppins-Bold',
-    fontSize: 16,
-    width: 28,
-    height: 28,
-    lineHeight: 26,
-    textAlign: 'center',
-    borderWidth: 2,
-    borderRadius: 6,
   },
   skeleton: { width: '100%', backgroundColor: '#c1c1c1' },
   tag: {
