@@ -152,7 +152,11 @@ async function todaysSearch(browser: Browser) {
     (shown) => shown.every((name) => LIMA_ROOMS.includes(name)),
     'of the campus rooms',
   );
-  await page.getByText('Sede San Isidro').first().waitFor({ state: 'visible' });
+  await page
+    .getByTestId('space-availability-card')
+    .first()
+    .getByText('Sede San Isidro')
+    .waitFor({ state: 'visible' });
   await page.waitForTimeout(600);
   await screenshot(page, 'search-meeting-rooms-light');
   assert(names.length >= 2, `only ${names.length} room(s) free`);
@@ -193,11 +197,11 @@ async function todaysSearch(browser: Browser) {
 
   // A card opens the room checkout.
   await page.getByTestId('space-availability-card').first().click();
-  await page.getByText('checkout-space-room-sass', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByTestId('room-checkout-page').waitFor({ state: 'visible' });
   await screenshot(page, 'search-meeting-rooms-checkout');
 
   // Back at home the drawer opens again.
-  await page.getByTestId('signed-in-route-placeholder-back').click();
+  await page.getByTestId('back-button').filter({ visible: true }).click();
   await page.getByTestId('search-header-back-button').click();
   await page.getByTestId('space-type-card-ROOM').waitFor({ state: 'visible' });
   await swipeFromLeftEdge(page);

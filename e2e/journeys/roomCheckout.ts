@@ -1,0 +1,256 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { APP_ORIGIN, assert, openApp, screenshot, type Journey } from '../support.ts';
+
+const DEMO_EMAIL = 'ana.quispe@andina.pe';
+const GUEST_EMAIL = 'bruno.salas@andina.pe';
+const OTHER_EMAIL = 'gabriela.mendoza@andina.pe';
+const DEMO_PASSWORD = 'Demo1234!';
+const RESERVATIONS = '/booking/reservations';
+const DAY_MS = 24 * 60 * 60 * 1000;
+const CONFIRMED = '¡Tu reserva de espacio ha sido creada correctamente!';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** An instant's calendar day in Lima. */
+function limaDay(instant: Date) {
+  const lima = new Date(instant.getTime() - 5 * 60 * 60 * 1000);
+  return {
+    text: `${lima.getUTCFullYear()}-${pad(lima.getUTCMonth() + 1)}-${pad(lima.getUTCDate())}`,
+    weekDay: lima.getUTCDay(),
+    month: lima.getUTCMonth() + 1,
+    year: lima.getUTCFullYear(),
+  };
+}
+
+/** The next weekday after today, in Lima, in this month when there is one; 10:20 there. */
+function nextWeekdayAt1020() {
+  const today = limaDay(new Date());
+  let fallback: { clock: Date; day: string } | null = null;
+  for (let ahead = 1; ahead <= 7; ahead += 1) {
+    const candidate = limaDay(new Date(Date.now() + ahead * DAY_MS));
+    if (candidate.weekDay === 0 || candidate.weekDay === 6) continue;
+    const found = { clock: new Date(`${candidate.text}T10:20:00-05:00`), day: candidate.text };
+    // The wallets of the demo user are those of the current month.
+    if (candidate.month === today.month) return found;
+    fallback ??= found;
+  }
+  if (!fallback) throw new Error('no weekday within a week');
+  return fallback;
+}
+
+async function requests(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${APP_ORIGIN}/__control/requests`)).json()) as LoggedRequest[];
+}
+
+async function clearRequests() {
+  await fetch(`${APP_ORIGIN}/__control/requests`, { method: 'DELETE' });
+}
+
+const creations = async () =>
+  (await requests()).filter((r) => r.method === 'POST' && r.path === `/bff${RESERVATIONS}`);
+
+/** A session of a demo user, as the sign-in page would get it. */
+async function tokenOf(username: string): Promise<string> {
+  const login = await fetch(`${APP_ORIGIN}/bff/authentication/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, password: DEMO_PASSWORD }),
+  });
+  assert(login.ok, `${username} could not sign in: ${login.status}`);
+  return ((await login.json()) as { accessToken: string }).accessToken;
+}
+
+async function resetBackend() {
+  await fetch(`${APP_ORIGIN}/__control/reset`, { method: 'POST' });
+}
+
+async function signIn(page: Page) {
+  await page.getByTestId('action-login').click();
+  await page.getByTestId('input-text-email').fill(DEMO_EMAIL);
+  await page.getByTestId('action-continue').click();
+  const password = page.getByTestId('input-text-password');
+  await password.waitFor({ state: 'visible' });
+  await password.fill(DEMO_PASSWORD);
+  await page.getByTestId('action-signin').click();
+  await page.getByText('¡Hola, Ana Lucía Quispe!').waitFor({ state: 'visible' });
+}
+
+/** Signs in at 10:20 of the next weekday and opens a room's checkout from the search. */
+async function openCheckout(browser: Browser, room: string, prepare?: () => Promise<void>) {
+  await resetBackend();
+  await prepare?.();
+  const { clock, day } = nextWeekdayAt1020();
+  const opened = await openApp(browser, '/__blank');
+  await opened.page.clock.install({ time: clock });
+  await opened.page.goto(APP_ORIGIN + '/');
+  await signIn(opened.page);
+  await opened.page.getByTestId('space-type-card-ROOM').click();
+  const card = opened.page.getByTestId('space-availability-card').filter({ hasText: room });
+  await card.first().waitFor({ state: 'visible', timeout: 15000 });
+  await card.first().click();
+  await opened.page.getByTestId('room-checkout-room-name').waitFor({ state: 'visible' });
+  const shown = await opened.page.getByTestId('room-checkout-room-name').textContent();
+  assert(shown === room, `the checkout shows ${shown}`);
+  // Ready once the price of the first wallet has come.
+  await opened.page.getByText('Precio x 1 horas').waitFor({ state: 'visible' });
+  return { ...opened, day };
+}
+
+async function confirmReady(page: Page) {
+  const confirm = page.getByTestId('room-checkout-confirm');
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await confirm.getAttribute('aria-disabled')) !== 'true') return confirm;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the confirm button never became ready');
+}
+
+async function bookWithGuests(browser: Browser) {
+  const { page, errors, context, day } = await openCheckout(browser, 'Sala Andes');
+  await clearRequests();
+  await page.getByTestId('room-checkout-title').fill('Planificación trimestral');
+
+  await page.getByText('Agregar', { exact: true }).click();
+  await page.getByTestId('guest-picker-search').fill('bruno');
+  await page.getByTestId(`person-item-${GUEST_EMAIL}`).click();
+  await page.getByTestId('guest-picker-search').fill('nora@correo.pe');
+  await page.getByTestId('guest-picker-external-name').fill('Nora Díaz');
+  await page.getByTestId('guest-picker-add-external').click();
+  await page.getByTestId('bottom-modal-confirm').click();
+  await page.getByTestId('bottom-modal-sheet').waitFor({ state: 'detached' });
+  await page.getByText('Yo', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('Externo', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('Nora Díaz', { exact: true }).waitFor({ state: 'visible' });
+  await screenshot(page, 'room-checkout-form');
+
+  await (await confirmReady(page)).click();
+  const summary = page.getByTestId('booking-confirmation-card');
+  await summary.getByText(CONFIRMED).waitFor({ state: 'visible' });
+  for (const row of [
+    'Planificación Trimestral',
+    '11:00 -12:00',
+    'Sede San Isidro',
+    'Piso 1',
+    'Créditos Andina',
+  ]) {
+    await summary.getByText(row, { exact: true }).waitFor({ state: 'visible' });
+  }
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'room-checkout-confirmation');
+
+  const log = await requests();
+  const [created] = log.filter((r) => r.method === 'POST' && r.path === `/bff${RESERVATIONS}`);
+  assert(created, 'no reservation was sent');
+  const body = created.body as Record<string, unknown>;
+  assert(body.subject === 'Planificación trimestral', `subject ${String(body.subject)}`);
+  assert(body.date === day && body.startsAt === '11:00' && body.endsAt === '12:00', 'wrong time');
+  assert(body.spaceId === 'lima-room-andes', `space ${String(body.spaceId)}`);
+  assert(!('description' in body), 'a description went out without a comment');
+  const guests = log.find((r) => r.method === 'PUT' && r.path.endsWith('/attendees'));
+  assert(guests, 'no guests were sent');
+  const sent = JSON.stringify(guests.body);
+  assert(sent.includes('user-bruno') && sent.includes('nora@correo.pe'), `guests ${sent}`);
+
+  // The backend keeps the reservation with both guests.
+  const reservationId = guests.path.split('/').at(-2) ?? '';
+  const stored = await fetch(`${APP_ORIGIN}/bff${RESERVATIONS}/${reservationId}`, {
+    headers: { authorization: `Bearer ${await tokenOf(DEMO_EMAIL)}` },
+  });
+  const reservation = (await stored.json()) as { subject: string; attendees: { email: string }[] };
+  const emails = reservation.attendees.map((attendee) => attendee.email).join(',');
+  assert(
+    reservation.subject === 'Planificación trimestral' &&
+      emails.includes(GUEST_EMAIL) &&
+      emails.includes('nora@correo.pe'),
+    `stored ${JSON.stringify(reservation)}`,
+  );
+
+  await page.getByTestId('booking-confirmation-home').click();
+  await page.getByTestId('space-type-card-ROOM').waitFor({ state: 'visible' });
+
+  assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+  await context.close();
+}
+
+async function conflictMeanwhile(browser: Browser) {
+  const { page, errors, context, day } = await openCheckout(browser, 'Sala Pacífico');
+  const accessToken = await tokenOf(OTHER_EMAIL);
+  const other = await fetch(`${APP_ORIGIN}/bff${RESERVATIONS}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({
+      date: day,
+      startsAt: '11:30',
+      endsAt: '12:30',
+      spaceId: 'lima-room-pacifico',
+      subject: 'Reunión de Gabriela',
+    }),
+  });
+  assert(other.status === 201, `the other booking failed with ${other.status}`);
+  await clearRequests();
+
+  await (await confirmReady(page)).click();
+  await page.getByText('Tenemos un problema').waitFor({ state: 'visible' });
+  await page.getByText('El espacio ya está reservado en ese horario').waitFor({ state: 'visible' });
+  await screenshot(page, 'room-checkout-conflict');
+  await page.getByText('Aceptar', { exact: true }).click();
+  await page.getByTestId('room-checkout-room-name').waitFor({ state: 'visible' });
+  assert((await creations()).length === 1, 'the conflicting booking was not sent once');
+
+  assert(
+    errors.every((e) => e.includes('409')),
+    `console errors: ${errors.join(' | ')}`,
+  );
+  await context.close();
+}
+
+async function restrictedWalletShort(browser: Browser) {
+  const { month, year } = limaDay(new Date());
+  const dollars = `wallet-ana-usd-${year}-${month}`;
+  const { page, errors, context } = await openCheckout(browser, 'Sala Andes', async () => {
+    const set = await fetch(`${APP_ORIGIN}/__control/wallets/${dollars}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ balance: 5 }),
+    });
+    assert(set.ok, `the wallet balance was not set: ${set.status}`);
+  });
+
+  await page.getByTestId('checkout-wallet-selector').click();
+  await page.getByTestId(`wallet-item-${dollars}`).click();
+  await page.getByTestId('bottom-modal-confirm').click();
+  await page
+    .getByText('Esta reserva excede el saldo disponible en tu billetera por $10 dólares')
+    .waitFor({ state: 'visible' });
+  await page.getByTestId('bottom-modal-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('room-checkout-scroll').evaluate((node) => node.scrollTo(0, 10000));
+  await page.waitForTimeout(300);
+  await screenshot(page, 'room-checkout-restricted-wallet');
+  await clearRequests();
+  const confirm = page.getByTestId('room-checkout-confirm');
+  assert((await confirm.getAttribute('aria-disabled')) === 'true', 'the button stayed enabled');
+  await confirm.click({ force: true });
+  await page.waitForTimeout(800);
+  assert((await creations()).length === 0, 'a booking went out from a short restricted wallet');
+
+  assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+  await context.close();
+}
+
+const journey: Journey = {
+  name: 'room checkout: book with title and guests, a conflict meanwhile, a short restricted wallet',
+  async run(browser) {
+    await bookWithGuests(browser);
+    await conflictMeanwhile(browser);
+    await restrictedWalletShort(browser);
+  },
+};
+
+export default journey;

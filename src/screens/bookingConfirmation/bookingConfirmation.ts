@@ -1,0 +1,146 @@
+// The parameters of the confirmation pages and those with which they open a reservation.
+import type { Wallet } from '../../services/types';
+import type { HourMinute } from '../../utils/dates';
+import dayjs from '../../utils/dayjs';
+import { turnsList } from '../../utils/constants';
+
+export interface RoomBookingRecord {
+  subject?: string;
+  description?: string;
+  space: {
+    spaceId: string;
+    name?: string | null;
+    type: 'ROOM' | 'PHONE_BOOTH' | string;
+    photoUrl?: string | null;
+  };
+  selectedDate: { date: Date | string; from?: HourMinute | null; until?: HourMinute | null };
+  link?: string | null;
+}
+
+export interface SeatBookingRecord {
+  subject?: string;
+  description?: string;
+  space: {
+    type: 'SEAT' | string;
+    name?: string | null;
+    workTableId?: string | null;
+    seatId?: string | null;
+    seatName?: string | null;
+    photoUrl?: string | null;
+  };
+  selectedDate?: Date | string | null;
+  selectedTurn?: string | null;
+}
+
+/** The route parameters of both confirmation pages. */
+export interface BookingConfirmation {
+  reservation: string;
+  reservationId: string;
+  selectedWallet?: Wallet;
+  total?: number;
+  isFastReservation?: boolean;
+}
+
+export interface NextReservationParams {
+  reservation: string;
+  type: string;
+}
+
+/** The booked-reservation record of the `reservation` parameter; empty when unreadable. */
+export function parseBookingRecord<T>(text: unknown): Partial<T> {
+  if (typeof text !== 'string' || text === '') return {};
+  try {
+    const record: unknown = JSON.parse(text);
+    return record && typeof record === 'object' ? (record as Partial<T>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A time as the reservation details read it: "9:30:00". */
+function detailTime(time: HourMinute | null | undefined, now: Date): string {
+  const hour = time ? time.hour : now.getHours();
+  const minute = time ? time.minute : now.getMinutes();
+  return `${Number(hour)}:${pad(Number(minute))}:00`;
+}
+
+function detailDay(date: Date | string | null | undefined, now: Date): string {
+  const day = date ? dayjs(typeof date === 'string' ? date.replace(/^"|"$/g, '') : date) : null;
+  return (day && day.isValid() ? day : dayjs(now)).format('YYYY-MM-DD');
+}
+
+interface ReservationRef {
+  reservationId: string;
+  campusId: string | null | undefined;
+  now?: Date;
+}
+
+function nextReservation(
+  fields: {
+    at: string;
+    from: string;
+    to: string;
+    spaceId?: string | null;
+    spaceName?: string | null;
+    subject?: string;
+    type: string;
+  },
+  ref: ReservationRef,
+): NextReservationParams {
+  const summary = {
+    at: fields.at,
+    campusId: ref.campusId,
+    from: fields.from,
+    to: fields.to,
+    reservationId: ref.reservationId,
+    spaceId: fields.spaceId ?? undefined,
+    spaceName: fields.spaceName,
+    spaceType: fields.type,
+    status: 'CREATED',
+    subject: fields.subject ?? '',
+  };
+  return { reservation: JSON.stringify(summary), type: fields.type };
+}
+
+/** The details of a booked room (or phone booth). */
+export function roomNextReservationParams(
+  record: Partial<RoomBookingRecord>,
+  ref: ReservationRef,
+  type = 'ROOM',
+): NextReservationParams {
+  const now = ref.now ?? new Date();
+  return nextReservation(
+    {
+      at: detailDay(record.selectedDate?.date, now),
+      from: detailTime(record.selectedDate?.from, now),
+      to: detailTime(record.selectedDate?.until, now),
+      spaceId: record.space?.spaceId,
+      spaceName: record.space?.name,
+      subject: record.subject,
+      type,
+    },
+    ref,
+  );
+}
+
+/** The details of a booked desk: the times of the fixed morning or afternoon turn. */
+export function seatNextReservationParams(
+  record: Partial<SeatBookingRecord>,
+  ref: ReservationRef,
+): NextReservationParams {
+  const now = ref.now ?? new Date();
+  const turn = turnsList.find((entry) => entry.value === record.selectedTurn);
+  return nextReservation(
+    {
+      at: detailDay(record.selectedDate, now),
+      from: detailTime(turn?.from, now),
+      to: detailTime(turn?.until, now),
+      spaceName: record.space?.name,
+      subject: record.subject,
+      type: 'SEAT',
+    },
+    ref,
+  );
+}

@@ -1,0 +1,405 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { createReservation } from '../../../fake-backend/routes/booking.ts';
+import { GUEST_PICKER_TEST_IDS, personItemTestID } from '../../components/checkout';
+import { DATE_PICKER_TEST_IDS } from '../../components/checkout/datePicker/DateHoursPickerContent';
+import { WALLET_SELECTOR_TEST_IDS } from '../../components/checkout/wallets/CheckoutWalletSelector';
+import { walletItemTestID } from '../../components/checkout/wallets/WalletListItem';
+import { MixpanelProvider } from '../../context/MixpanelContext';
+import { PopupProvider } from '../../context/PopupContext';
+import { TenantProvider, useTenant } from '../../context/TenantContext';
+import { UserProvider } from '../../context/UserContext';
+import { useProfile } from '../../hooks/useProfile';
+import { roomCheckoutDraft } from '../../navigation/bookingDraft';
+import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
+import { removeToken } from '../../services/apiClient';
+import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { renderWithProviders } from '../../test/render';
+import { fixDate, signInAs } from '../../test/session';
+import { BOTTOM_MODAL_TEST_IDS } from '../../ui/BottomModal';
+import { STORAGE_TENANT } from '../../utils/constants';
+import CheckoutSpaceRoomPage, {
+  ROOM_LOAD_ERROR_TEXT,
+  GUESTS_PENDING_TEXT,
+  ROOM_CHECKOUT_TEST_IDS,
+} from './CheckoutSpaceRoomPage';
+
+const ANDES = 'lima-room-andes';
+const CREDITS = 'wallet-ana-credit-2030-5';
+const DOLLARS = 'wallet-ana-usd-2030-5';
+const RESERVATIONS = '/bff/booking/reservations';
+const PRICE = '/bff/pricing/calculate-price';
+const FRIDAY = new Date(2030, 4, 10);
+const NINE_TO_HALF_PAST_TEN = { from: { hour: 9, minute: 0 }, until: { hour: 10, minute: 30 } };
+const CONFIRMATION = 'confirmation-space-room-sass';
+const ids = ROOM_CHECKOUT_TEST_IDS;
+
+const Stack = createNativeStackNavigator();
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  fixDate('2030-05-08T15:05:00Z');
+  backend = await startFakeBackend();
+});
+afterAll(async () => {
+  await backend.close();
+  jest.useRealTimers();
+});
+beforeEach(async () => {
+  backend.reset();
+  resetAnalyticsDouble();
+  await AsyncStorage.setItem(STORAGE_TENANT, 'andina.veltora.app');
+  await signInAs(backend, 'user-ana');
+});
+afterEach(() => removeToken());
+
+function Target({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <View>
+      <Text testID="target-name">{route.name}</Text>
+      <Text testID="target-params">{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+function Session() {
+  const { gettingProfileInfo } = useProfile();
+  const { loadStoreTenant } = useTenant();
+  useEffect(() => {
+    void loadStoreTenant().then(() => gettingProfileInfo());
+  }, [gettingProfileInfo, loadStoreTenant]);
+  return null;
+}
+
+const roomParams = (hours = NINE_TO_HALF_PAST_TEN, sourceAction?: 'Search') =>
+  roomCheckoutDraft({
+    date: FRIDAY,
+    hours,
+    room: { spaceId: ANDES, name: 'Sala Andes' },
+    sourceAction,
+  }).params;
+
+async function openCheckout({
+  features = ['WALLET'],
+  params = roomParams(),
+  shown = ids.roomName,
+}: { features?: string[]; params?: object; shown?: string } = {}) {
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const view = await renderWithProviders(
+    <MixpanelProvider>
+      <TenantProvider>
+        <UserProvider>
+          <PopupProvider>
+            <Session />
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="bottom-tab-stack" component={Target} />
+                <Stack.Screen name="checkout-space-room-sass" component={CheckoutSpaceRoomPage} />
+                <Stack.Screen name={CONFIRMATION} component={Target} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PopupProvider>
+        </UserProvider>
+      </TenantProvider>
+    </MixpanelProvider>,
+    { preloadedState: { organizationInfo: { organizationInfo: { features } } } },
+  );
+  await act(async () => navigation.navigate('checkout-space-room-sass', params));
+  await screen.findByTestId(shown, {}, { timeout: 4000 });
+  return { ...view, navigation };
+}
+
+const posts = () => backend.requests({ method: 'POST', path: RESERVATIONS });
+const attendeePuts = () =>
+  backend.requests({ method: 'PUT' }).filter((r) => r.path.endsWith('/attendees'));
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+const confirmButton = () => screen.getByTestId(ids.confirm);
+const pressConfirm = () => fireEvent.press(confirmButton());
+const confirmationParams = async () => {
+  await screen.findByTestId('target-name', {}, { timeout: 4000 });
+  expect(text('target-name')).toBe(CONFIRMATION);
+  return JSON.parse(text('target-params'));
+};
+/** Waits for the price of the selected wallet and for the button to be ready. */
+const priced = async (total: string) => {
+  await waitFor(() => expect(text(ids.total)).toBe(total), { timeout: 4000 });
+  await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+};
+const modalConfirm = () => fireEvent.press(screen.getByTestId(BOTTOM_MODAL_TEST_IDS.confirmButton));
+
+async function addGuests() {
+  await fireEvent.press(screen.getByText('Agregar'));
+  await fireEvent.changeText(screen.getByTestId(GUEST_PICKER_TEST_IDS.search), 'bruno');
+  await fireEvent.press(
+    await screen.findByTestId(personItemTestID('bruno.salas@andina.pe'), {}, { timeout: 3000 }),
+  );
+  await fireEvent.changeText(screen.getByTestId(GUEST_PICKER_TEST_IDS.search), 'nora@correo.pe');
+  await fireEvent.changeText(
+    await screen.findByTestId(GUEST_PICKER_TEST_IDS.externalName, {}, { timeout: 3000 }),
+    'Nora Díaz',
+  );
+  await fireEvent.press(screen.getByTestId(GUEST_PICKER_TEST_IDS.addExternal));
+  await modalConfirm();
+  await waitFor(() => expect(screen.getByText('Yo')).toBeTruthy());
+}
+
+describe('the form', () => {
+  test('shows the room, its place, the hours and the price of the duration', async () => {
+    const { store } = await openCheckout();
+    expect(store.getState().layout.drawerIsEnable).toBe(false);
+    expect(text(ids.roomName)).toBe('Sala Andes');
+    expect(text(ids.roomPlace)).toContain('Piso 1');
+    expect(text(ids.capacity)).toBe('8 personas');
+    expect(screen.getAllByTestId(ids.feature).length).toBe(2);
+    expect(screen.getByTestId(ids.dateField).props.value).toBe('Viernes 10 de Mayo');
+    expect(screen.getByTestId(ids.startField).props.value).toBe('09:00');
+    expect(screen.getByTestId(ids.endField).props.value).toBe('10:30');
+    expect(screen.getByText('Agrega tus invitados aqui')).toBeTruthy();
+
+    // The first wallet of the month pays: credits, without a prefix.
+    await priced('3 Créditos');
+    expect(screen.getByText('Precio x 1.5 horas')).toBeTruthy();
+    expect(text(ids.price)).toBe('3 Créditos');
+    expect(text(ids.balance)).toBe('20 Créditos');
+    expect(screen.getByText('Total a consumir')).toBeTruthy();
+    const [price] = backend.requests({ method: 'POST', path: PRICE });
+    expect(price.body).toEqual({ quantity: 1.5, resourceId: ANDES, currency: 'CREDIT' });
+  });
+
+  test.each([
+    ['a room that cannot be read', { room: JSON.stringify({ spaceId: 'no-such-room' }) }],
+    ['a route without a room', { room: undefined }],
+  ])('%s shows a message in place of the form', async (_name, room) => {
+    await openCheckout({ params: { ...roomParams(), ...room }, shown: ids.loadError });
+    expect(screen.getByText(ROOM_LOAD_ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId(ids.confirm)).toBeNull();
+  });
+
+  test('an end of 00:00 after a late start is read as the end of that day', async () => {
+    await openCheckout({
+      params: roomParams({ from: { hour: 23, minute: 30 }, until: { hour: 0, minute: 0 } }),
+    });
+    expect(screen.getByTestId(ids.startField).props.value).toBe('23:30');
+    expect(screen.getByTestId(ids.endField).props.value).toBe('23:59');
+  });
+
+  test('a closed day from the date modal blocks the booking until an open one is chosen', async () => {
+    await openCheckout();
+    await priced('3 Créditos');
+    await fireEvent.press(screen.getByTestId(ids.dateLink));
+    await fireEvent.press(await screen.findByTestId(DATE_PICKER_TEST_IDS.day('2030-05-12')));
+    await modalConfirm();
+    await waitFor(() =>
+      expect(text(ids.pageError)).toBe('La sede no está disponible este día de la semana'),
+    );
+    expect(confirmButton()).toBeDisabled();
+
+    await fireEvent.press(screen.getByTestId(ids.dateField));
+    await fireEvent.press(await screen.findByTestId(DATE_PICKER_TEST_IDS.day('2030-05-13')));
+    await modalConfirm();
+    await waitFor(() => expect(screen.queryByTestId(ids.pageError)).toBeNull());
+    expect(screen.getByTestId(ids.dateField).props.value).toBe('Lunes 13 de Mayo');
+    await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+  });
+
+  test('a restricted wallet that the price overdraws shows the note and sends nothing', async () => {
+    backend.server.backend.db.wallets.find((w) => w.id === DOLLARS)!.balance = 10;
+    await openCheckout();
+    await priced('3 Créditos');
+    await fireEvent.press(screen.getByTestId(WALLET_SELECTOR_TEST_IDS.box));
+    await fireEvent.press(await screen.findByTestId(walletItemTestID(DOLLARS)));
+    await modalConfirm();
+    await waitFor(() => expect(text(ids.total)).toBe('$22.5 Dólares'), { timeout: 4000 });
+    expect(text(ids.exceedsNote)).toBe(
+      'Esta reserva excede el saldo disponible en tu billetera por $12.5 dólares',
+    );
+    await waitFor(() => expect(confirmButton()).toBeDisabled());
+    await pressConfirm();
+    expect(posts()).toHaveLength(0);
+  });
+
+  test('without the wallet feature there is no wallet section and no wallet is sent', async () => {
+    await openCheckout({ features: [] });
+    expect(screen.queryByText('Billetera')).toBeNull();
+    expect(screen.getByText('Total')).toBeTruthy();
+    await priced('3 Créditos');
+    await pressConfirm();
+    await confirmationParams();
+    expect(posts()[0].body).not.toHaveProperty('walletId');
+  });
+});
+
+describe('the confirm road', () => {
+  test('books with title and guests, then opens the confirmation above the tabs', async () => {
+    const { navigation } = await openCheckout({ params: roomParams(undefined, 'Search') });
+    await priced('3 Créditos');
+    await fireEvent.changeText(screen.getByTestId(ids.title), 'Planificación');
+    await addGuests();
+    const form = within(screen.getByTestId(ids.scroll));
+    expect(form.getByText('Yo')).toBeTruthy();
+    expect(form.getByText('Nora Díaz')).toBeTruthy();
+    expect(form.getByText('Externo')).toBeTruthy();
+    await pressConfirm();
+
+    const params = await confirmationParams();
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].body).toEqual({
+      date: '2030-05-10',
+      endsAt: '10:30',
+      spaceId: ANDES,
+      startsAt: '09:00',
+      subject: 'Planificación',
+      walletId: CREDITS,
+    });
+    const stored = backend.server.backend.db.reservations.find(
+      (r) => r.id === params.reservationId,
+    )!;
+    expect(stored.attendees.map((a) => a.email)).toEqual([
+      'ana.quispe@andina.pe',
+      'bruno.salas@andina.pe',
+      'nora@correo.pe',
+    ]);
+    expect(attendeePuts()[0].body).toEqual([
+      { name: 'Bruno', userId: 'user-bruno' },
+      {
+        email: 'nora@correo.pe',
+        username: 'nora@correo.pe',
+        name: 'Nora Díaz',
+        subtitle: 'Externo',
+      },
+    ]);
+
+    expect(params).toMatchObject({ total: 3, selectedWallet: { id: CREDITS } });
+    expect(JSON.parse(params.reservation)).toEqual({
+      subject: 'Planificación',
+      space: { spaceId: ANDES, name: 'Sala Andes', type: 'ROOM', photoUrl: expect.any(String) },
+      selectedDate: { date: FRIDAY.toISOString(), ...NINE_TO_HALF_PAST_TEN },
+    });
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'bottom-tab-stack',
+      CONFIRMATION,
+    ]);
+
+    const events = trackedEvents();
+    expect(events.find(([name]) => name === 'Attendees Added')?.[1]).toMatchObject({
+      Source: 'Reservation Created',
+      Quantity: 2,
+      'Space Name': 'Sala Andes',
+    });
+    expect(events.find(([name]) => name === 'Reservation Generated')?.[1]).toMatchObject({
+      'Source Action': 'Search',
+      'Source Product': 'APP',
+      Tenant: 'andina',
+      'Space Id': ANDES,
+      Id: params.reservationId,
+      'Owner Email': 'ana.quispe@andina.pe',
+      'Start Date': '2030-05-10T09:00:00-05:00',
+      'End Date': '2030-05-10T10:30:00-05:00',
+      Duration: 1.5,
+    });
+  });
+
+  test.each([
+    ['never typed', undefined, undefined],
+    ['typed and emptied', '', ''],
+  ])(
+    'without a title the subject names the room; a comment %s',
+    async (_name, comment, description) => {
+      await openCheckout();
+      await priced('3 Créditos');
+      if (comment !== undefined) {
+        await fireEvent.changeText(screen.getByTestId(ids.comment), 'algo');
+        await fireEvent.changeText(screen.getByTestId(ids.comment), comment);
+      }
+      await pressConfirm();
+      const params = await confirmationParams();
+      const [post] = posts();
+      expect((post.body as { subject: string }).subject).toBe('Reserva de Sala Andes');
+      expect((post.body as { description?: string }).description).toBe(description);
+      expect(JSON.parse(params.reservation).subject).toBe('Reserva de Sala Andes');
+      expect(attendeePuts()).toHaveLength(0);
+      expect(trackedEvents().some(([name]) => name === 'Attendees Added')).toBe(false);
+      expect(trackedEvents().find(([name]) => name === 'Reservation Generated')?.[1]).toMatchObject(
+        { Attendes: [] },
+      );
+    },
+  );
+
+  test('a booking by another user meanwhile shows the server message and keeps the page', async () => {
+    await openCheckout();
+    await priced('3 Créditos');
+    const db = backend.server.backend.db;
+    const bruno = db.users.find((user) => user.id === 'user-bruno')!;
+    createReservation(db, bruno, {
+      date: '2030-05-10',
+      startsAt: '10:00',
+      endsAt: '11:00',
+      spaceId: ANDES,
+      subject: 'Otra reunión',
+    });
+    await pressConfirm();
+    await screen.findByText('Tenemos un problema');
+    expect(screen.getByText('El espacio ya está reservado en ese horario')).toBeTruthy();
+    expect(screen.getByTestId(ids.page)).toBeTruthy();
+    await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+    await fireEvent.press(screen.getByText('Aceptar'));
+
+    // Nothing was created, so a new press tries again.
+    await pressConfirm();
+    await waitFor(() => expect(posts()).toHaveLength(2));
+  });
+
+  test('a creation without an answer shows the general message', async () => {
+    await openCheckout();
+    await priced('3 Créditos');
+    backend.fail({ method: 'POST', path: RESERVATIONS, drop: true, times: 1 });
+    await pressConfirm();
+    expect(await screen.findByText('Ocurrió un error. Inténtalo de nuevo')).toBeTruthy();
+  });
+
+  test('presses while the creation runs send nothing more', async () => {
+    await openCheckout();
+    await priced('3 Créditos');
+    backend.fail({ method: 'POST', path: RESERVATIONS, delayMs: 400, times: 1 });
+    await pressConfirm();
+    await pressConfirm();
+    await pressConfirm();
+    await confirmationParams();
+    expect(posts()).toHaveLength(1);
+  });
+
+  test('failed guests keep the reservation: the next press adds only the guests', async () => {
+    await openCheckout();
+    await priced('3 Créditos');
+    await addGuests();
+    backend.fail({
+      method: 'PUT',
+      path: '/bff/booking/reservations/*',
+      status: 409,
+      body: { code: 'INVALID_ARGUMENT', message: 'No se pudo agregar a los invitados' },
+      times: 1,
+    });
+    await pressConfirm();
+    const popup = await screen.findByText(/No se pudo agregar a los invitados/);
+    expect(popup.props.children).toContain(GUESTS_PENDING_TEXT);
+    expect(screen.getByTestId(ids.guestsPending)).toBeTruthy();
+    expect(trackedEvents().some(([name]) => name === 'Reservation Generated')).toBe(false);
+    await fireEvent.press(screen.getByText('Aceptar'));
+
+    await pressConfirm();
+    const params = await confirmationParams();
+    expect(posts()).toHaveLength(1);
+    expect(attendeePuts()).toHaveLength(2);
+    const made = backend.server.backend.db.reservations.filter((r) => r.date === '2030-05-10');
+    expect(made).toHaveLength(1);
+    const stored = backend.server.backend.db.reservations.find(
+      (r) => r.id === params.reservationId,
+    );
+    expect(stored?.attendees).toHaveLength(3);
+  });
+});
