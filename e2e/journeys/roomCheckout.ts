@@ -112,8 +112,22 @@ async function confirmReady(page: Page) {
   throw new Error('the confirm button never became ready');
 }
 
+// Ana's seeded next reservations, cancelled first so the new one is among the home's three.
+const SEEDED_NEXT = ['reservation-ana-seat', 'reservation-ana-parking', 'reservation-ana-room'];
+
+async function clearAgenda() {
+  const authorization = `Bearer ${await tokenOf(DEMO_EMAIL)}`;
+  for (const id of SEEDED_NEXT) {
+    const answer = await fetch(`${APP_ORIGIN}/bff${RESERVATIONS}/${id}/cancel`, {
+      method: 'PATCH',
+      headers: { authorization },
+    });
+    assert(answer.ok, `cancelling ${id} failed with ${answer.status}`);
+  }
+}
+
 async function bookWithGuests(browser: Browser) {
-  const { page, errors, context, day } = await openCheckout(browser, 'Sala Andes');
+  const { page, errors, context, day } = await openCheckout(browser, 'Sala Andes', clearAgenda);
   await clearRequests();
   await page.getByTestId('room-checkout-title').fill('Planificación trimestral');
 
@@ -174,6 +188,24 @@ async function bookWithGuests(browser: Browser) {
 
   await page.getByTestId('booking-confirmation-home').click();
   await page.getByTestId('space-type-card-ROOM').waitFor({ state: 'visible' });
+
+  // The home and the next reservations list show it.
+  const homeCard = page.getByTestId(`home-reservation-card-${reservationId}`);
+  await homeCard.waitFor({ state: 'visible' });
+  const dateLine = (await homeCard.getByTestId('home-reservation-card-date').innerText()).trim();
+  assert(
+    /^(Hoy, |Mañana, )?[A-ZÁÉÍÓÚ][a-záéíóú]+ \d{2} de [A-Z][a-z]+$/.test(dateLine),
+    `date ${dateLine}`,
+  );
+  assert(dateLine.includes(` ${day.slice(8, 10)} de `), `date ${dateLine} for ${day}`);
+  await screenshot(page, 'room-checkout-home');
+  await page.getByRole('tab', { name: 'Reservas' }).click();
+  const listCard = page
+    .getByTestId('reservation-card')
+    .filter({ hasText: 'Planificación Trimestral' });
+  await listCard.first().waitFor({ state: 'visible' });
+  const [year, month, date] = day.split('-');
+  await listCard.first().getByText(`${date}/${month}/${year}`).waitFor({ state: 'visible' });
 
   assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   await context.close();

@@ -1,5 +1,5 @@
 // The meeting rooms free at the chosen campus, day and hours, as result cards or a state message.
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useMixpanel } from '../../../context/MixpanelContext';
 import {
@@ -8,62 +8,17 @@ import {
   getAvailabilityWithMinCapacity,
 } from '../../../services/availability';
 import { getSpacesListApi } from '../../../services/spaces';
-import type { AvailabilityItem, Campus, SpaceDetails, SpaceFeature } from '../../../services/types';
-import { SpacesListPlaceholder } from '../../../ui/placeholders/SpacesListPlaceholder';
-import type { HoursRange } from '../../../utils/dates';
+import type { AvailabilityItem, SpaceDetails } from '../../../services/types';
 import { SpacesTypes } from '../../../utils/spaceTypes';
-import { DayNotAvailableModal, HoursNotAvailableModal } from '../availabilityAlerts';
-import {
-  campusOpenOnDay,
-  rangeInsideBusinessHours,
-  searchDay,
-  searchTime,
-} from '../businessHoursChecks';
 import { SearchFiltersModal } from '../SearchFiltersModal';
 import { SpaceAvailabilityCard } from '../SpaceAvailabilityCard';
-import type { FloorOption, SelectedCapacity, SelectedFeatures, SelectedFloor } from '../types';
-import {
-  ClosedDayMessage,
-  EMPTY_SPACES_TEXT,
-  ListBackground,
-  ListLoadFailure,
-  ListStateMessage,
-  NOTHING_BOOKABLE_ANY_CAMPUS_TEXT,
-  NOTHING_BOOKABLE_TEXT,
-  OUT_OF_HOURS_TEXT,
-  ResultsList,
-} from './availabilityListParts';
-import {
-  spaceIdsOf,
-  useAlertDecisions,
-  useAvailabilitySearch,
-  useNextAvailableDay,
-} from './useAvailabilitySearch';
+import { NOTHING_BOOKABLE_ANY_CAMPUS_TEXT, NOTHING_BOOKABLE_TEXT } from './availabilityListParts';
+import type { ListPageProps, SpaceFilterProps } from './AvailabilityListFrame';
+import { AvailabilityListFrame, pagePropsOf, spaceFilterOf } from './AvailabilityListFrame';
+import { hoursSearchOf, spaceIdsOf, useAvailabilitySearch } from './useAvailabilitySearch';
 
-type ValueSetter<T> = (value: T) => void;
-
-export interface MeetingRoomsAvailabilityListProps {
-  selectedCampus: Campus | null;
+export interface MeetingRoomsAvailabilityListProps extends ListPageProps, SpaceFilterProps {
   allCampus: boolean;
-  selectedDate: Date;
-  /** Not given in the secondary mode. */
-  setSelectedDate?: ValueSetter<Date>;
-  selectedHours: HoursRange;
-  selectedFloor: SelectedFloor;
-  setSelectedFloor: ValueSetter<SelectedFloor>;
-  capacity: SelectedCapacity;
-  setCapacity: ValueSetter<SelectedCapacity>;
-  selectedFeatures: SelectedFeatures;
-  setSelectedFeatures: ValueSetter<SelectedFeatures>;
-  floors: FloorOption[] | undefined | null;
-  setFloors?: unknown;
-  features: SpaceFeature[] | undefined | null;
-  showFiltersModal: boolean;
-  setShowFiltersModal: ValueSetter<boolean>;
-  setShowCampusModal: ValueSetter<boolean>;
-  /** The page's scroll rule of the collapsing header (a worklet handler). */
-  onScroll?: unknown;
-  isLoading: boolean;
   isSecundary?: boolean;
   getNewGuestList?: () => unknown[];
   selectSpace?: (space: AvailabilityItem, spacesInfo: SpaceDetails[] | null | undefined) => void;
@@ -75,49 +30,33 @@ const PAGE_SIZE = 6;
 const isBookableRoom = (item: AvailabilityItem) =>
   item.fullyAvailable === true && item.campusAvailable === true;
 
-export default function MeetingRoomsAvailabilityList({
-  selectedCampus,
-  allCampus,
-  selectedDate,
-  setSelectedDate,
-  selectedHours,
-  selectedFloor,
-  setSelectedFloor,
-  capacity,
-  setCapacity,
-  selectedFeatures,
-  setSelectedFeatures,
-  floors,
-  features,
-  showFiltersModal,
-  setShowFiltersModal,
-  setShowCampusModal,
-  onScroll,
-  isLoading,
-  isSecundary = false,
-  getNewGuestList,
-  selectSpace,
-}: MeetingRoomsAvailabilityListProps) {
+export default function MeetingRoomsAvailabilityList(props: MeetingRoomsAvailabilityListProps) {
+  const {
+    selectedCampus,
+    allCampus,
+    selectedDate,
+    selectedHours,
+    selectedFloor,
+    capacity,
+    selectedFeatures,
+    isSecundary = false,
+    getNewGuestList,
+    selectSpace,
+  } = props;
   const { sendTrackMixpanel } = useMixpanel();
   const screenViewed = useEffectEvent(() =>
     sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Room Space List View' }),
   );
   useEffect(() => screenViewed(), []);
 
-  const campusId = allCampus ? null : (selectedCampus?.id ?? null);
-  const floorId = allCampus ? null : (selectedFloor.id ?? null);
-  const day = searchDay(selectedDate);
-  const from = searchTime(selectedHours.from);
-  const until = searchTime(selectedHours.until);
-  const byGuests = isSecundary && !!getNewGuestList;
-  const dayOpen = campusOpenOnDay(selectedCampus, selectedDate, allCampus);
-  const hoursInside = rangeInsideBusinessHours(
+  const { campusId, day, from, until, hoursKey, dayOpen, hoursInside, alertKey } = hoursSearchOf(
     selectedCampus,
     selectedDate,
     selectedHours,
     allCampus,
   );
-  const hoursKey = JSON.stringify(selectedCampus?.businessHours ?? null);
+  const floorId = allCampus ? null : (selectedFloor.id ?? null);
+  const byGuests = isSecundary && !!getNewGuestList;
 
   const search = useAvailabilitySearch({
     searchKey: JSON.stringify([
@@ -137,68 +76,25 @@ export default function MeetingRoomsAvailabilityList({
     accepts: () => dayOpen && hoursInside,
     load: () => {
       const type = SpacesTypes.ROOM;
+      const query = [selectedFeatures, day, from, until, FIRST_PAGE, PAGE_SIZE, floorId] as const;
       if (byGuests) {
         const guests = getNewGuestList?.().length ?? 0;
-        return getAvailabilityWithMinCapacity(
-          campusId,
-          type,
-          guests + 1,
-          selectedFeatures,
-          day,
-          from,
-          until,
-          FIRST_PAGE,
-          PAGE_SIZE,
-          floorId,
-        );
+        return getAvailabilityWithMinCapacity(campusId, type, guests + 1, ...query);
       }
-      if (capacity.id == null) {
-        return getAvailability(
-          campusId,
-          type,
-          selectedFeatures,
-          day,
-          from,
-          until,
-          FIRST_PAGE,
-          PAGE_SIZE,
-          floorId,
-        );
-      }
+      if (capacity.id == null) return getAvailability(campusId, type, ...query);
       if (capacity.min != null && capacity.max != null) {
         return getAvailabilityWithBothCapacity(
           campusId,
           type,
           capacity.min,
           capacity.max,
-          selectedFeatures,
-          day,
-          from,
-          until,
-          FIRST_PAGE,
-          PAGE_SIZE,
-          floorId,
+          ...query,
         );
       }
-      return getAvailabilityWithMinCapacity(
-        campusId,
-        type,
-        capacity.min ?? 0,
-        selectedFeatures,
-        day,
-        from,
-        until,
-        FIRST_PAGE,
-        PAGE_SIZE,
-        floorId,
-      );
+      return getAvailabilityWithMinCapacity(campusId, type, capacity.min ?? 0, ...query);
     },
   });
-  const { results, total, failure } = search;
-  const bookable = useMemo(
-    () => (results ? results.filter(isBookableRoom).length : null),
-    [results],
-  );
+  const { results, total } = search;
 
   const [spacesInfo, setSpacesInfo] = useState<SpaceDetails[] | null>(null);
   const idsKey = results && results.length > 0 ? JSON.stringify(spaceIdsOf(results)) : null;
@@ -216,109 +112,46 @@ export default function MeetingRoomsAvailabilityList({
     };
   }, [idsKey]);
 
-  const alerts = useAlertDecisions(
-    JSON.stringify([day, from, until, campusId, hoursKey, allCampus]),
-    dayOpen,
-    hoursInside,
-  );
-  const nextAvailableDay = useNextAvailableDay(selectedCampus, selectedDate, setSelectedDate, () =>
-    alerts.setDayAlert(false),
-  );
-
-  if (isLoading) {
-    return (
-      <ListBackground>
-        <SpacesListPlaceholder />
-      </ListBackground>
-    );
-  }
-
-  let body;
-  let alert = null;
-  if (!dayOpen) {
-    body = <ClosedDayMessage date={selectedDate} finalStop />;
-    alert = (
-      <DayNotAvailableModal
-        isVisible={alerts.dayAlert}
-        setIsVisible={alerts.setDayAlert}
-        selectedDate={selectedDate}
-        setShowCampusModal={setShowCampusModal}
-        nextAvailableDay={nextAvailableDay}
-      />
-    );
-  } else if (!hoursInside) {
-    body = <ListStateMessage picture="OUT_OF_HOURS">{OUT_OF_HOURS_TEXT}</ListStateMessage>;
-    alert = (
-      <HoursNotAvailableModal
-        isVisible={alerts.hoursAlert}
-        setIsVisible={alerts.setHoursAlert}
-        selectedDate={selectedDate}
-        setShowCampusModal={setShowCampusModal}
-      />
-    );
-  } else if (failure) {
-    body = <ListLoadFailure failure={failure} onRetry={search.retry} />;
-  } else if (results === null || bookable === null) {
-    body = <SpacesListPlaceholder />;
-  } else if (results.length === 0) {
-    body = <ListStateMessage picture="NO_RESULTS">{EMPTY_SPACES_TEXT}</ListStateMessage>;
-  } else if (bookable === 0 && results.length === total) {
-    body = (
-      <ListStateMessage picture="NO_RESULTS">
-        {allCampus ? NOTHING_BOOKABLE_ANY_CAMPUS_TEXT : NOTHING_BOOKABLE_TEXT}
-      </ListStateMessage>
-    );
-  } else {
-    const rows = allCampus
-      ? results
-      : results.filter(
-          (item) => item.spaceType !== SpacesTypes.ROOM || item.campusId === selectedCampus?.id,
-        );
-    body = (
-      <ResultsList
-        rows={rows}
-        refreshing={search.refreshing}
-        onRefresh={search.refresh}
-        onScroll={onScroll}
-        nestedScrollEnabled={isSecundary}
-        renderCard={(item) => (
-          <SpaceAvailabilityCard
-            space={item}
-            selectedDate={selectedDate}
-            selectedHours={selectedHours}
-            selectedCampus={selectedCampus}
-            spacesInfo={spacesInfo}
-            selectSpace={selectSpace}
-            isSecundary={isSecundary}
-          />
-        )}
-      />
-    );
-  }
-
-  // Nothing more will arrive for a closed campus or a failed search: no spinner in the modal.
-  const settled = failure !== null || !dayOpen || !hoursInside;
   return (
-    <ListBackground>
-      {body}
-      {alert}
-      <SearchFiltersModal
-        isVisible={showFiltersModal}
-        setIsVisible={setShowFiltersModal}
-        floors={floors ?? null}
-        selectedFloor={selectedFloor}
-        setSelectedFloor={setSelectedFloor}
-        capacity={capacity}
-        setCapacity={setCapacity}
-        features={features ?? null}
-        selectedFeatures={selectedFeatures}
-        setSelectedFeatures={setSelectedFeatures}
-        spaces={results ?? (settled ? [] : null)}
-        spacesTotal={total}
-        isSecundary={isSecundary}
-        getNewGuestList={getNewGuestList}
-      />
-    </ListBackground>
+    <AvailabilityListFrame
+      {...pagePropsOf(props)}
+      alertKey={alertKey}
+      dayOpen={dayOpen}
+      hoursInside={hoursInside}
+      search={search}
+      isBookable={isBookableRoom}
+      finalStop
+      nothingBookableText={allCampus ? NOTHING_BOOKABLE_ANY_CAMPUS_TEXT : NOTHING_BOOKABLE_TEXT}
+      rowsOf={(rows) =>
+        allCampus
+          ? rows
+          : rows.filter(
+              (item) => item.spaceType !== SpacesTypes.ROOM || item.campusId === selectedCampus?.id,
+            )
+      }
+      onScroll={props.onScroll}
+      nestedScrollEnabled={isSecundary}
+      renderCard={(item) => (
+        <SpaceAvailabilityCard
+          space={item}
+          selectedDate={selectedDate}
+          selectedHours={selectedHours}
+          selectedCampus={selectedCampus}
+          spacesInfo={spacesInfo}
+          selectSpace={selectSpace}
+          isSecundary={isSecundary}
+        />
+      )}
+      renderFilters={(spaces) => (
+        <SearchFiltersModal
+          {...spaceFilterOf(props)}
+          spaces={spaces}
+          spacesTotal={total}
+          isSecundary={isSecundary}
+          getNewGuestList={getNewGuestList}
+        />
+      )}
+    />
   );
 }
 

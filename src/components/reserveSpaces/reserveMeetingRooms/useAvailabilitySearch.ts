@@ -1,6 +1,7 @@
 // What the four results lists share: one availability search that restarts whenever its inputs
 // change, drops replies of searches that a newer one replaced, keeps the results when a reload
-// fails, and the alert decisions and next-open-day walk against the campus's opening hours.
+// fails, the checks of the searched day and hours against the campus's opening hours, and the
+// alert decisions and next-open-day walk that follow from them.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -10,8 +11,15 @@ import type { AvailabilityItem, Campus, PagedResult } from '../../../services/ty
 import { useAppDispatch } from '../../../store';
 import { setWantToScrollToRight } from '../../../store/slices/simple';
 import { showToast } from '../../../ui/toast';
+import type { HoursRange } from '../../../utils/dates';
 import { errorMessages } from '../../../utils/errorMessages';
-import { nextOpenDay } from '../businessHoursChecks';
+import {
+  campusOpenOnDay,
+  nextOpenDay,
+  rangeInsideBusinessHours,
+  searchDay,
+  searchTime,
+} from '../businessHoursChecks';
 
 export type LoadFailure = 'NETWORK' | 'OTHER';
 
@@ -181,6 +189,30 @@ export function useAvailabilitySearch(options: AvailabilitySearchOptions): Avail
     refresh,
     retry,
     loadMore,
+  };
+}
+
+/** A search by hours: what it sends, whether the campus is open then, and its alert key. */
+export function hoursSearchOf(
+  campus: Campus | null,
+  date: Date,
+  hours: HoursRange,
+  allCampus = false,
+) {
+  const campusId = allCampus ? null : (campus?.id ?? null);
+  const day = searchDay(date);
+  const from = searchTime(hours.from);
+  const until = searchTime(hours.until);
+  const hoursKey = JSON.stringify(campus?.businessHours ?? null);
+  return {
+    campusId,
+    day,
+    from,
+    until,
+    hoursKey,
+    dayOpen: campusOpenOnDay(campus, date, allCampus),
+    hoursInside: rangeInsideBusinessHours(campus, date, hours, allCampus),
+    alertKey: JSON.stringify([day, from, until, campusId, hoursKey, allCampus]),
   };
 }
 
