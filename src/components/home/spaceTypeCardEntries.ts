@@ -113,16 +113,16 @@ export function cardEntry(
   isOperatorTenant: boolean,
   translate: (key: TitleKey) => string,
 ): SpaceTypeCardEntry | null {
-  const spec =
+  const card =
     type === ON_DEMAND_CARD.type
       ? ON_DEMAND_CARD
-      : STANDARD_CARDS.find((card) => card.type === type);
-  if (!spec) return null;
+      : STANDARD_CARDS.find((entry) => entry.type === type);
+  if (!card) return null;
   return {
-    type: spec.type,
-    title: translate(spec.titleKey),
-    screenName: isOperatorTenant ? spec.operatorScreen : spec.screen,
-    image: spec.image,
-    flagNew: spec.flagNew,
+    type: card.type,
+    title: translate(card.titleKey),
+    screenName: isOperatorTenant ? card.operatorScreen : card.screen,
+    image: card.image,
+    flagNew: card.flagNew,
   };
 }
