@@ -324,7 +324,10 @@ export function spaceRecord(request: FastifyRequest, db: Seed, space: SeedSpace)
     floorId: floor?.id ?? null,
     floorName: floor?.name ?? null,
     photoUrl: photoUrlOf(request, space),
-    features: [...space.features],
+    // Each facility with its label, as the features catalogue names it.
+    features: space.features.map(
+      (code) => db.features.find((entry) => entry.feature === code) ?? { feature: code },
+    ),
     externalIdentifier: space.type === 'ROOM' ? `${space.id}@salas.${campus.tenant}.pe` : null,
     bookable: BOOKABLE_TYPES.includes(space.type) && !db.unbookableSpaceIds.includes(space.id),
   };

@@ -50,7 +50,10 @@ test('a room names its floor, facilities and mailbox', async () => {
   expect(await getSpaceDetailsApiV2('lima-room-andes')).toMatchObject({
     capacity: 8,
     floorName: 'Piso 1',
-    features: ['TV', 'WHITEBOARD'],
+    features: [
+      { feature: 'TV', defaultName: 'Televisor' },
+      { feature: 'WHITEBOARD', defaultName: 'Pizarra' },
+    ],
     externalIdentifier: expect.stringContaining('@'),
     photoUrl: `${backend.origin}/bff/assets/pictures/room.png`,
   });

@@ -248,7 +248,7 @@ export interface SpaceDetails {
   parentName?: string | null;
   floorName?: string | null;
   photoUrl?: string | null;
-  features?: string[];
+  features?: SpaceFeature[];
   externalIdentifier?: string | null;
   layoutUrl?: string | null;
   pointerDiameter?: number;
