@@ -1,52 +1,30 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SeedReservation } from '../../../fake-backend/seed.ts';
-import { initI18n } from '../../i18n';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
-import { removeToken } from '../../services/apiClient';
 import {
   setNewParkingRequest,
   setNewRoomReservation,
   setNewSeatReservation,
 } from '../../store/slices/simple';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { renderWithProviders } from '../../test/render';
-import { signInAs } from '../../test/session';
-import { hideToast } from '../../ui/toast';
+import type { FakeBackend } from '../../test/fakeBackend';
 import {
   NEXT_LIST_MEMBERS,
   NextReservationsList,
   type NextListMember,
 } from './NextReservationsList';
 import { RESERVATION_TEST_IDS } from './testIds';
-import { ReservationsHarness } from './testing';
-
-const ON_TIME = '/bff/booking/composed/reservations/search/mine/on-time';
-
-/** A press whose requests are answered inside the same act scope. */
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => {
-    await fireEvent.press(element);
-  });
+import {
+  ON_TIME,
+  press,
+  renderSignedIn,
+  ReservationsHarness,
+  setUpReservationsBackend,
+} from './testing';
 
 let backend: FakeBackend;
-
-beforeAll(async () => {
-  await initI18n();
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  resetAnalyticsDouble();
-  await AsyncStorage.clear();
-});
-afterEach(async () => {
-  // Lets the answers still on their way land before the next test.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
-  await act(async () => hideToast());
-  await removeToken();
+setUpReservationsBackend((started) => {
+  backend = started;
 });
 
 const onTime = (tense?: string) =>
@@ -56,18 +34,8 @@ const onTime = (tense?: string) =>
     .map((request) => request.query);
 
 async function renderList(member: NextListMember, userId = 'user-ana') {
-  const user = await signInAs(backend, userId);
   const Screen = () => <NextReservationsList member={member} />;
-  const result = await renderWithProviders(<ReservationsHarness screen={Screen} />, {
-    preloadedState: {
-      userInfo: {
-        userInfo: { id: user.id, username: user.username },
-        kisi: null,
-        userSettings: null,
-      },
-    },
-  });
-  return result;
+  return renderSignedIn(backend, <ReservationsHarness screen={Screen} />, { userId });
 }
 
 const cards = () => screen.queryAllByTestId(RESERVATION_TEST_IDS.card);

@@ -1,28 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useCallback, useEffect } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import { useMixpanel } from '../../context/MixpanelContext';
 import { getMyReservationsOnTimeApi } from '../../services/booking';
 import type { ReservationSummary } from '../../services/types';
 import { useAppSelector, type RootState } from '../../store';
-import { PRIMARY_1 } from '../../theme/palette';
-import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
-import { SpacesListPlaceholder } from '../../ui/placeholders/SpacesListPlaceholder';
 import { NextReservationsEmptyState } from './EmptyStates';
-import { failureKind, showDefaultErrorToast } from './listFailures';
-import { ListLoadError } from './ListLoadError';
+import { failureKind } from './listFailures';
 import { ReservationCard, type CardReservation } from './ReservationCard';
+import { ReservationsListFrame } from './ReservationsListFrame';
 import { RESERVATION_TEST_IDS } from './testIds';
+import { usePagedReservations, type FirstLoad } from './usePagedReservations';
 
 type Flag = keyof RootState['reservationsStore'];
 
@@ -84,7 +72,6 @@ export const NEXT_LIST_MEMBERS = {
   },
 } as const satisfies Record<string, NextListMember>;
 
-const SCREEN_HEIGHT = Dimensions.get('window').height;
 const keyOf = (item: ReservationSummary, index: number) => `${item.reservationId}_${index}`;
 
 /** The watched flags as one text, so that a change of any of them is one dependency. */
@@ -97,80 +84,47 @@ function useSignal(flags: readonly Flag[]): string {
 /** The user's present and coming reservations of one type, paged in as the list scrolls. */
 export function NextReservationsList({ member }: { member: NextListMember }) {
   const { sendTrackMixpanel } = useMixpanel();
-  const primary = useAppSelector((state) => state.theme.colors?.PRIMARY_1) ?? PRIMARY_1;
   const userInfo = useAppSelector((state) => state.userInfo.userInfo);
   const signal = useSignal(member.reloadOn);
-
-  const [shown, setShown] = useState<CardReservation[] | null>(null);
-  const [footerSpinner, setFooterSpinner] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [offline, setOffline] = useState(false);
-  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
-
-  const mounted = useRef(false);
-  const paging = useRef({ total: 0, loaded: 0, nextPage: 0, loadingMore: false, generation: 0 });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const { spaceType, presentPageSize, offlineOnFuture } = member;
 
-  const loadFuture = useCallback(
-    async (currentPresent: CardReservation[]) => {
-      const page = await getMyReservationsOnTimeApi(
-        [...FUTURE_STATUSES],
-        spaceType,
-        'FUTURE',
-        NEXT_PAGE_SIZE,
-        0,
-      );
-      if (!mounted.current) return;
-      paging.current.total = page.totalItems;
-      paging.current.loaded = page.items.length;
-      paging.current.nextPage = page.hasNext ? 1 : 0;
-      setShown([...currentPresent, ...page.items]);
-      setFirstLoadFailed(false);
-    },
+  const loadPage = useCallback(
+    (page: number) =>
+      getMyReservationsOnTimeApi([...FUTURE_STATUSES], spaceType, 'FUTURE', NEXT_PAGE_SIZE, page),
     [spaceType],
   );
 
-  const load = useCallback(async () => {
-    if (!mounted.current) return;
-    const generation = paging.current.generation + 1;
-    paging.current = { total: 0, loaded: 0, nextPage: 0, loadingMore: false, generation };
-    setFooterSpinner(false);
-    let step: 'present' | 'future' = 'present';
-    try {
-      const result = await getMyReservationsOnTimeApi(
-        [...PRESENT_STATUSES],
-        spaceType,
-        'PRESENT',
-        presentPageSize,
-        0,
-      );
-      if (!mounted.current) return;
-      const marked = result.items.map((item) => ({
-        ...item,
-        inProgress: item.status === 'IN_PROGRESS',
-      }));
-      step = 'future';
-      await loadFuture(marked);
-    } catch (error) {
-      if (!mounted.current) return;
-      const kind = failureKind(error);
-      if (kind === 'unauthorized') return;
-      if (kind === 'offline' && (step === 'present' || offlineOnFuture)) {
-        setOffline(true);
-        return;
+  const loadFirst = useCallback(
+    async (isMounted: () => boolean): Promise<FirstLoad<CardReservation>> => {
+      let step: 'present' | 'future' = 'present';
+      try {
+        const result = await getMyReservationsOnTimeApi(
+          [...PRESENT_STATUSES],
+          spaceType,
+          'PRESENT',
+          presentPageSize,
+          0,
+        );
+        if (!isMounted()) return 'none';
+        const marked = result.items.map((item) => ({
+          ...item,
+          inProgress: item.status === 'IN_PROGRESS',
+        }));
+        step = 'future';
+        const page = await loadPage(0);
+        return { rows: [...marked, ...page.items], page };
+      } catch (error) {
+        const kind = failureKind(error);
+        if (kind === 'unauthorized') return 'none';
+        if (kind === 'offline' && (step === 'present' || offlineOnFuture)) return 'offline';
+        return 'failed';
       }
-      showDefaultErrorToast();
-      setFirstLoadFailed(true);
-    }
-  }, [spaceType, presentPageSize, offlineOnFuture, loadFuture]);
+    },
+    [spaceType, presentPageSize, offlineOnFuture, loadPage],
+  );
+
+  const list = usePagedReservations({ loadFirst, loadPage, toastOnFurtherPage: true });
+  const { load } = list;
 
   useEffect(() => {
     if (member.screenName) sendTrackMixpanel('Screen Viewed', { 'Screen Name': member.screenName });
@@ -182,51 +136,6 @@ export function NextReservationsList({ member }: { member: NextListMember }) {
     void load();
   }, [load, signal]);
 
-  const loadMore = useCallback(async () => {
-    const state = paging.current;
-    if (state.loaded >= state.total || state.loadingMore) {
-      if (mounted.current) setFooterSpinner(false);
-      return;
-    }
-    state.loadingMore = true;
-    setFooterSpinner(true);
-    const { generation, nextPage } = state;
-    try {
-      const page = await getMyReservationsOnTimeApi(
-        [...FUTURE_STATUSES],
-        spaceType,
-        'FUTURE',
-        NEXT_PAGE_SIZE,
-        nextPage,
-      );
-      // A reload since then has started over from page 0.
-      if (!mounted.current || paging.current.generation !== generation) return;
-      if (page.hasNext) state.nextPage += 1;
-      state.loaded += page.items.length;
-      state.loadingMore = false;
-      setShown((rows) => [...(rows ?? []), ...page.items]);
-    } catch (error) {
-      if (!mounted.current || paging.current.generation !== generation) return;
-      // The same page may be asked again by the next scroll to the end.
-      state.loadingMore = false;
-      setFooterSpinner(false);
-      if (failureKind(error) !== 'unauthorized') showDefaultErrorToast();
-    }
-  }, [spaceType]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    if (!mounted.current) return;
-    await load();
-    if (mounted.current) setRefreshing(false);
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setOffline(false);
-    setFirstLoadFailed(false);
-    void load();
-  }, [load]);
-
   const reload = useCallback(() => void load(), [load]);
 
   const renderItem: ListRenderItem<CardReservation> = useCallback(
@@ -234,60 +143,15 @@ export function NextReservationsList({ member }: { member: NextListMember }) {
     [userInfo, reload],
   );
 
-  if (offline) return <NoInternetPlaceholder method={retry} />;
-  if (shown === null) {
-    return firstLoadFailed ? <ListLoadError onRetry={retry} /> : <SpacesListPlaceholder />;
-  }
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={refresh}
-      tintColor={primary}
-      colors={[primary]}
-    />
-  );
-  if (shown.length === 0) {
-    return (
-      <ScrollView
-        testID={RESERVATION_TEST_IDS.nextList}
-        contentContainerStyle={styles.emptyContent}
-        refreshControl={refreshControl}
-      >
-        <NextReservationsEmptyState />
-      </ScrollView>
-    );
-  }
   return (
-    <FlatList
+    <ReservationsListFrame
+      list={list}
       testID={RESERVATION_TEST_IDS.nextList}
-      data={shown}
+      footerSpinnerTestID={RESERVATION_TEST_IDS.nextFooterSpinner}
+      empty={<NextReservationsEmptyState />}
+      pageSize={NEXT_PAGE_SIZE}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      refreshControl={refreshControl}
-      contentContainerStyle={styles.content}
-      initialNumToRender={NEXT_PAGE_SIZE}
-      maxToRenderPerBatch={NEXT_PAGE_SIZE}
-      windowSize={7}
-      removeClippedSubviews={Platform.OS === 'android'}
-      ListFooterComponent={
-        footerSpinner ? (
-          <ActivityIndicator
-            testID={RESERVATION_TEST_IDS.nextFooterSpinner}
-            style={styles.footer}
-            color={primary}
-          />
-        ) : (
-          <View style={styles.footer} />
-        )
-      }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingTop: 8, paddingBottom: 120 },
-  emptyContent: { paddingTop: SCREEN_HEIGHT * 0.2, paddingBottom: 120 },
-  footer: { minHeight: 24, marginVertical: 10 },
-});

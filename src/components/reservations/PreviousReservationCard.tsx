@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,11 +5,12 @@ import { useTranslation } from 'react-i18next';
 
 import type { ReservationSummary } from '../../services/types';
 import { useAppSelector } from '../../store';
-import { BLACK_1, BLACK_2, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { BLACK_1, COLOR_WHITE } from '../../theme/palette';
 import { formatDisplayText } from '../../utils/displayText';
+import { CardHeader, CardOptionsButton, cardStyles, useCardColors } from './CardParts';
 import { CardPicture } from './CardPicture';
 import { OptionsSheet } from './OptionsSheet';
-import { cardDate, cardHours, pictureUrl, statusTag, typeBarColor } from './reservationCardRules';
+import { cardDate, cardHours, pictureUrl, statusTag } from './reservationCardRules';
 import { openPreviousReservation, type NavigateTo } from './reservationRoutes';
 import { RESERVATION_TEST_IDS } from './testIds';
 
@@ -65,11 +65,8 @@ export interface PreviousReservationCardProps {
 
 function PreviousReservationCardView({ reservation, type = 'ROOM' }: PreviousReservationCardProps) {
   const navigation = useNavigation() as unknown as NavigateTo;
-  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
-  const primary = useAppSelector((state) => state.theme.colors?.PRIMARY_1) ?? PRIMARY_1;
+  const { primary, text, soft, surface } = useCardColors();
   const [drawerVisible, setDrawerVisible] = useState(false);
-  const text = dark ? COLOR_WHITE : BLACK_1;
-  const soft = dark ? BLACK_6 : BLACK_2;
 
   return (
     <View>
@@ -77,7 +74,7 @@ function PreviousReservationCardView({ reservation, type = 'ROOM' }: PreviousRes
         testID={RESERVATION_TEST_IDS.previousCard}
         accessibilityRole="button"
         onPress={() => openPreviousReservation(navigation, reservation)}
-        style={[styles.card, { backgroundColor: dark ? darkMode.bookingCard : COLOR_WHITE }]}
+        style={surface}
       >
         <CardPicture
           url={pictureUrl(reservation)}
@@ -87,42 +84,32 @@ function PreviousReservationCardView({ reservation, type = 'ROOM' }: PreviousRes
           tag={reservation.spaceType === 'PARKING_SPOT' ? statusTag(reservation) : null}
           primary={primary}
         />
-        <View style={styles.header}>
-          <View
-            style={[styles.typeBar, { backgroundColor: typeBarColor(reservation.spaceType) }]}
-          />
-          <Text style={[styles.title, { color: text }]} numberOfLines={2}>
-            {previousCardTitle(reservation)}
-          </Text>
-          <View style={styles.when}>
-            <Text style={[styles.date, { color: text }]}>{cardDate(reservation.at)}</Text>
-            <Text style={[styles.hours, { color: soft }]}>
-              {cardHours(reservation.from, reservation.to)}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.info}>
-          <View style={styles.infoLines}>
+        <CardHeader
+          spaceType={reservation.spaceType}
+          title={previousCardTitle(reservation)}
+          date={cardDate(reservation.at)}
+          hours={cardHours(reservation.from, reservation.to)}
+          text={text}
+          soft={soft}
+        />
+        <View style={[cardStyles.info, styles.info]}>
+          <View style={cardStyles.infoLines}>
             {type === 'PARKING_SPOT' ? (
               <>
-                <Text style={[styles.line, { color: text }]}>Piso -02</Text>
-                <Text style={[styles.line, { color: soft }]}>Sede Principal</Text>
+                <Text style={[cardStyles.line, { color: text }]}>Piso -02</Text>
+                <Text style={[cardStyles.line, { color: soft }]}>Sede Principal</Text>
               </>
             ) : (
-              <Text style={[styles.line, { color: text }]} numberOfLines={1}>
+              <Text style={[cardStyles.line, { color: text }]} numberOfLines={1}>
                 {formatDisplayText(reservation.spaceName)}
               </Text>
             )}
           </View>
-          <Pressable
+          <CardOptionsButton
             testID={RESERVATION_TEST_IDS.previousCardOptions}
-            accessibilityRole="button"
-            accessibilityLabel="Opciones"
-            hitSlop={8}
+            color={primary}
             onPress={() => setDrawerVisible(true)}
-          >
-            <Feather name="more-vertical" size={28} color={primary} />
-          </Pressable>
+          />
         </View>
       </Pressable>
       <PreviousReservationOptionsDrawer
@@ -139,25 +126,7 @@ function PreviousReservationCardView({ reservation, type = 'ROOM' }: PreviousRes
 export const PreviousReservationCard = memo(PreviousReservationCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 10,
-    marginHorizontal: 18,
-    marginVertical: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingTop: 12 },
-  typeBar: { width: 5, height: 34, borderRadius: 3, marginRight: 10 },
-  title: { flex: 1, fontFamily: 'Poppins-SemiBold', fontSize: 15 },
-  when: { alignItems: 'flex-end', marginLeft: 8 },
-  date: { fontFamily: 'Poppins-Medium', fontSize: 13 },
-  hours: { fontFamily: 'Poppins-Regular', fontSize: 12 },
-  info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
-  infoLines: { flex: 1 },
-  line: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  info: { paddingVertical: 10 },
   optionRow: { paddingVertical: 16, alignItems: 'center' },
   optionLabel: { fontFamily: 'Poppins-Medium', fontSize: 16 },
 });

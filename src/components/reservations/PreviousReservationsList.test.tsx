@@ -1,45 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { initI18n } from '../../i18n';
-import { analyticsCalls, resetAnalyticsDouble } from '../../platform/analytics/testing';
-import { removeToken } from '../../services/apiClient';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { analyticsCalls } from '../../platform/analytics/testing';
+import type { FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/render';
 import { signInAs } from '../../test/session';
-import { hideToast } from '../../ui/toast';
 import {
   PREVIOUS_LIST_MEMBERS,
   PreviousReservationsList,
   type PreviousListMember,
 } from './PreviousReservationsList';
 import { RESERVATION_TEST_IDS } from './testIds';
-import { ReservationsHarness } from './testing';
-
-const ON_TIME = '/bff/booking/composed/reservations/search/mine/on-time';
-
-/** A press whose requests are answered inside the same act scope. */
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => {
-    await fireEvent.press(element);
-  });
+import { ON_TIME, press, ReservationsHarness, setUpReservationsBackend } from './testing';
 
 let backend: FakeBackend;
-
-beforeAll(async () => {
-  await initI18n();
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  resetAnalyticsDouble();
-  await AsyncStorage.clear();
-});
-afterEach(async () => {
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
-  await act(async () => hideToast());
-  await removeToken();
+setUpReservationsBackend((started) => {
+  backend = started;
 });
 
 /** Ana gets `count` more past reservations: one booth and the rest rooms. */

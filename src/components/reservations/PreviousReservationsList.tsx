@@ -1,28 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useCallback, useEffect } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import { logAnalyticsScreenView } from '../../services/analytics';
 import { getMyReservationsOnTimeApi } from '../../services/booking';
 import type { ReservationSummary } from '../../services/types';
-import { useAppSelector } from '../../store';
-import { PRIMARY_1 } from '../../theme/palette';
-import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
-import { SpacesListPlaceholder } from '../../ui/placeholders/SpacesListPlaceholder';
 import { PreviousReservationsEmptyState } from './EmptyStates';
-import { failureKind, showDefaultErrorToast } from './listFailures';
-import { ListLoadError } from './ListLoadError';
+import { failureKind } from './listFailures';
 import { PreviousReservationCard } from './PreviousReservationCard';
+import { ReservationsListFrame } from './ReservationsListFrame';
 import { RESERVATION_TEST_IDS } from './testIds';
+import { usePagedReservations, type FirstLoad } from './usePagedReservations';
 
 export const PREVIOUS_PAGE_SIZE = 6;
 export const PAST_STATUSES = ['CREATED', 'IN_PROGRESS', 'FINISHED'] as const;
@@ -47,7 +34,6 @@ export const PREVIOUS_LIST_MEMBERS = {
   PHONE_BOOTH: { spaceType: 'PHONE_BOOTH', screenViews: null, toastOnFurtherPage: true },
 } as const satisfies Record<string, PreviousListMember>;
 
-const SCREEN_HEIGHT = Dimensions.get('window').height;
 const keyOf = (item: ReservationSummary, index: number) =>
   `${item.id ?? item.reservationId}_${index}`;
 const renderItem: ListRenderItem<ReservationSummary> = ({ item }) => (
@@ -56,162 +42,45 @@ const renderItem: ListRenderItem<ReservationSummary> = ({ item }) => (
 
 /** The user's past reservations of one type, read-only, in pages of six. */
 export function PreviousReservationsList({ member }: { member: PreviousListMember }) {
-  const primary = useAppSelector((state) => state.theme.colors?.PRIMARY_1) ?? PRIMARY_1;
-  const [rows, setRows] = useState<ReservationSummary[] | null>(null);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [offline, setOffline] = useState(false);
-  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
-  const mounted = useRef(false);
-  const paging = useRef({ total: 0, loaded: 0, nextPage: 0, fetchingMore: false, generation: 0 });
   const { spaceType, screenViews, toastOnFurtherPage } = member;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const loadPage = useCallback(
+    (page: number) =>
+      getMyReservationsOnTimeApi([...PAST_STATUSES], spaceType, 'PAST', PREVIOUS_PAGE_SIZE, page),
+    [spaceType],
+  );
 
-  const loadFirst = useCallback(async () => {
-    if (!mounted.current) return;
-    const generation = paging.current.generation + 1;
-    paging.current = { total: 0, loaded: 0, nextPage: 0, fetchingMore: false, generation };
-    setLoadingMore(false);
+  const loadFirst = useCallback(async (): Promise<FirstLoad<ReservationSummary>> => {
     try {
-      const page = await getMyReservationsOnTimeApi(
-        [...PAST_STATUSES],
-        spaceType,
-        'PAST',
-        PREVIOUS_PAGE_SIZE,
-        0,
-      );
-      if (!mounted.current) return;
-      paging.current.total = page.totalItems;
-      paging.current.loaded = page.items.length;
-      paging.current.nextPage = page.hasNext ? 1 : 0;
-      setRows(page.items);
-      setFirstLoadFailed(false);
+      const page = await loadPage(0);
+      return { rows: page.items, page };
     } catch (error) {
-      if (!mounted.current) return;
       const kind = failureKind(error);
-      if (kind === 'offline') setOffline(true);
-      else if (kind === 'other') {
-        showDefaultErrorToast();
-        setFirstLoadFailed(true);
-      }
+      if (kind === 'offline') return 'offline';
+      return kind === 'other' ? 'failed' : 'none';
     }
-  }, [spaceType]);
+  }, [loadPage]);
+
+  const list = usePagedReservations({ loadFirst, loadPage, toastOnFurtherPage });
 
   useEffect(() => {
     if (screenViews) logAnalyticsScreenView(screenViews.onMount);
-    // The first load resets the paging state before it asks.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadFirst();
+    void list.load();
     if (screenViews) logAnalyticsScreenView(screenViews.onFirstLoad);
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const loadMore = useCallback(async () => {
-    const state = paging.current;
-    if (state.loaded >= state.total || state.fetchingMore) {
-      if (mounted.current) setLoadingMore(false);
-      return;
-    }
-    state.fetchingMore = true;
-    setLoadingMore(true);
-    const { generation, nextPage } = state;
-    try {
-      const page = await getMyReservationsOnTimeApi(
-        [...PAST_STATUSES],
-        spaceType,
-        'PAST',
-        PREVIOUS_PAGE_SIZE,
-        nextPage,
-      );
-      if (!mounted.current || paging.current.generation !== generation) return;
-      if (page.hasNext) state.nextPage += 1;
-      state.loaded += page.items.length;
-      state.fetchingMore = false;
-      setRows((current) => [...(current ?? []), ...page.items]);
-    } catch (error) {
-      if (!mounted.current || paging.current.generation !== generation) return;
-      // Free again, so the next scroll to the end asks the same page.
-      state.fetchingMore = false;
-      setLoadingMore(false);
-      if (toastOnFurtherPage && failureKind(error) !== 'unauthorized') showDefaultErrorToast();
-    }
-  }, [spaceType, toastOnFurtherPage]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    if (!mounted.current) return;
-    await loadFirst();
-    if (mounted.current) setRefreshing(false);
-  }, [loadFirst]);
-
-  const retry = useCallback(() => {
-    setOffline(false);
-    setFirstLoadFailed(false);
-    void loadFirst();
-  }, [loadFirst]);
-
-  if (offline) return <NoInternetPlaceholder method={retry} />;
-  if (rows === null) {
-    return firstLoadFailed ? <ListLoadError onRetry={retry} /> : <SpacesListPlaceholder />;
-  }
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={refresh}
-      tintColor={primary}
-      colors={[primary]}
-    />
-  );
-  if (rows.length === 0) {
-    return (
-      <ScrollView
-        testID={RESERVATION_TEST_IDS.previousList}
-        contentContainerStyle={styles.emptyContent}
-        refreshControl={refreshControl}
-      >
-        <PreviousReservationsEmptyState />
-      </ScrollView>
-    );
-  }
   return (
-    <FlatList
+    <ReservationsListFrame
+      list={list}
       testID={RESERVATION_TEST_IDS.previousList}
-      data={rows}
+      footerSpinnerTestID={RESERVATION_TEST_IDS.previousFooterSpinner}
+      footerSpinnerSize={40}
+      empty={<PreviousReservationsEmptyState />}
+      pageSize={PREVIOUS_PAGE_SIZE}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      refreshControl={refreshControl}
-      contentContainerStyle={styles.content}
-      initialNumToRender={PREVIOUS_PAGE_SIZE}
-      maxToRenderPerBatch={PREVIOUS_PAGE_SIZE}
-      windowSize={7}
-      removeClippedSubviews={Platform.OS === 'android'}
-      ListFooterComponent={
-        loadingMore ? (
-          <ActivityIndicator
-            testID={RESERVATION_TEST_IDS.previousFooterSpinner}
-            size={40}
-            style={styles.footer}
-            color={primary}
-          />
-        ) : (
-          <View style={styles.footer} />
-        )
-      }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingTop: 8, paddingBottom: 120 },
-  emptyContent: { paddingTop: SCREEN_HEIGHT * 0.2, paddingBottom: 120 },
-  footer: { minHeight: 24, marginVertical: 10 },
-});

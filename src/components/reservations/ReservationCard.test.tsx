@@ -1,49 +1,25 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { initI18n } from '../../i18n';
-import {
-  analyticsCalls,
-  resetAnalyticsDouble,
-  trackedEvents,
-} from '../../platform/analytics/testing';
-import { removeToken } from '../../services/apiClient';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { renderWithProviders } from '../../test/render';
-import { signInAs } from '../../test/session';
-import { hideToast } from '../../ui/toast';
+import { analyticsCalls, trackedEvents } from '../../platform/analytics/testing';
+import type { FakeBackend } from '../../test/fakeBackend';
 import { NEXT_LIST_MEMBERS, NextReservationsList } from './NextReservationsList';
 import { RESERVATION_TEST_IDS } from './testIds';
-import { ReservationsHarness } from './testing';
+import {
+  ON_TIME,
+  press,
+  renderSignedIn,
+  ReservationsHarness,
+  setUpReservationsBackend,
+} from './testing';
 
-const ON_TIME = '/bff/booking/composed/reservations/search/mine/on-time';
 const ROOM_SUBJECT = 'Reunión De Equipo';
 
 let backend: FakeBackend;
-
-beforeAll(async () => {
-  await initI18n();
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  resetAnalyticsDouble();
-  await AsyncStorage.clear();
-});
-afterEach(async () => {
-  // Lets the answers still on their way land before the next test.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
-  await act(async () => hideToast());
-  await removeToken();
+setUpReservationsBackend((started) => {
+  backend = started;
 });
 
 const db = () => backend.server.backend.db;
-/** A press whose requests are answered inside the same act scope. */
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => {
-    await fireEvent.press(element);
-  });
 const seedReservation = (id: string) => db().reservations.find((r) => r.id === id)!;
 
 async function renderAll({
@@ -51,20 +27,11 @@ async function renderAll({
   graphToken = null as string | null,
   member = NEXT_LIST_MEMBERS.ALL as (typeof NEXT_LIST_MEMBERS)[keyof typeof NEXT_LIST_MEMBERS],
 } = {}) {
-  const user = await signInAs(backend);
   const Screen = () => <NextReservationsList member={member} />;
-  const result = await renderWithProviders(
+  const result = await renderSignedIn(
+    backend,
     <ReservationsHarness screen={Screen} onDemand={onDemand} />,
-    {
-      preloadedState: {
-        userInfo: {
-          userInfo: { id: user.id, username: user.username },
-          kisi: null,
-          userSettings: null,
-        },
-        microsoftTeams: { accessToken: graphToken, refreshToken: null },
-      },
-    },
+    { preloadedState: { microsoftTeams: { accessToken: graphToken, refreshToken: null } } },
   );
   await screen.findAllByTestId(RESERVATION_TEST_IDS.card);
   return result;

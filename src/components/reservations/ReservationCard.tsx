@@ -1,22 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import type { ReservationSummary, UserInfo } from '../../services/types';
-import { useAppSelector } from '../../store';
-import {
-  BLACK_1,
-  BLACK_2,
-  BLACK_4,
-  BLACK_6,
-  COLOR_WHITE,
-  darkMode,
-  PRIMARY_1,
-} from '../../theme/palette';
+import { BLACK_2, BLACK_4, COLOR_WHITE } from '../../theme/palette';
 import { formatDisplayText } from '../../utils/displayText';
 import { CannotDeleteReservationModal } from './CannotDeleteReservationModal';
+import { CardHeader, CardOptionsButton, cardStyles, useCardColors } from './CardParts';
 import { CardPicture } from './CardPicture';
 import { ConfirmDeleteReservationModal } from './ConfirmDeleteReservationModal';
 import { ReservationCardOptionsDrawer } from './ReservationCardOptionsDrawer';
@@ -29,7 +20,6 @@ import {
   organizerLabel,
   pictureUrl,
   statusTag,
-  typeBarColor,
 } from './reservationCardRules';
 import {
   openNextParkingReservation,
@@ -64,8 +54,7 @@ export interface ReservationCardProps {
 function ReservationCardView({ reservation, userInfo, type, onDeleted }: ReservationCardProps) {
   const navigation = useNavigation() as unknown as NavigateTo;
   const { sendTrackReservationSelected } = useMixpanelEvents();
-  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
-  const primary = useAppSelector((state) => state.theme.colors?.PRIMARY_1) ?? PRIMARY_1;
+  const { dark, primary, text, soft, surface } = useCardColors();
   const requestMode = type === PARKING_REQUEST;
   const spaceType = reservation.spaceType;
 
@@ -86,8 +75,6 @@ function ReservationCardView({ reservation, userInfo, type, onDeleted }: Reserva
     else openNextReservation(navigation, reservation, spaceType);
   };
 
-  const text = dark ? COLOR_WHITE : BLACK_1;
-  const soft = dark ? BLACK_6 : BLACK_2;
   const day = requestMode ? reservation.date : reservation.at;
   const hours = requestMode
     ? cardHours(reservation.startsAt, reservation.endsAt)
@@ -111,7 +98,7 @@ function ReservationCardView({ reservation, userInfo, type, onDeleted }: Reserva
         accessibilityRole="button"
         onPress={open}
         disabled={deletion.busy && !optionsOpen}
-        style={[styles.card, { backgroundColor: dark ? darkMode.bookingCard : COLOR_WHITE }]}
+        style={surface}
       >
         <CardPicture
           url={pictureUrl(reservation)}
@@ -121,44 +108,38 @@ function ReservationCardView({ reservation, userInfo, type, onDeleted }: Reserva
           tag={statusTag(reservation, requestMode)}
           primary={primary}
         />
-        <View style={styles.header}>
-          <View style={[styles.typeBar, { backgroundColor: typeBarColor(spaceType) }]} />
-          <Text style={[styles.title, { color: text }]} numberOfLines={2}>
-            {cardTitle(reservation)}
-          </Text>
-          <View style={styles.when}>
-            <Text style={[styles.date, { color: text }]}>{cardDate(day)}</Text>
-            <Text style={[styles.hours, { color: soft }]}>{hours}</Text>
-          </View>
-        </View>
-        <View style={styles.info}>
-          <View style={styles.infoLines}>
+        <CardHeader
+          spaceType={spaceType}
+          title={cardTitle(reservation)}
+          date={cardDate(day)}
+          hours={hours}
+          text={text}
+          soft={soft}
+        />
+        <View style={[cardStyles.info, styles.info]}>
+          <View style={cardStyles.infoLines}>
             {spaceType === 'PHONE_BOOTH' ? null : (
-              <Text style={[styles.line, { color: text }]} numberOfLines={1}>
+              <Text style={[cardStyles.line, { color: text }]} numberOfLines={1}>
                 {formatDisplayText(reservation.spaceName)}
               </Text>
             )}
             {campus ? (
-              <Text style={[styles.line, { color: soft }]} numberOfLines={1}>
+              <Text style={[cardStyles.line, { color: soft }]} numberOfLines={1}>
                 {campus}
               </Text>
             ) : null}
             {address ? (
-              <Text style={[styles.line, { color: soft }]} numberOfLines={1}>
+              <Text style={[cardStyles.line, { color: soft }]} numberOfLines={1}>
                 {address}
               </Text>
             ) : null}
           </View>
           {showOptions ? (
-            <Pressable
+            <CardOptionsButton
               testID={RESERVATION_TEST_IDS.cardOptions}
-              accessibilityRole="button"
-              accessibilityLabel="Opciones"
-              hitSlop={8}
+              color={primary}
               onPress={() => setOptionsOpen(true)}
-            >
-              <Feather name="more-vertical" size={28} color={primary} />
-            </Pressable>
+            />
           ) : null}
         </View>
         <View style={[styles.footer, { borderTopColor: dark ? BLACK_2 : BLACK_4 }]}>
@@ -199,25 +180,7 @@ function ReservationCardView({ reservation, userInfo, type, onDeleted }: Reserva
 export const ReservationCard = memo(ReservationCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 10,
-    marginHorizontal: 18,
-    marginVertical: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingTop: 12 },
-  typeBar: { width: 5, height: 34, borderRadius: 3, marginRight: 10 },
-  title: { flex: 1, fontFamily: 'Poppins-SemiBold', fontSize: 15 },
-  when: { alignItems: 'flex-end', marginLeft: 8 },
-  date: { fontFamily: 'Poppins-Medium', fontSize: 13 },
-  hours: { fontFamily: 'Poppins-Regular', fontSize: 12 },
-  info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8 },
-  infoLines: { flex: 1 },
-  line: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  info: { paddingVertical: 8 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

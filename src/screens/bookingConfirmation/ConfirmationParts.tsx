@@ -1,17 +1,36 @@
-// What both confirmation pages share: the success mark, the footer and its actions.
+// What both confirmation pages share: the page and its card, the success mark, the footer and its
+// actions, and the space fields of the share event.
 import Feather from '@expo/vector-icons/Feather';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckCircleIcon } from '../../assets/icons';
+import {
+  CardReservationShare,
+  ReservationSpaceHeaderCard,
+  type CardReservationShareHandle,
+} from '../../components/checkout';
 import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { useRemoteConfig } from '../../services/remoteConfig';
-import { COLOR_WHITE, SUCCESS_COLOR } from '../../theme/palette';
-import { CustomButton } from '../../ui/CustomButton';
+import type { Campus, SpaceDetails } from '../../services/types';
+import { useAppSelector } from '../../store';
+import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode, SUCCESS_COLOR } from '../../theme/palette';
+import { CustomButton, type CustomButtonProps } from '../../ui/CustomButton';
+import { checkIfOrganizationSuggestParkingBooking } from '../../utils/features';
 import { useNativeDriverSupported } from '../../utils/helpers';
 
 export const CONFIRMATION_TEST_IDS = {
@@ -80,11 +99,13 @@ export function ConfirmationFooter({
   navigation: ConfirmationNavigation;
   onShare: () => Promise<void>;
   isSharing: boolean;
-  homeButton: (onPress: () => void) => ReactNode;
-  /** Shown only when the organisation suggests parking. */
-  parkingButton: ((onPress: () => void) => ReactNode) | null;
+  /** How the "Volver al inicio" button looks. */
+  homeButton: Pick<CustomButtonProps, 'isColored' | 'isVeltora'>;
+  /** The outlined parking button; shown only when the organisation suggests parking. */
+  parkingButton: Pick<CustomButtonProps, 'title' | 'buttonStyle'>;
 }) {
   const { primary } = useCheckoutTheme();
+  const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
   const { feedbackIsAvailable, feedbackItemFirebase } = useRemoteConfig();
   const { sendTrackViewedFeedback } = useMixpanelEvents();
 
@@ -116,7 +137,12 @@ export function ConfirmationFooter({
       ) : null}
       <View style={styles.row}>
         <View style={styles.grow}>
-          {homeButton(() => navigation.popTo(navigationStacks.BOTTOM_TAB_STACK))}
+          <CustomButton
+            testID={CONFIRMATION_TEST_IDS.home}
+            title="Volver al inicio"
+            {...homeButton}
+            onPress={() => navigation.popTo(navigationStacks.BOTTOM_TAB_STACK)}
+          />
         </View>
         <Pressable
           testID={CONFIRMATION_TEST_IDS.share}
@@ -133,14 +159,124 @@ export function ConfirmationFooter({
           )}
         </Pressable>
       </View>
-      {parkingButton
-        ? parkingButton(() => navigation.navigate(navigationPages.PARKINGS_SEARCH_PAGE))
-        : null}
+      {checkIfOrganizationSuggestParkingBooking(organizationInfo) ? (
+        <CustomButton
+          testID={CONFIRMATION_TEST_IDS.parking}
+          type="outline"
+          isColored
+          {...parkingButton}
+          onPress={() => navigation.navigate(navigationPages.PARKINGS_SEARCH_PAGE)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The space and campus fields of the shared-reservation event. */
+export function sharedSpaceFields(space: SpaceDetails | null, campus: Campus | null) {
+  return {
+    spaceId: space?.id,
+    spaceName: space?.name,
+    spaceType: space?.type,
+    spaceCapacity: space?.capacity,
+    campusName: campus?.name,
+    campusId: campus?.id,
+    campusCountry: (campus?.address as { countryCode?: string } | undefined)?.countryCode,
+  };
+}
+
+/**
+ * The page of both confirmations: a card with the space, the success mark, the title and the
+ * page's rows (a press on the card opens the reservation), the footer, and the picture to share.
+ */
+export function ConfirmationLayout({
+  navigation,
+  space,
+  markSize,
+  title,
+  onPressCard,
+  children,
+  onShare,
+  isSharing,
+  homeButton,
+  parkingButton,
+  shareCard,
+  reservationId,
+}: {
+  navigation: ConfirmationNavigation;
+  space: Parameters<typeof ReservationSpaceHeaderCard>[0]['space'];
+  markSize: number;
+  title: string;
+  onPressCard: () => void;
+  children: ReactNode;
+  onShare: () => Promise<void>;
+  isSharing: boolean;
+  homeButton: Pick<CustomButtonProps, 'isColored' | 'isVeltora'>;
+  parkingButton: Pick<CustomButtonProps, 'title' | 'buttonStyle'>;
+  shareCard: RefObject<CardReservationShareHandle | null>;
+  reservationId: string | undefined;
+}) {
+  const insets = useSafeAreaInsets();
+  const { dark } = useCheckoutTheme();
+  return (
+    <View
+      testID={CONFIRMATION_TEST_IDS.page}
+      style={[
+        styles.page,
+        {
+          backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE,
+          paddingTop: insets.top,
+          paddingBottom: 12 + insets.bottom,
+        },
+      ]}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          testID={CONFIRMATION_TEST_IDS.card}
+          onPress={onPressCard}
+          style={[
+            styles.card,
+            { backgroundColor: dark ? darkMode.bookingConfirmationCard : COLOR_WHITE },
+          ]}
+        >
+          <ReservationSpaceHeaderCard space={space} />
+          <View style={styles.success}>
+            <SuccessMark size={markSize} />
+            <Text style={[styles.title, { color: dark ? BLACK_6 : BLACK_1 }]}>{title}</Text>
+          </View>
+          <View style={styles.rows}>{children}</View>
+        </Pressable>
+      </ScrollView>
+      <ConfirmationFooter
+        navigation={navigation}
+        onShare={onShare}
+        isSharing={isSharing}
+        homeButton={homeButton}
+        parkingButton={parkingButton}
+      />
+      <CardReservationShare ref={shareCard} idReservation={reservationId} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, alignItems: 'center' },
+  card: {
+    width: '100%',
+    borderRadius: 16,
+    overflow: 'hidden',
+    alignItems: 'center',
+    paddingBottom: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  success: { alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 16 },
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, textAlign: 'center' },
+  rows: { alignSelf: 'stretch', paddingHorizontal: 20, paddingTop: 8 },
   footer: { gap: 10, paddingHorizontal: 20, paddingTop: 12 },
   row: { flexDirection: 'row', gap: 10, alignItems: 'center' },
   grow: { flex: 1 },

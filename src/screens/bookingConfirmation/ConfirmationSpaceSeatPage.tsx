@@ -1,20 +1,16 @@
 // The end of a desk booking; only "Volver al inicio" leaves it.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import {
   ALL_DAY_TURN_ID,
-  CardReservationShare,
   ReservationCampusRow,
   ReservationDateRow,
   ReservationFloorRow,
   ReservationSeatRow,
-  ReservationSpaceHeaderCard,
   ReservationTurnRow,
   type CardReservationShareHandle,
 } from '../../components/checkout';
-import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
 import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { logAnalyticsScreenView } from '../../services/analytics';
@@ -23,18 +19,15 @@ import type { SpaceDetails } from '../../services/types';
 import { useSpaceDetail } from '../../services/useSpaceDetail';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setNewSeatReservation } from '../../store/slices/simple';
-import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
-import { CustomButton } from '../../ui/CustomButton';
-import { checkIfOrganizationSuggestParkingBooking } from '../../utils/features';
+import { COLOR_WHITE } from '../../theme/palette';
 import {
   parseBookingRecord,
   seatNextReservationParams,
   type SeatBookingRecord,
 } from './bookingConfirmation';
 import {
-  CONFIRMATION_TEST_IDS,
-  ConfirmationFooter,
-  SuccessMark,
+  ConfirmationLayout,
+  sharedSpaceFields,
   useShareOnce,
   type ConfirmationNavigation,
 } from './ConfirmationParts';
@@ -57,9 +50,6 @@ export default function ConfirmationSpaceSeatPage({ navigation, route }: SeatCon
   const params = route.params ?? {};
   const [record] = useState(() => parseBookingRecord<SeatBookingRecord>(params.reservation));
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
-  const { dark } = useCheckoutTheme();
-  const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
   const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
   const turnsList = useAppSelector((state) => state.organizationTurnsList.turnsList);
   const newSeatReservation = useAppSelector((state) => state.reservationsStore.newSeatReservation);
@@ -108,13 +98,7 @@ export default function ConfirmationSpaceSeatPage({ navigation, route }: SeatCon
     if (!shareCard.current) return;
     sendTrackSharedReservation({
       reservationId: params.reservationId,
-      spaceId: seat.space?.id,
-      spaceName: seat.space?.name,
-      spaceType: seat.space?.type,
-      spaceCapacity: seat.space?.capacity,
-      campusName: seat.campus?.name,
-      campusId: seat.campus?.id,
-      campusCountry: (seat.campus?.address as { countryCode?: string } | undefined)?.countryCode,
+      ...sharedSpaceFields(seat.space, seat.campus),
       parentSpaceId: table.space?.id,
       parentSpaceName: table.space?.name,
       parentSpaceCapacity: table.space?.capacity,
@@ -143,97 +127,33 @@ export default function ConfirmationSpaceSeatPage({ navigation, route }: SeatCon
     );
   };
 
-  const textColor = dark ? BLACK_6 : BLACK_1;
-  const suggestParking = checkIfOrganizationSuggestParkingBooking(organizationInfo);
-
   return (
-    <View
-      testID={CONFIRMATION_TEST_IDS.page}
-      style={[
-        styles.page,
-        {
-          backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE,
-          paddingTop: insets.top,
-          paddingBottom: 12 + insets.bottom,
-        },
-      ]}
+    <ConfirmationLayout
+      navigation={navigation}
+      space={record.space}
+      markSize={35}
+      title={SEAT_CONFIRMATION_TEXT}
+      onPressCard={openReservations}
+      onShare={share}
+      isSharing={isSharing}
+      homeButton={{ isVeltora: true }}
+      parkingButton={{ title: 'Reservar Parking', buttonStyle: styles.parking }}
+      shareCard={shareCard}
+      reservationId={params.reservationId}
     >
-      <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          testID={CONFIRMATION_TEST_IDS.card}
-          onPress={openReservations}
-          style={[
-            styles.card,
-            { backgroundColor: dark ? darkMode.bookingConfirmationCard : COLOR_WHITE },
-          ]}
-        >
-          <ReservationSpaceHeaderCard space={record.space} />
-          <View style={styles.success}>
-            <SuccessMark size={35} />
-            <Text style={[styles.title, { color: textColor }]}>{SEAT_CONFIRMATION_TEXT}</Text>
-          </View>
-          <View style={styles.rows}>
-            <ReservationSeatRow subject={record.subject} space={record.space} />
-            <ReservationDateRow selectedDate={{ date: record.selectedDate }} />
-            <ReservationTurnRow
-              selectedTurn={record.selectedTurn}
-              organizationTurnsList={turnsList}
-              onPressSeeReservations={openReservations}
-            />
-            <ReservationCampusRow spaceId={record.space?.workTableId} />
-            <ReservationFloorRow floorObject={floor} />
-          </View>
-        </Pressable>
-      </ScrollView>
-      <ConfirmationFooter
-        navigation={navigation}
-        onShare={share}
-        isSharing={isSharing}
-        homeButton={(onPress) => (
-          <CustomButton
-            testID={CONFIRMATION_TEST_IDS.home}
-            title="Volver al inicio"
-            isVeltora
-            onPress={onPress}
-          />
-        )}
-        parkingButton={
-          suggestParking
-            ? (onPress) => (
-                <CustomButton
-                  testID={CONFIRMATION_TEST_IDS.parking}
-                  title="Reservar Parking"
-                  type="outline"
-                  isColored
-                  buttonStyle={styles.parking}
-                  onPress={onPress}
-                />
-              )
-            : null
-        }
+      <ReservationSeatRow subject={record.subject} space={record.space} />
+      <ReservationDateRow selectedDate={{ date: record.selectedDate }} />
+      <ReservationTurnRow
+        selectedTurn={record.selectedTurn}
+        organizationTurnsList={turnsList}
+        onPressSeeReservations={openReservations}
       />
-      <CardReservationShare ref={shareCard} idReservation={params.reservationId} />
-    </View>
+      <ReservationCampusRow spaceId={record.space?.workTableId} />
+      <ReservationFloorRow floorObject={floor} />
+    </ConfirmationLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 20, alignItems: 'center' },
-  card: {
-    width: '100%',
-    borderRadius: 16,
-    overflow: 'hidden',
-    alignItems: 'center',
-    paddingBottom: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  success: { alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, textAlign: 'center' },
-  rows: { alignSelf: 'stretch', paddingHorizontal: 20, paddingTop: 8 },
   parking: { height: 42, backgroundColor: COLOR_WHITE },
 });

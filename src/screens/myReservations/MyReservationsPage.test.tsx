@@ -1,20 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { RESERVATION_TEST_IDS } from '../../components/reservations/testIds';
-import { ReservationsHarness } from '../../components/reservations/testing';
-import { initI18n } from '../../i18n';
 import {
-  analyticsCalls,
-  resetAnalyticsDouble,
-  trackedEvents,
-} from '../../platform/analytics/testing';
-import { removeToken } from '../../services/apiClient';
+  press,
+  renderSignedIn,
+  ReservationsHarness,
+  setUpReservationsBackend,
+} from '../../components/reservations/testing';
+import { analyticsCalls, trackedEvents } from '../../platform/analytics/testing';
 import type { OrganizationDetails } from '../../services/types';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { renderWithProviders } from '../../test/render';
-import { signInAs } from '../../test/session';
-import { hideToast } from '../../ui/toast';
+import type { FakeBackend } from '../../test/fakeBackend';
 import MyReservationsPage, { MY_RESERVATIONS_TEST_IDS } from './MyReservationsPage';
 import { TOP_TAB_TEST_ID } from './ReservationsTopTabBar';
 
@@ -22,29 +17,9 @@ jest.mock('react-native-pager-view', () =>
   require('../../components/reservations/pagerViewMock').pagerViewMock(),
 );
 
-/** A press whose requests are answered inside the same act scope. */
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => {
-    await fireEvent.press(element);
-  });
-
 let backend: FakeBackend;
-
-beforeAll(async () => {
-  await initI18n();
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  resetAnalyticsDouble();
-  await AsyncStorage.clear();
-});
-afterEach(async () => {
-  // Lets the answers still on their way land before the next test.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
-  await act(async () => hideToast());
-  await removeToken();
+setUpReservationsBackend((started) => {
+  backend = started;
 });
 
 async function renderPage({
@@ -52,23 +27,14 @@ async function renderPage({
   onDemand = false,
   initialParams = undefined as object | undefined,
 } = {}) {
-  const user = await signInAs(backend);
-  return renderWithProviders(
+  return renderSignedIn(
+    backend,
     <ReservationsHarness
       screen={MyReservationsPage}
       onDemand={onDemand}
       initialParams={initialParams}
     />,
-    {
-      preloadedState: {
-        userInfo: {
-          userInfo: { id: user.id, username: user.username },
-          kisi: null,
-          userSettings: null,
-        },
-        organizationInfo: { organizationInfo: organization },
-      },
-    },
+    { preloadedState: { organizationInfo: { organizationInfo: organization } } },
   );
 }
 
