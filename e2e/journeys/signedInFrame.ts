@@ -74,9 +74,11 @@ const journey: Journey = {
 
     // The session outlives the page load, so the link opens the booking of its room.
     await page.goto(APP_ORIGIN + ROOM_LINK);
-    await page.getByText('checkout-space-room-sass').waitFor({ state: 'visible' });
+    const roomName = page.getByTestId('room-checkout-room-name');
+    await roomName.waitFor({ state: 'visible' });
+    assert((await roomName.innerText()).trim() === 'Sala Andes', 'the link opened another room');
     await screenshot(page, 'signed-in-frame-booking-link');
-    await backFrom(page, 'checkout-space-room-sass').click();
+    await page.getByTestId('back-button').filter({ visible: true }).click();
     await seeTabs(page);
     await page.goto(APP_ORIGIN + '/');
     await seeTabs(page);
