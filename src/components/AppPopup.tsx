@@ -1,11 +1,12 @@
 import { useContext } from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../store';
 import { ThemeContext } from '../theme/ThemeContext';
 import { BLACK_1, BLACK_5, COLOR_WHITE, PRIMARY_1, darkMode } from '../theme/palette';
 import { CustomButton } from '../ui/CustomButton';
 import { DynamicIcon } from '../ui/DynamicIcon';
+import { ModalShell } from '../ui/kit/ModalShell';
 import { useModalTransition } from '../ui/kit/useModalTransition';
 import { StackLayout, type StackDirection } from '../ui/layout/StackLayout';
 import { WINDOW_WIDTH, colorTextTheme } from '../utils/constants';
@@ -132,80 +133,71 @@ export function AppPopup({ visible, config, onHide, onHidden }: AppPopupProps) {
   const leaving = phase === 'out';
 
   return (
-    <Modal
+    <ModalShell
       testID={POPUP_TEST_IDS.modal}
-      visible={phase !== 'hidden'}
-      transparent
-      animationType="none"
-      statusBarTranslucent
+      phase={phase}
       onRequestClose={pressBack}
+      backdrop={backdrop}
+      backdropTestID={POPUP_TEST_IDS.backdrop}
+      onBackdropPress={pressBackdrop}
+      rootStyle={styles.root}
     >
-      <View style={styles.root}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-          <Pressable
-            testID={POPUP_TEST_IDS.backdrop}
-            accessibilityLabel="Cerrar"
-            style={StyleSheet.absoluteFill}
-            onPress={pressBackdrop}
-          />
-        </Animated.View>
-        <Animated.View
-          testID={POPUP_TEST_IDS.card}
-          pointerEvents={leaving ? 'none' : 'auto'}
-          style={[styles.card, { backgroundColor: dark ? darkMode.modal : COLOR_WHITE }, motion]}
-        >
-          <View style={[styles.body, leaving && styles.invisible]}>
-            {icon ? (
-              <DynamicIcon testID={POPUP_TEST_IDS.icon} name={icon} size={65} color={primary} />
-            ) : null}
-            {title ? (
-              <Text testID={POPUP_TEST_IDS.title} style={[styles.title, { color: textColor }]}>
-                {title}
-              </Text>
-            ) : null}
-            <Text testID={POPUP_TEST_IDS.message} style={[styles.message, { color: textColor }]}>
-              {message ?? ''}
+      <Animated.View
+        testID={POPUP_TEST_IDS.card}
+        pointerEvents={leaving ? 'none' : 'auto'}
+        style={[styles.card, { backgroundColor: dark ? darkMode.modal : COLOR_WHITE }, motion]}
+      >
+        <View style={[styles.body, leaving && styles.invisible]}>
+          {icon ? (
+            <DynamicIcon testID={POPUP_TEST_IDS.icon} name={icon} size={65} color={primary} />
+          ) : null}
+          {title ? (
+            <Text testID={POPUP_TEST_IDS.title} style={[styles.title, { color: textColor }]}>
+              {title}
             </Text>
-            {traceId ? (
-              <View testID={POPUP_TEST_IDS.traceBox} style={styles.traceBox}>
-                <Text testID={POPUP_TEST_IDS.traceId} selectable style={styles.traceId}>
-                  {traceId}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-          <StackLayout
-            testID={POPUP_TEST_IDS.buttons}
-            direction={directionalButton}
-            gap={12}
-            style={leaving && styles.invisible}
-          >
-            {aditionalPress ? (
-              <CustomButton
-                testID={POPUP_TEST_IDS.aditionalButton}
-                type="clear"
-                title={aditionalText ?? 'Cerrar'}
-                onPress={aditionalPress}
-              />
-            ) : null}
-            {hiddeCancel ? null : (
-              <CustomButton
-                testID={POPUP_TEST_IDS.cancelButton}
-                type="outline"
-                title={cancelText ?? 'Cancelar'}
-                onPress={pressCancel}
-              />
-            )}
+          ) : null}
+          <Text testID={POPUP_TEST_IDS.message} style={[styles.message, { color: textColor }]}>
+            {message ?? ''}
+          </Text>
+          {traceId ? (
+            <View testID={POPUP_TEST_IDS.traceBox} style={styles.traceBox}>
+              <Text testID={POPUP_TEST_IDS.traceId} selectable style={styles.traceId}>
+                {traceId}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <StackLayout
+          testID={POPUP_TEST_IDS.buttons}
+          direction={directionalButton}
+          gap={12}
+          style={leaving && styles.invisible}
+        >
+          {aditionalPress ? (
             <CustomButton
-              testID={POPUP_TEST_IDS.actionButton}
-              isColored
-              title={actionText ?? 'Aceptar'}
-              onPress={() => actionPress?.()}
+              testID={POPUP_TEST_IDS.aditionalButton}
+              type="clear"
+              title={aditionalText ?? 'Cerrar'}
+              onPress={aditionalPress}
             />
-          </StackLayout>
-        </Animated.View>
-      </View>
-    </Modal>
+          ) : null}
+          {hiddeCancel ? null : (
+            <CustomButton
+              testID={POPUP_TEST_IDS.cancelButton}
+              type="outline"
+              title={cancelText ?? 'Cancelar'}
+              onPress={pressCancel}
+            />
+          )}
+          <CustomButton
+            testID={POPUP_TEST_IDS.actionButton}
+            isColored
+            title={actionText ?? 'Aceptar'}
+            onPress={() => actionPress?.()}
+          />
+        </StackLayout>
+      </Animated.View>
+    </ModalShell>
   );
 }
 
@@ -215,7 +207,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { backgroundColor: 'black' },
   card: { borderRadius: 20, width: WINDOW_WIDTH * 0.9, padding: 12 },
   body: { minHeight: 120, padding: 12, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: 'Poppins-Bold', fontSize: 18, textAlign: 'center' },

@@ -4,18 +4,13 @@ import {
   Animated,
   Dimensions,
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
   View,
   type ModalProps,
 } from 'react-native';
-import {
-  GestureDetector,
-  GestureHandlerRootView,
-  usePanGesture,
-} from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../store';
@@ -23,6 +18,7 @@ import { BLACK_1, BLACK_2, BLACK_5, BLACK_6, COLOR_WHITE, darkMode } from '../th
 import type { ThemeMode } from '../theme/types';
 import { isIOs, useNativeDriverSupported } from '../utils/helpers';
 import { CustomButton } from './CustomButton';
+import { ModalShell } from './kit/ModalShell';
 import { useModalTransition } from './kit/useModalTransition';
 import { StackLayout } from './layout/StackLayout';
 import { CustomToast } from './toast';
@@ -254,41 +250,34 @@ export function BottomModal({
   );
 
   return (
-    <Modal
+    <ModalShell
       testID={BOTTOM_MODAL_TEST_IDS.modal}
       {...modalProps}
-      visible={phase !== 'hidden'}
-      transparent
-      animationType="none"
-      statusBarTranslucent
+      phase={phase}
       onRequestClose={() => closeBy(onBackdropPress)}
+      backdrop={backdrop}
+      backdropTestID={BOTTOM_MODAL_TEST_IDS.backdrop}
+      onBackdropPress={() => closeBy(onBackdropPress)}
+      backdropStyle={styles.backdrop}
+      gestureRoot
+      rootStyle={styles.root}
     >
-      <GestureHandlerRootView style={styles.root}>
-        <Animated.View style={[styles.backdrop, { opacity: backdrop }]}>
-          <Pressable
-            testID={BOTTOM_MODAL_TEST_IDS.backdrop}
-            accessibilityLabel="Cerrar"
-            style={StyleSheet.absoluteFill}
-            onPress={() => closeBy(onBackdropPress)}
-          />
-        </Animated.View>
-        {avoidKeyboard ? (
-          <KeyboardAvoidingView
-            behavior={isIOs() ? 'padding' : undefined}
-            style={styles.bottom}
-            pointerEvents="box-none"
-          >
-            {sheet}
-          </KeyboardAvoidingView>
-        ) : (
-          <View style={styles.bottom} pointerEvents="box-none">
-            {sheet}
-          </View>
-        )}
-        {toastInside ? <CustomToast type="default" /> : null}
-        {insetComponent}
-      </GestureHandlerRootView>
-    </Modal>
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView
+          behavior={isIOs() ? 'padding' : undefined}
+          style={styles.bottom}
+          pointerEvents="box-none"
+        >
+          {sheet}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={styles.bottom} pointerEvents="box-none">
+          {sheet}
+        </View>
+      )}
+      {toastInside ? <CustomToast type="default" /> : null}
+      {insetComponent}
+    </ModalShell>
   );
 }
 
@@ -303,7 +292,6 @@ function createStyles(mode: ThemeMode | null, insets: EdgeInsets) {
       left: 0,
       right: 0,
       height: SCREEN_HEIGHT,
-      backgroundColor: 'black',
     },
     bottom: { flex: 1, justifyContent: 'flex-end', margin: 0 },
     sheet: {

@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigationStacks } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_4, BLACK_6, COLOR_WHITE, PRIMARY_1, darkMode } from '../../theme/palette';
+import { ModalShell } from '../../ui/kit/ModalShell';
 import { useModalTransition } from '../../ui/kit/useModalTransition';
 import { useNativeDriverSupported } from '../../utils/helpers';
 
@@ -49,50 +50,42 @@ export function CompleteProfileOverlay({
   const textColor = dark ? BLACK_6 : BLACK_1;
 
   return (
-    <Modal
+    <ModalShell
       testID={COMPLETE_PROFILE_TEST_IDS.modal}
-      visible={phase !== 'hidden'}
-      transparent
-      animationType="none"
-      statusBarTranslucent
+      phase={phase}
       onRequestClose={() => {}}
+      backdrop={backdrop}
+      rootStyle={styles.root}
     >
-      <View style={styles.root}>
-        <Animated.View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}
-        />
-        <Animated.View
-          testID={COMPLETE_PROFILE_TEST_IDS.card}
-          style={[
-            styles.card,
-            { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE, opacity: progress },
-          ]}
+      <Animated.View
+        testID={COMPLETE_PROFILE_TEST_IDS.card}
+        style={[
+          styles.card,
+          { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE, opacity: progress },
+        ]}
+      >
+        <View style={styles.body}>
+          <Text style={[styles.title, { color: textColor }]}>Completa tu perfil</Text>
+          <Text style={[styles.message, { color: textColor }]}>
+            Llena los datos de tu perfil para mejorar tu experiencia usando la app.
+          </Text>
+        </View>
+        <Pressable
+          testID={COMPLETE_PROFILE_TEST_IDS.button}
+          accessibilityRole="button"
+          disabled={phase === 'out'}
+          onPress={complete}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <View style={styles.body}>
-            <Text style={[styles.title, { color: textColor }]}>Completa tu perfil</Text>
-            <Text style={[styles.message, { color: textColor }]}>
-              Llena los datos de tu perfil para mejorar tu experiencia usando la app.
-            </Text>
-          </View>
-          <Pressable
-            testID={COMPLETE_PROFILE_TEST_IDS.button}
-            accessibilityRole="button"
-            disabled={phase === 'out'}
-            onPress={complete}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>Completar Mi Perfil</Text>
-          </Pressable>
-        </Animated.View>
-      </View>
-    </Modal>
+          <Text style={styles.buttonText}>Completar Mi Perfil</Text>
+        </Pressable>
+      </Animated.View>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center' },
-  backdrop: { backgroundColor: 'black' },
   card: { marginHorizontal: 46, borderRadius: 10, overflow: 'hidden' },
   body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20, alignItems: 'center' },
   title: { fontFamily: 'Poppins-Bold', fontSize: 18, marginBottom: 8, textAlign: 'center' },

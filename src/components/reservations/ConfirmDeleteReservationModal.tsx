@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons';
 import { useAppSelector } from '../../store';
 import { BLACK_1, COLOR_RED, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { ModalShell } from '../../ui/kit/ModalShell';
 import { useModalTransition } from '../../ui/kit/useModalTransition';
 import { useNativeDriverSupported } from '../../utils/helpers';
 import { RESERVATION_TEST_IDS } from './testIds';
@@ -61,70 +62,60 @@ export function ConfirmDeleteReservationModal({
 
   const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [SCREEN_HEIGHT, 0] });
   return (
-    <Modal
-      visible={phase !== 'hidden'}
-      transparent
-      animationType="none"
-      statusBarTranslucent
+    <ModalShell
+      phase={phase}
       onRequestClose={dismiss}
+      backdrop={backdrop}
+      backdropTestID={RESERVATION_TEST_IDS.confirmBackdrop}
+      onBackdropPress={dismiss}
+      rootStyle={styles.root}
     >
-      <View style={styles.root}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-          <Pressable
-            testID={RESERVATION_TEST_IDS.confirmBackdrop}
-            accessibilityLabel="Cerrar"
-            style={StyleSheet.absoluteFill}
-            onPress={dismiss}
-          />
-        </Animated.View>
-        <Animated.View
-          testID={RESERVATION_TEST_IDS.confirmModal}
-          style={[
-            styles.box,
-            { backgroundColor: dark ? darkMode.modal : COLOR_WHITE },
-            { transform: [{ translateY: rise }] },
-          ]}
+      <Animated.View
+        testID={RESERVATION_TEST_IDS.confirmModal}
+        style={[
+          styles.box,
+          { backgroundColor: dark ? darkMode.modal : COLOR_WHITE },
+          { transform: [{ translateY: rise }] },
+        ]}
+      >
+        <Pressable
+          testID={RESERVATION_TEST_IDS.confirmClose}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          hitSlop={10}
+          style={styles.close}
+          onPress={dismiss}
         >
+          <CloseIcon color={PRIMARY_1} />
+        </Pressable>
+        <Text style={[styles.question, { color: dark ? COLOR_WHITE : BLACK_1 }]}>
+          {texts.question}
+        </Text>
+        <View style={styles.buttons}>
           <Pressable
-            testID={RESERVATION_TEST_IDS.confirmClose}
+            testID={RESERVATION_TEST_IDS.confirmCancel}
             accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            hitSlop={10}
-            style={styles.close}
+            style={styles.button}
             onPress={dismiss}
           >
-            <CloseIcon color={PRIMARY_1} />
+            <Text style={[styles.buttonText, { color: COLOR_RED }]}>{texts.cancel}</Text>
           </Pressable>
-          <Text style={[styles.question, { color: dark ? COLOR_WHITE : BLACK_1 }]}>
-            {texts.question}
-          </Text>
-          <View style={styles.buttons}>
-            <Pressable
-              testID={RESERVATION_TEST_IDS.confirmCancel}
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={dismiss}
-            >
-              <Text style={[styles.buttonText, { color: COLOR_RED }]}>{texts.cancel}</Text>
-            </Pressable>
-            <Pressable
-              testID={RESERVATION_TEST_IDS.confirmAccept}
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={confirmDeleteReservation}
-            >
-              <Text style={[styles.buttonText, { color: PRIMARY_1 }]}>{texts.confirm}</Text>
-            </Pressable>
-          </View>
-        </Animated.View>
-      </View>
-    </Modal>
+          <Pressable
+            testID={RESERVATION_TEST_IDS.confirmAccept}
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={confirmDeleteReservation}
+          >
+            <Text style={[styles.buttonText, { color: PRIMARY_1 }]}>{texts.confirm}</Text>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'black' },
   box: { width: '85%', borderRadius: 12, paddingTop: 36, paddingHorizontal: 20, paddingBottom: 8 },
   close: { position: 'absolute', top: 14, right: 14 },
   question: {

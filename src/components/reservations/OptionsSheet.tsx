@@ -1,13 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
-import {
-  GestureDetector,
-  GestureHandlerRootView,
-  usePanGesture,
-} from 'react-native-gesture-handler';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
 import { useAppSelector } from '../../store';
 import { BLACK_4, COLOR_WHITE, darkMode } from '../../theme/palette';
+import { ModalShell } from '../../ui/kit/ModalShell';
 import { useModalTransition } from '../../ui/kit/useModalTransition';
 import { isIOs, useNativeDriverSupported } from '../../utils/helpers';
 import { RESERVATION_TEST_IDS } from './testIds';
@@ -55,48 +52,39 @@ export function OptionsSheet({ isVisible, setIsVisible, onHidden, children }: Op
 
   const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [SCREEN_HEIGHT, 0] });
   return (
-    <Modal
-      visible={phase !== 'hidden'}
-      transparent
-      animationType="none"
-      statusBarTranslucent
+    <ModalShell
+      phase={phase}
       onRequestClose={() => setIsVisible(false)}
+      backdrop={backdrop}
+      backdropTestID={RESERVATION_TEST_IDS.sheetBackdrop}
+      onBackdropPress={() => setIsVisible(false)}
+      gestureRoot
+      rootStyle={styles.root}
     >
-      <GestureHandlerRootView style={styles.root}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-          <Pressable
-            testID={RESERVATION_TEST_IDS.sheetBackdrop}
-            accessibilityLabel="Cerrar"
-            style={StyleSheet.absoluteFill}
-            onPress={() => setIsVisible(false)}
-          />
+      <View style={styles.bottom} pointerEvents="box-none">
+        <Animated.View
+          testID={RESERVATION_TEST_IDS.sheet}
+          style={[
+            styles.sheet,
+            { backgroundColor: dark ? darkMode.modal : COLOR_WHITE },
+            { transform: [{ translateY: Animated.add(rise, drag) }] },
+          ]}
+        >
+          <GestureDetector gesture={swipe}>
+            <View style={styles.handleArea}>
+              <View style={styles.handle} />
+            </View>
+          </GestureDetector>
+          {children}
+          {isIOs() ? <View style={styles.iosSpace} /> : null}
         </Animated.View>
-        <View style={styles.bottom} pointerEvents="box-none">
-          <Animated.View
-            testID={RESERVATION_TEST_IDS.sheet}
-            style={[
-              styles.sheet,
-              { backgroundColor: dark ? darkMode.modal : COLOR_WHITE },
-              { transform: [{ translateY: Animated.add(rise, drag) }] },
-            ]}
-          >
-            <GestureDetector gesture={swipe}>
-              <View style={styles.handleArea}>
-                <View style={styles.handle} />
-              </View>
-            </GestureDetector>
-            {children}
-            {isIOs() ? <View style={styles.iosSpace} /> : null}
-          </Animated.View>
-        </View>
-      </GestureHandlerRootView>
-    </Modal>
+      </View>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { backgroundColor: 'black' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',

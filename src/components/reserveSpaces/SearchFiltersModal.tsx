@@ -5,20 +5,14 @@ import {
   ActivityIndicator,
   Animated,
   Dimensions,
-  Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
-import {
-  GestureDetector,
-  GestureHandlerRootView,
-  usePanGesture,
-} from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
 import {
   Capacity10To30Icon,
@@ -41,6 +35,7 @@ import {
   darkMode,
 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
+import { ModalShell } from '../../ui/kit/ModalShell';
 import { useModalTransition } from '../../ui/kit/useModalTransition';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import {
@@ -389,107 +384,99 @@ export function SearchFiltersModal({
   const animating = phase === 'in' || phase === 'out';
 
   return (
-    <Modal
-      visible={phase !== 'hidden'}
-      transparent
-      animationType="none"
-      statusBarTranslucent
+    <ModalShell
+      phase={phase}
       onRequestClose={close}
+      backdrop={backdrop}
+      backdropTestID={SEARCH_FILTERS_TEST_IDS.backdrop}
+      onBackdropPress={close}
+      gestureRoot
+      rootStyle={styles.root}
     >
-      <GestureHandlerRootView style={styles.root}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-          <Pressable
-            testID={SEARCH_FILTERS_TEST_IDS.backdrop}
-            accessibilityLabel="Cerrar"
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-          />
-        </Animated.View>
-        <View style={styles.bottom} pointerEvents="box-none">
-          <Animated.View
-            testID={SEARCH_FILTERS_TEST_IDS.sheet}
-            style={[
-              styles.sheet,
-              styleSet.sheet,
-              { transform: [{ translateY: Animated.add(rise, drag) }] },
-            ]}
-          >
-            <GestureDetector gesture={swipe}>
-              <View>
-                <View style={styles.grab} />
-                <View style={[styles.header, styleSet.header]}>
-                  <TouchableOpacity disabled style={styles.closeButton}>
-                    <CloseIcon color="transparent" />
-                  </TouchableOpacity>
-                  <Text style={[styles.title, styleSet.text]}>Filtros</Text>
-                  <TouchableOpacity
-                    testID={SEARCH_FILTERS_TEST_IDS.close}
-                    accessibilityRole="button"
-                    accessibilityLabel="Cerrar filtros"
-                    style={styles.closeButton}
-                    onPress={close}
-                  >
-                    <CloseIcon color={dark ? BLACK_6 : BLACK_1} />
-                  </TouchableOpacity>
-                </View>
+      <View style={styles.bottom} pointerEvents="box-none">
+        <Animated.View
+          testID={SEARCH_FILTERS_TEST_IDS.sheet}
+          style={[
+            styles.sheet,
+            styleSet.sheet,
+            { transform: [{ translateY: Animated.add(rise, drag) }] },
+          ]}
+        >
+          <GestureDetector gesture={swipe}>
+            <View>
+              <View style={styles.grab} />
+              <View style={[styles.header, styleSet.header]}>
+                <TouchableOpacity disabled style={styles.closeButton}>
+                  <CloseIcon color="transparent" />
+                </TouchableOpacity>
+                <Text style={[styles.title, styleSet.text]}>Filtros</Text>
+                <TouchableOpacity
+                  testID={SEARCH_FILTERS_TEST_IDS.close}
+                  accessibilityRole="button"
+                  accessibilityLabel="Cerrar filtros"
+                  style={styles.closeButton}
+                  onPress={close}
+                >
+                  <CloseIcon color={dark ? BLACK_6 : BLACK_1} />
+                </TouchableOpacity>
               </View>
-            </GestureDetector>
-            <ScrollView
-              style={[styles.body, animating ? styles.hidden : null]}
-              contentContainerStyle={styles.bodyContent}
-            >
-              {showFloors ? (
-                <FloorFilter
-                  floors={floors}
-                  selectedFloor={selectedFloor}
-                  setSelectedFloor={setSelectedFloor}
-                  themeColors={themeColors}
-                />
-              ) : null}
-              {showCapacity ? (
-                <CapacityFilter
-                  capacity={capacity}
-                  setCapacity={setCapacity}
-                  themeColors={themeColors}
-                />
-              ) : null}
-              {isRoom ? (
-                <FeaturesFilter
-                  features={features}
-                  selectedFeatures={selectedFeatures}
-                  setSelectedFeatures={setSelectedFeatures}
-                  themeColors={themeColors}
-                />
-              ) : null}
-            </ScrollView>
-            <View style={[styles.footer, styleSet.footer]}>
-              <TouchableOpacity
-                testID={SEARCH_FILTERS_TEST_IDS.clear}
-                accessibilityRole="button"
-                onPress={clear}
-              >
-                <Text style={styles.clearText}>Limpiar</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                testID={SEARCH_FILTERS_TEST_IDS.showResults}
-                accessibilityRole="button"
-                style={[styles.showResults, { backgroundColor: primary }]}
-                onPress={close}
-              >
-                {spaces === null ? (
-                  <ActivityIndicator
-                    testID={SEARCH_FILTERS_TEST_IDS.showResultsSpinner}
-                    color={COLOR_WHITE}
-                  />
-                ) : (
-                  <Text style={styles.showResultsText}>Mostrar resultados</Text>
-                )}
-              </TouchableOpacity>
             </View>
-          </Animated.View>
-        </View>
-      </GestureHandlerRootView>
-    </Modal>
+          </GestureDetector>
+          <ScrollView
+            style={[styles.body, animating ? styles.hidden : null]}
+            contentContainerStyle={styles.bodyContent}
+          >
+            {showFloors ? (
+              <FloorFilter
+                floors={floors}
+                selectedFloor={selectedFloor}
+                setSelectedFloor={setSelectedFloor}
+                themeColors={themeColors}
+              />
+            ) : null}
+            {showCapacity ? (
+              <CapacityFilter
+                capacity={capacity}
+                setCapacity={setCapacity}
+                themeColors={themeColors}
+              />
+            ) : null}
+            {isRoom ? (
+              <FeaturesFilter
+                features={features}
+                selectedFeatures={selectedFeatures}
+                setSelectedFeatures={setSelectedFeatures}
+                themeColors={themeColors}
+              />
+            ) : null}
+          </ScrollView>
+          <View style={[styles.footer, styleSet.footer]}>
+            <TouchableOpacity
+              testID={SEARCH_FILTERS_TEST_IDS.clear}
+              accessibilityRole="button"
+              onPress={clear}
+            >
+              <Text style={styles.clearText}>Limpiar</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID={SEARCH_FILTERS_TEST_IDS.showResults}
+              accessibilityRole="button"
+              style={[styles.showResults, { backgroundColor: primary }]}
+              onPress={close}
+            >
+              {spaces === null ? (
+                <ActivityIndicator
+                  testID={SEARCH_FILTERS_TEST_IDS.showResultsSpinner}
+                  color={COLOR_WHITE}
+                />
+              ) : (
+                <Text style={styles.showResultsText}>Mostrar resultados</Text>
+              )}
+            </TouchableOpacity>
+          </View>
+        </Animated.View>
+      </View>
+    </ModalShell>
   );
 }
 
@@ -506,7 +493,6 @@ function sheetColours(dark: boolean, themeColors: ThemeColorSet | null | undefin
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { backgroundColor: 'black' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',

@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
-  Modal,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { ModalShell } from '../../ui/kit/ModalShell';
 import { useModalTransition } from '../../ui/kit/useModalTransition';
 import { useNativeDriverSupported } from '../../utils/helpers';
 
@@ -75,38 +74,26 @@ export function WidgetModal({
   const dismiss = () => onDismiss?.();
 
   return (
-    <Modal
-      visible={phase !== 'hidden'}
-      transparent
-      animationType="none"
-      statusBarTranslucent
+    <ModalShell
+      phase={phase}
       onRequestClose={dismiss}
+      backdrop={backdrop}
+      backdropTestID={backdropTestID}
+      backdropLabel="Fondo"
+      onBackdropPress={dismiss}
+      rootStyle={styles.root}
     >
-      <View style={styles.root}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-          <Pressable
-            testID={backdropTestID}
-            accessibilityLabel="Fondo"
-            style={StyleSheet.absoluteFill}
-            onPress={dismiss}
-          />
+      <View style={placement === 'bottom' ? styles.bottom : styles.center} pointerEvents="box-none">
+        <Animated.View testID={testID} style={[cardStyle, motion]}>
+          <View style={leaving ? styles.invisible : null}>{children}</View>
         </Animated.View>
-        <View
-          style={placement === 'bottom' ? styles.bottom : styles.center}
-          pointerEvents="box-none"
-        >
-          <Animated.View testID={testID} style={[cardStyle, motion]}>
-            <View style={leaving ? styles.invisible : null}>{children}</View>
-          </Animated.View>
-        </View>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { backgroundColor: 'black' },
   bottom: { flex: 1, justifyContent: 'flex-end', margin: 0 },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', margin: 0 },
   invisible: { opacity: 0 },

@@ -1,20 +1,12 @@
 // The alerts a results list opens when the campus is closed at the chosen time, and the bar that
 // stands for a result card still loading.
 import { useMemo, useRef, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setShowHoursModal } from '../../store/slices/simple';
 import { BLACK_1, BLACK_6, COLOR_WHITE, PRIMARY_1, darkMode } from '../../theme/palette';
+import { ModalShell } from '../../ui/kit/ModalShell';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { useModalTransition } from '../../ui/kit/useModalTransition';
 import { testIDs } from '../../utils/testIDs';
@@ -74,52 +66,43 @@ function AvailabilityAlert({
   const close = () => setIsVisible(false);
 
   return (
-    <Modal
-      visible={phase !== 'hidden'}
-      transparent
-      animationType="none"
-      statusBarTranslucent
+    <ModalShell
+      phase={phase}
       onRequestClose={close}
+      backdrop={backdrop}
+      backdropTestID={ALERT_TEST_IDS.backdrop}
+      onBackdropPress={close}
+      rootStyle={styles.root}
     >
-      <View style={styles.root}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-          <Pressable
-            testID={ALERT_TEST_IDS.backdrop}
-            accessibilityLabel="Cerrar"
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-          />
-        </Animated.View>
-        <Animated.View
-          style={[
-            styles.panel,
-            { backgroundColor: dark ? darkMode.modal : COLOR_WHITE, transform: [{ translateY }] },
-          ]}
-        >
-          <View style={animating ? styles.hidden : undefined}>
-            <Text
-              testID={ALERT_TEST_IDS.title}
-              style={[styles.title, { color: dark ? BLACK_6 : BLACK_1 }]}
+      <Animated.View
+        style={[
+          styles.panel,
+          { backgroundColor: dark ? darkMode.modal : COLOR_WHITE, transform: [{ translateY }] },
+        ]}
+      >
+        <View style={animating ? styles.hidden : undefined}>
+          <Text
+            testID={ALERT_TEST_IDS.title}
+            style={[styles.title, { color: dark ? BLACK_6 : BLACK_1 }]}
+          >
+            {title}
+          </Text>
+          {buttons.map((button) => (
+            <TouchableOpacity
+              key={button.testID}
+              testID={button.testID}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={button.onPress}
             >
-              {title}
-            </Text>
-            {buttons.map((button) => (
-              <TouchableOpacity
-                key={button.testID}
-                testID={button.testID}
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={button.onPress}
-              >
-                <Text style={[styles.buttonTitle, { color: colors?.PRIMARY_1 ?? PRIMARY_1 }]}>
-                  {button.title}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </Animated.View>
-      </View>
-    </Modal>
+              <Text style={[styles.buttonTitle, { color: colors?.PRIMARY_1 ?? PRIMARY_1 }]}>
+                {button.title}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </Animated.View>
+    </ModalShell>
   );
 }
 
@@ -242,7 +225,6 @@ export function SpaceCardPlaceholder() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'black' },
   panel: { width: '90%', borderRadius: 20, overflow: 'hidden', paddingTop: 24 },
   hidden: { opacity: 0 },
   title: {

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { ModalPhase } from './useModalTransition';
+
+type PassedModalProps = Omit<
+  ModalProps,
+  | 'visible'
+  | 'transparent'
+  | 'animationType'
+  | 'statusBarTranslucent'
+  | 'onRequestClose'
+  | 'style'
+  | 'children'
+>;
+
+export interface ModalShellProps extends PassedModalProps {
+  /** The transition's phase; the modal stays mounted until it is back to hidden. */
+  phase: ModalPhase;
+  /** The back button or Escape. */
+  onRequestClose: () => void;
+  /** The transition's backdrop opacity. */
+  backdrop: Animated.Value;
+  /**
+   * A press on the backdrop. Without it the backdrop takes no touches and has no button.
+   */
+  onBackdropPress?: () => void;
+  backdropTestID?: string;
+  backdropLabel?: string;
+  /** Where the backdrop lies; the whole root unless told. */
+  backdropStyle?: StyleProp<ViewStyle>;
+  /** Wraps the content in a gesture root, for modals with their own gestures. */
+  gestureRoot?: boolean;
+  rootStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A transparent modal with a fading black backdrop under the caller's panel. */
+export function ModalShell({
+  phase,
+  onRequestClose,
+  backdrop,
+  onBackdropPress,
+  backdropTestID,
+  backdropLabel = 'Cerrar',
+  backdropStyle = StyleSheet.absoluteFill,
+  gestureRoot = false,
+  rootStyle,
+  children,
+  ...modalProps
+}: ModalShellProps) {
+  const Root = gestureRoot ? GestureHandlerRootView : View;
+  return (
+    <Modal
+      {...modalProps}
+      visible={phase !== 'hidden'}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
+      <Root style={rootStyle}>
+        <Animated.View
+          pointerEvents={onBackdropPress ? undefined : 'none'}
+          style={[backdropStyle, styles.backdrop, { opacity: backdrop }]}
+        >
+          {onBackdropPress ? (
+            <Pressable
+              testID={backdropTestID}
+              accessibilityLabel={backdropLabel}
+              style={StyleSheet.absoluteFill}
+              onPress={onBackdropPress}
+            />
+          ) : null}
+        </Animated.View>
+        {children}
+      </Root>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'black' },
+});
