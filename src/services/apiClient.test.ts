@@ -13,6 +13,7 @@ import { secureStoreDouble } from '../platform/secureStore/testing';
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { STORAGE_MICROSOFT_TEAMS_TOKEN, STORAGE_TENANT_IDP_CONFIG } from '../utils/constants';
 import {
+  failureMessage,
   apiClient,
   callRefreshToken,
   getCurrentTokens,
@@ -563,5 +564,16 @@ describe('error records', () => {
       message: expect.any(String),
       traceId: expect.any(String),
     });
+  });
+});
+
+describe('failureMessage', () => {
+  test.each([
+    [new Error('Network Error'), 'Revisa tu conexión a internet'],
+    [new Error('Request failed with status code 500'), 'Ocurrió un error. Inténtalo de nuevo'],
+    ['Network Error', 'Ocurrió un error. Inténtalo de nuevo'],
+    [undefined, 'Ocurrió un error. Inténtalo de nuevo'],
+  ])('%p reads %j', (error, text) => {
+    expect(failureMessage(error)).toBe(text);
   });
 });

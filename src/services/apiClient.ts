@@ -6,6 +6,7 @@ import { config, isSandbox } from '../config';
 import { oauthClient } from '../platform/oauth';
 import { secureStore } from '../platform/secureStore';
 import { STORAGE_TENANT_IDP_CONFIG } from '../utils/constants';
+import { errorMessages } from '../utils/errorMessages';
 import {
   IDENTIFY_PROVIDER_NAME,
   deletUserTokensStorage,
@@ -347,6 +348,14 @@ apiClient.interceptors.response.use(undefined, async (error: unknown) => {
 
 /** The message of a request that got no answer, the same on every platform. */
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
+
+/** A request that got no answer at all. */
+export const isNetworkError = (error: unknown): boolean =>
+  error instanceof Error && error.message === NETWORK_ERROR_MESSAGE;
+
+/** The Spanish text of a failed request: the connection when nothing answered, else the default. */
+export const failureMessage = (error: unknown): string =>
+  isNetworkError(error) ? errorMessages.general.NETWORK_ERROR : errorMessages.general.DEFAULT_ERROR;
 
 // Every transport failure reads "Network Error", as the browser and phone adapters report it.
 apiClient.interceptors.response.use(undefined, async (error: unknown) => {

@@ -1,5 +1,5 @@
 // How the reservation lists tell their failures apart.
-import { getStatusError, NETWORK_ERROR_MESSAGE } from '../../services/apiClient';
+import { getStatusError, isNetworkError } from '../../services/apiClient';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
 
@@ -7,7 +7,7 @@ export type FailureKind = 'offline' | 'unauthorized' | 'other';
 
 /** No answer at all, a 401 (the client refreshes or signs out) or anything else. */
 export function failureKind(error: unknown): FailureKind {
-  if (error instanceof Error && error.message === NETWORK_ERROR_MESSAGE) return 'offline';
+  if (isNetworkError(error)) return 'offline';
   if (getStatusError(error) === 401) return 'unauthorized';
   return 'other';
 }

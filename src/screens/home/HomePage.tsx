@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
@@ -27,7 +26,7 @@ import { useCustomer } from '../../context/CustomerContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { DEFAULT_COUNTRY, useUser } from '../../context/UserContext';
 import { deviceLocation } from '../../platform/location';
-import { NETWORK_ERROR_MESSAGE } from '../../services/apiClient';
+import { failureMessage } from '../../services/apiClient';
 import { getOrganizationDetails } from '../../services/organization';
 import { getBannerOndemand, type OnDemandBanner } from '../../services/remoteConfig';
 import type { UserInfo } from '../../services/types';
@@ -35,7 +34,6 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { setOrganizationInfo } from '../../store/slices/simple';
 import { PRIMARY_1, darkMode } from '../../theme/palette';
 import { showToast } from '../../ui/toast';
-import { errorMessages } from '../../utils/errorMessages';
 import { usePermissions } from '../../utils/permissions';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { HomeLoading } from './HomeLoading';
@@ -64,15 +62,6 @@ export const TOUR_SCROLL_OFFSETS: Record<string, number> = {
 const SHADOW_RANGE = [0, 90];
 
 const filled = (text: unknown): boolean => typeof text === 'string' && text.length > 0;
-
-/** The Spanish text of a failed refresh. */
-export function refreshErrorText(error: unknown): string {
-  const offline =
-    error instanceof Error &&
-    error.message === NETWORK_ERROR_MESSAGE &&
-    !(isAxiosError(error) && error.response);
-  return offline ? errorMessages.general.NETWORK_ERROR : errorMessages.general.DEFAULT_ERROR;
-}
 
 export default function HomePage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -227,7 +216,7 @@ export default function HomePage() {
       if (mounted.current) setRefreshing(false);
     }
     if (failure !== null && mounted.current) {
-      showToast({ type: 'error', text1: refreshErrorText(failure), position: 'top' });
+      showToast({ type: 'error', text1: failureMessage(failure), position: 'top' });
     }
   };
 

@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { getStatusError } from '../../../services/apiClient';
+import { failureMessage, getStatusError, isNetworkError } from '../../../services/apiClient';
 import type { AvailabilityItem, Campus, PagedResult } from '../../../services/types';
 import { useAppDispatch } from '../../../store';
 import { setWantToScrollToRight } from '../../../store/slices/simple';
@@ -23,9 +23,6 @@ import {
 
 export type LoadFailure = 'NETWORK' | 'OTHER';
 
-const isNetworkError = (error: unknown) =>
-  error instanceof Error && error.message === 'Network Error';
-
 export const failureOf = (error: unknown): LoadFailure =>
   isNetworkError(error) ? 'NETWORK' : 'OTHER';
 
@@ -34,9 +31,7 @@ export function toastSearchFailure(error: unknown): void {
   if (getStatusError(error) === 401) return;
   showToast({
     type: 'error',
-    text1: isNetworkError(error)
-      ? errorMessages.general.NETWORK_ERROR
-      : errorMessages.general.DEFAULT_ERROR,
+    text1: failureMessage(error),
     position: 'bottom',
   });
 }

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { failureMessage } from '../../../services/apiClient';
 import { getCampus, getCampusDetails } from '../../../services/campus';
 import { getFeatures } from '../../../services/features';
 import { getFloorsApi } from '../../../services/floors';
@@ -18,7 +19,7 @@ import {
 import { setDrawerIsEnable } from '../../../store/slices/layout';
 import { usePermissions } from '../../../utils/permissions';
 import type { FloorOption } from '../types';
-import { loadErrorMessage, toastLoadError } from './loadErrors';
+import { toastLoadError } from './loadErrors';
 
 export const CAMPUS_PAGE_SIZE = 10;
 
@@ -101,7 +102,7 @@ export function useSearchFrame(): SearchFrame {
       }
     } catch (error) {
       if (mounted.current && store.getState().campus.selectedCampus?.id === id) {
-        setRefreshFailureMessage(loadErrorMessage(error));
+        setRefreshFailureMessage(failureMessage(error));
       }
     } finally {
       if (refreshInFlight.current === id) refreshInFlight.current = null;
@@ -152,7 +153,7 @@ export function useSearchFrame(): SearchFrame {
       } catch (error) {
         if (!mounted.current) return;
         toastLoadError(error);
-        setCampusPageFailureMessage(loadErrorMessage(error));
+        setCampusPageFailureMessage(failureMessage(error));
       } finally {
         firstPageInFlight.current = false;
       }
