@@ -3,11 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { IntroductionStackParamList } from '../../navigation/introductionRoutes';
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { useAppSelector } from '../../store';
-import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
+import { BLACK_1, BLACK_6 } from '../../theme/palette';
 import { LoginSheet } from './LoginSheet';
+import { LoginSubmitButton } from './LoginSubmitButton';
 
 export interface SheetHandle {
   open: () => void;
@@ -49,14 +50,12 @@ export function PasswordChangedSheet({ modalRef }: { modalRef?: Ref<SheetHandle>
       <Text style={[styles.text, { color: textColor }]}>
         Hicimos el cambio de contraseña. Vuelve a ingresar a tu cuenta con esta nueva clave.
       </Text>
-      <Pressable
+      <LoginSubmitButton
         testID={PASSWORD_CHANGED_TEST_IDS.signIn}
-        accessibilityRole="button"
+        title="Ingresar"
         onPress={signIn}
-        style={[styles.button, { backgroundColor: dark ? darkMode.loginButton : BLACK_1 }]}
-      >
-        <Text style={styles.buttonText}>Ingresar</Text>
-      </Pressable>
+        style={styles.button}
+      />
     </LoginSheet>
   );
 }
@@ -64,12 +63,6 @@ export function PasswordChangedSheet({ modalRef }: { modalRef?: Ref<SheetHandle>
 const styles = StyleSheet.create({
   title: { fontFamily: 'Poppins-Bold', fontSize: 20, marginBottom: 8 },
   text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginBottom: 24 },
-  button: {
-    borderRadius: 10,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: Platform.OS === 'ios' ? 10 : 6,
-  },
-  buttonText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: COLOR_WHITE },
+  // Grows with a large text size instead of a fixed height.
+  button: { height: undefined, minHeight: 48, paddingVertical: Platform.OS === 'ios' ? 10 : 6 },
 });

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +10,7 @@ import {
 } from 'react-native';
 
 import { PoweredByFooter } from '../../assets/icons';
+import { LoginSubmitButton } from '../../components/login/LoginSubmitButton';
 import { PasswordInput } from '../../components/login/PasswordInput';
 import {
   TermsAndConditionsSheet,
@@ -134,20 +133,13 @@ export default function ChoosePasswordScreen({
             existError={!!errors.passwordValidator}
             errorMessage={errors.passwordValidator}
           />
-          <Pressable
+          <LoginSubmitButton
             testID={CHOOSE_PASSWORD_TEST_IDS.submit}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
+            title="Guardar y continuar"
+            busy={busy}
             onPress={() => void save()}
-            style={[styles.button, { backgroundColor: dark ? darkMode.loginButton : BLACK_1 }]}
-          >
-            {busy ? (
-              <ActivityIndicator color={COLOR_WHITE} />
-            ) : (
-              <Text style={styles.buttonText}>Guardar y continuar</Text>
-            )}
-          </Pressable>
+            style={styles.submit}
+          />
           {errors.defaulError ? (
             <Text testID={CHOOSE_PASSWORD_TEST_IDS.error} style={styles.error}>
               {errors.defaulError}
@@ -168,14 +160,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   title: { fontFamily: 'Poppins-Bold', fontSize: 24, marginTop: 20 },
   text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 8, marginBottom: 24 },
-  button: {
-    height: 48,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-  },
-  buttonText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: COLOR_WHITE },
+  submit: { marginTop: 10 },
   error: { fontFamily: 'Poppins-Regular', fontSize: 12, color: COLOR_RED, marginTop: 8 },
   footer: { flex: 1, justifyContent: 'flex-end', paddingTop: 30 },
 });

@@ -1,20 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EnvelopeIcon, KeypadIcon, PoweredByFooter } from '../../assets/icons';
 import {
   PasswordChangedSheet,
   type SheetHandle,
 } from '../../components/login/PasswordChangedSheet';
+import { LoginSubmitButton } from '../../components/login/LoginSubmitButton';
 import { PasswordInput } from '../../components/login/PasswordInput';
 import { useMixpanel } from '../../context/MixpanelContext';
 import type { IntroductionScreenProps } from '../../navigation/introductionRoutes';
@@ -210,24 +202,14 @@ export default function RestorePasswordScreen({
             existError={!!marks.passwordVerify}
             errorMessage={marks.passwordVerify}
           />
-          <Pressable
+          <LoginSubmitButton
             testID={RESTORE_TEST_IDS.submit}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled || busy }}
-            disabled={!enabled || busy}
+            title="Reestablecer"
+            busy={busy}
+            disabled={!enabled}
             onPress={() => void restore()}
-            style={[
-              styles.button,
-              { backgroundColor: dark ? darkMode.loginButton : BLACK_1 },
-              !enabled && styles.disabled,
-            ]}
-          >
-            {busy ? (
-              <ActivityIndicator color={COLOR_WHITE} />
-            ) : (
-              <Text style={styles.buttonText}>Reestablecer</Text>
-            )}
-          </Pressable>
+            style={styles.submit}
+          />
           {marks.general ? (
             <Text testID={RESTORE_TEST_IDS.generalError} style={styles.error}>
               {marks.general}
@@ -259,15 +241,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: paddingHorizontalScreen(), paddingBottom: 20 },
   title: { fontFamily: 'Poppins-Bold', fontSize: 24, marginTop: 20 },
   text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 8, marginBottom: 24 },
-  button: {
-    height: 48,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-  },
-  disabled: { opacity: 0.5 },
-  buttonText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: COLOR_WHITE },
+  submit: { marginTop: 10 },
   error: { fontFamily: 'Poppins-Regular', fontSize: 12, color: COLOR_RED, marginTop: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20 },
   small: { fontFamily: 'Poppins-Regular', fontSize: 13 },
