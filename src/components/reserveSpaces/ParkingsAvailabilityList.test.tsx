@@ -1,16 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { removeToken } from '../../services/apiClient';
-import { getCampusDetails } from '../../services/campus';
 import type { Campus } from '../../services/types';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { fixDate, signInAs } from '../../test/session';
+import type { FakeBackend } from '../../test/fakeBackend';
 import { testIDs } from '../../utils/testIDs';
 import {
   ParkingsAvailabilityList,
   type ParkingsAvailabilityListProps,
 } from './ParkingsAvailabilityList';
 import {
+  setUpListSession,
   cardCounts,
   cardNames,
   hours,
@@ -30,22 +28,7 @@ let backend: FakeBackend;
 let lima: Campus;
 let polanco: Campus;
 
-beforeAll(async () => {
-  fixDate('2030-05-08T15:05:00Z');
-  backend = await startFakeBackend();
-  await signInAs(backend);
-  lima = await getCampusDetails('campus-lima');
-  polanco = await getCampusDetails('campus-cdmx');
-});
-afterAll(async () => {
-  await removeToken();
-  await backend.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  backend.reset();
-  await signInAs(backend);
-});
+setUpListSession((session) => ({ backend, lima, polanco } = session));
 
 function renderParkings(props: Partial<ParkingsAvailabilityListProps> = {}) {
   const all: ParkingsAvailabilityListProps = {

@@ -1,15 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { removeToken } from '../../services/apiClient';
-import { getCampusDetails } from '../../services/campus';
 import type { Campus, OrganizationTurn } from '../../services/types';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { fixDate, signInAs } from '../../test/session';
+import type { FakeBackend } from '../../test/fakeBackend';
 import { testIDs } from '../../utils/testIDs';
 import { SEARCH_FILTERS_TEST_IDS } from './SearchFiltersModal';
 import { SPACE_CARD_TEST_IDS } from './SpaceAvailabilityCard';
 import { LIST_TEST_IDS } from './reserveMeetingRooms/availabilityListParts';
 import {
+  setUpListSession,
   OPENED_ROUTE_TEST_ID,
   cardCounts,
   cardNames,
@@ -37,21 +35,7 @@ const TURNS: OrganizationTurn[] = [
 let backend: FakeBackend;
 let lima: Campus;
 
-beforeAll(async () => {
-  fixDate('2030-05-08T15:05:00Z');
-  backend = await startFakeBackend();
-  await signInAs(backend);
-  lima = await getCampusDetails('campus-lima');
-});
-afterAll(async () => {
-  await removeToken();
-  await backend.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  backend.reset();
-  await signInAs(backend);
-});
+setUpListSession((session) => ({ backend, lima } = session));
 
 function renderTables(props: Partial<WorkTablesAvailabilityListProps> = {}) {
   const all: WorkTablesAvailabilityListProps = {

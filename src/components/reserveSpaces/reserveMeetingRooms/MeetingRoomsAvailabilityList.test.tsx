@@ -6,13 +6,10 @@ import { Text } from 'react-native';
 
 import { MixpanelProvider } from '../../../context/MixpanelContext';
 import { resetAnalyticsDouble, trackedEvents } from '../../../platform/analytics/testing';
-import { removeToken } from '../../../services/apiClient';
-import { getCampusDetails } from '../../../services/campus';
 import type { AvailabilityItem, Campus, SpaceDetails } from '../../../services/types';
 import { setSelectedCampus } from '../../../store/slices/campus';
-import { startFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
+import type { FakeBackend } from '../../../test/fakeBackend';
 import { renderWithProviders } from '../../../test/render';
-import { fixDate, signInAs } from '../../../test/session';
 import { CustomToast } from '../../../ui/toast';
 import type { HoursRange } from '../../../utils/dates';
 import { testIDs } from '../../../utils/testIDs';
@@ -24,6 +21,7 @@ import { LIST_TEST_IDS } from './availabilityListParts';
 import MeetingRoomsList, {
   type MeetingRoomsAvailabilityListProps,
 } from './MeetingRoomsAvailabilityList';
+import { setUpListSession } from './listTestKit';
 
 // Wednesday 2030-05-08, 10:05 in Lima. Lima opens Monday to Saturday 08:00-20:00 and has Sala
 // Andes (floor 1, 8 places), Sala Pacífico (floor 2, 4) and Sala Amazonas (floor 2, 12); Polanco
@@ -41,23 +39,8 @@ let backend: FakeBackend;
 let lima: Campus;
 let polanco: Campus;
 
-beforeAll(async () => {
-  fixDate('2030-05-08T15:05:00Z');
-  backend = await startFakeBackend();
-  await signInAs(backend);
-  lima = await getCampusDetails('campus-lima');
-  polanco = await getCampusDetails('campus-cdmx');
-});
-afterAll(async () => {
-  await removeToken();
-  await backend.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  backend.reset();
-  resetAnalyticsDouble();
-  await signInAs(backend);
-});
+setUpListSession((session) => ({ backend, lima, polanco } = session));
+beforeEach(() => resetAnalyticsDouble());
 
 type Overrides = Partial<MeetingRoomsAvailabilityListProps> & {
   date?: Date;

@@ -1,4 +1,5 @@
-// Shared by the tests of the results lists: a navigator around a list, and readers of what it shows.
+// Shared by the tests of the results lists: a signed-in session, a navigator around a list, and
+// readers of what it shows.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
@@ -8,8 +9,11 @@ import { Text } from 'react-native';
 import { MixpanelProvider } from '../../../context/MixpanelContext';
 import type { Campus } from '../../../services/types';
 import { setSelectedCampus } from '../../../store/slices/campus';
-import type { FakeBackend } from '../../../test/fakeBackend';
+import { removeToken } from '../../../services/apiClient';
+import { getCampusDetails } from '../../../services/campus';
+import { startFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 import { renderWithProviders } from '../../../test/render';
+import { fixDate, signInAs } from '../../../test/session';
 import { CustomToast } from '../../../ui/toast';
 import type { HoursRange } from '../../../utils/dates';
 import { SPACE_CARD_TEST_IDS } from '../SpaceAvailabilityCard';
@@ -18,6 +22,37 @@ import { LIST_TEST_IDS } from './availabilityListParts';
 const Stack = createNativeStackNavigator();
 
 export const OPENED_ROUTE_TEST_ID = 'opened-route';
+
+export interface ListSession {
+  backend: FakeBackend;
+  lima: Campus;
+  polanco: Campus;
+}
+
+/**
+ * A user signed in against the local backend, on Wednesday 2030-05-08 at 10:05 in Lima; the backend
+ * is reset and the user signed in again before each test. `ready` receives the session once.
+ */
+export function setUpListSession(ready: (session: ListSession) => void): void {
+  let backend: FakeBackend;
+  beforeAll(async () => {
+    fixDate('2030-05-08T15:05:00Z');
+    backend = await startFakeBackend();
+    await signInAs(backend);
+    const lima = await getCampusDetails('campus-lima');
+    const polanco = await getCampusDetails('campus-cdmx');
+    ready({ backend, lima, polanco });
+  });
+  afterAll(async () => {
+    await removeToken();
+    await backend.close();
+    jest.useRealTimers();
+  });
+  beforeEach(async () => {
+    backend.reset();
+    await signInAs(backend);
+  });
+}
 
 function Receiver({ route }: { route: { name: string; params?: object } }) {
   return (

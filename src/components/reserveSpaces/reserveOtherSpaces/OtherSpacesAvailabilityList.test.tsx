@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { removeToken } from '../../../services/apiClient';
-import { getCampusDetails } from '../../../services/campus';
 import type { AvailabilityItem, Campus } from '../../../services/types';
-import { startFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
-import { fixDate, signInAs } from '../../../test/session';
+import type { FakeBackend } from '../../../test/fakeBackend';
 import { SPACE_CARD_PLACEHOLDER_TEST_ID } from '../availabilityAlerts';
 import { LIST_TEST_IDS } from '../reserveMeetingRooms/availabilityListParts';
 import {
+  setUpListSession,
   cardNames,
   hours,
   messageText,
@@ -29,21 +27,7 @@ const SEARCH = '/bff/availability/composed/search';
 let backend: FakeBackend;
 let lima: Campus;
 
-beforeAll(async () => {
-  fixDate('2030-05-08T15:05:00Z');
-  backend = await startFakeBackend();
-  await signInAs(backend);
-  lima = await getCampusDetails('campus-lima');
-});
-afterAll(async () => {
-  await removeToken();
-  await backend.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  backend.reset();
-  await signInAs(backend);
-});
+setUpListSession((session) => ({ backend, lima } = session));
 
 function renderBooths(props: Partial<OtherSpacesAvailabilityListProps> = {}) {
   const all: OtherSpacesAvailabilityListProps = {
