@@ -17,6 +17,7 @@ import {
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { PersonIcon } from '../../assets/icons';
+import { SPACE_PLACEHOLDER_PICTURES } from '../../assets/images/spacePlaceholders';
 import { SpaceTypeBadge } from '../checkout/summary/SpaceTypeBadge';
 import { openDraft, resultCardDraft, type DraftNavigator } from '../../navigation/bookingDraft';
 import type { AvailabilityItem, Campus, SpaceDetails } from '../../services/types';
@@ -74,10 +75,10 @@ const BADGES: Record<CardSpaceType, { label: string; color: string }> = {
 };
 
 const PLACEHOLDERS: Record<CardSpaceType, ImageSourcePropType> = {
-  ROOM: require('../../assets/images/room_placeholder.png'),
-  PHONE_BOOTH: require('../../assets/images/phoneBooth_placeholder.png'),
-  WORK_TABLE: require('../../assets/images/workTable_placeholder.png'),
-  PARKING: require('../../assets/images/parking_placeholder.png'),
+  ROOM: SPACE_PLACEHOLDER_PICTURES.room,
+  PHONE_BOOTH: SPACE_PLACEHOLDER_PICTURES.phoneBooth,
+  WORK_TABLE: SPACE_PLACEHOLDER_PICTURES.workTable,
+  PARKING: SPACE_PLACEHOLDER_PICTURES.parking,
 };
 
 /** Whether a result of the type can be booked; a card of any other result draws nothing. */

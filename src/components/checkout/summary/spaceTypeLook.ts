@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { SPACE_PLACEHOLDER_PICTURES } from '../../../assets/images/spacePlaceholders';
 import {
   COMMON_AREA_BG_COLOR,
   MEETING_ROOM_BG_COLOR,
@@ -8,10 +9,12 @@ import {
   WORK_AREA_BG_COLOR,
 } from '../../../theme/palette';
 
-const ROOM_PICTURE: ImageSourcePropType = require('../../../assets/images/room_placeholder.png');
-const BOOTH_PICTURE: ImageSourcePropType = require('../../../assets/images/phoneBooth_placeholder.png');
-const TABLE_PICTURE: ImageSourcePropType = require('../../../assets/images/workTable_placeholder.png');
-const PARKING_PICTURE: ImageSourcePropType = require('../../../assets/images/parking_placeholder.png');
+const {
+  room: ROOM_PICTURE,
+  phoneBooth: BOOTH_PICTURE,
+  workTable: TABLE_PICTURE,
+  parking: PARKING_PICTURE,
+} = SPACE_PLACEHOLDER_PICTURES;
 
 export interface SpaceTypeLook {
   placeholder: ImageSourcePropType;
