@@ -77,6 +77,17 @@ export async function fullPageShot(page: Page, name: string): Promise<void> {
   await page.setViewportSize(PHONE_VIEWPORT);
 }
 
+/** Signs in from the welcome screen with an e-mail and its password. */
+export async function signInWithPassword(page: Page, email: string, password: string) {
+  await page.getByTestId('action-login').click();
+  await page.getByTestId('input-text-email').fill(email);
+  await page.getByTestId('action-continue').click();
+  const field = page.getByTestId('input-text-password');
+  await field.waitFor({ state: 'visible' });
+  await field.fill(password);
+  await page.getByTestId('action-signin').click();
+}
+
 export function assert(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }

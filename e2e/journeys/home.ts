@@ -1,18 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT, assert, openApp, screenshot, type Journey } from '../support.ts';
+import {
+  PHONE_VIEWPORT,
+  assert,
+  openApp,
+  screenshot,
+  type Journey,
+  signInWithPassword,
+} from '../support.ts';
 
 const DEMO_EMAIL = 'ana.quispe@andina.pe';
 const DEMO_PASSWORD = 'Demo1234!';
 
 async function signIn(page: Page, email: string) {
-  await page.getByTestId('action-login').click();
-  await page.getByTestId('input-text-email').fill(email);
-  await page.getByTestId('action-continue').click();
-  const password = page.getByTestId('input-text-password');
-  await password.waitFor({ state: 'visible' });
-  await password.fill(DEMO_PASSWORD);
-  await page.getByTestId('action-signin').click();
+  await signInWithPassword(page, email, DEMO_PASSWORD);
 }
 
 // The client organisation offers rooms, desks, phone booths and parking spots.

@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { assert, openApp, screenshot, type Journey } from '../support.ts';
+import { assert, openApp, screenshot, type Journey, signInWithPassword } from '../support.ts';
 
 // Has no last name in the demo data.
 const EMAIL = 'fiorella.huaman@andina.pe';
 const PASSWORD = 'Demo1234!';
 
 async function signIn(page: Page) {
-  await page.getByTestId('action-login').click();
-  await page.getByTestId('input-text-email').fill(EMAIL);
-  await page.getByTestId('action-continue').click();
-  const password = page.getByTestId('input-text-password');
-  await password.waitFor({ state: 'visible' });
-  await password.fill(PASSWORD);
-  await page.getByTestId('action-signin').click();
+  await signInWithPassword(page, EMAIL, PASSWORD);
 }
 
 const journey: Journey = {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { createSeed, DEMO_PASSWORD, type SeedReservation } from '../../fake-backend/seed.ts';
-import { assert, openApp, screenshot, type Journey } from '../support.ts';
+import { assert, openApp, screenshot, type Journey, signInWithPassword } from '../support.ts';
 
 const DAYS = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
 const MONTHS = [
@@ -48,13 +48,7 @@ function firstThree(userId: string): SeedReservation[] {
 }
 
 async function signIn(page: Page, email: string) {
-  await page.getByTestId('action-login').click();
-  await page.getByTestId('input-text-email').fill(email);
-  await page.getByTestId('action-continue').click();
-  const password = page.getByTestId('input-text-password');
-  await password.waitFor({ state: 'visible' });
-  await password.fill(DEMO_PASSWORD);
-  await page.getByTestId('action-signin').click();
+  await signInWithPassword(page, email, DEMO_PASSWORD);
   await page.getByText('Próximas reservas').waitFor({ state: 'visible' });
 }
 

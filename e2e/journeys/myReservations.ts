@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { APP_ORIGIN, assert, openApp, screenshot, type Journey } from '../support.ts';
+import {
+  APP_ORIGIN,
+  assert,
+  openApp,
+  screenshot,
+  type Journey,
+  signInWithPassword,
+} from '../support.ts';
 
 const EMAIL = 'gabriela.mendoza@andina.pe';
 const PASSWORD = 'Demo1234!';
@@ -31,13 +38,7 @@ async function futurePages(): Promise<string[]> {
 }
 
 async function signIn(page: Page) {
-  await page.getByTestId('action-login').click();
-  await page.getByTestId('input-text-email').fill(EMAIL);
-  await page.getByTestId('action-continue').click();
-  const password = page.getByTestId('input-text-password');
-  await password.waitFor({ state: 'visible' });
-  await password.fill(PASSWORD);
-  await page.getByTestId('action-signin').click();
+  await signInWithPassword(page, EMAIL, PASSWORD);
   await page.getByRole('tab', { name: 'Reservas' }).waitFor({ state: 'visible' });
 }
 

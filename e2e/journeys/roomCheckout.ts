@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_ORIGIN, assert, openApp, screenshot, type Journey } from '../support.ts';
+import {
+  APP_ORIGIN,
+  assert,
+  openApp,
+  screenshot,
+  type Journey,
+  signInWithPassword,
+} from '../support.ts';
 
 const DEMO_EMAIL = 'ana.quispe@andina.pe';
 const GUEST_EMAIL = 'bruno.salas@andina.pe';
@@ -72,13 +79,7 @@ async function resetBackend() {
 }
 
 async function signIn(page: Page) {
-  await page.getByTestId('action-login').click();
-  await page.getByTestId('input-text-email').fill(DEMO_EMAIL);
-  await page.getByTestId('action-continue').click();
-  const password = page.getByTestId('input-text-password');
-  await password.waitFor({ state: 'visible' });
-  await password.fill(DEMO_PASSWORD);
-  await page.getByTestId('action-signin').click();
+  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
   await page.getByText('¡Hola, Ana Lucía Quispe!').waitFor({ state: 'visible' });
 }
 

@@ -7,6 +7,7 @@ import {
   PHONE_VIEWPORT,
   screenshot,
   type Journey,
+  signInWithPassword,
 } from '../support.ts';
 
 const DEMO_EMAIL = 'ana.quispe@andina.pe';
@@ -68,13 +69,7 @@ async function waitForSearch(
 }
 
 async function signIn(page: Page) {
-  await page.getByTestId('action-login').click();
-  await page.getByTestId('input-text-email').fill(DEMO_EMAIL);
-  await page.getByTestId('action-continue').click();
-  const password = page.getByTestId('input-text-password');
-  await password.waitFor({ state: 'visible' });
-  await password.fill(DEMO_PASSWORD);
-  await page.getByTestId('action-signin').click();
+  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
   await page.getByText('¡Hola, Ana Lucía Quispe!').waitFor({ state: 'visible' });
 }
 

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { assert, openApp, screenshot, type Journey } from '../support.ts';
+import { assert, openApp, screenshot, type Journey, signInWithPassword } from '../support.ts';
 
 const DEMO_PASSWORD = 'Demo1234!';
 const CLIENT_USER = 'ana.quispe@andina.pe';
@@ -9,13 +9,7 @@ const NO_CAMPUS_USER = 'hugo.vargas@andina.pe';
 const SEARCH_PATH = '/bff/availability/composed/search';
 
 async function signIn(page: Page, email: string) {
-  await page.getByTestId('action-login').click();
-  await page.getByTestId('input-text-email').fill(email);
-  await page.getByTestId('action-continue').click();
-  const password = page.getByTestId('input-text-password');
-  await password.waitFor({ state: 'visible' });
-  await password.fill(DEMO_PASSWORD);
-  await page.getByTestId('action-signin').click();
+  await signInWithPassword(page, email, DEMO_PASSWORD);
 }
 
 /**

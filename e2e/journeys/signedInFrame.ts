@@ -7,6 +7,7 @@ import {
   openApp,
   screenshot,
   type Journey,
+  signInWithPassword,
 } from '../support.ts';
 
 const DEMO_EMAIL = 'ana.quispe@andina.pe';
@@ -21,13 +22,7 @@ const backFrom = (page: Page, route: string) =>
     .getByTestId('signed-in-route-placeholder-back');
 
 async function signIn(page: Page) {
-  await page.getByTestId('action-login').click();
-  await page.getByTestId('input-text-email').fill(DEMO_EMAIL);
-  await page.getByTestId('action-continue').click();
-  const password = page.getByTestId('input-text-password');
-  await password.waitFor({ state: 'visible' });
-  await password.fill(DEMO_PASSWORD);
-  await page.getByTestId('action-signin').click();
+  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
 }
 
 // The demo organisation has wallets: Billetera stands where Perfil would.
