@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { UserContext, type UserContextValue } from '../context/UserContext';
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { createTestQueryClient } from '../test/render';
 import { fixDate, signInAs } from '../test/session';
@@ -40,23 +39,19 @@ const db = () => backend.server.backend.db;
 const walletRequests = () =>
   backend.requests({ method: 'GET' }).filter((r) => r.path.startsWith('/bff/wallet/'));
 
+const USER = { id: 'user-ana', username: ANA, givenName: 'Ana' };
+
+// No user context: the hooks are handed what they need.
 function wrapperFor() {
   const client = createTestQueryClient();
-  const user = { userInfo: { id: 'user-ana', username: ANA, givenName: 'Ana' } };
   function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        <UserContext.Provider value={user as unknown as UserContextValue}>
-          {children}
-        </UserContext.Provider>
-      </QueryClientProvider>
-    );
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   }
   return Wrapper;
 }
 
 async function renderWallets(date: Date) {
-  const rendered = await renderHook(({ day }: { day: Date }) => useWallets(day), {
+  const rendered = await renderHook(({ day }: { day: Date }) => useWallets(day, USER), {
     wrapper: wrapperFor(),
     initialProps: { day: date },
   });

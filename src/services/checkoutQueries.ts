@@ -2,12 +2,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useUser } from '../context/UserContext';
 import { useErrorState } from '../hooks/useErrorState';
 import { transformHoursInFraction, type DateInput, type HoursRange } from '../utils/dates';
 import dayjs from '../utils/dayjs';
 import { getResourceCalculatedPricev2, getResourcePricing, getWalletsOfUsers } from './pricing';
-import type { ResourceRate, Wallet } from './types';
+import type { ResourceRate, UserInfo, Wallet } from './types';
 
 export const NOT_ENOUGH_BALANCE_MESSAGE = 'No cuentas con suficiente saldo en tu billetera. ';
 export const CHARGED_TO_ORGANIZATION_MESSAGE =
@@ -21,9 +20,9 @@ export function walletBalanceError(wallet: Pick<Wallet, 'balance' | 'restricted'
     : NOT_ENOUGH_BALANCE_MESSAGE + CHARGED_TO_ORGANIZATION_MESSAGE;
 }
 
-export function useWallets(date: DateInput) {
-  const { userInfo } = useUser();
-  const username = userInfo?.username;
+/** The wallets of `user` for the month of `date`, and the one selected among them. */
+export function useWallets(date: DateInput, user: Pick<UserInfo, 'username'> | null | undefined) {
+  const username = user?.username;
   const day = dayjs(date);
   const month = day.month() + 1;
   const year = day.year();
@@ -33,7 +32,7 @@ export function useWallets(date: DateInput) {
   const { isError, errorMessage, setErrors, resetErrors } = useErrorState();
 
   const query = useQuery({
-    queryKey: [`wallets-${username}-${month}-${year}`, userInfo, date],
+    queryKey: [`wallets-${username}-${month}-${year}`, user, date],
     queryFn: () => getWalletsOfUsers(username as string, month, year),
     // Without a signed-in user there is no one to ask for.
     enabled: !!username,
