@@ -45,14 +45,21 @@ export function externalGuest(email: string, name: string): ExternalGuest {
 }
 
 export type SentAttendee =
-  | { name: string | null | undefined; userId: string }
+  | { name: string; userId: string }
   | { email: string; username: string; name: string; subtitle: string };
+
+/** A user's given name, else the name its other fields give, down to its e-mail. */
+function sentUserName(guest: TenantUserGuest): string {
+  const { givenName, name, lastname } = guest.info ?? {};
+  if (givenName) return givenName;
+  return [name, lastname].filter((part) => !!part).join(' ') || guest.username;
+}
 
 /** The body of the attendees request, in list order. */
 export function guestsToAttendees(guests: readonly ReservationGuest[]): SentAttendee[] {
   return guests.map((guest) =>
     isTenantUserGuest(guest)
-      ? { name: guest.info?.givenName, userId: guest.id }
+      ? { name: sentUserName(guest), userId: guest.id }
       : {
           email: guest.email,
           username: guest.username,

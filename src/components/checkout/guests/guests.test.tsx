@@ -272,6 +272,16 @@ describe('the forms a guest list leaves in', () => {
     expect(guestsToAttendees(list)).toEqual([{ name: 'Luis', userId: '7' }, EXTERNAL]);
   });
 
+  test.each([
+    ['a name and a last name', { givenName: null, name: 'Luis', lastname: 'Vega' }, 'Luis Vega'],
+    ['a last name only', { lastname: 'Vega' }, 'Vega'],
+    ['no names at all', {}, 'luis@andina.pe'],
+    ['no info', undefined, 'luis@andina.pe'],
+  ])('sent: a user without a given name but with %s is named by it', (_name, info, sent) => {
+    const guest = { id: '7', username: 'luis@andina.pe', info, provider: 'NATIVE' };
+    expect(guestsToAttendees([guest])).toEqual([{ name: sent, userId: '7' }]);
+  });
+
   test('analytics: a user as its e-mail, an external guest copied', () => {
     const form = guestsForAnalytics(list);
     expect(form).toEqual(['luis@andina.pe', EXTERNAL]);
