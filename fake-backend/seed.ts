@@ -205,9 +205,9 @@ function campusSpaces(campusId: string, prefix: string): SeedSpace[] {
   return [
     floor(1),
     floor(2),
-    space('room-andes', 'Sala Andes', 'ROOM', 1, 8, ['TV', 'WHITEBOARD']),
-    space('room-pacifico', 'Sala Pacífico', 'ROOM', 2, 4, ['TV']),
-    space('room-amazonas', 'Sala Amazonas', 'ROOM', 2, 12, ['TV', 'VIDEOCONFERENCE']),
+    space('room-andes', 'Sala Andes', 'ROOM', 1, 8, ['SMART_TV', 'WHITE_BOARD']),
+    space('room-pacifico', 'Sala Pacífico', 'ROOM', 2, 4, ['SMART_TV']),
+    space('room-amazonas', 'Sala Amazonas', 'ROOM', 2, 12, ['SMART_TV', 'WEB_CAM']),
     space('table-a', 'Mesa A', 'WORK_TABLE', 1, 4),
     ...seats('table-a', 4, 1),
     space('table-b', 'Mesa B', 'WORK_TABLE', 2, 6),
@@ -836,10 +836,10 @@ function bookingSeed(): Pick<
     ],
     unbookableSpaceIds: ['lima-table-b-seat-6', 'cdmx-table-b-seat-6', 'lima-parking-spot-6'],
     features: [
-      { feature: 'TV', defaultName: 'Televisor' },
-      { feature: 'WHITEBOARD', defaultName: 'Pizarra' },
-      { feature: 'VIDEOCONFERENCE', defaultName: 'Videoconferencia' },
-      { feature: 'AIR_CONDITIONING', defaultName: 'Aire acondicionado' },
+      { feature: 'SMART_TV', defaultName: 'Smart TV' },
+      { feature: 'WHITE_BOARD', defaultName: 'Pizarra acrílica' },
+      { feature: 'WEB_CAM', defaultName: 'Cámara web' },
+      { feature: 'PROJECTOR', defaultName: 'Proyector' },
     ],
     onDemandFeatures: [
       { id: 'od-feature-wifi', code: 'WIFI', name: 'Wi-Fi' },

@@ -324,10 +324,8 @@ export function spaceRecord(request: FastifyRequest, db: Seed, space: SeedSpace)
     floorId: floor?.id ?? null,
     floorName: floor?.name ?? null,
     photoUrl: photoUrlOf(request, space),
-    // Each facility with its label, as the features catalogue names it.
-    features: space.features.map(
-      (code) => db.features.find((entry) => entry.feature === code) ?? { feature: code },
-    ),
+    // The facility codes; their labels are the catalogue's and the app's own.
+    features: [...space.features],
     externalIdentifier: space.type === 'ROOM' ? `${space.id}@salas.${campus.tenant}.pe` : null,
     bookable: BOOKABLE_TYPES.includes(space.type) && !db.unbookableSpaceIds.includes(space.id),
   };

@@ -158,7 +158,14 @@ describe('the search filters like the backend', () => {
     {
       name: 'facilities',
       call: () =>
-        getAvailability('campus-lima', 'ROOM', ['TV', 'WHITEBOARD'], TOMORROW, '12:00', '13:00'),
+        getAvailability(
+          'campus-lima',
+          'ROOM',
+          ['SMART_TV', 'WHITE_BOARD'],
+          TOMORROW,
+          '12:00',
+          '13:00',
+        ),
       rooms: ['Sala Andes'],
     },
     {

@@ -96,7 +96,7 @@ test('the rooms of a campus with a facility', async () => {
   const page = await getRoomAvailability({
     on_campus: 'campus-cdmx',
     of_type: 'ROOM',
-    with_features: ['VIDEOCONFERENCE'],
+    with_features: ['WEB_CAM'],
     ...RANGE,
   });
   expect(page.items.map((item) => item.id)).toEqual(['cdmx-room-amazonas']);

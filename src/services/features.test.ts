@@ -19,7 +19,7 @@ test.each([
   {
     read: getFeatures,
     path: '/bff/spaces/info/features',
-    first: { feature: 'TV', defaultName: 'Televisor' },
+    first: { feature: 'SMART_TV', defaultName: 'Smart TV' },
   },
   {
     read: getFeaturesOnDemand,

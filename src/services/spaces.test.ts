@@ -50,10 +50,7 @@ test('a room names its floor, facilities and mailbox', async () => {
   expect(await getSpaceDetailsApiV2('lima-room-andes')).toMatchObject({
     capacity: 8,
     floorName: 'Piso 1',
-    features: [
-      { feature: 'TV', defaultName: 'Televisor' },
-      { feature: 'WHITEBOARD', defaultName: 'Pizarra' },
-    ],
+    features: ['SMART_TV', 'WHITE_BOARD'],
     externalIdentifier: expect.stringContaining('@'),
     photoUrl: `${backend.origin}/bff/assets/pictures/room.png`,
   });
