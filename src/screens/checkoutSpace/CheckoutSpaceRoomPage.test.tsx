@@ -114,6 +114,9 @@ async function openCheckout({
   return { ...view, navigation };
 }
 
+const noop = () => undefined;
+const failRead = (path: string) =>
+  backend.fail({ method: 'GET', path, status: 500, body: { code: 'INTERNAL', message: 'x' } });
 const posts = () => backend.requests({ method: 'POST', path: RESERVATIONS });
 const attendeePuts = () =>
   backend.requests({ method: 'PUT' }).filter((r) => r.path.endsWith('/attendees'));
@@ -155,7 +158,10 @@ describe('the form', () => {
     expect(text(ids.roomName)).toBe('Sala Andes');
     expect(text(ids.roomPlace)).toContain('Piso 1');
     expect(text(ids.capacity)).toBe('8 personas');
-    expect(screen.getAllByTestId(ids.feature).length).toBe(2);
+    // The backend names the facilities by code; the app's table labels them.
+    expect(screen.getAllByTestId(ids.feature)).toHaveLength(2);
+    expect(screen.getByText('Smart TV')).toBeTruthy();
+    expect(screen.getByText('Pizarra acrílica')).toBeTruthy();
     expect(screen.getByTestId(ids.dateField).props.value).toBe('Viernes 10 de Mayo');
     expect(screen.getByTestId(ids.startField).props.value).toBe('09:00');
     expect(screen.getByTestId(ids.endField).props.value).toBe('10:30');
@@ -171,13 +177,24 @@ describe('the form', () => {
     expect(price.body).toEqual({ quantity: 1.5, resourceId: ANDES, currency: 'CREDIT' });
   });
 
-  test.each([
-    ['a room that cannot be read', { room: JSON.stringify({ spaceId: 'no-such-room' }) }],
-    ['a route without a room', { room: undefined }],
-  ])('%s shows a message in place of the form', async (_name, room) => {
-    await openCheckout({ params: { ...roomParams(), ...room }, shown: ids.loadError });
+  test.each<[string, object, () => void]>([
+    ['a room that cannot be read', { room: JSON.stringify({ spaceId: 'no-such-room' }) }, noop],
+    ['a route without a room', { room: undefined }, noop],
+    ['a floor that cannot be read', {}, () => failRead('/bff/spaces/lima-floor-1/details')],
+    ['a campus that cannot be read', {}, () => failRead('/bff/campus/campus-lima')],
+  ])('%s shows a message in place of the form', async (_name, room, arrange) => {
+    arrange();
+    const { navigation } = await openCheckout({
+      params: { ...roomParams(), ...room },
+      shown: ids.loadError,
+    });
     expect(screen.getByText(ROOM_LOAD_ERROR_TEXT)).toBeTruthy();
     expect(screen.queryByTestId(ids.confirm)).toBeNull();
+    expect(screen.queryByTestId(ids.dateLink)).toBeNull();
+    await fireEvent.press(screen.getByText('Volver'));
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['bottom-tab-stack']),
+    );
   });
 
   test('an end of 00:00 after a late start is read as the end of that day', async () => {
@@ -391,8 +408,15 @@ describe('the confirm road', () => {
     expect(trackedEvents().some(([name]) => name === 'Reservation Generated')).toBe(false);
     await fireEvent.press(screen.getByText('Aceptar'));
 
+    // The reservation was charged to the first wallet: another can no longer be chosen.
+    await fireEvent.press(screen.getByTestId(ids.walletLink));
+    await fireEvent.press(screen.getByTestId(WALLET_SELECTOR_TEST_IDS.box));
+    expect(screen.queryByTestId(walletItemTestID(DOLLARS))).toBeNull();
+    expect(text(ids.total)).toBe('3 Créditos');
+
     await pressConfirm();
     const params = await confirmationParams();
+    expect(params).toMatchObject({ total: 3, selectedWallet: { id: CREDITS } });
     expect(posts()).toHaveLength(1);
     expect(attendeePuts()).toHaveLength(2);
     const made = backend.server.backend.db.reservations.filter((r) => r.date === '2030-05-10');

@@ -29,7 +29,7 @@ import { readRoomCheckoutDraft } from '../../navigation/bookingDraft';
 import { navigationPages } from '../../navigation/routes';
 import { addAtendeesApi, createReservationApiNew } from '../../services/booking';
 import { useCalculatedPrice, useResourcePrice, useWallets } from '../../services/checkoutQueries';
-import type { ReservationGuest as SentGuest } from '../../services/types';
+import type { ReservationGuest as SentGuest, Wallet } from '../../services/types';
 import { useSpaceDetail } from '../../services/useSpaceDetail';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setDrawerIsEnable } from '../../store/slices/layout';
@@ -103,10 +103,12 @@ interface RoomCheckoutProps {
   route: { name: string; params?: object };
 }
 
-/** A reservation created whose guests could not be added yet. */
+/** A reservation created whose guests could not be added yet, with what it was charged to. */
 interface CreatedReservation {
   id: string;
   booking: RoomCheckoutValues;
+  wallet: Wallet | undefined;
+  total: number;
 }
 
 export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckoutProps) {
@@ -154,21 +156,25 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
   const { space: room, floor, campus, isLoading: spaceLoading } = useSpaceDetail(spaceId);
   // Without a room to read there is nothing to wait for.
   const roomLoading = !!spaceId && spaceLoading;
-  const wallets = useWallets(date);
+  // The card needs the floor the room names, and the opening check needs the campus.
+  const roomMissing = !room || (!!room.parentId && !floor) || !campus;
+  const wallets = useWallets(date, userInfo);
   const { walletSelect } = wallets;
   const price = useCalculatedPrice({ wallet: walletSelect, spaceId, hours, date });
   // The rate is held for the booking's currency; the amounts come from the calculated price.
   useResourcePrice(spaceId ?? '', walletSelect);
-  const total = price.total;
+  // Once the reservation exists the page shows what it was charged to.
+  const wallet = created ? created.wallet : walletSelect;
+  const total = created ? created.total : price.total;
 
   const consumption = walletConsumption({
     walletFeature,
-    wallet: walletSelect,
+    wallet,
     total,
     isRestrictedWallet: wallets.isRestrictedWallet,
   });
   const { prefix } = consumption;
-  const unit = walletSelect?.currency?.pluralName ?? '';
+  const unit = wallet?.currency?.pluralName ?? '';
   const amount = (value: number) => `${prefix}${amountText(value)} ${unit}`.trim();
 
   const busy = isSending || wallets.isLoading || price.isLoading;
@@ -187,9 +193,13 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
     }
   };
 
-  // Once the reservation exists its day and hours are fixed: a new press only adds the guests.
+  // Once the reservation exists its day, hours and wallet are fixed: a new press only adds the
+  // guests.
   const openDateModal = () => {
     if (!created) setShowDateModal(true);
+  };
+  const openWalletModal = () => {
+    if (!created) setShowWalletModal(true);
   };
 
   const showFailure = (error: unknown, reservationCreated: boolean) => {
@@ -220,6 +230,8 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
       walletFeature,
       wallet: walletSelect,
     };
+    // What the reservation was charged to, kept once it exists.
+    const charged = created ?? { wallet, total };
     let reservationId = created?.id;
     try {
       if (!reservationId) {
@@ -257,13 +269,13 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
       const params: BookingConfirmation = {
         reservation: JSON.stringify(roomBookingRecord({ ...booking, room })),
         reservationId,
-        total,
+        total: charged.total,
       };
-      if (walletSelect) params.selectedWallet = walletSelect;
+      if (charged.wallet) params.selectedWallet = charged.wallet;
       navigation.popToTop();
       navigation.navigate(navigationPages.CONFIRMATION_SPACE_ROOM_SASS, params);
     } catch (error) {
-      setCreated({ id: reservationId, booking });
+      setCreated({ id: reservationId, booking, ...charged });
       sending.current = false;
       setIsSending(false);
       showFailure(error, true);
@@ -277,18 +289,18 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
       navigation={navigation}
       title="Detalles de la reserva"
       addSpaceTop
-      scrollPosition={room && !roomLoading ? scrollY : 0}
+      scrollPosition={!roomMissing && !roomLoading ? scrollY : 0}
     />
   );
 
-  if (!room || roomLoading) {
+  if (roomMissing || roomLoading) {
     return (
       <View testID={ROOM_CHECKOUT_TEST_IDS.page} style={[styles.page, pageBackground]}>
         {header}
         {roomLoading ? (
           <CheckoutRoomLoading />
         ) : (
-          // The room could not be read: there is nothing to book.
+          // The room, its floor or its campus could not be read: there is nothing to book.
           <View testID={ROOM_CHECKOUT_TEST_IDS.loadError} style={styles.loadError}>
             <Text style={[styles.text, styles.centred, { color: textColor }]}>
               {ROOM_LOAD_ERROR_TEXT}
@@ -450,17 +462,16 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
           <View style={styles.walletBlock}>
             <FormField>
               <FormField.Label
-                append={editLink(ROOM_CHECKOUT_TEST_IDS.walletLink, 'Seleccionar', () =>
-                  setShowWalletModal(true),
-                )}
+                append={editLink(ROOM_CHECKOUT_TEST_IDS.walletLink, 'Seleccionar', openWalletModal)}
               >
                 Billetera
               </FormField.Label>
               <CheckoutWalletSelector
-                selectedWallet={walletSelect}
+                selectedWallet={wallet}
                 setSelectedWallet={wallets.setWalletState}
                 walletsUser={wallets.walletsUser}
                 loading={wallets.isLoading}
+                disabled={!!created}
                 showModal={showWalletModal}
                 setShowModal={setShowWalletModal}
               />
@@ -469,7 +480,7 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
             <View style={styles.line}>
               <Text style={[styles.small, muted]}>Saldo disponible</Text>
               <Text testID={ROOM_CHECKOUT_TEST_IDS.balance} style={[styles.small, muted]}>
-                {availableBalanceText(walletFeature, walletSelect)}
+                {availableBalanceText(walletFeature, wallet)}
               </Text>
             </View>
             {consumption.overdraftNote ? (

@@ -36,6 +36,8 @@ export interface CheckoutWalletSelectorProps {
   loading?: boolean;
   showModal: boolean;
   setShowModal: (visible: boolean) => void;
+  /** Shows the wallet without letting another be chosen. */
+  disabled?: boolean;
 }
 
 export function CheckoutWalletSelector({
@@ -45,6 +47,7 @@ export function CheckoutWalletSelector({
   loading = false,
   showModal,
   setShowModal,
+  disabled = false,
 }: CheckoutWalletSelectorProps) {
   const { dark, primary } = useCheckoutTheme();
   const [pending, setPending] = useState<Partial<Wallet>>({});
@@ -75,6 +78,8 @@ export function CheckoutWalletSelector({
       <Pressable
         testID={WALLET_SELECTOR_TEST_IDS.box}
         onPress={() => setShowModal(true)}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
         style={[
           styles.box,
           {
@@ -92,7 +97,9 @@ export function CheckoutWalletSelector({
             </Text>
           )}
         </View>
-        <Feather name="chevron-down" size={18} color={dark ? BLACK_6 : BLACK_1} />
+        {disabled ? null : (
+          <Feather name="chevron-down" size={18} color={dark ? BLACK_6 : BLACK_1} />
+        )}
       </Pressable>
     );
   }
