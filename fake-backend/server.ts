@@ -19,6 +19,8 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Keep the connection open and never answer. */
+  hang?: boolean;
   /** How many requests it applies to; every request when absent. */
   times?: number;
 }
@@ -137,6 +139,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    // The connection stays open until the client gives up or the server closes.
+    if (fault.hang) return reply.hijack();
     if (fault.status) return reply.status(fault.status).send(fault.body ?? '');
   });
 

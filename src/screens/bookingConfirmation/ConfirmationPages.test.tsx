@@ -165,25 +165,45 @@ describe('the room page', () => {
     });
   });
 
-  test('sharing waits for the picture, runs once at a time and then records the event', async () => {
+  const sharedEvents = () => trackedEvents().filter(([event]) => event === 'Shared Reservation');
+  const DOWNLOADS = '/bff/booking/reservations/*';
+
+  test('sharing records the event as it starts, waits for the picture and runs once at a time', async () => {
     const reservation = backend.server.backend.db.reservations[0];
-    backend.fail({ method: 'GET', path: '/bff/booking/reservations/*', delayMs: 600, times: 1 });
+    backend.fail({ method: 'GET', path: DOWNLOADS, delayMs: 1500, times: 1 });
     await open('room', { ...params, reservationId: reservation.id });
+    await screen.findByText('Piso 1', {}, { timeout: 3000 });
+    await screen.findByText('Sede San Isidro');
     await fireEvent.press(screen.getByTestId(ids.share));
     await fireEvent.press(screen.getByTestId(ids.share));
     expect(screen.getByTestId(ids.sharing)).toBeTruthy();
     expect(viewCaptureDouble.requests).toHaveLength(0);
+    expect(sharedEvents()).toHaveLength(1);
+    expect(sharedEvents()[0][1]).toMatchObject({
+      'Reservation Id': reservation.id,
+      'Space Id': 'lima-room-andes',
+      'Campus Country': 'PE',
+    });
 
     const picture = await screen.findByTestId(SHARE_CARD_TEST_IDS.picture, {}, { timeout: 3000 });
     await fireEvent(picture, 'loadEnd');
     await waitFor(() => expect(shareDouble.shared).toHaveLength(1));
     expect(viewCaptureDouble.requests).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId(ids.sharing)).toBeNull());
-    expect(trackedEvents().find(([event]) => event === 'Shared Reservation')?.[1]).toMatchObject({
-      'Reservation Id': reservation.id,
-      'Space Id': 'lima-room-andes',
-      'Campus Country': 'PE',
-    });
+  });
+
+  test('a picture that never comes: the spinner stops after the wait and nothing is shared', async () => {
+    const reservation = backend.server.backend.db.reservations[0];
+    backend.fail({ method: 'GET', path: DOWNLOADS, hang: true, times: 1 });
+    await open('room', { ...params, reservationId: reservation.id });
+    await fireEvent.press(screen.getByTestId(ids.share));
+    expect(screen.getByTestId(ids.sharing)).toBeTruthy();
+    expect(sharedEvents()).toHaveLength(1);
+
+    await waitFor(() => expect(screen.queryByTestId(ids.sharing)).toBeNull(), { timeout: 4500 });
+    expect(viewCaptureDouble.requests).toEqual([]);
+    expect(shareDouble.shared).toEqual([]);
+    expect(screen.getByTestId(ids.page)).toBeTruthy();
   });
 });
 

@@ -68,7 +68,7 @@ export default function ConfirmationSpaceRoomPage({ navigation, route }: RoomCon
     };
   }, [dispatch, shownWith]);
 
-  // The event reads what has loaded by the time the picture was offered.
+  // The event reads what has loaded by the time the share starts.
   const loaded = useRef({ space, campus });
   useEffect(() => {
     loaded.current = { space, campus };
@@ -76,12 +76,13 @@ export default function ConfirmationSpaceRoomPage({ navigation, route }: RoomCon
 
   const { share, isSharing } = useShareOnce(async () => {
     if (!shareCard.current) return;
-    await shareCard.current.share();
+    const sharing = shareCard.current.share();
     const { space, campus } = loaded.current;
     sendTrackSharedReservation({
       reservationId: params.reservationId,
       ...sharedSpaceFields(space, campus),
     });
+    await sharing;
   });
 
   const openDetails = () =>

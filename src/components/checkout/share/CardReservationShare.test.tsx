@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../../test/render';
 import { signInAs } from '../../../test/session';
 import {
   CardReservationShare,
+  PICTURE_WAIT_MS,
   SHARE_CARD_TEST_IDS,
   type CardReservationShareHandle,
 } from './CardReservationShare';
@@ -74,6 +75,26 @@ test('a share asked before the picture has come waits for it', async () => {
   await pictureDrawn();
   await act(() => sharing);
   expect(shareDouble.shared).toHaveLength(1);
+});
+
+test.each<[string, () => void, number]>([
+  [
+    'a download that never answers ends quietly',
+    () => backend.fail({ path: DOWNLOAD, hang: true, times: 1 }),
+    0,
+  ],
+  ['a picture that never finishes drawing is captured as it is', () => undefined, 1],
+])('the wait of a share is bounded: %s', async (_name, arrange, captures) => {
+  arrange();
+  const card = await renderCard();
+  if (captures) await screen.findByTestId(SHARE_CARD_TEST_IDS.picture);
+  const started = Date.now();
+  await act(() => card.current!.share());
+  const waited = Date.now() - started;
+  expect(waited).toBeGreaterThanOrEqual(PICTURE_WAIT_MS - 50);
+  expect(waited).toBeLessThan(PICTURE_WAIT_MS + 1000);
+  expect(viewCaptureDouble.requests).toHaveLength(captures);
+  expect(shareDouble.shared).toHaveLength(captures);
 });
 
 test.each<[string, string | null, () => void]>([

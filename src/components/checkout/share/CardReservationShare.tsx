@@ -34,8 +34,8 @@ export const SHARE_CARD_TEST_IDS = {
 } as const;
 
 const PICTURE_RATIO = 0.75;
-/** The longest wait for the picture to be drawn before it is captured anyway. */
-export const DRAW_WAIT_MS = 3000;
+/** The longest wait of a share for the picture to come and be drawn. */
+export const PICTURE_WAIT_MS = 3000;
 
 async function downloadPicture(id: string | null | undefined): Promise<string | null> {
   if (!id) return null;
@@ -45,6 +45,15 @@ async function downloadPicture(id: string | null | undefined): Promise<string | 
   } catch {
     return null;
   }
+}
+
+/** A timer that ends a wait: `ended` resolves with `null` once it runs out. */
+function deadline(ms: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const ended = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), ms);
+  });
+  return { ended, clear: () => clearTimeout(timer) };
 }
 
 function deferred() {
@@ -80,14 +89,13 @@ export function CardReservationShare({ idReservation, ref }: CardReservationShar
 
   useImperativeHandle(ref, () => ({
     async share() {
+      const wait = deadline(PICTURE_WAIT_MS);
       try {
-        // Sharing waits for the picture: before it there is nothing to show.
-        const address = await download.current;
+        // Sharing waits a while for the picture: without it there is nothing to show.
+        const address = await Promise.race([download.current, wait.ended]);
         if (!address) return;
-        await Promise.race([
-          drawn.current.promise,
-          new Promise((resolve) => setTimeout(resolve, DRAW_WAIT_MS)),
-        ]);
+        // What is drawn by the end of the wait is what is captured.
+        await Promise.race([drawn.current.promise, wait.ended]);
         const url = await viewCapture.capturePng({
           target: area,
           drawing: {
@@ -105,6 +113,8 @@ export function CardReservationShare({ idReservation, ref }: CardReservationShar
         });
       } catch {
         // A failed capture or share, or a dismissed sheet, changes nothing.
+      } finally {
+        wait.clear();
       }
     },
   }));
