@@ -69,6 +69,24 @@ describe('faults', () => {
     expect(error).toMatchObject({ code: 'ECONNRESET' });
   });
 
+  test.each([
+    ['/bff/nowhere/a/picture', true],
+    ['/bff/nowhere/a/b/picture', false],
+    ['/bff/nowhere/a/picture/more', false],
+  ])('a * inside the path stands for one segment: %s', async (path, failed) => {
+    backend.fail({ path: '/bff/nowhere/*/picture', status: 503 });
+    const response = await client().get(path.slice('/bff'.length));
+    expect(response.status).toBe(failed ? 503 : 404);
+  });
+
+  test('a hang never answers', async () => {
+    backend.fail({ path: '/bff/nowhere', hang: true });
+    const error = await client()
+      .get('/nowhere', { timeout: 300 })
+      .catch((reason: unknown) => reason);
+    expect(error).toMatchObject({ code: 'ECONNABORTED' });
+  });
+
   test('a delay holds the answer', async () => {
     backend.fail({ path: '/bff/slow', delayMs: 150, status: 200, body: { ok: true } });
     const started = Date.now();

@@ -12,7 +12,10 @@ import { createSeed, type Seed } from './seed.ts';
 /** A failure that a test asks the stand-in to produce. */
 export interface Fault {
   method?: string;
-  /** Path without query; a trailing "*" matches every path that starts with the rest. */
+  /**
+   * Path without query; a trailing "*" matches every path that starts with the rest, and a "*"
+   * elsewhere matches one path segment.
+   */
   path: string;
   status?: number;
   body?: unknown;
@@ -75,10 +78,17 @@ declare module 'fastify' {
   }
 }
 
+function pathPattern(faultPath: string): RegExp {
+  const trailing = faultPath.endsWith('*');
+  const parts = (trailing ? faultPath.slice(0, -1) : faultPath)
+    .split('*')
+    .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${parts.join('[^/]+')}${trailing ? '' : '$'}`);
+}
+
 function matches(fault: Fault, request: FastifyRequest, path: string): boolean {
   if (fault.method && fault.method.toUpperCase() !== request.method) return false;
-  if (fault.path.endsWith('*')) return path.startsWith(fault.path.slice(0, -1));
-  return fault.path === path;
+  return pathPattern(fault.path).test(path);
 }
 
 function pathOf(url: string): string {

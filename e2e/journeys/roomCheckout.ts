@@ -56,6 +56,15 @@ async function requests(): Promise<LoggedRequest[]> {
   return (await (await fetch(`${APP_ORIGIN}/__control/requests`)).json()) as LoggedRequest[];
 }
 
+async function addFault(fault: Record<string, unknown>) {
+  const answer = await fetch(`${APP_ORIGIN}/__control/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  assert(answer.ok, `the fault was not set: ${answer.status}`);
+}
+
 async function clearRequests() {
   await fetch(`${APP_ORIGIN}/__control/requests`, { method: 'DELETE' });
 }
@@ -130,6 +139,10 @@ async function clearAgenda() {
 async function bookWithGuests(browser: Browser) {
   const { page, errors, context, day } = await openCheckout(browser, 'Sala Andes', clearAgenda);
   await clearRequests();
+  // The backend names the facilities by code; the chips show the app's labels.
+  for (const label of ['Smart TV', 'Pizarra acrílica']) {
+    await page.getByTestId('room-checkout-feature').getByText(label).waitFor({ state: 'visible' });
+  }
   await page.getByTestId('room-checkout-title').fill('Planificación trimestral');
 
   await page.getByText('Agregar', { exact: true }).click();
@@ -145,6 +158,13 @@ async function bookWithGuests(browser: Browser) {
   await page.getByText('Nora Díaz', { exact: true }).waitFor({ state: 'visible' });
   await screenshot(page, 'room-checkout-form');
 
+  // The picture of the new reservation never comes.
+  await addFault({
+    method: 'GET',
+    path: `/bff${RESERVATIONS}/*/share-as-screenshot/download`,
+    hang: true,
+    times: 1,
+  });
   await (await confirmReady(page)).click();
   const summary = page.getByTestId('booking-confirmation-card');
   await summary.getByText(CONFIRMED).waitFor({ state: 'visible' });
@@ -159,6 +179,14 @@ async function bookWithGuests(browser: Browser) {
   }
   await page.waitForTimeout(1200);
   await screenshot(page, 'room-checkout-confirmation');
+
+  // Sharing gives up on the picture after a while, quietly.
+  await page.getByTestId('booking-confirmation-share').click();
+  await page.getByTestId('booking-confirmation-sharing').waitFor({ state: 'visible' });
+  await page
+    .getByTestId('booking-confirmation-sharing')
+    .waitFor({ state: 'detached', timeout: 6000 });
+  await summary.getByText(CONFIRMED).waitFor({ state: 'visible' });
 
   const log = await requests();
   const [created] = log.filter((r) => r.method === 'POST' && r.path === `/bff${RESERVATIONS}`);

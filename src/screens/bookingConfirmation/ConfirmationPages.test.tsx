@@ -166,7 +166,7 @@ describe('the room page', () => {
   });
 
   const sharedEvents = () => trackedEvents().filter(([event]) => event === 'Shared Reservation');
-  const DOWNLOADS = '/bff/booking/reservations/*';
+  const DOWNLOADS = '/bff/booking/reservations/*/share-as-screenshot/download';
 
   test('sharing records the event as it starts, waits for the picture and runs once at a time', async () => {
     const reservation = backend.server.backend.db.reservations[0];
