@@ -178,6 +178,16 @@ describe('producers', () => {
     ).toBe('new-parking-reservation-stack');
   });
 
+  it('a booking link of a room just before midnight books tomorrow from 00:00', () => {
+    const room = { id: 'room-7', name: 'Ámbar', type: 'ROOM' } as SpaceDetails;
+    const draft = spaceEntryDraft(room, 'room-7', local(2026, 6, 10, 23, 50), 'Deeplink');
+    expect(readRoomCheckoutDraft(paramsOf(draft))).toMatchObject({
+      selectedDate: local(2026, 6, 11),
+      selectedHours: hours(0, 0, 1, 0),
+      spaceId: 'room-7',
+    });
+  });
+
   it('a booking link of a desk fixes the desk and no turn', () => {
     const seat = { id: 'seat-4', name: 'E-4', type: 'SEAT', parentId: 'table-1' } as SpaceDetails;
     const draft = spaceEntryDraft(seat, 'seat-4', DAY, 'QR Scan');

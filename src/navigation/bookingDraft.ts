@@ -6,7 +6,7 @@ import dayjs, { type ConfigType } from '../utils/dayjs';
 import { SpacesTypes, type SpaceType } from '../utils/spaceTypes';
 import {
   fastReservationSpaceInfo,
-  linkBookingHours,
+  linkBookingWindow,
   type FastReservationSpaceInfo,
 } from './deepLinks';
 import { navigationPages, navigationStacks } from './routes';
@@ -426,9 +426,10 @@ export function spaceEntryDraft(
   sourceAction: typeof SourceActions.DEEPLINK | typeof SourceActions.QR_SCAN,
 ): BookingDraft {
   if (space.type === SpacesTypes.ROOM) {
+    const window = linkBookingWindow(now);
     return roomCheckoutDraft({
-      date: now,
-      hours: linkBookingHours(now),
+      date: window.date,
+      hours: window.hours,
       room: { ...space, spaceId: space.id },
       sourceAction,
     });

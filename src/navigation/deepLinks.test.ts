@@ -7,7 +7,7 @@ import {
   SUMMARY_DATA_ON_DEMAND,
   handleLaunchLink,
   handleUrlEvent,
-  linkBookingHours,
+  linkBookingWindow,
   openSpaceFromLink,
   parseLinkQuery,
   readLink,
@@ -69,15 +69,21 @@ describe('reading a link', () => {
 });
 
 test.each([
-  ['08:10', { hour: 9, minute: 0 }, { hour: 10, minute: 0 }],
-  ['10:07', { hour: 10, minute: 15 }, { hour: 11, minute: 15 }],
-  ['10:15:42', { hour: 10, minute: 15 }, { hour: 11, minute: 15 }],
-  ['23:20', { hour: 23, minute: 30 }, { hour: 0, minute: 30 }],
-])('a room link at %s books from %o to %o', (time, from, until) => {
+  ['08:10', 'today', { hour: 9, minute: 0 }, { hour: 10, minute: 0 }],
+  ['10:07', 'today', { hour: 10, minute: 15 }, { hour: 11, minute: 15 }],
+  ['10:15:42', 'today', { hour: 10, minute: 15 }, { hour: 11, minute: 15 }],
+  ['23:20', 'today', { hour: 23, minute: 30 }, { hour: 23, minute: 59 }],
+  ['23:45', 'today', { hour: 23, minute: 45 }, { hour: 23, minute: 59 }],
+  ['23:50', 'tomorrow', { hour: 0, minute: 0 }, { hour: 1, minute: 0 }],
+])('a room link at %s books %s from %o to %o', (time, day, from, until) => {
   const [hour, minute, second = 0] = time.split(':').map(Number);
-  jest.useFakeTimers({ now: new Date(2026, 5, 10, hour, minute, second) });
+  const now = new Date(2026, 5, 10, hour, minute, second);
+  jest.useFakeTimers({ now });
   try {
-    expect(linkBookingHours(new Date())).toEqual({ from, until });
+    const window = linkBookingWindow(new Date());
+    expect(window.hours).toEqual({ from, until });
+    // Today keeps the moment of the link; tomorrow starts at midnight.
+    expect(window.date).toEqual(day === 'today' ? now : new Date(2026, 5, 11));
   } finally {
     jest.useRealTimers();
   }
@@ -209,6 +215,18 @@ describe('booking links against the backend', () => {
         action: 'Reservation',
       },
     ]);
+  });
+
+  test('a room link just before midnight opens the room checkout of tomorrow', async () => {
+    fixDate(new Date(2026, 5, 10, 23, 50));
+    const { handlers, calls } = recordingHandlers();
+    await openSpaceFromLink('lima-room-andes', handlers);
+    const [name, params] = calls.navigate[0];
+    expect(name).toBe('checkout-space-room-sass');
+    expect(params).toMatchObject({
+      selectedDate: JSON.stringify(new Date(2026, 5, 11)),
+      selectedHours: { from: { hour: 0, minute: 0 }, until: { hour: 1, minute: 0 } },
+    });
   });
 
   test('a desk link opens the desk checkout of its work table', async () => {

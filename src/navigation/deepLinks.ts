@@ -113,13 +113,26 @@ export interface HoursRange {
   until: { hour: number; minute: number };
 }
 
-/** From the next bookable time of `now`, for one hour. */
-export function linkBookingHours(now: Date): HoursRange {
+export interface LinkBookingWindow {
+  /** The day the hours fall on: today, or tomorrow at 00:00 once the next slot is past midnight. */
+  date: Date;
+  hours: HoursRange;
+}
+
+/**
+ * From the next bookable time of `now`, for one hour, on the day that time falls on; a range
+ * never runs past 23:59.
+ */
+export function linkBookingWindow(now: Date): LinkBookingWindow {
   const from = dayjs(getNextAvailableTime(now));
-  const until = from.add(BOOKING_MINUTES, 'minute');
+  const end = from.add(BOOKING_MINUTES, 'minute');
+  const until = end.isSame(from, 'day')
+    ? { hour: end.hour(), minute: end.minute() }
+    : { hour: 23, minute: 59 };
+  const today = dayjs(now);
   return {
-    from: { hour: from.hour(), minute: from.minute() },
-    until: { hour: until.hour(), minute: until.minute() },
+    date: from.isSame(today, 'day') ? today.toDate() : from.startOf('day').toDate(),
+    hours: { from: { hour: from.hour(), minute: from.minute() }, until },
   };
 }
 
@@ -132,11 +145,12 @@ export interface LinkRoute {
 export function bookingRouteFor(space: SpaceDetails, linkSpaceId: string, now: Date): LinkRoute {
   const selectedDate = JSON.stringify(now);
   if (space.type === 'ROOM') {
+    const window = linkBookingWindow(now);
     return {
       name: navigationPages.CHECKOUT_SPACE_ROOM_SASS,
       params: {
-        selectedDate,
-        selectedHours: linkBookingHours(now),
+        selectedDate: JSON.stringify(window.date),
+        selectedHours: window.hours,
         room: JSON.stringify({ ...space, spaceId: space.id }),
         sourceAction: DEEPLINK_SOURCE,
       },
