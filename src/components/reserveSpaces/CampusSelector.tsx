@@ -73,7 +73,13 @@ export function CampusSelector({
   return (
     <>
       {page === 'HOME' ? null : (
-        <Animated.View style={[styles.container, isSecundary ? null : [bottomStyle, opacityStyle]]}>
+        <Animated.View
+          style={[
+            styles.container,
+            isSecundary ? null : bottomStyle,
+            isSecundary ? null : opacityStyle,
+          ]}
+        >
           <Ripple
             testID={widgetTestIDs.CampusSelector.button}
             accessibilityRole="button"

@@ -28,7 +28,7 @@ const HAIRLINE_LIGHT = '#EFF1F3';
 export interface CollapsingSearchHeaderProps {
   header: CollapsingHeader;
   themeColors: ThemeColorSet | null;
-  /** The campus selector; raised and faded as the block folds. */
+  /** The campus selector; it takes the header's fold styles itself. */
   campusSelector: ReactNode;
   onPressFilter: () => void;
   /** The compact chip bar that rises into the site row while folded. */
@@ -62,9 +62,7 @@ export function CollapsingSearchHeader({
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {chipBar}
         </View>
-        <Animated.View style={[styles.selector, header.btnFilterBottom, header.btnFilterOpacity]}>
-          {campusSelector}
-        </Animated.View>
+        <View style={styles.selector}>{campusSelector}</View>
         <Animated.View style={[header.btnFilterBottom, header.btnFilterOpacity]}>
           <Pressable
             testID={COLLAPSING_HEADER_TEST_IDS.filterButton}
