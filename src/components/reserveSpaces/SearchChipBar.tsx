@@ -85,6 +85,8 @@ export interface HoursChipProps {
   selectedDate: Date;
   themeColors: ThemeColorSet | null | undefined;
   showHoursModalByDefect?: boolean;
+  /** False where another hours chip on the same page already holds the dialog. */
+  withHoursModal?: boolean;
 }
 
 export interface FloorFilterChipProps extends FilterOpeners {
@@ -220,6 +222,7 @@ export function HoursChip({
   selectedDate,
   themeColors,
   showHoursModalByDefect = false,
+  withHoursModal = true,
 }: HoursChipProps) {
   const dispatch = useAppDispatch();
   return (
@@ -232,13 +235,15 @@ export function HoursChip({
         themeColors={themeColors}
         marginRight={10}
       />
-      <HoursModal
-        selectedHours={selectedHours}
-        setSelectedHours={setSelectedHours}
-        selectedDate={selectedDate}
-        themeColors={themeColors}
-        openByDefect={showHoursModalByDefect}
-      />
+      {withHoursModal ? (
+        <HoursModal
+          selectedHours={selectedHours}
+          setSelectedHours={setSelectedHours}
+          selectedDate={selectedDate}
+          themeColors={themeColors}
+          openByDefect={showHoursModalByDefect}
+        />
+      ) : null}
     </>
   );
 }

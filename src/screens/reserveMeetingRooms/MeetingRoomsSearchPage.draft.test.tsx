@@ -1,4 +1,4 @@
-// The whole page, with its real widgets and results list, up to the draft a room card hands on.
+// The whole page, with its real widgets and results list.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { SPACE_CARD_TEST_IDS } from '../../components/reserveSpaces/SpaceAvailabilityCard';
+import { widgetTestIDs } from '../../components/reserveSpaces/widgetTestIDs';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { initI18n } from '../../i18n';
 import { readRoomCheckoutDraft } from '../../navigation/bookingDraft';
@@ -42,7 +43,7 @@ function Receiver({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={OPENED}>{JSON.stringify({ name: route.name, params: route.params })}</Text>;
 }
 
-it('a room card opens the room checkout with the page date, hours, room and campus', async () => {
+async function renderPage() {
   const store = createStore({
     campus: {
       campusList: null,
@@ -58,7 +59,7 @@ it('a room card opens the room checkout with the page date, hours, room and camp
       userSettings: { countriesAllowed: ['PE'], countriesAllowedString: 'PE' },
     },
   });
-  await renderWithProviders(
+  return renderWithProviders(
     <GestureHandlerRootView>
       <MixpanelProvider>
         <NavigationContainer>
@@ -72,6 +73,22 @@ it('a room card opens the room checkout with the page date, hours, room and camp
     </GestureHandlerRootView>,
     { store },
   );
+}
+
+it('either hours chip opens one hours dialog', async () => {
+  const { store } = await renderPage();
+  const chips = await screen.findAllByTestId(widgetTestIDs.SearchChipBar.hoursChip);
+  expect(chips).toHaveLength(2);
+  for (const chip of chips) {
+    await fireEvent.press(chip);
+    expect(await screen.findAllByText('Horario')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId(widgetTestIDs.HoursModal.closeButton));
+    expect(store.getState().spaces.showHoursModal).toBe(false);
+  }
+});
+
+it('a room card opens the room checkout with the page date, hours, room and campus', async () => {
+  await renderPage();
 
   const searches = () => backend.requests({ path: '/bff/availability/composed/search' });
   await waitFor(() => expect(searches().length).toBeGreaterThan(0), { timeout: 4000 });

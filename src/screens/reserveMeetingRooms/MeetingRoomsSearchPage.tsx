@@ -233,11 +233,13 @@ export default function MeetingRoomsSearchPage() {
         selectors={
           <>
             {currentIndex === 0 ? (
+              // The chip bar's hours dialog serves this chip too.
               <HoursChip
                 selectedHours={criteria.selectedHours}
                 setSelectedHours={criteria.setSelectedHours}
                 selectedDate={criteria.selectedDate}
                 themeColors={themeColors}
+                withHoursModal={false}
               />
             ) : null}
             {frame.allCampus ? null : (
