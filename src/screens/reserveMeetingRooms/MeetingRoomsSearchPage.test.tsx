@@ -10,6 +10,7 @@ import { removeToken } from '../../services/apiClient';
 import type { Campus } from '../../services/types';
 import { createStore, type RootState } from '../../store';
 import { setSelectedCampus } from '../../store/slices/campus';
+import { setIdentifyProvider } from '../../store/slices/login';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/render';
 import { fixDate, signInAs } from '../../test/session';
@@ -73,6 +74,7 @@ const SEARCH = '/bff/campus/search';
 const DETAILS = (id: string) => `/bff/campus/${id}`;
 const FLOORS = '/bff/spaces/search';
 const FEATURES = '/bff/spaces/info/features';
+const PROFILE = '/bff/users/profile/me';
 const LIMA: Campus = { id: 'campus-lima', name: 'Sede San Isidro' };
 const CDMX: Campus = { id: 'campus-cdmx', name: 'Sede Polanco' };
 
@@ -106,15 +108,26 @@ function campusState(overrides: Partial<RootState['campus']> = {}): RootState['c
   };
 }
 
-async function open(campus: Partial<RootState['campus']> = {}) {
+const SETTINGS = { countriesAllowed: ['PE', 'MX'], countriesAllowedString: 'PE,MX' };
+
+interface OpenOptions {
+  userSettings?: RootState['userInfo']['userSettings'];
+  provider?: RootState['login']['provider'];
+}
+
+function Diaries({ route }: { route: { params?: object } }) {
+  return <Text testID="diaries-params">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+async function open(
+  campus: Partial<RootState['campus']> = {},
+  { userSettings = SETTINGS, provider }: OpenOptions = {},
+) {
   const store = createStore({
     campus: campusState(campus),
-    userInfo: {
-      userInfo: null,
-      kisi: null,
-      userSettings: { countriesAllowed: ['PE', 'MX'], countriesAllowedString: 'PE,MX' },
-    },
+    userInfo: { userInfo: null, kisi: null, userSettings },
   });
+  if (provider) store.dispatch(setIdentifyProvider({ provider }));
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Home = () => <Text>home</Text>;
   const view = await renderWithProviders(
@@ -123,6 +136,7 @@ async function open(campus: Partial<RootState['campus']> = {}) {
         <Stack.Navigator initialRouteName="home">
           <Stack.Screen name="home" component={Home} />
           <Stack.Screen name="meeting-rooms-search-page" component={MeetingRoomsSearchPage} />
+          <Stack.Screen name="meeting-rooms-search-diaries-aviables" component={Diaries} />
         </Stack.Navigator>
       </NavigationContainer>
       <CustomToast />
@@ -258,6 +272,17 @@ describe('failed loads', () => {
     await waitFor(() => expect(listProps()?.isLoading).toBe(false));
   });
 
+  it('settings that cannot be loaded offer "Intentar de nuevo" instead of an endless spinner', async () => {
+    backend.fail({ path: PROFILE, status: 500, times: 1 });
+    const { store } = await open({}, { userSettings: null });
+    fireEvent.press(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
+    await waitFor(() => expect(store.getState().campus.campusList).toHaveLength(2));
+    expect(store.getState().userInfo.userSettings?.countriesAllowedString).toBe('PE,MX');
+    expect(requested(SEARCH)[0].query).toMatchObject({ country: 'PE,MX' });
+    expect(requested(PROFILE)).toHaveLength(2);
+    expect(screen.queryByTestId(SEARCH_LOAD_ERROR_TEST_IDS.view)).toBeNull();
+  });
+
   it('a failed refresh of the campus offers "Intentar de nuevo" in place of the results', async () => {
     backend.fail({ path: DETAILS('campus-lima'), status: 500, times: 1 });
     await open({ campusList: [LIMA, CDMX], campusTotal: 2 });
@@ -327,5 +352,30 @@ describe('late answers', () => {
       businessHours: expect.anything(),
     });
     expect(requested(DETAILS('campus-cdmx'))).toHaveLength(1);
+  });
+});
+
+describe('"Disponibilidad de agendas"', () => {
+  const button = () => screen.queryByText('Disponibilidad de agendas');
+
+  it('on the list tab of a Microsoft sign-in opens the scheduling assistant on the page date', async () => {
+    fixDate(new Date(2026, 5, 10, 9, 10));
+    await open({ campusList: [LIMA], campusTotal: 1 }, { provider: 'MICROSOFT' });
+    await waitFor(() => expect(mockSeen.list).toBeDefined());
+    const selectedDate = mockSeen.list.selectedDate as Date;
+    await fireEvent.press(button()!);
+    const params = JSON.parse((await screen.findByTestId('diaries-params')).props.children);
+    expect(params).toEqual({ selectedDate: JSON.stringify(selectedDate) });
+    expect(JSON.parse(params.selectedDate)).toBe(new Date(2026, 5, 10, 9, 10).toISOString());
+  });
+
+  it.each([
+    ['the timeline tab of a Microsoft sign-in', 'MICROSOFT' as const, 1],
+    ['another sign-in', 'GOOGLE' as const, 0],
+  ])('is not shown on %s', async (_, provider, tab) => {
+    await open({ campusList: [LIMA], campusTotal: 1 }, { provider });
+    await waitFor(() => expect(mockSeen.header).toBeDefined());
+    await act(async () => (mockSeen.header.setCurrentIndex as (index: number) => void)(tab));
+    expect(button()).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { getCampus, getCampusDetails } from '../../../services/campus';
 import { getFeatures } from '../../../services/features';
 import { getFloorsApi } from '../../../services/floors';
 import type { Campus, SpaceFeature } from '../../../services/types';
+import { getMyProfile } from '../../../services/users';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import {
   addCampus,
@@ -17,6 +18,7 @@ import {
   setSelectedCampus,
 } from '../../../store/slices/campus';
 import { setDrawerIsEnable } from '../../../store/slices/layout';
+import { setUserSettings } from '../../../store/slices/userInfo';
 import { usePermissions } from '../../../utils/permissions';
 import type { FloorOption } from '../types';
 import { toastLoadError } from './loadErrors';
@@ -40,7 +42,10 @@ export interface SearchFrame {
   features: SpaceFeature[] | undefined;
   /** True until the selected campus has been refreshed once. */
   isLoading: boolean;
-  /** The first campus page failed: nothing can be shown until it is asked again. */
+  /**
+   * The first campus page, or the user's settings it needs, failed: nothing can be shown until
+   * they are asked again.
+   */
   campusPageFailure: LoadFailure | null;
   /** The selected campus could not be refreshed before anything was shown. */
   refreshFailure: LoadFailure | null;
@@ -124,6 +129,35 @@ export function useSearchFrame(): SearchFrame {
     setRefreshFailureMessage(null);
     void refreshSelectedCampus();
   }, [refreshSelectedCampus]);
+
+  // The user's settings, when they did not arrive with the sign-in: the campus pages need them.
+  const [settingsFailureMessage, setSettingsFailureMessage] = useState<string | null>(null);
+  const [settingsAttempt, setSettingsAttempt] = useState(0);
+  const settingsInFlight = useRef(false);
+
+  const loadMissingSettings = useEffectEvent(() => {
+    if (settingsInFlight.current) return;
+    settingsInFlight.current = true;
+    const run = async () => {
+      try {
+        const profile = await getMyProfile();
+        dispatch(setUserSettings({ userSettings: { ...profile.settings } }));
+      } catch (error) {
+        if (mounted.current) setSettingsFailureMessage(failureMessage(error));
+      } finally {
+        settingsInFlight.current = false;
+      }
+    };
+    void run();
+  });
+  useEffect(() => {
+    if (campusList === null && !userSettings) loadMissingSettings();
+  }, [campusList, userSettings, settingsAttempt]);
+
+  const retrySettings = useCallback(() => {
+    setSettingsFailureMessage(null);
+    setSettingsAttempt((attempt) => attempt + 1);
+  }, []);
 
   // First campus page
   const [campusPageFailureMessage, setCampusPageFailureMessage] = useState<string | null>(null);
@@ -268,9 +302,11 @@ export function useSearchFrame(): SearchFrame {
     setFloors,
     features,
     isLoading,
-    campusPageFailure: campusPageFailureMessage
-      ? { message: campusPageFailureMessage, retry: retryCampusPage }
-      : null,
+    campusPageFailure: settingsFailureMessage
+      ? { message: settingsFailureMessage, retry: retrySettings }
+      : campusPageFailureMessage
+        ? { message: campusPageFailureMessage, retry: retryCampusPage }
+        : null,
     refreshFailure: refreshFailureMessage
       ? { message: refreshFailureMessage, retry: retryRefresh }
       : null,
