@@ -276,9 +276,9 @@ describe('pull to refresh', () => {
   });
 
   test.each([
-    { fault: { status: 500 }, text: 'Ocurrió un error. Inténtalo de nuevo' },
-    { fault: { drop: true }, text: 'Revisa tu conexión a internet' },
-  ])('a failed refresh ($text) stops the spinner and keeps the page', async ({ fault, text }) => {
+    { fault: { status: 500 }, name: 'server error' },
+    { fault: { drop: true }, name: 'lost connection' },
+  ])('a refresh failed by a $name stops the spinner silently', async ({ fault }) => {
     await signInAs(backend);
     const { store } = await renderHome();
     await homeShown();
@@ -293,7 +293,8 @@ describe('pull to refresh', () => {
     backend.fail({ method: 'GET', path: ORGANIZATION, ...fault });
     await pull();
     expect(refreshing()).toBe(false);
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Ocurrió un error. Inténtalo de nuevo')).toBeNull();
+    expect(screen.queryByText('Revisa tu conexión a internet')).toBeNull();
     expect(handed()).toEqual(before);
     expect(store.getState().organizationInfo.organizationInfo).toEqual({
       accountName: 'ANDINA',

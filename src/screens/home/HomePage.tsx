@@ -26,14 +26,12 @@ import { useCustomer } from '../../context/CustomerContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { DEFAULT_COUNTRY, useUser } from '../../context/UserContext';
 import { deviceLocation } from '../../platform/location';
-import { failureMessage } from '../../services/apiClient';
 import { getOrganizationDetails } from '../../services/organization';
 import { getBannerOndemand, type OnDemandBanner } from '../../services/remoteConfig';
 import type { UserInfo } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setOrganizationInfo } from '../../store/slices/simple';
 import { PRIMARY_1, darkMode } from '../../theme/palette';
-import { showToast } from '../../ui/toast';
 import { usePermissions } from '../../utils/permissions';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { HomeLoading } from './HomeLoading';
@@ -197,26 +195,23 @@ export default function HomePage() {
     }
   }, [currentStep, offersRooms, scrollRef]);
 
+  // A failed refresh is silent and keeps what the page shows: the offline banner speaks for it.
   const refresh = async () => {
     setRefreshing(true);
-    let failure: unknown = null;
     try {
       try {
         if (mounted.current) await loadReservations();
-      } catch (error) {
-        failure = error;
+      } catch {
+        // the lists keep what they showed
       }
       try {
         const details = await getOrganizationDetails();
         if (mounted.current) dispatch(setOrganizationInfo({ organizationInfo: details }));
-      } catch (error) {
-        failure ??= error;
+      } catch {
+        // the organisation keeps what it showed
       }
     } finally {
       if (mounted.current) setRefreshing(false);
-    }
-    if (failure !== null && mounted.current) {
-      showToast({ type: 'error', text1: failureMessage(failure), position: 'top' });
     }
   };
 
