@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { getAnimatedStyle as getStyle, useSharedValue } from 'react-native-reanimated';
 
 import type { OrganizationDetails, UserInfo } from '../../services/types';
 import { renderWithProviders } from '../../test/render';
@@ -8,16 +8,22 @@ import { testIDs } from '../../utils/testIDs';
 import { HomeHeader } from './HomeHeader';
 
 const ids = testIDs.HomeHeader;
+const getAnimatedStyle = getStyle as unknown as (component: unknown) => {
+  elevation?: number;
+  boxShadow?: string;
+};
 
 function Header({
   organizationInfo,
   dispatch,
+  shadow = 0,
 }: {
   organizationInfo: OrganizationDetails | null;
   dispatch: jest.Mock;
+  shadow?: number;
 }) {
-  const elevation = useSharedValue(0);
-  const opacity = useSharedValue(0);
+  const elevation = useSharedValue(shadow * 4);
+  const opacity = useSharedValue(shadow);
   return (
     <HomeHeader
       navigation={{ dispatch }}
@@ -31,9 +37,11 @@ function Header({
 async function renderHeader(
   organizationInfo: OrganizationDetails | null,
   profile: Partial<UserInfo>,
+  shadow = 0,
 ) {
   const dispatch = jest.fn();
-  await renderWithProviders(<Header organizationInfo={organizationInfo} dispatch={dispatch} />, {
+  const header = <Header organizationInfo={organizationInfo} dispatch={dispatch} shadow={shadow} />;
+  await renderWithProviders(header, {
     preloadedState: {
       userInfo: {
         userInfo: {
@@ -90,3 +98,20 @@ test('the placeholder holds the initials', async () => {
   await renderHeader({ spaceTypes: [] }, { picture: null });
   expect(screen.getByTestId(ids.avatarPlaceholder)).toHaveTextContent('AQ');
 });
+
+test.each([
+  [0, 0, 'rgba(0, 0, 0, 0)'],
+  [0.5, 2, 'rgba(0, 0, 0, 0.5)'],
+  [1, 4, 'rgba(0, 0, 0, 1)'],
+])(
+  'a shadow opacity of %d shows elevation %d and a shadow of %s',
+  async (shadow, elevation, color) => {
+    await renderHeader({ spaceTypes: [] }, {}, shadow);
+    let bar = screen.getByTestId(ids.btnOpenDrawer).parent;
+    while (bar && !getAnimatedStyle(bar).boxShadow) bar = bar.parent;
+    expect(getAnimatedStyle(bar)).toMatchObject({
+      elevation,
+      boxShadow: `0px 2px 4px ${color}`,
+    });
+  },
+);

@@ -35,7 +35,7 @@ export function HomeHeader({
 
   const shadow = useAnimatedStyle(() => ({
     elevation: elevation.get(),
-    boxShadow: `0px 2px 4px rgba(0, 0, 0, ${shadowOpacity.get() * 0.25})`,
+    boxShadow: `0px 2px 4px rgba(0, 0, 0, ${shadowOpacity.get()})`,
   }));
 
   const theme = organizationInfo?.theme;
