@@ -361,7 +361,7 @@ describe('"Disponibilidad de agendas"', () => {
   it('on the list tab of a Microsoft sign-in opens the scheduling assistant on the page date', async () => {
     fixDate(new Date(2026, 5, 10, 9, 10));
     await open({ campusList: [LIMA], campusTotal: 1 }, { provider: 'MICROSOFT' });
-    await waitFor(() => expect(mockSeen.list).toBeDefined());
+    await waitFor(() => expect(listProps()?.isLoading).toBe(false));
     const selectedDate = mockSeen.list.selectedDate as Date;
     await fireEvent.press(button()!);
     const params = JSON.parse((await screen.findByTestId('diaries-params')).props.children);
@@ -374,7 +374,7 @@ describe('"Disponibilidad de agendas"', () => {
     ['another sign-in', 'GOOGLE' as const, 0],
   ])('is not shown on %s', async (_, provider, tab) => {
     await open({ campusList: [LIMA], campusTotal: 1 }, { provider });
-    await waitFor(() => expect(mockSeen.header).toBeDefined());
+    await waitFor(() => expect(listProps()?.isLoading).toBe(false));
     await act(async () => (mockSeen.header.setCurrentIndex as (index: number) => void)(tab));
     expect(button()).toBeNull();
   });
