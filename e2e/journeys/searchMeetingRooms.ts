@@ -111,6 +111,12 @@ async function dragHandle(page: Page, dy: number) {
   await page.waitForTimeout(700);
 }
 
+async function topOf(page: Page, testID: string): Promise<number> {
+  const box = await page.getByTestId(testID).boundingBox();
+  assert(box, `no ${testID}`);
+  return box.y;
+}
+
 async function headerHeight(page: Page): Promise<number> {
   const box = await page.getByTestId('search-header-block').boundingBox();
   assert(box, 'no header block');
@@ -163,8 +169,17 @@ async function todaysSearch(browser: Browser) {
 
   // The handle folds the header to its site row and unfolds it again.
   assert((await headerHeight(page)) === 251, `unfolded header ${await headerHeight(page)}`);
+  const SITE_ROW = ['campus-selector-button', 'search-header-filter-button'];
+  const unfoldedTops = await Promise.all(SITE_ROW.map((testID) => topOf(page, testID)));
   await dragHandle(page, -140);
   assert((await headerHeight(page)) === 65, `folded header ${await headerHeight(page)}`);
+  // The campus selector rises with the filter button beside it, no further.
+  const foldedTops = await Promise.all(SITE_ROW.map((testID) => topOf(page, testID)));
+  const [selectorRise, filterRise] = foldedTops.map((top, i) => unfoldedTops[i] - top);
+  assert(
+    filterRise > 0 && Math.abs(selectorRise - filterRise) < 1,
+    `the campus selector rose ${selectorRise}, the filter button ${filterRise}`,
+  );
   await screenshot(page, 'search-meeting-rooms-folded');
   await dragHandle(page, 140);
   assert((await headerHeight(page)) === 251, `unfolded again ${await headerHeight(page)}`);

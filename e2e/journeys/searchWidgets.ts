@@ -79,8 +79,8 @@ async function visible(page: Page, testID: string) {
   return index === -1 ? matches.first() : matches.nth(index);
 }
 
-/** The hours dialogs of the page open together; the one drawn last is on top. */
-const hoursDialog = (page: Page, testID: string) => page.getByTestId(testID).last();
+/** A control of the page's one hours dialog. */
+const hoursDialog = (page: Page, testID: string) => page.getByTestId(testID);
 
 async function pickTime(page: Page, box: string, hour: number, minute: number, shot?: string) {
   await hoursDialog(page, box).click();
@@ -117,7 +117,12 @@ async function changeCampus(page: Page) {
 
 async function refuseHoursPastMidnight(page: Page) {
   await (await visible(page, 'hours-chip')).click();
-  await page.getByText('Horario', { exact: true }).last().waitFor({ state: 'visible' });
+  await page.getByText('Horario', { exact: true }).waitFor({ state: 'visible' });
+  const dialogs = await page
+    .getByText('Horario', { exact: true })
+    .filter({ visible: true })
+    .count();
+  assert(dialogs === 1, `${dialogs} hours dialogs opened`);
   await pickTime(page, 'hours-modal-start', 22, 0);
   await pickTime(page, 'hours-modal-end', 23, 0);
   const followed = searchWith(page, { from: '22:00', to: '23:00' });
@@ -133,11 +138,10 @@ async function refuseHoursPastMidnight(page: Page) {
   await hoursDialog(page, 'hours-modal-accept').click();
   await page
     .getByText('La hora de inicio debe ser anterior a la hora final')
-    .last()
     .waitFor({ state: 'visible' });
   await screenshot(page, 'search-widgets-hours-refused');
   await hoursDialog(page, 'hours-modal-close').click();
-  await page.getByText('Horario', { exact: true }).first().waitFor({ state: 'hidden' });
+  await page.getByText('Horario', { exact: true }).waitFor({ state: 'hidden' });
   await (await visible(page, 'hours-chip')).getByText('22:00 - 23:00').waitFor();
 }
 
