@@ -262,7 +262,15 @@ describe('refresh on 401', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
-  test('a wrong-password sign-in reaches the caller as it came', async () => {
+  test.each([
+    ['without a session', async () => {}],
+    ['while a session is held', () => signInExpired()],
+    [
+      'while a session with a refresh token past its date is held',
+      () => setToken(issueTokens(user(), -60).accessToken, 'expired-refresh-token'),
+    ],
+  ])('a wrong-password sign-in %s reaches the caller as it came', async (_case, session) => {
+    await session();
     const error = await failure(
       apiClient.post(config.URL_LOGIN, { username: 'ana.quispe@andina.pe', password: 'nope' }),
     );
@@ -273,6 +281,21 @@ describe('refresh on 401', () => {
       traceId: expect.any(String),
     });
     expect(backend.requests({ method: 'POST' })).toHaveLength(1);
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  test('a 401 on the password change is neither refreshed nor sent again', async () => {
+    await signInExpired();
+    const error = await failure(
+      apiClient.post(config.URL_RESET_PASSWORD, {
+        oldPassword: 'Wrong1234!',
+        newPassword: 'Nueva1234!',
+        newPasswordVerify: 'Nueva1234!',
+      }),
+    );
+    expect(getStatusError(error)).toBe(401);
+    expect(sent(`/bff${config.URL_RESET_PASSWORD}`)).toHaveLength(1);
+    expect(refreshes()).toBe(0);
     expect(signOut).not.toHaveBeenCalled();
   });
 
@@ -312,7 +335,7 @@ describe('resend with the current token', () => {
   });
 
   test.each([
-    ['the password reset', () => config.URL_RESET_PASSWORD, 2],
+    ['the password reset', () => config.URL_RESET_PASSWORD, 1],
     ['any other request', () => '/iam/other', 3],
   ])('%s: sends before the caller gets the 401', async (_name, url, sends) => {
     await signInValid();

@@ -288,7 +288,7 @@ export async function callRefreshToken(): Promise<AuthTokens | undefined> {
   }
 }
 
-async function refreshStep(failure: AxiosError): Promise<void> {
+async function refreshStep(): Promise<void> {
   if (refreshToken) {
     const tokens = await callRefreshToken();
     if (tokens) {
@@ -303,14 +303,13 @@ async function refreshStep(failure: AxiosError): Promise<void> {
       return;
     }
   }
-  if (failure.config?.url === config.URL_LOGIN) throw failure;
   onSignOut();
 }
 
 /** Joins the refresh that runs, or starts one. */
-function refreshOnce(failure: AxiosError): Promise<void> {
+function refreshOnce(): Promise<void> {
   if (!refreshing) {
-    const running = refreshStep(failure)
+    const running = refreshStep()
       .catch((error: unknown) => {
         if (error !== null && typeof error === 'object') refreshFailures.add(error);
         throw error;
@@ -333,16 +332,21 @@ function isUnauthorized(error: unknown): error is AxiosError & { config: MarkedC
   );
 }
 
+/** The sign-in and the password change: their 401 speaks of the credentials sent, not the session. */
+const checksCredentials = (request: InternalAxiosRequestConfig) =>
+  request.url === config.URL_LOGIN || request.url === config.URL_RESET_PASSWORD;
+
 // Refresh layer.
 apiClient.interceptors.response.use(undefined, async (error: unknown) => {
   if (!isUnauthorized(error) || error.config.refreshResend) throw error;
+  if (checksCredentials(error.config)) throw error;
   const request = error.config;
   const sentWith = request.headers.get('Authorization');
   const current = defaultAuthorization();
   const renewedSince =
     !refreshing && accessToken && current && typeof sentWith === 'string' && sentWith !== current;
   // The token was refreshed while this request was under way: no new refresh.
-  if (!renewedSince) await refreshOnce(error);
+  if (!renewedSince) await refreshOnce();
   return apiClient.request({ ...request, refreshResend: true } as MarkedConfig);
 });
 
@@ -378,7 +382,7 @@ apiClient.interceptors.response.use(undefined, async (error: unknown) => {
   if (!isUnauthorized(error) || error.config.resend) throw error;
   const request = error.config;
   if (!accessToken || !isFit(accessToken) || !refreshToken) throw error;
-  if (request.url === config.URL_LOGIN || request.url === config.URL_RESET_PASSWORD) throw error;
+  if (checksCredentials(request)) throw error;
   request.headers.set('Authorization', bearer(accessToken));
   return apiClient.request({ ...request, resend: true, refreshResend: true } as MarkedConfig);
 });

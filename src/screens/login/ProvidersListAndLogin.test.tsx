@@ -22,7 +22,7 @@ import { getTenantIdpConfig } from '../../services/tenant';
 import { getCurrentTokens, getTokens, removeToken } from '../../services/apiClient';
 import { IDENTIFY_PROVIDER_NAME, saveEmail, getEmail } from '../../services/sessionStorage';
 import { createStore, type AppStore } from '../../store';
-import { setEmailSaved } from '../../store/slices/login';
+import { restoreToken, setEmailSaved } from '../../store/slices/login';
 import { setTenant } from '../../store/slices/tenant';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderIntroduction } from '../../test/renderIntroduction';
@@ -106,6 +106,8 @@ async function signInWith(password: string) {
   await fireEvent.changeText(screen.getByTestId(SIGN_IN_TEST_IDS.password), password);
   await fireEvent.press(screen.getByTestId(SIGN_IN_TEST_IDS.signIn));
 }
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 const withoutAgreements = (userId: string) => {
   const db = backend.server.backend.db;
@@ -362,6 +364,35 @@ describe('the password sign-in', () => {
       expect(store.getState().login.userToken).toBeNull();
       expect(secureStoreDouble.contents()).toEqual({});
       expect(screen.getByTestId(SIGN_IN_TEST_IDS.signIn)).toBeEnabled();
+    },
+  );
+
+  test.each([
+    ['valid', () => signToken({ sub: 'user-ana', kind: 'refresh', exp: nowSeconds() + 600 })],
+    [
+      'past its date',
+      () => signToken({ sub: 'user-ana', kind: 'refresh', exp: nowSeconds() - 60 }),
+    ],
+  ])(
+    'a wrong password while a session is restored, its refresh token %s: one login, no refresh',
+    async (_case, refreshToken) => {
+      const accessToken = signToken({ sub: 'user-ana', kind: 'access', exp: nowSeconds() - 60 });
+      secureStoreDouble.seed({
+        user_token: accessToken,
+        refresh_token: refreshToken(),
+        need_to_re_login: 'true',
+        terms_and_conditions_accepted: 'true',
+      });
+      await getTokens();
+      const store = createStore();
+      store.dispatch(restoreToken({ accessToken, refreshToken: getCurrentTokens().refreshToken }));
+      await openSignIn({ store });
+      await reachSecondStep();
+      await signInWith('Otra1234!');
+      expect(await screen.findByText(SIGN_IN_TEXTS.wrongCredentials)).toBeTruthy();
+      expect(requestsTo(LOGIN, 'POST')).toHaveLength(1);
+      expect(requestsTo('/bff/iam/token/refresh', 'POST')).toHaveLength(0);
+      expect(secureStoreDouble.contents()).toMatchObject({ user_token: accessToken });
     },
   );
 
