@@ -26,8 +26,8 @@ import { restoreToken, setEmailSaved } from '../../store/slices/login';
 import { setTenant } from '../../store/slices/tenant';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderIntroduction } from '../../test/renderIntroduction';
-import { TOAST_TEST_IDS } from '../../ui/toast';
 import { STORAGE_TENANT, STORAGE_TENANT_IDP_CONFIG } from '../../utils/constants';
+import { errorMessages } from '../../utils/errorMessages';
 import { SIGN_IN_TEST_IDS, SIGN_IN_TEXTS } from './ProvidersListAndLogin';
 import { forgetTemporaryPassword, temporaryPasswordFor } from './temporaryPassword';
 
@@ -179,11 +179,11 @@ describe('the e-mail step', () => {
       'El usuario no se encuentra registrado',
     ],
     [
-      'an unconfirmed user',
+      'a lookup answering a code of another step',
       ANA,
       serverError(403, 'USER_NOT_CONFIRMED', 'Confirma tu cuenta'),
       LOOKUP,
-      'Confirma tu cuenta',
+      SIGN_IN_TEXTS.lookupFailed,
     ],
     [
       'another lookup failure',
@@ -200,13 +200,32 @@ describe('the e-mail step', () => {
       CONFIG,
       'No existe una organización',
     ],
-    ['another configuration failure', ANA, serverError(500, 'X', 'boom'), CONFIG, ''],
+    [
+      'a configuration request answering a code of another step',
+      ANA,
+      serverError(404, 'USER_NOT_FOUND', 'El usuario no existe'),
+      CONFIG,
+      errorMessages.general.DEFAULT_ERROR,
+    ],
+    [
+      'another configuration failure',
+      ANA,
+      serverError(500, 'X', 'boom'),
+      CONFIG,
+      errorMessages.general.DEFAULT_ERROR,
+    ],
+    [
+      'an empty configuration',
+      ANA,
+      { status: 200, body: '' },
+      CONFIG,
+      errorMessages.general.DEFAULT_ERROR,
+    ],
   ])('%s shows its toast', async (_case, email, fault, path, text) => {
     if (fault) backend.fail({ method: 'GET', path, ...fault });
     const { store } = await openSignIn();
     await continueWith(email);
-    if (text) expect(await screen.findByText(text)).toBeTruthy();
-    else expect(await screen.findByTestId(TOAST_TEST_IDS.toast)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(store.getState().tenant.idpConfig).toBeNull();
     expect(await AsyncStorage.getItem(STORAGE_TENANT)).toBeNull();
     expect(screen.getByTestId(SIGN_IN_TEST_IDS.continue)).toBeEnabled();
@@ -343,6 +362,12 @@ describe('the password sign-in', () => {
       PASSWORD,
       { status: 403, body: { code: 'USER_NOT_CONFIRMED', message: 'Confirma tu cuenta' } },
       'Confirma tu cuenta',
+    ],
+    [
+      'a code of another step',
+      PASSWORD,
+      { status: 404, body: { code: 'USER_NOT_FOUND', message: 'El usuario no existe' } },
+      SIGN_IN_TEXTS.signInFailed,
     ],
     [
       'another failure',

@@ -49,6 +49,7 @@ import { InputVeltora } from '../../ui/InputVeltora';
 import { Ripple } from '../../ui/kit/Ripple';
 import { showToast } from '../../ui/toast';
 import { INPUT_HEIGHT_DEFAULT, paddingHorizontalScreen } from '../../utils/constants';
+import { errorMessages } from '../../utils/errorMessages';
 import { regex } from '../../utils/validators';
 import { useSignInCompletion } from './signInCompletion';
 import { holdTemporaryPassword } from './temporaryPassword';
@@ -77,8 +78,12 @@ export const SIGN_IN_TEXTS = {
   signInFailed: 'Ocurrió un error, inténtelo de nuevo',
 } as const;
 
-/** Codes whose server message is shown as it came on the sign-in road. */
-const SERVER_MESSAGE_CODES = ['TENANT_NOT_FOUND', 'USER_NOT_FOUND', 'USER_NOT_CONFIRMED'];
+/** Per step, the error codes whose server message is shown as it came. */
+const SERVER_MESSAGE_CODES = {
+  lookup: ['USER_NOT_FOUND'],
+  tenant: ['TENANT_NOT_FOUND'],
+  password: ['USER_NOT_CONFIRMED'],
+} as const;
 
 const SLIDE_MS = 300;
 const FADE_MS = 200;
@@ -98,9 +103,13 @@ const signInSchema = () =>
     password: string().label('Contraseña').required(),
   });
 
-function serverMessageOf(error: unknown): string | undefined {
+function serverMessageOf(
+  error: unknown,
+  step: keyof typeof SERVER_MESSAGE_CODES,
+): string | undefined {
   const body = getResponseError(error);
-  return body?.code && SERVER_MESSAGE_CODES.includes(body.code) && typeof body.message === 'string'
+  const codes: readonly string[] = SERVER_MESSAGE_CODES[step];
+  return body?.code && codes.includes(body.code) && typeof body.message === 'string'
     ? body.message
     : undefined;
 }
@@ -328,15 +337,17 @@ export default function ProvidersListAndLogin({
       const idpConfig = await setNewTenant(name.trim().toLowerCase());
       // Without a configuration there is nothing to sign in with.
       if (!idpConfig) {
-        toastError('');
+        toastError(errorMessages.general.DEFAULT_ERROR);
         return false;
       }
       return true;
     } catch (error) {
-      const message = serverMessageOf(error);
+      const message = serverMessageOf(error, 'tenant');
       if (message !== undefined) toastError(message);
       else if (isNetworkError(error)) toastError(SIGN_IN_TEXTS.noConnection);
-      else if (isAxiosError(error) && error.response) toastError('');
+      else if (isAxiosError(error) && error.response) {
+        toastError(errorMessages.general.DEFAULT_ERROR);
+      }
       return false;
     }
   };
@@ -350,7 +361,7 @@ export default function ProvidersListAndLogin({
     try {
       tenantKey = (await getTenantsByUser(getValues('email')))?.tenant;
     } catch (error) {
-      toastError(serverMessageOf(error) ?? SIGN_IN_TEXTS.lookupFailed);
+      toastError(serverMessageOf(error, 'lookup') ?? SIGN_IN_TEXTS.lookupFailed);
       setEmailBusy(false);
       return;
     }
@@ -390,7 +401,7 @@ export default function ProvidersListAndLogin({
         holdTemporaryPassword(email, password);
         navigation.navigate('choose-password-page', { forgotEmail: email });
       } else {
-        toastError(serverMessageOf(error) ?? SIGN_IN_TEXTS.signInFailed);
+        toastError(serverMessageOf(error, 'password') ?? SIGN_IN_TEXTS.signInFailed);
       }
       setPasswordBusy(false);
     }
