@@ -16,8 +16,9 @@ import {
   setNeedToAcceptedTermsAndConditionStorage,
 } from '../../services/apiClient';
 import { sendAgreementResponse } from '../../services/agreements';
+import type { SignInProvider } from '../../services/types';
 import { useAppDispatch } from '../../store';
-import { signIn } from '../../store/slices/login';
+import { setIdentifyProvider, signIn } from '../../store/slices/login';
 import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
 import { PdfViewerOverlay, type PdfViewerParams } from '../../ui/overlays/PdfViewerOverlay';
@@ -27,7 +28,8 @@ import { errorMessages } from '../../utils/errorMessages';
 
 /** What the owner of the sheet holds: `open` shows the sheet, `close` hides it. */
 export interface TermsAndConditionsSheetHandle {
-  open: () => void;
+  /** `provider`: the sign-in method that the acceptance completes, kept with the session. */
+  open: (provider?: SignInProvider) => void;
   close: () => void;
 }
 
@@ -75,6 +77,7 @@ export function TermsAndConditionsSheet({
   const [document, setDocument] = useState<PdfViewerParams | null>(null);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(false);
+  const provider = useRef<SignInProvider | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
@@ -85,7 +88,13 @@ export function TermsAndConditionsSheet({
 
   useImperativeHandle(
     termsAndConditionsRef,
-    () => ({ open: () => setVisible(true), close: () => setVisible(false) }),
+    () => ({
+      open: (signInProvider) => {
+        provider.current = signInProvider;
+        setVisible(true);
+      },
+      close: () => setVisible(false),
+    }),
     [],
   );
 
@@ -121,6 +130,7 @@ export function TermsAndConditionsSheet({
     await setNeedToAcceptedTermsAndConditionStorage();
     if (mounted.current) setBusy(false);
     dispatch(signIn({ accessToken: userToken, refreshToken }));
+    if (provider.current) dispatch(setIdentifyProvider({ provider: provider.current }));
   };
 
   const cancel = () => {

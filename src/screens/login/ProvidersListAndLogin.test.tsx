@@ -538,6 +538,7 @@ describe('the completion', () => {
     await fireEvent.press(screen.getByTestId(TERMS_SHEET_TEST_IDS.accept));
     await waitFor(() => expect(store.getState().login.userToken).not.toBeNull());
     expect(store.getState().login.userToken).toBe(getCurrentTokens().userToken);
+    expect(store.getState().login.provider).toBe('NATIVE');
     expect(requestsTo('/bff/agreements/*', 'POST')).toHaveLength(2);
   });
 

@@ -100,7 +100,7 @@ export function useSignInCompletion({
       await removeNeedToAcceptedTermsAndConditionStorage();
       // The sign-in stays pending on the sheet, which signs in once the user accepts.
       stopBusy();
-      termsSheetRef.current?.open();
+      termsSheetRef.current?.open(identifyProvider);
     },
     [
       dispatch,
