@@ -32,6 +32,15 @@ test('tells the user that a new version exists, with no way past it', async () =
   expect(screen.getByText('Actualizar')).toBeOnTheScreen();
 });
 
+test('the launch picture is drawn 190 × 190', async () => {
+  await renderWithProviders(<ForceUpdateScreen />);
+  const [drawing] = screen.getByTestId(FORCE_UPDATE_TEST_IDS.picture).children;
+  expect(typeof drawing === 'object' && StyleSheet.flatten(drawing.props.style)).toMatchObject({
+    width: 190,
+    height: 190,
+  });
+});
+
 test.each([
   ['android', () => config.STORE_PAGE_URL_ANDROID],
   ['ios', () => config.STORE_PAGE_URL_IOS],

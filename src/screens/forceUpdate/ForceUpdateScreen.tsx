@@ -16,8 +16,11 @@ export const FORCE_UPDATE_TEXTS = {
 export const FORCE_UPDATE_TEST_IDS = {
   page: 'force-update-screen',
   panel: 'force-update-panel',
+  picture: 'force-update-picture',
   button: 'force-update-button',
 } as const;
+
+const PICTURE_SIZE = 190;
 
 /** The app's page in the store of this platform. */
 export function storePageUrl(): string {
@@ -48,8 +51,8 @@ export default function ForceUpdateScreen() {
         <View style={[styles.sheetEdgeInner, { backgroundColor: pageColor }]} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.picture}>
-          <BrandLogo color={gradient[0]} width={120} height={125} />
+        <View testID={FORCE_UPDATE_TEST_IDS.picture} style={styles.picture}>
+          <BrandLogo color={gradient[0]} width={PICTURE_SIZE} height={PICTURE_SIZE} />
         </View>
         <Text style={[styles.title, dark && styles.textDark]}>{FORCE_UPDATE_TEXTS.title}</Text>
         <View style={styles.bar} />
@@ -86,7 +89,7 @@ const styles = StyleSheet.create({
   sheetEdge: { height: 35 },
   sheetEdgeInner: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
-  picture: { width: 190, height: 190, alignItems: 'center', justifyContent: 'center' },
+  picture: { alignItems: 'center', justifyContent: 'center' },
   title: {
     marginTop: 16,
     fontFamily: 'Poppins-SemiBold',
