@@ -20,6 +20,10 @@ export const PASSWORD_CHANGED_TEST_IDS = {
   signIn: 'password-changed-sign-in',
 } as const;
 
+export const PASSWORD_CHANGED_TEXTS = {
+  message: 'Hicimos el cambio de contraseña.  Vuelve a ingresar a tu cuenta con esta nueva clave.',
+} as const;
+
 /** Tells that the password was changed and leads back to the sign-in screen. */
 export function PasswordChangedSheet({ modalRef }: { modalRef?: Ref<SheetHandle> }) {
   const navigation = useNavigation<NativeStackNavigationProp<IntroductionStackParamList>>();
@@ -47,9 +51,7 @@ export function PasswordChangedSheet({ modalRef }: { modalRef?: Ref<SheetHandle>
       <Text style={[styles.title, { color: textColor }]}>
         Actualizamos exitosamente tu contraseña
       </Text>
-      <Text style={[styles.text, { color: textColor }]}>
-        Hicimos el cambio de contraseña. Vuelve a ingresar a tu cuenta con esta nueva clave.
-      </Text>
+      <Text style={[styles.text, { color: textColor }]}>{PASSWORD_CHANGED_TEXTS.message}</Text>
       <LoginSubmitButton
         testID={PASSWORD_CHANGED_TEST_IDS.signIn}
         title="Ingresar"

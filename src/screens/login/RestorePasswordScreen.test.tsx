@@ -78,6 +78,12 @@ test('the road: code sent, new password set, back to the sign-in screen', async 
   await fillRestore(latestCode(), 'Nueva2026', 'Nueva2026');
   await fireEvent.press(screen.getByTestId(RESTORE_TEST_IDS.submit));
   expect(await screen.findByText('Actualizamos exitosamente tu contraseña')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Hicimos el cambio de contraseña.  Vuelve a ingresar a tu cuenta con esta nueva clave.',
+      { normalizer: (text) => text },
+    ),
+  ).toBeTruthy();
   expect(backend.requests({ method: 'POST', path: CHANGE })[0].body).toEqual({
     username: EMAIL,
     newPassword: 'Nueva2026',
