@@ -21,6 +21,7 @@ import { InputVeltora } from '../../ui/InputVeltora';
 import { showToast } from '../../ui/toast';
 import { paddingHorizontalScreen } from '../../utils/constants';
 import { regex } from '../../utils/validators';
+import { yupSpanishLocale } from '../../utils/yupLocale';
 import { recoveryRequestFailureText } from './passwordMessages';
 
 export const FORGOT_TEST_IDS = {
@@ -29,12 +30,13 @@ export const FORGOT_TEST_IDS = {
   back: 'action-back-to-sign-in',
 } as const;
 
-// Built on use, so that the validator's Spanish defaults apply.
+// Built on use, so that the validator's Spanish defaults apply. Only a field never filled
+// is missing; an emptied one fails the address pattern.
 const forgotSchema = () =>
   object({
     email: string()
       .label('Correo electrónico')
-      .required()
+      .defined(yupSpanishLocale.mixed?.required)
       .matches(regex.email, 'Ingrese un correo electrónico válido'),
   });
 

@@ -132,6 +132,10 @@ test('the address rules of the forgot screen', async () => {
   expect(await screen.findByText('Correo electrónico es un campo requerido')).toBeTruthy();
   await requestCode('ana@');
   expect(await screen.findByText('Ingrese un correo electrónico válido')).toBeTruthy();
+  // A field that was filled and then emptied fails the pattern, not the required rule.
+  await requestCode('');
+  expect(await screen.findByText('Ingrese un correo electrónico válido')).toBeTruthy();
+  expect(screen.queryByText('Correo electrónico es un campo requerido')).toBeNull();
   expect(backend.requests({ method: 'POST', path: FORGOT })).toHaveLength(0);
 });
 
