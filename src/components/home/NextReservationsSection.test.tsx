@@ -7,7 +7,7 @@ import { MixpanelProvider } from '../../context/MixpanelContext';
 import { initI18n } from '../../i18n';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { removeToken } from '../../services/apiClient';
-import type { HomeReservation } from '../../screens/home/homeReservations';
+import type { HomeReservation } from './types';
 import { createStore, type RootState } from '../../store';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/render';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { HomeReservation } from '../../screens/home/homeReservations';
+import type { HomeReservation } from './types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setBtnSeeCalendarTop } from '../../store/slices/onboarding';
 import { BLACK_1, BLACK_2, BLACK_5 } from '../../theme/palette';

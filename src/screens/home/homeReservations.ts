@@ -1,8 +1,8 @@
+import type { HomeReservation } from '../../components/home/types';
 import { getMyReservationsOnTimeApi } from '../../services/booking';
 import type { ReservationSummary } from '../../services/types';
 
-/** A reservation as the home holds it; the present ones say whether they are under way. */
-export type HomeReservation = ReservationSummary & { inProgress?: boolean };
+export type { HomeReservation };
 
 export const HOME_RESERVATIONS_PAGE_SIZE = 3;
 export const PRESENT_STATUSES = ['IN_PROGRESS', 'CREATED', 'FINISHED'];

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PersonIcon } from '../../../assets/icons';
 import { useMixpanelEvents } from '../../../context/MixpanelContext';
 import { navigationStacks } from '../../../navigation/routes';
-import type { HomeReservation } from '../../../screens/home/homeReservations';
+import type { HomeReservation } from '../types';
 import { useSpaceDetail } from '../../../services/useSpaceDetail';
 import { BLACK_1, BLACK_4, COLOR_WHITE, PRIMARY_1, SECONDARY_1 } from '../../../theme/palette';
 import type { ThemeColorSet } from '../../../theme/types';

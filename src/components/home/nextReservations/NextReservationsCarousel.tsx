@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { HomeReservation } from '../../../screens/home/homeReservations';
+import type { HomeReservation } from '../types';
 import { BLACK_4, PRIMARY_1 } from '../../../theme/palette';
 import type { ThemeColorSet } from '../../../theme/types';
 import { shownReservations } from './cardRules';

@@ -1,4 +1,4 @@
-import type { HomeReservation } from '../../../screens/home/homeReservations';
+import type { HomeReservation } from '../types';
 import { BLACK_1, COLOR_WHITE } from '../../../theme/palette';
 import { getFormattedDate } from '../../../utils/dates';
 import { formatDisplayText } from '../../../utils/displayText';
