@@ -1,5 +1,9 @@
 // Records shared between the store and the service modules.
 
+import type { BusinessHoursDay, TimeOfDay } from '../utils/businessHours';
+
+export type { BusinessHoursDay, HourMinuteSecond, TimeOfDay } from '../utils/businessHours';
+
 export type IdentityProvider = 'NATIVE' | 'GOOGLE_WORKSPACE' | 'MICROSOFT';
 export type SignInProvider = 'NATIVE' | 'GOOGLE' | 'MICROSOFT';
 
@@ -39,22 +43,6 @@ export interface CountryRecord {
 export interface CountryOption {
   countryCode: string;
   countryName: string;
-}
-
-export interface HourMinuteSecond {
-  hour: number;
-  minute: number;
-  second?: number;
-}
-
-/** A time of day as the backend sends it: "HH:mm:ss" text (older records: hours and minutes). */
-export type TimeOfDay = string | HourMinuteSecond;
-
-export interface BusinessHoursDay {
-  weekDay: string;
-  available: boolean;
-  startTime: TimeOfDay | null;
-  endTime: TimeOfDay | null;
 }
 
 export interface CampusAddress {

@@ -1,8 +1,8 @@
-import type { BusinessHoursDay } from '../services/types';
 import {
   convertObjectBusinessHoursToAnArray,
   getBusinessHoursOfSpecificDay,
   orderBusinessHours,
+  type BusinessHoursDay,
 } from './businessHours';
 import { DAY_FOR_NUMBER_OF_WEEK } from './dates';
 

@@ -1,6 +1,21 @@
 // Opening hours of a campus, in list form, and the lookup of one day.
-import type { BusinessHoursDay } from '../services/types';
 import { DAY_FOR_NUMBER_OF_WEEK } from './dates';
+
+export interface HourMinuteSecond {
+  hour: number;
+  minute: number;
+  second?: number;
+}
+
+/** A time of day as the backend sends it: "HH:mm:ss" text (older records: hours and minutes). */
+export type TimeOfDay = string | HourMinuteSecond;
+
+export interface BusinessHoursDay {
+  weekDay: string;
+  available: boolean;
+  startTime: TimeOfDay | null;
+  endTime: TimeOfDay | null;
+}
 
 export type BusinessHours = BusinessHoursDay[] | Record<string, Omit<BusinessHoursDay, 'weekDay'>>;
 

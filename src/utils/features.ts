@@ -1,5 +1,3 @@
-import type { OrganizationDetails } from '../services/types';
-
 // Coupons and lists
 
 export interface DiscountItem {
@@ -32,15 +30,20 @@ export const hasInArray = <T extends Keyed>(list: readonly T[], item: T, key: ke
 
 // Organisation features
 
-const hasFeature = (organization: OrganizationDetails | null | undefined, feature: string) =>
+/** What the feature checks read of an organisation. */
+interface WithFeatures {
+  features?: readonly string[] | null;
+}
+
+const hasFeature = (organization: WithFeatures | null | undefined, feature: string) =>
   Array.isArray(organization?.features) && organization.features.includes(feature);
 
 export const checkIfOrganizationHasWalletEnabled = (
-  organization: OrganizationDetails | null | undefined,
+  organization: WithFeatures | null | undefined,
 ): boolean => hasFeature(organization, 'WALLET');
 
 export const checkIfOrganizationSuggestParkingBooking = (
-  organization: OrganizationDetails | null | undefined,
+  organization: WithFeatures | null | undefined,
 ): boolean => hasFeature(organization, 'SUGGEST_PARKING_BOOKING');
 
 export const checkIfAllElementsOfArrayAreEmpty = (list?: readonly unknown[] | null): boolean =>
