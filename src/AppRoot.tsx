@@ -20,7 +20,7 @@ import IconGallery from './screens/dev/IconGallery';
 import UiGallery from './screens/dev/UiGallery';
 import UiKitGallery from './screens/dev/UiKitGallery';
 import { enableAdvertiserTracking } from './services/analytics';
-import { store } from './store';
+import { store, useAppSelector } from './store';
 import { useAppFonts } from './theme/fonts';
 import { PRIMARY_1 } from './theme/palette';
 import { ThemeProvider } from './theme/ThemeContext';
@@ -65,6 +65,12 @@ function AppContent() {
   return <RootNavigator />;
 }
 
+/** The web build draws alerts itself, in the app's palette. */
+function ThemedAlertHost() {
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  return <AlertHost dark={dark} />;
+}
+
 export default function AppRoot() {
   const { requestNotificationPermission, checkResultRequest } = usePermissions();
 
@@ -78,7 +84,7 @@ export default function AppRoot() {
       <Compose providers={APP_PROVIDERS}>
         <GestureHandlerRootView style={styles.fill}>
           <AppContent />
-          <AlertHost />
+          <ThemedAlertHost />
         </GestureHandlerRootView>
       </Compose>
     </Provider>

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { COLOR_WHITE, darkMode } from '../../theme/palette';
 import { ALERT_TEST_IDS, AlertHost, showAlert } from './index.web';
 
-async function mountHost() {
-  await renderWithProviders(<AlertHost />);
+// The host needs no store or provider: the app root hands it the palette.
+async function mountHost(dark?: boolean) {
+  await render(<AlertHost dark={dark} />);
 }
 
 const raise = (...args: Parameters<typeof showAlert>) => act(async () => showAlert(...args));
@@ -62,4 +64,17 @@ describe('web alert dialog', () => {
       if (stays) await fireEvent.press(screen.getByText('Aceptar'));
     },
   );
+
+  test.each([
+    [undefined, COLOR_WHITE],
+    [false, COLOR_WHITE],
+    [true, darkMode.modal],
+  ])('with dark %s the dialog is drawn on %s', async (dark, background) => {
+    await mountHost(dark);
+    await raise('Aviso');
+    expect(StyleSheet.flatten(screen.getByTestId(ALERT_TEST_IDS.dialog).props.style)).toEqual(
+      expect.objectContaining({ backgroundColor: background }),
+    );
+    await fireEvent.press(screen.getByText('OK'));
+  });
 });

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { ShowAlert } from './types';
+import type { AlertHostProps, ShowAlert } from './types';
 
 export * from './types';
 
@@ -8,6 +8,6 @@ export const showAlert: ShowAlert = (title, message, buttons, options) =>
   Alert.alert(title, message, buttons, options);
 
 /** The phone's alerts are drawn by the system: nothing to mount. */
-export function AlertHost() {
+export function AlertHost(_props: AlertHostProps) {
   return null;
 }

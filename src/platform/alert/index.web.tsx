@@ -1,9 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, BLACK_6, COLOR_RED, COLOR_WHITE, darkMode } from '../../theme/palette';
-import { DEFAULT_ALERT_BUTTON, type AlertButton, type AlertRequest, type ShowAlert } from './types';
+import {
+  DEFAULT_ALERT_BUTTON,
+  type AlertButton,
+  type AlertHostProps,
+  type AlertRequest,
+  type ShowAlert,
+} from './types';
 
 export * from './types';
 
@@ -46,9 +51,8 @@ function buttonsOf(request: AlertRequest): AlertButton[] {
 }
 
 /** Draws the alerts of the web build; the app root mounts it once. */
-export function AlertHost() {
+export function AlertHost({ dark = false }: AlertHostProps) {
   const current = useSyncExternalStore(subscribe, getQueue, getQueue)[0];
-  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   if (!current) return null;
 
   const dismiss = () => {

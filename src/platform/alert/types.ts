@@ -25,5 +25,10 @@ export type ShowAlert = (
   options?: AlertOptions,
 ) => void;
 
+export interface AlertHostProps {
+  /** Draws the dialog in the dark palette. */
+  dark?: boolean;
+}
+
 /** The button shown when the caller gives none. */
 export const DEFAULT_ALERT_BUTTON: AlertButton = { text: 'OK' };
