@@ -10,6 +10,48 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
   },
   {
+    // Layers point down; a type that two layers share lives in the lower one.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/components', from: './src/screens' },
+            {
+              target: './src/services',
+              from: ['./src/screens', './src/components', './src/navigation'],
+            },
+            {
+              target: './src/platform',
+              from: [
+                './src/store',
+                './src/context',
+                './src/services',
+                './src/screens',
+                './src/components',
+                './src/navigation',
+              ],
+            },
+            {
+              target: './src/utils',
+              from: [
+                './src/services',
+                './src/store',
+                './src/context',
+                './src/screens',
+                './src/components',
+                './src/navigation',
+                './src/ui',
+                './src/hooks',
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest module factories load their replacements with require().
     files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx', '**/testing.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
