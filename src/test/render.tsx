@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { initI18n } from '../i18n';
 import { createStore, type AppStore, type RootState } from '../store';
 
 export interface ProvidersOptions extends RenderOptions {
@@ -17,11 +18,12 @@ export function createTestQueryClient() {
   });
 }
 
-/** Renders with the app's providers around a real store. */
+/** Renders with the app's providers around a real store, once the texts are set up. */
 export async function renderWithProviders(
   ui: ReactElement,
   { store, preloadedState, ...options }: ProvidersOptions = {},
 ) {
+  await initI18n();
   const appStore = store ?? createStore(preloadedState);
   const queryClient = createTestQueryClient();
   function Wrapper({ children }: { children: ReactNode }) {
