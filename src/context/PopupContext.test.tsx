@@ -263,7 +263,7 @@ describe('a server error on a screen', () => {
     };
     return (
       <>
-        <Pressable onPress={load}>
+        <Pressable onPress={() => void load()}>
           <Text>Ver sede</Text>
         </Pressable>
         <Text>{name}</Text>

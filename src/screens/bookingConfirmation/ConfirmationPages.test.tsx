@@ -106,6 +106,11 @@ type NavigationRef = ReturnType<
 >;
 const routeNames = (navigation: NavigationRef) =>
   navigation.getRootState()?.routes.map((route) => route.name);
+/** The floor and the campus, which arrive after the page opens. */
+const detailsLoaded = async () => {
+  await screen.findByText('Piso 1', {}, { timeout: 3000 });
+  await screen.findByText('Sede San Isidro');
+};
 const targetParams = () => JSON.parse(screen.getByTestId('target-params').props.children);
 
 describe('the room page', () => {
@@ -139,6 +144,7 @@ describe('the room page', () => {
 
   test('without the features it shows no consumption and no parking suggestion', async () => {
     await open('room', params, { features: [] });
+    await detailsLoaded();
     expect(screen.queryByText('Créditos Andina')).toBeNull();
     expect(screen.queryByText('Reservar un parking')).toBeNull();
   });
@@ -274,5 +280,6 @@ describe('the desk page', () => {
   test('the header card shows the work table', async () => {
     await open('seat', seatParams('morning'));
     expect(screen.getByTestId(HEADER_CARD_TEST_IDS.name).props.children).toBe('Mesa A');
+    await detailsLoaded();
   });
 });

@@ -266,7 +266,7 @@ describe('failed loads', () => {
   it('a failed first campus page offers "Intentar de nuevo" instead of an endless spinner', async () => {
     backend.fail({ path: SEARCH, status: 500, times: 1 });
     const { store } = await open();
-    fireEvent.press(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
+    await fireEvent.press(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
     await waitFor(() => expect(store.getState().campus.campusList).toHaveLength(2));
     expect(screen.queryByTestId(SEARCH_LOAD_ERROR_TEST_IDS.view)).toBeNull();
     await waitFor(() => expect(listProps()?.isLoading).toBe(false));
@@ -288,7 +288,7 @@ describe('failed loads', () => {
     await open({ campusList: [LIMA, CDMX], campusTotal: 2 });
     const retry = await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry);
     expect(screen.getByText('Intentar de nuevo')).toBeTruthy();
-    fireEvent.press(retry);
+    await fireEvent.press(retry);
     await waitFor(() => expect(listProps()?.isLoading).toBe(false));
     expect(screen.queryByTestId(SEARCH_LOAD_ERROR_TEST_IDS.view)).toBeNull();
   });

@@ -122,7 +122,9 @@ async function renderList(
       <CustomToast />
     </MixpanelProvider>,
   );
-  rendered.store.dispatch(setSelectedCampus({ selectedCampus: campus }));
+  await act(() => {
+    rendered.store.dispatch(setSelectedCampus({ selectedCampus: campus }));
+  });
   return rendered;
 }
 

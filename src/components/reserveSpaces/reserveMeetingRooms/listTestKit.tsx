@@ -2,7 +2,7 @@
 // readers of what it shows.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -84,7 +84,9 @@ export async function renderListScreen(list: () => ReactElement, campus: Campus 
       <CustomToast />
     </MixpanelProvider>,
   );
-  rendered.store.dispatch(setSelectedCampus({ selectedCampus: campus }));
+  await act(() => {
+    rendered.store.dispatch(setSelectedCampus({ selectedCampus: campus }));
+  });
   return rendered;
 }
 
