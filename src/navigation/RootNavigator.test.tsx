@@ -31,6 +31,7 @@ import RootNavigator, {
   RESTORE_TAIL_MS,
   ROOT_SPINNER_TEST_ID,
 } from './RootNavigator';
+import { queryClient } from './SignedInRoot';
 import { SIGNED_IN_STACK_TEST_ID } from './SignedInStack';
 
 jest.mock('./IntroductionStack', () => {
@@ -73,6 +74,8 @@ beforeEach(async () => {
   launchScreenDouble.reset();
 });
 afterEach(() => {
+  // The app's cache would otherwise keep its collection timers running after the file.
+  queryClient.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -117,6 +120,8 @@ const startApp = (options: { store?: AppStore } = {}) => renderWithProviders(app
 const LONG = { timeout: 3000 };
 const signInStack = () => screen.findByTestId('introduction-stack', {}, LONG);
 const signedIn = () => screen.findByTestId(SIGNED_IN_STACK_TEST_ID, {}, LONG);
+/** Ends a test on the signed-in screen: the home's loads still under way are dropped. */
+const leaveSignedIn = () => screen.unmount();
 const forceUpdateScreen = () => screen.findByTestId('force-update-screen', {}, LONG);
 
 describe('session restore', () => {
@@ -150,6 +155,7 @@ describe('session restore', () => {
       reLogin: false,
     });
     await waitFor(() => expect(store.getState().userInfo.userInfo?.id).toBe('user-ana'));
+    leaveSignedIn();
   });
 
   describe('a token without the terms flag', () => {
@@ -181,6 +187,7 @@ describe('session restore', () => {
       const { store } = await startApp();
       await signedIn();
       expect(store.getState().login.userToken).toBe(tokens.accessToken);
+      leaveSignedIn();
     });
   });
 
@@ -258,6 +265,7 @@ describe('re-login after inactivity', () => {
       store.dispatch(signIn(tokens));
     });
     await signedIn();
+    leaveSignedIn();
   });
 });
 
@@ -320,6 +328,7 @@ describe('status-bar height', () => {
     });
     await signedIn();
     expect(store.getState().layout.statusBarHeight).toBe(20);
+    leaveSignedIn();
   });
 
   test('is taken again once a sign-out has reset it', async () => {
@@ -433,7 +442,7 @@ describe('version check', () => {
     await startApp();
     await signedIn();
     await waitFor(() => expect(backend.requests({ path: VERSIONS })).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('force-update-screen')).toBeNull();
   });
 });

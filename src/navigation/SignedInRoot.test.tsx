@@ -54,6 +54,8 @@ beforeEach(async () => {
   await signInAs(backend);
 });
 afterEach(async () => {
+  // The app's cache would otherwise keep its collection timers running after the file.
+  queryClient.clear();
   await removeToken();
   jest.restoreAllMocks();
 });

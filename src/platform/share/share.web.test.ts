@@ -43,6 +43,11 @@ beforeEach(() => {
   };
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
 afterAll(() => {
   setNavigator(saved.navigator);
   g.document = saved.document;
@@ -75,10 +80,15 @@ test('offers the picture as a file when the browser shares files', async () => {
 test.each([
   ['without a share sheet', {}],
   ['when files cannot be shared', { canShare: () => false, share: async () => undefined }],
-])('downloads the picture %s', async (_name, navigatorValue) => {
+])('downloads the picture %s, and frees its address afterwards', async (_name, navigatorValue) => {
+  jest.useFakeTimers();
+  const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
   setNavigator(navigatorValue);
   await share.shareFile(request);
   expect(clicked).toEqual([{ href: expect.stringMatching(/^blob:/), download: 'reserva-1.png' }]);
+  expect(revoke).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1000);
+  expect(revoke).toHaveBeenCalledWith(clicked[0].href);
 });
 
 test('a dismissed sheet fails towards the caller', async () => {
