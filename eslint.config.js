@@ -20,7 +20,7 @@ module.exports = defineConfig([
             { target: './src/components', from: './src/screens' },
             {
               target: './src/services',
-              from: ['./src/screens', './src/components', './src/navigation'],
+              from: ['./src/screens', './src/components', './src/navigation', './src/context'],
             },
             {
               target: './src/platform',
