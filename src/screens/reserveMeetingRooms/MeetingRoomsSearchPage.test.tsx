@@ -275,7 +275,7 @@ describe('failed loads', () => {
   it('settings that cannot be loaded offer "Intentar de nuevo" instead of an endless spinner', async () => {
     backend.fail({ path: PROFILE, status: 500, times: 1 });
     const { store } = await open({}, { userSettings: null });
-    fireEvent.press(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
+    await fireEvent.press(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
     await waitFor(() => expect(store.getState().campus.campusList).toHaveLength(2));
     expect(store.getState().userInfo.userSettings?.countriesAllowedString).toBe('PE,MX');
     expect(requested(SEARCH)[0].query).toMatchObject({ country: 'PE,MX' });
