@@ -120,13 +120,10 @@ describe('on-demand rules of a campus', () => {
     expect(screen.getByTestId('days')).toHaveTextContent('MONDAY,SUNDAY');
   });
 
-  test.each([
-    ['an empty list', { status: 200, body: [] }],
-    ['no body', { status: 200, body: '' }],
-  ])('a reply of %s leaves the earlier rules as they were', async (_case, fault) => {
+  test('a reply of an empty list leaves the earlier rules as they were', async () => {
     await mount();
     await act(() => seen.config.getConfigurationOnDemand('campus-cdmx'));
-    backend.fail({ path: BY_SECTION, ...fault });
+    backend.fail({ path: BY_SECTION, status: 200, body: [] });
     await act(() => seen.config.getConfigurationOnDemand('campus-lima'));
     expect(screen.getByTestId('days')).toHaveTextContent(
       'MONDAY,TUESDAY,WEDNESDAY,THURSDAY,FRIDAY',
@@ -134,14 +131,19 @@ describe('on-demand rules of a campus', () => {
     expect(screen.getByTestId('list')).toHaveTextContent('7');
   });
 
-  test('a failed request fails the call and keeps the rules', async () => {
+  test.each([
+    [
+      'a failed request',
+      { status: 500, body: { code: 'INTERNAL', message: 'boom' } },
+      { response: { status: 500 } },
+    ],
+    ['a reply of no body', { status: 200, body: '' }, { code: 'INVALID_RESPONSE' }],
+  ])('%s fails the call and keeps the rules', async (_case, fault, failure) => {
     await mount();
     await act(() => seen.config.getConfigurationOnDemand('campus-cdmx'));
-    backend.fail({ path: BY_SECTION, status: 500, body: { code: 'INTERNAL', message: 'boom' } });
+    backend.fail({ path: BY_SECTION, ...fault });
     await act(() =>
-      expect(seen.config.getConfigurationOnDemand('campus-lima')).rejects.toMatchObject({
-        response: { status: 500 },
-      }),
+      expect(seen.config.getConfigurationOnDemand('campus-lima')).rejects.toMatchObject(failure),
     );
     expect(screen.getByTestId('days')).toHaveTextContent(
       'MONDAY,TUESDAY,WEDNESDAY,THURSDAY,FRIDAY',

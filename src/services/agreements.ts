@@ -1,10 +1,11 @@
 // The legal agreements the user must accept.
 import { apiClient, path } from './apiClient';
+import { bodyOf, flag, record } from './responseShape';
 import type { Agreement, AgreementId } from './types';
 
 export async function getAgreementInfo(id: AgreementId | string): Promise<Agreement> {
   const response = await apiClient.get(path`agreements/${id}/mine`);
-  return response.data;
+  return bodyOf(response, record({ accepted: flag }));
 }
 
 export async function sendAgreementResponse(id: AgreementId | string): Promise<unknown> {

@@ -7,6 +7,7 @@ import { oauthClient } from '../platform/oauth';
 import { secureStore } from '../platform/secureStore';
 import { STORAGE_TENANT_IDP_CONFIG } from '../utils/constants';
 import { errorMessages } from '../utils/errorMessages';
+import { InvalidResponseError, isInvalidResponse } from './responseShape';
 import {
   IDENTIFY_PROVIDER_NAME,
   deletUserTokensStorage,
@@ -80,13 +81,23 @@ export function serializeParams(params: unknown): string {
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
+/** How long a request may wait for its answer. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+// A time-out fails with the code ETIMEDOUT, so that it can be told apart from other failures.
+const TIMEOUT_SETTINGS = {
+  timeout: REQUEST_TIMEOUT_MS,
+  transitional: { clarifyTimeoutError: true },
+};
+
 export const apiClient = create({
   headers: { ...JSON_HEADERS },
   paramsSerializer: { serialize: serializeParams },
+  ...TIMEOUT_SETTINGS,
 });
 
 // The refresh request goes out without a bearer token and without the 401 steps.
-const refreshClient = create({ headers: { ...JSON_HEADERS } });
+const refreshClient = create({ headers: { ...JSON_HEADERS }, ...TIMEOUT_SETTINGS });
 
 // Token state.
 let accessToken: string | null = null;
@@ -266,9 +277,7 @@ async function refreshThroughBackend(held: string): Promise<AuthTokens> {
     { baseURL: config.BFF_HOST },
   );
   const renewed = response.data?.accessToken;
-  if (typeof renewed !== 'string' || !renewed) {
-    throw new Error('The token refresh gave no access token');
-  }
+  if (typeof renewed !== 'string' || !renewed) throw new InvalidResponseError(response);
   return { accessToken: renewed, refreshToken: held };
 }
 
@@ -353,9 +362,13 @@ apiClient.interceptors.response.use(undefined, async (error: unknown) => {
 /** The message of a request that got no answer, the same on every platform. */
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
 
-/** A request that got no answer at all. */
+/** A request that got no answer at all (a time-out included). */
 export const isNetworkError = (error: unknown): boolean =>
   error instanceof Error && error.message === NETWORK_ERROR_MESSAGE;
+
+/** A request that got no answer within `REQUEST_TIMEOUT_MS`. */
+export const isTimeout = (error: unknown): boolean =>
+  isAxiosError(error) && error.code === 'ETIMEDOUT';
 
 /** The Spanish text of a failed request: the connection when nothing answered, else the default. */
 export const failureMessage = (error: unknown): string =>
@@ -409,6 +422,13 @@ export function isTokenExpired(token: string): boolean {
 
 /** The backend's error body of a failed request, with its trace id. */
 export function getResponseError(error: unknown): ApiError | undefined {
+  if (isInvalidResponse(error)) {
+    return {
+      code: error.code,
+      message: error.message,
+      ...(error.traceId != null ? { traceId: error.traceId } : {}),
+    };
+  }
   if (!isAxiosError(error) || !error.response) return undefined;
   const body: unknown = error.response.data;
   if (body == null || typeof body !== 'object' || Object.keys(body).length === 0) {

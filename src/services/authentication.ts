@@ -1,15 +1,24 @@
 // Password sign-in, password management, registration and the tenant lookup by e-mail.
 import { config } from '../config';
 import { apiClient, callRefreshToken, path, type AuthTokens } from './apiClient';
+import { bodyOf, filledText, matches, maybe, record, text } from './responseShape';
 import { saveEmail } from './sessionStorage';
 import type { SignUpBody, TenantOfUser } from './types';
 
-/** Signs in with e-mail and password; the e-mail is saved once the backend accepted it. */
+/** A session: both tokens, none of them empty. */
+export const authTokensShape = record({ accessToken: filledText, refreshToken: filledText });
+
+/** Whether a sign-in answered both tokens. */
+export const isSession = (tokens: unknown): tokens is AuthTokens =>
+  matches(authTokensShape, tokens);
+
+/** Signs in with e-mail and password; the e-mail is saved once the backend answered a session. */
 export async function signInApi(username: string, password: string): Promise<AuthTokens> {
   // The client recognises the sign-in request by this exact URL.
   const response = await apiClient.post(config.URL_LOGIN, { username, password });
+  const tokens = bodyOf<AuthTokens>(response, authTokensShape);
   await saveEmail(username);
-  return response.data;
+  return tokens;
 }
 
 /** Asks the backend to e-mail a recovery code. */
@@ -47,8 +56,9 @@ export async function changeFirstPasswordApi(
     oldPassword,
     newPasswordVerify,
   });
+  const tokens = bodyOf<AuthTokens>(response, authTokensShape);
   await saveEmail(username);
-  return response.data;
+  return tokens;
 }
 
 /** Changes the signed-in user's password, given the current one. */
@@ -75,7 +85,7 @@ export async function getTenantByUser(username: string): Promise<TenantOfUser> {
   const response = await apiClient.get(
     `${config.API_HOST}${path`/public/iam/v1/users/${username}/tenant`}`,
   );
-  return response.data;
+  return bodyOf(response, record({ tenant: text, username: maybe(text) }));
 }
 
 export const refreshTokenUserService = (): Promise<AuthTokens | undefined> => callRefreshToken();

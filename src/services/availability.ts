@@ -1,7 +1,44 @@
 // Free spaces of a day's range, asked with positional arguments (search pages and timelines).
 import { apiClient } from './apiClient';
+import { reservationSlotShape } from './booking';
 import { getDeviceTimeZone } from './deviceTimeZone';
+import {
+  bodyOf,
+  filledText,
+  flag,
+  listOf,
+  maybeNull,
+  number,
+  pageOf,
+  record,
+  text,
+} from './responseShape';
 import type { AvailabilityItem, PagedResult } from './types';
+
+/** A space, work table or parking with its availability in the range asked. */
+export const availabilityItemShape = record({
+  id: filledText,
+  spaceId: maybeNull(text),
+  name: text,
+  spaceName: maybeNull(text),
+  type: text,
+  spaceType: maybeNull(text),
+  parentName: maybeNull(text),
+  capacity: maybeNull(number),
+  photoUrl: maybeNull(text),
+  fullyAvailable: flag,
+  campusAvailable: maybeNull(flag),
+  availableSpaces: maybeNull(number),
+  totalSpaces: maybeNull(number),
+  campusName: maybeNull(text),
+  address: maybeNull(
+    record({ addressOne: maybeNull(text), city: maybeNull(text), district: maybeNull(text) }),
+  ),
+  reservations: maybeNull(listOf(reservationSlotShape)),
+  childrenAvailability: maybeNull(listOf(record({ spaceId: text, fullyAvailable: flag }))),
+});
+
+export const availabilityPageShape = pageOf(availabilityItemShape);
 
 type Id = string | null | undefined;
 type Codes = readonly string[] | null | undefined;
@@ -17,7 +54,7 @@ async function search(
   params: Record<string, unknown>,
 ): Promise<PagedResult<AvailabilityItem>> {
   const response = await apiClient.get(url, { params });
-  return response.data;
+  return bodyOf(response, availabilityPageShape);
 }
 
 export function getAvailabilityByName(

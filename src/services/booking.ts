@@ -2,6 +2,18 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClient, path } from './apiClient';
+import {
+  bodyOf,
+  filledText,
+  flag,
+  listOf,
+  maybe,
+  maybeNull,
+  number,
+  pageOf,
+  record,
+  text,
+} from './responseShape';
 import type {
   CreateReservationBody,
   PagedResult,
@@ -14,6 +26,88 @@ import type {
 } from './types';
 
 type OneOrMany<T> = T | readonly T[];
+
+// Read as text: a status the app does not know yet is shown as none of its own.
+const status = text;
+
+export const reservationSlotShape = record({
+  reservationId: maybeNull(text),
+  from: text,
+  to: text,
+  subject: maybeNull(text),
+  ownerUsername: maybeNull(text),
+  status: maybeNull(status),
+});
+
+const attendeeShape = record({
+  id: maybeNull(text),
+  name: maybeNull(text),
+  lastName: maybeNull(text),
+  username: maybeNull(text),
+  email: maybeNull(text),
+  photoUrl: maybeNull(text),
+});
+
+/** A reservation as the backend answers its creation and its details. */
+export const reservationDetailsShape = record({
+  id: filledText,
+  date: text,
+  startsAt: text,
+  endsAt: text,
+  subject: maybeNull(text),
+  description: maybeNull(text),
+  link: maybeNull(text),
+  externalId: maybeNull(text),
+  status: maybe(status),
+  checkInAt: maybeNull(text),
+  checkOutAt: maybeNull(text),
+  readyToCheckIn: maybeNull(flag),
+  readyToCheckOut: maybeNull(flag),
+  autoApproval: maybeNull(flag),
+  owner: maybeNull(
+    record({
+      id: maybeNull(text),
+      name: maybeNull(text),
+      lastName: maybeNull(text),
+      username: maybeNull(text),
+    }),
+  ),
+  attendees: maybeNull(listOf(attendeeShape)),
+  space: maybeNull(
+    record({
+      id: text,
+      name: maybeNull(text),
+      type: maybeNull(text),
+      capacity: maybeNull(number),
+      campusId: maybeNull(text),
+      parentId: maybeNull(text),
+    }),
+  ),
+});
+
+/** A row of the user's reservation searches. */
+export const reservationSummaryShape = record({
+  reservationId: filledText,
+  spaceId: maybeNull(text),
+  spaceType: text,
+  spaceName: maybeNull(text),
+  spaceCapacity: maybeNull(number),
+  spacePhotoUrl: maybeNull(text),
+  spaceParentPhotoUrl: maybeNull(text),
+  subject: maybeNull(text),
+  status,
+  at: text,
+  from: text,
+  to: text,
+  ownerUsername: maybeNull(text),
+  ownerGivenName: maybeNull(text),
+  campusName: maybeNull(text),
+  address: maybeNull(record({ addressOne: maybeNull(text), city: maybeNull(text) })),
+  attendees: maybeNull(listOf(record({ photoUrl: maybeNull(text) }))),
+});
+
+const reservationsPageShape = pageOf(reservationSummaryShape);
+const spaceAvailabilityShape = record({ reservations: listOf(reservationSlotShape) });
 
 /** A wallet id counts as given unless it is missing, null or empty; 0 is an id. */
 const hasWallet = (walletId: string | number | null | undefined): walletId is string | number =>
@@ -71,7 +165,7 @@ export async function createReservationApi(
     walletId,
   });
   const response = await apiClient.post('booking/reservations', body);
-  return response.data;
+  return bodyOf(response, reservationDetailsShape);
 }
 
 export async function createReservationApiNew({
@@ -82,7 +176,7 @@ export async function createReservationApiNew({
     'booking/reservations',
     buildCreateReservationBody({ ...fields, walletId: wallet }),
   );
-  return response.data;
+  return bodyOf(response, reservationDetailsShape);
 }
 
 export async function addAtendeesApi(
@@ -108,7 +202,7 @@ export async function deleteAttendeeFromReservation(
 
 export async function getReservationDetailsApi(reservationId: string): Promise<ReservationDetails> {
   const response = await apiClient.get(path`booking/reservations/${reservationId}`);
-  return response.data;
+  return bodyOf(response, reservationDetailsShape);
 }
 
 const spaceTypeParam = (spaceType: OneOrMany<string>) =>
@@ -133,7 +227,7 @@ export async function getMyReservationsApi(
       page,
     },
   });
-  return response.data;
+  return bodyOf(response, reservationsPageShape);
 }
 
 /** The user's reservations that the backend classes as past, present or future. */
@@ -153,7 +247,7 @@ export async function getMyReservationsOnTimeApi(
       page,
     },
   });
-  return response.data;
+  return bodyOf(response, reservationsPageShape);
 }
 
 /** The user's reservation of the space now. */
@@ -161,7 +255,7 @@ export async function getReservationInfo(spaceId: string): Promise<ReservationSu
   const response = await apiClient.get('booking/reservations/search/on-site', {
     params: { on_space: spaceId },
   });
-  return response.data;
+  return bodyOf(response, reservationSummaryShape);
 }
 
 export async function getCheckIn(reservationId: string): Promise<unknown> {
@@ -217,7 +311,7 @@ export async function getReservationFromSpaceApi(
   const response = await apiClient.get(path`availability/${spaceId}`, {
     params: { at: day, from, to },
   });
-  return response.data;
+  return bodyOf(response, spaceAvailabilityShape);
 }
 
 /** The whole reply: its body is the reservation's share picture. */

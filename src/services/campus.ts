@@ -1,6 +1,47 @@
 // The operator's campuses.
+import * as z from 'zod/mini';
+
 import { apiClient, path } from './apiClient';
+import {
+  bodyOf,
+  filledText,
+  listOf,
+  maybe,
+  maybeNull,
+  number,
+  pageOf,
+  record,
+  text,
+  timeOfDay,
+} from './responseShape';
 import type { Campus, PagedResult } from './types';
+
+const businessDay = record({
+  available: maybe(z.boolean()),
+  startTime: maybeNull(timeOfDay),
+  endTime: maybeNull(timeOfDay),
+});
+
+export const campusShape = record({
+  id: filledText,
+  name: text,
+  address: maybeNull(
+    record({
+      addressOne: maybeNull(text),
+      district: maybeNull(text),
+      city: maybeNull(text),
+      countryCode: maybeNull(text),
+      latitude: maybeNull(number),
+      longitude: maybeNull(number),
+      timeZoneId: maybeNull(text),
+    }),
+  ),
+  businessHours: maybeNull(
+    z.union([listOf(z.extend(businessDay, { weekDay: text })), z.record(text, businessDay)]),
+  ),
+  contacts: maybeNull(listOf(record({ contactCategory: maybe(text), phone: maybeNull(text) }))),
+  hubspotId: maybeNull(text),
+});
 
 /** A page of campuses; the country filter (such as "PE,MX") is sent only when not empty. */
 export async function getCampus(
@@ -11,10 +52,10 @@ export async function getCampus(
   const response = await apiClient.get('campus/search', {
     params: { page, pageSize, country: country || undefined },
   });
-  return response.data;
+  return bodyOf(response, pageOf(campusShape));
 }
 
 export async function getCampusDetails(campusId: string): Promise<Campus> {
   const response = await apiClient.get(path`campus/${campusId}`);
-  return response.data;
+  return bodyOf(response, campusShape);
 }

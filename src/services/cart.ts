@@ -1,26 +1,58 @@
 // The on-demand cart on the second host: items, coupons, totals, check-out, payment, drafts,
 // and the closest campus.
 import { config } from '../config';
+import * as z from 'zod/mini';
+
 import { apiClient, path } from './apiClient';
+import { campusShape } from './campus';
+import { bodyOf, filledText, listOf, maybeNull, number, record, text } from './responseShape';
 import type { Campus, CartTotal, CheckoutResult, PaymentDetail, ReservationDraft } from './types';
+
+const currencyShape = record({ symbol: text, defaultName: text });
+
+const cartTotalShape = record({
+  items: listOf(
+    record({
+      type: text,
+      unitPrice: number,
+      quantity: number,
+      subtotal: number,
+      product: record({ name: text, code: maybeNull(text), entityId: maybeNull(text) }),
+      referenceId: maybeNull(text),
+    }),
+  ),
+  currency: currencyShape,
+  subtotal: number,
+  totalDiscountAmount: number,
+  taxApplied: number,
+  taxAmount: number,
+  totalAfterTax: number,
+});
+
+const checkoutShape = record({
+  orderDto: record({ id: filledText, status: text }),
+  preferenceResponseDto: z.nullable(record({ urls: listOf(text) })),
+});
+
+const withId = record({ id: filledText });
 
 const secondHost = (relative: string) => `${config.API_HOST}${relative}`;
 
 async function send<T = unknown>(
   method: 'post' | 'put' | 'patch' | 'delete' | 'get',
   relative: string,
-  options: { body?: unknown; params?: Record<string, unknown> } = {},
+  options: { body?: unknown; params?: Record<string, unknown>; shape?: z.ZodMiniType } = {},
 ): Promise<T> {
   const url = secondHost(relative);
   const response =
     method === 'get' || method === 'delete'
       ? await apiClient[method](url, { params: options.params })
       : await apiClient[method](url, options.body);
-  return response.data;
+  return options.shape ? bodyOf(response, options.shape) : (response.data as T);
 }
 
 export function createCart(customerId: string): Promise<{ id: string; [field: string]: unknown }> {
-  return send('post', path`/cart/v1/${customerId}`);
+  return send('post', path`/cart/v1/${customerId}`, { shape: withId });
 }
 
 /** Puts a draft reservation into the cart as the given on-demand product. */
@@ -43,13 +75,17 @@ export function calculateTotalToCart(
   cartId: string,
   discountCodes: string | readonly string[] = '',
 ): Promise<CartTotal> {
-  return send('get', path`/cart/v1/${cartId}`, { params: { discount_codes: discountCodes } });
+  return send('get', path`/cart/v1/${cartId}`, {
+    params: { discount_codes: discountCodes },
+    shape: cartTotalShape,
+  });
 }
 
 /** Turns the cart into an order; `pay_later` is sent only when paying at the campus. */
 export function checkOutCart(cartId: string, payLater: boolean): Promise<CheckoutResult> {
   return send('get', path`/cart/v1/${cartId}/check-out`, {
     params: { pay_later: payLater ? true : undefined },
+    shape: checkoutShape,
   });
 }
 
@@ -77,11 +113,13 @@ export function generateReservationDraft(
   subject: string,
 ): Promise<ReservationDraft & { id: string }> {
   const body: ReservationDraft = { date: day, spaceId, startsAt: start, endsAt: end, subject };
-  return send('post', '/booking/v1/reservations/draft', { body });
+  return send('post', '/booking/v1/reservations/draft', { body, shape: withId });
 }
 
 export function getPaymentDetail(paymentId: string): Promise<PaymentDetail> {
-  return send('get', path`/payments/v1/${paymentId}/payment`);
+  return send('get', path`/payments/v1/${paymentId}/payment`, {
+    shape: record({ status: text }),
+  });
 }
 
 /**
@@ -95,5 +133,6 @@ export function getCloserCampus(
 ): Promise<Campus | ''> {
   return send('get', '/campus/v2/closest', {
     params: { latitude, longitude, in_country: countries },
+    shape: z.union([campusShape, z.literal('')]),
   });
 }

@@ -1,6 +1,10 @@
 // Free spaces asked with one record of named parameters; each request can be cancelled.
+import type * as z from 'zod/mini';
+
 import { apiClient, path } from './apiClient';
+import { availabilityItemShape, availabilityPageShape } from './availability';
 import { getDeviceTimeZone } from './deviceTimeZone';
+import { bodyOf } from './responseShape';
 import type { AvailabilityItem, PagedResult } from './types';
 
 interface Paging {
@@ -40,9 +44,14 @@ const paging = ({ timeZone, page, pageSize }: Paging) => ({
   pageSize: pageSize ?? DEFAULT_PAGE_SIZE,
 });
 
-async function read<T>(url: string, params: Record<string, Value>, signal?: AbortSignal) {
-  const response = await apiClient.get<T>(url, { params: given(params), signal });
-  return response.data;
+async function read<T>(
+  url: string,
+  shape: z.ZodMiniType,
+  params: Record<string, Value>,
+  signal?: AbortSignal,
+): Promise<T> {
+  const response = await apiClient.get(url, { params: given(params), signal });
+  return bodyOf(response, shape);
 }
 
 export interface RoomAvailabilityQuery extends Range {
@@ -57,6 +66,7 @@ export interface RoomAvailabilityQuery extends Range {
 export function getRoomAvailability(query: RoomAvailabilityQuery) {
   return read<PagedResult<AvailabilityItem>>(
     'availability/composed/search',
+    availabilityPageShape,
     {
       on_campus: query.on_campus,
       of_type: query.of_type,
@@ -76,6 +86,7 @@ export function getRoomAvailability(query: RoomAvailabilityQuery) {
 export function getParkingsAvailability(query: Range & { on_campus: string }) {
   return read<PagedResult<AvailabilityItem>>(
     'availability/composed/parkings/search',
+    availabilityPageShape,
     { on_campus: query.on_campus, at: query.at, from: query.from, to: query.to, ...paging(query) },
     query.signal,
   );
@@ -84,6 +95,7 @@ export function getParkingsAvailability(query: Range & { on_campus: string }) {
 export function getWorkTablesAvailability(query: Range & { on_campus: string; on_floor?: Id }) {
   return read<PagedResult<AvailabilityItem>>(
     'availability/composed/worktables/search',
+    availabilityPageShape,
     {
       on_campus: query.on_campus,
       on_floor: query.on_floor,
@@ -100,6 +112,7 @@ export function getWorkTablesAvailability(query: Range & { on_campus: string; on
 export function getWorkTablesAvailabilityById(query: Range & { worktableId: string }) {
   return read<AvailabilityItem>(
     path`availability/worktables/${query.worktableId}`,
+    availabilityItemShape,
     { at: query.at, from: query.from, to: query.to, ...paging(query) },
     query.signal,
   );

@@ -1,9 +1,26 @@
 // Booking configuration: on-demand room rules by weekday, and a campus's payment methods.
 import { config } from '../config';
 import { apiClient, path } from './apiClient';
+import { bodyOf, flag, listOf, number, record, text } from './responseShape';
 import type { CampusOnDemandConfiguration, OnDemandDayConfiguration } from './types';
 
 export const EnumSenction = { ON_DEMAND_ROOM: 'ON_DEMAND_ROOM' } as const;
+
+const hourMinute = record({ hour: number, minute: number });
+
+const dayConfigurationShape = record({
+  dayOfWeek: text,
+  active: flag,
+  minBookingDuration: number,
+  bookingWindowDays: number,
+  startHourRange: hourMinute,
+  endHourRange: hourMinute,
+  minTimeBeforeBooking: number,
+});
+
+const campusOnDemandShape = record({
+  bookingSectionConfigs: listOf(record({ bookingSection: text, paymentMethods: listOf(text) })),
+});
 
 export type BookingSection = (typeof EnumSenction)[keyof typeof EnumSenction];
 
@@ -14,7 +31,7 @@ export async function getConfigurationBySection(
   const response = await apiClient.get('configuration/booking/by-section', {
     params: { section, on_campus: campusId },
   });
-  return response.data;
+  return bodyOf(response, listOf(dayConfigurationShape));
 }
 
 /** A campus's on-demand settings, on the second host. */
@@ -24,5 +41,5 @@ export async function getConfigurationCampusOndemand(
   const response = await apiClient.get(
     `${config.API_HOST}${path`/configuration/v1/on-demand/${campusId}`}`,
   );
-  return response.data;
+  return bodyOf(response, campusOnDemandShape);
 }

@@ -1,15 +1,16 @@
 // The facility catalogues that the search filters offer.
 import { config } from '../config';
 import { apiClient } from './apiClient';
+import { anyRecord, bodyOf, listOf, record, text } from './responseShape';
 import type { SpaceFeature } from './types';
 
 export async function getFeatures(): Promise<SpaceFeature[]> {
   const response = await apiClient.get('spaces/info/features');
-  return response.data;
+  return bodyOf(response, listOf(record({ feature: text, defaultName: text })));
 }
 
 /** The facilities of the on-demand products, on the second host. */
 export async function getFeaturesOnDemand(): Promise<unknown[]> {
   const response = await apiClient.get(`${config.API_HOST}/product/v1/info/features`);
-  return response.data;
+  return bodyOf(response, listOf(anyRecord));
 }

@@ -3,6 +3,8 @@ import { create } from 'axios';
 
 import { config } from '../config';
 import { path } from './apiClient';
+import { bodyOf, number, record } from './responseShape';
+import type { IpLocation } from './types';
 
 export const IP_ADDRESS_ERROR = 'Unable to get IP address.';
 
@@ -54,8 +56,8 @@ export async function getPublicIpAddress(address: string = config.IP_ECHO_URL): 
 const locationClient = create({ headers: { Accept: 'application/json' } });
 
 /** Where an IP address is, from the IP-geolocation service. */
-export async function getLocationByServices(ip: string): Promise<unknown> {
+export async function getLocationByServices(ip: string): Promise<IpLocation> {
   const key = encodeURIComponent(config.API_IPDATA_KEY);
   const response = await locationClient.get(`${config.API_IPDATA}${path`/${ip}`}?api-key=${key}`);
-  return response.data;
+  return bodyOf(response, record({ latitude: number, longitude: number }));
 }

@@ -1,8 +1,12 @@
 // The user's onboarding state.
+import * as z from 'zod/mini';
+
 import { apiClient } from './apiClient';
+import { anyRecord, bodyOf } from './responseShape';
 import type { OnboardingInfo } from './types';
 
-export async function getOnboarding(): Promise<OnboardingInfo> {
+/** The user's onboarding state; null when the backend holds none. */
+export async function getOnboarding(): Promise<OnboardingInfo | null> {
   const response = await apiClient.get('onboarding/');
-  return response.data;
+  return bodyOf(response, z.nullable(anyRecord));
 }

@@ -1,6 +1,28 @@
 // Prices of spaces in a wallet's currency, the user's credit wallets and their reports.
 import { apiClient, path } from './apiClient';
+import { bodyOf, flag, id, listOf, maybe, maybeNull, number, record, text } from './responseShape';
 import type { CalculatedPrice, ResourceRate, Wallet } from './types';
+
+const currencyShape = record({
+  symbol: text,
+  defaultName: text,
+  pluralName: maybeNull(text),
+  singularName: maybeNull(text),
+});
+
+const walletShape = record({
+  id,
+  name: text,
+  balance: number,
+  purchaseCalculation: maybeNull(number),
+  restricted: maybeNull(flag),
+  currency: currencyShape,
+  month: maybe(number),
+  year: maybe(number),
+});
+
+const ratesShape = listOf(record({ resourceId: text, unitPrice: number }));
+const priceShape = record({ amount: number });
 
 export async function getResourcePricing(
   spaceIds: readonly string[],
@@ -9,7 +31,7 @@ export async function getResourcePricing(
   const response = await apiClient.get('pricing/rate', {
     params: { resources: spaceIds, currency },
   });
-  return response.data;
+  return bodyOf(response, ratesShape);
 }
 
 /** The price of a booking; the quantity is the duration in hours (1.5 for 90 minutes). */
@@ -23,7 +45,7 @@ export async function getResourceCalculatedPrice(
     resourceId: spaceId,
     currency,
   });
-  return response.data;
+  return bodyOf(response, priceShape);
 }
 
 export async function getResourceCalculatedPricev2({
@@ -42,7 +64,7 @@ export async function getResourceCalculatedPricev2({
     { quantity, resourceId, currency },
     { signal },
   );
-  return response.data;
+  return bodyOf(response, priceShape);
 }
 
 /** The user's wallets of a month (1 to 12). */
@@ -54,7 +76,7 @@ export async function getWalletsOfUsers(
   const response = await apiClient.get(path`wallet/composed/${username}`, {
     params: { month, year },
   });
-  return response.data;
+  return bodyOf(response, listOf(walletShape));
 }
 
 /** Asks for the wallet's movements of a month; the backend e-mails the report. */

@@ -1,5 +1,6 @@
 // Session storage of the signed-in user, and the sign-in checks built on it.
 import { apiClient, path } from './apiClient';
+import { bodyOf, listOf, maybeNull, record, text } from './responseShape';
 
 export * from './sessionValues';
 
@@ -15,12 +16,16 @@ export function isSomeRole(roles: readonly string[] | null | undefined, role: st
  */
 export async function isUserOnDemand(): Promise<boolean | Error> {
   try {
-    const { data: profile } = await apiClient.get<{ id?: string | null }>('users/profile/me');
-    if (!profile?.id) return false;
-    const { data: customer } = await apiClient.get<{ clientTypes?: string[] | null }>(
-      path`customer/${profile.id}`,
+    const profile = bodyOf<{ id?: string | null }>(
+      await apiClient.get('users/profile/me'),
+      record({ id: maybeNull(text) }),
     );
-    return customer?.clientTypes?.includes('ON_DEMAND') ?? false;
+    if (!profile.id) return false;
+    const customer = bodyOf<{ clientTypes?: string[] | null }>(
+      await apiClient.get(path`customer/${profile.id}`),
+      record({ clientTypes: maybeNull(listOf(text)) }),
+    );
+    return customer.clientTypes?.includes('ON_DEMAND') ?? false;
   } catch (error) {
     return error instanceof Error ? error : new Error(String(error));
   }

@@ -1,10 +1,50 @@
 // Spaces of any kind: rooms, phone booths, work tables, seats, parkings, floors, common areas.
 import { apiClient, path } from './apiClient';
+import { reservationSlotShape } from './booking';
+import {
+  bodyOf,
+  filledText,
+  flag,
+  listOf,
+  maybe,
+  maybeNull,
+  number,
+  record,
+  text,
+} from './responseShape';
 import type { SpaceDetails } from './types';
+
+const childShape = record({
+  id: filledText,
+  name: text,
+  bookable: flag,
+  positionX: number,
+  positionY: number,
+  reservations: maybeNull(listOf(reservationSlotShape)),
+});
+
+export const spaceDetailsShape = record({
+  id: filledText,
+  name: text,
+  type: text,
+  capacity: maybeNull(number),
+  campusId: maybeNull(text),
+  campusName: maybeNull(text),
+  parentId: maybeNull(text),
+  parentName: maybeNull(text),
+  floorName: maybeNull(text),
+  photoUrl: maybeNull(text),
+  features: maybeNull(listOf(record({ feature: text, defaultName: maybe(text) }))),
+  externalIdentifier: maybeNull(text),
+  layoutUrl: maybeNull(text),
+  pointerDiameter: maybeNull(number),
+  seats: maybeNull(listOf(childShape)),
+  parkingSpots: maybeNull(listOf(childShape)),
+});
 
 export async function getSpaceDetailsApiV2(spaceId: string): Promise<SpaceDetails> {
   const response = await apiClient.get(path`spaces/${spaceId}/details`);
-  return response.data;
+  return bodyOf(response, spaceDetailsShape);
 }
 
 /** A work table, with its floor plan and seats. */
@@ -17,5 +57,5 @@ export const getFloorDetailsApi = (floorId: string) => getSpaceDetailsApiV2(floo
 
 export async function getSpacesListApi(spaceIds: readonly string[]): Promise<SpaceDetails[]> {
   const response = await apiClient.get('spaces/details/of', { params: { spaceIds } });
-  return response.data;
+  return bodyOf(response, listOf(spaceDetailsShape));
 }

@@ -1,6 +1,30 @@
 // The signed-in user's profile, roles, picture, account and the country list.
+import * as z from 'zod/mini';
+
 import { apiClient, path } from './apiClient';
+import { bodyOf, filledText, flag, listOf, maybeNull, number, record, text } from './responseShape';
 import type { CountryRecord, UserProfile } from './types';
+
+export const profileShape = record({
+  id: filledText,
+  username: text,
+  hubspotId: maybeNull(text),
+  info: maybeNull(
+    record({
+      givenName: maybeNull(text),
+      name: maybeNull(text),
+      lastname: maybeNull(text),
+      picture: maybeNull(text),
+      phone: maybeNull(text),
+      birthday: maybeNull(text),
+      hasChildren: maybeNull(flag),
+      updatablePassword: maybeNull(flag),
+    }),
+  ),
+  settings: maybeNull(record({ countriesAllowed: maybeNull(listOf(text)) })),
+});
+
+const countryShape = record({ callingCode: z.union([number, text]), spanishName: text });
 
 export interface UpdateProfileData {
   givenName?: string | null;
@@ -19,12 +43,12 @@ export interface UploadedImage {
 
 export async function getMyProfile(): Promise<UserProfile> {
   const response = await apiClient.get('users/profile/me');
-  return response.data;
+  return bodyOf(response, profileShape);
 }
 
 export async function getUserRoles(username: string): Promise<string[]> {
   const response = await apiClient.get(path`iam/users/${username}/roles`);
-  return response.data;
+  return bodyOf(response, listOf(text));
 }
 
 /** Uploads a picture; the caller builds the form with the parts "file" and "thumbs". */
@@ -32,7 +56,7 @@ export async function uploadImage(form: FormData): Promise<UploadedImage> {
   const response = await apiClient.post('assets/upload/image', form, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });
-  return response.data;
+  return bodyOf(response, record({ url: filledText }));
 }
 
 export async function deleteUserMe(username: string): Promise<void> {
@@ -60,5 +84,5 @@ export async function updateProfile(username: string, data: UpdateProfileData): 
 
 export async function getCountries(): Promise<CountryRecord[]> {
   const response = await apiClient.get('info/countries');
-  return response.data;
+  return bodyOf(response, listOf(countryShape));
 }
