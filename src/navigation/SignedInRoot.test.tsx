@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -10,6 +11,7 @@ import { UserProvider } from '../context/UserContext';
 import { networkDouble } from '../platform/network/testing';
 import { pushDouble } from '../platform/push/testing';
 import { removeToken } from '../services/apiClient';
+import { InvalidResponseError } from '../services/responseShape';
 import type { OrganizationTurn } from '../services/types';
 import { setThemeColors } from '../store/slices/theme';
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
@@ -21,6 +23,7 @@ import SignedInRoot, {
   SIGNED_IN_SPINNER_TEST_ID,
   buildAllDayTurn,
   queryClient,
+  shouldRetryRead,
 } from './SignedInRoot';
 
 jest.mock('./SideDrawer', () => ({
@@ -255,7 +258,32 @@ describe('providers', () => {
   test('the drawer host is inside the request cache and the customer context', async () => {
     await mountSettled();
     expect(screen.getByText('Drawer host')).toBeTruthy();
-    expect(queryClient.getDefaultOptions().queries?.retry).toBe(false);
+    expect(queryClient.getDefaultOptions().queries?.retry).toBe(shouldRetryRead);
+  });
+});
+
+describe('retries of the request cache', () => {
+  const answered = (status: number) =>
+    new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+      status,
+      statusText: '',
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+      data: {},
+    });
+  const timedOut = new AxiosError('Network Error', 'ETIMEDOUT');
+  const dropped = new AxiosError('Network Error', 'ECONNRESET');
+
+  test.each([
+    ['a time-out', timedOut, [false, false, false, false]],
+    ['a 400', answered(400), [false, false, false, false]],
+    ['a 401', answered(401), [false, false, false, false]],
+    ['a 404', answered(404), [false, false, false, false]],
+    ['a 500', answered(500), [true, true, true, false]],
+    ['a dropped connection', dropped, [true, true, true, false]],
+    ['an answer of the wrong shape', new InvalidResponseError(), [true, true, true, false]],
+  ])('%s: asked again after failures 0 to 3?', (_case, error, expected) => {
+    expect([0, 1, 2, 3].map((failures) => shouldRetryRead(failures, error))).toEqual(expected);
   });
 });
 

@@ -12,6 +12,7 @@ import { HusbpotProvider } from '../context/stubs/HusbpotProvider';
 import { InfoProvider } from '../context/stubs/InfoProvider';
 import { OndemandProvider } from '../context/stubs/OndemandProvider';
 import { network } from '../platform/network';
+import { getStatusError, isTimeout } from '../services/apiClient';
 import { push, type PushMessage } from '../platform/push';
 import {
   onAppBootstrap,
@@ -40,8 +41,24 @@ export const SIGNED_IN_SPINNER_TEST_ID = 'signed-in-spinner';
 export const ALL_DAY_TURN_ID = 'all-day-front';
 export const ALL_DAY_TURN_NAME = 'Todo el día';
 
+/** The library's own number of retries. */
+const DEFAULT_RETRIES = 3;
+
+/**
+ * Whether a failed read is asked again: not after a time-out or a refusal (4xx), which would only
+ * repeat the wait or the refusal; otherwise as the library does by default.
+ */
+export function shouldRetryRead(failureCount: number, error: unknown): boolean {
+  if (isTimeout(error)) return false;
+  const status = getStatusError(error);
+  if (status !== undefined && status >= 400 && status < 500) return false;
+  return failureCount < DEFAULT_RETRIES;
+}
+
 // Created once: it outlives sign-outs.
-export const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+export const queryClient = new QueryClient({
+  defaultOptions: { queries: { retry: shouldRetryRead } },
+});
 
 const DEFAULT_COLORS = THEME_COLORS[0];
 
