@@ -15,6 +15,8 @@ import {
   setNeedToAcceptedTermsAndConditionStorage,
   setToken,
 } from '../../services/apiClient';
+import { isSession } from '../../services/authentication';
+import { InvalidResponseError } from '../../services/responseShape';
 import { IDENTIFY_PROVIDER_NAME, isUserOnDemand } from '../../services/sessionStorage';
 import type { SignInProvider } from '../../services/types';
 import { useAppDispatch } from '../../store';
@@ -51,6 +53,8 @@ export function useSignInCompletion({
 
   return useCallback(
     async ({ accessToken, refreshToken, identifyProvider = 'NATIVE' }) => {
+      // Nothing is stored for an answer without a session.
+      if (!isSession({ accessToken, refreshToken })) throw new InvalidResponseError();
       const finish = () => {
         dispatch(signIn({ accessToken, refreshToken }));
         dispatch(setIdentifyProvider({ provider: identifyProvider }));
