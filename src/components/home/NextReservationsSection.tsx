@@ -9,6 +9,7 @@ import type { ThemeColorSet } from '../../theme/types';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { BtnSeeCalendar } from './nextReservations/BtnSeeCalendar';
 import { NextReservationsCarousel } from './nextReservations/NextReservationsCarousel';
+import { NextReservationsLoadError } from './nextReservations/NextReservationsLoadError';
 import { NoReservationsCard } from './nextReservations/NoReservationsCard';
 import { NEXT_RESERVATIONS_TEST_IDS as ids } from './nextReservations/testIds';
 
@@ -19,12 +20,15 @@ export interface NextReservationsSectionProps {
   /** Null while not loaded yet. */
   reservations: HomeReservation[] | null;
   themeColors: ThemeColorSet | null;
+  /** Given when nothing could be loaded: the section offers to load again. */
+  onRetryLoad?: () => void;
 }
 
 /** The home's next reservations under their title. */
 export function NextReservationsSection({
   reservations,
   themeColors,
+  onRetryLoad,
 }: NextReservationsSectionProps) {
   const { t } = useTranslation('home');
   const dispatch = useAppDispatch();
@@ -36,7 +40,9 @@ export function NextReservationsSection({
     );
 
   let content;
-  if (reservations === null) {
+  if (reservations === null && onRetryLoad) {
+    content = <NextReservationsLoadError onRetry={onRetryLoad} />;
+  } else if (reservations === null) {
     content = (
       <Skeleton testID={ids.placeholder} style={styles.placeholderBox}>
         <View style={[styles.placeholder, { backgroundColor: dark ? BLACK_2 : '#E4E8EC' }]} />

@@ -96,6 +96,8 @@ export default function HomePage() {
   const [present, setPresent] = useState<HomeReservation[] | null>(null);
   const [future, setFuture] = useState<HomeReservation[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  // Set when a load failed before any reservation could be shown.
+  const [reservationsFailed, setReservationsFailed] = useState(false);
   const [needToEditProfile, setNeedToEditProfile] = useState(false);
   const [banners, setBanners] = useState<OnDemandBanner[]>([]);
   const mounted = useRef(false);
@@ -112,15 +114,20 @@ export default function HomePage() {
     interpolate(scrollOffset.get(), SHADOW_RANGE, [0, 1], Extrapolation.CLAMP),
   );
 
-  const loadReservations = useCallback(
-    () =>
-      loadHomeReservations({
-        setPresent,
-        setFuture,
-        isMounted: () => mounted.current,
-      }),
-    [],
-  );
+  const loadReservations = useCallback(async () => {
+    try {
+      await loadHomeReservations({ setPresent, setFuture, isMounted: () => mounted.current });
+      if (mounted.current) setReservationsFailed(false);
+    } catch (error) {
+      if (mounted.current) setReservationsFailed(true);
+      throw error;
+    }
+  }, []);
+
+  const retryReservations = useCallback(() => {
+    setReservationsFailed(false);
+    loadReservations().catch(() => undefined);
+  }, [loadReservations]);
 
   // The on-demand flag as it stands when the home first shows decides the location step.
   const startLocation = useEffectEvent(() =>
@@ -259,7 +266,11 @@ export default function HomePage() {
             <HomeWelcome userInfo={userInfo} themeColors={themeColors} />
             {isUserOnDemand ? null : <QuickSearchBar page="home" />}
             <SpaceTypeCards navigation={navigation} organizationInfo={organizationInfo} />
-            <NextReservationsSection reservations={reservations} themeColors={themeColors} />
+            <NextReservationsSection
+              reservations={reservations}
+              themeColors={themeColors}
+              onRetryLoad={reservationsFailed ? retryReservations : undefined}
+            />
           </Animated.ScrollView>
         </View>
       )}

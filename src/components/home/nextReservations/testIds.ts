@@ -2,6 +2,8 @@ export const NEXT_RESERVATIONS_TEST_IDS = {
   section: 'home-next-reservations',
   placeholder: 'home-next-reservations-placeholder',
   empty: 'home-next-reservations-empty',
+  loadError: 'home-next-reservations-load-error',
+  loadErrorRetry: 'home-next-reservations-load-error-retry',
   carousel: 'home-next-reservations-carousel',
   item: (index: number) => `home-next-reservations-item-${index}`,
   dot: (index: number) => `home-next-reservations-dot-${index}`,
