@@ -245,13 +245,15 @@ describe('what the list draws', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
   });
 
-  test('a 401 shows no toast', async () => {
+  test('a 401 that outlives the refresh ends on the error view, without a toast', async () => {
     backend.fail({ method: 'GET', path: ON_TIME, status: 401 });
     await renderList(NEXT_LIST_MEMBERS.ALL);
-    await waitFor(() => expect(onTime('PRESENT').length).toBeGreaterThan(0));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(screen.queryByText('Ocurrió un error. Inténtalo de nuevo')).toBeNull();
-    expect(screen.queryByTestId(RESERVATION_TEST_IDS.listError)).toBeNull();
+    expect(await screen.findByTestId(RESERVATION_TEST_IDS.listError)).toBeTruthy();
+    // The view's own text, and no toast with it.
+    expect(screen.getAllByText('Ocurrió un error. Inténtalo de nuevo')).toHaveLength(1);
+    backend.server.backend.faults = [];
+    await press(screen.getByTestId(RESERVATION_TEST_IDS.listErrorRetry));
+    await waitFor(() => expect(cards()).toHaveLength(3));
   });
 
   test.each([

@@ -115,7 +115,7 @@ export function NextReservationsList({ member }: { member: NextListMember }) {
         return { rows: [...marked, ...page.items], page };
       } catch (error) {
         const kind = failureKind(error);
-        if (kind === 'unauthorized') return 'none';
+        if (kind === 'unauthorized') return 'unauthorized';
         if (kind === 'offline' && (step === 'present' || offlineOnFuture)) return 'offline';
         return 'failed';
       }

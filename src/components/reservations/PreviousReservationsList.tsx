@@ -57,7 +57,7 @@ export function PreviousReservationsList({ member }: { member: PreviousListMembe
     } catch (error) {
       const kind = failureKind(error);
       if (kind === 'offline') return 'offline';
-      return kind === 'other' ? 'failed' : 'none';
+      return kind === 'other' ? 'failed' : 'unauthorized';
     }
   }, [loadPage]);
 

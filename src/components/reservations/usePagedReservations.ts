@@ -12,9 +12,11 @@ export interface ReservationsPage<T> {
 
 /**
  * How a first load ended: the rows to show and the page they end with, the offline view, the
- * error view (with its toast), or nothing to show (a 401, or the list went away meanwhile).
+ * error view (with its toast; without it for a 401, which the HTTP client answers itself), or
+ * nothing to show (the list went away meanwhile).
  */
-export type FirstLoad<T> = { rows: T[]; page: ReservationsPage<T> } | 'offline' | 'failed' | 'none';
+export type FirstLoad<T> =
+  { rows: T[]; page: ReservationsPage<T> } | 'offline' | 'failed' | 'unauthorized' | 'none';
 
 export interface PagedReservations<T> {
   rows: T[] | null;
@@ -65,8 +67,8 @@ export function usePagedReservations<T>({
     if (!mounted.current) return;
     if (outcome === 'offline') {
       setOffline(true);
-    } else if (outcome === 'failed') {
-      showDefaultErrorToast();
+    } else if (outcome === 'failed' || outcome === 'unauthorized') {
+      if (outcome === 'failed') showDefaultErrorToast();
       setFirstLoadFailed(true);
     } else if (outcome !== 'none') {
       const { page } = outcome;
