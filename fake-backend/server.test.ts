@@ -87,6 +87,17 @@ describe('faults', () => {
     expect(error).toMatchObject({ code: 'ECONNABORTED' });
   });
 
+  test.each([
+    ['an HTML page', 'text/html', '<!doctype html><p>Mantenimiento</p>'],
+    ['a truncated JSON text', 'application/json', '{"items":[{"id":'],
+    ['the JSON null', 'application/json', 'null'],
+  ])('a 200 with %s, as it is', async (_case, contentType, body) => {
+    backend.fail({ path: '/bff/odd', status: 200, contentType, body });
+    const response = await client().get('/odd', { transformResponse: (data: unknown) => data });
+    expect(response.headers['content-type']).toContain(contentType);
+    expect(response.data).toBe(body);
+  });
+
   test('a delay holds the answer', async () => {
     backend.fail({ path: '/bff/slow', delayMs: 150, status: 200, body: { ok: true } });
     const started = Date.now();
@@ -94,6 +105,21 @@ describe('faults', () => {
     expect(response.data).toEqual({ ok: true });
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
+});
+
+test('remote documents link to the port the stand-in listens on', async () => {
+  const remote = (path: string) => axios.get(`${backend.origin}/remote-config/${path}`);
+  const { data: tenants } = await remote('tenants');
+  const tenantId = (tenants as { documents: { id: string }[] }).documents[0].id;
+  const answers = await Promise.all(
+    ['documents', 'benefits', 'feedback'].map((name) => remote(`tenants/${tenantId}/${name}`)),
+  );
+  const text = JSON.stringify(answers.map((answer) => answer.data));
+  const links = text.match(/https?:\/\/127\.0\.0\.1:\d+\//g) ?? [];
+  expect(links.length).toBeGreaterThan(0);
+  expect(new Set(links.map((link) => link.replace(/^https?:/, '')))).toEqual(
+    new Set([`${backend.origin.replace(/^http:/, '')}/`]),
+  );
 });
 
 test('the legal documents are PDF files', async () => {

@@ -24,6 +24,8 @@ export interface Fault {
   drop?: boolean;
   /** Keep the connection open and never answer. */
   hang?: boolean;
+  /** The content type of the answer (a text body is then sent as it is). */
+  contentType?: string;
   /** How many requests it applies to; every request when absent. */
   times?: number;
 }
@@ -151,6 +153,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
     // The connection stays open until the client gives up or the server closes.
     if (fault.hang) return reply.hijack();
+    if (fault.contentType) reply.type(fault.contentType);
     if (fault.status) return reply.status(fault.status).send(fault.body ?? '');
   });
 

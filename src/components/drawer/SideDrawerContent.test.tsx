@@ -353,7 +353,7 @@ describe('presses', () => {
     await renderDrawer();
     await waitFor(() => expect(screen.getByText('Encuesta de satisfacción')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('drawer-option-feedback'));
-    const url = 'http://127.0.0.1:8080/documents/encuesta.html';
+    const url = `${backend.origin}/documents/encuesta.html`;
     if (externally) {
       expect(openURL).toHaveBeenCalledWith(url);
       expect(shownRoute()).toBe('home');
