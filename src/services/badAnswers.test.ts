@@ -1,0 +1,192 @@
+// Bad answers on the app's main roads, through the services and the HTTP client against the
+// local backend.
+import { DEMO_PASSWORD } from '../../fake-backend/seed.ts';
+import type { Fault } from '../../fake-backend/server.ts';
+import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
+import { signInAs } from '../test/session';
+import {
+  REQUEST_TIMEOUT_MS,
+  getCurrentTokens,
+  getResponseError,
+  getStatusError,
+  isNetworkError,
+  isTimeout,
+  removeToken,
+} from './apiClient';
+import { signInApi } from './authentication';
+import { createReservationApiNew, getMyReservationsOnTimeApi } from './booking';
+import { getRoomAvailability } from './composedAvailability';
+import { deleteEmail, getEmail } from './sessionStorage';
+import { getSpaceDetailsApiV2 } from './spaces';
+
+const ANA = 'ana.quispe@andina.pe';
+const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+interface Road {
+  name: string;
+  signedIn: boolean;
+  method: string;
+  path: string;
+  call: () => Promise<unknown>;
+  /** A body with a member the road reads missing or of the wrong type. */
+  wrongType: unknown;
+}
+
+const ROADS: Road[] = [
+  {
+    name: 'sign-in',
+    signedIn: false,
+    method: 'POST',
+    path: '/bff/authentication/login',
+    call: () => signInApi(ANA, DEMO_PASSWORD),
+    wrongType: { accessToken: null, refreshToken: 'refresh' },
+  },
+  {
+    name: 'home and my reservations',
+    signedIn: true,
+    method: 'GET',
+    path: '/bff/booking/composed/reservations/search/mine/on-time',
+    call: () => getMyReservationsOnTimeApi(['CREATED'], 'ALL', 'FUTURE', 3, 0),
+    wrongType: { items: { 0: { reservationId: 'r-1' } }, hasNext: false, totalItems: 1 },
+  },
+  {
+    name: 'search',
+    signedIn: true,
+    method: 'GET',
+    path: '/bff/availability/composed/search',
+    call: () =>
+      getRoomAvailability({
+        on_campus: 'campus-lima',
+        of_type: 'ROOM',
+        at: '2030-05-09',
+        from: '09:00',
+        to: '10:00',
+      }),
+    wrongType: { items: {}, hasNext: false, totalItems: 0 },
+  },
+  {
+    name: 'checkout load',
+    signedIn: true,
+    method: 'GET',
+    path: '/bff/spaces/lima-room-pacifico/details',
+    call: () => getSpaceDetailsApiV2('lima-room-pacifico'),
+    wrongType: { id: 'lima-room-pacifico', name: 'Pacífico', type: 'ROOM', features: {} },
+  },
+  {
+    name: 'checkout confirm',
+    signedIn: true,
+    method: 'POST',
+    path: '/bff/booking/reservations',
+    call: () =>
+      createReservationApiNew({
+        date: '2030-05-09',
+        description: '',
+        endsAt: '10:00',
+        spaceId: 'lima-room-pacifico',
+        startsAt: '09:00',
+        subject: 'Planificación',
+        type: 'ROOM',
+      }),
+    // Created, it says, but without the reservation's id.
+    wrongType: { date: '2030-05-09', startsAt: '09:00:00', endsAt: '10:00:00' },
+  },
+];
+
+type Outcome = 'timed out' | 'no answer' | `status ${number}` | 'INVALID_RESPONSE' | 'other';
+
+function outcomeOf(error: unknown): Outcome {
+  if (isTimeout(error)) return isNetworkError(error) ? 'timed out' : 'other';
+  if (isNetworkError(error)) return 'no answer';
+  const status = getStatusError(error);
+  if (status !== undefined) return `status ${status}`;
+  return getResponseError(error)?.code === 'INVALID_RESPONSE' ? 'INVALID_RESPONSE' : 'other';
+}
+
+const json = (body: string): Omit<Fault, 'path'> => ({
+  status: 200,
+  contentType: 'application/json',
+  body,
+});
+
+const BAD_ANSWERS: [string, (road: Road) => Omit<Fault, 'path'>, Outcome][] = [
+  ['a hang past the time-out', () => ({ delayMs: REQUEST_TIMEOUT_MS + 5000 }), 'timed out'],
+  ['a 500', () => ({ status: 500, body: { code: 'INTERNAL_ERROR', message: 'x' } }), 'status 500'],
+  [
+    'a 401, also after the refresh',
+    () => ({ status: 401, body: { code: 'UNAUTHORIZED', message: 'x' } }),
+    'status 401',
+  ],
+  ['a dropped connection', () => ({ drop: true }), 'no answer'],
+  [
+    'a 200 with an HTML page',
+    () => ({ status: 200, contentType: 'text/html', body: HTML }),
+    'INVALID_RESPONSE',
+  ],
+  ['a 200 with an empty body', () => ({ status: 200, body: '' }), 'INVALID_RESPONSE'],
+  ['a 200 with truncated JSON', () => json('{"items":[{"id":"x",'), 'INVALID_RESPONSE'],
+  ['a 200 with null', () => json('null'), 'INVALID_RESPONSE'],
+  [
+    'a 200 with a member missing or of the wrong type',
+    (road) => ({ status: 200, body: road.wrongType }),
+    'INVALID_RESPONSE',
+  ],
+];
+
+const CASES = ROADS.flatMap((road) =>
+  BAD_ANSWERS.map(
+    ([answer, fault, expected]) => [road.name, answer, road, fault, expected] as const,
+  ),
+);
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.reset();
+  await removeToken();
+  await deleteEmail();
+});
+afterEach(() => jest.useRealTimers());
+
+/** Lets the loopback I/O run while the clock stands still. */
+const ioTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+test.each(CASES)('%s, %s', async (_road, answer, road, fault, expected) => {
+  if (road.signedIn) await signInAs(backend);
+  const hangs = expected === 'timed out';
+  if (hangs) {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
+    });
+  }
+  backend.fail({ method: road.method, path: road.path, ...fault(road) });
+
+  const settled = road.call().then(
+    () => 'answered' as const,
+    (error: unknown) => error,
+  );
+  if (hangs) {
+    while (backend.requests({ path: road.path }).length === 0) await ioTurn();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(await Promise.race([settled, ioTurn().then(() => 'waiting')])).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+  }
+  const error = await settled;
+
+  expect(outcomeOf(error)).toBe(expected);
+  if (expected === 'INVALID_RESPONSE') {
+    expect(getResponseError(error)).toEqual({
+      code: 'INVALID_RESPONSE',
+      message: 'Ocurrió un error. Inténtalo de nuevo',
+      traceId: expect.any(String),
+    });
+  }
+  if (!road.signedIn) {
+    expect(getCurrentTokens()).toEqual({ userToken: null, refreshToken: null });
+    expect(await getEmail()).toBeNull();
+  }
+  if (hangs) await jest.advanceTimersByTimeAsync(5000);
+});
