@@ -376,6 +376,19 @@ describe('the password sign-in', () => {
       SIGN_IN_TEXTS.signInFailed,
     ],
     ['no answer', PASSWORD, { drop: true }, SIGN_IN_TEXTS.signInFailed],
+    [
+      'an HTML page for an answer',
+      PASSWORD,
+      { status: 200, contentType: 'text/html', body: '<html><body>Hola</body></html>' },
+      SIGN_IN_TEXTS.signInFailed,
+    ],
+    ['an empty answer', PASSWORD, { status: 200, body: '' }, SIGN_IN_TEXTS.signInFailed],
+    [
+      'an answer without an access token',
+      PASSWORD,
+      { status: 200, body: { accessToken: null, refreshToken: 'r' } },
+      SIGN_IN_TEXTS.signInFailed,
+    ],
   ])(
     '%s: its message after one request, and nothing is stored',
     async (_case, password, fault, text) => {
@@ -652,5 +665,20 @@ describe('the identity providers', () => {
     expect(screen.getByTestId(SIGN_IN_TEST_IDS.google)).toBeEnabled();
     expect(store.getState().login.userToken).toBeNull();
     expect(secureStoreDouble.contents().user_token).toBeUndefined();
+  });
+
+  test.each([
+    ['no ID token', { accessToken: 'access', refreshToken: 'ms-refresh' }],
+    ['no refresh token', { accessToken: 'access', idToken: 'id-token' }],
+  ])('an authorisation with %s stores nothing and signs nobody in', async (_case, answer) => {
+    oauthDouble.answerAuthorize(answer);
+    const { store } = await openSignIn();
+    await reachSecondStep();
+    await fireEvent.press(screen.getByTestId(SIGN_IN_TEST_IDS.microsoft));
+    await waitFor(() => expect(screen.getByText('Continuar con Microsoft')).toBeTruthy());
+    expect(oauthDouble.authorizeCalls).toHaveLength(1);
+    expect(store.getState().login.userToken).toBeNull();
+    expect(secureStoreDouble.contents()).toEqual({});
+    expect(await AsyncStorage.getItem(IDENTIFY_PROVIDER_NAME)).toBeNull();
   });
 });
