@@ -78,9 +78,19 @@ const TARGETS = [
 
 async function renderSection(
   reservations: HomeReservation[] | null,
-  { colors = BLUE, state = {} }: { colors?: ThemeColorSet; state?: Partial<RootState> } = {},
+  {
+    colors = BLUE,
+    state = {},
+    onRetryLoad,
+  }: { colors?: ThemeColorSet; state?: Partial<RootState>; onRetryLoad?: () => void } = {},
 ) {
-  const Home = () => <NextReservationsSection reservations={reservations} themeColors={colors} />;
+  const Home = () => (
+    <NextReservationsSection
+      reservations={reservations}
+      themeColors={colors}
+      onRetryLoad={onRetryLoad}
+    />
+  );
   const view = await renderWithProviders(
     <MixpanelProvider>
       <NavigationContainer>
@@ -119,6 +129,23 @@ describe('the content follows the list', () => {
     expect(screen.queryByTestId(ids.carousel)).toBeNull();
     expect(screen.queryByText(NO_RESERVATIONS_TEXT)).toBeNull();
     expect(screen.getByText('Próximas reservas')).toBeOnTheScreen();
+  });
+
+  test('a list that could not be loaded shows the message, whose button loads again', async () => {
+    const onRetryLoad = jest.fn();
+    await renderSection(null, { onRetryLoad });
+    const error = screen.getByTestId(ids.loadError);
+    expect(within(error).getByText('No pudimos cargar tus reservas.')).toBeOnTheScreen();
+    expect(screen.queryByTestId(ids.placeholder)).toBeNull();
+    expect(screen.queryByText(NO_RESERVATIONS_TEXT)).toBeNull();
+    await fireEvent.press(within(error).getByText('Intentar de nuevo'));
+    expect(onRetryLoad).toHaveBeenCalledTimes(1);
+  });
+
+  test('a list shown stays when a later load fails', async () => {
+    await renderSection([reservation()], { onRetryLoad: () => {} });
+    expect(cards()).toHaveLength(1);
+    expect(screen.queryByTestId(ids.loadError)).toBeNull();
   });
 
   test('an empty list shows the empty card and no carousel', async () => {

@@ -35,14 +35,24 @@ jest.mock('../../components/home/NextReservationsSection', () => {
   return {
     NextReservationsSection: ({
       reservations,
+      onRetryLoad,
     }: {
       reservations: { reservationId: string; inProgress?: boolean }[] | null;
+      onRetryLoad?: () => void;
     }) => (
-      <ListText testID="handed-reservations">
-        {JSON.stringify(
-          reservations && reservations.map((item) => [item.reservationId, item.inProgress ?? null]),
-        )}
-      </ListText>
+      <>
+        <ListText testID="handed-reservations">
+          {JSON.stringify(
+            reservations &&
+              reservations.map((item) => [item.reservationId, item.inProgress ?? null]),
+          )}
+        </ListText>
+        {onRetryLoad ? (
+          <ListText testID="handed-retry" onPress={onRetryLoad}>
+            retry
+          </ListText>
+        ) : null}
+      </>
     ),
   };
 });
@@ -214,6 +224,25 @@ describe('loads', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(reservationRequests()).toHaveLength(1);
     expect(handed()).toBeNull();
+  });
+
+  // A fault without status lets its request through.
+  test.each([
+    ['the present', [{ status: 500, times: 1 }]],
+    ['the future', [{ times: 1 }, { status: 500, times: 1 }]],
+    ['an unreadable answer to the present', [{ status: 200, body: '', times: 1 }]],
+  ])('%s load failing hands down a retry, which loads both again', async (_case, faults) => {
+    await signInAs(backend);
+    for (const fault of faults) backend.fail({ method: 'GET', path: ON_TIME, ...fault });
+    await renderHome();
+    await homeShown();
+    const retry = await screen.findByTestId('handed-retry');
+    expect(handed()).toBeNull();
+    const asked = reservationRequests().length;
+    await fireEvent.press(retry);
+    await waitFor(() => expect(handed()).not.toBeNull());
+    expect(reservationRequests()).toHaveLength(asked + 2);
+    expect(screen.queryByTestId('handed-retry')).toBeNull();
   });
 
   test('a booking made elsewhere reloads both lists without the home being focused', async () => {
