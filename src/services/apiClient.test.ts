@@ -23,11 +23,13 @@ import {
   init,
   isTokenExpired,
   path,
+  REQUEST_TIMEOUT_MS,
   removeAllTokens,
   removeToken,
   serializeParams,
   setToken,
 } from './apiClient';
+import { InvalidResponseError } from './responseShape';
 import { deleteEmail, saveEmail, setGivenNameStorage } from './sessionStorage';
 
 let backend: FakeBackend;
@@ -251,6 +253,37 @@ describe('refresh on 401', () => {
     expect(secureStoreDouble.contents()).toEqual({ user_email: 'ana.quispe@andina.pe' });
     expect(getCurrentTokens()).toEqual({ userToken: null, refreshToken: null });
     expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['never answers', { delayMs: REQUEST_TIMEOUT_MS + 5000 }, 'ETIMEDOUT'],
+    [
+      'answers without an access token',
+      { status: 200, body: { accessToken: '' } },
+      'INVALID_RESPONSE',
+    ],
+  ])('a refresh that %s clears the session and signs out', async (_case, fault, code) => {
+    await signInExpired();
+    backend.fail({ path: REFRESH, ...fault });
+    const hangs = 'delayMs' in fault;
+    if (hangs) {
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
+      });
+    }
+    try {
+      const error = failure(apiClient.get('test/protected'));
+      if (hangs) {
+        while (refreshes() === 0) await new Promise((resolve) => setImmediate(resolve));
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      }
+      expect(await error).toMatchObject({ code });
+      expect(getCurrentTokens()).toEqual({ userToken: null, refreshToken: null });
+      expect(signOut).toHaveBeenCalledTimes(1);
+      if (hangs) await jest.advanceTimersByTimeAsync(5000);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a failed write of the re-login marker clears the session and signs out once', async () => {
@@ -563,6 +596,11 @@ describe('error records', () => {
     ['an empty body', axiosFailure(''), undefined],
     ['no body', axiosFailure(undefined), undefined],
     ['something that is not a request failure', new Error('boom'), undefined],
+    [
+      'an answer of the wrong shape',
+      new InvalidResponseError({ status: 200, headers: { 'x-trace-id': 't' } }),
+      { code: 'INVALID_RESPONSE', message: 'Ocurrió un error. Inténtalo de nuevo', traceId: 't' },
+    ],
   ])('getResponseError with %s', (_name, error, expected) => {
     expect(getResponseError(error)).toEqual(expected);
   });
