@@ -19,6 +19,7 @@ export interface BadAnswer {
   contentType?: string;
   delayMs?: number;
   drop?: boolean;
+  hang?: boolean;
   times?: number;
 }
 
@@ -29,8 +30,8 @@ export const HTML_PAGE: BadAnswer = {
   body: '<!doctype html><html><body><h1>Servicio en mantenimiento</h1></body></html>',
 };
 
-/** An answer that never comes: the connection is dropped well after the app gave up. */
-export const HANG: BadAnswer = { delayMs: 25_000, drop: true };
+/** An answer that never comes. */
+export const HANG: BadAnswer = { hang: true };
 
 export async function failRoute(method: string, path: string, answer: BadAnswer) {
   await clearFaults();

@@ -256,7 +256,7 @@ describe('refresh on 401', () => {
   });
 
   test.each([
-    ['never answers', { delayMs: REQUEST_TIMEOUT_MS + 5000 }, 'ETIMEDOUT'],
+    ['never answers', { hang: true }, 'ETIMEDOUT'],
     [
       'answers without an access token',
       { status: 200, body: { accessToken: '' } },
@@ -265,7 +265,7 @@ describe('refresh on 401', () => {
   ])('a refresh that %s clears the session and signs out', async (_case, fault, code) => {
     await signInExpired();
     backend.fail({ path: REFRESH, ...fault });
-    const hangs = 'delayMs' in fault;
+    const hangs = 'hang' in fault;
     if (hangs) {
       jest.useFakeTimers({
         doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
@@ -280,7 +280,6 @@ describe('refresh on 401', () => {
       expect(await error).toMatchObject({ code });
       expect(getCurrentTokens()).toEqual({ userToken: null, refreshToken: null });
       expect(signOut).toHaveBeenCalledTimes(1);
-      if (hangs) await jest.advanceTimersByTimeAsync(5000);
     } finally {
       jest.useRealTimers();
     }

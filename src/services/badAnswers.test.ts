@@ -109,7 +109,7 @@ const json = (body: string): Omit<Fault, 'path'> => ({
 });
 
 const BAD_ANSWERS: [string, (road: Road) => Omit<Fault, 'path'>, Outcome][] = [
-  ['a hang past the time-out', () => ({ delayMs: REQUEST_TIMEOUT_MS + 5000 }), 'timed out'],
+  ['a hang past the time-out', () => ({ hang: true }), 'timed out'],
   ['a 500', () => ({ status: 500, body: { code: 'INTERNAL_ERROR', message: 'x' } }), 'status 500'],
   [
     'a 401, also after the refresh',
@@ -188,5 +188,4 @@ test.each(CASES)('%s, %s', async (_road, answer, road, fault, expected) => {
     expect(getCurrentTokens()).toEqual({ userToken: null, refreshToken: null });
     expect(await getEmail()).toBeNull();
   }
-  if (hangs) await jest.advanceTimersByTimeAsync(5000);
 });
