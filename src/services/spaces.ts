@@ -1,17 +1,9 @@
 // Spaces of any kind: rooms, phone booths, work tables, seats, parkings, floors, common areas.
+import * as z from 'zod/mini';
+
 import { apiClient, path } from './apiClient';
 import { reservationSlotShape } from './booking';
-import {
-  bodyOf,
-  filledText,
-  flag,
-  listOf,
-  maybe,
-  maybeNull,
-  number,
-  record,
-  text,
-} from './responseShape';
+import { bodyOf, filledText, flag, listOf, maybeNull, number, record, text } from './responseShape';
 import type { SpaceDetails } from './types';
 
 const childShape = record({
@@ -34,7 +26,8 @@ export const spaceDetailsShape = record({
   parentName: maybeNull(text),
   floorName: maybeNull(text),
   photoUrl: maybeNull(text),
-  features: maybeNull(listOf(record({ feature: text, defaultName: maybe(text) }))),
+  // Facility codes; older answers give catalogue entries.
+  features: maybeNull(listOf(z.union([text, record({ feature: text })]))),
   externalIdentifier: maybeNull(text),
   layoutUrl: maybeNull(text),
   pointerDiameter: maybeNull(number),
