@@ -12,8 +12,8 @@ import { HusbpotProvider } from '../context/stubs/HusbpotProvider';
 import { InfoProvider } from '../context/stubs/InfoProvider';
 import { OndemandProvider } from '../context/stubs/OndemandProvider';
 import { network } from '../platform/network';
-import { getStatusError, isTimeout } from '../services/apiClient';
 import { push, type PushMessage } from '../platform/push';
+import { getStatusError, isTimeout } from '../services/apiClient';
 import {
   onAppBootstrap,
   showAndroidNotification,
