@@ -221,6 +221,20 @@ describe('the e-mail step', () => {
       CONFIG,
       errorMessages.general.DEFAULT_ERROR,
     ],
+    [
+      'a configuration answered with an HTML page',
+      ANA,
+      { status: 200, contentType: 'text/html', body: '<html></html>' },
+      CONFIG,
+      errorMessages.general.DEFAULT_ERROR,
+    ],
+    [
+      'a lookup answered with an HTML page',
+      ANA,
+      { status: 200, contentType: 'text/html', body: '<html></html>' },
+      LOOKUP,
+      SIGN_IN_TEXTS.lookupFailed,
+    ],
   ])('%s shows its toast', async (_case, email, fault, path, text) => {
     if (fault) backend.fail({ method: 'GET', path, ...fault });
     const { store } = await openSignIn();

@@ -36,6 +36,7 @@ import type { IntroductionScreenProps } from '../../navigation/introductionRoute
 import { oauthClient } from '../../platform/oauth';
 import { logAnalyticsEvent, logAnalyticsScreenView, screenName } from '../../services/analytics';
 import { getResponseError } from '../../services/apiClient';
+import { isInvalidResponse } from '../../services/responseShape';
 import { signInApi } from '../../services/authentication';
 import { deleteEmail, getLocalStorageEmail } from '../../services/sessionStorage';
 import type { OAuth2Config, SignInProvider, TenantIdpConfig } from '../../services/types';
@@ -345,7 +346,7 @@ export default function ProvidersListAndLogin({
       const message = serverMessageOf(error, 'tenant');
       if (message !== undefined) toastError(message);
       else if (isNetworkError(error)) toastError(SIGN_IN_TEXTS.noConnection);
-      else if (isAxiosError(error) && error.response) {
+      else if ((isAxiosError(error) && error.response) || isInvalidResponse(error)) {
         toastError(errorMessages.general.DEFAULT_ERROR);
       }
       return false;
