@@ -58,6 +58,11 @@ test.each([
   // Never a toast without text.
   ['another failure', { status: 500, body: { code: 'X' } }, errorMessages.general.DEFAULT_ERROR],
   ['no connection', { drop: true }, OFFLINE_TEXT],
+  [
+    'an HTML page for an answer',
+    { status: 200, contentType: 'text/html', body: '<html></html>' },
+    errorMessages.general.DEFAULT_ERROR,
+  ],
 ])('%s shows its toast and the screen stays', async (_case, fault, text) => {
   backend.fail({ method: 'GET', path: CONFIG_PATH, ...fault });
   const view = await open('success-register-screen');

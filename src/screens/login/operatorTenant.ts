@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { config } from '../../config';
 import { useTenant } from '../../context/TenantContext';
 import { getResponseError } from '../../services/apiClient';
+import { isInvalidResponse } from '../../services/responseShape';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
 
@@ -12,7 +13,7 @@ export const OFFLINE_TEXT = 'Revise su conexión a internet';
 
 /** The toast text of a failed selection; nothing when none is shown. Never an empty text. */
 export function tenantSelectionFailureText(error: unknown): string | null {
-  if (isAxiosError(error) && error.response) {
+  if ((isAxiosError(error) && error.response) || isInvalidResponse(error)) {
     const body = getResponseError(error);
     const message = typeof body?.message === 'string' ? body.message.trim() : '';
     if (body?.code === 'TENANT_NOT_FOUND' && message) return message;
