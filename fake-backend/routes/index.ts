@@ -14,6 +14,7 @@ import { notificationsRoutes } from './notifications.ts';
 import { onboardingRoutes } from './onboarding.ts';
 import { oauthRoutes } from './oauth.ts';
 import { organizationRoutes } from './organization.ts';
+import { productsRoutes } from './products.ts';
 import { remoteConfigRoutes } from './remoteConfig.ts';
 import { tenantRoutes } from './tenant.ts';
 import { testControlRoutes } from './testControl.ts';
@@ -29,6 +30,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(availabilityRoutes);
   await app.register(organizationRoutes);
   await app.register(cartRoutes);
+  await app.register(productsRoutes);
   await app.register(locationRoutes);
   await app.register(tenantRoutes);
   await app.register(remoteConfigRoutes);

@@ -379,8 +379,47 @@ export interface CartTotal {
 }
 
 export interface CheckoutResult {
-  orderDto: { id: string; status: string; [field: string]: unknown };
-  preferenceResponseDto: { urls: string[]; [field: string]: unknown } | null;
+  /** The online payment page; absent when the order is not paid online. */
+  preferenceResponseDto?: { urls: string[]; [field: string]: unknown } | null;
+  orderDto: {
+    id: string;
+    status: string;
+    /** The cart that the order holds. */
+    cart?: { id: string; [field: string]: unknown };
+    [field: string]: unknown;
+  };
+}
+
+/** The price of a product for the range asked. */
+export interface ProductRate {
+  rateToUseConverted: {
+    currency: { symbol: string; [field: string]: unknown };
+    /** The price of one hour. */
+    unitPrice: number;
+  };
+  amountsDto: {
+    convertedCurrencyBeforeDiscounts: number;
+    convertedCurrencyAfterDiscounts: number;
+    originCurrencyTotalBeforeDiscounts: number;
+    originCurrencyTotalAfterDiscounts: number;
+  };
+}
+
+/** A room rented on demand, priced for a campus, a day and a range of hours. */
+export interface OndemandProduct {
+  id: string;
+  /** The rented room. */
+  entityId: string;
+  spaceId: string;
+  campusId: string;
+  name: string;
+  subtitle: string;
+  capacity: number;
+  photoUrl: string[];
+  /** A notice shown on the room's detail when not empty. */
+  displayDescription: string;
+  rate: ProductRate;
+  [field: string]: unknown;
 }
 
 export interface PaymentDetail {
