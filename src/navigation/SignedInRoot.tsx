@@ -10,7 +10,7 @@ import { CoworkingProvider } from '../context/CoworkingContext';
 import { CustomerProvider } from '../context/CustomerContext';
 import { HusbpotProvider } from '../context/stubs/HusbpotProvider';
 import { InfoProvider } from '../context/stubs/InfoProvider';
-import { OndemandProvider } from '../context/stubs/OndemandProvider';
+import { OndemandProvider } from '../context/OndemandContext';
 import { network } from '../platform/network';
 import { push, type PushMessage } from '../platform/push';
 import { getStatusError, isTimeout } from '../services/apiClient';

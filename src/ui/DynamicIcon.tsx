@@ -14,10 +14,22 @@ const BY_CAMEL_NAME = new Map<string, FeatherName>(
   ]),
 );
 
-/** The line-icon glyph for a kebab-case or capitalised name; "Activity" when the set lacks it. */
+// Names the screens use for glyphs this set draws under another name.
+const ALIASES: Record<string, FeatherName> = {
+  SearchX: 'search',
+  MapPinOff: 'map-pin',
+  Ban: 'slash',
+};
+
+/**
+ * The line-icon glyph for a kebab-case or capitalised name, also with an "Icon" suffix;
+ * "Activity" when the set lacks it.
+ */
 export function dynamicIconName(name?: string | null): FeatherName {
   if (!name) return FALLBACK_ICON;
-  return BY_CAMEL_NAME.get(transformStringToCamelCase(name)) ?? FALLBACK_ICON;
+  const camel = transformStringToCamelCase(name);
+  const bare = camel.endsWith('Icon') ? camel.slice(0, -'Icon'.length) : camel;
+  return BY_CAMEL_NAME.get(camel) ?? BY_CAMEL_NAME.get(bare) ?? ALIASES[bare] ?? FALLBACK_ICON;
 }
 
 export interface DynamicIconProps {

@@ -1,0 +1,355 @@
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+
+import {
+  OndemandErrorModal,
+  type OndemandErrorContent,
+} from '../components/ondemand/OndemandErrorModal';
+import { getCampus, getCampusDetails } from '../services/campus';
+import { getCloserCampus } from '../services/cart';
+import { getOndemandconfigFirebase, type OnDemandContactConfig } from '../services/remoteConfig';
+import type { Campus } from '../services/types';
+import { useAppSelector } from '../store';
+import { hasAvailabilityOndemandCampus, type HoursRange } from '../utils/dates';
+import dayjs from '../utils/dayjs';
+import { useConfig } from './ConfigContext';
+import {
+  dayConfigurationFor,
+  defaultHours,
+  firstBookableTime,
+  recomputesHours,
+  type BookingRules,
+} from './ondemandRules';
+import { strictContext } from './strictContext';
+import { DEFAULT_COUNTRY, useUser } from './UserContext';
+
+export type { OndemandErrorContent } from '../components/ondemand/OndemandErrorModal';
+
+type Setter<T> = Dispatch<SetStateAction<T>>;
+
+export interface OndemandContextValue {
+  /** Nothing reads it: the search page keeps its own flag. */
+  isShowModalFilter: boolean;
+  setIsShowModalFilter: Setter<boolean>;
+  isShowModalDateHour: boolean;
+  setIsShowModalDateHour: Setter<boolean>;
+  isShowModalDate: boolean;
+  setIsShowModalDate: Setter<boolean>;
+  selectedCampus: Campus | null;
+  setSelectedCampus: (campus: Campus | null) => void;
+  /** The full record of `selectedCampus`; its address's time zone is that of every search. */
+  selectedCampusDetail: Campus | null;
+  setSelectedCampusDetail: Setter<Campus | null>;
+  campusList: Campus[];
+  setCampusList: Setter<Campus[]>;
+  /** "PE" or "MX". */
+  country: string;
+  setCountry: Setter<string>;
+  selectedDate: Date;
+  setSelectedDate: Setter<Date>;
+  selectedHours: HoursRange;
+  setSelectedHours: Setter<HoursRange>;
+  /** The earliest start the hours modal offers. */
+  startDateHourAvailability: Date;
+  /** The latest end the hours modal offers. */
+  endDateHourAvailability: Date;
+  /** Shows (by default) or hides the error modal; no content shows the default text. */
+  setErrorsAndShowModal: (content?: OndemandErrorContent | null, show?: boolean) => void;
+  isOpenedWebViewPaymentGateway: boolean;
+  setIsOpenedWebViewPaymentGateway: Setter<boolean>;
+  onEventMessageWebViewPaymentGateway: unknown;
+  setOnEventMessageWebViewPaymentGateway: Setter<unknown>;
+  /** Every new value makes the product list ask again. */
+  refreshDate: Date;
+  setRefreshDate: Setter<Date>;
+  /** The selected campus rents rooms on at least one weekday. */
+  isDayAvailability: boolean;
+  setIsDayAvailability: Setter<boolean>;
+  configOndemandFirebase: OnDemandContactConfig | undefined;
+  /** Reads the tenant's on-demand document of `country` again; never fails. */
+  gettingFirebaseOndemand: () => Promise<void>;
+  /** The date modal's choice; `isToday` makes the default hours count the lead time. */
+  setSelectedDateWithValidation: (date: Date, isToday?: boolean) => void;
+  /** The first bookable time from now; the date modal disables the days before it. */
+  dateMinInCalendar: Date | undefined;
+}
+
+export const [OndemandContext, useOndemand] = strictContext<OndemandContextValue>(
+  'useOndemand',
+  'OndemandProvider',
+);
+
+const CAMPUS_PAGE_SIZE = 9999;
+
+/** From the next full hour, for one hour. */
+export function initialHours(now: Date): HoursRange {
+  const at = (hours: number) => ({ hour: dayjs(now).add(hours, 'hour').hour(), minute: 0 });
+  return { from: at(1), until: at(2) };
+}
+
+const ignore = () => undefined;
+
+export function OndemandProvider({ children }: { children: ReactNode }) {
+  const userSettings = useAppSelector((state) => state.userInfo.userSettings);
+  const domain = useAppSelector((state) => state.tenant.idpConfig?.authenticationConfig?.domain);
+  const {
+    configurationOnDemandList = [],
+    configurationOnDemand,
+    setConfigurationOnDemand,
+    getDaysAvailability = [],
+  } = useConfig();
+  const { countryLocation, locationUser } = useUser();
+
+  const [creation] = useState(() => new Date());
+  const [isShowModalFilter, setIsShowModalFilter] = useState(false);
+  const [isShowModalDateHour, setIsShowModalDateHour] = useState(false);
+  const [isShowModalDate, setIsShowModalDate] = useState(false);
+  const [selectedCampus, setSelectedCampusState] = useState<Campus | null>(null);
+  const [selectedCampusDetail, setSelectedCampusDetail] = useState<Campus | null>(null);
+  const [campusList, setCampusList] = useState<Campus[]>([]);
+  const [country, setCountry] = useState(countryLocation ?? DEFAULT_COUNTRY);
+  const [selectedDate, setSelectedDate] = useState(creation);
+  const [selectedHours, setSelectedHours] = useState(() => initialHours(creation));
+  const [startDateHourAvailability, setStartDateHourAvailability] = useState(creation);
+  const [endDateHourAvailability, setEndDateHourAvailability] = useState(creation);
+  const [isOpenedWebViewPaymentGateway, setIsOpenedWebViewPaymentGateway] = useState(false);
+  const [onEventMessageWebViewPaymentGateway, setOnEventMessageWebViewPaymentGateway] =
+    useState<unknown>(null);
+  const [refreshDate, setRefreshDate] = useState(creation);
+  const [isDayAvailability, setIsDayAvailability] = useState(false);
+  const [configOndemandFirebase, setConfigOndemandFirebase] = useState<OnDemandContactConfig>();
+  const [dateMinInCalendar, setDateMinInCalendar] = useState<Date>();
+  const [campusListLoaded, setCampusListLoaded] = useState(false);
+  const [isShowError, setIsShowError] = useState(false);
+  const [errorContent, setErrorContent] = useState<OndemandErrorContent>();
+
+  const lastHoursDate = useRef(creation);
+  const addLeadTime = useRef(false);
+  const closestAsked = useRef(false);
+  // Answers about a campus that is no longer the selected one are dropped.
+  const selection = useRef({ campus: null as Campus | null, generation: 0 });
+  const campusListRequest = useRef(0);
+  const remoteRequest = useRef(0);
+
+  // The device's country follows its position.
+  const [seenCountryLocation, setSeenCountryLocation] = useState(countryLocation);
+  if (seenCountryLocation !== countryLocation) {
+    setSeenCountryLocation(countryLocation);
+    setCountry(countryLocation ?? DEFAULT_COUNTRY);
+  }
+
+  const setSelectedCampus = useCallback((campus: Campus | null) => {
+    if (selection.current.campus !== campus) {
+      selection.current = { campus, generation: selection.current.generation + 1 };
+    }
+    setSelectedCampusState(campus);
+  }, []);
+
+  // The campuses of the country, the first one selected.
+  useEffect(() => {
+    if (!userSettings) return;
+    campusListRequest.current += 1;
+    const request = campusListRequest.current;
+    getCampus(0, CAMPUS_PAGE_SIZE, country).then((result) => {
+      if (request !== campusListRequest.current) return;
+      const [first] = result?.items ?? [];
+      if (result?.empty || !first) {
+        // Nothing may go on searching the previous country's campus.
+        setSelectedCampus(null);
+        setSelectedCampusDetail(null);
+        setCampusList([]);
+        return;
+      }
+      setCampusList(result.items);
+      setSelectedCampus(first);
+      setCampusListLoaded(true);
+    }, ignore);
+  }, [userSettings, country, setSelectedCampus]);
+
+  // Once in the provider's life: the campus closest to the device replaces the first one.
+  const askClosestCampus = useEffectEvent(() => {
+    if (closestAsked.current) return;
+    closestAsked.current = true;
+    if (locationUser?.lat == null || locationUser?.lng == null) return;
+    const { generation } = selection.current;
+    getCloserCampus(locationUser.lat, locationUser.lng, country).then((campus) => {
+      if (!campus || generation !== selection.current.generation) return;
+      setSelectedCampus(campus);
+    }, ignore);
+  });
+  useEffect(() => {
+    if (campusListLoaded) askClosestCampus();
+  }, [campusListLoaded]);
+
+  useEffect(() => {
+    if (!selectedCampus) return;
+    const { generation } = selection.current;
+    getCampusDetails(selectedCampus.id).then((detail) => {
+      if (detail && generation === selection.current.generation) setSelectedCampusDetail(detail);
+    }, ignore);
+  }, [selectedCampus]);
+
+  const gettingFirebaseOndemand = useCallback(async () => {
+    remoteRequest.current += 1;
+    const request = remoteRequest.current;
+    try {
+      const document = await getOndemandconfigFirebase(domain, country);
+      // An answer overtaken by a read for another country is not applied.
+      if (document && request === remoteRequest.current) setConfigOndemandFirebase(document);
+    } catch {
+      // the previous document stays
+    }
+  }, [domain, country]);
+
+  useEffect(() => {
+    // At creation and for each new country.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void gettingFirebaseOndemand();
+  }, [gettingFirebaseOndemand]);
+
+  const bookingRules = (): BookingRules => ({
+    configurations: configurationOnDemandList,
+    activeDays: getDaysAvailability,
+    remote: configOndemandFirebase,
+    campusId: selectedCampus?.id,
+  });
+
+  // The campus's days and the remote document give the first bookable time.
+  const applyDayRules = useEffectEvent(() => {
+    if (!hasAvailabilityOndemandCampus(configurationOnDemandList)) {
+      setIsDayAvailability(false);
+      return;
+    }
+    setIsDayAvailability(true);
+    addLeadTime.current = false;
+    const first = firstBookableTime(new Date(), bookingRules());
+    setDateMinInCalendar(first.time);
+    const moves = selectedDate < first.time;
+    const configuration = moves
+      ? first.configuration
+      : (dayConfigurationFor(selectedDate, configurationOnDemandList) ?? first.configuration);
+    if (configuration) setConfigurationOnDemand(configuration);
+    if (moves) setSelectedDate(first.time);
+  });
+  useEffect(() => {
+    if (configurationOnDemandList.length === 0 || !configOndemandFirebase) return;
+    // The rules keep their own bookkeeping (lead-time flag, last day computed) across runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    applyDayRules();
+  }, [configurationOnDemandList, getDaysAvailability, configOndemandFirebase]);
+
+  // The default hours of the selected day, from its own configuration.
+  const applyDefaultHours = useEffectEvent((date: Date) => {
+    const configuration =
+      dayConfigurationFor(date, configurationOnDemandList) ?? configurationOnDemand;
+    if (!configuration || !recomputesHours(date, lastHoursDate.current)) return;
+    const result = defaultHours(date, configuration, addLeadTime.current);
+    setConfigurationOnDemand(configuration);
+    addLeadTime.current = result.addLeadTime;
+    lastHoursDate.current = date;
+    setEndDateHourAvailability(result.end);
+    setStartDateHourAvailability(result.start);
+    setSelectedHours(result.hours);
+  });
+  useEffect(() => {
+    applyDefaultHours(selectedDate);
+  }, [selectedDate]);
+
+  const setSelectedDateWithValidation = useCallback((date: Date, isToday = false) => {
+    if (isToday) addLeadTime.current = true;
+    setSelectedDate(date);
+  }, []);
+
+  const setErrorsAndShowModal = useCallback(
+    (content?: OndemandErrorContent | null, show = true) => {
+      // A hiding modal keeps its content until it has slid out.
+      if (show) setErrorContent(content ?? undefined);
+      setIsShowError(show);
+    },
+    [],
+  );
+  const hideError = useCallback(() => setIsShowError(false), []);
+  const clearError = useCallback(() => setErrorContent(undefined), []);
+
+  const value = useMemo<OndemandContextValue>(
+    () => ({
+      isShowModalFilter,
+      setIsShowModalFilter,
+      isShowModalDateHour,
+      setIsShowModalDateHour,
+      isShowModalDate,
+      setIsShowModalDate,
+      selectedCampus,
+      setSelectedCampus,
+      selectedCampusDetail,
+      setSelectedCampusDetail,
+      campusList,
+      setCampusList,
+      country,
+      setCountry,
+      selectedDate,
+      setSelectedDate,
+      selectedHours,
+      setSelectedHours,
+      startDateHourAvailability,
+      endDateHourAvailability,
+      setErrorsAndShowModal,
+      isOpenedWebViewPaymentGateway,
+      setIsOpenedWebViewPaymentGateway,
+      onEventMessageWebViewPaymentGateway,
+      setOnEventMessageWebViewPaymentGateway,
+      refreshDate,
+      setRefreshDate,
+      isDayAvailability,
+      setIsDayAvailability,
+      configOndemandFirebase,
+      gettingFirebaseOndemand,
+      setSelectedDateWithValidation,
+      dateMinInCalendar,
+    }),
+    [
+      isShowModalFilter,
+      isShowModalDateHour,
+      isShowModalDate,
+      selectedCampus,
+      setSelectedCampus,
+      selectedCampusDetail,
+      campusList,
+      country,
+      selectedDate,
+      selectedHours,
+      startDateHourAvailability,
+      endDateHourAvailability,
+      setErrorsAndShowModal,
+      isOpenedWebViewPaymentGateway,
+      onEventMessageWebViewPaymentGateway,
+      refreshDate,
+      isDayAvailability,
+      configOndemandFirebase,
+      gettingFirebaseOndemand,
+      setSelectedDateWithValidation,
+      dateMinInCalendar,
+    ],
+  );
+
+  return (
+    <OndemandContext.Provider value={value}>
+      {children}
+      <OndemandErrorModal
+        visible={isShowError}
+        content={errorContent}
+        onHide={hideError}
+        onHidden={clearError}
+      />
+    </OndemandContext.Provider>
+  );
+}
