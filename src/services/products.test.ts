@@ -59,7 +59,10 @@ describe('getProducts', () => {
     [{ features: [] }, {}],
     [{ min_capacity: 0, max_capacity: 4 }, { with_max_capacity: 4 }],
     [{ min_capacity: 30, max_capacity: null }, { with_min_capacity: 30 }],
-    [{ pageSize: 2, page: 1 }, { pageSize: 2, page: 1 }],
+    [
+      { pageSize: 2, page: 1 },
+      { pageSize: 2, page: 1 },
+    ],
   ])('%p sends only what is given: %p', async (extra, expected) => {
     await getProducts({ ...LIMA, ...extra });
     const { query } = lastRequest(backend);
@@ -138,7 +141,11 @@ describe('getProducts', () => {
     ['a day without rentals', { date: SUNDAY }, 'DAY_NOT_AVAILABLE'],
     ['a start before the day opens', { hourStart: '07:30' }, 'BEFORE_OPENING'],
     ['an end after the day closes', { hourStart: '19:00', hourEnd: '20:30' }, 'AFTER_CLOSING'],
-    ['a start inside the lead time', { date: '2030-05-08', hourStart: '10:30' }, 'INSIDE_LEAD_TIME'],
+    [
+      'a start inside the lead time',
+      { date: '2030-05-08', hourStart: '10:30' },
+      'INSIDE_LEAD_TIME',
+    ],
   ])('refuses %s with 409', async (_case, extra, code) => {
     const failure = await failureOf(getProducts({ ...LIMA, ...extra }));
     expect(failure).toMatchObject({ status: 409, code, traceId: expect.any(String) });
