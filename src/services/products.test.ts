@@ -1,6 +1,7 @@
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { failureOf, fixDate, lastRequest, signInAs } from '../test/session';
 import { apiClient, getResponseError, removeToken } from './apiClient';
+import { isInvalidResponse } from './responseShape';
 import { generateReservationDraft } from './cart';
 import { getDeviceTimeZone } from './deviceTimeZone';
 import {
@@ -222,4 +223,17 @@ describe('getProductAvailability', () => {
       traceId: expect.any(String),
     });
   });
+});
+
+test.each([
+  ['the list', () => getProducts(LIMA), { items: [{ id: 'p-1', name: 'Sala' }] }],
+  [
+    'one product',
+    () => getProductAvailability('product-lima-room-andes', FRIDAY, '10:00', '11:00'),
+    { id: 'p-1', name: 'Sala', rate: null },
+  ],
+])('an answer that is not %s fails as an unreadable answer', async (_case, call, body) => {
+  backend.fail({ path: `${PRODUCTS}*`, status: 200, body });
+  const error = await call().catch((reason: unknown) => reason);
+  expect(isInvalidResponse(error)).toBe(true);
 });

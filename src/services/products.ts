@@ -2,7 +2,38 @@
 import { config } from '../config';
 import { apiClient, path } from './apiClient';
 import { getDeviceTimeZone } from './deviceTimeZone';
+import {
+  bodyOf,
+  filledText,
+  listOf,
+  maybeNull,
+  number,
+  pageOf,
+  record,
+  text,
+} from './responseShape';
 import type { OndemandProduct, PagedResult } from './types';
+
+const productShape = record({
+  id: filledText,
+  entityId: filledText,
+  spaceId: maybeNull(text),
+  campusId: maybeNull(text),
+  name: text,
+  subtitle: maybeNull(text),
+  capacity: number,
+  photoUrl: maybeNull(listOf(text)),
+  displayDescription: maybeNull(text),
+  rate: record({
+    rateToUseConverted: record({ currency: record({ symbol: text }), unitPrice: number }),
+    amountsDto: record({
+      convertedCurrencyBeforeDiscounts: number,
+      convertedCurrencyAfterDiscounts: number,
+      originCurrencyTotalBeforeDiscounts: number,
+      originCurrencyTotalAfterDiscounts: number,
+    }),
+  }),
+});
 
 export interface ProductAvailabilityQuery {
   /** The day, "yyyy-MM-dd". */
@@ -70,7 +101,7 @@ export async function getProducts(
     paramsSerializer: { serialize: serializeBracketLists },
     signal: query.controller?.signal,
   });
-  return response.data;
+  return bodyOf(response, pageOf(productShape));
 }
 
 /** One room, priced for the range; fails with the backend's error when it cannot be rented then. */
@@ -84,5 +115,5 @@ export async function getProductAvailability(
   const response = await apiClient.get(secondHost(`${PRODUCTS}${path`/${idProduct}`}`), {
     params: { at: date, from: hourStart, to: hourEnd, timeZone: timeZone || getDeviceTimeZone() },
   });
-  return response.data;
+  return bodyOf(response, productShape);
 }
