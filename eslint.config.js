@@ -52,6 +52,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Remote pictures go through the app's own picture component.
+    files: ['src/**'],
+    ignores: ['src/ui/picture/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'expo-image', message: 'Use RemotePicture from src/ui/picture.' }] },
+      ],
+    },
+  },
+  {
     // Jest module factories load their replacements with require().
     files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx', '**/testing.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -8,6 +15,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { SPACE_PLACEHOLDER_PICTURES } from '../../assets/images/spacePlaceholders';
+import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { WINDOW_WIDTH } from '../../utils/constants';
 import { Pagination } from './Pagination';
 
@@ -29,6 +38,8 @@ export interface CarouselProps {
   autoPlayInterval?: number;
   pagingEnabled?: boolean;
   renderItem?: (info: CarouselItemInfo) => ReactElement;
+  /** What a picture that cannot be loaded shows; the room's placeholder by default. */
+  placeholder?: ImageSourcePropType;
   onSnapToItem?: (index: number) => void;
   /** The scroll progress in items; a caller may hand in its own to follow the scroll. */
   progress?: SharedValue<number>;
@@ -56,8 +67,18 @@ export function progressOf(offset: number, width: number, length: number, looped
   return looped && raw < 0 ? raw + length : raw;
 }
 
-function defaultItem({ item }: CarouselItemInfo) {
-  return <Image source={{ uri: item }} style={StyleSheet.absoluteFill} resizeMode="cover" />;
+function pictureItem(placeholder: ImageSourcePropType) {
+  return function CarouselPicture({ item }: CarouselItemInfo) {
+    return (
+      <RemotePicture
+        uri={item}
+        placeholder={placeholder}
+        priority="high"
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
+    );
+  };
 }
 
 export function Carousel({
@@ -70,13 +91,18 @@ export function Carousel({
   autoPlay = false,
   autoPlayInterval = 1000,
   pagingEnabled = true,
-  renderItem = defaultItem,
+  renderItem: givenRenderItem,
+  placeholder = SPACE_PLACEHOLDER_PICTURES.room,
   onSnapToItem,
   progress: givenProgress,
   style,
   testID,
 }: CarouselProps) {
   const ownProgress = useSharedValue(0);
+  const renderItem = useMemo(
+    () => givenRenderItem ?? pictureItem(placeholder),
+    [givenRenderItem, placeholder],
+  );
   const progress = givenProgress ?? ownProgress;
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const length = data.length;

@@ -2,16 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Image,
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
@@ -29,6 +20,7 @@ import { useNativeDriverSupported } from '../../utils/helpers';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { StackLayout } from '../../ui/layout/StackLayout';
 import { PdfViewerOverlay, type PdfViewerParams } from '../../ui/overlays/PdfViewerOverlay';
+import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { AvatarPlaceholder } from '../../ui/placeholders/AvatarPlaceholder';
 import { DrawerLogoutRow } from './DrawerLogoutRow';
 import { DrawerGlyph, DrawerOptionRow, type DrawerOption } from './DrawerOptionRow';
@@ -361,11 +353,11 @@ export default function SideDrawerContent({ navigation }: DrawerContentComponent
               style={styles.picture}
               onPress={() => open(navigationStacks.PROFILE_EDIT_STACK)}
             >
-              {userInfo.picture ? (
-                <Image source={{ uri: userInfo.picture }} style={styles.pictureImage} />
-              ) : (
-                <AvatarPlaceholder userInfo={userInfo} />
-              )}
+              <RemotePicture
+                uri={userInfo.picture}
+                placeholder={<AvatarPlaceholder userInfo={userInfo} />}
+                style={styles.pictureImage}
+              />
             </Pressable>
           </Animated.View>
         ) : (

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle as getStyle, useSharedValue } from 'react-native-reanimated';
 
 import type { OrganizationDetails, UserInfo } from '../../services/types';
+import { pictureUri } from '../../test/pictures';
 import { renderWithProviders } from '../../test/render';
 import { testIDs } from '../../utils/testIDs';
 import { HomeHeader } from './HomeHeader';
@@ -70,9 +71,9 @@ test.each([
   await renderHeader({ theme }, {});
   const box = screen.getByTestId(ids.organizationLogo);
   const images = box.children.filter((child) => typeof child !== 'string');
-  expect(
-    images.map((image) => (typeof image === 'string' ? image : image.props.source?.uri)),
-  ).toEqual(shown ? [shown] : []);
+  expect(images.map((image) => (typeof image === 'string' ? image : pictureUri(image)))).toEqual(
+    shown ? [shown] : [],
+  );
   expect(screen.queryByTestId(ids.organizationPlaceholder)).toBeNull();
 });
 

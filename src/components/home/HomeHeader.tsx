@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { OrganizationDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_4, BLACK_5, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { Skeleton } from '../../ui/kit/Skeleton';
+import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { AvatarPlaceholder } from '../../ui/placeholders/AvatarPlaceholder';
 import { testIDs } from '../../utils/testIDs';
 import { HOME_HEADER_HEIGHT } from './SpaceTypeCards';
@@ -52,13 +53,16 @@ export function HomeHeader({
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         style={({ pressed }) => (pressed ? styles.pressed : null)}
       >
-        {filled(profile?.picture) ? (
-          <Image testID={ids.userPicture} source={{ uri: profile.picture }} style={styles.avatar} />
-        ) : (
-          <View testID={ids.avatarPlaceholder}>
-            <AvatarPlaceholder userInfo={profile} page="home" />
-          </View>
-        )}
+        <RemotePicture
+          testID={ids.userPicture}
+          uri={profile?.picture}
+          placeholder={
+            <View testID={ids.avatarPlaceholder}>
+              <AvatarPlaceholder userInfo={profile} page="home" />
+            </View>
+          }
+          style={styles.avatar}
+        />
       </Pressable>
 
       <View style={styles.logoArea}>
@@ -68,14 +72,7 @@ export function HomeHeader({
           </Skeleton>
         ) : (
           <View testID={ids.organizationLogo} style={styles.logoBox}>
-            {logo ? (
-              <Image
-                source={{ uri: logo }}
-                style={styles.logoImage}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />
-            ) : null}
+            <RemotePicture uri={logo} contentFit="contain" style={styles.logoImage} />
           </View>
         )}
       </View>

@@ -1,27 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { SPACE_PLACEHOLDER_PICTURES } from '../../assets/images/spacePlaceholders';
 import { COLOR_WHITE } from '../../theme/palette';
 import { Skeleton } from '../../ui/kit/Skeleton';
+import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { useNativeDriverSupported } from '../../utils/helpers';
 import { placeholderKind, type StatusTag } from './reservationCardRules';
 import { RESERVATION_TEST_IDS } from './testIds';
 
 const FADE_MS = 300;
-
-/** The bitmap stand-in for a space without a photo, by its type. */
-function SpacePlaceholderPicture({ spaceType }: { spaceType: string }) {
-  const kind = placeholderKind(spaceType);
-  return (
-    <Image
-      testID={`space-placeholder-${kind}`}
-      source={SPACE_PLACEHOLDER_PICTURES[kind]}
-      resizeMode="cover"
-      style={StyleSheet.absoluteFill}
-    />
-  );
-}
 
 export interface CardPictureProps {
   url: string | null;
@@ -44,6 +32,7 @@ export function CardPicture({
   const nativeDriver = useNativeDriverSupported();
   const [opacity] = useState(() => new Animated.Value(0));
   const [loaded, setLoaded] = useState(url === null);
+  const kind = placeholderKind(spaceType);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -58,17 +47,16 @@ export function CardPicture({
   return (
     <View style={[styles.strip, { height }]}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-        {url ? (
-          <Image
-            testID={RESERVATION_TEST_IDS.cardPicture}
-            source={{ uri: url }}
-            resizeMode="cover"
-            onLoadEnd={() => setLoaded(true)}
-            style={[StyleSheet.absoluteFill, { opacity: loaded ? 1 : 0 }]}
-          />
-        ) : (
-          <SpacePlaceholderPicture spaceType={spaceType} />
-        )}
+        <RemotePicture
+          testID={RESERVATION_TEST_IDS.cardPicture}
+          placeholderTestID={`space-placeholder-${kind}`}
+          uri={url}
+          placeholder={SPACE_PLACEHOLDER_PICTURES[kind]}
+          contentFit="cover"
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(true)}
+          style={[StyleSheet.absoluteFill, { opacity: loaded ? 1 : 0 }]}
+        />
       </Animated.View>
       {loaded ? null : (
         <Skeleton style={StyleSheet.absoluteFill}>

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AvailabilityItem, Campus } from '../../services/types';
+import { pictureFailed, pictureLoaded } from '../../test/pictures';
 import { renderWithProviders } from '../../test/render';
 import type { HoursRange } from '../../utils/dates';
 import {
@@ -225,11 +226,16 @@ describe('the card', () => {
     expect(screen.queryByTestId(SPACE_CARD_TEST_IDS.loader)).toBeNull();
   });
 
-  test('with a photo: the loading animation until the photo has loaded', async () => {
+  test.each([
+    ['has loaded, then shows it', pictureLoaded, SPACE_CARD_TEST_IDS.photo],
+    ['has failed, then the picture of its type', pictureFailed, SPACE_CARD_TEST_IDS.placeholder],
+  ])('with a photo: the loading animation until the photo %s', async (_, settle, shown) => {
     await renderCard({ space: item({ photoUrl: 'http://127.0.0.1/p.png' }) });
     expect(screen.getByTestId(SPACE_CARD_TEST_IDS.loader)).toBeTruthy();
-    await fireEvent(screen.getByTestId(SPACE_CARD_TEST_IDS.photo), 'load');
+    expect(screen.getByTestId(SPACE_CARD_TEST_IDS.photo)).toHaveStyle({ opacity: 0 });
+    await settle(screen.getByTestId(SPACE_CARD_TEST_IDS.photo));
     expect(screen.queryByTestId(SPACE_CARD_TEST_IDS.loader)).toBeNull();
+    expect(screen.getByTestId(shown)).toHaveStyle({ opacity: 1 });
   });
 
   test.each<[CardSpaceType, string]>([

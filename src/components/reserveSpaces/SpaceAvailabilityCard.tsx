@@ -6,7 +6,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Image,
   Platform,
   StyleSheet,
   Text,
@@ -22,6 +21,7 @@ import { SpaceTypeBadge } from '../checkout/summary/SpaceTypeBadge';
 import { openDraft, resultCardDraft, type DraftNavigator } from '../../navigation/bookingDraft';
 import type { AvailabilityItem, Campus, SpaceDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
+import { RemotePicture } from '../../ui/picture/RemotePicture';
 import {
   COLOR_WHITE,
   MEETING_ROOM_BG_COLOR,
@@ -210,10 +210,12 @@ export function SpaceAvailabilityCard({
   const allCampus = useAppSelector((state) => state.campus.allCampus);
   const colors = useAppSelector((state) => state.theme.colors);
   const [photoLoaded, setPhotoLoaded] = useState(false);
+  const [photoFailed, setPhotoFailed] = useState(false);
 
   if (!isCardVisible(type, space)) return null;
 
   const hasPhoto = filled(space.photoUrl);
+  const photoWaiting = hasPhoto && !photoLoaded && !photoFailed;
   const onPress = () => {
     if (disabled) return;
     if (isSecundary) {
@@ -240,28 +242,23 @@ export function SpaceAvailabilityCard({
       onPress={onPress}
       style={styles.card}
     >
-      {hasPhoto ? (
-        <Image
-          testID={SPACE_CARD_TEST_IDS.photo}
-          source={{ uri: space.photoUrl as string }}
-          resizeMode="cover"
-          onLoad={() => setPhotoLoaded(true)}
-          style={[StyleSheet.absoluteFill, { opacity: photoLoaded ? 1 : 0 }]}
-        />
-      ) : (
-        <Image
-          testID={SPACE_CARD_TEST_IDS.placeholder}
-          source={PLACEHOLDERS[type]}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      )}
+      <RemotePicture
+        testID={SPACE_CARD_TEST_IDS.photo}
+        placeholderTestID={SPACE_CARD_TEST_IDS.placeholder}
+        uri={hasPhoto ? space.photoUrl : null}
+        placeholder={PLACEHOLDERS[type]}
+        priority="high"
+        contentFit="cover"
+        onLoad={() => setPhotoLoaded(true)}
+        onError={() => setPhotoFailed(true)}
+        style={[StyleSheet.absoluteFill, { opacity: photoWaiting ? 0 : 1 }]}
+      />
       <LinearGradient
         style={StyleSheet.absoluteFill}
         colors={['transparent', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0.7)']}
         locations={[0.1, 0.3, 0.8]}
       />
-      {hasPhoto && !photoLoaded ? (
+      {photoWaiting ? (
         <View style={styles.loaderPlace} pointerEvents="none">
           <WanderingCubes color={colors?.PRIMARY_1 ?? PRIMARY_1} />
         </View>

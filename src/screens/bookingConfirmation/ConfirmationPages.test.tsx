@@ -11,6 +11,7 @@ import { viewCaptureDouble } from '../../platform/viewCapture/testing';
 import { removeToken } from '../../services/apiClient';
 import type { RootState } from '../../store';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { pictureLoaded } from '../../test/pictures';
 import { renderWithProviders } from '../../test/render';
 import { fixDate, signInAs } from '../../test/session';
 import { CONFIRMATION_TEST_IDS } from './ConfirmationParts';
@@ -192,7 +193,7 @@ describe('the room page', () => {
     });
 
     const picture = await screen.findByTestId(SHARE_CARD_TEST_IDS.picture, {}, { timeout: 3000 });
-    await fireEvent(picture, 'loadEnd');
+    await pictureLoaded(picture);
     await waitFor(() => expect(shareDouble.shared).toHaveLength(1));
     expect(viewCaptureDouble.requests).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId(ids.sharing)).toBeNull());

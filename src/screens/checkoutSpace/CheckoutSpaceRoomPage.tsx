@@ -2,10 +2,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CalendarDotsIcon, GradientWalletIcon, TimeIcon } from '../../assets/icons';
+import { SPACE_PLACEHOLDER_PICTURES } from '../../assets/images/spacePlaceholders';
 import {
   CheckoutWalletSelector,
   DateHoursPickerModal,
@@ -50,6 +51,7 @@ import { HeaderWithBackButtonV2 } from '../../ui/HeaderWithBackButtonV2';
 import { InputVeltora } from '../../ui/InputVeltora';
 import { Separator } from '../../ui/Separator';
 import { StackLayout } from '../../ui/layout/StackLayout';
+import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { getDiffHoursHumand, getFormattedDate, type HoursRange } from '../../utils/dates';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
 import { formatDisplayText } from '../../utils/displayText';
@@ -335,11 +337,13 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
       >
         <View style={styles.roomCard}>
           <View style={[styles.pictureFrame, { borderColor: MEETING_ROOM_BG_COLOR }]}>
-            {room.photoUrl ? (
-              <Image source={{ uri: room.photoUrl }} style={styles.picture} resizeMode="cover" />
-            ) : (
-              <View style={[styles.picture, { backgroundColor: MEETING_ROOM_BG_COLOR }]} />
-            )}
+            <RemotePicture
+              uri={room.photoUrl}
+              placeholder={SPACE_PLACEHOLDER_PICTURES.room}
+              priority="high"
+              contentFit="cover"
+              style={[styles.picture, { backgroundColor: MEETING_ROOM_BG_COLOR }]}
+            />
           </View>
           <View style={styles.roomTexts}>
             <Text

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BLACK_1, BLACK_3, BLACK_5, BLACK_6 } from '../../../theme/palette';
 import { Ripple } from '../../../ui/kit/Ripple';
+import { RemotePicture } from '../../../ui/picture/RemotePicture';
 import { userDisplayName } from '../../../utils/displayText';
 import { getContrastYIQ, lightenHexColor } from '../../../utils/format';
 import { useCheckoutTheme } from '../checkoutTheme';
@@ -89,13 +90,15 @@ export function PersonItem({
       ]}
     >
       <View style={[styles.avatar, { backgroundColor: isSelected ? lighten(primary) : primary }]}>
-        {typeof photo === 'string' && photo !== '' ? (
-          <Image source={{ uri: photo }} style={styles.photo} />
-        ) : (
-          <Text style={[styles.initials, { color: getContrastYIQ(primary) }]}>
-            {personInitials(person)}
-          </Text>
-        )}
+        <RemotePicture
+          uri={typeof photo === 'string' ? photo : null}
+          placeholder={
+            <Text style={[styles.initials, { color: getContrastYIQ(primary) }]}>
+              {personInitials(person)}
+            </Text>
+          }
+          style={styles.photo}
+        />
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.name, { color: textColor }]}>

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { shareDouble } from '../../../platform/share/testing';
 import { viewCaptureDouble } from '../../../platform/viewCapture/testing';
 import { removeToken } from '../../../services/apiClient';
 import { startFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
+import { pictureLoaded, pictureUri } from '../../../test/pictures';
 import { renderWithProviders } from '../../../test/render';
 import { signInAs } from '../../../test/session';
 import {
@@ -39,14 +40,14 @@ async function renderCard(id: string | null = ROOM) {
 
 async function pictureDrawn() {
   const picture = await screen.findByTestId(SHARE_CARD_TEST_IDS.picture);
-  await fireEvent(picture, 'loadEnd');
+  await pictureLoaded(picture);
   return picture;
 }
 
 test('downloads the picture once and shares it as a PNG every time', async () => {
   const card = await renderCard();
   const picture = await pictureDrawn();
-  expect(picture.props.source.uri).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
+  expect(pictureUri(picture)).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
 
   await act(() => card.current!.share());
   await act(() => card.current!.share());
@@ -55,7 +56,7 @@ test('downloads the picture once and shares it as a PNG every time', async () =>
   expect(viewCaptureDouble.requests).toHaveLength(2);
   expect(viewCaptureDouble.requests[0].drawing).toMatchObject({
     background: '#FFFFFF',
-    picture: picture.props.source.uri,
+    picture: pictureUri(picture),
   });
   expect(shareDouble.shared).toEqual([
     { url: 'file:///tmp/capture-1.png', mimeType: 'image/png', fileName: `reserva-${ROOM}.png` },

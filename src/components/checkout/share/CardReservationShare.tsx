@@ -7,12 +7,13 @@ import {
   type ComponentRef,
   type Ref,
 } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { share } from '../../../platform/share';
 import { viewCapture } from '../../../platform/viewCapture';
 import { getSummaryScreenshotBookings } from '../../../services/booking';
 import { COLOR_WHITE } from '../../../theme/palette';
+import { RemotePicture } from '../../../ui/picture/RemotePicture';
 import { toDataAddress } from './dataAddress';
 
 export interface CardReservationShareHandle {
@@ -127,11 +128,12 @@ export function CardReservationShare({ idReservation, ref }: CardReservationShar
     >
       <View testID={SHARE_CARD_TEST_IDS.area} ref={area} collapsable={false} style={styles.area}>
         {picture ? (
-          <Image
+          <RemotePicture
             testID={SHARE_CARD_TEST_IDS.picture}
-            source={{ uri: picture }}
-            resizeMode="contain"
-            onLoadEnd={() => drawn.current.resolve()}
+            uri={picture}
+            contentFit="contain"
+            onLoad={() => drawn.current.resolve()}
+            onError={() => drawn.current.resolve()}
             style={{ width, height: pictureHeight }}
           />
         ) : null}

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { removeToken } from '../../../services/apiClient';
 import { startFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
+import { pictureUri } from '../../../test/pictures';
 import { renderWithProviders } from '../../../test/render';
 import { signInAs } from '../../../test/session';
 import {
@@ -153,9 +154,9 @@ describe('ReservationSpaceHeaderCard', () => {
     await renderWithProviders(<ReservationSpaceHeaderCard space={space} page="check-in-page" />);
     expect(screen.getByText('Phone Booth')).toBeTruthy();
     expect(screen.getByText('Booth 1')).toBeTruthy();
-    expect(screen.getByTestId(HEADER_CARD_TEST_IDS.picture).props.source).toEqual({
-      uri: 'https://example.com/p.png',
-    });
+    expect(pictureUri(screen.getByTestId(HEADER_CARD_TEST_IDS.picture))).toBe(
+      'https://example.com/p.png',
+    );
     const checkIn = screen.getByTestId(HEADER_CARD_TEST_IDS.card);
     const { width, height } = checkIn.props.style[1];
     expect(height / width).toBeCloseTo(0.5);

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLOR_WHITE } from '../../../theme/palette';
+import { RemotePicture } from '../../../ui/picture/RemotePicture';
 import { SpaceTypeBadge } from './SpaceTypeBadge';
 import { spaceTypeLook } from './spaceTypeLook';
 
@@ -34,14 +35,14 @@ export function ReservationSpaceHeaderCard({
   const type = checkIn ? space?.spaceType : space?.type;
   const look = spaceTypeLook(type);
   const name = checkIn ? space?.spaceName || space?.name || '' : (space?.name ?? '');
-  const source = space?.photoUrl ? { uri: space.photoUrl } : look.placeholder;
 
   return (
     <View testID={HEADER_CARD_TEST_IDS.card} style={[styles.card, { width, height }]}>
-      <Image
+      <RemotePicture
         testID={HEADER_CARD_TEST_IDS.picture}
-        source={source}
-        resizeMode="cover"
+        uri={space?.photoUrl}
+        placeholder={look.placeholder}
+        contentFit="cover"
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.badge}>

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PersonIcon } from '../../../assets/icons';
 import { useMixpanelEvents } from '../../../context/MixpanelContext';
@@ -8,6 +8,7 @@ import type { HomeReservation } from '../types';
 import { useSpaceDetail } from '../../../services/useSpaceDetail';
 import { BLACK_1, BLACK_4, COLOR_WHITE, PRIMARY_1, SECONDARY_1 } from '../../../theme/palette';
 import type { ThemeColorSet } from '../../../theme/types';
+import { RemotePicture } from '../../../ui/picture/RemotePicture';
 import { formatDisplayText } from '../../../utils/displayText';
 import { SpacesTypes } from '../../../utils/spaceTypes';
 import {
@@ -124,13 +125,15 @@ export function HomeReservationCard({
                 testID={ids.cardGuest}
                 style={[styles.ring, index > 0 && styles.overlap]}
               >
-                {attendee.photoUrl ? (
-                  <Image source={{ uri: attendee.photoUrl }} style={styles.photo} />
-                ) : (
-                  <View style={[styles.photo, styles.noPhoto]}>
-                    <PersonIcon width={14} height={14} color={COLOR_WHITE} />
-                  </View>
-                )}
+                <RemotePicture
+                  uri={attendee.photoUrl}
+                  placeholder={
+                    <View style={[styles.photo, styles.noPhoto]}>
+                      <PersonIcon width={14} height={14} color={COLOR_WHITE} />
+                    </View>
+                  }
+                  style={styles.photo}
+                />
               </View>
             ))}
             {guests.more > 0 ? (
