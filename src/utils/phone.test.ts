@@ -1,5 +1,7 @@
 import { getCountryCode } from './phone';
 
+const NONE = { dialCode: undefined, flag: undefined, countryCode: undefined };
+
 test.each([
   [
     '+51987654321',
@@ -14,21 +16,11 @@ test.each([
   [
     '+525512345678',
     {
-      formatted: '+52 551 234 567 8',
+      formatted: '+52 55 1234 5678',
       withoutCountryCode: '5512345678',
       dialCode: '+52',
       flag: '🇲🇽',
       countryCode: 'MX',
-    },
-  ],
-  [
-    '+593991234567',
-    {
-      formatted: '+593 991 234 567',
-      withoutCountryCode: '991234567',
-      dialCode: '+593',
-      flag: '🇪🇨',
-      countryCode: 'EC',
     },
   ],
   [
@@ -42,15 +34,30 @@ test.each([
     },
   ],
   [
-    '+999123',
+    '+14165550100',
     {
-      formatted: '+999123',
-      withoutCountryCode: '+999123',
-      dialCode: undefined,
-      flag: undefined,
-      countryCode: undefined,
+      formatted: '+1 416 555 0100',
+      withoutCountryCode: '4165550100',
+      dialCode: '+1',
+      flag: '🇨🇦',
+      countryCode: 'CA',
     },
   ],
+  [
+    '+442079460958',
+    {
+      formatted: '+44 20 7946 0958',
+      withoutCountryCode: '2079460958',
+      dialCode: '+44',
+      flag: '🇬🇧',
+      countryCode: 'GB',
+    },
+  ],
+  ['+999123', { formatted: '+999123', withoutCountryCode: '+999123', ...NONE }],
+  ['+', { formatted: '+', withoutCountryCode: '+', ...NONE }],
+  ['+abc', { formatted: '+', withoutCountryCode: '+', ...NONE }],
+  ['+51', { formatted: '+51', withoutCountryCode: '+51', ...NONE }],
+  ['+80012345678', { formatted: '+800 1234 5678', withoutCountryCode: '12345678', ...NONE }],
 ])('getCountryCode(%p)', (phone, expected) => {
   expect(getCountryCode(phone)).toEqual(expected);
 });
