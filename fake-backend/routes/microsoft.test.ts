@@ -1,11 +1,10 @@
 import { create } from 'axios';
 
-import { config } from '../../src/config';
 import { startFakeBackend, type FakeBackend } from '../../src/test/fakeBackend';
 import { readToken, signToken } from '../auth.ts';
 
 let backend: FakeBackend;
-const tokenUrl = () => `${config.MICROSOFT_GRAPH_BASE_URL_LOGIN}/tenant-1/oauth2/v2.0/token`;
+const tokenUrl = () => `${backend.origin}/microsoft/tenant-1/oauth2/v2.0/token`;
 const post = (form: Record<string, string>) =>
   create({ validateStatus: () => true }).post(tokenUrl(), new URLSearchParams(form).toString(), {
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },

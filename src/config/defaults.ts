@@ -41,16 +41,79 @@ export const SETTING_DEFAULTS = {
   DEV_TOOLS: '',
 };
 
-export type SettingKey = keyof typeof SETTING_DEFAULTS;
+export type BuildSettingKey = keyof typeof SETTING_DEFAULTS;
+export type BuildSettings = Record<BuildSettingKey, string>;
+
+/**
+ * The settings the app reads. Only these are baked into the app, and anyone who has the app can
+ * read them: a server's secret never belongs here.
+ */
+export const APP_SETTING_KEYS = [
+  'BFF_HOST',
+  'API_HOST',
+  'TYPE',
+  'URL_LOGIN',
+  'URL_RESET_PASSWORD',
+  'MIXPANEL_TOKEN',
+  'GOOGLE_MAP_API',
+  'API_IPDATA',
+  'API_IPDATA_KEY',
+  'MICROSOFT_GRAPH_HOST',
+  'VELTORA_TENANT_NAME',
+  'TENANT_DOMAIN_SUFFIX',
+  'SIGN_IN_REDIRECT_URL',
+  'STORE_PAGE_URL_ANDROID',
+  'STORE_PAGE_URL_IOS',
+  'TERMS_AND_CONDITIONS_URL',
+  'PRIVACY_POLICIES_URL',
+  'TERMS_AND_CONDITIONS_URL_ON_DEMAND',
+  'HOUSE_RULES_URL_GENERAL',
+  'GOOGLE_GEOCODING_HOST',
+  'IP_ECHO_URL',
+  'REMOTE_CONFIG_URL',
+  'FIREBASE_API_KEY',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_APP_ID',
+  'DEV_TOOLS',
+] as const satisfies readonly BuildSettingKey[];
+
+export type SettingKey = (typeof APP_SETTING_KEYS)[number];
 export type Settings = Record<SettingKey, string>;
 
-export const SETTING_KEYS = Object.keys(SETTING_DEFAULTS) as SettingKey[];
+/** Read by the build alone, for the phone projects; they never reach the app's code. */
+export const NATIVE_BUILD_DEFAULTS = {
+  GOOGLE_SERVICES_FILE_ANDROID: '',
+  GOOGLE_SERVICES_FILE_IOS: '',
+  FACEBOOK_APP_ID: '',
+  FACEBOOK_CLIENT_TOKEN: '',
+};
 
-export function readSettings(env: Record<string, string | undefined>): Settings {
-  const settings = { ...SETTING_DEFAULTS };
-  for (const key of SETTING_KEYS) {
+export type NativeBuildSettings = Record<keyof typeof NATIVE_BUILD_DEFAULTS, string>;
+
+function fromEnvironment<T extends Record<string, string>>(
+  defaults: T,
+  env: Record<string, string | undefined>,
+): T {
+  const settings: Record<string, string> = { ...defaults };
+  for (const key of Object.keys(defaults)) {
     const value = env[key];
     if (value !== undefined && value !== '') settings[key] = value;
   }
-  return settings;
+  return settings as T;
+}
+
+/** Every build setting, from the environment or its default. */
+export function readSettings(env: Record<string, string | undefined>): BuildSettings {
+  return fromEnvironment(SETTING_DEFAULTS, env);
+}
+
+export function readBuildSettings(env: Record<string, string | undefined>): NativeBuildSettings {
+  return fromEnvironment(NATIVE_BUILD_DEFAULTS, env);
+}
+
+/** The settings the app reads, out of every build setting. */
+export function appSettings(settings: Record<string, string | undefined>): Settings {
+  const picked = {} as Settings;
+  for (const key of APP_SETTING_KEYS) picked[key] = settings[key] ?? SETTING_DEFAULTS[key];
+  return picked;
 }

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { readSettings, type Settings } from './defaults';
+import { appSettings, readSettings, type Settings } from './defaults';
 
 export type { SettingKey, Settings } from './defaults';
 
@@ -9,6 +9,6 @@ export type EnvironmentType = 'SANDBOX' | 'PROD';
 const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, string | undefined>;
 
 /** The build settings, as the build baked them in. */
-export const config: Settings = readSettings(extra);
+export const config: Settings = appSettings(readSettings(extra));
 
 export const isSandbox = (): boolean => config.TYPE === 'SANDBOX';

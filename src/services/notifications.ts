@@ -1,8 +1,11 @@
 // Push notifications: the device's subscription and the display of foreground messages.
 import { Platform } from 'react-native';
 
+import { NOTIFICATION_COLOR } from '../config/notificationLook';
 import { push, type PushMessage } from '../platform/push';
 import { apiClient } from './apiClient';
+
+export { NOTIFICATION_COLOR };
 
 export type PushDevice = 'IOS' | 'ANDROID';
 
@@ -11,8 +14,6 @@ export interface PushSubscription {
   address: string;
   device: PushDevice;
 }
-
-export const NOTIFICATION_COLOR = '#2b8afa';
 
 export async function enrollmentUserDevice(subscription: PushSubscription): Promise<unknown> {
   const response = await apiClient.post('notifications/subscriptions', subscription);

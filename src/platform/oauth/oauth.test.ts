@@ -85,8 +85,8 @@ const microsoft = (clientId = 'ms-client', tenantPath = '/tenant-1'): OAuthClien
   redirectUrl: config.SIGN_IN_REDIRECT_URL,
   scopes: ['openid', 'offline_access'],
   serviceConfiguration: {
-    authorizationEndpoint: `${config.MICROSOFT_GRAPH_BASE_URL_LOGIN}${tenantPath}/oauth2/v2.0/authorize`,
-    tokenEndpoint: `${config.MICROSOFT_GRAPH_BASE_URL_LOGIN}${tenantPath}/oauth2/v2.0/token`,
+    authorizationEndpoint: `${backend.origin}/microsoft${tenantPath}/oauth2/v2.0/authorize`,
+    tokenEndpoint: `${backend.origin}/microsoft${tenantPath}/oauth2/v2.0/token`,
   },
   additionalParameters: { prompt: 'select_account' },
 });
@@ -96,8 +96,8 @@ const google = (): OAuthClientConfig => ({
   redirectUrl: config.SIGN_IN_REDIRECT_URL,
   scopes: ['openid', 'email', 'profile'],
   serviceConfiguration: {
-    authorizationEndpoint: config.AWS_AUTHORIZATION_ENDPOINT,
-    tokenEndpoint: config.AWS_TOKEN_ENDPOINT,
+    authorizationEndpoint: `${backend.origin}/aws/oauth2/authorize`,
+    tokenEndpoint: `${backend.origin}/aws/oauth2/token`,
   },
   additionalParameters: { prompt: 'select_account' },
 });
