@@ -1,6 +1,6 @@
-// The whole check: typecheck, lint, unit and screen tests, web build, journeys.
+// The whole check: typecheck, lint, unit and screen tests, web build, phone bundles, journeys.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,6 +11,15 @@ interface Step {
 }
 
 const jestReport = join(mkdtempSync(join(tmpdir(), 'jest-')), 'report.json');
+
+// Bundling for a phone fails on an import that only a phone resolves, or a platform file
+// without its native form; the bundles themselves are thrown away.
+const phoneBundles = mkdtempSync(join(tmpdir(), 'phone-bundles-'));
+const phoneBundle = (platform: 'android' | 'ios'): Step => ({
+  name: `${platform} bundle`,
+  command: ['expo', 'export', '--platform', platform, '--output-dir', join(phoneBundles, platform)],
+  env: { CI: '1' },
+});
 
 const steps: Step[] = [
   { name: 'typecheck', command: ['tsc', '--noEmit'] },
@@ -26,6 +35,8 @@ const steps: Step[] = [
     command: ['npm', 'run', '--silent', 'build:web'],
     env: { DEV_TOOLS: 'true' },
   },
+  phoneBundle('android'),
+  phoneBundle('ios'),
   { name: 'journeys', command: ['node', 'e2e/run.ts'] },
 ];
 
@@ -78,6 +89,8 @@ for (const step of steps) {
     }
   }
 }
+
+rmSync(phoneBundles, { recursive: true, force: true });
 
 if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
