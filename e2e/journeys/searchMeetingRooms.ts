@@ -15,6 +15,7 @@ const DEMO_PASSWORD = 'Demo1234!';
 const SEARCH_PATH = '/bff/availability/composed/search';
 const LIMA_ROOMS = ['Sala Andes', 'Sala Pacífico', 'Sala Amazonas'];
 const DAY_MS = 24 * 60 * 60 * 1000;
+const PHOTOS = '**/bff/assets/pictures/**';
 
 interface LoggedRequest {
   method: string;
@@ -74,9 +75,10 @@ async function signIn(page: Page) {
 }
 
 /** Signs in with the clock at `clock` and opens the search from the home's meeting-rooms card. */
-async function openSearch(browser: Browser, clock: Date) {
+async function openSearch(browser: Browser, clock: Date, photosReachable = true) {
   const opened = await openApp(browser, '/__blank');
   await opened.page.clock.install({ time: clock });
+  if (!photosReachable) await opened.page.route(PHOTOS, (route) => route.abort());
   await opened.page.goto(APP_ORIGIN + '/');
   await signIn(opened.page);
   await opened.page.getByTestId('space-type-card-ROOM').click();
@@ -160,6 +162,16 @@ async function todaysSearch(browser: Browser) {
     .waitFor({ state: 'visible' });
   await page.waitForTimeout(600);
   await screenshot(page, 'search-meeting-rooms-light');
+  const photo = page.getByTestId('space-availability-card-photo').first().locator('img');
+  await photo.waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+    await photo.elementHandle(),
+  );
+  assert(
+    (await page.getByTestId('space-availability-card-loader').count()) === 0,
+    'a card still waits for its photo',
+  );
   assert(names.length >= 2, `only ${names.length} room(s) free`);
 
   // The drawer stays shut while the search is open.
@@ -251,11 +263,35 @@ async function closedSaturday(browser: Browser) {
   await context.close();
 }
 
+/** Photos that cannot be loaded give way to the picture of the room type. */
+async function unreachablePhotos(browser: Browser) {
+  const { clock } = nextDayAt1020((weekDay) => weekDay >= 1 && weekDay <= 5);
+  const { page, context } = await openSearch(browser, clock, false);
+  await waitForCards(page, () => true, 'without their photos');
+  const cards = page.getByTestId('space-availability-card');
+  const placeholders = page.getByTestId('space-availability-card-placeholder');
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await placeholders.count()) === (await cards.count())) break;
+    await page.waitForTimeout(200);
+  }
+  assert(
+    (await placeholders.count()) === (await cards.count()),
+    `${await placeholders.count()} of ${await cards.count()} cards show the room picture`,
+  );
+  assert(
+    (await page.getByTestId('space-availability-card-loader').count()) === 0,
+    'a card still waits for a photo that failed',
+  );
+  await screenshot(page, 'search-meeting-rooms-no-photos');
+  await context.close();
+}
+
 const journey: Journey = {
-  name: 'meeting-rooms search: next hour at the campus, floor and capacity filter, closed Saturday, card to checkout',
+  name: 'meeting-rooms search: next hour at the campus, floor and capacity filter, closed Saturday, card to checkout, photos that fail',
   async run(browser) {
     await todaysSearch(browser);
     await closedSaturday(browser);
+    await unreachablePhotos(browser);
   },
 };
 
