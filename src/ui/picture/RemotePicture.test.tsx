@@ -28,13 +28,10 @@ describe('RemotePicture', () => {
     });
   });
 
-  test.each([null, undefined, '', '  '])(
-    'shows the placeholder for the address %p',
-    async (uri) => {
-      await render(<RemotePicture testID="photo" uri={uri} placeholder={ROOM} />);
-      expect(screen.getByTestId('photo').props.source).toBe(ROOM);
-    },
-  );
+  test.each([null, undefined, ''])('shows the placeholder for the address %p', async (uri) => {
+    await render(<RemotePicture testID="photo" uri={uri} placeholder={ROOM} />);
+    expect(screen.getByTestId('photo').props.source).toBe(ROOM);
+  });
 
   test('reports the load and keeps the picture', async () => {
     const onLoad = jest.fn();

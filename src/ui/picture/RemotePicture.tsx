@@ -29,7 +29,7 @@ export interface RemotePictureProps {
 }
 
 const filled = (text: string | null | undefined): text is string =>
-  typeof text === 'string' && text.trim() !== '';
+  typeof text === 'string' && text !== '';
 
 /**
  * A remote picture, cached in memory and on disk (by the browser on the web), that gives way
