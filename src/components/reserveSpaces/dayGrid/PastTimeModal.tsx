@@ -10,11 +10,15 @@ export interface PastTimeModalProps {
   setIsVisible: (visible: boolean) => void;
 }
 
-const ids = widgetTestIDs.PastTimeModal;
 const SCREEN_WIDTH = Dimensions.get('window').width;
 
-/** The notice shown when a chosen time has already passed. */
-export function PastTimeModal({ isVisible, setIsVisible }: PastTimeModalProps) {
+export interface TimeNoticeModalProps extends PastTimeModalProps {
+  text: string;
+  ids: { modal: string; backdrop: string; acceptButton: string };
+}
+
+/** A notice about a chosen time, closed by "De acuerdo", the backdrop or the back button. */
+export function TimeNoticeModal({ isVisible, setIsVisible, text, ids }: TimeNoticeModalProps) {
   const { colors } = useWidgetTheme();
   const close = () => setIsVisible(false);
   return (
@@ -28,7 +32,7 @@ export function PastTimeModal({ isVisible, setIsVisible }: PastTimeModalProps) {
       backdropTestID={ids.backdrop}
       cardStyle={styles.card}
     >
-      <Text style={styles.text}>No puedes hacer reservas en días y horas pasadas</Text>
+      <Text style={styles.text}>{text}</Text>
       <Pressable
         testID={ids.acceptButton}
         accessibilityRole="button"
@@ -39,6 +43,13 @@ export function PastTimeModal({ isVisible, setIsVisible }: PastTimeModalProps) {
       </Pressable>
     </WidgetModal>
   );
+}
+
+export const PAST_TIME_TEXT = 'No puedes hacer reservas en días y horas pasadas';
+
+/** The notice shown when a chosen time has already passed. */
+export function PastTimeModal(props: PastTimeModalProps) {
+  return <TimeNoticeModal {...props} text={PAST_TIME_TEXT} ids={widgetTestIDs.PastTimeModal} />;
 }
 
 const styles = StyleSheet.create({
