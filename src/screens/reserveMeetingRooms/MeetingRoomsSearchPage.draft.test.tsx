@@ -1,11 +1,13 @@
 // The whole page, with its real widgets and results list.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { SPACE_CARD_TEST_IDS } from '../../components/reserveSpaces/SpaceAvailabilityCard';
+import { timelineTestIDs } from '../../components/reserveSpaces/timelineTestIDs';
 import { widgetTestIDs } from '../../components/reserveSpaces/widgetTestIDs';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { initI18n } from '../../i18n';
@@ -115,4 +117,42 @@ it('a room card opens the room checkout with the page date, hours, room and camp
     id: 'campus-lima',
     businessHours: expect.any(Array),
   });
+});
+
+it('the timeline, toggled to and back, keeps its selection and opens the checkout from the calendar', async () => {
+  await renderPage();
+  await screen.findAllByTestId(SPACE_CARD_TEST_IDS.card, {}, { timeout: 4000 });
+  expect(screen.queryByTestId(timelineTestIDs.timeline)).toBeNull();
+
+  const toggle = screen.getByTestId(widgetTestIDs.CustomHeader.viewToggle);
+  await fireEvent.press(toggle);
+  await screen.findAllByTestId(timelineTestIDs.columnHeader, {}, { timeout: 4000 });
+  const searches = backend.requests({ path: '/bff/availability/composed/search' });
+  expect(searches.at(-1)?.query).toMatchObject({ at: '2030-05-08', from: '00:00', to: '23:59' });
+
+  // 09:40: the 10:00 band of the first room.
+  await act(async () => {
+    const at = 12.5 + 2 * 600 + 5;
+    fireGestureHandler(getByGestureTestId(timelineTestIDs.columnTapGesture(0)), [
+      { y: at },
+      { y: at },
+      { y: at },
+    ]);
+  });
+  await fireEvent.press(screen.getByTestId(widgetTestIDs.CustomHeader.viewToggle));
+  await fireEvent.press(screen.getByTestId(widgetTestIDs.CustomHeader.viewToggle));
+  expect(screen.getByTestId(timelineTestIDs.block)).toBeTruthy();
+  expect(backend.requests({ path: '/bff/availability/composed/search' })).toHaveLength(
+    searches.length,
+  );
+
+  await fireEvent.press(screen.getByTestId(timelineTestIDs.confirmButton));
+  const opened = JSON.parse((await screen.findByTestId(OPENED)).props.children as string);
+  expect(opened.name).toBe('checkout-space-room-sass');
+  expect(opened.params.sourceAction).toBe('Calendar');
+  expect(opened.params.selectedHours).toEqual({
+    from: { hour: 10, minute: 0 },
+    until: { hour: 10, minute: 15 },
+  });
+  expect(JSON.parse(opened.params.room).spaceId).toMatch(/^lima-room-/);
 });

@@ -27,6 +27,13 @@ jest.mock('../../components/reserveSpaces/reserveMeetingRooms/MeetingRoomsAvaila
   };
   return { __esModule: true, default: record, MeetingRoomsAvailabilityList: record };
 });
+jest.mock('../../components/reserveSpaces/reserveMeetingRooms/MeetingRoomsCalendar', () => {
+  const record = (props: Props) => {
+    mockSeen.calendar = props;
+    return null;
+  };
+  return { __esModule: true, default: record, MeetingRoomsCalendar: record };
+});
 jest.mock('../../components/reserveSpaces/CampusSelector', () => {
   const record = (props: Props) => {
     mockSeen.campusSelector = props;
@@ -377,5 +384,34 @@ describe('"Disponibilidad de agendas"', () => {
     await waitFor(() => expect(listProps()?.isLoading).toBe(false));
     await act(async () => (mockSeen.header.setCurrentIndex as (index: number) => void)(tab));
     expect(button()).toBeNull();
+  });
+});
+
+describe('the results pager', () => {
+  it('builds the timeline when first shown, keeps it, and gives it its own filters flag', async () => {
+    await open({ campusList: [LIMA], campusTotal: 1 });
+    await waitFor(() => expect(listProps()?.isLoading).toBe(false));
+    expect(mockSeen.header.hideChangeViewList).toBeUndefined();
+    expect(mockSeen.calendar).toBeUndefined();
+    expect(screen.queryByTestId('rooms-calendar')).toBeNull();
+
+    const setIndex = mockSeen.header.setCurrentIndex as (index: number) => void;
+    await act(async () => setIndex(1));
+    expect(mockSeen.calendar).toMatchObject({
+      selectedCampus: expect.objectContaining({ id: LIMA.id }),
+      allCampus: false,
+      showFiltersModal: false,
+    });
+    await act(async () =>
+      (mockSeen.floorChip.setShowCalendarFilters as (v: boolean) => void)(true),
+    );
+    expect(mockSeen.calendar.showFiltersModal).toBe(true);
+    expect(listProps()?.showFiltersModal).toBe(false);
+
+    await act(async () => setIndex(0));
+    // Kept, out of sight.
+    expect(screen.queryByTestId('rooms-calendar')).toBeNull();
+    expect(screen.getByTestId('rooms-calendar', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('rooms-vertical-list')).toBeTruthy();
   });
 });

@@ -12,6 +12,7 @@ import { CustomHeader } from '../../components/reserveSpaces/CustomHeader';
 import { HorizontalCalendar } from '../../components/reserveSpaces/HorizontalCalendar';
 import { NoCampusesModal } from '../../components/reserveSpaces/NoCampusesModal';
 import { MeetingRoomsAvailabilityList } from '../../components/reserveSpaces/reserveMeetingRooms/MeetingRoomsAvailabilityList';
+import { MeetingRoomsCalendar } from '../../components/reserveSpaces/reserveMeetingRooms/MeetingRoomsCalendar';
 import {
   CapacityFilterChip,
   SearchChipBar,
@@ -44,7 +45,15 @@ export const MEETING_ROOMS_SEARCH_PAGE_TEST_IDS = {
   spinner: 'meeting-rooms-search-page-spinner',
   diaries: 'meeting-rooms-search-page-diaries',
   chooseCampus: 'meeting-rooms-search-page-choose-campus',
+  listRoute: 'rooms-vertical-list',
+  calendarRoute: 'rooms-calendar',
 } as const;
+
+/** The two routes of the results pager, in the order of the view toggle. */
+export const RESULTS_ROUTES = [
+  { key: 'rooms-vertical-list', title: 'Lista vertical de salas de reunión' },
+  { key: 'rooms-calendar', title: 'Calendario de sala de reunión' },
+] as const;
 
 export const MEETING_ROOMS_SEARCH_TEXTS = {
   diaries: 'Disponibilidad de agendas',
@@ -69,21 +78,27 @@ export default function MeetingRoomsSearchPage() {
 
   const [showSitesModal, setShowSitesModal] = useState(false);
   const [showListFilters, setShowListFiltersFlag] = useState(false);
-  const [, setShowCalendarFilters] = useState(false);
+  const [showCalendarFilters, setShowCalendarFiltersFlag] = useState(false);
 
   const { retryFilterLoads } = frame;
   // Opening the filters asks again for floors or features that failed to load.
-  const setShowListFilters: FlagSetter = useCallback(
-    (value) =>
-      setShowListFiltersFlag((shown) => {
-        const next = typeof value === 'function' ? value(shown) : value;
-        if (next && !shown) retryFilterLoads();
-        return next;
-      }),
+  const openingRetries = useCallback(
+    (setFlag: FlagSetter): FlagSetter =>
+      (value) =>
+        setFlag((shown) => {
+          const next = typeof value === 'function' ? value(shown) : value;
+          if (next && !shown) retryFilterLoads();
+          return next;
+        }),
     [retryFilterLoads],
   );
+  const setShowListFilters = openingRetries(setShowListFiltersFlag);
+  const setShowCalendarFilters = openingRetries(setShowCalendarFiltersFlag);
 
   const { currentIndex } = criteria;
+  // The timeline is built the first time it is shown, then kept.
+  const [timelineBuilt, setTimelineBuilt] = useState(currentIndex === 1);
+  if (currentIndex === 1 && !timelineBuilt) setTimelineBuilt(true);
   const openFilters = () => {
     if (currentIndex === 0) setShowListFilters(true);
     else setShowCalendarFilters(true);
@@ -158,30 +173,62 @@ export default function MeetingRoomsSearchPage() {
         </View>
       );
     }
+    const filterValues = {
+      selectedCampus: frame.selectedCampus,
+      allCampus: frame.allCampus,
+      selectedDate: criteria.selectedDate,
+      selectedFloor: criteria.selectedFloor,
+      setSelectedFloor: criteria.setSelectedFloor,
+      capacity: criteria.capacity,
+      setCapacity: criteria.setCapacity,
+      selectedFeatures: criteria.selectedFeatures,
+      setSelectedFeatures: criteria.setSelectedFeatures,
+      floors: frame.floors,
+      setFloors: frame.setFloors,
+      features: frame.features,
+    };
+    const shown = (index: number) => (currentIndex === index ? styles.route : styles.hiddenRoute);
     return (
-      <MeetingRoomsAvailabilityList
-        selectedCampus={frame.selectedCampus}
-        allCampus={frame.allCampus}
-        selectedDate={criteria.selectedDate}
-        setSelectedDate={criteria.setSelectedDate}
-        selectedHours={criteria.selectedHours}
-        selectedFloor={criteria.selectedFloor}
-        setSelectedFloor={criteria.setSelectedFloor}
-        capacity={criteria.capacity}
-        setCapacity={criteria.setCapacity}
-        selectedFeatures={criteria.selectedFeatures}
-        setSelectedFeatures={criteria.setSelectedFeatures}
-        floors={frame.floors}
-        setFloors={frame.setFloors}
-        features={frame.features}
-        showFiltersModal={showListFilters}
-        setShowFiltersModal={setShowListFilters}
-        setShowCampusModal={setShowSitesModal}
-        onScroll={header.onScroll}
-        isLoading={frame.isLoading}
-      />
+      <>
+        <View testID={RESULTS_ROUTES[0].key} style={shown(0)}>
+          {list()}
+        </View>
+        {timelineBuilt ? (
+          <View testID={RESULTS_ROUTES[1].key} style={shown(1)}>
+            <MeetingRoomsCalendar
+              {...filterValues}
+              showFiltersModal={showCalendarFilters}
+              setShowFiltersModal={setShowCalendarFilters}
+            />
+          </View>
+        ) : null}
+      </>
     );
   };
+
+  const list = () => (
+    <MeetingRoomsAvailabilityList
+      selectedCampus={frame.selectedCampus}
+      allCampus={frame.allCampus}
+      selectedDate={criteria.selectedDate}
+      setSelectedDate={criteria.setSelectedDate}
+      selectedHours={criteria.selectedHours}
+      selectedFloor={criteria.selectedFloor}
+      setSelectedFloor={criteria.setSelectedFloor}
+      capacity={criteria.capacity}
+      setCapacity={criteria.setCapacity}
+      selectedFeatures={criteria.selectedFeatures}
+      setSelectedFeatures={criteria.setSelectedFeatures}
+      floors={frame.floors}
+      setFloors={frame.setFloors}
+      features={frame.features}
+      showFiltersModal={showListFilters}
+      setShowFiltersModal={setShowListFilters}
+      setShowCampusModal={setShowSitesModal}
+      onScroll={header.onScroll}
+      isLoading={frame.isLoading}
+    />
+  );
 
   return (
     <View
@@ -193,7 +240,6 @@ export default function MeetingRoomsSearchPage() {
         currentIndex={currentIndex}
         setCurrentIndex={criteria.setCurrentIndex}
         themeColors={themeColors}
-        hideChangeViewList
       />
       <CollapsingSearchHeader
         header={header}
@@ -277,6 +323,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   results: { flex: 1 },
+  route: { flex: 1 },
+  hiddenRoute: { display: 'none' },
   prompt: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center', marginBottom: 20 },
   promptButton: { width: 220 },
   diaries: {
