@@ -1,5 +1,6 @@
-// Size of the web bundle, time to the first drawn screen of the web build, and the first render
-// of the next-reservations list with few and with many rows.
+// Size of the web bundle, time to the first drawn screen of the web build, the first render of
+// the next-reservations list with few and with many rows, and the search timeline's renders
+// during a drag and its first render with few and with many rooms.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -58,3 +59,30 @@ console.log(
   `next reservations list, 500 / 5 rows: ${ratio.toFixed(2)}${ratio < 2 ? '' : ' (over 2)'}`,
 );
 if (ratio >= 2) process.exitCode = 1;
+
+// The search timeline, under Jest too.
+function timelineBench(): boolean {
+  const figures = join(mkdtempSync(join(tmpdir(), 'timeline-bench-')), 'figures.json');
+  const run = spawnSync(
+    resolve(ROOT, 'node_modules', '.bin', 'jest'),
+    ['--testMatch', '**/*.bench.tsx', '--silent', 'src/components/reserveSpaces'],
+    { cwd: ROOT, env: { ...process.env, TZ: 'America/Lima', TIMELINE_BENCH_OUTPUT: figures } },
+  );
+  if (run.status !== 0) {
+    process.stderr.write(run.stderr);
+    throw new Error('search timeline bench failed');
+  }
+  const timeline = JSON.parse(readFileSync(figures, 'utf8')) as Record<string, number>;
+  const renders = timeline.dragHundred / Math.max(timeline.dragOne, 1);
+  const rendersOk = timeline.dragHundred <= timeline.dragOne;
+  console.log(
+    `search timeline, renders of the grid and columns in a drag of 100 / 1 moves: ${timeline.dragHundred} / ${timeline.dragOne} (ratio ${renders.toFixed(2)}${rendersOk ? '' : ', over 1'})`,
+  );
+  const sizes = timeline['200'] / timeline['5'];
+  console.log(
+    `search timeline, first render with 200 / 5 rooms: ${Math.round(timeline['200'])} / ${Math.round(timeline['5'])} ms (ratio ${sizes.toFixed(2)}${sizes <= 2 ? '' : ', over 2'})`,
+  );
+  return rendersOk && sizes <= 2;
+}
+
+if (!timelineBench()) process.exitCode = 1;

@@ -3,8 +3,15 @@
 // other-spaces timelines are this component with their own settings.
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 import Animated, {
   scrollTo,
   useAnimatedReaction,
@@ -144,7 +151,7 @@ export function SearchTimeline({
   const bottomSharedValue = useSharedValue(42.5);
   const select = useCallback((index: number) => setSelectedIndex(index), []);
 
-  const gridRef = useAnimatedRef<ScrollView>();
+  const gridRef = useRef<ScrollViewInstance>(null);
   const headerRef = useAnimatedRef<Animated.FlatList<AvailabilityItem>>();
   const scrollX = useSharedValue(0);
   const onColumnsScroll = useAnimatedScrollHandler((event) => {
@@ -152,8 +159,8 @@ export function SearchTimeline({
   });
   useAnimatedReaction(
     () => scrollX.get(),
-    (x) => {
-      scrollTo(headerRef, x, 0, true);
+    (x, previous) => {
+      if (previous !== null && x !== previous) scrollTo(headerRef, x, 0, true);
     },
   );
 
@@ -167,7 +174,7 @@ export function SearchTimeline({
       });
     }, SCROLL_TO_NOW_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [columns, gridRef]);
+  }, [columns]);
 
   const confirm = () => {
     if (!columns || selectedIndex === null) return;
@@ -236,7 +243,7 @@ export function SearchTimeline({
           testID={ids.grid}
           ref={gridRef}
           bounces
-          style={{ backgroundColor: page }}
+          style={[styles.grid, { backgroundColor: page }]}
           contentContainerStyle={styles.gridContent}
         >
           <View style={styles.gridRow}>
@@ -344,12 +351,14 @@ export function SearchTimeline({
 }
 
 const styles = StyleSheet.create({
-  timeline: { flex: 1 },
+  // Laid over its place, so the grid scrolls inside it whatever the page's container does.
+  timeline: { ...StyleSheet.absoluteFill },
   spinner: { marginTop: 60 },
   empty: { flex: 1 },
   headerRow: { flexDirection: 'row' },
   headerRowDark: { paddingTop: 15 },
   corner: { width: SIDE_HOURS_COLUMN_WIDTH, height: 80 },
+  grid: { flex: 1 },
   gridContent: { paddingBottom: 20 },
   gridRow: { flexDirection: 'row' },
   gridArea: { flex: 1, height: GRID_HEIGHT },
