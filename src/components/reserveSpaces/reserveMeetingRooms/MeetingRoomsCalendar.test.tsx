@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -223,6 +224,18 @@ describe('the columns', () => {
         (properties as Record<string, unknown>)?.['Screen Name'] === 'Room Space Calendar View',
     );
     expect(viewed).toHaveLength(1);
+  });
+
+  test('half a second after the columns come, a later day too scrolls to the present time', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await renderTimeline();
+    const toNow = { y: 6.25 + 2 * (10 * 60 + 5), animated: true };
+    expect(scrollTo).not.toHaveBeenCalledWith(toNow);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(scrollTo).toHaveBeenCalledWith(toNow);
+    scrollTo.mockRestore();
   });
 
   test('an answer without spaces says so, with no grid and no confirm bar', async () => {

@@ -76,6 +76,8 @@ export function useTimelineColumns(
       },
       (error: unknown) => {
         if (id !== generation.current) return;
+        // Both timelines stay quiet on a 401, which the HTTP client deals with; the retry view
+        // replaces the spinner until the next search.
         toastSearchFailure(error);
         setAnswer({ key, columns: null, total: 0, failure: failureMessage(error) });
       },

@@ -11,6 +11,7 @@ import {
   renderListScreen,
   setUpListSession,
 } from '../reserveMeetingRooms/listTestKit';
+import { TOAST_TEST_IDS } from '../../../ui/toast';
 import { timelineTestIDs as ids } from '../timelineTestIDs';
 import { NO_FLOOR, type SelectedFloor } from '../types';
 import { OtherSpacesCalendar } from './OtherSpacesCalendar';
@@ -126,4 +127,36 @@ test('a confirm opens the phone-booth flow without a source action', async () =>
   });
   expect(route).not.toHaveProperty('sourceAction');
   expect(JSON.parse(route.space)).toMatchObject({ spaceId: 'lima-booth-2' });
+});
+
+test('a failed first load shows one toast and the retry view', async () => {
+  backend.fail({ path: SEARCH, status: 500, times: 1, body: { code: 'X', message: 'x' } });
+  await renderListScreen(
+    () => (
+      <GestureHandlerRootView>
+        <Harness />
+      </GestureHandlerRootView>
+    ),
+    lima,
+  );
+  await fireEvent.press(await screen.findByText('Intentar de nuevo'));
+  expect(screen.getAllByTestId(TOAST_TEST_IDS.toast)).toHaveLength(1);
+  expect(await screen.findAllByTestId(ids.columnHeader)).toHaveLength(2);
+});
+
+test('a 401 that outlasts the token refresh shows no toast: the HTTP client deals with it', async () => {
+  backend.fail({ path: SEARCH, status: 401, body: { code: 'X', message: 'x' } });
+  await renderListScreen(
+    () => (
+      <GestureHandlerRootView>
+        <Harness />
+      </GestureHandlerRootView>
+    ),
+    lima,
+  );
+  await waitFor(() => expect(searches().length).toBeGreaterThanOrEqual(2));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+  expect(screen.queryAllByTestId(TOAST_TEST_IDS.toast)).toHaveLength(0);
 });
