@@ -186,6 +186,22 @@ async function bookFromTheTimeline(browser: Browser) {
 
   await tapColumn(page, ANDES, y(10, 15) + 5);
   await waitForLabel(page, '10:15-10:30');
+  // A drag on the block or a handle never scrolls the grid.
+  for (const testID of [
+    'search-timeline-selection',
+    'search-timeline-selection-top-handle',
+    'search-timeline-selection-bottom-handle',
+  ]) {
+    const touchAction = await page
+      .getByTestId(testID)
+      .evaluate(
+        (element) =>
+          getComputedStyle(element.parentElement ?? element).touchAction +
+          ' ' +
+          getComputedStyle(element).touchAction,
+      );
+    assert(touchAction.includes('none'), `${testID} lets the page take the drag: ${touchAction}`);
+  }
   // A drag counts from where it takes hold, some units after the press.
   await dragBy(page, 'search-timeline-selection-bottom-handle', 0, 35);
   await waitForLabel(page, '10:15-10:45');
@@ -249,6 +265,30 @@ async function moveAndChangeDay(browser: Browser) {
       .count()) === 0,
     'the block stayed in the first room',
   );
+
+  // The header row follows the columns sideways.
+  // With three rooms the row can go only as far as its end allows.
+  const columnsLeft = await page
+    .getByTestId('search-timeline-columns')
+    .evaluate((element, left) => {
+      element.scrollLeft = left;
+      return element.scrollLeft;
+    }, width);
+  assert(columnsLeft > 0, 'the columns did not scroll');
+  let headerLeft = 0;
+  for (let attempt = 0; attempt < 20 && Math.abs(headerLeft - columnsLeft) > 2; attempt += 1) {
+    await page.waitForTimeout(100);
+    headerLeft = await page
+      .getByTestId('search-timeline-header-list')
+      .evaluate((element) => element.scrollLeft);
+  }
+  assert(
+    Math.abs(headerLeft - columnsLeft) <= 2,
+    `the header row stands at ${headerLeft}, the columns at ${columnsLeft}`,
+  );
+  await page.getByTestId('search-timeline-columns').evaluate((element) => {
+    element.scrollLeft = 0;
+  });
 
   await page.getByTestId(`week-strip-day-${nextDay}`).click();
   await page.getByTestId('search-timeline-selection').waitFor({ state: 'detached' });
