@@ -22,5 +22,6 @@ jest.mock('../platform/push', () => require('../platform/push/testing'));
 jest.mock('../platform/links', () => require('../platform/links/testing'));
 jest.mock('../platform/network', () => require('../platform/network/testing'));
 jest.mock('../platform/timePicker', () => require('../platform/timePicker/testing'));
+jest.mock('../platform/datePicker', () => require('../platform/datePicker/testing'));
 jest.mock('../platform/viewCapture', () => require('../platform/viewCapture/testing'));
 jest.mock('../platform/share', () => require('../platform/share/testing'));

@@ -1,8 +1,284 @@
-export interface QuickSearchBarProps {
-  page: 'home';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TimeIcon } from '../../assets/icons';
+import { encodeDraftDate, nextFullHourWindow } from '../../navigation/bookingDraft';
+import { navigationPages } from '../../navigation/routes';
+import { DatePicker } from '../../platform/datePicker';
+import { logAnalyticsScreenView } from '../../services/analytics';
+import type { Campus } from '../../services/types';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { setSelectedCampus } from '../../store/slices/campus';
+import { setSearchBarTop } from '../../store/slices/onboarding';
+import { setShowHoursModal } from '../../store/slices/simple';
+import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, SECONDARY_3, darkMode } from '../../theme/palette';
+import { Ripple } from '../../ui/kit/Ripple';
+import { formatTimeLessThanTen, getMaximumDate, type HoursRange } from '../../utils/dates';
+import { formatDisplayText } from '../../utils/displayText';
+import { SpacesTypes } from '../../utils/spaceTypes';
+import { CampusSelector } from '../reserveSpaces/CampusSelector';
+import { HoursModal } from '../reserveSpaces/HoursModal';
+import { ScheduleRowsSheet } from '../reserveSpaces/ScheduleRowsSheet';
+import { longDateLabel } from '../reserveSpaces/scheduleLabels';
+import { useCampusPages } from '../reserveSpaces/useCampusPages';
+import { HOME_HEADER_HEIGHT } from './SpaceTypeCards';
+
+export const QUICK_SEARCH_CAMPUS_PAGE_SIZE = 10;
+export const QUICK_SEARCH_SCREEN_NAME = 'Buscador';
+export const NO_CAMPUS_ROW_TEXT = 'No hay ninguna sede';
+
+export const QUICK_SEARCH_TEST_IDS = {
+  bar: 'quick-search-bar',
+  hoursChip: 'quick-search-hours-chip',
+} as const;
+
+const two = (n: number) => String(formatTimeLessThanTen(n));
+const time = ({ hour, minute }: { hour: number; minute: number }) => `${two(hour)}:${two(minute)}`;
+
+export interface QuickSearchHoursChipProps {
+  selectedHours: HoursRange;
+  setIsVisible: (visible: boolean) => void;
+  disabled?: boolean;
 }
 
-/** The quick search of meeting rooms; drawn by a later change. */
-export function QuickSearchBar(_props: QuickSearchBarProps) {
-  return null;
+/** The chosen hours on the bar; a press opens the sheet instead of the search. */
+export function QuickSearchHoursChip({
+  selectedHours,
+  setIsVisible,
+  disabled = false,
+}: QuickSearchHoursChipProps) {
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const textColor = dark ? BLACK_6 : BLACK_1;
+  return (
+    <Pressable
+      testID={QUICK_SEARCH_TEST_IDS.hoursChip}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={() => setIsVisible(true)}
+      style={[styles.chip, { backgroundColor: dark ? darkMode.pageHeader : COLOR_WHITE }]}
+    >
+      <TimeIcon width={14} height={14} color={textColor} />
+      <Text style={[styles.chipText, { color: textColor }]}>
+        {`${time(selectedHours.from)} - ${time(selectedHours.until)}`}
+      </Text>
+      <MaterialCommunityIcons name="menu-down" size={18} color={textColor} />
+    </Pressable>
+  );
 }
+
+type SheetRow = 'show-date-modal' | 'show-hours-modal' | 'show-campus-modal';
+
+export interface ScheduleReservationSheetProps {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  selectedHours: HoursRange;
+  selectedDate: Date;
+  setShowDatePicker: (visible: boolean) => void;
+  setShowCampusList: (visible: boolean) => void;
+  campusList: Campus[] | null;
+  selectedCampus: Campus | null;
+}
+
+/** "Programa tu reserva" of the home: the day, the hours and the campus. */
+export function ScheduleReservationSheet({
+  isVisible,
+  setIsVisible,
+  selectedHours,
+  selectedDate,
+  setShowDatePicker,
+  setShowCampusList,
+  campusList,
+  selectedCampus,
+}: ScheduleReservationSheetProps) {
+  const dispatch = useAppDispatch();
+  const campusText =
+    campusList === null
+      ? ''
+      : campusList.length === 0
+        ? NO_CAMPUS_ROW_TEXT
+        : formatDisplayText(selectedCampus?.name ?? '');
+  return (
+    <ScheduleRowsSheet<SheetRow>
+      isVisible={isVisible}
+      setIsVisible={setIsVisible}
+      rows={[
+        { key: 'show-date-modal', text: longDateLabel(selectedDate) },
+        {
+          key: 'show-hours-modal',
+          text: `De ${time(selectedHours.from)} a ${time(selectedHours.until)}`,
+        },
+        { key: 'show-campus-modal', text: campusText },
+      ]}
+      onFollowUp={(row) => {
+        if (row === 'show-date-modal') setShowDatePicker(true);
+        else if (row === 'show-hours-modal') {
+          dispatch(setShowHoursModal({ showHoursModal: true }));
+        } else setShowCampusList(true);
+      }}
+    />
+  );
+}
+
+export interface QuickSearchBarProps {
+  page?: 'home' | 'overlay';
+}
+
+/** The home's way into the search of meeting rooms by name, with a day and hours chosen first. */
+export function QuickSearchBar({ page = 'home' }: QuickSearchBarProps) {
+  const { t } = useTranslation('home');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const themeColors = useAppSelector((state) => state.theme.colors);
+  const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
+  const showOnboarding = useAppSelector((state) => state.onboarding.showOnboarding);
+  const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
+  const allCampus = useAppSelector((state) => state.campus.allCampus);
+
+  const [start] = useState(() => nextFullHourWindow());
+  const [selectedDate, setSelectedDate] = useState<Date>(start.date);
+  const [selectedHours, setSelectedHours] = useState<HoursRange>(start.hours);
+  const [showSheet, setShowSheet] = useState(false);
+  const [showDatePicker, setShowDatePicker] = useState(false);
+  const [showCampusList, setShowCampusList] = useState(false);
+
+  useEffect(() => {
+    logAnalyticsScreenView(QUICK_SEARCH_SCREEN_NAME);
+  }, []);
+
+  // The campus selector's list needs the first page even while the bar draws nothing.
+  const campusPages = useCampusPages({ waitForSettings: true });
+
+  const offersRooms =
+    !!organizationInfo &&
+    Object.keys(organizationInfo).length > 0 &&
+    !!organizationInfo.spaceTypes?.includes(SpacesTypes.ROOM);
+  if (!offersRooms) return null;
+
+  const textColor = dark ? BLACK_6 : BLACK_1;
+  const openSearch = () =>
+    navigation.navigate(navigationPages.MEETING_ROOMS_SEARCH_PAGE_BY_NAME, {
+      auxSelectedDate: encodeDraftDate(selectedDate),
+      auxSelectedHours: selectedHours,
+    });
+
+  return (
+    <View
+      onLayout={
+        page === 'home'
+          ? (event) =>
+              dispatch(
+                setSearchBarTop({
+                  searchBarTop: event.nativeEvent.layout.y + HOME_HEADER_HEIGHT,
+                }),
+              )
+          : undefined
+      }
+      style={page === 'overlay' ? styles.overlay : null}
+    >
+      <Ripple
+        testID={QUICK_SEARCH_TEST_IDS.bar}
+        accessibilityRole="search"
+        rippleColor="rgba(0,0,0,0.2)"
+        disabled={showOnboarding}
+        onPress={openSearch}
+        style={[styles.bar, { backgroundColor: dark ? darkMode.homeWorkSpaceCard : SECONDARY_3 }]}
+      >
+        <MaterialCommunityIcons name="magnify" size={22} color={textColor} />
+        <Text numberOfLines={1} style={[styles.placeholder, { color: BLACK_3 }]}>
+          {t('searchBarPlaceholder')}
+        </Text>
+        <QuickSearchHoursChip
+          selectedHours={selectedHours}
+          setIsVisible={setShowSheet}
+          disabled={showOnboarding}
+        />
+      </Ripple>
+      {page === 'home' ? (
+        <>
+          <ScheduleReservationSheet
+            isVisible={showSheet}
+            setIsVisible={setShowSheet}
+            selectedHours={selectedHours}
+            selectedDate={selectedDate}
+            setShowDatePicker={setShowDatePicker}
+            setShowCampusList={setShowCampusList}
+            campusList={campusPages.campusList}
+            selectedCampus={selectedCampus}
+          />
+          {showDatePicker ? (
+            <DatePicker
+              isVisible
+              value={selectedDate}
+              minimumDate={new Date()}
+              maximumDate={getMaximumDate()}
+              confirmText="Confirmar"
+              cancelText="Cancelar"
+              themeVariant={dark ? 'dark' : 'light'}
+              onConfirm={(date) => {
+                setShowDatePicker(false);
+                setSelectedDate(date);
+              }}
+              onCancel={() => setShowDatePicker(false)}
+            />
+          ) : null}
+          {/* Only the dialog of the screen in front answers the app-wide flag. */}
+          {focused ? (
+            <HoursModal
+              selectedHours={selectedHours}
+              setSelectedHours={setSelectedHours}
+              themeColors={themeColors}
+              selectedDate={selectedDate}
+            />
+          ) : null}
+          <CampusSelector
+            page="HOME"
+            selectedCampus={selectedCampus}
+            setSelectedCampus={setSelectedCampus}
+            allCampus={allCampus}
+            campusList={campusPages.campusList}
+            canLoadMoreCampus={campusPages.canLoadMoreCampus}
+            handleLoadMoreCampus={() => void campusPages.handleLoadMoreCampus()}
+            showSitesModal={showCampusList}
+            setShowSitesModal={setShowCampusList}
+            themeColors={themeColors}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { marginRight: 15 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingLeft: 12,
+    paddingRight: 6,
+    height: 48,
+    marginTop: 15,
+    marginBottom: 5,
+    gap: 8,
+  },
+  placeholder: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    height: 34,
+    gap: 4,
+  },
+  chipText: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+});

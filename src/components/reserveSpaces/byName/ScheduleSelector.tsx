@@ -1,0 +1,104 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState, type RefObject } from 'react';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+
+import { TimeIcon } from '../../../assets/icons';
+import { DatePicker } from '../../../platform/datePicker';
+import { BLACK_1, BLACK_3, BLACK_6 } from '../../../theme/palette';
+import { Ripple } from '../../../ui/kit/Ripple';
+import { scaleToScreen } from '../../../ui/scale';
+import { getMaximumDate, type HoursRange } from '../../../utils/dates';
+import { HoursModal } from '../HoursModal';
+import { scheduleSelectorLabel } from '../scheduleLabels';
+import { useWidgetTheme } from '../widgetTheme';
+import { ScheduleSheet } from './ScheduleSheet';
+
+export const SCHEDULE_SELECTOR_TEST_ID = 'schedule-selector';
+
+export interface ScheduleSelectorProps {
+  selectedDate: Date;
+  selectedHours: HoursRange;
+  setSelectedDate: (date: Date) => void;
+  setSelectedHours: (hours: HoursRange) => void;
+  /** A field that gives up the focus when the sheet opens. */
+  inputRef?: RefObject<TextInputInstance | null>;
+}
+
+/** The day and hours of the search by name, with the sheet, the day picker and the hours dialog. */
+export function ScheduleSelector({
+  selectedDate,
+  selectedHours,
+  setSelectedDate,
+  setSelectedHours,
+  inputRef,
+}: ScheduleSelectorProps) {
+  const { dark, colors } = useWidgetTheme();
+  const focused = useIsFocused();
+  const [showSheet, setShowSheet] = useState(false);
+  const [showDatePicker, setShowDatePicker] = useState(false);
+  const idle = dark ? BLACK_6 : BLACK_1;
+
+  return (
+    <View style={styles.frame}>
+      <Ripple
+        testID={SCHEDULE_SELECTOR_TEST_ID}
+        accessibilityRole="button"
+        rippleColor="rgba(0,0,0,0.2)"
+        onPress={() => {
+          inputRef?.current?.blur();
+          setShowSheet(true);
+        }}
+        style={[
+          styles.button,
+          { height: scaleToScreen(42), borderColor: showSheet ? colors.PRIMARY_1 : BLACK_3 },
+        ]}
+      >
+        <View style={styles.row}>
+          <TimeIcon color={showSheet ? colors.PRIMARY_1 : idle} />
+          <Text numberOfLines={1} style={[styles.text, { color: idle }]}>
+            {scheduleSelectorLabel(selectedDate, selectedHours)}
+          </Text>
+        </View>
+      </Ripple>
+      <ScheduleSheet
+        isVisible={showSheet}
+        setIsVisible={setShowSheet}
+        selectedDate={selectedDate}
+        selectedHours={selectedHours}
+        setShowDatePicker={setShowDatePicker}
+      />
+      {showDatePicker ? (
+        <DatePicker
+          isVisible
+          value={selectedDate}
+          minimumDate={new Date()}
+          maximumDate={getMaximumDate()}
+          confirmText="Confirmar"
+          cancelText="Cancelar"
+          themeVariant={dark ? 'dark' : 'light'}
+          onConfirm={(date) => {
+            setShowDatePicker(false);
+            setSelectedDate(date);
+          }}
+          onCancel={() => setShowDatePicker(false)}
+        />
+      ) : null}
+      {/* Only the dialog of the screen in front answers the app-wide flag. */}
+      {focused ? (
+        <HoursModal
+          selectedHours={selectedHours}
+          setSelectedHours={setSelectedHours}
+          themeColors={colors}
+          selectedDate={selectedDate}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginHorizontal: 18, marginTop: 10 },
+  button: { borderWidth: 1, borderRadius: 12, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
+  text: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
+});

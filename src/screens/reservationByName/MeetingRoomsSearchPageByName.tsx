@@ -1,0 +1,259 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ByNameResultsList } from '../../components/reserveSpaces/byName/ByNameResultsList';
+import { ScheduleSelector } from '../../components/reserveSpaces/byName/ScheduleSelector';
+import { SearchByNameInput } from '../../components/reserveSpaces/byName/SearchByNameInput';
+import { useByNameResults } from '../../components/reserveSpaces/byName/useByNameResults';
+import { CampusSelector } from '../../components/reserveSpaces/CampusSelector';
+import { NoCampusesModal } from '../../components/reserveSpaces/NoCampusesModal';
+import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
+import { useDrawerSwipeOff } from '../../components/reserveSpaces/searchFrame/useSearchFrame';
+import { useCampusPages } from '../../components/reserveSpaces/useCampusPages';
+import { useMixpanel } from '../../context/MixpanelContext';
+import { nextFullHourWindow, readDraftDate, readDraftHours } from '../../navigation/bookingDraft';
+import { failureMessage, isNetworkError } from '../../services/apiClient';
+import { getCampusDetails } from '../../services/campus';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { setSelectedCampus } from '../../store/slices/campus';
+import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { CustomButton } from '../../ui/CustomButton';
+import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
+import type { HoursRange } from '../../utils/dates';
+
+export const BY_NAME_PAGE_TEST_IDS = {
+  page: 'meeting-rooms-search-page-by-name',
+  spinner: 'meeting-rooms-search-page-by-name-spinner',
+  backButton: 'meeting-rooms-search-page-by-name-back',
+  chooseCampus: 'meeting-rooms-search-page-by-name-choose-campus',
+} as const;
+
+export const CHOOSE_CAMPUS_TEXTS = {
+  prompt: 'Elige una sede para ver los espacios disponibles.',
+  button: 'Elegir sede',
+} as const;
+
+function initialSchedule(params: Record<string, unknown> | undefined) {
+  const window = nextFullHourWindow();
+  return {
+    date: readDraftDate(params?.auxSelectedDate) ?? new Date(),
+    hours: readDraftHours(params?.auxSelectedHours) ?? window.hours,
+  };
+}
+
+/** Meeting rooms found by part of their name, at the selected campus, on a day and hours. */
+export default function MeetingRoomsSearchPageByName() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { sendTrackMixpanel } = useMixpanel();
+  useDrawerSwipeOff();
+
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const themeColors = useAppSelector((state) => state.theme.colors);
+  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
+  const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
+  const allCampus = useAppSelector((state) => state.campus.allCampus);
+
+  const [start] = useState(() =>
+    initialSchedule(route.params as Record<string, unknown> | undefined),
+  );
+  const [selectedDate, setSelectedDate] = useState<Date>(start.date);
+  const [selectedHours, setSelectedHours] = useState<HoursRange>(start.hours);
+  const [input, setInput] = useState('');
+  const [pageLoading, setPageLoading] = useState(true);
+  const [detailsFailure, setDetailsFailure] = useState<string | null>(null);
+  const [noInternet, setNoInternet] = useState(false);
+  const [showCampusModal, setShowCampusModal] = useState(false);
+  const [noCampusHidden, setNoCampusHidden] = useState(false);
+  const mounted = useRef(false);
+
+  const screenViewed = useEffectEvent(() =>
+    sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Space Search' }),
+  );
+  useEffect(() => {
+    mounted.current = true;
+    screenViewed();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadDetails = useCallback(async () => {
+    const campus = store.getState().campus.selectedCampus;
+    if (!campus) return;
+    try {
+      const details = await getCampusDetails(campus.id);
+      // A campus chosen meanwhile wins over the details of the one before.
+      if (!mounted.current || store.getState().campus.selectedCampus?.id !== campus.id) return;
+      dispatch(setSelectedCampus({ selectedCampus: details }));
+      setDetailsFailure(null);
+      setPageLoading(false);
+    } catch (error) {
+      if (!mounted.current) return;
+      if (isNetworkError(error)) setNoInternet(true);
+      else setDetailsFailure(failureMessage(error));
+    }
+  }, [dispatch, store]);
+
+  const campusPages = useCampusPages({
+    waitForSettings: false,
+    onFirstPage: (page) => {
+      if ((page.items ?? []).length > 0) void loadDetails();
+    },
+    onFirstPageFailed: (error) => {
+      if (isNetworkError(error)) setNoInternet(true);
+    },
+  });
+  const { campusList } = campusPages;
+
+  // Until the details have come once, for the campus that is selected.
+  const selectedId = selectedCampus?.id ?? null;
+  const onSelected = useEffectEvent(() => void loadDetails());
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- state is written after the reply
+    if (pageLoading && selectedId) onSelected();
+  }, [pageLoading, selectedId]);
+
+  const results = useByNameResults({
+    criteria: { campus: selectedCampus, allCampus, date: selectedDate, hours: selectedHours },
+    input,
+    enabled: !pageLoading && (allCampus || !!selectedCampus),
+    onNoInternet: () => setNoInternet(true),
+  });
+
+  const retry = () => {
+    setNoInternet(false);
+    setDetailsFailure(null);
+    if (store.getState().campus.campusList === null) campusPages.retryFirstPage();
+    void loadDetails();
+  };
+
+  const background = dark ? darkMode.defaultPage : COLOR_WHITE;
+  const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
+  const arrowColor = dark ? COLOR_WHITE : BLACK_1;
+  const backButton = (
+    <Pressable
+      testID={BY_NAME_PAGE_TEST_IDS.backButton}
+      accessibilityRole="button"
+      accessibilityLabel="Volver"
+      hitSlop={10}
+      onPress={() => navigation.goBack()}
+      style={styles.back}
+    >
+      <MaterialCommunityIcons name="arrow-left" size={24} color={arrowColor} />
+    </Pressable>
+  );
+
+  if (noInternet) {
+    return (
+      <View
+        testID={BY_NAME_PAGE_TEST_IDS.page}
+        style={[styles.page, { paddingTop: statusBarHeight, backgroundColor: background }]}
+      >
+        <View style={styles.header}>{backButton}</View>
+        <NoInternetPlaceholder type="SEARCH-PAGE" method={retry} />
+      </View>
+    );
+  }
+
+  if (campusList === null) {
+    return (
+      <View
+        testID={BY_NAME_PAGE_TEST_IDS.page}
+        style={[styles.page, styles.centred, { backgroundColor: background }]}
+      >
+        <ActivityIndicator testID={BY_NAME_PAGE_TEST_IDS.spinner} color={primary} size={45} />
+      </View>
+    );
+  }
+
+  const body = () => {
+    if (pageLoading && detailsFailure) {
+      return <SearchLoadError message={detailsFailure} onRetry={retry} />;
+    }
+    if (!selectedCampus && !allCampus && campusList.length > 0) {
+      return (
+        <View style={styles.centred}>
+          <Text style={[styles.prompt, { color: dark ? BLACK_6 : BLACK_1 }]}>
+            {CHOOSE_CAMPUS_TEXTS.prompt}
+          </Text>
+          <CustomButton
+            testID={BY_NAME_PAGE_TEST_IDS.chooseCampus}
+            isColored
+            title={CHOOSE_CAMPUS_TEXTS.button}
+            onPress={() => setShowCampusModal(true)}
+            containerStyle={styles.promptButton}
+          />
+        </View>
+      );
+    }
+    return (
+      <ByNameResultsList
+        input={input}
+        isLoading={pageLoading}
+        selectedDate={selectedDate}
+        selectedHours={selectedHours}
+        selectedCampus={selectedCampus}
+        allCampus={allCampus}
+        results={results}
+        setShowCampusModal={setShowCampusModal}
+      />
+    );
+  };
+
+  return (
+    <View
+      testID={BY_NAME_PAGE_TEST_IDS.page}
+      style={[styles.page, { paddingTop: statusBarHeight, backgroundColor: background }]}
+    >
+      <View style={styles.header}>{backButton}</View>
+      <View style={styles.campusRow}>
+        <CampusSelector
+          page="SEARCH-PAGE-BY-NAME"
+          selectedCampus={selectedCampus}
+          setSelectedCampus={setSelectedCampus}
+          campusList={campusList}
+          canLoadMoreCampus={campusPages.canLoadMoreCampus}
+          handleLoadMoreCampus={() => void campusPages.handleLoadMoreCampus()}
+          showSitesModal={showCampusModal}
+          setShowSitesModal={setShowCampusModal}
+          themeColors={themeColors}
+          allCampus={allCampus}
+        />
+      </View>
+      <ScheduleSelector
+        selectedDate={selectedDate}
+        selectedHours={selectedHours}
+        setSelectedDate={setSelectedDate}
+        setSelectedHours={setSelectedHours}
+      />
+      <SearchByNameInput setInput={setInput} loading={results.loading} />
+      <View style={styles.results}>{body()}</View>
+      <NoCampusesModal
+        isVisible={campusList.length === 0 && !noCampusHidden}
+        setIsVisible={(visible: boolean) => setNoCampusHidden(!visible)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  header: { height: 44, justifyContent: 'center', paddingHorizontal: 18 },
+  back: { width: 32, height: 32, justifyContent: 'center' },
+  campusRow: { height: 55, paddingHorizontal: 18, justifyContent: 'center' },
+  results: { flex: 1, marginTop: 5 },
+  prompt: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center', marginBottom: 20 },
+  promptButton: { width: 220 },
+});
