@@ -1,7 +1,13 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DATE_PICKER_TEST_IDS, dayFromText, dayText, type DatePickerProps } from './types';
+import {
+  clampDay,
+  DATE_PICKER_TEST_IDS,
+  dayFromText,
+  dayText,
+  type DatePickerProps,
+} from './types';
 
 export * from './types';
 
@@ -18,11 +24,12 @@ export function DatePicker({
   onCancel,
   testID,
 }: DatePickerProps) {
-  const [text, setText] = useState(() => dayText(value));
+  const opening = () => dayText(clampDay(value, minimumDate, maximumDate));
+  const [text, setText] = useState(opening);
   const [openedWith, setOpenedWith] = useState<number | null>(null);
   if (isVisible && openedWith !== value.getTime()) {
     setOpenedWith(value.getTime());
-    setText(dayText(value));
+    setText(opening());
   }
   if (!isVisible && openedWith !== null) setOpenedWith(null);
   if (!isVisible) return null;

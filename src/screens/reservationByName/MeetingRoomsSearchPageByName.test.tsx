@@ -10,6 +10,7 @@ import { SCHEDULE_SELECTOR_TEST_ID } from '../../components/reserveSpaces/byName
 import { SEARCH_BY_NAME_INPUT_TEST_IDS } from '../../components/reserveSpaces/byName/SearchByNameInput';
 import { SCHEDULE_SHEET_TEST_IDS } from '../../components/reserveSpaces/ScheduleRowsSheet';
 import { MixpanelProvider } from '../../context/MixpanelContext';
+import { initI18n } from '../../i18n';
 import { encodeDraftDate } from '../../navigation/bookingDraft';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { removeToken } from '../../services/apiClient';
@@ -36,6 +37,7 @@ const Stack = createNativeStackNavigator();
 let backend: FakeBackend;
 
 beforeAll(async () => {
+  await initI18n();
   fixDate(NOW);
   backend = await startFakeBackend();
 });
@@ -204,5 +206,194 @@ describe('searching by name', () => {
     await roomsShown(['Sala Amazonas']);
     await sleep(1000);
     expect(cardNames()).toEqual(['Sala Amazonas']);
+  });
+});
+
+/** Twelve more rooms at Lima whose names hold "sala", after the seeded three. */
+function addRooms(count: number) {
+  const { db } = backend.server.backend;
+  for (let i = 1; i <= count; i += 1) {
+    db.spaces.push({
+      id: `lima-room-extra-${String(i).padStart(2, '0')}`,
+      name: `Sala Extra ${String(i).padStart(2, '0')}`,
+      type: 'ROOM',
+      campusId: 'campus-lima',
+      parentId: 'lima-floor-1',
+      floorId: 'lima-floor-1',
+      capacity: 4,
+      features: [],
+    });
+  }
+}
+
+/** The rooms the list holds, drawn or not yet (the list draws its rows as they come near). */
+const listedRooms = (): string[] =>
+  (
+    (screen.queryByTestId(BY_NAME_LIST_TEST_IDS.list)?.props.data ?? []) as { spaceName: string }[]
+  ).map((item) => item.spaceName);
+
+const endOfList = () => fireEvent(screen.getByTestId(BY_NAME_LIST_TEST_IDS.list), 'onEndReached');
+
+describe('further pages of a name search', () => {
+  it('ask page after page of 8 and show each room once', async () => {
+    addRooms(12);
+    await open();
+    await waitFor(() => expect(listedRooms()).toHaveLength(15));
+    await fireEvent.changeText(screen.getByTestId(SEARCH_BY_NAME_INPUT_TEST_IDS.field), 'sala');
+    await waitFor(() => expect(listedRooms()).toHaveLength(8));
+    await endOfList();
+    await waitFor(() => expect(listedRooms()).toHaveLength(15));
+    expect(new Set(listedRooms()).size).toBe(15);
+    expect(nameSearches().map((query) => query.page)).toEqual([0, 1]);
+    // Everything is there: the end of the list asks nothing more.
+    await endOfList();
+    await sleep(100);
+    expect(nameSearches()).toHaveLength(2);
+  });
+
+  it('a failed page is asked again at the next end of the list', async () => {
+    addRooms(12);
+    await open();
+    await waitFor(() => expect(listedRooms()).toHaveLength(15));
+    await fireEvent.changeText(screen.getByTestId(SEARCH_BY_NAME_INPUT_TEST_IDS.field), 'sala');
+    await waitFor(() => expect(listedRooms()).toHaveLength(8));
+    backend.fail({ method: 'GET', path: SEARCH, status: 500, times: 1 });
+    await endOfList();
+    await waitFor(() =>
+      expect(screen.getByText('Ocurrió un error. Inténtalo de nuevo')).toBeTruthy(),
+    );
+    expect(screen.queryByTestId(BY_NAME_LIST_TEST_IDS.footerSpinner)).toBeNull();
+    await endOfList();
+    await waitFor(() => expect(listedRooms()).toHaveLength(15));
+    expect(nameSearches().map((query) => query.page)).toEqual([0, 1, 1]);
+  });
+
+  it('the all-rooms load asks no further page', async () => {
+    await open();
+    await roomsShown(LIMA_ROOMS);
+    await endOfList();
+    await sleep(100);
+    expect(searches()).toHaveLength(1);
+  });
+});
+
+describe('the day and hours', () => {
+  it('a new day from the sheet empties the results and searches the text again', async () => {
+    await open();
+    await roomsShown(LIMA_ROOMS);
+    await fireEvent.changeText(screen.getByTestId(SEARCH_BY_NAME_INPUT_TEST_IDS.field), 'sala');
+    await waitFor(() => expect(nameSearches()).toHaveLength(1));
+    expect(screen.getByTestId(SCHEDULE_SELECTOR_TEST_ID)).toHaveTextContent(
+      'Mañana, de 10:00 - 11:00',
+    );
+    await fireEvent.press(screen.getByTestId(SCHEDULE_SELECTOR_TEST_ID));
+    await waitFor(() =>
+      expect(screen.getByTestId(SCHEDULE_SHEET_TEST_IDS.row('date'))).toHaveTextContent(
+        'Jueves 09 de Mayo 2030',
+      ),
+    );
+    expect(screen.getByTestId(SCHEDULE_SHEET_TEST_IDS.row('hours'))).toHaveTextContent(
+      'De 10:00 - 11:00',
+    );
+    await fireEvent.press(screen.getByTestId(SCHEDULE_SHEET_TEST_IDS.row('date')));
+    // The picker waits for the sheet to leave.
+    expect(datePickerDouble.open).toBeNull();
+    await waitFor(() => expect(datePickerDouble.open).not.toBeNull());
+    const picker = datePickerDouble.find();
+    expect(picker.minimumDate.toDateString()).toBe(new Date(NOW).toDateString());
+    expect(picker.maximumDate.toDateString()).toBe(new Date('2030-07-08T15:05:00Z').toDateString());
+    await act(async () => datePickerDouble.confirm('2030-05-10'));
+    await waitFor(() => expect(nameSearches()).toHaveLength(2));
+    expect(nameSearches()[1]).toMatchObject({ q: 'sala', at: '2030-05-10', page: 0 });
+    expect(screen.getByTestId(SCHEDULE_SELECTOR_TEST_ID)).toHaveTextContent(
+      'Viernes 10 de Mayo 2030, de 10:00 - 11:00',
+    );
+  });
+
+  it('a Sunday shows the closed-day text', async () => {
+    await open({ date: '2030-05-12T10:05:00' });
+    await waitFor(() =>
+      expect(screen.getByText(/La sede no está disponible los/)).toHaveTextContent(
+        'La sede no está disponible los domingos. Intenta hacer reservas en otro día de la semana.',
+      ),
+    );
+    expect(cardNames()).toEqual([]);
+  });
+
+  it('hours after closing show the closed-hours text and the business-hours alert', async () => {
+    await open({ hours: { from: { hour: 20, minute: 0 }, until: { hour: 21, minute: 0 } } });
+    await waitFor(() =>
+      expect(
+        screen.getByText(
+          'La sede no está disponible en este horario. Intenta hacer reservas en otro horario u otro día.',
+        ),
+      ).toBeTruthy(),
+    );
+    await waitFor(() =>
+      expect(
+        screen.getByText('El horario de atención de la sede es de 08:00 a 20:00'),
+      ).toBeTruthy(),
+    );
+  });
+});
+
+describe('the cards', () => {
+  it('a booked room is marked and does nothing; a free one opens the room checkout', async () => {
+    await open();
+    await roomsShown(LIMA_ROOMS);
+    const cards = screen.getAllByTestId(BY_NAME_CARD_TEST_IDS.card);
+    const andes = cards[1];
+    expect(andes).toHaveTextContent(/Sala Andes/);
+    expect(andes).toHaveTextContent(/Ocupado/);
+    expect(cards[0]).not.toHaveTextContent(/Ocupado/);
+    expect(screen.getAllByTestId(BY_NAME_CARD_TEST_IDS.campus)[0]).toHaveTextContent(
+      'Sede San Isidro, San Isidro',
+    );
+    await fireEvent.press(andes);
+    expect(screen.queryByTestId('opened-route')).toBeNull();
+
+    await fireEvent.press(cards[0]);
+    const opened = JSON.parse(
+      (await screen.findByTestId('opened-route')).props.children as string,
+    ) as Record<string, unknown>;
+    expect(opened).toMatchObject({
+      name: 'checkout-space-room-sass',
+      selectedHours: TEN_TO_ELEVEN,
+      sourceAction: 'Search',
+    });
+    expect(JSON.parse(opened.room as string)).toMatchObject({ spaceId: 'lima-room-amazonas' });
+    expect(new Date(JSON.parse(opened.selectedDate as string)).toDateString()).toBe(
+      new Date(`${TOMORROW}T10:05:00`).toDateString(),
+    );
+  });
+
+  it('across all campuses the search names no campus and each chip shows its own campus', async () => {
+    await open({ campus: { allCampus: true } });
+    await waitFor(() => expect(cardNames()).toHaveLength(6));
+    expect(searches()[0]).not.toHaveProperty('on_campus');
+    const chips = screen
+      .getAllByTestId(BY_NAME_CARD_TEST_IDS.campus)
+      .map((node) => node.props.children);
+    expect(chips).toEqual(
+      expect.arrayContaining(['Sede San Isidro, San Isidro', 'Sede Polanco, Polanco']),
+    );
+  });
+});
+
+describe('failures', () => {
+  it('without a connection for the first campus page, "Intentar de nuevo" loads it', async () => {
+    backend.fail({ method: 'GET', path: '/bff/campus/search', drop: true, times: 1 });
+    const { store } = await open();
+    await fireEvent.press(await screen.findByTestId(NO_INTERNET_RETRY_TEST_ID));
+    await roomsShown(LIMA_ROOMS);
+    expect(store.getState().campus.campusList).toHaveLength(2);
+  });
+
+  it('a failed campus refresh shows the error with a retry instead of an endless skeleton', async () => {
+    backend.fail({ method: 'GET', path: '/bff/campus/campus-lima', status: 500, times: 1 });
+    await open({ campus: { campusList: [LIMA], campusTotal: 1 } });
+    expect(screen.getAllByTestId(testIDs.SpacesListPlaceholder.item)).toHaveLength(10);
+    await fireEvent.press(await screen.findByText('Intentar de nuevo'));
+    await roomsShown(LIMA_ROOMS);
   });
 });
