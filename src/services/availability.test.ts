@@ -1,6 +1,6 @@
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { failureOf, fixDate, lastRequest, signInAs } from '../test/session';
-import { removeToken } from './apiClient';
+import { apiClient, removeToken } from './apiClient';
 import {
   getAvailability,
   getAvailabilityByName,
@@ -314,4 +314,45 @@ test.each([
   ],
 ])('%s is refused', async (_name, call, status, code) => {
   expect(await failureOf(call())).toMatchObject({ status, code });
+});
+
+describe('the name search of the backend', () => {
+  const byNameOf = (q: string, page = 0, size = 8, from = '12:00', to = '13:00') =>
+    getAvailabilityByName('campus-lima', 'ROOM', q, TOMORROW, from, to, page, size);
+
+  test.each([
+    ['any case', 'AMAZ', ['Sala Amazonas']],
+    ['part of the name', 'a a', ['Sala Amazonas', 'Sala Andes']],
+    ['"&" and "=" inside the text', 'sala&x=1', []],
+    ['"%" and "/" inside the text', '%/', []],
+  ])('matches the room name in %s', async (_name, q, rooms) => {
+    expect(names(await byNameOf(q))).toEqual(rooms);
+  });
+
+  test('pages by page and page size, with the total and whether more follow', async () => {
+    const first = await byNameOf('sala', 0, 2);
+    expect(first).toMatchObject({ hasNext: true, totalItems: 3 });
+    expect(names(first)).toEqual(['Sala Amazonas', 'Sala Andes']);
+    const second = await byNameOf('sala', 1, 2);
+    expect(second).toMatchObject({ hasNext: false, totalItems: 3 });
+    expect(names(second)).toEqual(['Sala Pacífico']);
+  });
+
+  test('a room booked in the hours is not fully available', async () => {
+    const page = await byNameOf('andes', 0, 8, '10:30', '11:30');
+    expect(page.items[0]).toMatchObject({ name: 'Sala Andes', fullyAvailable: false });
+  });
+
+  test.each([
+    ['without a day', { of_type: 'ROOM', q: 'sala', from: '10:00', to: '11:00' }],
+    [
+      'with a range that ends first',
+      { of_type: 'ROOM', q: 'sala', at: TOMORROW, from: '11:00', to: '10:00' },
+    ],
+  ])('refuses a search %s', async (_name, params) => {
+    const call = apiClient.get('availability/composed/search', {
+      params: { ...params, timeZone: 'America/Lima', page: 0, pageSize: 8 },
+    });
+    expect(await failureOf(call)).toMatchObject({ status: 400, code: 'INVALID_ARGUMENT' });
+  });
 });
