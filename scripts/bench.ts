@@ -40,18 +40,23 @@ console.log(
   `first screen (median of ${LOADS} cold loads): ${Math.round(times[Math.floor(LOADS / 2)])} ms`,
 );
 
-// The list renders under Jest, which has the app's transforms and test doubles.
-const listFigures = join(mkdtempSync(join(tmpdir(), 'list-bench-')), 'figures.json');
-const listRun = spawnSync(
-  resolve(ROOT, 'node_modules', '.bin', 'jest'),
-  ['--testMatch', '**/*.bench.tsx', '--silent', 'src/components/reservations'],
-  { cwd: ROOT, env: { ...process.env, TZ: 'America/Lima', LIST_BENCH_OUTPUT: listFigures } },
-);
-if (listRun.status !== 0) {
-  process.stderr.write(listRun.stderr);
-  throw new Error('next-reservations list bench failed');
+// Renders are measured under Jest, which has the app's transforms and test doubles: each bench
+// file under `folder` writes its figures to the JSON file named by `outputVariable`.
+function jestFigures(folder: string, outputVariable: string): Record<string, number> {
+  const figures = join(mkdtempSync(join(tmpdir(), 'bench-')), 'figures.json');
+  const run = spawnSync(
+    resolve(ROOT, 'node_modules', '.bin', 'jest'),
+    ['--testMatch', '**/*.bench.tsx', '--silent', folder],
+    { cwd: ROOT, env: { ...process.env, TZ: 'America/Lima', [outputVariable]: figures } },
+  );
+  if (run.status !== 0) {
+    process.stderr.write(run.stderr);
+    throw new Error(`bench under ${folder} failed`);
+  }
+  return JSON.parse(readFileSync(figures, 'utf8')) as Record<string, number>;
 }
-const list = JSON.parse(readFileSync(listFigures, 'utf8')) as Record<string, number>;
+
+const list = jestFigures('src/components/reservations', 'LIST_BENCH_OUTPUT');
 const ratio = list['500'] / list['5'];
 console.log(`next reservations list, first render with 5 rows: ${Math.round(list['5'])} ms`);
 console.log(`next reservations list, first render with 500 rows: ${Math.round(list['500'])} ms`);
@@ -62,17 +67,10 @@ if (ratio >= 2) process.exitCode = 1;
 
 // The search timeline, under Jest too.
 function timelineBench(): boolean {
-  const figures = join(mkdtempSync(join(tmpdir(), 'timeline-bench-')), 'figures.json');
-  const run = spawnSync(
-    resolve(ROOT, 'node_modules', '.bin', 'jest'),
-    ['--testMatch', '**/*.bench.tsx', '--silent', 'src/components/reserveSpaces'],
-    { cwd: ROOT, env: { ...process.env, TZ: 'America/Lima', TIMELINE_BENCH_OUTPUT: figures } },
+  const timeline = jestFigures(
+    'src/components/reserveSpaces/reserveMeetingRooms',
+    'TIMELINE_BENCH_OUTPUT',
   );
-  if (run.status !== 0) {
-    process.stderr.write(run.stderr);
-    throw new Error('search timeline bench failed');
-  }
-  const timeline = JSON.parse(readFileSync(figures, 'utf8')) as Record<string, number>;
   const renders = timeline.dragHundred / Math.max(timeline.dragOne, 1);
   const rendersOk = timeline.dragHundred <= timeline.dragOne;
   console.log(
@@ -85,4 +83,20 @@ function timelineBench(): boolean {
   return rendersOk && sizes <= 2;
 }
 
+// The search by name: renders of its results while typing, and their first render with few and
+// with many rooms.
+function benchSearchByName(): boolean {
+  const byName = jestFigures('src/components/reserveSpaces/byName', 'BY_NAME_BENCH_OUTPUT');
+  const typing = byName.typingThirty / byName.typingOne;
+  const rows = byName.first500 / byName.first8;
+  console.log(
+    `search by name, results renders typing 30 / 1 characters: ${typing.toFixed(2)}${typing > 1 ? ' (over 1)' : ''}`,
+  );
+  console.log(
+    `search by name, first render of 500 / 8 rooms: ${rows.toFixed(2)}${rows > 2 ? ' (over 2)' : ''}`,
+  );
+  return typing <= 1 && rows <= 2;
+}
+
 if (!timelineBench()) process.exitCode = 1;
+if (!benchSearchByName()) process.exitCode = 1;
