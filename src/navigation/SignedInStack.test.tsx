@@ -33,6 +33,9 @@ jest.mock('../screens/settings/ChangePasswordStack', () => {
 jest.mock('../screens/reserveMeetingRooms/MeetingRoomsSearchPage', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/reservationByName/MeetingRoomsSearchPageByName', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 jest.mock('../screens/checkoutSpace/CheckoutSpaceRoomPage', () =>
   require('../screens/RoutePlaceholderScreen'),
 );

@@ -4,8 +4,8 @@ import {
   TransitionSpecs,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import OfflineBanner from '../components/OfflineBanner';
 import ConfirmationSpaceRoomPage from '../screens/bookingConfirmation/ConfirmationSpaceRoomPage';
@@ -18,30 +18,12 @@ import ChangePasswordStack from '../screens/settings/ChangePasswordStack';
 import WebViewStack from '../screens/webPage/WebPageScreen';
 import { useAppSelector } from '../store';
 import BottomTabNavigator from './BottomTabNavigator';
+import { SearchByNameScreen } from './lazyScreens';
 import {
   navigationPages as pages,
   navigationStacks as stacks,
   type SignedInRouteName,
 } from './routes';
-
-// Loaded when first opened.
-const MeetingRoomsSearchPageByName = lazy(
-  () => import('../screens/reservationByName/MeetingRoomsSearchPageByName'),
-);
-
-function SearchByNameRoute() {
-  return (
-    <Suspense
-      fallback={
-        <View style={styles.loading}>
-          <ActivityIndicator size={45} color="rgba(43,138,250,1)" />
-        </View>
-      }
-    >
-      <MeetingRoomsSearchPageByName />
-    </Suspense>
-  );
-}
 
 export type Transition = 'fade' | 'horizontal' | 'modal' | 'vertical';
 
@@ -73,7 +55,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(stacks.PARKING_REQUEST_STACK, 'horizontal'),
   route(stacks.PREVIOUS_RESERVATION_STACK, 'horizontal'),
   route(pages.NEXT_RESERVATIONS_MY_CALENDAR, 'horizontal'),
-  route(pages.MEETING_ROOMS_SEARCH_PAGE_BY_NAME, 'horizontal', SearchByNameRoute),
+  route(pages.MEETING_ROOMS_SEARCH_PAGE_BY_NAME, 'horizontal', SearchByNameScreen),
   route(pages.RESERVATION_MAP, 'horizontal'),
   route(pages.MEETING_ROOMS_SEARCH_PAGE, 'horizontal', MeetingRoomsSearchPage),
   route(pages.WORK_AREAS_SEARCH_PAGE, 'horizontal'),
@@ -165,5 +147,4 @@ export default function SignedInStack() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
