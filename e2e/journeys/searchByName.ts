@@ -106,6 +106,7 @@ const journey: Journey = {
     await chip.getByText('09:00 - 10:00').waitFor({ state: 'visible' });
     await chip.click();
     await page.getByText('Programa tu reserva').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
     await screenshot(page, 'search-by-name-home-sheet');
     await page.getByTestId('schedule-sheet-show-hours-modal').click();
     await page.getByTestId('hours-modal').waitFor({ state: 'visible' });

@@ -89,7 +89,9 @@ function availabilityItem(request: FastifyRequest, db: Seed, space: SeedSpace, r
   const item: Record<string, unknown> = {
     id: space.id,
     spaceId: space.id,
-    name: space.name,
+    // The floor's name; work tables and parkings go by their own.
+    name:
+      space.type === 'WORK_TABLE' || space.type === 'PARKING' || !floor ? space.name : floor.name,
     spaceName: space.name,
     type: space.type,
     spaceType: space.type,

@@ -149,9 +149,9 @@ describe('query strings, in order and encoded', () => {
   });
 });
 
-const names = (page: PagedResult<AvailabilityItem>) => page.items.map((item) => item.name);
+const names = (page: PagedResult<AvailabilityItem>) => page.items.map((item) => item.spaceName);
 const byName = (page: PagedResult<AvailabilityItem>, name: string) =>
-  page.items.find((item) => item.name === name)!;
+  page.items.find((item) => item.spaceName === name)!;
 
 describe('the search filters like the backend', () => {
   test.each([
@@ -340,7 +340,11 @@ describe('the name search of the backend', () => {
 
   test('a room booked in the hours is not fully available', async () => {
     const page = await byNameOf('andes', 0, 8, '10:30', '11:30');
-    expect(page.items[0]).toMatchObject({ name: 'Sala Andes', fullyAvailable: false });
+    expect(page.items[0]).toMatchObject({
+      spaceName: 'Sala Andes',
+      name: 'Piso 1',
+      fullyAvailable: false,
+    });
   });
 
   test.each([

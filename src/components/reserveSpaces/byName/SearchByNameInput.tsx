@@ -102,5 +102,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  field: { flex: 1, height: '100%', fontFamily: 'Poppins-Regular', fontSize: 14, padding: 0 },
+  field: {
+    flex: 1,
+    height: '100%',
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    padding: 0,
+    // The box's border shows the focus.
+    outlineWidth: 0,
+  },
 });
