@@ -86,7 +86,7 @@ function timelineBench(): boolean {
 // The search by name: renders of its results while typing, and their first render with few and
 // with many rooms.
 function benchSearchByName(): boolean {
-  const byName = jestFigures('src/components/reserveSpaces/byName', 'BY_NAME_BENCH_OUTPUT');
+  const byName = jestFigures('src/screens/reservationByName', 'BY_NAME_BENCH_OUTPUT');
   const typing = byName.typingThirty / byName.typingOne;
   const rows = byName.first500 / byName.first8;
   console.log(

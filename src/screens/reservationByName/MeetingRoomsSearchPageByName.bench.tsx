@@ -7,15 +7,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import type { ComponentProps } from 'react';
 
-import { MixpanelProvider } from '../../../context/MixpanelContext';
-import { initI18n } from '../../../i18n';
-import MeetingRoomsSearchPageByName from '../../../screens/reservationByName/MeetingRoomsSearchPageByName';
-import type { AvailabilityItem, Campus, PagedResult } from '../../../services/types';
-import { createStore } from '../../../store';
-import { renderWithProviders } from '../../../test/render';
-import { BY_NAME_CARD_TEST_IDS } from './ByNameResultCard';
-import { ByNameResultsList } from './ByNameResultsList';
-import { SEARCH_BY_NAME_INPUT_TEST_IDS } from './SearchByNameInput';
+import { MixpanelProvider } from '../../context/MixpanelContext';
+import { initI18n } from '../../i18n';
+import MeetingRoomsSearchPageByName from './MeetingRoomsSearchPageByName';
+import type { AvailabilityItem, Campus, PagedResult } from '../../services/types';
+import { createStore } from '../../store';
+import { renderWithProviders } from '../../test/render';
+import { BY_NAME_CARD_TEST_IDS } from '../../components/reserveSpaces/byName/ByNameResultCard';
+import { ByNameResultsList } from '../../components/reserveSpaces/byName/ByNameResultsList';
+import { SEARCH_BY_NAME_INPUT_TEST_IDS } from '../../components/reserveSpaces/byName/SearchByNameInput';
 
 const OPEN_DAY = { available: true, startTime: '00:00:00', endTime: '23:59:00' };
 const mockCampus: Campus = {
@@ -50,18 +50,18 @@ const mockPageOf = (items: AvailabilityItem[]): PagedResult<AvailabilityItem> =>
   empty: items.length === 0,
 });
 
-jest.mock('../../../services/availability', () => ({
+jest.mock('../../services/availability', () => ({
   getAvailability: async () => mockPageOf(mockRooms(8)),
   getAvailabilityByName: async () => mockPageOf(mockRooms(3)),
 }));
-jest.mock('../../../services/campus', () => ({
+jest.mock('../../services/campus', () => ({
   getCampus: async () => mockPageOf([]),
   getCampusDetails: async () => mockCampus,
 }));
 
 let mockListRenders = 0;
-jest.mock('./ByNameResultsList', () => {
-  const actual = jest.requireActual('./ByNameResultsList');
+jest.mock('../../components/reserveSpaces/byName/ByNameResultsList', () => {
+  const actual = jest.requireActual('../../components/reserveSpaces/byName/ByNameResultsList');
   const Counted = (props: ComponentProps<typeof actual.ByNameResultsList>) => {
     mockListRenders += 1;
     return <actual.ByNameResultsList {...props} />;
