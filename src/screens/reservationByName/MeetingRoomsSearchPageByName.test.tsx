@@ -12,6 +12,7 @@ import { SCHEDULE_SHEET_TEST_IDS } from '../../components/reserveSpaces/Schedule
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { initI18n } from '../../i18n';
 import { encodeDraftDate } from '../../navigation/bookingDraft';
+import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { removeToken } from '../../services/apiClient';
 import type { Campus } from '../../services/types';
@@ -48,6 +49,7 @@ afterAll(async () => {
 beforeEach(async () => {
   backend.reset();
   datePickerDouble.reset();
+  resetAnalyticsDouble();
   await signInAs(backend, 'user-ana');
 });
 afterEach(() => removeToken());
@@ -126,6 +128,15 @@ async function roomsShown(names: string[]) {
 }
 
 const LIMA_ROOMS = ['Sala Amazonas', 'Sala Andes', 'Sala Pacífico'];
+
+it('records its screen and keeps the drawer shut while it is open', async () => {
+  const { store, navigation } = await open();
+  await roomsShown(LIMA_ROOMS);
+  expect(trackedEvents()).toContainEqual(['Screen Viewed', { 'Screen Name': 'Space Search' }]);
+  expect(store.getState().layout.drawerIsEnable).toBe(false);
+  await act(async () => navigation.goBack());
+  expect(store.getState().layout.drawerIsEnable).toBe(true);
+});
 
 describe('searching by name', () => {
   it('with an empty text lists every room of the campus in one answer', async () => {
