@@ -4,19 +4,20 @@ import type { ComponentType } from 'react';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomBottomTabs, QR_SCANNER_BUTTON } from '../components/CustomBottomTabs';
 import { useMixpanelEvents } from '../context/MixpanelContext';
 import { usePopup } from '../context/PopupContext';
 import { useUser } from '../context/UserContext';
 import { links } from '../platform/links';
-import HomePage from '../screens/home/HomePage';
-import MyReservationsPage from '../screens/myReservations/MyReservationsPage';
+import { HomeLoading } from '../screens/home/HomeLoading';
 import RoutePlaceholderScreen from '../screens/RoutePlaceholderScreen';
 import { useAppSelector } from '../store';
 import { showToast } from '../ui/toast';
 import { checkIfOrganizationHasWalletEnabled } from '../utils/features';
 import { handleLaunchLink, handleUrlEvent, type LinkHandlers } from './deepLinks';
+import { lazyScreen } from './lazyScreen';
 import { navigationStacks } from './routes';
 
 export interface TabSpec {
@@ -25,6 +26,19 @@ export interface TabSpec {
   labelKey: string | null;
   component: ComponentType<never>;
 }
+
+function HomeSkeleton() {
+  const dark = useAppSelector((state) => state.theme.mode === 'dark');
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ flex: 1, paddingTop: insets.top }}>
+      <HomeLoading dark={dark} />
+    </View>
+  );
+}
+
+const HomePage = lazyScreen(() => import('../screens/home/HomePage'), { fallback: HomeSkeleton });
+const MyReservationsPage = lazyScreen(() => import('../screens/myReservations/MyReservationsPage'));
 
 // The tab bar turns a press on these tabs into a navigation elsewhere: they never show.
 function EmptyTab() {

@@ -1,4 +1,12 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  CommonActions,
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -36,7 +44,7 @@ import { CustomToast } from '../ui/toast';
 import { compareVersionIOs } from '../utils/format';
 import IntroductionStack from './IntroductionStack';
 import { isLastActivityExpired, readLastActivityDate, saveLastActivityDate } from './lastActivity';
-import SignedInRoot from './SignedInRoot';
+import { lazyScreen } from './lazyScreen';
 
 export type RootStackParamList = {
   'force-update-screen': undefined;
@@ -57,6 +65,20 @@ export const APP_ROOT_TEST_ID = 'app-root';
 export const RESTORE_TAIL_MS = 300;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Starts over at the home of a fresh signed-in frame. */
+function restartSignedIn(navigation: NavigationProp<ParamListBase>): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROOT_ROUTES.SIGNED_IN }] }));
+}
+
+// Nothing of the signed-in app is fetched before a session exists.
+const SignedInRoot = lazyScreen(() => import('./SignedInRoot'), { home: restartSignedIn });
+
+/** A restored session opens on the home: fetch its code while the profile loads. */
+function preloadSignedInHome(): void {
+  void SignedInRoot.preload();
+  import('../screens/home/HomePage').catch(() => {});
+}
 
 const darkNavigationTheme: Theme = {
   ...DarkTheme,
@@ -192,9 +214,11 @@ export default function RootNavigator() {
         if (session.userProvider) {
           dispatch(setIdentifyProvider({ provider: session.userProvider }));
         }
+        const reLogin = isLastActivityExpired(lastActivity) && session.needToRelogin != null;
+        if (!reLogin) preloadSignedInHome();
         dispatch(
           setUserCompanyInfo({
-            reLogin: isLastActivityExpired(lastActivity) && session.needToRelogin != null,
+            reLogin,
             givenName: session.givenName,
             groupLogo: session.groupLogo,
             emailSaved: session.emailSaved,

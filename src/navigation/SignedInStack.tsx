@@ -8,22 +8,37 @@ import type { ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import OfflineBanner from '../components/OfflineBanner';
-import ConfirmationSpaceRoomPage from '../screens/bookingConfirmation/ConfirmationSpaceRoomPage';
-import ConfirmationSpaceSeatPage from '../screens/bookingConfirmation/ConfirmationSpaceSeatPage';
-import CheckoutSpaceRoomPage from '../screens/checkoutSpace/CheckoutSpaceRoomPage';
 import { useGeneral } from '../context/GeneralContext';
-import MeetingRoomsSearchPage from '../screens/reserveMeetingRooms/MeetingRoomsSearchPage';
+import { CheckoutRoomLoading } from '../screens/checkoutSpace/CheckoutRoomLoading';
 import RoutePlaceholderScreen from '../screens/RoutePlaceholderScreen';
-import ChangePasswordStack from '../screens/settings/ChangePasswordStack';
-import WebViewStack from '../screens/webPage/WebPageScreen';
 import { useAppSelector } from '../store';
 import BottomTabNavigator from './BottomTabNavigator';
-import { SearchByNameScreen } from './lazyScreens';
+import { lazyScreen } from './lazyScreen';
 import {
   navigationPages as pages,
   navigationStacks as stacks,
   type SignedInRouteName,
 } from './routes';
+
+// Each screen family's code is fetched when one of its screens is first shown.
+const MeetingRoomsSearchPage = lazyScreen(
+  () => import('../screens/reserveMeetingRooms/MeetingRoomsSearchPage'),
+);
+const CheckoutSpaceRoomPage = lazyScreen(
+  () => import('../screens/checkoutSpace/CheckoutSpaceRoomPage'),
+  { fallback: CheckoutRoomLoading },
+);
+const ConfirmationSpaceRoomPage = lazyScreen(
+  () => import('../screens/bookingConfirmation/ConfirmationSpaceRoomPage'),
+);
+const ConfirmationSpaceSeatPage = lazyScreen(
+  () => import('../screens/bookingConfirmation/ConfirmationSpaceSeatPage'),
+);
+const ChangePasswordStack = lazyScreen(() => import('../screens/settings/ChangePasswordStack'));
+const WebViewStack = lazyScreen(() => import('../screens/webPage/WebPageScreen'));
+const SearchByNameScreen = lazyScreen(
+  () => import('../screens/reservationByName/MeetingRoomsSearchPageByName'),
+);
 
 export type Transition = 'fade' | 'horizontal' | 'modal' | 'vertical';
 

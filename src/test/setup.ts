@@ -23,9 +23,5 @@ jest.mock('../platform/links', () => require('../platform/links/testing'));
 jest.mock('../platform/network', () => require('../platform/network/testing'));
 jest.mock('../platform/timePicker', () => require('../platform/timePicker/testing'));
 jest.mock('../platform/datePicker', () => require('../platform/datePicker/testing'));
-// Jest has no dynamic import: the screens that load on demand come at once.
-jest.mock('../navigation/lazyScreens', () => ({
-  SearchByNameScreen: require('../screens/reservationByName/MeetingRoomsSearchPageByName').default,
-}));
 jest.mock('../platform/viewCapture', () => require('../platform/viewCapture/testing'));
 jest.mock('../platform/share', () => require('../platform/share/testing'));

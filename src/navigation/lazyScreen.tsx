@@ -1,0 +1,87 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
+import { useAppSelector } from '../store';
+import { BLACK_1, PRIMARY_1 } from '../theme/palette';
+import { navigationStacks } from './routes';
+
+export const SCREEN_LOADING_TEST_ID = 'screen-loading';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** Shown while a screen's code is fetched, unless the screen has a skeleton of its own. */
+export function ScreenLoading() {
+  const dark = useAppSelector((state) => state.theme.mode === 'dark');
+  return (
+    <View
+      testID={SCREEN_LOADING_TEST_ID}
+      style={[styles.loading, { backgroundColor: dark ? BLACK_1 : 'white' }]}
+    >
+      <ActivityIndicator size={40} color={PRIMARY_1} />
+    </View>
+  );
+}
+
+/** The home tab of the signed-in app, from any screen below the signed-in stack. */
+export function goToHome(navigation: Navigation): void {
+  navigation.navigate(navigationStacks.BOTTOM_TAB_STACK, { screen: navigationStacks.HOME_STACK });
+}
+
+export interface LazyScreenOptions {
+  /** Drawn while the code loads. */
+  fallback?: ComponentType;
+  /** Where "Volver al inicio" of the error screen leads. */
+  home?: (navigation: Navigation) => void;
+}
+
+export type LazyScreen<P> = FunctionComponent<P> & {
+  /** Starts fetching the code without drawing anything. */
+  preload(): Promise<unknown>;
+};
+
+/**
+ * A screen whose code is fetched the first time it is drawn, with a loading view meanwhile and
+ * the error screen when it fails to load or to draw.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  { fallback: Fallback = ScreenLoading, home = goToHome }: LazyScreenOptions = {},
+): LazyScreen<P> {
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  let failed = false;
+  const start = () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      failed = true;
+      throw error;
+    });
+    return pending;
+  };
+  let Content = lazy(start);
+
+  // A failed fetch stays failed inside its lazy component: the next attempt needs a new one.
+  const retry = () => {
+    if (!failed) return;
+    failed = false;
+    Content = lazy(start);
+  };
+
+  function Screen(props: P) {
+    const navigation = useNavigation<Navigation>();
+    return (
+      <ScreenErrorBoundary onRetry={retry} onHome={() => home(navigation)}>
+        <Suspense fallback={<Fallback />}>
+          <Content {...props} />
+        </Suspense>
+      </ScreenErrorBoundary>
+    );
+  }
+
+  return Object.assign(Screen, { preload: () => start().catch(() => undefined) });
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
