@@ -51,17 +51,21 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // Remote pictures go through the app's own picture component.
-    files: ['src/**'],
-    ignores: ['src/ui/picture/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'expo-image', message: 'Use RemotePicture from src/ui/picture.' }] },
-      ],
-    },
-  },
+  ...(() => {
+    // Remote pictures go through the app's own picture component; the month calendar
+    // through the file that sets its Spanish names.
+    const picture = { name: 'expo-image', message: 'Use RemotePicture from src/ui/picture.' };
+    const calendar = {
+      name: 'react-native-calendars',
+      message: 'Import it from src/ui/monthCalendar, which sets its Spanish names.',
+    };
+    const only = (...paths) => ({ 'no-restricted-imports': ['error', { paths }] });
+    return [
+      { files: ['src/**'], rules: only(picture, calendar) },
+      { files: ['src/ui/picture/**'], rules: only(calendar) },
+      { files: ['src/ui/monthCalendar.ts'], rules: only(picture) },
+    ];
+  })(),
   {
     // Jest module factories load their replacements with require().
     files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx', '**/testing.ts'],

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
 
 import { callsOf, resetAnalyticsDouble } from './platform/analytics/testing';
 import { permissionsDouble } from './platform/permissions/testing';
@@ -28,15 +27,6 @@ beforeEach(async () => {
   permissionsDouble.reset();
   resetAnalyticsDouble();
   backend.reset();
-});
-
-test('the month calendar speaks Spanish before the first draw', () => {
-  expect(LocaleConfig.defaultLocale).toBe('es');
-  expect(LocaleConfig.locales.es).toMatchObject({
-    monthNames: expect.arrayContaining(['Enero', 'Diciembre']),
-    dayNamesShort: ['Dom', 'Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sab'],
-    today: 'Hoy',
-  });
 });
 
 test('with nothing stored the app opens on the welcome screen', async () => {

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,13 +10,10 @@ import { PopupProvider } from './context/PopupContext';
 import { TenantProvider } from './context/TenantContext';
 import { UserProvider } from './context/UserContext';
 import { initI18n } from './i18n';
-import { registerCalendarLocale } from './i18n/calendarLocale';
 import RootNavigator from './navigation/RootNavigator';
 import { AlertHost } from './platform/alert';
+import { GestureHandlerRootView } from './platform/gestures';
 import { currentGallery } from './screens/dev/devTools';
-import IconGallery from './screens/dev/IconGallery';
-import UiGallery from './screens/dev/UiGallery';
-import UiKitGallery from './screens/dev/UiKitGallery';
 import { enableAdvertiserTracking } from './services/analytics';
 import { store, useAppSelector } from './store';
 import { useAppFonts } from './theme/fonts';
@@ -27,10 +22,14 @@ import { ThemeProvider } from './theme/ThemeContext';
 import { CustomToast } from './ui/toast';
 import { usePermissions } from './utils/permissions';
 
-const GALLERIES = { icons: IconGallery, ui: UiGallery, kit: UiKitGallery };
+// Development pages, fetched only when one is asked for.
+const GALLERIES = {
+  icons: lazy(() => import('./screens/dev/IconGallery')),
+  ui: lazy(() => import('./screens/dev/UiGallery')),
+  kit: lazy(() => import('./screens/dev/UiKitGallery')),
+};
 
 void initI18n();
-registerCalendarLocale(LocaleConfig);
 
 /** The app-wide providers inside the state store, outermost first. */
 export const APP_PROVIDERS: readonly ProviderComponent[] = [
@@ -43,21 +42,25 @@ export const APP_PROVIDERS: readonly ProviderComponent[] = [
   PopupProvider,
 ];
 
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size={60} color={PRIMARY_1} />
+    </View>
+  );
+}
+
 function AppContent() {
   const fontsReady = useAppFonts();
   const gallery = currentGallery();
-  if (!fontsReady) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size={60} color={PRIMARY_1} />
-      </View>
-    );
-  }
+  if (!fontsReady) return <Loading />;
   if (gallery) {
     const Gallery = GALLERIES[gallery];
     return (
       <>
-        <Gallery />
+        <Suspense fallback={<Loading />}>
+          <Gallery />
+        </Suspense>
         <CustomToast />
       </>
     );

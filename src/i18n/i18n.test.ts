@@ -83,6 +83,15 @@ test('the month calendar gets the Spanish locale as its default', () => {
   expect(calendarLocaleEs.dayNamesShort).toEqual(['Dom', 'Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sab']);
 });
 
+test('the month calendar speaks Spanish as soon as its code is loaded', () => {
+  const { LocaleConfig } = require('../ui/monthCalendar') as typeof import('../ui/monthCalendar');
+  expect(LocaleConfig.defaultLocale).toBe('es');
+  expect(LocaleConfig.locales.es).toMatchObject({
+    monthNames: expect.arrayContaining(['Enero', 'Diciembre']),
+    today: 'Hoy',
+  });
+});
+
 const SRC = join(__dirname, '..');
 
 function sourceFiles(dir: string): string[] {

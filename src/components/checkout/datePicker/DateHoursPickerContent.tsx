@@ -2,7 +2,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { createContext, useContext, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from '../../../ui/monthCalendar';
 
 import { TimePicker } from '../../../platform/timePicker';
 import { BLACK_1, BLACK_4, BLACK_6, COLOR_VELTORA } from '../../../theme/palette';
