@@ -1,16 +1,11 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
 
-import ChoosePasswordScreen from '../screens/login/ChoosePasswordScreen';
-import ConfigureTenantDomainScreen from '../screens/login/ConfigureTenantDomainScreen';
-import ForgotPasswordScreen from '../screens/login/ForgotPasswordScreen';
-import ProvidersListAndLogin from '../screens/login/ProvidersListAndLogin';
-import RegisterScreen from '../screens/login/RegisterScreen';
-import RestorePasswordScreen from '../screens/login/RestorePasswordScreen';
-import SelectDestinyScreen from '../screens/login/SelectDestinyScreen';
-import SuccessRegisterScreen from '../screens/login/SuccessRegisterScreen';
 import WelcomeScreen from '../screens/login/WelcomeScreen';
 import { installYupLocale } from '../utils/yupLocale';
 import type { IntroductionStackParamList } from './introductionRoutes';
+import { lazyScreen } from './lazyScreen';
 
 export {
   INTRODUCTION_ROUTES,
@@ -24,8 +19,37 @@ installYupLocale();
 
 const Stack = createNativeStackNavigator<IntroductionStackParamList>();
 
+type SignInScreens = typeof import('./signInScreens');
+
+const loadSignInScreens = () => import('./signInScreens');
+
+const backToWelcome = (navigation: NavigationProp<ParamListBase>) =>
+  navigation.navigate('welcome-screen');
+
+// The screens take the props of their own routes.
+function signInScreen(name: keyof SignInScreens): ComponentType<any> {
+  return lazyScreen(
+    () => loadSignInScreens().then((screens) => ({ default: screens[name] as ComponentType })),
+    { home: backToWelcome },
+  );
+}
+
+const ChoosePasswordScreen = signInScreen('ChoosePasswordScreen');
+const ConfigureTenantDomainScreen = signInScreen('ConfigureTenantDomainScreen');
+const ForgotPasswordScreen = signInScreen('ForgotPasswordScreen');
+const ProvidersListAndLogin = signInScreen('ProvidersListAndLogin');
+const RegisterScreen = signInScreen('RegisterScreen');
+const RestorePasswordScreen = signInScreen('RestorePasswordScreen');
+const SelectDestinyScreen = signInScreen('SelectDestinyScreen');
+const SuccessRegisterScreen = signInScreen('SuccessRegisterScreen');
+
 /** Everything a user sees before a session exists. */
 export default function IntroductionStack() {
+  // The welcome is drawn: fetch the rest of the sign-in road before the user asks for it.
+  useEffect(() => {
+    loadSignInScreens().catch(() => {});
+  }, []);
+
   return (
     <Stack.Navigator initialRouteName="welcome-screen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="welcome-screen" component={WelcomeScreen} />

@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import Animated, {
-  cancelAnimation,
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandLogo } from '../../assets/icons';
@@ -21,6 +21,7 @@ import { useTheme } from '../../theme/ThemeContext';
 import { CustomButton } from '../../ui/CustomButton';
 import { StackLayout } from '../../ui/layout/StackLayout';
 import { calculateInsetValue } from '../../utils/constants';
+import { useNativeDriverSupported } from '../../utils/helpers';
 
 export const WELCOME_PICTURES: readonly ImageSourcePropType[] = [
   require('../../assets/images/welcome/welcome_1.png'),
@@ -50,20 +51,24 @@ export default function WelcomeScreen({ navigation }: IntroductionScreenProps<'w
   const { isMounted } = useIsMounted();
   const insets = useSafeAreaInsets();
   const [picture] = useState(() => pickWelcomePicture());
-  const scale = useSharedValue<number>(WELCOME_ZOOM.from);
-  const zoom = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  // The first screen draws with the platform's own animation engine, so that it does not wait
+  // for a larger one.
+  const [scale] = useState(() => new Animated.Value(WELCOME_ZOOM.from));
+  const useNativeDriver = useNativeDriverSupported();
 
   useEffect(() => {
     if (!isMounted) return undefined;
-    scale.set(
-      withRepeat(
-        withTiming(WELCOME_ZOOM.to, { duration: WELCOME_ZOOM.durationMs, easing: Easing.linear }),
-        -1,
-        true,
-      ),
-    );
-    return () => cancelAnimation(scale);
-  }, [isMounted, picture, scale]);
+    const leg = (toValue: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration: WELCOME_ZOOM.durationMs,
+        easing: Easing.linear,
+        useNativeDriver,
+      });
+    const zoom = Animated.loop(Animated.sequence([leg(WELCOME_ZOOM.to), leg(WELCOME_ZOOM.from)]));
+    zoom.start();
+    return () => zoom.stop();
+  }, [isMounted, picture, scale, useNativeDriver]);
 
   useEffect(() => {
     sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Launcher' });
@@ -99,7 +104,7 @@ export default function WelcomeScreen({ navigation }: IntroductionScreenProps<'w
         testID={WELCOME_TEST_IDS.picture}
         source={WELCOME_PICTURES[picture]}
         resizeMode="cover"
-        style={[StyleSheet.absoluteFill, styles.picture, zoom]}
+        style={[StyleSheet.absoluteFill, styles.picture, { transform: [{ scale }] }]}
       />
       <LinearGradient
         colors={['rgba(0,0,0,0.4)', 'rgba(0,0,0,0.4)']}

@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureHandlerRootView } from '../../platform/gestures';
 import type { ModalPhase } from './useModalTransition';
 
 type PassedModalProps = Omit<
