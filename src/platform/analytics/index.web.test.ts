@@ -28,11 +28,13 @@ test('the web layer offers what the test double offers', () => {
 
 test('with a token the web runs the JavaScript Mixpanel client without automatic events', async () => {
   const client = web.createMixpanelClient('token-1');
-  expect(mockMixpanel).toHaveBeenCalledWith('token-1', false, false);
   client.track('Screen Viewed', { 'Screen Name': 'Home' });
   client.setPeopleProperty('$email', 'ana@acme.pe');
   await client.identify('user-1');
   client.reset();
+  await client.getDeviceId();
+  expect(mockMixpanel).toHaveBeenCalledTimes(1);
+  expect(mockMixpanel).toHaveBeenCalledWith('token-1', false, false);
   expect(instance.track).toHaveBeenCalledWith('Screen Viewed', { 'Screen Name': 'Home' });
   expect(people.set).toHaveBeenCalledWith('$email', 'ana@acme.pe');
   expect(instance.identify).toHaveBeenCalledWith('user-1');
