@@ -138,6 +138,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: AppConfig.displayName,
     },
     plugins,
+    // Code shared by screens that load on demand is fetched with them, not with the first screen.
+    experiments: { chunking: { mode: 'granular' } },
     extra: {
       displayName: AppConfig.displayName,
       ...appSettings(settings),
