@@ -1,43 +1,194 @@
-// Size of the web bundle, time to the first drawn screen of the web build, the first render of
-// the next-reservations list with few and with many rows, and the search timeline's renders
-// during a drag and its first render with few and with many rooms.
+// Start-up figures of the web build, side by side with a blank one-screen Expo app built from
+// the same node_modules and loaded in the same run (cold loads, alternating), and, under Jest, the
+// render figures of the next-reservations list, the search timeline and the search by name.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
 import { buildServer } from '../fake-backend/server.ts';
-import { APP_ORIGIN, launchBrowser, PHONE_VIEWPORT, ROOT } from '../e2e/support.ts';
+import {
+  APP_ORIGIN,
+  launchBrowser,
+  PHONE_VIEWPORT,
+  ROOT,
+  signInWithPassword,
+} from '../e2e/support.ts';
 
-const LOADS = 5;
-const dist = resolve(ROOT, 'dist');
-const jsFolder = resolve(dist, '_expo', 'static', 'js', 'web');
+const LOADS = 9;
+const MAX_INITIAL_KIB = 575;
+const MAX_FIRST_SCREEN_RATIO = 4;
+const DEMO_EMAIL = 'ana.quispe@andina.pe';
+const DEMO_PASSWORD = 'Demo1234!';
 
-const gzipped = readdirSync(jsFolder)
-  .filter((file) => file.endsWith('.js'))
-  .reduce((total, file) => total + gzipSync(readFileSync(resolve(jsFolder, file))).length, 0);
+const appDist = resolve(ROOT, 'dist');
+const blankFolder = resolve(ROOT, 'scripts', 'blank-app');
+const blankDist = join(mkdtempSync(join(tmpdir(), 'blank-app-')), 'dist');
 
-const server = await buildServer({ webRoot: dist });
-await server.listen({ host: '127.0.0.1', port: 8080 });
-const browser = await launchBrowser();
+if (!existsSync(resolve(appDist, 'index.html'))) {
+  throw new Error('No web build in dist/: run "npm run build:web" first.');
+}
 
-const times: number[] = [];
-for (let i = 0; i < LOADS; i += 1) {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+const blankBuild = spawnSync(
+  resolve(ROOT, 'node_modules', '.bin', 'expo'),
+  ['export', '--platform', 'web', '--output-dir', blankDist],
+  { cwd: blankFolder, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
+);
+if (blankBuild.status !== 0) {
+  process.stderr.write(blankBuild.stdout + blankBuild.stderr);
+  throw new Error('the blank app did not build');
+}
+
+// Records the time of the first frame that shows an element with a size, a leaf of the page's
+// root such as a text or a spinner's drawing, and of the first frame that shows the home.
+function watchDraws() {
+  const marks = {} as { firstDraw?: number; home?: number };
+  (window as unknown as { marks: typeof marks }).marks = marks;
+  const drawn = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (marks.firstDraw === undefined) {
+      const leaves = Array.from(document.querySelectorAll('#root *'));
+      if (leaves.some((element) => element.childElementCount === 0 && drawn(element))) {
+        marks.firstDraw = -1;
+        requestAnimationFrame(() => (marks.firstDraw = performance.now()));
+      }
+    }
+    const home = document.querySelector('[data-testid="home-screen"]');
+    if (marks.home === undefined && home && drawn(home)) {
+      marks.home = -1;
+      requestAnimationFrame(() => (marks.home = performance.now()));
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function mark(page: Page, name: 'firstDraw' | 'home'): Promise<number> {
+  const handle = await page.waitForFunction(
+    (key) => {
+      const value = (window as unknown as { marks?: Record<string, number> }).marks?.[key];
+      return value !== undefined && value >= 0 ? value : null;
+    },
+    name,
+    { timeout: 20_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+interface Load {
+  ms: number;
+  /** Paths of the scripts requested before the mark was reached. */
+  scripts: string[];
+}
+
+async function scriptsBefore(page: Page, ms: number): Promise<string[]> {
+  return page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    ms,
+  );
+}
+
+async function fresh(browser: Browser, session?: Record<string, Record<string, string>>) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'es-PE' });
+  await context.addInitScript(watchDraws);
+  if (session) {
+    await context.addInitScript((stores) => {
+      for (const [key, value] of Object.entries(stores.local)) localStorage.setItem(key, value);
+      for (const [key, value] of Object.entries(stores.session)) sessionStorage.setItem(key, value);
+    }, session);
+  }
+  return context;
+}
+
+async function firstDraw(browser: Browser, origin: string): Promise<Load> {
+  const context = await fresh(browser);
+  const page = await context.newPage();
+  await page.goto(origin, { waitUntil: 'commit' });
+  const ms = await mark(page, 'firstDraw');
+  const scripts = await scriptsBefore(page, ms);
+  await context.close();
+  return { ms, scripts };
+}
+
+async function signedInSession(browser: Browser) {
+  const context = await fresh(browser);
+  const page = await context.newPage();
+  await page.goto(APP_ORIGIN);
+  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  const stores = await page.evaluate(() => {
+    const entries = (store: Storage) =>
+      Object.fromEntries(Object.keys(store).map((key) => [key, store.getItem(key) ?? '']));
+    return { local: entries(localStorage), session: entries(sessionStorage) };
+  });
+  await context.close();
+  return stores;
+}
+
+async function signedInReload(
+  browser: Browser,
+  session: Record<string, Record<string, string>>,
+): Promise<number> {
+  const context: BrowserContext = await fresh(browser, session);
   const page = await context.newPage();
   await page.goto(APP_ORIGIN, { waitUntil: 'commit' });
-  await page.waitForFunction(() => document.querySelector('#root [data-testid]') !== null);
-  times.push(await page.evaluate(() => performance.now()));
+  const ms = await mark(page, 'home');
   await context.close();
+  return ms;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+const appServer = await buildServer({ webRoot: appDist });
+await appServer.listen({ host: '127.0.0.1', port: 8080 });
+const blankServer = await buildServer({ webRoot: blankDist });
+const blankOrigin = await blankServer.listen({ host: '127.0.0.1', port: 0 });
+const browser = await launchBrowser();
+
+const session = await signedInSession(browser);
+// One load of each first, so that the browser's own start-up counts in neither.
+await firstDraw(browser, APP_ORIGIN);
+await firstDraw(browser, blankOrigin);
+
+const app: Load[] = [];
+const blank: number[] = [];
+const reload: number[] = [];
+for (let i = 0; i < LOADS; i += 1) {
+  app.push(await firstDraw(browser, APP_ORIGIN));
+  blank.push((await firstDraw(browser, blankOrigin)).ms);
+  reload.push(await signedInReload(browser, session));
 }
 await browser.close();
-await server.close();
+await appServer.close();
+await blankServer.close();
 
-times.sort((a, b) => a - b);
-console.log(`web bundle gzipped: ${(gzipped / 1024).toFixed(1)} KiB`);
+const gzipped = (path: string) => gzipSync(readFileSync(join(appDist, path))).length;
+const initialScripts = new Set(app.flatMap((load) => load.scripts));
+const initialKiB = [...initialScripts].reduce((total, path) => total + gzipped(path), 0) / 1024;
+const appMs = median(app.map((load) => load.ms));
+const blankMs = median(blank);
+const reloadMs = median(reload);
+const firstRatio = appMs / blankMs;
+
+console.log(`initial JS gzipped: ${initialKiB.toFixed(1)} KiB`);
 console.log(
-  `first screen (median of ${LOADS} cold loads): ${Math.round(times[Math.floor(LOADS / 2)])} ms`,
+  `first screen: app ${Math.round(appMs)} ms, blank ${Math.round(blankMs)} ms, ratio ${firstRatio.toFixed(2)}`,
+);
+console.log(
+  `signed-in reload to home: app ${Math.round(reloadMs)} ms, ratio ${(reloadMs / blankMs).toFixed(2)}`,
 );
 
 // Renders are measured under Jest, which has the app's transforms and test doubles: each bench
@@ -57,13 +208,12 @@ function jestFigures(folder: string, outputVariable: string): Record<string, num
 }
 
 const list = jestFigures('src/components/reservations', 'LIST_BENCH_OUTPUT');
-const ratio = list['500'] / list['5'];
+const listRatio = list['500'] / list['5'];
 console.log(`next reservations list, first render with 5 rows: ${Math.round(list['5'])} ms`);
 console.log(`next reservations list, first render with 500 rows: ${Math.round(list['500'])} ms`);
 console.log(
-  `next reservations list, 500 / 5 rows: ${ratio.toFixed(2)}${ratio < 2 ? '' : ' (over 2)'}`,
+  `next reservations list, 500 / 5 rows: ${listRatio.toFixed(2)}${listRatio < 2 ? '' : ' (over 2)'}`,
 );
-if (ratio >= 2) process.exitCode = 1;
 
 // The search timeline, under Jest too.
 function timelineBench(): boolean {
@@ -98,5 +248,15 @@ function benchSearchByName(): boolean {
   return typing <= 1 && rows <= 2;
 }
 
-if (!timelineBench()) process.exitCode = 1;
-if (!benchSearchByName()) process.exitCode = 1;
+const timelineOk = timelineBench();
+const byNameOk = benchSearchByName();
+
+const failures = [
+  initialKiB > MAX_INITIAL_KIB && `initial JS over ${MAX_INITIAL_KIB} KiB`,
+  firstRatio > MAX_FIRST_SCREEN_RATIO && `first-screen ratio over ${MAX_FIRST_SCREEN_RATIO}`,
+  listRatio >= 2 && 'next-reservations list ratio 2 or over',
+  !timelineOk && 'search timeline figures over their limits',
+  !byNameOk && 'search by name figures over their limits',
+].filter(Boolean);
+for (const failure of failures) console.error(`bench failed: ${failure}`);
+if (failures.length > 0) process.exitCode = 1;
