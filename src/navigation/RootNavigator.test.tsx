@@ -44,6 +44,19 @@ jest.mock('./IntroductionStack', () => {
   };
 });
 
+// Set to make the signed-in frame fail to draw.
+let mockBreakFrame = false;
+jest.mock('./SideDrawer', () => {
+  const actual = jest.requireActual<typeof import('./SideDrawer')>('./SideDrawer');
+  return {
+    __esModule: true,
+    default: function SideDrawer() {
+      if (mockBreakFrame) throw new Error('frame broken');
+      return <actual.default />;
+    },
+  };
+});
+
 const PROVIDERS = [
   MixpanelProvider,
   GeneralProvider,
@@ -156,6 +169,22 @@ describe('session restore', () => {
     });
     await waitFor(() => expect(store.getState().userInfo.userInfo?.id).toBe('user-ana'));
     leaveSignedIn();
+  });
+
+  test('a signed-in frame that fails to draw shows the error screen; "Volver al inicio" starts it over', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockBreakFrame = true;
+    storeSession();
+    await startApp();
+    expect(await screen.findByText('Algo salió mal', {}, LONG)).toBeOnTheScreen();
+    expect(callsOf('crashlytics.error').map(({ error }) => error.message)).toContain(
+      'frame broken',
+    );
+    mockBreakFrame = false;
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Volver al inicio'));
+    });
+    await signedIn();
   });
 
   describe('a token without the terms flag', () => {

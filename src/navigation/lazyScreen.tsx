@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
+import { lazy, Suspense, useReducer, type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
@@ -70,8 +70,20 @@ export function lazyScreen<P extends object>(
 
   function Screen(props: P) {
     const navigation = useNavigation<Navigation>();
+    // Drawn again after a retry, so that the content is the new lazy component.
+    const [, redraw] = useReducer((attempt: number) => attempt + 1, 0);
+    const again = () => {
+      retry();
+      redraw();
+    };
     return (
-      <ScreenErrorBoundary onRetry={retry} onHome={() => home(navigation)}>
+      <ScreenErrorBoundary
+        onRetry={again}
+        onHome={() => {
+          again();
+          home(navigation);
+        }}
+      >
         <Suspense fallback={<Fallback />}>
           <Content {...props} />
         </Suspense>
