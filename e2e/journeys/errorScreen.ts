@@ -1,0 +1,45 @@
+import { assert, openApp, screenshot, signInWithPassword, type Journey } from '../support.ts';
+
+const DEMO_EMAIL = 'ana.quispe@andina.pe';
+const DEMO_PASSWORD = 'Demo1234!';
+// The code of the reservations page, fetched when its tab is first shown.
+const RESERVATIONS_CODE = '**/MyReservationsPage-*.js';
+
+const journey: Journey = {
+  name: 'error screen: the reservations code lost on its way shows "Algo salió mal"; retry and the way home work',
+  async run(browser) {
+    const { page, context } = await openApp(browser);
+    await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByText('¡Hola, Ana Lucía Quispe!').waitFor({ state: 'visible' });
+
+    await page.route(RESERVATIONS_CODE, (route) => route.abort('internetdisconnected'));
+    await page.getByRole('tab', { name: 'Reservas' }).click();
+    await page.getByText('Algo salió mal').waitFor({ state: 'visible' });
+    await page.getByText('Volver al inicio').waitFor({ state: 'visible' });
+    await screenshot(page, 'error-screen');
+
+    // The connection is back: the retry fetches the code and draws the page.
+    await page.unroute(RESERVATIONS_CODE);
+    await page.getByText('Intentar de nuevo').click();
+    await page.getByText('Mis Reservas').waitFor({ state: 'visible' });
+    assert(
+      (await page.getByText('Algo salió mal').count()) === 0,
+      'the error screen stayed after the retry',
+    );
+
+    await page.route(RESERVATIONS_CODE, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await page.getByText('¡Hola, Ana Lucía Quispe!').waitFor({ state: 'visible' });
+    await page.getByRole('tab', { name: 'Reservas' }).click();
+    await page.getByText('Algo salió mal').waitFor({ state: 'visible' });
+    await page.getByText('Volver al inicio').click();
+    await page.getByText('¡Hola, Ana Lucía Quispe!').waitFor({ state: 'visible' });
+    assert(
+      (await page.getByText('Algo salió mal').count()) === 0,
+      'the error screen stayed over the home',
+    );
+    await context.close();
+  },
+};
+
+export default journey;
