@@ -8,11 +8,7 @@ import Animated, { useSharedValue, withTiming, type SharedValue } from 'react-na
 import { useAppSelector } from '../../store';
 import { BLACK_2, BLACK_3, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
-import {
-  handleDragFold,
-  handleReleaseFold,
-  SITE_SELECTOR_CONTAINER_HEIGHT,
-} from './searchFrame/foldRules';
+import { handleDragFold, handleReleaseFold } from './searchFrame/foldRules';
 import type { CollapsingHeader } from './searchFrame/useCollapsingHeader';
 
 export const COLLAPSING_HEADER_TEST_IDS = {
@@ -30,7 +26,8 @@ export interface CollapsingSearchHeaderProps {
   themeColors: ThemeColorSet | null;
   /** The campus selector; it takes the header's fold styles itself. */
   campusSelector: ReactNode;
-  onPressFilter: () => void;
+  /** The filter button's press; none: the site row has no filter button. */
+  onPressFilter?: () => void;
   /** The compact chip bar that rises into the site row while folded. */
   chipBar: ReactNode;
   weekStrip: ReactNode;
@@ -38,6 +35,8 @@ export interface CollapsingSearchHeaderProps {
   selectors: ReactNode;
   /** Free space at the end of the selectors row. */
   selectorsEndSpace?: number;
+  /** The white fade over the right end of the selectors row, outside dark mode. */
+  selectorsFade?: boolean;
 }
 
 /** The search criteria block above the results, folding while the results scroll. */
@@ -50,6 +49,7 @@ export function CollapsingSearchHeader({
   weekStrip,
   selectors,
   selectorsEndSpace = 30,
+  selectorsFade = true,
 }: CollapsingSearchHeaderProps) {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
@@ -58,22 +58,24 @@ export function CollapsingSearchHeader({
       testID={COLLAPSING_HEADER_TEST_IDS.block}
       style={[styles.block, header.containerStyle]}
     >
-      <View style={styles.siteRow}>
+      <View style={[styles.siteRow, { height: header.metrics.siteRowHeight }]}>
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {chipBar}
         </View>
         <View style={styles.selector}>{campusSelector}</View>
-        <Animated.View style={[header.btnFilterBottom, header.btnFilterOpacity]}>
-          <Pressable
-            testID={COLLAPSING_HEADER_TEST_IDS.filterButton}
-            accessibilityRole="button"
-            accessibilityLabel="Filtros"
-            onPress={onPressFilter}
-            style={[styles.filterButton, { backgroundColor: primary }]}
-          >
-            <Feather name="sliders" size={20} color={COLOR_WHITE} />
-          </Pressable>
-        </Animated.View>
+        {onPressFilter ? (
+          <Animated.View style={[header.btnFilterBottom, header.btnFilterOpacity]}>
+            <Pressable
+              testID={COLLAPSING_HEADER_TEST_IDS.filterButton}
+              accessibilityRole="button"
+              accessibilityLabel="Filtros"
+              onPress={onPressFilter}
+              style={[styles.filterButton, { backgroundColor: primary }]}
+            >
+              <Feather name="sliders" size={20} color={COLOR_WHITE} />
+            </Pressable>
+          </Animated.View>
+        ) : null}
       </View>
       <Animated.View style={header.containerOpacityStyle}>
         {weekStrip}
@@ -87,7 +89,7 @@ export function CollapsingSearchHeader({
             <RNAnimated.View style={[styles.spacer, { marginLeft: header.hintMarginLeft }]} />
             {selectors}
           </ScrollView>
-          {dark ? null : (
+          {dark || !selectorsFade ? null : (
             <LinearGradient
               pointerEvents="none"
               colors={[
@@ -161,7 +163,6 @@ export function HandlerComponent({ sharedValue }: HandlerComponentProps) {
 const styles = StyleSheet.create({
   block: { overflow: 'hidden', paddingBottom: 8 },
   siteRow: {
-    height: SITE_SELECTOR_CONTAINER_HEIGHT,
     marginTop: 5,
     marginHorizontal: SIDE,
     paddingBottom: 4,

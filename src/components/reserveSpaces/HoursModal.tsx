@@ -17,6 +17,7 @@ import {
 import type { ThemeColorSet } from '../../theme/types';
 import type { HourMinute, HoursRange } from '../../utils/dates';
 import { hourMinuteLabel } from './chipLabels';
+import { useScreenFocused } from './useScreenFocused';
 import {
   applyPickedEnd,
   applyPickedStart,
@@ -53,7 +54,8 @@ const atTime = (date: Date, { hour, minute }: HourMinute): Date => {
 
 /**
  * The "Horario" dialog: edits a working copy of the hours and hands it back from "Aceptar"
- * only when it passes the checks. Every mounted dialog shows while the app-wide flag is set.
+ * only when it passes the checks. Every dialog of the focused screen shows while the app-wide flag
+ * is set.
  */
 export function HoursModal({
   selectedHours,
@@ -70,7 +72,9 @@ export function HoursModal({
   const [startOpen, setStartOpen] = useState(false);
   const [endOpen, setEndOpen] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-  const isVisible = showHoursModal || openByDefault;
+  // The app-wide flag opens only the dialogs of the screen on view, not those of screens below it.
+  const focused = useScreenFocused();
+  const isVisible = focused && (showHoursModal || openByDefault);
 
   const startValue = useMemo(
     () => atTime(selectedDate, working.from),

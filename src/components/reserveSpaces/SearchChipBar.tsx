@@ -61,6 +61,8 @@ export interface SearchChipBarProps extends FilterOpeners {
   setSelectedCampus: SetSelectedCampus;
   themeColors: ThemeColorSet | null | undefined;
   allCampus: boolean;
+  /** False where the selectors row's hours chip holds the page's hours dialog. */
+  withHoursModal?: boolean;
 }
 
 export interface CampusChipProps {
@@ -273,6 +275,57 @@ export function CapacityFilterChip({ capacity, themeColors, ...openers }: Capaci
   );
 }
 
+export interface ChipBarFrameProps {
+  bottomStyle?: FoldStyle;
+  /** The filter button's press; none: the bar has no filter button. */
+  onPressFilter?: () => void;
+  themeColors: ThemeColorSet | null | undefined;
+  children: ReactNode;
+}
+
+/** The layout of a chip bar of the folded header: the filter button, then the scrolling chips. */
+export function ChipBarFrame({
+  bottomStyle,
+  onPressFilter,
+  themeColors,
+  children,
+}: ChipBarFrameProps) {
+  const { dark, colors } = useWidgetTheme(themeColors);
+  return (
+    <Animated.View testID={ids.bar} style={[styles.bar, bottomStyle]}>
+      {onPressFilter ? (
+        <Pressable
+          testID={ids.filterButton}
+          accessibilityRole="button"
+          accessibilityLabel="Filtros"
+          onPress={onPressFilter}
+          style={[styles.filterButton, { backgroundColor: colors.PRIMARY_1 }]}
+        >
+          <FilterDrawing />
+        </Pressable>
+      ) : null}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
+        contentContainerStyle={styles.scrollContent}
+      >
+        {children}
+      </ScrollView>
+      {dark ? null : (
+        <LinearGradient
+          pointerEvents="none"
+          colors={['rgba(255, 255, 255, 0.2)', 'rgba(255, 255, 255, 1)', 'rgba(255, 255, 255, 1)']}
+          locations={[0.1, 0.7, 1]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.fade}
+        />
+      )}
+    </Animated.View>
+  );
+}
+
 /** The compact chip row of the folded header. */
 export function SearchChipBar({
   spaceType,
@@ -294,77 +347,46 @@ export function SearchChipBar({
   setSelectedCampus,
   themeColors,
   allCampus,
+  withHoursModal = true,
 }: SearchChipBarProps) {
-  const { dark, colors } = useWidgetTheme(themeColors);
   const openers = { currentIndex, setShowVerticalListFilters, setShowCalendarFilters };
   const parking = type === 'PARKING';
   return (
-    <Animated.View testID={ids.bar} style={[styles.bar, bottomStyle]}>
-      {parking ? null : (
-        <Pressable
-          testID={ids.filterButton}
-          accessibilityRole="button"
-          accessibilityLabel="Filtros"
-          onPress={() => openActiveFilters(openers)}
-          style={[styles.filterButton, { backgroundColor: colors.PRIMARY_1 }]}
-        >
-          <FilterDrawing />
-        </Pressable>
-      )}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.scroller}
-        contentContainerStyle={styles.scrollContent}
-      >
-        <CampusChip
-          spaceType={spaceType}
-          campusList={campusList}
-          canLoadMoreCampus={canLoadMoreCampus}
-          handleLoadMoreCampus={handleLoadMoreCampus}
-          selectedCampus={selectedCampus}
-          setSelectedCampus={setSelectedCampus}
-          themeColors={themeColors}
-        />
-        <DateChip
+    <ChipBarFrame
+      bottomStyle={bottomStyle}
+      onPressFilter={parking ? undefined : () => openActiveFilters(openers)}
+      themeColors={themeColors}
+    >
+      <CampusChip
+        spaceType={spaceType}
+        campusList={campusList}
+        canLoadMoreCampus={canLoadMoreCampus}
+        handleLoadMoreCampus={handleLoadMoreCampus}
+        selectedCampus={selectedCampus}
+        setSelectedCampus={setSelectedCampus}
+        themeColors={themeColors}
+      />
+      <DateChip selectedDate={selectedDate} openCollapse={openCollapse} themeColors={themeColors} />
+      {currentIndex === 0 ? (
+        <HoursChip
+          selectedHours={selectedHours}
+          setSelectedHours={setSelectedHours}
           selectedDate={selectedDate}
-          openCollapse={openCollapse}
           themeColors={themeColors}
+          withHoursModal={withHoursModal}
         />
-        {currentIndex === 0 ? (
-          <HoursChip
-            selectedHours={selectedHours}
-            setSelectedHours={setSelectedHours}
-            selectedDate={selectedDate}
-            themeColors={themeColors}
-          />
-        ) : null}
-        {type === 'OTHER_TYPES' ? (
-          <>
-            {allCampus || !selectedFloor ? null : (
-              <FloorFilterChip
-                selectedFloor={selectedFloor}
-                themeColors={themeColors}
-                {...openers}
-              />
-            )}
-            {capacity ? (
-              <CapacityFilterChip capacity={capacity} themeColors={themeColors} {...openers} />
-            ) : null}
-          </>
-        ) : null}
-      </ScrollView>
-      {dark ? null : (
-        <LinearGradient
-          pointerEvents="none"
-          colors={['rgba(255, 255, 255, 0.2)', 'rgba(255, 255, 255, 1)', 'rgba(255, 255, 255, 1)']}
-          locations={[0.1, 0.7, 1]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.fade}
-        />
-      )}
-    </Animated.View>
+      ) : null}
+      {type === 'OTHER_TYPES' ? (
+        <>
+          {allCampus || !selectedFloor ? null : (
+            <FloorFilterChip selectedFloor={selectedFloor} themeColors={themeColors} {...openers} />
+          )}
+          {capacity ? (
+            <CapacityFilterChip capacity={capacity} themeColors={themeColors} {...openers} />
+          ) : null}
+        </>
+      ) : null}
+    </ChipBarFrame>
   );
 }
 

@@ -14,6 +14,30 @@ export const HINT_OFFSET = -15;
 /** How far the block folds. */
 export const FOLD_RANGE = CONTAINER_HEIGHT - SITE_SELECTOR_CONTAINER_HEIGHT;
 
+/** The sizes of a page's header block, and how far its lower block fades when folded. */
+export interface FoldMetrics {
+  containerHeight: number;
+  siteRowHeight: number;
+  /** Opacity of the week strip and the selectors row once folded by the whole range. */
+  foldedOpacity: number;
+}
+
+export const SEARCH_FOLD: FoldMetrics = {
+  containerHeight: CONTAINER_HEIGHT,
+  siteRowHeight: SITE_SELECTOR_CONTAINER_HEIGHT,
+  foldedOpacity: 0.4,
+};
+
+/** The desk search: the lower block fades out completely. */
+export const WORK_AREAS_FOLD: FoldMetrics = { ...SEARCH_FOLD, foldedOpacity: 0 };
+
+/** The parking search: a lower header without floor or capacity chips, fading out completely. */
+export const PARKINGS_FOLD: FoldMetrics = {
+  containerHeight: 240,
+  siteRowHeight: 46,
+  foldedOpacity: 0,
+};
+
 const SCROLL_FOLD_START = 4 * SPACE_ITEM_HEIGHT;
 const SCROLL_FOLD_ALTERNATE = 4.5 * SPACE_ITEM_HEIGHT;
 const SCROLL_FOLD_TRIGGER = 5 * SPACE_ITEM_HEIGHT;
@@ -38,19 +62,15 @@ export interface FoldValues {
   collapseBottom: number;
 }
 
-export function foldValues(fold: number): FoldValues {
+export function foldValues(fold: number, metrics: FoldMetrics = SEARCH_FOLD): FoldValues {
   'worklet';
+  const range = metrics.containerHeight - metrics.siteRowHeight;
   return {
-    containerHeight: symmetricMap(
-      fold,
-      FOLD_RANGE,
-      CONTAINER_HEIGHT,
-      SITE_SELECTOR_CONTAINER_HEIGHT,
-    ),
-    containerOpacity: symmetricMap(fold, FOLD_RANGE, 1, 0.4),
-    btnFilterBottom: symmetricMap(fold, 0.8 * FOLD_RANGE, 0, 50),
-    btnFilterOpacity: Math.max(0, symmetricMap(fold, 0.3 * FOLD_RANGE, 1, 0)),
-    collapseBottom: symmetricMap(fold, 0.9 * FOLD_RANGE, -50, 0),
+    containerHeight: symmetricMap(fold, range, metrics.containerHeight, metrics.siteRowHeight),
+    containerOpacity: Math.max(0, symmetricMap(fold, range, 1, metrics.foldedOpacity)),
+    btnFilterBottom: symmetricMap(fold, 0.8 * range, 0, 50),
+    btnFilterOpacity: Math.max(0, symmetricMap(fold, 0.3 * range, 1, 0)),
+    collapseBottom: symmetricMap(fold, 0.9 * range, -50, 0),
   };
 }
 

@@ -10,13 +10,21 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { foldFromScroll, foldValues, HINT_OFFSET, scrollStep } from './foldRules';
+import {
+  foldFromScroll,
+  foldValues,
+  HINT_OFFSET,
+  scrollStep,
+  SEARCH_FOLD,
+  type FoldMetrics,
+} from './foldRules';
 
 export const HINT_DELAY_MS = 1000;
 export const HINT_OUT_MS = 300;
 export const HINT_BACK_MS = 400;
 
 export interface CollapsingHeader {
+  metrics: FoldMetrics;
   /** The fold offset: 0 unfolded, positive folded. */
   sharedValue: SharedValue<number>;
   /** The scroll value that the list scroll rule moves. */
@@ -33,8 +41,18 @@ export interface CollapsingHeader {
   hintMarginLeft: Animated.AnimatedInterpolation<number>;
 }
 
+export interface CollapsingHeaderOptions {
+  metrics?: FoldMetrics;
+  /** How the list scroll rule moves the scroll value while the list goes down. */
+  scrollMotion?: 'spring' | 'timing';
+}
+
 /** The animated values and handlers of a search page's collapsing header. */
-export function useCollapsingHeader(): CollapsingHeader {
+export function useCollapsingHeader({
+  metrics = SEARCH_FOLD,
+  scrollMotion = 'spring',
+}: CollapsingHeaderOptions = {}): CollapsingHeader {
+  const springs = scrollMotion === 'spring';
   const scrollYSharedValue = useSharedValue(0);
   const sharedValue = useSharedValue(0);
   const lastOffset = useSharedValue(0);
@@ -55,25 +73,26 @@ export function useCollapsingHeader(): CollapsingHeader {
       lastOffset.set(offset);
       const step = scrollStep(velocity, offset, sharedValue.get(), scrollYSharedValue.get());
       if (step.kind === 'fold') sharedValue.set(withTiming(step.to));
-      else if (step.kind === 'springScroll') scrollYSharedValue.set(withSpring(step.to));
+      else if (step.kind === 'springScroll')
+        scrollYSharedValue.set(springs ? withSpring(step.to) : withTiming(step.to));
       else if (step.kind === 'timeScroll') scrollYSharedValue.set(withTiming(step.to));
     },
   });
 
   const containerStyle = useAnimatedStyle(() => ({
-    height: foldValues(sharedValue.get()).containerHeight,
+    height: foldValues(sharedValue.get(), metrics).containerHeight,
   }));
   const containerOpacityStyle = useAnimatedStyle(() => ({
-    opacity: foldValues(sharedValue.get()).containerOpacity,
+    opacity: foldValues(sharedValue.get(), metrics).containerOpacity,
   }));
   const btnFilterBottom = useAnimatedStyle(() => ({
-    transform: [{ translateY: -foldValues(sharedValue.get()).btnFilterBottom }],
+    transform: [{ translateY: -foldValues(sharedValue.get(), metrics).btnFilterBottom }],
   }));
   const btnFilterOpacity = useAnimatedStyle(() => ({
-    opacity: foldValues(sharedValue.get()).btnFilterOpacity,
+    opacity: foldValues(sharedValue.get(), metrics).btnFilterOpacity,
   }));
   const collapseBottom = useAnimatedStyle(() => ({
-    transform: [{ translateY: -foldValues(sharedValue.get()).collapseBottom }],
+    transform: [{ translateY: -foldValues(sharedValue.get(), metrics).collapseBottom }],
   }));
 
   const openCollapse = useMemo(
@@ -99,6 +118,7 @@ export function useCollapsingHeader(): CollapsingHeader {
   );
 
   return {
+    metrics,
     sharedValue,
     scrollYSharedValue,
     onScroll,

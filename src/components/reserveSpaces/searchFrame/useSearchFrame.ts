@@ -69,7 +69,23 @@ export function useDrawerSwipeOff(): void {
 const isEmptyPage = (page: { empty?: boolean; items?: unknown[] }) =>
   page.empty === true || !page.items || page.items.length === 0;
 
-export function useSearchFrame(): SearchFrame {
+export interface SearchFrameOptions {
+  /** Ask for the location permission after the first campus page. */
+  askLocation?: boolean;
+  /** Load the features catalogue that the filters offer. */
+  withFeatures?: boolean;
+  /** Load the floors of the selected campus. */
+  withFloors?: boolean;
+  /** A failed refresh of the selected campus shows the error toast too. */
+  toastRefreshFailure?: boolean;
+}
+
+export function useSearchFrame({
+  askLocation = true,
+  withFeatures = true,
+  withFloors = true,
+  toastRefreshFailure = false,
+}: SearchFrameOptions = {}): SearchFrame {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { requestLocationPermission } = usePermissions();
@@ -108,11 +124,12 @@ export function useSearchFrame(): SearchFrame {
     } catch (error) {
       if (mounted.current && store.getState().campus.selectedCampus?.id === id) {
         setRefreshFailureMessage(failureMessage(error));
+        if (toastRefreshFailure) toastLoadError(error);
       }
     } finally {
       if (refreshInFlight.current === id) refreshInFlight.current = null;
     }
-  }, [dispatch, store]);
+  }, [dispatch, store, toastRefreshFailure]);
 
   // On mount, and while nothing is shown yet, for every campus that gets selected.
   const selectedId = selectedCampus?.id ?? null;
@@ -174,10 +191,12 @@ export function useSearchFrame(): SearchFrame {
           CAMPUS_PAGE_SIZE,
           userSettings.countriesAllowedString,
         );
-        try {
-          await requestLocationPermission();
-        } catch {
-          // Without the permission the page works the same.
+        if (askLocation) {
+          try {
+            await requestLocationPermission();
+          } catch {
+            // Without the permission the page works the same.
+          }
         }
         if (!mounted.current) return;
         dispatch(setCampusTotal({ campusTotal: page.totalItems }));
@@ -267,8 +286,8 @@ export function useSearchFrame(): SearchFrame {
   });
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- state is written after the reply
-    onMountFeatures();
-  }, []);
+    if (withFeatures) onMountFeatures();
+  }, [withFeatures]);
 
   // Every write of the selected campus, its refresh included, loads its floors again.
   const onCampusRecord = useEffectEvent((campusId: string) => {
@@ -276,8 +295,8 @@ export function useSearchFrame(): SearchFrame {
   });
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- state is written after the reply
-    if (selectedCampus) onCampusRecord(selectedCampus.id);
-  }, [selectedCampus]);
+    if (withFloors && selectedCampus) onCampusRecord(selectedCampus.id);
+  }, [selectedCampus, withFloors]);
 
   const retryFilterLoads = useCallback(() => {
     if (featuresFailed.current) void loadFeatures();
