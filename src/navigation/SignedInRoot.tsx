@@ -20,13 +20,10 @@ import {
   showIOSNotification,
 } from '../services/notifications';
 import { getOnboarding } from '../services/onboarding';
-import {
-  getOrganizationDefaultTimePeriods,
-  getOrganizationDetails,
-  getOrganizationTimePeriods,
-} from '../services/organization';
+import { getOrganizationDetails } from '../services/organization';
 import { parkingDataStorage } from '../services/sessionValues';
-import type { OrganizationDetails, OrganizationTurn } from '../services/types';
+import { loadTurns } from '../services/turns';
+import type { OrganizationDetails } from '../services/types';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../store';
 import { setOnboardingInfo } from '../store/slices/onboarding';
 import { setParkingData } from '../store/slices/parkingData';
@@ -38,8 +35,7 @@ import { STORAGE_PRIMARY_COLOR } from '../utils/constants';
 import SideDrawer from './SideDrawer';
 
 export const SIGNED_IN_SPINNER_TEST_ID = 'signed-in-spinner';
-export const ALL_DAY_TURN_ID = 'all-day-front';
-export const ALL_DAY_TURN_NAME = 'Todo el día';
+export { ALL_DAY_TURN_ID, ALL_DAY_TURN_NAME, buildAllDayTurn, loadTurns } from '../services/turns';
 
 /** The library's own number of retries. */
 const DEFAULT_RETRIES = 3;
@@ -108,25 +104,6 @@ export function applyOrganizationColors(
   const colors = findThemeColors(organizationInfo.theme?.primaryColor) ?? DEFAULT_COLORS;
   dispatch(setThemeColors({ colors }));
   void storePrimaryColor(colors.PRIMARY_1);
-}
-
-/** The turn from the earliest start to the latest end of a non-empty list. */
-export function buildAllDayTurn(turns: readonly OrganizationTurn[]): OrganizationTurn {
-  let startTime = turns[0].startTime;
-  let endTime = turns[turns.length - 1].endTime;
-  for (const turn of turns) {
-    if (turn.startTime < startTime) startTime = turn.startTime;
-    if (turn.endTime > endTime) endTime = turn.endTime;
-  }
-  return { id: ALL_DAY_TURN_ID, name: ALL_DAY_TURN_NAME, startTime, endTime };
-}
-
-/** The organisation's turns, else the default ones, with the all-day turn; null when both are empty. */
-export async function loadTurns(): Promise<OrganizationTurn[] | null> {
-  let turns = await getOrganizationTimePeriods();
-  if (!turns?.length) turns = await getOrganizationDefaultTimePeriods();
-  if (!turns?.length) return null;
-  return [...turns, buildAllDayTurn(turns)];
 }
 
 /** Loads the signed-in user's organisation and settings, then hosts the providers and the drawer. */

@@ -66,6 +66,38 @@ export function isTurnsIsNotAvailables(
     : { error: true, message: NO_TURNS_AVAILABLE_MESSAGE };
 }
 
+/** The synthetic turn from the earliest start to the latest end of the organisation's turns. */
+export const ALL_DAY_TURN_ID = 'all-day-front';
+
+/** Minutes since midnight of a turn's time. */
+export const turnMinutes = (time: TurnTime): number => minutesOf(toHourMinute(time));
+
+/**
+ * Whether a turn can still be chosen for a search on `date`: on any other day (or without a valid
+ * date) always; today while the present time, in whole minutes, is before its end.
+ */
+export function turnOpenOn(
+  date: Date | null | undefined,
+  turn: TurnLike,
+  now: Date = new Date(),
+): boolean {
+  if (!date || Number.isNaN(date.getTime()) || !dayjs(date).isSame(now, 'day')) return true;
+  return now.getHours() * 60 + now.getMinutes() < turnMinutes(turn.endTime);
+}
+
+/** No turn of the list can still be chosen for a search on `date`. */
+export const noTurnOpenOn = (
+  date: Date,
+  turns: readonly TurnLike[],
+  now: Date = new Date(),
+): boolean => !turns.some((turn) => turnOpenOn(date, turn, now));
+
+/** The turn a desk search starts from: the all-day turn when listed, else the first turn. */
+export function defaultTurnId(turns: readonly TurnLike[]): string | null {
+  if (turns.some((turn) => turn.id === ALL_DAY_TURN_ID)) return ALL_DAY_TURN_ID;
+  return turns.find((turn) => turn.id != null)?.id ?? null;
+}
+
 const turnDuration = (turn: TurnLike) =>
   minutesOf(toHourMinute(turn.endTime)) - minutesOf(toHourMinute(turn.startTime));
 

@@ -21,6 +21,10 @@ export const widgetTestIDs = {
     floorChip: 'floor-filter-chip',
     capacityChip: 'capacity-filter-chip',
   },
+  TurnFilterChip: {
+    chip: 'turn-filter-chip',
+    spinner: 'turn-filter-chip-spinner',
+  },
   CustomHeader: {
     backButton: 'search-header-back-button',
     viewToggle: 'search-header-view-toggle',
