@@ -36,6 +36,15 @@ jest.mock('../screens/reserveMeetingRooms/MeetingRoomsSearchPage', () =>
 jest.mock('../screens/reservationByName/MeetingRoomsSearchPageByName', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/reserveWorkAreas/WorkAreasSearchPage', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
+jest.mock('../screens/reserveOtherSpaces/OtherSpacesSearchPage', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
+jest.mock('../screens/reserveParkings/ParkingsSearchPage', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 jest.mock('../screens/checkoutSpace/CheckoutSpaceRoomPage', () =>
   require('../screens/RoutePlaceholderScreen'),
 );

@@ -39,6 +39,15 @@ const WebViewStack = lazyScreen(() => import('../screens/webPage/WebPageScreen')
 const SearchByNameScreen = lazyScreen(
   () => import('../screens/reservationByName/MeetingRoomsSearchPageByName'),
 );
+const WorkAreasSearchPage = lazyScreen(
+  () => import('../screens/reserveWorkAreas/WorkAreasSearchPage'),
+);
+const OtherSpacesSearchPage = lazyScreen(
+  () => import('../screens/reserveOtherSpaces/OtherSpacesSearchPage'),
+);
+const ParkingsSearchPage = lazyScreen(
+  () => import('../screens/reserveParkings/ParkingsSearchPage'),
+);
 
 export type Transition = 'fade' | 'horizontal' | 'modal' | 'vertical';
 
@@ -73,9 +82,9 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(pages.MEETING_ROOMS_SEARCH_PAGE_BY_NAME, 'horizontal', SearchByNameScreen),
   route(pages.RESERVATION_MAP, 'horizontal'),
   route(pages.MEETING_ROOMS_SEARCH_PAGE, 'horizontal', MeetingRoomsSearchPage),
-  route(pages.WORK_AREAS_SEARCH_PAGE, 'horizontal'),
-  route(pages.OTHER_SPACES_SEARCH_PAGE, 'horizontal'),
-  route(pages.PARKINGS_SEARCH_PAGE, 'horizontal'),
+  route(pages.WORK_AREAS_SEARCH_PAGE, 'horizontal', WorkAreasSearchPage),
+  route(pages.OTHER_SPACES_SEARCH_PAGE, 'horizontal', OtherSpacesSearchPage),
+  route(pages.PARKINGS_SEARCH_PAGE, 'horizontal', ParkingsSearchPage),
   route(pages.PARKING_REQUESTS_LIST_PAGE, 'horizontal'),
   route(stacks.NEW_MEETING_ROOM_RESERVATION_STACK, 'horizontal'),
   route(pages.CHECKOUT_SPACE_ROOM_SASS, 'horizontal', CheckoutSpaceRoomPage),
