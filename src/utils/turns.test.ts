@@ -1,4 +1,5 @@
 import {
+  defaultTurnId,
   filterTimeSuggestions,
   formatDayHours,
   getAviableRangeHoursWithFifteenMinutes,
@@ -9,7 +10,9 @@ import {
   isTurnIsAvailable,
   isTurnsIsNotAvailables,
   isTurnSpecifyIsAvailable,
+  noTurnOpenOn,
   sortShiftsByDurationDesc,
+  turnOpenOn,
   type BusyRange,
 } from './turns';
 
@@ -249,5 +252,38 @@ describe('meeting-time suggestions', () => {
     const late = suggestion(6, '22:30', '23:00');
     const tooLate = suggestion(6, '22:45', '23:15');
     expect(filterTimeSuggestions([night, early, late, tooLate])).toEqual([early, late]);
+  });
+});
+
+describe('turns of a desk search', () => {
+  const today = at(5, 9, 0);
+  test.each([
+    ['another day, after every end', at(6, 9, 0), at(5, 23, 0), true],
+    ['no date', null, at(5, 23, 0), true],
+    ['today a minute before the end', today, at(5, 12, 29), true],
+    ['today at the end minute', today, at(5, 12, 30), false],
+    ['today after the end', today, at(5, 14, 0), false],
+  ])('the morning turn on %s is open: %p', (_label, date, now, open) => {
+    expect(turnOpenOn(date, morning, now)).toBe(open);
+  });
+
+  test('no turn is left once the latest has ended, on today only', () => {
+    const turns = [morning, afternoon, allDay];
+    expect(noTurnOpenOn(today, turns, at(5, 18, 29))).toBe(false);
+    expect(noTurnOpenOn(today, turns, at(5, 18, 30))).toBe(true);
+    expect(noTurnOpenOn(at(6, 0, 0), turns, at(5, 18, 30))).toBe(false);
+    expect(noTurnOpenOn(today, [], at(5, 8, 0))).toBe(true);
+  });
+
+  test.each([
+    [
+      'the all-day turn when listed',
+      [morning, { ...allDay, id: 'all-day-front' }],
+      'all-day-front',
+    ],
+    ['else the first turn', [afternoon, morning], 'Tarde'],
+    ['none for no turns', [], null],
+  ])('the default turn is %s', (_label, turns, expected) => {
+    expect(defaultTurnId(turns)).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -158,4 +160,24 @@ test('two dialogs open and close together on the shared flag', async () => {
   expect(screen.getAllByText('Horario')).toHaveLength(2);
   await fireEvent.press(screen.getAllByTestId(ids.closeButton)[0]);
   await waitFor(() => expect(shown()).toBe(false));
+});
+
+test('the app-wide flag opens only the dialog of the screen on view', async () => {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  const Below = () => <Host initial={range('09:00', '10:00')} />;
+  const Above = () => <Host initial={range('15:00', '16:00')} />;
+  const { store } = await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="below" component={Below} />
+        <Stack.Screen name="above" component={Above} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navigation.navigate('above'));
+  await act(() => store.dispatch(setShowHoursModal({ showHoursModal: true })));
+  expect(screen.getAllByText('Horario')).toHaveLength(1);
+  expect(screen.getByText('15:00')).toBeTruthy();
+  expect(screen.queryByText('09:00')).toBeNull();
 });

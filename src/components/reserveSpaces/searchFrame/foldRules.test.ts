@@ -3,6 +3,8 @@ import {
   foldValues,
   handleDragFold,
   handleReleaseFold,
+  PARKINGS_FOLD,
+  WORK_AREAS_FOLD,
   scrollStep,
   type ScrollStep,
 } from './foldRules';
@@ -31,6 +33,61 @@ describe('fold values', () => {
     [697.5, 198],
   ])('a scroll value of %p folds by %p', (scroll, fold) => {
     expect(foldFromScroll(scroll)).toBeCloseTo(fold);
+  });
+});
+
+describe('fold values of the desk and parking searches', () => {
+  it.each([
+    // metrics, fold, height, block opacity, selector raise, chip bar raise
+    ['desks unfolded', WORK_AREAS_FOLD, 0, 251, 1, 0, -50],
+    [
+      'desks folded by scrolling',
+      WORK_AREAS_FOLD,
+      176,
+      75,
+      1 - 176 / 196,
+      50 * (176 / 156.8),
+      -50 + 50 * (176 / 176.4),
+    ],
+    [
+      'desks past the range',
+      WORK_AREAS_FOLD,
+      198,
+      53,
+      0,
+      50 * (198 / 156.8),
+      -50 + 50 * (198 / 176.4),
+    ],
+    ['parkings unfolded', PARKINGS_FOLD, 0, 240, 1, 0, -50],
+    [
+      'parkings folded by the handle',
+      PARKINGS_FOLD,
+      186,
+      54,
+      1 - 186 / 194,
+      50 * (186 / 155.2),
+      -50 + 50 * (186 / 174.6),
+    ],
+    [
+      'parkings pulled down',
+      PARKINGS_FOLD,
+      -20,
+      220,
+      1 - 20 / 194,
+      50 * (20 / 155.2),
+      -50 + 50 * (20 / 174.6),
+    ],
+  ] as const)('%s', (_label, metrics, fold, height, opacity, raise, chipBar) => {
+    const values = foldValues(fold, metrics);
+    expect(values.containerHeight).toBeCloseTo(height);
+    expect(values.containerOpacity).toBeCloseTo(opacity);
+    expect(values.btnFilterBottom).toBeCloseTo(raise);
+    expect(values.collapseBottom).toBeCloseTo(chipBar);
+  });
+
+  it('the parking selector fades out by 58.2', () => {
+    expect(foldValues(29.1, PARKINGS_FOLD).btnFilterOpacity).toBeCloseTo(0.5);
+    expect(foldValues(58.2, PARKINGS_FOLD).btnFilterOpacity).toBeCloseTo(0);
   });
 });
 
