@@ -285,6 +285,19 @@ describe('the search filters like the backend', () => {
     const later = await getParkingsAvailability('campus-lima', TOMORROW, '18:00', '19:00');
     expect(later.items[0].availableSpaces).toBe(5);
   });
+
+  test('the work tables of one floor', async () => {
+    const tables = await getWorkTablesAvailability(
+      'campus-lima',
+      TOMORROW,
+      '09:00',
+      '10:00',
+      undefined,
+      undefined,
+      'lima-floor-2',
+    );
+    expect(names(tables)).toEqual(['Mesa B']);
+  });
 });
 
 test.each([
@@ -309,6 +322,24 @@ test.each([
   [
     'a range that ends before it starts',
     () => getAvailability('campus-lima', 'ROOM', [], TOMORROW, '11:00', '10:00'),
+    400,
+    'INVALID_ARGUMENT',
+  ],
+  [
+    'a desk search with a range that ends before it starts',
+    () => getWorkTablesAvailability('campus-lima', TOMORROW, '13:00', '08:00'),
+    400,
+    'INVALID_ARGUMENT',
+  ],
+  [
+    'a desk search with an hour in another form',
+    () => getWorkTablesAvailability('campus-lima', TOMORROW, '8:00', '13:00'),
+    400,
+    'INVALID_ARGUMENT',
+  ],
+  [
+    'a parking search with an empty range',
+    () => getParkingsAvailability('campus-lima', TOMORROW, '10:00', '10:00'),
     400,
     'INVALID_ARGUMENT',
   ],
