@@ -1,0 +1,67 @@
+import type { Browser } from 'playwright-core';
+
+import {
+  clearRequests,
+  nextWorkingDay,
+  openFromHome,
+  requestsTo,
+  resetBackend,
+  waitForCards,
+  waitForRequest,
+} from '../searchSupport.ts';
+import { assert, screenshot, type Journey } from '../support.ts';
+
+const SEARCH = '/bff/availability/composed/search';
+const PAGE = 'other-spaces-search-page';
+
+async function phoneBooths(browser: Browser) {
+  const { day, at } = nextWorkingDay();
+  await resetBackend();
+  await clearRequests();
+  const { page, errors, context } = await openFromHome(browser, at('10:20'), 'PHONE_BOOTH', PAGE);
+
+  const first = await waitForRequest(page, SEARCH, (q) => q.at === day, `on ${day}`);
+  assert(
+    first.of_type === 'PHONE_BOOTH' && first.on_campus === 'campus-lima',
+    'not the Lima booths',
+  );
+  assert(first.from === '11:00' && first.to === '12:00', `hours ${first.from}-${first.to}`);
+  await waitForCards(page, (names) => names.length === 2, 'of both Lima booths');
+  assert(
+    (await page.getByTestId('capacity-filter-chip').count()) === 0,
+    'a capacity chip is shown',
+  );
+  await page.waitForTimeout(500);
+  await screenshot(page, 'search-other-spaces');
+
+  await page.getByTestId('floor-filter-chip').filter({ visible: true }).first().click();
+  await page.getByTestId('search-filters-sheet').waitFor({ state: 'visible' });
+  await page.getByTestId('search-filters-floor-lima-floor-2').click();
+  await page.getByTestId('search-filters-show-results').click();
+  await waitForRequest(page, SEARCH, (q) => q.on_floor === 'lima-floor-2', 'on floor 2');
+  const narrowed = await waitForCards(page, (names) => names.length === 1, 'of floor 2');
+  assert(narrowed[0] === 'Phone Booth 2', `floor 2 shows ${narrowed[0]}`);
+
+  for (const { query } of await requestsTo(SEARCH)) {
+    assert(
+      !('with_min_capacity' in query) && !('with_max_capacity' in query),
+      `a capacity was sent: ${JSON.stringify(query)}`,
+    );
+    assert(!('with_features' in query), `features were sent: ${JSON.stringify(query)}`);
+  }
+
+  await page.getByTestId('space-availability-card').filter({ visible: true }).first().click();
+  await page.getByText('new-phone-booth-reservation-stack').waitFor({ state: 'visible' });
+
+  assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+  await context.close();
+}
+
+const journey: Journey = {
+  name: 'other-spaces search: the phone booths of the campus, a floor, no capacity or features, a card to the booking',
+  async run(browser) {
+    await phoneBooths(browser);
+  },
+};
+
+export default journey;
