@@ -16,7 +16,12 @@ const PAGE = 'work-areas-search-page';
 const NO_TURNS_LEFT =
   'Ya no hay turnos disponibles por el día de hoy. Intenta hacer reservas en otro día.';
 
-const chip = (page: Page) => page.getByTestId('turn-filter-chip').filter({ visible: true }).first();
+// The chip of the selectors row; the chip bar's twin waits behind it until the header folds.
+const chip = (page: Page) =>
+  page
+    .getByTestId('search-header-selectors')
+    .filter({ visible: true })
+    .getByTestId('turn-filter-chip');
 
 async function chipText(page: Page): Promise<string> {
   return ((await chip(page).textContent()) ?? '').replace(/[^\p{L}\s]/gu, '').trim();

@@ -34,7 +34,11 @@ async function phoneBooths(browser: Browser) {
   await page.waitForTimeout(500);
   await screenshot(page, 'search-other-spaces');
 
-  await page.getByTestId('floor-filter-chip').filter({ visible: true }).first().click();
+  await page
+    .getByTestId('search-header-selectors')
+    .filter({ visible: true })
+    .getByTestId('floor-filter-chip')
+    .click();
   await page.getByTestId('search-filters-sheet').waitFor({ state: 'visible' });
   await page.getByTestId('search-filters-floor-lima-floor-2').click();
   await page.getByTestId('search-filters-show-results').click();
