@@ -144,9 +144,9 @@ export function TurnPickerModal({
                 testID={TURN_PICKER_TEST_IDS.option(key)}
                 accessibilityRole="button"
                 aria-selected={chosen}
-                aria-disabled={!enabled}
+                disabled={!enabled}
                 onPress={() => {
-                  if (enabled && turn.id != null) setSelectedTurn(turn.id);
+                  if (turn.id != null) setSelectedTurn(turn.id);
                 }}
                 style={[
                   styles.chip,
