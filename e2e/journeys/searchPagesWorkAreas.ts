@@ -83,8 +83,12 @@ async function afternoonAndEvening(browser: Browser) {
   const morning = afternoon.page.getByTestId('turn-picker-option-turn-morning');
   await morning.waitFor({ state: 'visible' });
   assert((await morning.getAttribute('aria-disabled')) === 'true', 'Mañana is offered at 14:00');
+  // Once the picker has slid in, a press where the greyed turn is drawn.
+  await afternoon.page.waitForTimeout(400);
+  const box = await morning.boundingBox();
+  assert(box, 'Mañana is not drawn');
   await clearRequests();
-  await morning.click({ force: true });
+  await afternoon.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await afternoon.page.waitForTimeout(600);
   const after = await requestsTo(SEARCH);
   assert(after.length === 0, `a press on a finished turn searched again: ${JSON.stringify(after)}`);
