@@ -124,6 +124,14 @@ it('a failed refresh of the campus shows one toast and "Intentar de nuevo" in pl
   ).toHaveLength(1);
 });
 
+it('a refresh that fails again after the first campus page still shows one toast', async () => {
+  backend.fail({ path: DETAILS, status: 500, times: 2 });
+  await open({ campus: { campusList: null, campusTotal: 0 } });
+  await waitFor(() => expect(backend.requests({ path: DETAILS })).toHaveLength(2));
+  expect(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.view)).toBeTruthy();
+  expect(screen.getAllByTestId('toast-text1')).toHaveLength(1);
+});
+
 it('in all-campus mode still names and searches the selected campus and leaves the mode on', async () => {
   const { store } = await open({ campus: { allCampus: true, selectedCampus: CDMX } });
   await waitFor(() => expect(lastSearch()).toMatchObject({ on_campus: 'campus-cdmx' }));

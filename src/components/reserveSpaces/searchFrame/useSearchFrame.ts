@@ -106,6 +106,8 @@ export function useSearchFrame({
   const [isLoading, setIsLoading] = useState(true);
   const [refreshFailureMessage, setRefreshFailureMessage] = useState<string | null>(null);
   const refreshInFlight = useRef<string | null>(null);
+  // The refresh runs again after the first campus page: its failure is told once until asked again.
+  const refreshFailureToasted = useRef(false);
 
   const refreshSelectedCampus = useCallback(async () => {
     const campus = store.getState().campus.selectedCampus;
@@ -117,6 +119,7 @@ export function useSearchFrame({
       // A campus chosen meanwhile wins over the refresh of the one before; it is refreshed itself.
       if (store.getState().campus.selectedCampus?.id !== id) return;
       dispatch(setSelectedCampus({ selectedCampus: details }));
+      refreshFailureToasted.current = false;
       if (mounted.current) {
         setIsLoading(false);
         setRefreshFailureMessage(null);
@@ -124,7 +127,10 @@ export function useSearchFrame({
     } catch (error) {
       if (mounted.current && store.getState().campus.selectedCampus?.id === id) {
         setRefreshFailureMessage(failureMessage(error));
-        if (toastRefreshFailure) toastLoadError(error);
+        if (toastRefreshFailure && !refreshFailureToasted.current) {
+          refreshFailureToasted.current = true;
+          toastLoadError(error);
+        }
       }
     } finally {
       if (refreshInFlight.current === id) refreshInFlight.current = null;
@@ -143,6 +149,7 @@ export function useSearchFrame({
   }, [selectedId, isLoading]);
 
   const retryRefresh = useCallback(() => {
+    refreshFailureToasted.current = false;
     setRefreshFailureMessage(null);
     void refreshSelectedCampus();
   }, [refreshSelectedCampus]);
