@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   clearRequests,
@@ -37,6 +37,24 @@ async function takeEverySpot(day: string) {
   }
 }
 
+async function headerHeight(page: Page): Promise<number> {
+  const box = await page.getByTestId('search-header-block').boundingBox();
+  assert(box, 'no header block');
+  return Math.round(box.height);
+}
+
+async function dragHandle(page: Page, dy: number) {
+  const box = await page.getByTestId('search-header-handle').boundingBox();
+  assert(box, 'no drag handle');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+}
+
 async function freeSpots(browser: Browser) {
   const { day, at } = nextWorkingDay();
   await resetBackend();
@@ -60,6 +78,15 @@ async function freeSpots(browser: Browser) {
   assert(/^0[1-6]\/06$/.test(count ?? ''), `the card counts ${count}`);
   await page.waitForTimeout(500);
   await screenshot(page, 'search-parkings');
+
+  // Only the handle folds the header, to its 54-high site row; the date chip unfolds it.
+  assert((await headerHeight(page)) === 240, `unfolded header ${await headerHeight(page)}`);
+  await dragHandle(page, -140);
+  assert((await headerHeight(page)) === 54, `folded header ${await headerHeight(page)}`);
+  await screenshot(page, 'search-parkings-folded');
+  await page.getByTestId('date-chip').filter({ visible: true }).click();
+  await page.waitForTimeout(700);
+  assert((await headerHeight(page)) === 240, `unfolded again ${await headerHeight(page)}`);
   assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   await context.close();
 }
