@@ -62,7 +62,10 @@ export function CollapsingSearchHeader({
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {chipBar}
         </View>
-        <View style={styles.selector}>{campusSelector}</View>
+        {/* Lets presses through to the chip bar once the selector has risen out of the row. */}
+        <View style={styles.selector} pointerEvents="box-none">
+          {campusSelector}
+        </View>
         {onPressFilter ? (
           <Animated.View style={[header.btnFilterBottom, header.btnFilterOpacity]}>
             <Pressable
