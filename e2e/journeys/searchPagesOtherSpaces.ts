@@ -56,6 +56,37 @@ async function phoneBooths(browser: Browser) {
 
   await page.getByTestId('space-availability-card').filter({ visible: true }).first().click();
   await page.getByText('new-phone-booth-reservation-stack').waitFor({ state: 'visible' });
+  await page.getByTestId('signed-in-route-placeholder-back').click();
+
+  // The timeline: one column per booth of the floor, a slot at 15:00 confirmed into the booking.
+  await page.getByTestId('search-header-view-toggle').click();
+  await page.getByTestId('search-timeline-column-header').first().waitFor({ state: 'visible' });
+  const columns = await page.getByTestId('search-timeline-column-header').count();
+  assert(columns === 1, `the timeline of floor 2 shows ${columns} columns`);
+  assert(
+    (await page.getByTestId('hours-chip').filter({ visible: true }).count()) === 0,
+    'the hours chip shows on the timeline',
+  );
+  await page.waitForTimeout(1200);
+  const slotY = 12.5 + 2 * 15 * 60 + 10;
+  const grid = page.getByTestId('search-timeline-grid');
+  await grid.evaluate((element, target) => {
+    element.scrollTop = Math.max(0, target - 200);
+  }, slotY);
+  await page.waitForTimeout(300);
+  const column = await page.getByTestId('search-timeline-column-0').boundingBox();
+  assert(column, 'no timeline column');
+  await page.mouse.click(column.x + column.width / 2, column.y + slotY);
+  await page.getByTestId('search-timeline-confirm').waitFor({ state: 'visible' });
+  await screenshot(page, 'search-other-spaces-timeline');
+  await page.getByTestId('search-timeline-confirm').click();
+  await page.getByText('new-phone-booth-reservation-stack').waitFor({ state: 'visible' });
+  for (const { query } of await requestsTo(SEARCH)) {
+    assert(
+      !('with_min_capacity' in query) && !('with_features' in query),
+      `the timeline sent a capacity or features: ${JSON.stringify(query)}`,
+    );
+  }
 
   assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   await context.close();

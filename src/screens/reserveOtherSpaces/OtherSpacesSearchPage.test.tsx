@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEARCH_LOAD_ERROR_TEST_IDS } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
 import { SPACE_CARD_TEST_IDS } from '../../components/reserveSpaces/SpaceAvailabilityCard';
+import { timelineTestIDs } from '../../components/reserveSpaces/timelineTestIDs';
 import { widgetTestIDs } from '../../components/reserveSpaces/widgetTestIDs';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { permissionsDouble } from '../../platform/permissions/testing';
@@ -110,4 +111,21 @@ it('a failed refresh of the campus shows one toast and "Intentar de nuevo" in pl
   expect(
     await screen.findAllByTestId(SPACE_CARD_TEST_IDS.card, {}, { timeout: 4000 }),
   ).toHaveLength(2);
+});
+
+it('the toggle shows the timeline with one column per booth, its floor chip and no hours chip', async () => {
+  await open();
+  await waitFor(() => expect(lastSearch()).toBeDefined());
+  await fireEvent.press(screen.getByTestId(widgetTestIDs.CustomHeader.viewToggle));
+  expect(
+    await screen.findAllByTestId(timelineTestIDs.columnHeader, {}, { timeout: 4000 }),
+  ).toHaveLength(2);
+  expect(screen.queryByTestId(CHIPS.hoursChip)).toBeNull();
+  expect(screen.getAllByTestId(CHIPS.floorChip)).toHaveLength(2);
+  expect(screen.queryByTestId(CHIPS.capacityChip)).toBeNull();
+  for (const { query } of searches()) {
+    expect(query).not.toHaveProperty('with_min_capacity');
+    expect(query).not.toHaveProperty('with_features');
+  }
+  expect(trackedEvents()).toEqual([]);
 });

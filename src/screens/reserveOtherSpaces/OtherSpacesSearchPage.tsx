@@ -11,6 +11,7 @@ import { CustomHeader } from '../../components/reserveSpaces/CustomHeader';
 import { HorizontalCalendar } from '../../components/reserveSpaces/HorizontalCalendar';
 import { NoCampusesModal } from '../../components/reserveSpaces/NoCampusesModal';
 import { OtherSpacesAvailabilityList } from '../../components/reserveSpaces/reserveOtherSpaces/OtherSpacesAvailabilityList';
+import { OtherSpacesCalendar } from '../../components/reserveSpaces/reserveOtherSpaces/OtherSpacesCalendar';
 import { OtherSpacesChipBar } from '../../components/reserveSpaces/reserveOtherSpaces/OtherSpacesChipBar';
 import {
   FloorFilterChip,
@@ -34,6 +35,12 @@ import { THEME_COLORS } from '../../theme/palette';
 
 export const OTHER_SPACES_SEARCH_PAGE_TEST_ID = 'other-spaces-search-page';
 
+/** The two routes of the results pager, in the order of the view toggle. */
+export const OTHER_SPACES_RESULTS_ROUTES = [
+  { key: 'other-spaces-vertical-list', title: 'Lista vertical de otros espacios' },
+  { key: 'other-spaces-calendar', title: 'Calendario de otros espacios' },
+] as const;
+
 type FlagSetter = (value: SetStateAction<boolean>) => void;
 
 // Phone booths are searched by floor only: no capacity and no facilities are ever sent.
@@ -51,20 +58,27 @@ export default function OtherSpacesSearchPage() {
 
   const [showSitesModal, setShowSitesModal] = useState(false);
   const [showListFilters, setShowListFiltersFlag] = useState(false);
-  const [, setShowCalendarFilters] = useState(false);
+  const [showCalendarFilters, setShowCalendarFiltersFlag] = useState(false);
   const { retryFilterLoads } = frame;
   // Opening the filters asks again for floors that failed to load.
-  const setShowListFilters: FlagSetter = useCallback(
-    (value) =>
-      setShowListFiltersFlag((shown) => {
-        const next = typeof value === 'function' ? value(shown) : value;
-        if (next && !shown) retryFilterLoads();
-        return next;
-      }),
+  const openingRetries = useCallback(
+    (setFlag: FlagSetter): FlagSetter =>
+      (value) =>
+        setFlag((shown) => {
+          const next = typeof value === 'function' ? value(shown) : value;
+          if (next && !shown) retryFilterLoads();
+          return next;
+        }),
     [retryFilterLoads],
   );
+  const setShowListFilters = openingRetries(setShowListFiltersFlag);
+  const setShowCalendarFilters = openingRetries(setShowCalendarFiltersFlag);
 
   const { currentIndex } = criteria;
+  // The timeline is built the first time it is shown, then kept.
+  const [timelineBuilt, setTimelineBuilt] = useState(currentIndex === 1);
+  if (currentIndex === 1 && !timelineBuilt) setTimelineBuilt(true);
+  const shown = (index: number) => (currentIndex === index ? styles.route : styles.hiddenRoute);
   const filterOpeners = {
     currentIndex,
     setShowVerticalListFilters: setShowListFilters,
@@ -90,7 +104,6 @@ export default function OtherSpacesSearchPage() {
         currentIndex={currentIndex}
         setCurrentIndex={criteria.setCurrentIndex}
         themeColors={themeColors}
-        hideChangeViewList
       />
       <CollapsingSearchHeader
         header={header}
@@ -154,26 +167,47 @@ export default function OtherSpacesSearchPage() {
           frame={frame}
           onChooseCampus={() => setShowSitesModal(true)}
         >
-          <OtherSpacesAvailabilityList
-            selectedCampus={frame.selectedCampus}
-            selectedDate={criteria.selectedDate}
-            setSelectedDate={criteria.setSelectedDate}
-            selectedHours={criteria.selectedHours}
-            selectedFloor={criteria.selectedFloor}
-            setSelectedFloor={criteria.setSelectedFloor}
-            capacity={NO_CAPACITY}
-            setCapacity={ignore}
-            selectedFeatures={NO_FEATURES}
-            setSelectedFeatures={ignore}
-            floors={frame.floors}
-            setFloors={frame.setFloors}
-            features={frame.features}
-            showFiltersModal={showListFilters}
-            setShowFiltersModal={setShowListFilters}
-            setShowCampusModal={setShowSitesModal}
-            onScroll={header.onScroll}
-            isLoading={frame.isLoading}
-          />
+          <View testID={OTHER_SPACES_RESULTS_ROUTES[0].key} style={shown(0)}>
+            <OtherSpacesAvailabilityList
+              selectedCampus={frame.selectedCampus}
+              selectedDate={criteria.selectedDate}
+              setSelectedDate={criteria.setSelectedDate}
+              selectedHours={criteria.selectedHours}
+              selectedFloor={criteria.selectedFloor}
+              setSelectedFloor={criteria.setSelectedFloor}
+              capacity={NO_CAPACITY}
+              setCapacity={ignore}
+              selectedFeatures={NO_FEATURES}
+              setSelectedFeatures={ignore}
+              floors={frame.floors}
+              setFloors={frame.setFloors}
+              features={frame.features}
+              showFiltersModal={showListFilters}
+              setShowFiltersModal={setShowListFilters}
+              setShowCampusModal={setShowSitesModal}
+              onScroll={header.onScroll}
+              isLoading={frame.isLoading}
+            />
+          </View>
+          {timelineBuilt ? (
+            <View testID={OTHER_SPACES_RESULTS_ROUTES[1].key} style={shown(1)}>
+              <OtherSpacesCalendar
+                selectedCampus={frame.selectedCampus}
+                selectedDate={criteria.selectedDate}
+                selectedFloor={criteria.selectedFloor}
+                setSelectedFloor={criteria.setSelectedFloor}
+                capacity={NO_CAPACITY}
+                setCapacity={ignore}
+                selectedFeatures={NO_FEATURES}
+                setSelectedFeatures={ignore}
+                floors={frame.floors}
+                setFloors={frame.setFloors}
+                features={frame.features}
+                showFiltersModal={showCalendarFilters}
+                setShowFiltersModal={setShowCalendarFilters}
+              />
+            </View>
+          ) : null}
         </SearchResultsGate>
       </View>
       <NoCampusesModal isVisible={frame.showNoCampus} setIsVisible={frame.setShowNoCampus} />
@@ -183,4 +217,6 @@ export default function OtherSpacesSearchPage() {
 
 const styles = StyleSheet.create({
   results: { flex: 1 },
+  route: { flex: 1 },
+  hiddenRoute: { display: 'none' },
 });
