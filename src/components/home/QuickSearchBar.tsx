@@ -1,10 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,7 +7,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TimeIcon } from '../../assets/icons';
 import { encodeDraftDate, nextFullHourWindow } from '../../navigation/bookingDraft';
 import { navigationPages } from '../../navigation/routes';
-import { DatePicker } from '../../platform/datePicker';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import type { Campus } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -21,11 +15,11 @@ import { setSearchBarTop } from '../../store/slices/onboarding';
 import { setShowHoursModal } from '../../store/slices/simple';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, SECONDARY_3, darkMode } from '../../theme/palette';
 import { Ripple } from '../../ui/kit/Ripple';
-import { formatTimeLessThanTen, getMaximumDate, type HoursRange } from '../../utils/dates';
+import { formatTimeLessThanTen, type HoursRange } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { CampusSelector } from '../reserveSpaces/CampusSelector';
-import { HoursModal } from '../reserveSpaces/HoursModal';
+import { ScheduleDialogs } from '../reserveSpaces/ScheduleDialogs';
 import { ScheduleRowsSheet } from '../reserveSpaces/ScheduleRowsSheet';
 import { longDateLabel } from '../reserveSpaces/scheduleLabels';
 import { useCampusPages } from '../reserveSpaces/useCampusPages';
@@ -136,7 +130,6 @@ export function QuickSearchBar({ page = 'home' }: QuickSearchBarProps) {
   const { t } = useTranslation('home');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const themeColors = useAppSelector((state) => state.theme.colors);
   const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
@@ -215,31 +208,16 @@ export function QuickSearchBar({ page = 'home' }: QuickSearchBarProps) {
             campusList={campusPages.campusList}
             selectedCampus={selectedCampus}
           />
-          {showDatePicker ? (
-            <DatePicker
-              isVisible
-              value={selectedDate}
-              minimumDate={new Date()}
-              maximumDate={getMaximumDate()}
-              confirmText="Confirmar"
-              cancelText="Cancelar"
-              themeVariant={dark ? 'dark' : 'light'}
-              onConfirm={(date) => {
-                setShowDatePicker(false);
-                setSelectedDate(date);
-              }}
-              onCancel={() => setShowDatePicker(false)}
-            />
-          ) : null}
-          {/* Only the dialog of the screen in front answers the app-wide flag. */}
-          {focused ? (
-            <HoursModal
-              selectedHours={selectedHours}
-              setSelectedHours={setSelectedHours}
-              themeColors={themeColors}
-              selectedDate={selectedDate}
-            />
-          ) : null}
+          <ScheduleDialogs
+            showDatePicker={showDatePicker}
+            setShowDatePicker={setShowDatePicker}
+            selectedDate={selectedDate}
+            setSelectedDate={setSelectedDate}
+            selectedHours={selectedHours}
+            setSelectedHours={setSelectedHours}
+            themeColors={themeColors}
+            dark={dark}
+          />
           <CampusSelector
             page="HOME"
             selectedCampus={selectedCampus}

@@ -1,14 +1,12 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useState, type RefObject } from 'react';
 import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { TimeIcon } from '../../../assets/icons';
-import { DatePicker } from '../../../platform/datePicker';
 import { BLACK_1, BLACK_3, BLACK_6 } from '../../../theme/palette';
 import { Ripple } from '../../../ui/kit/Ripple';
 import { scaleToScreen } from '../../../ui/scale';
-import { getMaximumDate, type HoursRange } from '../../../utils/dates';
-import { HoursModal } from '../HoursModal';
+import { type HoursRange } from '../../../utils/dates';
+import { ScheduleDialogs } from '../ScheduleDialogs';
 import { scheduleSelectorLabel } from '../scheduleLabels';
 import { useWidgetTheme } from '../widgetTheme';
 import { ScheduleSheet } from './ScheduleSheet';
@@ -33,7 +31,6 @@ export function ScheduleSelector({
   inputRef,
 }: ScheduleSelectorProps) {
   const { dark, colors } = useWidgetTheme();
-  const focused = useIsFocused();
   const [showSheet, setShowSheet] = useState(false);
   const [showDatePicker, setShowDatePicker] = useState(false);
   const idle = dark ? BLACK_6 : BLACK_1;
@@ -67,31 +64,16 @@ export function ScheduleSelector({
         selectedHours={selectedHours}
         setShowDatePicker={setShowDatePicker}
       />
-      {showDatePicker ? (
-        <DatePicker
-          isVisible
-          value={selectedDate}
-          minimumDate={new Date()}
-          maximumDate={getMaximumDate()}
-          confirmText="Confirmar"
-          cancelText="Cancelar"
-          themeVariant={dark ? 'dark' : 'light'}
-          onConfirm={(date) => {
-            setShowDatePicker(false);
-            setSelectedDate(date);
-          }}
-          onCancel={() => setShowDatePicker(false)}
-        />
-      ) : null}
-      {/* Only the dialog of the screen in front answers the app-wide flag. */}
-      {focused ? (
-        <HoursModal
-          selectedHours={selectedHours}
-          setSelectedHours={setSelectedHours}
-          themeColors={colors}
-          selectedDate={selectedDate}
-        />
-      ) : null}
+      <ScheduleDialogs
+        showDatePicker={showDatePicker}
+        setShowDatePicker={setShowDatePicker}
+        selectedDate={selectedDate}
+        setSelectedDate={setSelectedDate}
+        selectedHours={selectedHours}
+        setSelectedHours={setSelectedHours}
+        themeColors={colors}
+        dark={dark}
+      />
     </View>
   );
 }
