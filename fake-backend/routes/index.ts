@@ -8,6 +8,7 @@ import { documentsRoutes } from './documents.ts';
 import { cartRoutes } from './cart.ts';
 import { customerRoutes } from './customer.ts';
 import { geocodingRoutes } from './geocoding.ts';
+import { kisiRoutes } from './kisi.ts';
 import { locationRoutes } from './location.ts';
 import { microsoftRoutes } from './microsoft.ts';
 import { notificationsRoutes } from './notifications.ts';
@@ -40,5 +41,6 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(documentsRoutes);
   await app.register(onboardingRoutes);
   await app.register(notificationsRoutes);
+  await app.register(kisiRoutes);
   await app.register(testControlRoutes);
 }

@@ -46,3 +46,21 @@ export type Permissions = typeof requests;
 export function usePermissions(): Permissions {
   return requests;
 }
+
+/**
+ * The "when in use" location permission, asked for where it can still be: blocked opens the
+ * system settings, denied asks once. Answers the resulting status, or false on an error.
+ */
+export async function requestInUseLocationAuthorization(): Promise<PermissionStatus | false> {
+  try {
+    const status = await permissions.check(locationInUse());
+    if (status === 'blocked') {
+      await permissions.openSettings();
+      return status;
+    }
+    if (status === 'denied') return await permissions.request(locationInUse());
+    return status;
+  } catch {
+    return false;
+  }
+}
