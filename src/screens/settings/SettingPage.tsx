@@ -1,0 +1,188 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SettingHeader } from '../../components/settings/SettingHeader';
+import { SettingOptionItem, type SettingOption } from '../../components/settings/SettingOptionItem';
+import { useCustomer } from '../../context/CustomerContext';
+import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
+import { useUser } from '../../context/UserContext';
+import { navigationStacks } from '../../navigation/routes';
+import { signOutLocally } from '../../navigation/signOut';
+import { showAlert } from '../../platform/alert';
+import { getResponseError } from '../../services/apiClient';
+import { deleteUserMe } from '../../services/users';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { BLACK_2, BLACK_6, COLOR_RED, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { useTheme } from '../../theme/ThemeContext';
+import { StackLayout } from '../../ui/layout/StackLayout';
+import { showToast } from '../../ui/toast';
+import { paddingHorizontalScreen } from '../../utils/constants';
+import { errorMessages } from '../../utils/errorMessages';
+
+export const SETTING_TEXTS = {
+  title: 'Configuración',
+  changePassword: 'Cambio de contraseña',
+  themeToggle: 'Modo oscuro',
+  deleteUser: 'Eliminar usuario',
+  deleteTitle: '¿Deseas eliminar tu cuenta?',
+  deleteMessage: 'Esta acción eliminará toda tu información en Veltora.',
+  cancel: 'Cancelar',
+  confirmDelete: 'Eliminar',
+} as const;
+
+export const SETTING_DELETING_TEST_ID = 'setting-deleting-overlay';
+
+/** The server's message of a refused deletion, else the general one. */
+function deletionFailureText(error: unknown): string {
+  const message = getResponseError(error)?.message;
+  return typeof message === 'string' && message.trim()
+    ? message.trim()
+    : errorMessages.general.DEFAULT_ERROR;
+}
+
+/** The question, then the deletion of the account and, once the backend has removed it, the sign-out. */
+function useAccountDeletion() {
+  const dispatch = useAppDispatch();
+  const { userInfo, clearContext: clearUser } = useUser();
+  const { clearContext: clearCustomer } = useCustomer();
+  const { sendTrackDeleteAccount } = useMixpanelEvents();
+  const [deleting, setDeleting] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The session ends only once the backend has removed the account.
+  const deleteAccount = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setDeleting(true);
+    try {
+      const username = userInfo?.username;
+      if (!username) throw new Error('No profile to delete');
+      await deleteUserMe(username);
+      sendTrackDeleteAccount();
+      await signOutLocally({ dispatch, clearContexts: [clearUser, clearCustomer] });
+    } catch (error) {
+      if (mounted.current) showToast({ type: 'error', text1: deletionFailureText(error) });
+    } finally {
+      running.current = false;
+      if (mounted.current) setDeleting(false);
+    }
+  }, [dispatch, userInfo, clearUser, clearCustomer, sendTrackDeleteAccount]);
+
+  const askDeletion = useCallback(
+    () =>
+      showAlert(SETTING_TEXTS.deleteTitle, SETTING_TEXTS.deleteMessage, [
+        { text: SETTING_TEXTS.cancel, style: 'cancel' },
+        {
+          text: SETTING_TEXTS.confirmDelete,
+          style: 'destructive',
+          onPress: () => void deleteAccount(),
+        },
+      ]),
+    [deleteAccount],
+  );
+
+  return { deleting, askDeletion };
+}
+
+/** Password change, dark mode and, for on-demand customers, the deletion of the account. */
+export default function SettingPage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const mode = useAppSelector((state) => state.theme.mode);
+  const colors = useAppSelector((state) => state.theme.colors);
+  const storedProfile = useAppSelector((state) => state.userInfo.userInfo);
+  const { isUserOnDemand } = useUser();
+  const { setTheme } = useTheme();
+  const { sendTrackMixpanel } = useMixpanel();
+  const { sendTrackChangeTheme } = useMixpanelEvents();
+  const dark = mode === 'dark';
+
+  const { deleting, askDeletion } = useAccountDeletion();
+
+  const trackView = useEffectEvent(() =>
+    sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Settings' }),
+  );
+  useEffect(() => {
+    trackView();
+  }, []);
+
+  const toggleTheme = () => {
+    const next = mode === 'dark' ? 'light' : 'dark';
+    sendTrackChangeTheme(next);
+    void setTheme(next);
+  };
+
+  const glyphColor = dark ? BLACK_6 : BLACK_2;
+  const changePassword: SettingOption = {
+    id: 'change-password',
+    name: SETTING_TEXTS.changePassword,
+    icon: <MaterialCommunityIcons name="form-textbox-password" size={18} color={glyphColor} />,
+    onPressOption: () => navigation.navigate(navigationStacks.CHANGE_PASSWORD_STACK),
+    deleted: false,
+  };
+  const themeToggle: SettingOption = {
+    id: 'theme-toggle',
+    name: SETTING_TEXTS.themeToggle,
+    icon: <MaterialCommunityIcons name="theme-light-dark" size={18} color={glyphColor} />,
+    onPressOption: toggleTheme,
+    deleted: false,
+  };
+  const deleteUser: SettingOption = {
+    id: 'delete-user',
+    name: SETTING_TEXTS.deleteUser,
+    icon: <MaterialCommunityIcons name="account-remove-outline" size={18} color={COLOR_RED} />,
+    onPressOption: askDeletion,
+    deleted: true,
+  };
+  const options: SettingOption[] = [
+    ...(storedProfile?.updatablePassword === true ? [changePassword] : []),
+    themeToggle,
+    ...(isUserOnDemand ? [deleteUser] : []),
+  ];
+
+  return (
+    <View
+      style={[
+        styles.page,
+        { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE, paddingTop: insets.top },
+      ]}
+    >
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <SettingHeader navigation={navigation} title={SETTING_TEXTS.title} />
+        <StackLayout direction="vertical" gap={12} style={styles.options}>
+          {options.map((option) => (
+            <SettingOptionItem key={option.id} option={option} deleted={option.deleted} />
+          ))}
+        </StackLayout>
+      </ScrollView>
+      <Modal visible={deleting} transparent animationType="none" statusBarTranslucent>
+        <View
+          testID={SETTING_DELETING_TEST_ID}
+          style={[
+            styles.veil,
+            { backgroundColor: dark ? 'rgba(0, 0, 0, 0.65)' : 'rgba(255, 255, 255, 0.65)' },
+          ]}
+        >
+          <ActivityIndicator size="large" color={colors?.PRIMARY_1 ?? PRIMARY_1} />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  options: { paddingHorizontal: paddingHorizontalScreen() },
+  veil: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

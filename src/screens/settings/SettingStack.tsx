@@ -1,0 +1,15 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import SettingPage from './SettingPage';
+
+export const SETTING_PAGE_ROUTE = 'setting-page-stack';
+
+const Stack = createStackNavigator();
+
+export default function SettingStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={SETTING_PAGE_ROUTE} component={SettingPage} />
+    </Stack.Navigator>
+  );
+}
