@@ -28,6 +28,7 @@ import { appVersion } from '../platform/appVersion';
 import { launchScreen } from '../platform/launchScreen';
 import ForceUpdateScreen from '../screens/forceUpdate/ForceUpdateScreen';
 import { getTokens, init } from '../services/apiClient';
+import { getKisiTokens } from '../services/kisiApiClient';
 import { getAppVersions, type AppVersions } from '../services/remoteConfig';
 import { getLocalStorageEmail } from '../services/sessionValues';
 import { useAppDispatch, useAppSelector, type RootState } from '../store';
@@ -45,6 +46,7 @@ import { compareVersionIOs } from '../utils/format';
 import IntroductionStack from './IntroductionStack';
 import { isLastActivityExpired, readLastActivityDate, saveLastActivityDate } from './lastActivity';
 import { lazyScreen } from './lazyScreen';
+import { forgetUserDeviceData } from './signOut';
 
 export type RootStackParamList = {
   'force-update-screen': undefined;
@@ -158,6 +160,7 @@ export default function RootNavigator() {
 
   // Handed to the HTTP client: it may call it at any time, more than once.
   const signOutCallback = useCallback(() => {
+    void forgetUserDeviceData();
     dispatch(signOut());
     try {
       mixpanel.reset();
@@ -211,6 +214,7 @@ export default function RootNavigator() {
           run().signOutCallback();
           return;
         }
+        await getKisiTokens();
         if (session.userProvider) {
           dispatch(setIdentifyProvider({ provider: session.userProvider }));
         }

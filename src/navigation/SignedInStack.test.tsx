@@ -54,6 +54,19 @@ jest.mock('../screens/bookingConfirmation/ConfirmationSpaceRoomPage', () =>
 jest.mock('../screens/bookingConfirmation/ConfirmationSpaceSeatPage', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/settings/SettingStack', () => require('../screens/RoutePlaceholderScreen'));
+jest.mock('../screens/parkingData/ParkingDataPage', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
+jest.mock('../screens/tenantDocuments/TenantDocumentsPage', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
+jest.mock('../screens/notifications/NotificationStack', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
+jest.mock('../screens/accessManagement/AccessManagementPage', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 
 type Expected = [name: string, transition: keyof typeof PRESETS, backSwipe: boolean];
 

@@ -4,13 +4,15 @@ import {
   TransitionSpecs,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import OfflineBanner from '../components/OfflineBanner';
 import { useGeneral } from '../context/GeneralContext';
 import { CheckoutRoomLoading } from '../screens/checkoutSpace/CheckoutRoomLoading';
 import RoutePlaceholderScreen from '../screens/RoutePlaceholderScreen';
+import { currentDevRoute } from '../screens/dev/devTools';
 import { useAppSelector } from '../store';
 import BottomTabNavigator from './BottomTabNavigator';
 import { lazyScreen } from './lazyScreen';
@@ -69,11 +71,31 @@ function route(
   return { name, component, transition, backSwipe };
 }
 
+const SettingStack = lazyScreen(() => import('../screens/settings/SettingStack'));
+const ParkingDataPage = lazyScreen(() => import('../screens/parkingData/ParkingDataPage'));
+const TenantDocumentsPage = lazyScreen(
+  () => import('../screens/tenantDocuments/TenantDocumentsPage'),
+);
+const NotificationStack = lazyScreen(() => import('../screens/notifications/NotificationStack'));
+const AccessManagementPage = lazyScreen(
+  () => import('../screens/accessManagement/AccessManagementPage'),
+);
+
+/** The bottom tabs; a development page path may open a route without an entry on top of them. */
+function BottomTabs(props: object) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    const devRoute = currentDevRoute();
+    if (devRoute) navigation.navigate(devRoute);
+  }, [navigation]);
+  return <BottomTabNavigator {...props} />;
+}
+
 /** In registration order; the first is the initial route. */
 export const signedInRoutes: readonly SignedInRoute[] = [
-  route(stacks.BOTTOM_TAB_STACK, 'fade', BottomTabNavigator),
+  route(stacks.BOTTOM_TAB_STACK, 'fade', BottomTabs),
   route(pages.MEDICAL_FILE_QUESTIONS, 'modal'),
-  route(pages.ACCESS_MANAGEMENT_PAGE, 'modal'),
+  route(pages.ACCESS_MANAGEMENT_PAGE, 'modal', AccessManagementPage),
   route(stacks.NEXT_RESERVATION_STACK, 'horizontal'),
   route(stacks.NEXT_PARKING_RESERVATION_STACK, 'horizontal'),
   route(stacks.PARKING_REQUEST_STACK, 'horizontal'),
@@ -101,17 +123,17 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(stacks.WALLET_STACK, 'horizontal'),
   route(stacks.CONSUME_STACK, 'horizontal'),
   route(pages.ORDER_DETAIL_SCREEN, 'horizontal'),
-  route(stacks.NOTIFICATION_STACK, 'horizontal'),
+  route(stacks.NOTIFICATION_STACK, 'horizontal', NotificationStack),
   route(stacks.HEALTH_STACK, 'horizontal'),
   route(stacks.CHANGE_PASSWORD_STACK, 'horizontal', ChangePasswordStack),
   route(stacks.WEBVIEW_STACK, 'horizontal', WebViewStack),
   route(stacks.WEBVIEW_PAYMENT_GATEWAY_STACK, 'vertical', RoutePlaceholderScreen, false),
-  route(stacks.SETTING_STACK, 'horizontal'),
+  route(stacks.SETTING_STACK, 'horizontal', SettingStack),
   route(pages.AVAILABILITY_DIARIES_IDP, 'horizontal'),
-  route(pages.PARKING_DATA, 'horizontal'),
+  route(pages.PARKING_DATA, 'horizontal', ParkingDataPage),
   route(pages.PAYMENT_SCREEN, 'horizontal'),
   route(pages.PAYMENT_CONFIRMATION_SCREEN, 'horizontal', RoutePlaceholderScreen, false),
-  route(pages.TENANT_DOCUMENTS_PAGE, 'horizontal'),
+  route(pages.TENANT_DOCUMENTS_PAGE, 'horizontal', TenantDocumentsPage),
 ];
 
 export const TRANSITION_PRESETS = {

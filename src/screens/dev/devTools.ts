@@ -33,3 +33,30 @@ export function currentGallery(): DevGallery | null {
     path: typeof window === 'undefined' ? undefined : window.location?.pathname,
   });
 }
+
+/** The signed-in routes without a visible entry that a development page path may open. */
+export const DEV_ROUTE_NAMES = [
+  'access-management-page',
+  'notification-stack',
+  'medical-file-questions',
+  'health-stack',
+] as const;
+
+export type DevRoute = (typeof DEV_ROUTE_NAMES)[number];
+
+const DEV_ROUTE_PATH = /^\/dev\/route\/([^/]+)\/*$/;
+
+export function requestedDevRoute({ devTools, os, path }: PageContext): DevRoute | null {
+  if (!devTools || os !== 'web' || !path) return null;
+  const name = DEV_ROUTE_PATH.exec(path)?.[1];
+  return DEV_ROUTE_NAMES.find((candidate) => candidate === name) ?? null;
+}
+
+/** The route that this page's path asks to open once signed in, if any. */
+export function currentDevRoute(): DevRoute | null {
+  return requestedDevRoute({
+    devTools: __DEV__ || config.DEV_TOOLS === 'true',
+    os: Platform.OS,
+    path: typeof window === 'undefined' ? undefined : window.location?.pathname,
+  });
+}
