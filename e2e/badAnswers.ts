@@ -50,6 +50,8 @@ export async function clearFaults() {
 interface LoggedRequest {
   method: string;
   path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
 }
 
 export async function requestsTo(method: string, path: string): Promise<LoggedRequest[]> {

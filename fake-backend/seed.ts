@@ -1200,6 +1200,7 @@ function profileSeed(): Pick<
       {
         ...defaultProfile('user-elena'),
         hubspotId: 'hs-contact-elena',
+        updatablePassword: false,
         phone: '+51912345678',
         birthday: '1988-11-02',
       },

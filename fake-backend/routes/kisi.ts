@@ -20,7 +20,7 @@ export const KISI_MAX_DISTANCE_M = 5000;
 export const TOO_FAR_CODE = 'a3995f';
 
 export const KISI_LOCKS: readonly SeedKisiLock[] = [
-  { id: '1041', name: 'PUERTA PRINCIPAL SAN ISIDRO', campusId: 'campus-lima', unlocked: false },
+  { id: '1041', name: 'puerta principal san isidro', campusId: 'campus-lima', unlocked: false },
   { id: '1042', name: 'sala de servidores piso 3', campusId: 'campus-lima', unlocked: false },
   { id: '1043', name: 'Estacionamiento sótano 1', campusId: 'campus-lima', unlocked: true },
 ];

@@ -5,7 +5,8 @@ import { mixpanel } from '../context/MixpanelContext';
 import { callsOf, resetAnalyticsDouble } from '../platform/analytics/testing';
 import { oauthDouble } from '../platform/oauth/testing';
 import * as apiClient from '../services/apiClient';
-import { IDENTIFY_PROVIDER_NAME } from '../services/sessionValues';
+import { getCurrentKisiTokens, kisiApiClient, setKisiToken } from '../services/kisiApiClient';
+import { IDENTIFY_PROVIDER_NAME, parkingDataStorage } from '../services/sessionValues';
 import type { SignInProvider, TenantIdpConfig } from '../services/types';
 import { createStore } from '../store';
 import { signIn } from '../store/slices/login';
@@ -59,6 +60,8 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+const VEHICLE_KEYS = Object.values(parkingDataStorage);
 
 const signedOut = (store: ReturnType<typeof createStore>) => store.getState().login.userToken;
 
@@ -152,13 +155,20 @@ describe('local sign-out', () => {
     for (const clear of clearContexts) expect(clear).toHaveBeenCalledTimes(1);
   });
 
-  test('drops the session secrets and the stored provider', async () => {
+  test('drops the session secrets, the door token, the vehicle and the stored provider', async () => {
     const { run } = setup('NATIVE', null);
     await apiClient.setToken('stored-access', 'stored-refresh');
+    await setKisiToken('door-token');
+    await AsyncStorage.multiSet(VEHICLE_KEYS.map((key) => [key, 'kept']));
     await run();
     expect(apiClient.getCurrentTokens()).toEqual({ userToken: null, refreshToken: null });
     expect(apiClient.apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(getCurrentKisiTokens().kisiAuthenticationToken).toBeNull();
+    expect(kisiApiClient.defaults.headers.common.Authorization).toBeUndefined();
     expect(await AsyncStorage.getItem(IDENTIFY_PROVIDER_NAME)).toBeNull();
+    expect(await AsyncStorage.multiGet(VEHICLE_KEYS)).toEqual(
+      VEHICLE_KEYS.map((key) => [key, null]),
+    );
   });
 
   const failures: [string, (removePush: jest.Mock) => void][] = [
@@ -179,6 +189,11 @@ describe('local sign-out', () => {
     [
       'token removal',
       () => jest.spyOn(apiClient, 'removeToken').mockRejectedValue(new Error('secure store')),
+    ],
+    [
+      'vehicle removal',
+      () =>
+        (AsyncStorage.multiRemove as jest.Mock).mockRejectedValueOnce(new Error('key-value store')),
     ],
     [
       'provider name removal',

@@ -1,0 +1,77 @@
+import type { Browser } from 'playwright-core';
+
+import { clearFaults, failRoute, requestsTo, unexpectedErrors } from '../badAnswers.ts';
+import {
+  APP_ORIGIN,
+  assert,
+  openApp,
+  screenshot,
+  signInWithPassword,
+  type Journey,
+} from '../support.ts';
+
+const CLOCK = new Date('2026-03-10T10:20:00-05:00');
+const PAGE_PATH = '/dev/route/access-management-page';
+
+async function openAt(browser: Browser) {
+  const opened = await openApp(browser, '/__blank');
+  await opened.context.grantPermissions(['geolocation'], { origin: APP_ORIGIN });
+  await opened.context.setGeolocation({ latitude: -12.1, longitude: -77.0 });
+  await opened.page.clock.install({ time: CLOCK });
+  await opened.page.goto(APP_ORIGIN + PAGE_PATH);
+  return opened;
+}
+
+const journey: Journey = {
+  name: 'door access: a lock opens with the position for a while, too far is refused, a failed list is retried',
+  async run(browser) {
+    const { page, errors, context } = await openAt(browser);
+    await signInWithPassword(page, 'ana.quispe@andina.pe', 'Demo1234!');
+    await page.getByText('Gestión de Accesos').waitFor({ state: 'visible' });
+    const door = page
+      .getByTestId('access-lock-row')
+      .filter({ hasText: 'Puerta Principal San Isidro' });
+    await door.waitFor({ state: 'visible' });
+    await door.getByText('Bloqueado').waitFor({ state: 'visible' });
+    const parked = page
+      .getByTestId('access-lock-row')
+      .filter({ hasText: 'Estacionamiento Sótano 1' });
+    await parked.getByText('Desbloqueado').waitFor({ state: 'visible' });
+    await screenshot(page, 'access-locks');
+
+    await door.click();
+    await door.getByText('Desbloqueado').waitFor({ state: 'visible' });
+    const unlocks = await requestsTo('POST', '/kisi/locks/1041/unlock');
+    assert(unlocks.length === 1, `expected one unlock, got ${unlocks.length}`);
+    assert(
+      JSON.stringify(unlocks[0].body) ===
+        JSON.stringify({ context: { location: { latitude: -12.1, longitude: -77.0 } } }),
+      `unlock body ${JSON.stringify(unlocks[0].body)}`,
+    );
+    assert(unlocks[0].headers.authorization === undefined, 'a token that nothing gave was sent');
+    await screenshot(page, 'access-unlocked');
+    await door.getByText('Bloqueado').waitFor({ state: 'visible', timeout: 5000 });
+
+    await context.setGeolocation({ latitude: 19.4326, longitude: -99.1947 });
+    await door.click();
+    await page
+      .getByText('Te encuentras muy lejos del acceso. Acércate para poder abrirlo.')
+      .waitFor({ state: 'visible' });
+    await door.getByText('Bloqueado').waitFor({ state: 'visible' });
+    await screenshot(page, 'access-too-far');
+
+    await failRoute('GET', '/kisi/locks', { status: 503, body: { code: 'UNAVAILABLE' } });
+    await page.goto(APP_ORIGIN + PAGE_PATH);
+    const retry = page.getByText('Intentar de nuevo');
+    await retry.waitFor({ state: 'visible' });
+    await screenshot(page, 'access-list-failed');
+    await clearFaults();
+    await retry.click();
+    await door.waitFor({ state: 'visible' });
+
+    assert(unexpectedErrors(errors).length === 0, `errors: ${errors.join(' | ')}`);
+    await context.close();
+  },
+};
+
+export default journey;
