@@ -49,7 +49,8 @@ const journey: Journey = {
     await title.waitFor({ state: 'hidden' });
 
     await page.goto(`${APP_ORIGIN}/dev/route/notification-stack`);
-    await page.getByText('Notificaciones').waitFor({ state: 'visible' });
+    const heading = page.getByText('Notificaciones', { exact: true }).first();
+    await heading.waitFor({ state: 'visible' });
     await page.getByText('Ahora', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('Anteriores', { exact: true }).waitFor({ state: 'visible' });
     for (const key of [1, 2, 3, 4, 5]) {
@@ -59,7 +60,7 @@ const journey: Journey = {
     await page.getByText('Ahora', { exact: true }).waitFor({ state: 'visible' });
     await screenshot(page, 'notifications');
     await page.getByTestId('notifications-close').click();
-    await page.getByText('Notificaciones').waitFor({ state: 'hidden' });
+    await heading.waitFor({ state: 'hidden' });
     await page.getByRole('tab').first().waitFor({ state: 'visible' });
 
     assert(unexpectedErrors(errors).length === 0, `errors: ${errors.join(' | ')}`);

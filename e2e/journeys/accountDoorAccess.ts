@@ -32,15 +32,15 @@ const journey: Journey = {
       .getByTestId('access-lock-row')
       .filter({ hasText: 'Puerta Principal San Isidro' });
     await door.waitFor({ state: 'visible' });
-    await door.getByText('Bloqueado').waitFor({ state: 'visible' });
+    await door.getByText('Bloqueado', { exact: true }).waitFor({ state: 'visible' });
     const parked = page
       .getByTestId('access-lock-row')
       .filter({ hasText: 'Estacionamiento Sótano 1' });
-    await parked.getByText('Desbloqueado').waitFor({ state: 'visible' });
+    await parked.getByText('Desbloqueado', { exact: true }).waitFor({ state: 'visible' });
     await screenshot(page, 'access-locks');
 
     await door.click();
-    await door.getByText('Desbloqueado').waitFor({ state: 'visible' });
+    await door.getByText('Desbloqueado', { exact: true }).waitFor({ state: 'visible' });
     const unlocks = await requestsTo('POST', '/kisi/locks/1041/unlock');
     assert(unlocks.length === 1, `expected one unlock, got ${unlocks.length}`);
     assert(
@@ -50,19 +50,19 @@ const journey: Journey = {
     );
     assert(unlocks[0].headers.authorization === undefined, 'a token that nothing gave was sent');
     await screenshot(page, 'access-unlocked');
-    await door.getByText('Bloqueado').waitFor({ state: 'visible', timeout: 5000 });
+    await door.getByText('Bloqueado', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
 
     await context.setGeolocation({ latitude: 19.4326, longitude: -99.1947 });
     await door.click();
     await page
       .getByText('Te encuentras muy lejos del acceso. Acércate para poder abrirlo.')
       .waitFor({ state: 'visible' });
-    await door.getByText('Bloqueado').waitFor({ state: 'visible' });
+    await door.getByText('Bloqueado', { exact: true }).waitFor({ state: 'visible' });
     await screenshot(page, 'access-too-far');
 
     await failRoute('GET', '/kisi/locks', { status: 503, body: { code: 'UNAVAILABLE' } });
     await page.goto(APP_ORIGIN + PAGE_PATH);
-    const retry = page.getByText('Intentar de nuevo');
+    const retry = page.getByTestId('access-management-retry');
     await retry.waitFor({ state: 'visible' });
     await screenshot(page, 'access-list-failed');
     await clearFaults();

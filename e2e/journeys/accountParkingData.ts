@@ -72,14 +72,20 @@ const journey: Journey = {
     await page.getByTestId('parking-color-selector').click();
     await page.getByText('Color de Vehículo').waitFor({ state: 'visible' });
     await page.getByTestId('vehicle-option-Rojo').click();
-    await page.getByText('Rojo', { exact: true }).waitFor({ state: 'visible' });
+    await page
+      .getByTestId('parking-color-selector')
+      .getByText('Rojo', { exact: true })
+      .waitFor({ state: 'visible' });
 
     await page.getByTestId('parking-brand-selector').click();
     await page.getByPlaceholder('Busca tu marca').fill('zzz');
     await page.getByText('No se encontraron resultados para').waitFor({ state: 'visible' });
     await page.getByPlaceholder('Busca tu marca').fill(' VOLVO ');
     await page.getByTestId('vehicle-option-Volvo').click();
-    await page.getByText('Volvo', { exact: true }).waitFor({ state: 'visible' });
+    await page
+      .getByTestId('parking-brand-selector')
+      .getByText('Volvo', { exact: true })
+      .waitFor({ state: 'visible' });
     await screenshot(page, 'parking-data-filled');
 
     await fetch(`${APP_ORIGIN}/__control/requests`, { method: 'DELETE' });

@@ -33,8 +33,10 @@ async function openDrawerEntry(page: Page, entry: string) {
 }
 
 const storedTheme = (page: Page) => page.evaluate(() => window.localStorage.getItem('theme'));
-const themeSwitch = (page: Page) =>
-  page.getByTestId('setting-option-theme-toggle').getByRole('switch');
+const switchOn = (page: Page, on: boolean) =>
+  page
+    .locator(`[data-testid="setting-option-theme-toggle"] [role="switch"][aria-checked="${on}"]`)
+    .waitFor({ state: 'visible' });
 
 const journey: Journey = {
   name: 'settings: dark mode kept over a reload, and an on-demand customer deletes her account',
@@ -49,18 +51,16 @@ const journey: Journey = {
 
     await page.getByTestId('setting-option-theme-toggle').click();
     await page.waitForFunction(() => window.localStorage.getItem('theme') === 'dark');
-    assert((await themeSwitch(page).getAttribute('aria-checked')) === 'true', 'switch not on');
+    await switchOn(page, true);
     await screenshot(page, 'settings-dark');
 
     await page.reload();
     await openDrawerEntry(page, 'Configuración');
     await page.getByText('Modo oscuro').waitFor({ state: 'visible' });
-    assert(
-      (await themeSwitch(page).getAttribute('aria-checked')) === 'true',
-      'dark lost on reload',
-    );
+    await switchOn(page, true);
     await page.getByTestId('setting-option-theme-toggle').click();
     await page.waitForFunction(() => window.localStorage.getItem('theme') === 'light');
+    await switchOn(page, false);
     assert((await storedTheme(page)) === 'light', 'the light mode was not stored');
     await first.context.close();
     assert(unexpectedErrors(first.errors).length === 0, `errors: ${first.errors.join(' | ')}`);

@@ -273,6 +273,7 @@ export default function ParkingDataPage() {
             testID={PARKING_TEST_IDS.save}
             accessibilityRole="button"
             accessibilityState={{ disabled: !enabled, busy: saving }}
+            aria-disabled={!enabled}
             disabled={!enabled}
             onPress={() => void save()}
           >
