@@ -8,6 +8,11 @@ import type { PdfViewerParams } from '../../ui/overlays/PdfViewerOverlay';
 
 export const TENANT_DOCUMENT_TEST_ID = 'tenant-document-item';
 
+/** A published document is read from the web only; any other address opens nothing. */
+export function documentAddress(url: string | null | undefined): string {
+  return typeof url === 'string' && /^https?:\/\//i.test(url.trim()) ? url.trim() : '';
+}
+
 export interface TenantDocumentItemProps {
   document: TenantDocument;
   setPdfViewerParams: (params: PdfViewerParams) => void;
@@ -28,7 +33,7 @@ export function TenantDocumentItem({
       accessibilityRole="button"
       style={[styles.card, { backgroundColor: dark ? darkMode.bottomTabs : COLOR_WHITE }]}
       onPress={() => {
-        setPdfViewerParams({ title: name, pdfUri: document.url ?? '' });
+        setPdfViewerParams({ title: name, pdfUri: documentAddress(document.url) });
         setShowWebViewModal(true);
       }}
     >

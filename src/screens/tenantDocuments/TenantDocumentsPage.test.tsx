@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { TENANT_DOCUMENT_TEST_ID } from '../../components/tenantDocuments/TenantDocumentItem';
+import {
+  documentAddress,
+  TENANT_DOCUMENT_TEST_ID,
+} from '../../components/tenantDocuments/TenantDocumentItem';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { createStore } from '../../store';
@@ -54,4 +57,15 @@ test('one card per document, names cut at two lines; the overlay shows the last 
   expect(screen.getByTestId(PDF_OVERLAY_TEST_IDS.title)).toHaveTextContent(
     'Protocolo de seguridad',
   );
+});
+
+test.each([
+  ['https://docs.example.org/a.pdf', 'https://docs.example.org/a.pdf'],
+  ['HTTP://docs.example.org/a.pdf', 'HTTP://docs.example.org/a.pdf'],
+  ['file:///data/user/secret.pdf', ''],
+  ['javascript:alert(1)', ''],
+  ['data:application/pdf;base64,JVBERi0=', ''],
+  [undefined, ''],
+])('the document address %s is opened as %j', (url, expected) => {
+  expect(documentAddress(url)).toBe(expected);
 });
