@@ -126,6 +126,19 @@ describe('the locks', () => {
     });
   });
 
+  test('an unlock answered with a web page fails as unreadable', async () => {
+    backend.fail({
+      method: 'POST',
+      path: '/kisi/locks/1041/unlock',
+      status: 200,
+      contentType: 'text/html',
+      body: '<html><body>Mantenimiento</body></html>',
+    });
+    expect(await failureOf(getKisiUnlockPlace('1041', -12.1, -77.0))).toMatchObject({
+      code: 'INVALID_RESPONSE',
+    });
+  });
+
   test('a lock id is one path segment', async () => {
     await failureOf(getKisiUnlockPlace('../users', 1, 1));
     expect(backend.requests({ method: 'POST' })[0].url).toBe('/kisi/locks/..%2Fusers/unlock');

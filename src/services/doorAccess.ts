@@ -1,7 +1,17 @@
 // The door-access service's locks and their unlocking.
 import { path } from './apiClient';
 import { kisiApiClient } from './kisiApiClient';
-import { bodyOf, flag, id, listOf, maybeNull, record, text } from './responseShape';
+import {
+  anyRecord,
+  bodyOf,
+  flag,
+  id,
+  listOf,
+  maybeNull,
+  orEmpty,
+  record,
+  text,
+} from './responseShape';
 
 export interface KisiLock {
   id: string | number;
@@ -35,5 +45,6 @@ export async function getKisiUnlockPlace(
     context: { location: { latitude: coordinate(latitude), longitude: coordinate(longitude) } },
   };
   const response = await kisiApiClient.post(path`/locks/${lockId}/unlock`, body);
-  return response.data;
+  // Not read, but a page in place of the service's answer is no unlock.
+  return bodyOf(response, orEmpty(anyRecord));
 }
