@@ -4,7 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCurrentTokens, removeToken, setToken } from '../../services/apiClient';
 import { signInApi } from '../../services/authentication';
-import { IDENTIFY_PROVIDER_NAME } from '../../services/sessionValues';
+import { getCurrentKisiTokens, setKisiToken } from '../../services/kisiApiClient';
+import { IDENTIFY_PROVIDER_NAME, parkingDataStorage } from '../../services/sessionValues';
 import { createStore } from '../../store';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderIntroduction } from '../../test/renderIntroduction';
@@ -78,9 +79,13 @@ test.each([
 
 test('a successful change signs out locally and the new password works', async () => {
   const store = await openSignedIn();
+  await setKisiToken('door-token');
+  await AsyncStorage.setItem(parkingDataStorage.VEHICLE_LICENSE_PLATE, 'ABC-123');
   await fill(PASSWORD, 'Nueva2026');
   await press();
   await waitFor(() => expect(store.getState().login.isSignout).toBe(true));
+  expect(getCurrentKisiTokens().kisiAuthenticationToken).toBeNull();
+  expect(await AsyncStorage.getItem(parkingDataStorage.VEHICLE_LICENSE_PLATE)).toBeNull();
   expect(backend.requests({ method: 'POST', path: RESET })[0].body).toEqual({
     oldPassword: PASSWORD,
     newPassword: 'Nueva2026',

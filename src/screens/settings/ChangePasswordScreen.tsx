@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PasswordInput } from '../../components/login/PasswordInput';
+import { forgetUserDeviceData } from '../../navigation/signOut';
 import { getResponseError, removeToken } from '../../services/apiClient';
 import { resetPasswordApi } from '../../services/authentication';
 import { IDENTIFY_PROVIDER_NAME } from '../../services/sessionValues';
@@ -101,6 +102,7 @@ export default function ChangePasswordScreen() {
       } catch {
         // The sign-out goes on all the same.
       }
+      await forgetUserDeviceData();
       dispatch(signOut());
     } catch (error) {
       next = changeFailureMarks(error);
