@@ -19,6 +19,12 @@ import { appVersionDouble } from '../platform/appVersion/testing';
 import { launchScreenDouble } from '../platform/launchScreen/testing';
 import { secureStoreDouble } from '../platform/secureStore/testing';
 import * as apiClient from '../services/apiClient';
+import {
+  getCurrentKisiTokens,
+  KISI_AUTHENTICATION_TOKEN,
+  removeKisiToken,
+} from '../services/kisiApiClient';
+import { parkingDataStorage } from '../services/sessionValues';
 import type { AppStore } from '../store';
 import { signIn } from '../store/slices/login';
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
@@ -79,6 +85,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   await apiClient.removeToken();
+  await removeKisiToken();
   await AsyncStorage.clear();
   secureStoreDouble.reset();
   backend.reset();
@@ -252,6 +259,23 @@ describe('session restore', () => {
     const signOutCallback = installed.mock.calls[0]![0]!;
     await act(async () => signOutCallback());
     expect(store.getState()).toEqual(afterSignOut);
+  });
+});
+
+describe('door token and vehicle', () => {
+  test('a restored session takes the stored door token back; the client sign-out forgets both', async () => {
+    storeSession({ [KISI_AUTHENTICATION_TOKEN]: 'door-token' });
+    await AsyncStorage.setItem(parkingDataStorage.VEHICLE_BRAND, 'Volvo');
+    const installed = jest.spyOn(apiClient, 'init');
+    await startApp();
+    await signedIn();
+    expect(getCurrentKisiTokens().kisiAuthenticationToken).toBe('door-token');
+
+    await act(async () => installed.mock.calls[0]![0]!());
+    await waitFor(() => expect(getCurrentKisiTokens().kisiAuthenticationToken).toBeNull());
+    expect(secureStoreDouble.contents()[KISI_AUTHENTICATION_TOKEN]).toBeUndefined();
+    expect(await AsyncStorage.getItem(parkingDataStorage.VEHICLE_BRAND)).toBeNull();
+    leaveSignedIn();
   });
 });
 
