@@ -111,6 +111,8 @@ const journey: Journey = {
       'the vehicle outlived the user',
     );
 
+    // The next user of the same browser, on a fresh start of the app.
+    await page.reload();
     await signInWithPassword(page, 'gabriela.mendoza@andina.pe', PASSWORD);
     await openParkingData(page);
     assert((await plate(page).inputValue()) === '', 'the next user sees the plate');

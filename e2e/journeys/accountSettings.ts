@@ -33,10 +33,16 @@ async function openDrawerEntry(page: Page, entry: string) {
 }
 
 const storedTheme = (page: Page) => page.evaluate(() => window.localStorage.getItem('theme'));
+// The option rows stand on the dark surface colour in dark mode.
+const DARK_ROW = 'rgb(42, 43, 54)';
 const switchOn = (page: Page, on: boolean) =>
-  page
-    .locator(`[data-testid="setting-option-theme-toggle"] [role="switch"][aria-checked="${on}"]`)
-    .waitFor({ state: 'visible' });
+  page.waitForFunction(
+    ([dark, want]) => {
+      const row = document.querySelector('[data-testid="setting-option-theme-toggle"]');
+      return row != null && (getComputedStyle(row).backgroundColor === dark) === want;
+    },
+    [DARK_ROW, on] as const,
+  );
 
 const journey: Journey = {
   name: 'settings: dark mode kept over a reload, and an on-demand customer deletes her account',
