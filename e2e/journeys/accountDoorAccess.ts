@@ -27,14 +27,6 @@ const journey: Journey = {
   async run(browser) {
     const { page, errors, context } = await openAt(browser);
     await signInWithPassword(page, 'ana.quispe@andina.pe', 'Demo1234!');
-    await page.getByRole('tab').first().waitFor({ state: 'attached' });
-    console.log(
-      'DEBUG url',
-      page.url(),
-      await page.evaluate(() => document.body.innerText.slice(0, 400)),
-    );
-    await screenshot(page, 'access-debug');
-    console.log('DEBUG errors', errors.join(' | '));
     await page.getByText('Gestión de Accesos').waitFor({ state: 'visible' });
     const door = page
       .getByTestId('access-lock-row')

@@ -86,7 +86,10 @@ function BottomTabs(props: object) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
     const devRoute = currentDevRoute();
-    if (devRoute) navigation.navigate(devRoute);
+    if (!devRoute) return;
+    // Once the stack has taken its first state: a push during its first commit is lost.
+    const timer = setTimeout(() => navigation.navigate(devRoute), 0);
+    return () => clearTimeout(timer);
   }, [navigation]);
   return <BottomTabNavigator {...props} />;
 }
