@@ -4,7 +4,7 @@ import { clearFaults, failRoute, requestsTo, unexpectedErrors } from '../badAnsw
 import {
   APP_ORIGIN,
   assert,
-  openApp,
+  PHONE_VIEWPORT,
   screenshot,
   signInWithPassword,
   type Journey,
@@ -13,12 +13,25 @@ import {
 const CLOCK = new Date('2026-03-10T10:20:00-05:00');
 const PAGE_PATH = '/dev/route/access-management-page';
 
+/** A phone-sized profile whose browser reports the device near the Lima campus. */
 async function openAt(browser: Browser) {
-  const opened = await openApp(browser, '/__blank');
-  await opened.context.grantPermissions(['geolocation'], { origin: APP_ORIGIN });
-  await opened.context.setGeolocation({ latitude: -12.1, longitude: -77.0 });
-  await opened.page.clock.install({ time: CLOCK });
-  await opened.page.goto(APP_ORIGIN + PAGE_PATH);
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: 'es-PE',
+    timezoneId: 'America/Lima',
+    geolocation: { latitude: -12.1, longitude: -77.0 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(APP_ORIGIN + '/__blank');
+  await page.clock.install({ time: CLOCK });
+  await page.goto(APP_ORIGIN + PAGE_PATH);
+  const opened = { context, page, errors };
   return opened;
 }
 
@@ -40,7 +53,12 @@ const journey: Journey = {
     await screenshot(page, 'access-locks');
 
     await door.click();
-    await door.getByText('Desbloqueado', { exact: true }).waitFor({ state: 'visible' });
+    try {
+      await door.getByText('Desbloqueado', { exact: true }).waitFor({ state: 'visible' });
+    } catch (error) {
+      await screenshot(page, 'access-unlock-failed');
+      throw error;
+    }
     const unlocks = await requestsTo('POST', '/kisi/locks/1041/unlock');
     assert(unlocks.length === 1, `expected one unlock, got ${unlocks.length}`);
     assert(
