@@ -1,6 +1,9 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
+
+import { IOSPickerSheet } from '../pickerShell/IOSPickerSheet';
+import { useOpenedWith } from '../pickerShell/useOpenedWith';
 
 import { dayFromText, dayText, type DatePickerProps } from './types';
 
@@ -51,34 +54,27 @@ function IOSDatePicker({
   testID,
 }: DatePickerProps) {
   const [picked, setPicked] = useState(value);
-  const [openedWith, setOpenedWith] = useState<number | null>(null);
-  if (isVisible && openedWith !== value.getTime()) {
-    setOpenedWith(value.getTime());
-    setPicked(value);
-  }
-  if (!isVisible && openedWith !== null) setOpenedWith(null);
-  const dark = themeVariant === 'dark';
+  useOpenedWith(isVisible, value, () => setPicked(value));
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} />
-      <View testID={testID} style={[styles.sheet, dark && styles.sheetDark]}>
-        <DateTimePicker
-          value={picked}
-          mode="date"
-          display="inline"
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          themeVariant={themeVariant}
-          onChange={(_event, date) => date && setPicked(date)}
-        />
-        <Pressable style={styles.button} onPress={() => onConfirm(onDayOf(value, picked))}>
-          <Text style={styles.confirm}>{confirmText}</Text>
-        </Pressable>
-        <Pressable style={styles.button} onPress={onCancel}>
-          <Text style={styles.cancel}>{cancelText}</Text>
-        </Pressable>
-      </View>
-    </Modal>
+    <IOSPickerSheet
+      isVisible={isVisible}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      dark={themeVariant === 'dark'}
+      onConfirm={() => onConfirm(onDayOf(value, picked))}
+      onCancel={onCancel}
+      testID={testID}
+    >
+      <DateTimePicker
+        value={picked}
+        mode="date"
+        display="inline"
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        themeVariant={themeVariant}
+        onChange={(_event, date) => date && setPicked(date)}
+      />
+    </IOSPickerSheet>
   );
 }
 
@@ -89,12 +85,3 @@ export function DatePicker(props: DatePickerProps) {
     <IOSDatePicker {...props} />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 34, paddingTop: 12 },
-  sheetDark: { backgroundColor: '#2A2B36' },
-  button: { paddingVertical: 14, alignItems: 'center' },
-  confirm: { fontSize: 20, color: '#007AFF' },
-  cancel: { fontSize: 20, color: '#007AFF', fontWeight: '600' },
-});

@@ -1,6 +1,9 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
+
+import { IOSPickerSheet } from '../pickerShell/IOSPickerSheet';
+import { useOpenedWith } from '../pickerShell/useOpenedWith';
 
 import { TIME_PICKER_MINUTE_STEP, withTime, type TimePickerProps } from './types';
 
@@ -55,38 +58,28 @@ function IOSTimePicker({
   testID,
 }: TimePickerProps) {
   const [picked, setPicked] = useState(value);
-  const [openedWith, setOpenedWith] = useState<number | null>(null);
-  if (isVisible && openedWith !== value.getTime()) {
-    setOpenedWith(value.getTime());
-    setPicked(value);
-  }
-  if (!isVisible && openedWith !== null) setOpenedWith(null);
-  const dark = themeVariant === 'dark';
+  useOpenedWith(isVisible, value, () => setPicked(value));
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} />
-      <View testID={testID} style={[styles.sheet, dark && styles.sheetDark]}>
-        <Text style={[styles.title, dark && styles.textDark]}>{title}</Text>
-        <DateTimePicker
-          value={picked}
-          mode="time"
-          display="spinner"
-          minuteInterval={minuteInterval}
-          locale={locale}
-          themeVariant={themeVariant}
-          onChange={(_event, date) => date && setPicked(date)}
-        />
-        <Pressable
-          style={styles.button}
-          onPress={() => onConfirm(withTime(value, picked.getHours(), picked.getMinutes()))}
-        >
-          <Text style={styles.confirm}>{confirmText}</Text>
-        </Pressable>
-        <Pressable style={styles.button} onPress={onCancel}>
-          <Text style={styles.cancel}>{cancelText}</Text>
-        </Pressable>
-      </View>
-    </Modal>
+    <IOSPickerSheet
+      isVisible={isVisible}
+      title={title}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      dark={themeVariant === 'dark'}
+      onConfirm={() => onConfirm(withTime(value, picked.getHours(), picked.getMinutes()))}
+      onCancel={onCancel}
+      testID={testID}
+    >
+      <DateTimePicker
+        value={picked}
+        mode="time"
+        display="spinner"
+        minuteInterval={minuteInterval}
+        locale={locale}
+        themeVariant={themeVariant}
+        onChange={(_event, date) => date && setPicked(date)}
+      />
+    </IOSPickerSheet>
   );
 }
 
@@ -97,14 +90,3 @@ export function TimePicker(props: TimePickerProps) {
     <IOSTimePicker {...props} />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 34, paddingTop: 12 },
-  sheetDark: { backgroundColor: '#2A2B36' },
-  title: { textAlign: 'center', fontSize: 13, color: '#8E8E93', paddingVertical: 8 },
-  textDark: { color: '#ECF3F7' },
-  button: { paddingVertical: 14, alignItems: 'center' },
-  confirm: { fontSize: 20, color: '#007AFF' },
-  cancel: { fontSize: 20, color: '#007AFF', fontWeight: '600' },
-});

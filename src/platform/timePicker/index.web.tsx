@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,6 +8,8 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { useOpenedWith } from '../pickerShell/useOpenedWith';
+import { WebPickerDialog } from '../pickerShell/WebPickerDialog';
 import {
   pickerHours,
   pickerMinutes,
@@ -39,16 +40,12 @@ export function TimePicker({
 }: TimePickerProps) {
   const [hour, setHour] = useState(value.getHours());
   const [minute, setMinute] = useState(snapMinuteToStep(value.getMinutes(), minuteInterval));
-  const [openedWith, setOpenedWith] = useState<number | null>(null);
-  if (isVisible && openedWith !== value.getTime()) {
-    setOpenedWith(value.getTime());
+  const openedAt = useOpenedWith(isVisible, value, () => {
     setHour(value.getHours());
     setMinute(snapMinuteToStep(value.getMinutes(), minuteInterval));
-  }
-  if (!isVisible && openedWith !== null) setOpenedWith(null);
+  });
   const hoursList = useRef<ScrollViewInstance>(null);
   const minutesList = useRef<ScrollViewInstance>(null);
-  const openedAt = openedWith;
   useEffect(() => {
     if (openedAt === null) return;
     const opened = new Date(openedAt);
@@ -106,62 +103,35 @@ export function TimePicker({
   );
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onCancel}>
-      <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          accessibilityLabel={cancelText}
-        />
-        <View
-          testID={testID ?? TIME_PICKER_TEST_IDS.sheet}
-          accessibilityRole="none"
-          style={[styles.card, dark && styles.cardDark]}
-        >
-          <Text style={[styles.title, dark && styles.textDark]}>{title}</Text>
-          <View style={styles.columns}>
-            {column(pickerHours(), hour, setHour, TIME_PICKER_TEST_IDS.hour, 'Hora', hoursList)}
-            <Text style={[styles.colon, dark && styles.textDark]}>:</Text>
-            {column(
-              pickerMinutes(minuteInterval),
-              minute,
-              setMinute,
-              TIME_PICKER_TEST_IDS.minute,
-              'Minutos',
-              minutesList,
-            )}
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              testID={TIME_PICKER_TEST_IDS.cancel}
-              onPress={onCancel}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              testID={TIME_PICKER_TEST_IDS.confirm}
-              onPress={() => onConfirm(withTime(value, hour, minute))}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <WebPickerDialog
+      confirmText={confirmText}
+      cancelText={cancelText}
+      dark={dark}
+      onConfirm={() => onConfirm(withTime(value, hour, minute))}
+      onCancel={onCancel}
+      testID={testID ?? TIME_PICKER_TEST_IDS.sheet}
+      confirmTestID={TIME_PICKER_TEST_IDS.confirm}
+      cancelTestID={TIME_PICKER_TEST_IDS.cancel}
+      role="none"
+    >
+      <Text style={[styles.title, dark && styles.textDark]}>{title}</Text>
+      <View style={styles.columns}>
+        {column(pickerHours(), hour, setHour, TIME_PICKER_TEST_IDS.hour, 'Hora', hoursList)}
+        <Text style={[styles.colon, dark && styles.textDark]}>:</Text>
+        {column(
+          pickerMinutes(minuteInterval),
+          minute,
+          setMinute,
+          TIME_PICKER_TEST_IDS.minute,
+          'Minutos',
+          minutesList,
+        )}
       </View>
-    </Modal>
+    </WebPickerDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  card: { width: 280, borderRadius: 16, backgroundColor: '#FFFFFF', padding: 16 },
-  cardDark: { backgroundColor: '#2A2B36' },
   title: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center', color: '#262E37' },
   textDark: { color: '#ECF3F7' },
   columns: {
@@ -177,8 +147,4 @@ const styles = StyleSheet.create({
   itemPicked: { backgroundColor: 'rgba(43,138,250,0.15)' },
   itemText: { fontFamily: 'Poppins-Regular', fontSize: 18, color: '#525C68' },
   itemTextPicked: { color: 'rgba(43,138,250,1)', fontFamily: 'Poppins-SemiBold' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 15, color: '#94A0AD' },
-  confirmText: { color: 'rgba(43,138,250,1)' },
 });
