@@ -2,10 +2,19 @@
 // that nothing was kept.
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_ORIGIN, assert, openApp, signInWithPassword } from './support.ts';
+import {
+  addFault,
+  APP_ORIGIN,
+  control,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  openApp,
+  requests,
+  signInWithPassword,
+  type LoggedRequest,
+} from './support.ts';
 
-export const DEMO_EMAIL = 'ana.quispe@andina.pe';
-export const DEMO_PASSWORD = 'Demo1234!';
+export { DEMO_EMAIL, DEMO_PASSWORD };
 export const ON_TIME = '/bff/booking/composed/reservations/search/mine/on-time';
 export const GENERAL_ERROR = 'Ocurrió un error. Inténtalo de nuevo';
 export const NO_CONNECTION = 'Sin conexión a internet';
@@ -35,27 +44,15 @@ export const HANG: BadAnswer = { hang: true };
 
 export async function failRoute(method: string, path: string, answer: BadAnswer) {
   await clearFaults();
-  const sent = await fetch(`${APP_ORIGIN}/__control/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path, ...answer }),
-  });
-  assert(sent.ok, `the fault was refused: ${sent.status}`);
+  await addFault({ method, path, ...answer });
 }
 
 export async function clearFaults() {
-  await fetch(`${APP_ORIGIN}/__control/faults`, { method: 'DELETE' });
-}
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
+  await control('/faults', { method: 'DELETE' });
 }
 
 export async function requestsTo(method: string, path: string): Promise<LoggedRequest[]> {
-  const log = (await (await fetch(`${APP_ORIGIN}/__control/requests`)).json()) as LoggedRequest[];
+  const log = await requests();
   return log.filter((request) => request.method === method && request.path === path);
 }
 

@@ -96,3 +96,86 @@ export interface Journey {
   name: string;
   run(browser: Browser): Promise<void>;
 }
+
+// The local backend's control routes: its request log, its reset and its injected faults.
+
+export const DEMO_EMAIL = 'ana.quispe@andina.pe';
+export const DEMO_PASSWORD = 'Demo1234!';
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string | number>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export const control = (path: string, init?: RequestInit) =>
+  fetch(`${APP_ORIGIN}/__control${path}`, init);
+
+export async function requests(): Promise<LoggedRequest[]> {
+  return (await (await control('/requests')).json()) as LoggedRequest[];
+}
+
+export async function clearRequests(): Promise<void> {
+  await control('/requests', { method: 'DELETE' });
+}
+
+export async function resetBackend(): Promise<void> {
+  await control('/reset', { method: 'POST' });
+}
+
+/** The GET requests to a path, oldest first. */
+export async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  return (await requests()).filter((r) => r.method === 'GET' && r.path === path);
+}
+
+/** Waits for a GET of the path whose query passes the test, and gives its query. */
+export async function waitForRequest(
+  page: Page,
+  path: string,
+  matches: (query: LoggedRequest['query']) => boolean,
+  what: string,
+): Promise<LoggedRequest['query']> {
+  for (let attempt = 0; attempt < 60; attempt += 1) {
+    const found = (await requestsTo(path)).filter((r) => matches(r.query)).at(-1);
+    if (found) return found.query;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`no request ${what}; seen: ${JSON.stringify(await requestsTo(path))}`);
+}
+
+export const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The calendar day, in Lima, of an instant. */
+export function limaDay(instant: Date) {
+  const lima = new Date(instant.getTime() - 5 * 60 * 60 * 1000);
+  return {
+    text: `${lima.getUTCFullYear()}-${pad(lima.getUTCMonth() + 1)}-${pad(lima.getUTCDate())}`,
+    weekDay: lima.getUTCDay(),
+    month: lima.getUTCMonth() + 1,
+    year: lima.getUTCFullYear(),
+  };
+}
+
+/** Adds a fault to the local backend's answers (see its control routes). */
+export async function addFault(fault: Record<string, unknown>): Promise<void> {
+  const answer = await control('/faults', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  assert(answer.ok, `the fault was not set: ${answer.status}`);
+}
+
+/** A session of a demo user, as the sign-in page would get it. */
+export async function tokenOf(username: string): Promise<string> {
+  const login = await fetch(`${APP_ORIGIN}/bff/authentication/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, password: DEMO_PASSWORD }),
+  });
+  assert(login.ok, `${username} could not sign in: ${login.status}`);
+  return ((await login.json()) as { accessToken: string }).accessToken;
+}

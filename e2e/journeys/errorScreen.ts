@@ -1,7 +1,13 @@
-import { assert, openApp, screenshot, signInWithPassword, type Journey } from '../support.ts';
+import {
+  assert,
+  openApp,
+  screenshot,
+  signInWithPassword,
+  type Journey,
+  DEMO_PASSWORD,
+  DEMO_EMAIL,
+} from '../support.ts';
 
-const DEMO_EMAIL = 'ana.quispe@andina.pe';
-const DEMO_PASSWORD = 'Demo1234!';
 // The code of the reservations page, fetched when its tab is first shown.
 const RESERVATIONS_CODE = '**/MyReservationsPage-*.js';
 

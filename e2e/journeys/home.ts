@@ -7,10 +7,9 @@ import {
   screenshot,
   type Journey,
   signInWithPassword,
+  DEMO_PASSWORD,
+  DEMO_EMAIL,
 } from '../support.ts';
-
-const DEMO_EMAIL = 'ana.quispe@andina.pe';
-const DEMO_PASSWORD = 'Demo1234!';
 
 async function signIn(page: Page, email: string) {
   await signInWithPassword(page, email, DEMO_PASSWORD);

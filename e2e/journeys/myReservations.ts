@@ -1,28 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import {
-  APP_ORIGIN,
   assert,
   openApp,
   screenshot,
   type Journey,
   signInWithPassword,
+  requests,
+  clearRequests,
 } from '../support.ts';
 
 const EMAIL = 'gabriela.mendoza@andina.pe';
 const PASSWORD = 'Demo1234!';
 const ON_TIME = '/bff/booking/composed/reservations/search/mine/on-time';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
-async function requests(): Promise<LoggedRequest[]> {
-  const response = await fetch(`${APP_ORIGIN}/__control/requests`);
-  return (await response.json()) as LoggedRequest[];
-}
 
 /** The future pages the all-types list asked, in order. */
 async function futurePages(): Promise<string[]> {
@@ -76,7 +66,7 @@ const journey: Journey = {
   async run(browser) {
     const { page, errors, context } = await openApp(browser);
     await signIn(page);
-    await fetch(`${APP_ORIGIN}/__control/requests`, { method: 'DELETE' });
+    await clearRequests();
 
     // Fourteen future reservations: pages 0, 1 and 2 of six, and no more.
     await page.getByRole('tab', { name: 'Reservas' }).click();

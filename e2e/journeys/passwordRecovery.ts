@@ -1,9 +1,6 @@
-import { APP_ORIGIN, assert, openApp, screenshot, type Journey } from '../support.ts';
+import { assert, openApp, screenshot, type Journey, DEMO_EMAIL, control } from '../support.ts';
 
-const DEMO_EMAIL = 'ana.quispe@andina.pe';
 const NEW_PASSWORD = 'Nueva2026!';
-
-const control = (path: string, init?: RequestInit) => fetch(`${APP_ORIGIN}/__control${path}`, init);
 
 const journey: Journey = {
   name: 'forgotten password: code by e-mail, new password, then a sign-in with it',

@@ -1,6 +1,4 @@
-import { APP_ORIGIN, assert, openApp, screenshot, type Journey } from '../support.ts';
-
-const control = (path: string, init?: RequestInit) => fetch(`${APP_ORIGIN}/__control${path}`, init);
+import { assert, openApp, screenshot, type Journey, control } from '../support.ts';
 
 const journey: Journey = {
   name: 'registration of a new user to the thanks screen, then the sign-in methods of the operator',

@@ -7,34 +7,21 @@ import {
   screenshot,
   type Journey,
   signInWithPassword,
+  DEMO_PASSWORD,
+  DEMO_EMAIL,
+  limaDay,
+  requests,
+  addFault,
+  clearRequests,
+  tokenOf,
+  resetBackend,
 } from '../support.ts';
 
-const DEMO_EMAIL = 'ana.quispe@andina.pe';
 const GUEST_EMAIL = 'bruno.salas@andina.pe';
 const OTHER_EMAIL = 'gabriela.mendoza@andina.pe';
-const DEMO_PASSWORD = 'Demo1234!';
 const RESERVATIONS = '/booking/reservations';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const CONFIRMED = '¡Tu reserva de espacio ha sido creada correctamente!';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** An instant's calendar day in Lima. */
-function limaDay(instant: Date) {
-  const lima = new Date(instant.getTime() - 5 * 60 * 60 * 1000);
-  return {
-    text: `${lima.getUTCFullYear()}-${pad(lima.getUTCMonth() + 1)}-${pad(lima.getUTCDate())}`,
-    weekDay: lima.getUTCDay(),
-    month: lima.getUTCMonth() + 1,
-    year: lima.getUTCFullYear(),
-  };
-}
 
 /** The next weekday after today, in Lima, in this month when there is one; 10:20 there. */
 function nextWeekdayAt1020() {
@@ -52,40 +39,8 @@ function nextWeekdayAt1020() {
   return fallback;
 }
 
-async function requests(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${APP_ORIGIN}/__control/requests`)).json()) as LoggedRequest[];
-}
-
-async function addFault(fault: Record<string, unknown>) {
-  const answer = await fetch(`${APP_ORIGIN}/__control/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  assert(answer.ok, `the fault was not set: ${answer.status}`);
-}
-
-async function clearRequests() {
-  await fetch(`${APP_ORIGIN}/__control/requests`, { method: 'DELETE' });
-}
-
 const creations = async () =>
   (await requests()).filter((r) => r.method === 'POST' && r.path === `/bff${RESERVATIONS}`);
-
-/** A session of a demo user, as the sign-in page would get it. */
-async function tokenOf(username: string): Promise<string> {
-  const login = await fetch(`${APP_ORIGIN}/bff/authentication/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password: DEMO_PASSWORD }),
-  });
-  assert(login.ok, `${username} could not sign in: ${login.status}`);
-  return ((await login.json()) as { accessToken: string }).accessToken;
-}
-
-async function resetBackend() {
-  await fetch(`${APP_ORIGIN}/__control/reset`, { method: 'POST' });
-}
 
 async function signIn(page: Page) {
   await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);

@@ -7,30 +7,16 @@ import {
   screenshot,
   type Journey,
   signInWithPassword,
+  DEMO_PASSWORD,
+  DEMO_EMAIL,
+  limaDay,
+  requests,
+  clearRequests,
+  resetBackend,
 } from '../support.ts';
 
-const DEMO_EMAIL = 'ana.quispe@andina.pe';
-const DEMO_PASSWORD = 'Demo1234!';
 const SEARCH_PATH = '/bff/availability/composed/search';
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  url: string;
-  query: Record<string, string | number>;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The calendar day, in Lima, of an instant. */
-function limaDay(instant: Date): { text: string; weekDay: number } {
-  const lima = new Date(instant.getTime() - 5 * 60 * 60 * 1000);
-  return {
-    text: `${lima.getUTCFullYear()}-${pad(lima.getUTCMonth() + 1)}-${pad(lima.getUTCDate())}`,
-    weekDay: lima.getUTCDay(),
-  };
-}
 
 /**
  * The day of the seeded 10:00-11:00 reservation of Sala Andes: the first day after today, in
@@ -53,14 +39,6 @@ function sundayAfter(day: string): string {
     if (candidate.weekDay === 0) return candidate.text;
   }
   throw new Error('no Sunday within a week');
-}
-
-async function requests(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${APP_ORIGIN}/__control/requests`)).json()) as LoggedRequest[];
-}
-
-async function clearRequests() {
-  await fetch(`${APP_ORIGIN}/__control/requests`, { method: 'DELETE' });
 }
 
 const nameSearches = async () =>
@@ -93,7 +71,7 @@ async function pickTime(page: Page, box: string, hour: number, minute: number) {
 const journey: Journey = {
   name: 'search by name: from the home bar with hours set in its sheet, typing, a booked room, a free room to checkout, a closed Sunday',
   async run(browser) {
-    await fetch(`${APP_ORIGIN}/__control/reset`, { method: 'POST' });
+    await resetBackend();
     const day = seededReservationDay();
     const { page, errors, context } = await openApp(browser, '/__blank');
     await page.clock.install({ time: new Date(`${day.text}T08:20:00-05:00`) });

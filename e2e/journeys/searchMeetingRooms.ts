@@ -8,31 +8,17 @@ import {
   screenshot,
   type Journey,
   signInWithPassword,
+  DEMO_PASSWORD,
+  DEMO_EMAIL,
+  limaDay,
+  clearRequests,
+  waitForRequest,
 } from '../support.ts';
 
-const DEMO_EMAIL = 'ana.quispe@andina.pe';
-const DEMO_PASSWORD = 'Demo1234!';
 const SEARCH_PATH = '/bff/availability/composed/search';
 const LIMA_ROOMS = ['Sala Andes', 'Sala Pacífico', 'Sala Amazonas'];
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PHOTOS = '**/bff/assets/pictures/**';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | number>;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The calendar day, in Lima, of an instant. */
-function limaDay(instant: Date): { text: string; weekDay: number } {
-  const lima = new Date(instant.getTime() - 5 * 60 * 60 * 1000);
-  return {
-    text: `${lima.getUTCFullYear()}-${pad(lima.getUTCMonth() + 1)}-${pad(lima.getUTCDate())}`,
-    weekDay: lima.getUTCDay(),
-  };
-}
 
 /** The first day after today, in Lima, whose weekday passes the test; 10:20 there. */
 function nextDayAt1020(accept: (weekDay: number) => boolean): { clock: Date; day: string } {
@@ -41,32 +27,6 @@ function nextDayAt1020(accept: (weekDay: number) => boolean): { clock: Date; day
     if (accept(weekDay)) return { clock: new Date(`${text}T10:20:00-05:00`), day: text };
   }
   throw new Error('no such day within a week');
-}
-
-async function requests(): Promise<LoggedRequest[]> {
-  const response = await fetch(`${APP_ORIGIN}/__control/requests`);
-  return (await response.json()) as LoggedRequest[];
-}
-
-async function clearRequests(): Promise<void> {
-  await fetch(`${APP_ORIGIN}/__control/requests`, { method: 'DELETE' });
-}
-
-async function searches(): Promise<LoggedRequest[]> {
-  return (await requests()).filter((r) => r.method === 'GET' && r.path === SEARCH_PATH);
-}
-
-async function waitForSearch(
-  page: Page,
-  matches: (query: LoggedRequest['query']) => boolean,
-  what: string,
-): Promise<LoggedRequest['query']> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const found = (await searches()).filter((r) => matches(r.query)).at(-1);
-    if (found) return found.query;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`no availability search ${what}; seen: ${JSON.stringify(await searches())}`);
 }
 
 async function signIn(page: Page) {
@@ -145,7 +105,7 @@ async function todaysSearch(browser: Browser) {
   await clearRequests();
   const { page, errors, context } = await openSearch(browser, clock);
 
-  const query = await waitForSearch(page, (q) => q.at === day, `on ${day}`);
+  const query = await waitForRequest(page, SEARCH_PATH, (q) => q.at === day, `on ${day}`);
   assert(query.from === '11:00' && query.to === '12:00', `hours ${query.from}-${query.to}`);
   assert(query.on_campus === 'campus-lima', `campus ${query.on_campus}`);
   assert(query.of_type === 'ROOM', `type ${query.of_type}`);
@@ -203,8 +163,9 @@ async function todaysSearch(browser: Browser) {
   await page.getByTestId('search-filters-capacity-10-30').click();
   await screenshot(page, 'search-meeting-rooms-filters');
   await page.getByTestId('search-filters-show-results').click();
-  const filtered = await waitForSearch(
+  const filtered = await waitForRequest(
     page,
+    SEARCH_PATH,
     (q) => q.on_floor === 'lima-floor-2' && String(q.with_min_capacity) === '10',
     'with floor 2 and 10-30',
   );
@@ -239,12 +200,17 @@ async function closedSaturday(browser: Browser) {
   const monday = limaDay(new Date(clock.getTime() + 2 * DAY_MS)).text;
   await clearRequests();
   const { page, errors, context } = await openSearch(browser, clock);
-  await waitForSearch(page, (q) => q.at === day, `on the Saturday ${day}`);
+  await waitForRequest(page, SEARCH_PATH, (q) => q.at === day, `on the Saturday ${day}`);
 
   await page.getByTestId('campus-selector-button').click();
   await page.getByTestId('campus-sheet-item-campus-cdmx').click();
   await page.getByTestId('campus-sheet-accept').click();
-  await waitForSearch(page, (q) => q.on_campus === 'campus-cdmx' && q.at === day, 'at Polanco');
+  await waitForRequest(
+    page,
+    SEARCH_PATH,
+    (q) => q.on_campus === 'campus-cdmx' && q.at === day,
+    'at Polanco',
+  );
   await page
     .getByText(
       'La sede no está disponible los sábados. Intenta hacer reservas en otro día de la semana.',
@@ -253,7 +219,12 @@ async function closedSaturday(browser: Browser) {
   await screenshot(page, 'search-meeting-rooms-closed-saturday');
 
   await page.getByTestId('next-available-day-button').click();
-  await waitForSearch(page, (q) => q.on_campus === 'campus-cdmx' && q.at === monday, 'on Monday');
+  await waitForRequest(
+    page,
+    SEARCH_PATH,
+    (q) => q.on_campus === 'campus-cdmx' && q.at === monday,
+    'on Monday',
+  );
   await page.getByTestId(`week-strip-day-${monday}`).waitFor({ state: 'visible' });
   await waitForCards(page, () => true, 'on Monday at Polanco');
   await page.waitForTimeout(600);

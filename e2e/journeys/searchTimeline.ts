@@ -7,25 +7,21 @@ import {
   screenshot,
   type Journey,
   signInWithPassword,
+  DEMO_PASSWORD,
+  DEMO_EMAIL,
+  pad,
+  control,
+  requests,
+  tokenOf,
 } from '../support.ts';
 
-const DEMO_EMAIL = 'ana.quispe@andina.pe';
 const OTHER_EMAIL = 'gabriela.mendoza@andina.pe';
-const DEMO_PASSWORD = 'Demo1234!';
 const SEARCH_PATH = '/bff/availability/composed/search';
 const RESERVATIONS = '/bff/booking/reservations';
 const DAY_MS = 24 * 60 * 60 * 1000;
 // Sala Amazonas, Sala Andes and Sala Pacífico, in the order of the answer.
 const ANDES = 1;
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | number>;
-  body: unknown;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
 const y = (hour: number, minute: number) => 12.5 + 2 * (60 * hour + minute);
 
 /** The next weekday after today in Lima, and 10:07 on it. */
@@ -39,22 +35,6 @@ function nextWeekdayAt1007(): { clock: Date; day: string; nextDay: string } {
     return { clock: new Date(`${day}T10:07:00-05:00`), day, nextDay };
   }
   throw new Error('no weekday within a week');
-}
-
-const control = (path: string, init?: RequestInit) => fetch(`${APP_ORIGIN}/__control${path}`, init);
-
-async function requests(): Promise<LoggedRequest[]> {
-  return (await (await control('/requests')).json()) as LoggedRequest[];
-}
-
-async function tokenOf(username: string): Promise<string> {
-  const login = await fetch(`${APP_ORIGIN}/bff/authentication/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password: DEMO_PASSWORD }),
-  });
-  assert(login.ok, `${username} could not sign in: ${login.status}`);
-  return ((await login.json()) as { accessToken: string }).accessToken;
 }
 
 /**

@@ -1,8 +1,14 @@
 import type { Page, Request } from 'playwright-core';
 
-import { assert, openApp, screenshot, type Journey, signInWithPassword } from '../support.ts';
+import {
+  assert,
+  openApp,
+  screenshot,
+  type Journey,
+  signInWithPassword,
+  DEMO_PASSWORD,
+} from '../support.ts';
 
-const DEMO_PASSWORD = 'Demo1234!';
 const CLIENT_USER = 'ana.quispe@andina.pe';
 // Allowed only in a country where the organisation has no campus.
 const NO_CAMPUS_USER = 'hugo.vargas@andina.pe';

@@ -1,9 +1,12 @@
-import { APP_ORIGIN, assert, openApp, screenshot, type Journey } from '../support.ts';
-
-const DEMO_EMAIL = 'ana.quispe@andina.pe';
-const DEMO_PASSWORD = 'Demo1234!';
-
-const control = (path: string, init?: RequestInit) => fetch(`${APP_ORIGIN}/__control${path}`, init);
+import {
+  assert,
+  openApp,
+  screenshot,
+  type Journey,
+  DEMO_PASSWORD,
+  DEMO_EMAIL,
+  control,
+} from '../support.ts';
 
 const journey: Journey = {
   name: 'e-mail and password of the demo user, through the terms sheet, to the signed-in screen; a reload keeps the session',

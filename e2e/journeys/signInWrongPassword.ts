@@ -1,11 +1,13 @@
-import { APP_ORIGIN, assert, openApp, screenshot, type Journey } from '../support.ts';
+import {
+  APP_ORIGIN,
+  assert,
+  openApp,
+  screenshot,
+  type Journey,
+  type LoggedRequest,
+} from '../support.ts';
 
 const WRONG_CREDENTIALS = 'Nombre de usuario y/o contraseña no son correctos';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
 
 const journey: Journey = {
   name: 'a wrong password shows its message after one login request and no refresh',

@@ -8,10 +8,10 @@ import {
   screenshot,
   type Journey,
   signInWithPassword,
+  DEMO_PASSWORD,
+  DEMO_EMAIL,
 } from '../support.ts';
 
-const DEMO_EMAIL = 'ana.quispe@andina.pe';
-const DEMO_PASSWORD = 'Demo1234!';
 const ROOM_LINK = '/?action=booking&space_id=lima-room-andes';
 
 /** The back arrow of the placeholder screen of `route`. */

@@ -1,9 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { assert, openApp, signInWithPassword, type Journey } from '../support.ts';
-
-const DEMO_EMAIL = 'ana.quispe@andina.pe';
-const DEMO_PASSWORD = 'Demo1234!';
+import {
+  assert,
+  openApp,
+  signInWithPassword,
+  type Journey,
+  DEMO_PASSWORD,
+  DEMO_EMAIL,
+} from '../support.ts';
 
 // Code of the screens that load on demand, by the name its file starts with.
 const SIGNED_IN_FRAME = 'SignedInRoot';
