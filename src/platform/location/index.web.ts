@@ -1,3 +1,4 @@
+import { readBrowserPosition } from './browserPosition';
 import {
   DEFAULT_POSITION_TIMEOUT_MS,
   positionError,
@@ -15,29 +16,25 @@ const BROWSER_CODES: Record<number, PositionErrorCode> = {
 
 /** The position from the browser's geolocation. */
 export const deviceLocation: LocationFacility = {
-  getCurrentPosition({ highAccuracy = false, timeoutMs = DEFAULT_POSITION_TIMEOUT_MS } = {}) {
-    return new Promise((resolve, reject) => {
-      if (typeof navigator === 'undefined' || !navigator.geolocation) {
-        reject(positionError('POSITION_UNAVAILABLE', 'This browser has no geolocation'));
-        return;
-      }
-      navigator.geolocation.getCurrentPosition(
-        ({ coords, timestamp }) =>
-          resolve({
-            latitude: coords.latitude,
-            longitude: coords.longitude,
-            accuracy: Number.isFinite(coords.accuracy) ? coords.accuracy : null,
-            timestamp,
-          }),
-        (error) =>
-          reject(
-            positionError(
-              BROWSER_CODES[error.code] ?? 'POSITION_UNAVAILABLE',
-              error.message || undefined,
-            ),
-          ),
-        { enableHighAccuracy: highAccuracy, timeout: timeoutMs, maximumAge: 0 },
-      );
-    });
+  async getCurrentPosition({ highAccuracy = false, timeoutMs = DEFAULT_POSITION_TIMEOUT_MS } = {}) {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      throw positionError('POSITION_UNAVAILABLE', 'This browser has no geolocation');
+    }
+    try {
+      const { coords, timestamp } = await readBrowserPosition({
+        enableHighAccuracy: highAccuracy,
+        timeout: timeoutMs,
+        maximumAge: 0,
+      });
+      return {
+        latitude: coords.latitude,
+        longitude: coords.longitude,
+        accuracy: Number.isFinite(coords.accuracy) ? coords.accuracy : null,
+        timestamp,
+      };
+    } catch (error) {
+      const { code, message } = error as GeolocationPositionError;
+      throw positionError(BROWSER_CODES[code] ?? 'POSITION_UNAVAILABLE', message || undefined);
+    }
   },
 };

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { PERMISSIONS } from '../permissions/types';
 import { permissionsDouble } from '../permissions/testing';
 import { deviceLocation } from './index';
+import type * as PermissionsFacility from '../permissions/index';
 import type * as Facility from './index';
 import { locationDouble } from './testing';
 
@@ -15,6 +16,9 @@ jest.mock('expo-location', () => ({
 
 const native = jest.requireActual<typeof Facility>('./index');
 const web = jest.requireActual<typeof Facility>('./index.web');
+const webPermissions = jest.requireActual<typeof PermissionsFacility>(
+  '../permissions/index.web',
+).permissions;
 
 const LIMA = { latitude: -12.0977, longitude: -77.0365 };
 
@@ -128,6 +132,32 @@ describe('web', () => {
       failure({ code, message: '' } as GeolocationPositionError),
     );
     expect(await codeOf(web.deviceLocation.getCurrentPosition())).toBe(expected);
+  });
+
+  // Like Chromium with a fixed position: a reading asked for while the browser is still in
+  // the callback of another (its promise reactions included) is not answered and times out.
+  const browserAnsweringOnlyOutsideItsCallbacks = () => {
+    let inCallback = false;
+    getCurrentPosition.mockImplementation((success, failure) => {
+      if (inCallback) {
+        setTimeout(() => failure({ code: 3, message: 'Timeout expired' } as never), 10);
+        return;
+      }
+      setTimeout(() => {
+        inCallback = true;
+        setTimeout(() => (inCallback = false), 0);
+        success({ coords: { ...LIMA, accuracy: 30 }, timestamp: 2000 } as GeolocationPosition);
+      }, 0);
+    });
+  };
+
+  test.each([
+    ['the permission request', () => webPermissions.request(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE)],
+    ['another reading', () => web.deviceLocation.getCurrentPosition()],
+  ])('a reading right after %s is answered', async (_case, first) => {
+    browserAnsweringOnlyOutsideItsCallbacks();
+    await first();
+    await expect(web.deviceLocation.getCurrentPosition()).resolves.toMatchObject(LIMA);
   });
 
   test('a browser without geolocation has no position', async () => {

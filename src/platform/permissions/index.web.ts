@@ -1,3 +1,4 @@
+import { readBrowserPosition } from '../location/browserPosition';
 import {
   PERMISSIONS,
   type Permission,
@@ -6,6 +7,9 @@ import {
 } from './types';
 
 export * from './types';
+
+// The code of GeolocationPositionError.PERMISSION_DENIED.
+const PERMISSION_DENIED = 1;
 
 type BrowserPermissionName = 'camera' | 'geolocation';
 
@@ -52,21 +56,17 @@ async function requestCamera(): Promise<PermissionStatus> {
   }
 }
 
-function requestGeolocation(): Promise<PermissionStatus> {
-  if (!hasGeolocation()) return Promise.resolve('unavailable');
-  return new Promise((resolve) => {
-    navigator.geolocation.getCurrentPosition(
-      () => resolve('granted'),
-      (error) => {
-        if (error.code === error.PERMISSION_DENIED) {
-          void refusal('geolocation').then(resolve);
-        } else {
-          // The position could not be read, but the permission may stand.
-          void queryState('geolocation').then((state) => resolve(state ?? 'denied'));
-        }
-      },
-    );
-  });
+async function requestGeolocation(): Promise<PermissionStatus> {
+  if (!hasGeolocation()) return 'unavailable';
+  try {
+    await readBrowserPosition();
+    return 'granted';
+  } catch (error) {
+    const { code } = error as GeolocationPositionError;
+    if (code === PERMISSION_DENIED) return refusal('geolocation');
+    // The position could not be read, but the permission may stand.
+    return (await queryState('geolocation')) ?? 'denied';
+  }
 }
 
 function notificationStatus(): PermissionStatus {
