@@ -69,3 +69,16 @@ test.each([
   expect(response.status).toBe(400);
   expect(response.data).toHaveProperty('code');
 });
+
+test('the phone-booth search also holds the common areas of the campus, by their own type', async () => {
+  const response = await client.get('availability/composed/search', {
+    params: { ...WHOLE_DAY, of_type: 'PHONE_BOOTH' },
+  });
+  expect(response.status).toBe(200);
+  const items = response.data.items as { spaceName: string; type: string; spaceType: string }[];
+  expect(items.map((item) => [item.spaceName, item.type, item.spaceType])).toEqual([
+    ['Phone Booth 1', 'PHONE_BOOTH', 'PHONE_BOOTH'],
+    ['Phone Booth 2', 'PHONE_BOOTH', 'PHONE_BOOTH'],
+    ['Terraza', 'COMMON_AREA', 'COMMON_AREA'],
+  ]);
+});

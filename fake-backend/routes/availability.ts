@@ -129,6 +129,10 @@ function availabilityItem(request: FastifyRequest, db: Seed, space: SeedSpace, r
   return item;
 }
 
+/** The phone-booth search also answers the campus's common areas, as the other-spaces pages show them. */
+const ofType = (space: SeedSpace, type: string) =>
+  space.type === type || (type === 'PHONE_BOOTH' && space.type === 'COMMON_AREA');
+
 function searchSpaces(request: FastifyRequest<{ Querystring: SearchQuery }>) {
   const { db, user } = session(request);
   const range = checkRange(request);
@@ -140,7 +144,7 @@ function searchSpaces(request: FastifyRequest<{ Querystring: SearchQuery }>) {
     .filter(
       (space) =>
         campuses.some((campus) => campus.id === space.campusId) &&
-        space.type === q.of_type &&
+        ofType(space, q.of_type) &&
         (!q.on_floor || space.floorId === q.on_floor) &&
         (!q.on_parking || space.parentId === q.on_parking) &&
         (q.with_min_capacity === undefined || space.capacity >= q.with_min_capacity) &&

@@ -125,6 +125,14 @@ describe('producers', () => {
     ).toEqual(expect.objectContaining({ selectedTurn: null }));
   });
 
+  it('a common area on the phone-booth list opens its own flow, without hours', () => {
+    const draft = resultCardDraft('PHONE_BOOTH', COMMON, search);
+    expect(draft).toEqual({
+      name: 'new-common-area-reservation-stack',
+      params: { space: JSON.stringify(COMMON), selectedHours: null },
+    });
+  });
+
   it('a card of another type opens nothing', () => {
     expect(resultCardDraft('COMMON_AREA', COMMON, search)).toBeNull();
   });

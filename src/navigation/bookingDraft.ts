@@ -332,6 +332,8 @@ export function resultCardDraft(
         turnId: values.selectedTurn ?? null,
       });
     case SpacesTypes.PHONE_BOOTH:
+      // The other-spaces list also holds common areas, which have a flow of their own.
+      if (isCommonArea(item)) return commonAreaStackDraft({ space: item, hours: null });
       return phoneBoothStackDraft({
         space: item,
         date: values.selectedDate,
@@ -347,6 +349,9 @@ export function resultCardDraft(
       return null;
   }
 }
+
+const isCommonArea = (item: AvailabilityItem) =>
+  (item.spaceType ?? item.type) === SpacesTypes.COMMON_AREA;
 
 /** The confirmation of a dragged free range on a search timeline. */
 export function timelineDraft(

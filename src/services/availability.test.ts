@@ -214,7 +214,15 @@ describe('the search filters like the backend', () => {
     {
       name: 'every campus',
       call: () => getAvailability(null, 'PHONE_BOOTH', [], TOMORROW, '12:00', '13:00'),
-      rooms: ['Phone Booth 1', 'Phone Booth 2', 'Phone Booth 1', 'Phone Booth 2'],
+      // The common areas come along with the booths.
+      rooms: [
+        'Phone Booth 1',
+        'Phone Booth 2',
+        'Terraza',
+        'Phone Booth 1',
+        'Phone Booth 2',
+        'Terraza',
+      ],
     },
   ])('by $name', async ({ call, rooms }) => {
     expect(names(await call())).toEqual(rooms);

@@ -40,16 +40,17 @@ it('lists the phone booths of the selected campus; a floor narrows them; a card 
       to: '11:00',
     }),
   );
+  // Both booths and the terrace.
   expect(
     await screen.findAllByTestId(SPACE_CARD_TEST_IDS.card, {}, { timeout: 4000 }),
-  ).toHaveLength(2);
+  ).toHaveLength(3);
 
   await fireEvent.press(screen.getAllByTestId(CHIPS.floorChip)[0]);
   await fireEvent.press(await screen.findByTestId('search-filters-floor-lima-floor-2'));
   await fireEvent.press(screen.getByTestId('search-filters-show-results'));
   await waitFor(() => expect(lastSearch()).toMatchObject({ on_floor: 'lima-floor-2' }));
-  const cards = await screen.findAllByTestId(SPACE_CARD_TEST_IDS.card, {}, { timeout: 4000 });
-  expect(cards).toHaveLength(1);
+  await waitFor(() => expect(screen.getAllByTestId(SPACE_CARD_TEST_IDS.card)).toHaveLength(2));
+  const cards = screen.getAllByTestId(SPACE_CARD_TEST_IDS.card);
   await fireEvent.press(cards[0]);
   expect((await screen.findByTestId(OPENED_ROUTE_TEST_ID)).props.children).toBe(
     'new-phone-booth-reservation-stack',
@@ -108,18 +109,19 @@ it('a failed refresh of the campus shows one toast and "Intentar de nuevo" in pl
     'Ocurrió un error. Inténtalo de nuevo',
   );
   await fireEvent.press(screen.getByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
+  // Both booths and the terrace.
   expect(
     await screen.findAllByTestId(SPACE_CARD_TEST_IDS.card, {}, { timeout: 4000 }),
-  ).toHaveLength(2);
+  ).toHaveLength(3);
 });
 
-it('the toggle shows the timeline with one column per booth, its floor chip and no hours chip', async () => {
+it('the toggle shows the timeline with one column per space, its floor chip and no hours chip', async () => {
   await open();
   await waitFor(() => expect(lastSearch()).toBeDefined());
   await fireEvent.press(screen.getByTestId(widgetTestIDs.CustomHeader.viewToggle));
   expect(
     await screen.findAllByTestId(timelineTestIDs.columnHeader, {}, { timeout: 4000 }),
-  ).toHaveLength(2);
+  ).toHaveLength(3);
   expect(screen.queryByTestId(CHIPS.hoursChip)).toBeNull();
   expect(screen.getAllByTestId(CHIPS.floorChip)).toHaveLength(2);
   expect(screen.queryByTestId(CHIPS.capacityChip)).toBeNull();

@@ -64,7 +64,7 @@ const booth = (id: string): AvailabilityItem => ({
 
 test('searches the phone booths of the floor without capacity, and lists them', async () => {
   await renderBooths({ selectedFloor: { id: 'lima-floor-2', name: 'Piso 2' } });
-  await waitFor(() => expect(cardNames()).toEqual(['Phone Booth 2']));
+  await waitFor(() => expect(cardNames()).toEqual(['Phone Booth 2', 'Terraza']));
   expect(queriesOf(backend, SEARCH)).toEqual([
     {
       on_campus: 'campus-lima',
@@ -82,7 +82,7 @@ test('searches the phone booths of the floor without capacity, and lists them', 
 
 test('its filters hold the floor only', async () => {
   await renderBooths({ showFiltersModal: true });
-  await waitFor(() => expect(cardNames()).toHaveLength(2));
+  await waitFor(() => expect(cardNames()).toHaveLength(3));
   expect(screen.getByTestId(SEARCH_FILTERS_TEST_IDS.floorSection)).toBeTruthy();
   expect(screen.queryByTestId(SEARCH_FILTERS_TEST_IDS.capacitySection)).toBeNull();
   expect(screen.queryByTestId(SEARCH_FILTERS_TEST_IDS.featuresSection)).toBeNull();
@@ -100,7 +100,7 @@ describe('further pages', () => {
 
   test('with every result on hand the end of the list asks for nothing', async () => {
     await renderBooths();
-    await waitFor(() => expect(cardNames()).toHaveLength(2));
+    await waitFor(() => expect(cardNames()).toHaveLength(3));
     await fireEvent(list(), 'onEndReached');
     expect(queriesOf(backend, SEARCH)).toHaveLength(1);
     expect(screen.queryByTestId(SPACE_CARD_PLACEHOLDER_TEST_ID)).toBeNull();
@@ -117,7 +117,7 @@ describe('further pages', () => {
     await waitFor(() => expect(cardNames()).toEqual(['Cabina A']));
     await fireEvent(list(), 'onEndReached');
     await waitFor(() =>
-      expect(cardNames()).toEqual(['Cabina A', 'Phone Booth 1', 'Phone Booth 2']),
+      expect(cardNames()).toEqual(['Cabina A', 'Phone Booth 1', 'Phone Booth 2', 'Terraza']),
     );
     expect(queriesOf(backend, SEARCH)).toHaveLength(2);
   });

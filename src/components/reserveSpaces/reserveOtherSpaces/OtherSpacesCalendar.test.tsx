@@ -141,7 +141,8 @@ test('a failed first load shows one toast and the retry view', async () => {
   );
   await fireEvent.press(await screen.findByText('Intentar de nuevo'));
   expect(screen.getAllByTestId(TOAST_TEST_IDS.toast)).toHaveLength(1);
-  expect(await screen.findAllByTestId(ids.columnHeader)).toHaveLength(2);
+  // Both booths and the terrace.
+  expect(await screen.findAllByTestId(ids.columnHeader)).toHaveLength(3);
 });
 
 test('a 401 that outlasts the token refresh shows no toast: the HTTP client deals with it', async () => {
