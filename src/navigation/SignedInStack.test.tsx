@@ -54,6 +54,9 @@ jest.mock('../screens/bookingConfirmation/ConfirmationSpaceRoomPage', () =>
 jest.mock('../screens/bookingConfirmation/ConfirmationSpaceSeatPage', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/newPhoneBoothReservation/NewPhoneBoothReservationStack', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 jest.mock('../screens/settings/SettingStack', () => require('../screens/RoutePlaceholderScreen'));
 jest.mock('../screens/parkingData/ParkingDataPage', () =>
   require('../screens/RoutePlaceholderScreen'),

@@ -47,6 +47,9 @@ const WorkAreasSearchPage = lazyScreen(
 const OtherSpacesSearchPage = lazyScreen(
   () => import('../screens/reserveOtherSpaces/OtherSpacesSearchPage'),
 );
+const NewPhoneBoothReservationStack = lazyScreen(
+  () => import('../screens/newPhoneBoothReservation/NewPhoneBoothReservationStack'),
+);
 const ParkingsSearchPage = lazyScreen(
   () => import('../screens/reserveParkings/ParkingsSearchPage'),
 );
@@ -119,7 +122,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(stacks.NAVIGATOR_STACK_ONDEMAND, 'horizontal'),
   route(stacks.NEW_WORK_AREA_RESERVATION_STACK, 'horizontal'),
   route(stacks.NEW_COMMON_AREA_RESERVATION_STACK, 'horizontal'),
-  route(stacks.NEW_PHONE_BOOTH_RESERVATION_STACK, 'horizontal'),
+  route(stacks.NEW_PHONE_BOOTH_RESERVATION_STACK, 'horizontal', NewPhoneBoothReservationStack),
   route(stacks.NEW_PARKING_RESERVATION_STACK, 'horizontal'),
   route(stacks.RESERVATION_CHECK_IN_STACK, 'modal'),
   route(stacks.PROFILE_EDIT_STACK, 'modal'),

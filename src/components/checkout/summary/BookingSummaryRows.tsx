@@ -33,6 +33,8 @@ export const TEAMS_MEETING_PREFIX = 'https://teams.microsoft.com/';
 export const SUMMARY_TEST_IDS = {
   campusSkeleton: 'summary-campus-skeleton',
   floorSkeleton: 'summary-floor-skeleton',
+  campusEmpty: 'summary-campus-empty',
+  floorEmpty: 'summary-floor-empty',
   turnLink: 'summary-turn-link',
 } as const;
 
@@ -202,6 +204,8 @@ export interface ReservationCampusRowProps {
   type?: 'NORMAL-FLOW' | 'CHECK-IN-PAGE';
   spaceId?: string | null;
   campusId?: string | null;
+  /** Shows no value, in place of the loading line, once nothing is there to load or it failed. */
+  emptyWhenUnknown?: boolean;
 }
 
 async function campusOfRow({ type, spaceId, campusId }: ReservationCampusRowProps) {
@@ -215,20 +219,26 @@ export function ReservationCampusRow({
   type = 'NORMAL-FLOW',
   spaceId,
   campusId = null,
+  emptyWhenUnknown = false,
 }: ReservationCampusRowProps) {
   const colors = useRowColors();
   const [campus, setCampus] = useState<Campus | null>(null);
+  const [settled, setSettled] = useState(false);
 
   // Loaded once, from the first properties.
   const [first] = useState({ type, spaceId, campusId });
   useEffect(() => {
     let shown = true;
-    campusOfRow(first).then(
-      (found) => {
-        if (shown && found) setCampus(found);
-      },
-      () => undefined,
-    );
+    campusOfRow(first)
+      .then(
+        (found) => {
+          if (shown && found) setCampus(found);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (shown) setSettled(true);
+      });
     return () => {
       shown = false;
     };
@@ -248,6 +258,8 @@ export function ReservationCampusRow({
             {addressOne ? (district ? `${addressOne}, ${district}` : addressOne) : ''}
           </Text>
         </>
+      ) : emptyWhenUnknown && settled ? (
+        <Text testID={SUMMARY_TEST_IDS.campusEmpty} style={[styles.text, { color: colors.text }]} />
       ) : (
         <SkeletonLine testID={SUMMARY_TEST_IDS.campusSkeleton} />
       )}
@@ -257,10 +269,13 @@ export function ReservationCampusRow({
 
 export function ReservationFloorRow({
   floorObject,
+  loading = true,
 }: {
   floorObject?: Pick<SpaceDetails, 'name'> | null;
   /** Accepted and not read. */
   type?: string;
+  /** False once no floor is coming: the row then shows no value instead of its loading line. */
+  loading?: boolean;
 }) {
   const colors = useRowColors();
   return (
@@ -269,6 +284,8 @@ export function ReservationFloorRow({
         <Text style={[styles.text, { color: colors.text }]}>
           {formatDisplayText(floorObject.name)}
         </Text>
+      ) : !loading ? (
+        <Text testID={SUMMARY_TEST_IDS.floorEmpty} style={[styles.text, { color: colors.text }]} />
       ) : (
         <SkeletonLine testID={SUMMARY_TEST_IDS.floorSkeleton} />
       )}

@@ -1,0 +1,162 @@
+// The day and hours of a phone-booth booking, on either step; both write the same selection.
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { CalendarDotsIcon, TimeIcon } from '../../assets/icons';
+import { DatePicker } from '../../platform/datePicker';
+import { TimePicker } from '../../platform/timePicker';
+import { BLACK_1, BLACK_6 } from '../../theme/palette';
+import type { ThemeColorSet } from '../../theme/types';
+import { INTERVAL_MINS_SELECT_HOURS_COWORKING } from '../../utils/constants';
+import { getMaximumDate } from '../../utils/dates';
+import {
+  FLOW_TEST_IDS,
+  FlowErrorText,
+  SELECTOR_IDLE_BORDER,
+  SelectorBox,
+} from '../bookingFlow/FlowParts';
+import {
+  atTimeOf,
+  flowDayText,
+  flowTimeText,
+  withDay,
+  type FlowFormErrors,
+  type FlowSelection,
+} from '../bookingFlow/flowSelection';
+import { withPhoneBoothEnd, withPhoneBoothStart } from './phoneBoothRules';
+
+export const START_PICKER_TITLE =
+  Platform.OS === 'ios' ? 'Hora de inicio' : 'Seleccionar hora de inicio';
+export const END_PICKER_TITLE = Platform.OS === 'ios' ? 'Hora de fin' : 'Seleccionar hora de fin';
+
+export interface PhoneBoothDateTimeProps {
+  selectedDate: FlowSelection;
+  setSelectedDate: (selection: FlowSelection) => void;
+  formErrors: FlowFormErrors;
+  themeColors: ThemeColorSet | null;
+  dark?: boolean;
+}
+
+type OpenPicker = 'date' | 'start' | 'end' | null;
+
+function PhoneBoothSelectors({
+  selectedDate,
+  setSelectedDate,
+  formErrors,
+  themeColors,
+  dark = false,
+  summary,
+}: PhoneBoothDateTimeProps & { summary: boolean }) {
+  const [open, setOpen] = useState<OpenPicker>(null);
+  const primary = themeColors?.PRIMARY_1 ?? BLACK_1;
+  const text = dark ? BLACK_6 : BLACK_1;
+  const look = (which: OpenPicker) => ({
+    borderColor: open === which ? primary : SELECTOR_IDLE_BORDER,
+    iconColor: open === which ? primary : text,
+  });
+  const date = look('date');
+  const start = look('start');
+  const end = look('end');
+
+  return (
+    <View>
+      <Text style={[styles.title, { color: text }]}>{'Fecha & Horario'}</Text>
+      <SelectorBox
+        testID={FLOW_TEST_IDS.dateSelector}
+        icon={<CalendarDotsIcon width={19} height={19} color={date.iconColor} />}
+        text={flowDayText(selectedDate.date)}
+        borderColor={date.borderColor}
+        textColor={text}
+        dropDown={!summary}
+        onPress={() => setOpen('date')}
+      />
+      <FlowErrorText
+        testID={FLOW_TEST_IDS.dateError}
+        message={formErrors.date ? formErrors.dateMessage : undefined}
+      />
+      <View style={styles.hours}>
+        <SelectorBox
+          testID={FLOW_TEST_IDS.startSelector}
+          icon={<TimeIcon width={19} height={19} color={start.iconColor} />}
+          text={flowTimeText(selectedDate.from)}
+          borderColor={start.borderColor}
+          textColor={text}
+          dropDown={!summary}
+          grow
+          onPress={() => setOpen('start')}
+        />
+        <Text style={[styles.dash, { color: text }]}>-</Text>
+        <SelectorBox
+          testID={FLOW_TEST_IDS.endSelector}
+          icon={<TimeIcon width={19} height={19} color={end.iconColor} />}
+          text={flowTimeText(selectedDate.until)}
+          borderColor={end.borderColor}
+          textColor={text}
+          dropDown={!summary}
+          grow
+          onPress={() => setOpen('end')}
+        />
+      </View>
+
+      {open === 'date' ? (
+        <DatePicker
+          isVisible
+          value={selectedDate.date}
+          minimumDate={new Date()}
+          maximumDate={getMaximumDate()}
+          confirmText="Confirmar"
+          cancelText="Cancelar"
+          themeVariant={dark ? 'dark' : 'light'}
+          onConfirm={(day) => {
+            setOpen(null);
+            setSelectedDate(withDay(selectedDate, day));
+          }}
+          onCancel={() => setOpen(null)}
+        />
+      ) : null}
+      {(['start', 'end'] as const).map((which) => (
+        <TimePicker
+          key={which}
+          isVisible={open === which}
+          value={atTimeOf(
+            selectedDate.date,
+            which === 'start' ? selectedDate.from : selectedDate.until,
+          )}
+          title={which === 'start' ? START_PICKER_TITLE : END_PICKER_TITLE}
+          confirmText="Confirmar"
+          cancelText="Cancelar"
+          minuteInterval={INTERVAL_MINS_SELECT_HOURS_COWORKING}
+          // Its clock is 24-hour.
+          locale="et"
+          themeVariant={dark ? 'dark' : 'light'}
+          onConfirm={(picked) => {
+            setOpen(null);
+            const time = { hour: picked.getHours(), minute: picked.getMinutes() };
+            setSelectedDate(
+              which === 'start'
+                ? withPhoneBoothStart(selectedDate, time)
+                : withPhoneBoothEnd(selectedDate, time),
+            );
+          }}
+          onCancel={() => setOpen(null)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The selectors of the details step, with drop-down marks. */
+export function PhoneBoothDateTimeSection(props: PhoneBoothDateTimeProps) {
+  return <PhoneBoothSelectors {...props} summary={false} />;
+}
+
+/** The selectors of the summary step: the same selection, still editable. */
+export function PhoneBoothSummaryDateTime(props: PhoneBoothDateTimeProps) {
+  return <PhoneBoothSelectors {...props} summary />;
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 12 },
+  hours: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  dash: { fontFamily: 'Poppins-Regular', fontSize: 16 },
+});

@@ -1,0 +1,109 @@
+// Step 1 of a phone-booth booking: the day and hours, tested before the summary.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { nextFullHourWindow } from '../../navigation/bookingDraft';
+import { logAnalyticsScreenView } from '../../services/analytics';
+import type { Campus } from '../../services/types';
+import { getThemeGradient } from '../../theme/palette';
+import type { ThemeColorSet } from '../../theme/types';
+import { CustomButton } from '../../ui/CustomButton';
+import {
+  FLOW_TEST_IDS,
+  FlowErrorText,
+  FlowStepTop,
+  GradientButton,
+  leaveFlow,
+  useFlowNavigation,
+} from '../bookingFlow/FlowParts';
+import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
+import { PhoneBoothDateTimeSection } from './PhoneBoothDateTimeSection';
+import { hasErrors, phoneBoothChecks } from './phoneBoothRules';
+
+export interface PhoneBoothStepProps {
+  stepIndex: number;
+  setStepIndex: (index: number) => void;
+  selectedDate: FlowSelection;
+  setSelectedDate: (selection: FlowSelection) => void;
+  selectedCampus: Campus | null | undefined;
+  themeColors: ThemeColorSet | null;
+  dark?: boolean;
+}
+
+/** Today (or, late at night, tomorrow) from the next full hour for one hour. */
+export function defaultSelection(now: Date = new Date()): FlowSelection {
+  const window = nextFullHourWindow(now);
+  return { date: window.date, from: window.hours.from, until: window.hours.until };
+}
+
+export function PhoneBoothDetailsStep({
+  setStepIndex,
+  selectedDate,
+  setSelectedDate,
+  selectedCampus,
+  themeColors,
+  dark = false,
+}: PhoneBoothStepProps) {
+  const navigation = useFlowNavigation();
+  const [formErrors, setFormErrors] = useState<FlowFormErrors>({});
+
+  useEffect(() => {
+    logAnalyticsScreenView('Reservas: Rapida: PhoneBooth');
+  }, []);
+
+  const next = () => {
+    const errors = phoneBoothChecks(selectedDate, selectedCampus);
+    setFormErrors(errors);
+    if (!hasErrors(errors)) setStepIndex(1);
+  };
+
+  return (
+    <View style={styles.step}>
+      <FlowStepTop
+        title="Detalles de la Reserva"
+        dark={dark}
+        onBack={() => navigation.goBack()}
+        onClose={() => leaveFlow(navigation)}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <PhoneBoothDateTimeSection
+          selectedDate={selectedDate}
+          setSelectedDate={setSelectedDate}
+          formErrors={formErrors}
+          themeColors={themeColors}
+          dark={dark}
+        />
+        <FlowErrorText
+          testID={FLOW_TEST_IDS.hoursError}
+          message={formErrors.hours ? formErrors.hoursMessage : undefined}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.half}>
+          <CustomButton
+            testID={FLOW_TEST_IDS.clear}
+            title="Limpiar"
+            type="outline"
+            onPress={() => setSelectedDate(defaultSelection())}
+          />
+        </View>
+        <View style={styles.half}>
+          <GradientButton
+            testID={FLOW_TEST_IDS.next}
+            title="Siguiente"
+            colors={getThemeGradient(themeColors)}
+            onPress={next}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const stepStyles = StyleSheet.create({
+  step: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingBottom: 24 },
+  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingVertical: 16 },
+  half: { flex: 1 },
+});
+const styles = stepStyles;

@@ -1,0 +1,144 @@
+// Step 2 of a phone-booth booking: the selection once more, and the booking itself.
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { navigationPages } from '../../navigation/routes';
+import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
+import { createReservationApi } from '../../services/booking';
+import type { AvailabilityItem } from '../../services/types';
+import { getThemeGradient } from '../../theme/palette';
+import { showToast } from '../../ui/toast';
+import {
+  FLOW_TEST_IDS,
+  FlowErrorText,
+  FlowStepTop,
+  GradientButton,
+  leaveFlow,
+  useFlowNavigation,
+} from '../bookingFlow/FlowParts';
+import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
+import { stepStyles as styles, type PhoneBoothStepProps } from './PhoneBoothDetailsStep';
+import { PhoneBoothSummaryDateTime } from './PhoneBoothDateTimeSection';
+import {
+  bookingFailureToast,
+  hasErrors,
+  phoneBoothChecks,
+  phoneBoothReservationFields,
+} from './phoneBoothRules';
+
+export type BookedBooth = Pick<AvailabilityItem, 'spaceId' | 'spaceName' | 'photoUrl'>;
+
+/** The `reservation` parameter of the confirmation page. */
+export function phoneBoothConfirmationRecord(selection: FlowSelection, space: BookedBooth | null) {
+  return JSON.stringify({
+    selectedDate: {
+      date: selection.date.toISOString(),
+      from: selection.from,
+      until: selection.until,
+    },
+    space: {
+      type: 'PHONE_BOOTH',
+      name: space?.spaceName,
+      spaceId: space?.spaceId,
+      photoUrl: space?.photoUrl,
+    },
+  });
+}
+
+export function PhoneBoothSummaryStep({
+  stepIndex,
+  setStepIndex,
+  selectedDate,
+  setSelectedDate,
+  selectedCampus,
+  themeColors,
+  dark = false,
+  space,
+}: PhoneBoothStepProps & { space: BookedBooth | null }) {
+  const navigation = useFlowNavigation();
+  const [formErrors, setFormErrors] = useState<FlowFormErrors>({});
+  const running = useRef(false);
+  const [isBooking, setIsBooking] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    logAnalyticsScreenView('Reservas: Rapida: PhoneBooth: Resumen');
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const book = async () => {
+    if (running.current) return;
+    const errors = phoneBoothChecks(selectedDate, selectedCampus);
+    setFormErrors(errors);
+    if (hasErrors(errors)) return;
+    running.current = true;
+    setIsBooking(true);
+    const fields = phoneBoothReservationFields(selectedDate, space ?? {});
+    try {
+      const created = await createReservationApi(
+        fields.date,
+        fields.description,
+        fields.endsAt,
+        fields.link,
+        fields.spaceId,
+        fields.startsAt,
+        fields.subject,
+        fields.type,
+        null,
+      );
+      logAnalyticsEvent('action_reservephonebooth');
+      // The step stays beneath the confirmation, which never comes back to it: still marked.
+      navigation.navigate(navigationPages.NEW_PHONE_BOOTH_RESERVATION_CONFIRMATION_PAGE, {
+        reservation: phoneBoothConfirmationRecord(selectedDate, space),
+        reservationId: created.id,
+      });
+      setFormErrors({});
+    } catch (error) {
+      if (shown.current) {
+        running.current = false;
+        setIsBooking(false);
+      }
+      const message = bookingFailureToast(error);
+      if (message) showToast({ type: 'error', text1: message });
+      setFormErrors({});
+    }
+  };
+
+  return (
+    <View style={styles.step}>
+      <FlowStepTop
+        title="¡Todo listo!"
+        dark={dark}
+        onBack={() => setStepIndex(stepIndex - 1)}
+        onClose={() => leaveFlow(navigation)}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <PhoneBoothSummaryDateTime
+          selectedDate={selectedDate}
+          setSelectedDate={setSelectedDate}
+          formErrors={formErrors}
+          themeColors={themeColors}
+          dark={dark}
+        />
+        <FlowErrorText
+          testID={FLOW_TEST_IDS.hoursError}
+          message={formErrors.hours ? formErrors.hoursMessage : undefined}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.half}>
+          <GradientButton
+            testID={FLOW_TEST_IDS.confirm}
+            title="Confirmar Reserva"
+            colors={getThemeGradient(themeColors)}
+            loading={isBooking}
+            onPress={() => void book()}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,135 @@
+// What the phone-booth flow checks before it moves on or books, and what it sends.
+import { getResponseError, getStatusError } from '../../services/apiClient';
+import type { ReservationFields } from '../../services/booking';
+import type { AvailabilityItem, Campus, TimeOfDay } from '../../services/types';
+import { convertObjectBusinessHoursToAnArray } from '../../utils/businessHours';
+import { HOURS_ORDER_MESSAGE, type HourMinute } from '../../utils/dates';
+import dayjs from '../../utils/dayjs';
+import { errorMessages } from '../../utils/errorMessages';
+import { SpacesTypes } from '../../utils/spaceTypes';
+import { CAMPUS_CLOSED_IN_RANGE, CAMPUS_CLOSED_ON_DAY } from '../checkout/campusOpening';
+import {
+  flowTimeText,
+  type FlowFormErrors,
+  type FlowSelection,
+} from '../bookingFlow/flowSelection';
+
+const WEEK_DAYS = [
+  'SUNDAY',
+  'MONDAY',
+  'TUESDAY',
+  'WEDNESDAY',
+  'THURSDAY',
+  'FRIDAY',
+  'SATURDAY',
+] as const;
+
+const LAST_MINUTE: HourMinute = { hour: 23, minute: 59 };
+
+const minutesOf = ({ hour, minute }: HourMinute) => hour * 60 + minute;
+
+/**
+ * A start at or after the end moves the end one hour on; from 23:00 on the end is the day's
+ * last minute, so a range never ends before it starts.
+ */
+export function withPhoneBoothStart(selection: FlowSelection, start: HourMinute): FlowSelection {
+  if (minutesOf(start) < minutesOf(selection.until)) return { ...selection, from: start };
+  const until =
+    start.hour >= 23 ? { ...LAST_MINUTE } : { hour: start.hour + 1, minute: start.minute };
+  return { ...selection, from: start, until };
+}
+
+/** An end at or before the start moves the start one hour back; an end in hour 0 starts there. */
+export function withPhoneBoothEnd(selection: FlowSelection, end: HourMinute): FlowSelection {
+  if (minutesOf(end) > minutesOf(selection.from)) return { ...selection, until: end };
+  if (end.hour === 0) {
+    return { ...selection, from: end, until: { hour: 1, minute: end.minute } };
+  }
+  return { ...selection, from: { hour: end.hour - 1, minute: end.minute }, until: end };
+}
+
+/** Minutes since midnight of an opening time: "HH:MM", seconds allowed, or hours and minutes. */
+function openingMinutes(time: TimeOfDay | null | undefined): number | null {
+  if (time == null) return null;
+  const minutes =
+    typeof time === 'string'
+      ? Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5))
+      : Number(time.hour) * 60 + Number(time.minute);
+  return Number.isFinite(minutes) ? minutes : null;
+}
+
+/**
+ * The checks of "Siguiente" and "Confirmar Reserva", in order; the first failure is the answer.
+ * An empty record means the selection may be booked.
+ */
+export function phoneBoothChecks(
+  selection: FlowSelection,
+  campus: Pick<Campus, 'businessHours'> | null | undefined,
+  now: Date = new Date(),
+): FlowFormErrors {
+  const { date, from, until } = selection;
+
+  if (dayjs(date).isSame(now, 'day')) {
+    const current = { hour: now.getHours(), minute: Math.floor(now.getMinutes() / 15) * 15 };
+    if (minutesOf(from) < minutesOf(current)) {
+      return {
+        hours: true,
+        hoursMessage: `No puedes hacer reservas antes de las ${flowTimeText(current)}, prueba otro horario más adecuado`,
+      };
+    }
+  }
+
+  const weekDay = WEEK_DAYS[date.getDay()];
+  const day = convertObjectBusinessHoursToAnArray(campus?.businessHours).find(
+    (entry) => entry.weekDay === weekDay && entry.available === true,
+  );
+  if (!day) return { date: true, dateMessage: CAMPUS_CLOSED_ON_DAY };
+
+  const opening = openingMinutes(day.startTime);
+  const closing = openingMinutes(day.endTime);
+  if (
+    opening === null ||
+    closing === null ||
+    minutesOf(from) < opening ||
+    minutesOf(until) > closing
+  ) {
+    return { hours: true, hoursMessage: CAMPUS_CLOSED_IN_RANGE };
+  }
+
+  if (minutesOf(until) <= minutesOf(from)) {
+    return { hours: true, hoursMessage: HOURS_ORDER_MESSAGE };
+  }
+  return {};
+}
+
+export const hasErrors = (errors: FlowFormErrors): boolean => !!(errors.hours || errors.date);
+
+export const PHONE_BOOTH_SUBJECT_PREFIX = 'Reserva de ';
+
+/** The creation request of a booth for the selection: no link, no wallet. */
+export function phoneBoothReservationFields(
+  selection: FlowSelection,
+  space: Pick<AvailabilityItem, 'spaceId' | 'spaceName'>,
+): ReservationFields {
+  return {
+    date: dayjs(selection.date).format('YYYY-MM-DD'),
+    description: '',
+    endsAt: flowTimeText(selection.until),
+    link: '',
+    spaceId: String(space.spaceId ?? ''),
+    startsAt: flowTimeText(selection.from),
+    subject: `${PHONE_BOOTH_SUBJECT_PREFIX}${space.spaceName ?? ''}`,
+    type: SpacesTypes.PHONE_BOOTH,
+  };
+}
+
+/**
+ * The toast of a failed booking: the backend's message when its error body has a code, else
+ * the general text; none for a 401, which the HTTP client deals with.
+ */
+export function bookingFailureToast(error: unknown): string | null {
+  if (getStatusError(error) === 401) return null;
+  const body = getResponseError(error);
+  if (body?.code && typeof body.message === 'string' && body.message) return body.message;
+  return errorMessages.general.DEFAULT_ERROR;
+}

@@ -1,0 +1,69 @@
+// The booth's header over the two steps of its booking.
+import { useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { PhoneBoothReservationHeader } from '../../components/newPhoneBoothReservation/PhoneBoothReservationHeader';
+import { PhoneBoothReservationTabs } from '../../components/newPhoneBoothReservation/PhoneBoothReservationTabs';
+import { nextFullHourWindow } from '../../navigation/bookingDraft';
+import type { AvailabilityItem } from '../../services/types';
+import { useAppSelector } from '../../store';
+import type { HoursRange } from '../../utils/dates';
+
+/** The first screen of the stack; no table names it. */
+export const PHONE_BOOTH_DETAILS_ROUTE = 'new-phone-booth-reservation-details';
+
+export const PHONE_BOOTH_PAGE_TEST_ID = 'new-phone-booth-reservation-page';
+
+export interface PhoneBoothPageParams {
+  /** JSON text of the booth as the search showed it. */
+  space: string;
+  selectedHours: HoursRange;
+  /** The day, as ISO text. */
+  selectedDate: string;
+}
+
+function readSpace(text: string): AvailabilityItem | null {
+  try {
+    const space: unknown = JSON.parse(text);
+    return space && typeof space === 'object' ? (space as AvailabilityItem) : null;
+  } catch {
+    return null;
+  }
+}
+
+export default function NewPhoneBoothReservationPage({
+  route,
+}: {
+  route: { params?: Partial<PhoneBoothPageParams> };
+}) {
+  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
+  const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
+  const [first] = useState(() => {
+    const fallback = nextFullHourWindow();
+    const day = route.params?.selectedDate ? new Date(route.params.selectedDate) : null;
+    return {
+      space: readSpace(route.params?.space ?? ''),
+      hours: route.params?.selectedHours ?? fallback.hours,
+      day: day && !Number.isNaN(day.getTime()) ? day : fallback.date,
+    };
+  });
+  return (
+    <View testID={PHONE_BOOTH_PAGE_TEST_ID} style={styles.page}>
+      <StatusBar barStyle="light-content" />
+      <PhoneBoothReservationHeader
+        statusBarHeight={statusBarHeight}
+        space={first.space}
+        selectedCampus={selectedCampus}
+      />
+      <PhoneBoothReservationTabs
+        space={first.space}
+        selectedHours={first.hours}
+        selectedDate={first.day}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
