@@ -57,6 +57,9 @@ jest.mock('../screens/bookingConfirmation/ConfirmationSpaceSeatPage', () =>
 jest.mock('../screens/newPhoneBoothReservation/NewPhoneBoothReservationStack', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/newCommonAreaReservation/NewCommonAreaReservationStack', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 jest.mock('../screens/settings/SettingStack', () => require('../screens/RoutePlaceholderScreen'));
 jest.mock('../screens/parkingData/ParkingDataPage', () =>
   require('../screens/RoutePlaceholderScreen'),

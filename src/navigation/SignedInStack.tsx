@@ -50,6 +50,9 @@ const OtherSpacesSearchPage = lazyScreen(
 const NewPhoneBoothReservationStack = lazyScreen(
   () => import('../screens/newPhoneBoothReservation/NewPhoneBoothReservationStack'),
 );
+const NewCommonAreaReservationStack = lazyScreen(
+  () => import('../screens/newCommonAreaReservation/NewCommonAreaReservationStack'),
+);
 const ParkingsSearchPage = lazyScreen(
   () => import('../screens/reserveParkings/ParkingsSearchPage'),
 );
@@ -121,7 +124,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(pages.CONFIRMATION_SPACE_SEAT_SASS, 'horizontal', ConfirmationSpaceSeatPage, false),
   route(stacks.NAVIGATOR_STACK_ONDEMAND, 'horizontal'),
   route(stacks.NEW_WORK_AREA_RESERVATION_STACK, 'horizontal'),
-  route(stacks.NEW_COMMON_AREA_RESERVATION_STACK, 'horizontal'),
+  route(stacks.NEW_COMMON_AREA_RESERVATION_STACK, 'horizontal', NewCommonAreaReservationStack),
   route(stacks.NEW_PHONE_BOOTH_RESERVATION_STACK, 'horizontal', NewPhoneBoothReservationStack),
   route(stacks.NEW_PARKING_RESERVATION_STACK, 'horizontal'),
   route(stacks.RESERVATION_CHECK_IN_STACK, 'modal'),

@@ -1,0 +1,160 @@
+// The two steps of the common-area flow. It books nothing: the summary leads to a page that
+// says so.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigationPages } from '../../navigation/routes';
+import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
+import { COLOR_WHITE, getThemeGradient } from '../../theme/palette';
+import { CustomButton } from '../../ui/CustomButton';
+import { getDateValidInfo, getHoursValidInfo } from '../../utils/dates';
+import {
+  FLOW_TEST_IDS,
+  FlowErrorText,
+  FlowPager,
+  FlowStepTop,
+  GradientButton,
+  leaveFlow,
+  useFlowNavigation,
+} from '../bookingFlow/FlowParts';
+import type { FlowSelection } from '../bookingFlow/flowSelection';
+import { defaultSelection } from '../newPhoneBoothReservation/PhoneBoothDetailsStep';
+import { tabsStyles, useStepBack } from '../newPhoneBoothReservation/PhoneBoothReservationTabs';
+import {
+  CommonAreaDateTimeForm,
+  CommonAreaFacilities,
+  CommonAreaSummaryDateTime,
+} from './CommonAreaParts';
+
+/** The fixed gradient of this flow's buttons, not the organisation's. */
+export const COMMON_AREA_GRADIENT = getThemeGradient(null);
+
+/** The sample space of the confirmation, whichever common area was chosen. */
+export const SAMPLE_CONFIRMATION = JSON.stringify({
+  space: { type: 'COMMON_AREA', name: 'Terraza elegante' },
+});
+
+interface StepProps {
+  stepIndex: number;
+  setStepIndex: (index: number) => void;
+  selectedDate: FlowSelection;
+  setSelectedDate: (selection: FlowSelection) => void;
+}
+
+/** The first failing check of "Siguiente", or null. */
+export function commonAreaHoursMessage(selection: FlowSelection): string | null {
+  const day = getDateValidInfo(selection.date, selection.from.hour, selection.from.minute);
+  if (!day.isValid) return day.message;
+  const hours = getHoursValidInfo(selection.from, selection.until);
+  return hours.isValid ? null : hours.message;
+}
+
+export function CommonAreaDetailsStep({ setStepIndex, selectedDate, setSelectedDate }: StepProps) {
+  const navigation = useFlowNavigation();
+  const [hoursMessage, setHoursMessage] = useState<string | null>(null);
+  useEffect(() => {
+    logAnalyticsScreenView('Reservas: Rapida: AreaComun');
+  }, []);
+  const next = () => {
+    const message = commonAreaHoursMessage(selectedDate);
+    setHoursMessage(message);
+    if (!message) setStepIndex(1);
+  };
+  return (
+    <View style={styles.step}>
+      <FlowStepTop
+        title="Detalles de la Reserva"
+        onBack={() => navigation.goBack()}
+        onClose={() => leaveFlow(navigation)}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <CommonAreaDateTimeForm selectedDate={selectedDate} setSelectedDate={setSelectedDate} />
+        <FlowErrorText testID={FLOW_TEST_IDS.hoursError} message={hoursMessage ?? undefined} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.half}>
+          <CustomButton
+            testID={FLOW_TEST_IDS.clear}
+            title="Limpiar"
+            type="outline"
+            onPress={() => setSelectedDate(defaultSelection())}
+          />
+        </View>
+        <View style={styles.half}>
+          <GradientButton
+            testID={FLOW_TEST_IDS.next}
+            title="Siguiente"
+            colors={COMMON_AREA_GRADIENT}
+            onPress={next}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function CommonAreaSummaryStep({ stepIndex, setStepIndex, selectedDate }: StepProps) {
+  const navigation = useFlowNavigation();
+  useEffect(() => {
+    logAnalyticsScreenView('Reservas: Rapida: AreaComun: Resumen');
+  }, []);
+  const confirm = () => {
+    logAnalyticsEvent('action_reservecommonarea');
+    navigation.navigate(navigationPages.NEW_COMMON_AREA_RESERVATION_CONFIRMATION_PAGE, {
+      reservation: SAMPLE_CONFIRMATION,
+    });
+  };
+  return (
+    <View style={styles.step}>
+      <FlowStepTop
+        title="¡Todo listo!"
+        onBack={() => setStepIndex(stepIndex - 1)}
+        onClose={() => leaveFlow(navigation)}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <CommonAreaSummaryDateTime selectedDate={selectedDate} />
+        <CommonAreaFacilities />
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.half}>
+          <GradientButton
+            testID={FLOW_TEST_IDS.confirm}
+            title="Confirmar Reserva"
+            colors={COMMON_AREA_GRADIENT}
+            onPress={confirm}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function CommonAreaReservationTabs({ start }: { start: FlowSelection }) {
+  const [selection, setSelection] = useState(start);
+  const [stepIndex, setStepIndex] = useState(0);
+  useStepBack(stepIndex, setStepIndex);
+  const common = {
+    stepIndex,
+    setStepIndex,
+    selectedDate: selection,
+    setSelectedDate: setSelection,
+  };
+  return (
+    <View style={[tabsStyles.holder, { backgroundColor: COLOR_WHITE }]}>
+      <FlowPager
+        index={stepIndex}
+        pages={[
+          { key: 'details', render: () => <CommonAreaDetailsStep {...common} /> },
+          { key: 'summary', render: () => <CommonAreaSummaryStep {...common} /> },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingBottom: 24 },
+  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingVertical: 16 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,101 @@
+// The end of the common-area flow. Nothing was booked, and the page says so.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  ReservationCampusRow,
+  ReservationDateRow,
+  ReservationFloorRow,
+  ReservationHoursRow,
+} from '../../components/checkout';
+import {
+  GradientButton,
+  leaveFlow,
+  type FlowNavigation,
+} from '../../components/bookingFlow/FlowParts';
+import { COMMON_AREA_GRADIENT } from '../../components/newCommonAreaReservation/CommonAreaReservationTabs';
+import { navigationPages, navigationStacks } from '../../navigation/routes';
+import { logAnalyticsScreenView } from '../../services/analytics';
+import { COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
+import { CustomButton } from '../../ui/CustomButton';
+import {
+  parseBookingRecord,
+  type RoomBookingRecord,
+} from '../bookingConfirmation/bookingConfirmation';
+import { CONFIRMATION_TEST_IDS } from '../bookingConfirmation/ConfirmationParts';
+import { FlowConfirmationFrame, InfoStatus } from '../bookingConfirmation/FlowConfirmationFrame';
+
+export const COMMON_AREA_NOT_BOOKED_TEXT =
+  'Esta área común aún no se puede reservar desde la app: no se creó ninguna reserva.';
+
+interface CommonAreaConfirmationProps {
+  navigation: Pick<FlowNavigation, 'navigate' | 'popTo' | 'addListener'>;
+  route: { params?: { reservation?: string } };
+}
+
+export default function CommonAreaConfirmationPage({
+  navigation,
+  route,
+}: CommonAreaConfirmationProps) {
+  const [record] = useState(() => parseBookingRecord<RoomBookingRecord>(route.params?.reservation));
+
+  useEffect(() => {
+    logAnalyticsScreenView('Reservas: Rapida: AreaComun: Completado');
+  }, []);
+
+  // Only the way to the tabs removes the page; the parking search opens above it.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const target = (event.data.action.payload as { name?: string } | undefined)?.name;
+        if (target !== navigationStacks.BOTTOM_TAB_STACK) event.preventDefault();
+      }),
+    [navigation],
+  );
+
+  return (
+    <FlowConfirmationFrame
+      dark={false}
+      space={record.space}
+      status={<InfoStatus text={COMMON_AREA_NOT_BOOKED_TEXT} dark={false} />}
+      onClose={() => leaveFlow(navigation)}
+      rows={
+        <>
+          <ReservationDateRow />
+          <ReservationHoursRow />
+          <ReservationCampusRow emptyWhenUnknown />
+          <ReservationFloorRow loading={false} />
+        </>
+      }
+      footer={
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            <CustomButton
+              testID={CONFIRMATION_TEST_IDS.parking}
+              title="Reservar Parking"
+              type="outline"
+              buttonStyle={styles.parking}
+              titleStyle={styles.parkingTitle}
+              onPress={() => navigation.navigate(navigationPages.PARKINGS_SEARCH_PAGE)}
+            />
+          </View>
+          <View style={styles.half}>
+            <GradientButton
+              testID={CONFIRMATION_TEST_IDS.home}
+              title="Volver al Home"
+              colors={COMMON_AREA_GRADIENT}
+              onPress={() => leaveFlow(navigation)}
+            />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  parking: { backgroundColor: COLOR_WHITE, borderColor: PRIMARY_1 },
+  parkingTitle: { color: PRIMARY_1, fontSize: 14 },
+});

@@ -1,0 +1,42 @@
+// The common area's header over the two steps of the flow.
+import { useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { CommonAreaReservationHeader } from '../../components/newCommonAreaReservation/CommonAreaParts';
+import { CommonAreaReservationTabs } from '../../components/newCommonAreaReservation/CommonAreaReservationTabs';
+import {
+  readCommonAreaStackDraft,
+  type CommonAreaStackParams,
+} from '../../navigation/bookingDraft';
+import type { AvailabilityItem } from '../../services/types';
+import { useAppSelector } from '../../store';
+
+export const COMMON_AREA_PAGE_TEST_ID = 'new-common-area-reservation-page';
+
+export default function NewCommonAreaReservationPage({
+  route,
+}: {
+  route: { params?: Partial<CommonAreaStackParams> };
+}) {
+  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
+  // Always from today and the next full hour, whatever the caller handed over.
+  const [draft] = useState(() => readCommonAreaStackDraft(route.params));
+  const space = draft.space as AvailabilityItem | null;
+  return (
+    <View testID={COMMON_AREA_PAGE_TEST_ID} style={styles.page}>
+      <StatusBar barStyle="light-content" />
+      <CommonAreaReservationHeader statusBarHeight={statusBarHeight} space={space} />
+      <CommonAreaReservationTabs
+        start={{
+          date: draft.selectedDate,
+          from: draft.selectedHours.from,
+          until: draft.selectedHours.until,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
