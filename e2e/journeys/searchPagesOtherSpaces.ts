@@ -26,7 +26,8 @@ async function phoneBooths(browser: Browser) {
     'not the Lima booths',
   );
   assert(first.from === '11:00' && first.to === '12:00', `hours ${first.from}-${first.to}`);
-  await waitForCards(page, (names) => names.length === 2, 'of both Lima booths');
+  // Both booths and the campus's common area.
+  await waitForCards(page, (names) => names.length === 3, 'of both Lima booths and the terrace');
   assert(
     (await page.getByTestId('capacity-filter-chip').count()) === 0,
     'a capacity chip is shown',
@@ -43,8 +44,8 @@ async function phoneBooths(browser: Browser) {
   await page.getByTestId('search-filters-floor-lima-floor-2').click();
   await page.getByTestId('search-filters-show-results').click();
   await waitForRequest(page, SEARCH, (q) => q.on_floor === 'lima-floor-2', 'on floor 2');
-  const narrowed = await waitForCards(page, (names) => names.length === 1, 'of floor 2');
-  assert(narrowed[0] === 'Phone Booth 2', `floor 2 shows ${narrowed[0]}`);
+  const narrowed = await waitForCards(page, (names) => names.length === 2, 'of floor 2');
+  assert(narrowed.join() === 'Phone Booth 2,Terraza', `floor 2 shows ${narrowed.join(', ')}`);
 
   for (const { query } of await requestsTo(SEARCH)) {
     assert(
@@ -55,14 +56,15 @@ async function phoneBooths(browser: Browser) {
   }
 
   await page.getByTestId('space-availability-card').filter({ visible: true }).first().click();
-  await page.getByText('new-phone-booth-reservation-stack').waitFor({ state: 'visible' });
-  await page.getByTestId('signed-in-route-placeholder-back').click();
+  await page.getByTestId('new-phone-booth-reservation-page').waitFor({ state: 'visible' });
+  await page.getByTestId('booking-flow-back').filter({ visible: true }).click();
+  await page.getByTestId('new-phone-booth-reservation-page').waitFor({ state: 'detached' });
 
-  // The timeline: one column per booth of the floor, a slot at 15:00 confirmed into the booking.
+  // The timeline: one column per space of the floor, a slot at 15:00 confirmed into the booking.
   await page.getByTestId('search-header-view-toggle').click();
   await page.getByTestId('search-timeline-column-header').first().waitFor({ state: 'visible' });
   const columns = await page.getByTestId('search-timeline-column-header').count();
-  assert(columns === 1, `the timeline of floor 2 shows ${columns} columns`);
+  assert(columns === 2, `the timeline of floor 2 shows ${columns} columns`);
   assert(
     (await page.getByTestId('hours-chip').filter({ visible: true }).count()) === 0,
     'the hours chip shows on the timeline',
@@ -80,7 +82,7 @@ async function phoneBooths(browser: Browser) {
   await page.getByTestId('search-timeline-confirm').waitFor({ state: 'visible' });
   await screenshot(page, 'search-other-spaces-timeline');
   await page.getByTestId('search-timeline-confirm').click();
-  await page.getByText('new-phone-booth-reservation-stack').waitFor({ state: 'visible' });
+  await page.getByTestId('new-phone-booth-reservation-page').waitFor({ state: 'visible' });
   for (const { query } of await requestsTo(SEARCH)) {
     assert(
       !('with_min_capacity' in query) && !('with_features' in query),
