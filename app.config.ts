@@ -82,6 +82,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     'expo-sharing',
     'expo-document-picker',
     '@react-native-community/datetimepicker',
+    // Declares the map apps' schemes, so that the device can say which are installed.
+    'react-native-map-link',
     [
       'react-native-maps',
       {

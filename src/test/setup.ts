@@ -25,3 +25,6 @@ jest.mock('../platform/timePicker', () => require('../platform/timePicker/testin
 jest.mock('../platform/datePicker', () => require('../platform/datePicker/testing'));
 jest.mock('../platform/viewCapture', () => require('../platform/viewCapture/testing'));
 jest.mock('../platform/share', () => require('../platform/share/testing'));
+jest.mock('../platform/openUrl', () => require('../platform/openUrl/testing'));
+jest.mock('../platform/clipboard', () => require('../platform/clipboard/testing'));
+jest.mock('../platform/mapApps', () => require('../platform/mapApps/testing'));
