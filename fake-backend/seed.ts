@@ -829,7 +829,8 @@ function bookingSeed(): Pick<
       },
       {
         campusId: 'campus-cdmx',
-        contacts: [{ contactCategory: 'OFFICE_MANAGER', phone: '+52 55 1234 5678' }],
+        // No office manager: its conversations go to the support number.
+        contacts: [{ contactCategory: 'RECEPTION', phone: '+52 55 1234 5678' }],
         hubspotId: 'hs-campus-cdmx',
         hoursAsObject: true,
       },

@@ -8,6 +8,7 @@ import { HttpError, sendError } from './errors.ts';
 import { createRemoteStore, type RemoteStore } from './remoteConfig.ts';
 import { registerRoutes } from './routes/index.ts';
 import { createSeed, type Seed } from './seed.ts';
+import { setClock } from './time.ts';
 
 /** A failure that a test asks the stand-in to produce. */
 export interface Fault {
@@ -104,6 +105,7 @@ function isServerPath(path: string): boolean {
 
 /** Back to the seed data, with no faults and an empty log. */
 export function resetBackend(app: FastifyInstance): void {
+  setClock(null);
   app.backend.db = createSeed();
   app.backend.remote = createRemoteStore();
   app.backend.faults = [];

@@ -60,8 +60,22 @@ export function isTimeZone(name: string): boolean {
   }
 }
 
+// How far the backend's clock runs ahead of (or behind) the machine's; a control route sets it
+// so that journeys at a fixed browser clock see the same day and hour as the server.
+let clockOffsetMs = 0;
+
+/** The backend's now, in milliseconds. */
+export function currentTime(): number {
+  return Date.now() + clockOffsetMs;
+}
+
+/** Sets the backend's clock to an instant, from which it runs on; null puts it back. */
+export function setClock(instant: number | null): void {
+  clockOffsetMs = instant === null ? 0 : instant - Date.now();
+}
+
 /** The wall-clock day and minute in a time zone. */
-export function localNow(timeZone: string, now = Date.now()): { day: string; minutes: number } {
+export function localNow(timeZone: string, now = currentTime()): { day: string; minutes: number } {
   const parts = Object.fromEntries(
     new Intl.DateTimeFormat('en-CA', {
       timeZone,

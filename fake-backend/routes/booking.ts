@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError } from '../errors.ts';
 import { drawPng } from '../png.ts';
 import type { Seed, SeedReservation, SeedSpace, SeedUser, SeedWallet } from '../seed.ts';
-import { BOUND_PATTERN, compareMoments, localNow } from '../time.ts';
+import { BOUND_PATTERN, compareMoments, currentTime, localNow } from '../time.ts';
 import {
   body,
   campusOf,
@@ -62,10 +62,11 @@ function findReservation(db: Seed, reservationId: string): SeedReservation {
   return reservation;
 }
 
+/** A reservation the user owns or is a guest of; to anyone else it does not exist. */
 function visibleReservation(db: Seed, user: SeedUser, reservationId: string) {
   const reservation = findReservation(db, reservationId);
   if (!takesPart(reservation, user)) {
-    throw new HttpError(403, 'RESERVATION_NOT_OWNED', 'La reserva pertenece a otro usuario');
+    throw new HttpError(404, 'RESERVATION_NOT_FOUND', 'No encontramos la reserva');
   }
   return reservation;
 }
@@ -125,6 +126,7 @@ export function reservationDetails(db: Seed, reservation: SeedReservation) {
       capacity: space.capacity,
       campusId: space.campusId,
       parentId,
+      features: [...space.features],
     },
   };
 }
@@ -519,7 +521,7 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
       throw new HttpError(409, 'INVALID_CHECK_IN', 'La reserva no está disponible para check-in');
     }
     reservation.status = 'IN_PROGRESS';
-    reservation.checkInAt = new Date().toISOString();
+    reservation.checkInAt = new Date(currentTime()).toISOString();
   });
 
   change('/bff/booking/reservations/:reservationId/check-out', (_db, reservation) => {
@@ -527,7 +529,7 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
       throw new HttpError(409, 'INVALID_CHECK_OUT', 'La reserva no está en curso');
     }
     reservation.status = 'FINISHED';
-    reservation.checkOutAt = new Date().toISOString();
+    reservation.checkOutAt = new Date(currentTime()).toISOString();
   });
 
   change('/bff/booking/reservations/:reservationId/cancel', (db, reservation) => {

@@ -1,6 +1,9 @@
-// Control routes that let the journeys read what the backend would only e-mail, and set up
-// a wallet's balance.
+// Control routes that let the journeys read what the backend would only e-mail, set up a
+// wallet's balance, and set the backend's clock.
 import type { FastifyInstance } from 'fastify';
+
+import { createSeed } from '../seed.ts';
+import { currentTime, setClock } from '../time.ts';
 
 export async function testControlRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { email: string } }>('/__control/recovery-codes/:email', async (request) => {
@@ -29,6 +32,31 @@ export async function testControlRoutes(app: FastifyInstance): Promise<void> {
         return reply.status(404).send({ code: 'WALLET_NOT_FOUND', message: 'No existe' });
       wallet.balance = request.body.balance;
       return { id: wallet.id, balance: wallet.balance };
+    },
+  );
+
+  // Every time rule (tenses, the check-in window, past days and hours) reads this clock; the
+  // demo data are laid out again around the new day. A reset puts the machine's clock back.
+  app.post<{ Body: { now: string } }>(
+    '/__control/clock',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: { now: { type: 'string', minLength: 1 } },
+          required: ['now'],
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request, reply) => {
+      const instant = Date.parse(request.body.now);
+      if (Number.isNaN(instant)) {
+        return reply.status(400).send({ code: 'INVALID_ARGUMENT', message: 'Fecha inválida' });
+      }
+      setClock(instant);
+      app.backend.db = createSeed();
+      return { now: new Date(currentTime()).toISOString() };
     },
   );
 }

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../errors.ts';
 import { defaultProfile, type Seed, type SeedProfile, type SeedUser } from '../seed.ts';
+import { currentTime } from '../time.ts';
 import { body, originOf, params, session, strictSchemas, text } from './common.ts';
 
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
@@ -163,7 +164,7 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
       if (birthday !== undefined && !BIRTHDAY_PATTERN.test(birthday)) {
         throw new HttpError(400, 'INVALID_ARGUMENT', 'La fecha de nacimiento no es válida');
       }
-      if (birthday !== undefined && Date.parse(birthday) > Date.now()) {
+      if (birthday !== undefined && Date.parse(birthday) > currentTime()) {
         throw new HttpError(400, 'INVALID_ARGUMENT', 'La fecha de nacimiento no puede ser futura');
       }
       const profile = profileOf(db, user);

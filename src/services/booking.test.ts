@@ -432,8 +432,8 @@ describe('refusals reach the caller with the backend code', () => {
     [
       "another user's details",
       () => getReservationDetailsApi(BRUNO_ROOM),
-      403,
-      'RESERVATION_NOT_OWNED',
+      404,
+      'RESERVATION_NOT_FOUND',
     ],
     [
       "cancelling another user's reservation",
