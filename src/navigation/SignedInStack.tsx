@@ -56,6 +56,9 @@ const NewCommonAreaReservationStack = lazyScreen(
 const ParkingsSearchPage = lazyScreen(
   () => import('../screens/reserveParkings/ParkingsSearchPage'),
 );
+const NextReservationStack = lazyScreen(
+  () => import('../screens/nextReservationDetails/NextReservationStack'),
+);
 
 export type Transition = 'fade' | 'horizontal' | 'modal' | 'vertical';
 
@@ -105,7 +108,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(stacks.BOTTOM_TAB_STACK, 'fade', BottomTabs),
   route(pages.MEDICAL_FILE_QUESTIONS, 'modal'),
   route(pages.ACCESS_MANAGEMENT_PAGE, 'modal', AccessManagementPage),
-  route(stacks.NEXT_RESERVATION_STACK, 'horizontal'),
+  route(stacks.NEXT_RESERVATION_STACK, 'horizontal', NextReservationStack),
   route(stacks.NEXT_PARKING_RESERVATION_STACK, 'horizontal'),
   route(stacks.PARKING_REQUEST_STACK, 'horizontal'),
   route(stacks.PREVIOUS_RESERVATION_STACK, 'horizontal'),

@@ -41,6 +41,9 @@ export const reservationSlotShape = record({
 
 const attendeeShape = record({
   id: maybeNull(text),
+  userId: maybeNull(text),
+  type: maybeNull(text),
+  role: maybeNull(text),
   name: maybeNull(text),
   lastName: maybeNull(text),
   username: maybeNull(text),
@@ -81,6 +84,7 @@ export const reservationDetailsShape = record({
       capacity: maybeNull(number),
       campusId: maybeNull(text),
       parentId: maybeNull(text),
+      features: maybeNull(listOf(text)),
     }),
   ),
 });

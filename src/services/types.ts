@@ -142,6 +142,8 @@ export interface ReservationDetails {
     capacity?: number;
     campusId?: string;
     parentId?: string | null;
+    /** Facility codes. */
+    features?: string[] | null;
   };
   [field: string]: unknown;
 }

@@ -28,6 +28,9 @@ export const TERMS_AND_CONDITIONS_URL_ON_DEMAND = config.TERMS_AND_CONDITIONS_UR
 export const CANCELLATION_POLICIES_URL = TERMS_AND_CONDITIONS_URL_ON_DEMAND;
 export const HOUSE_RULES_URL_GENERAL = config.HOUSE_RULES_URL_GENERAL;
 
+/** The address beginning that all Microsoft Teams meeting links share. */
+export const TEAMS_MEETING_PREFIX = 'https://teams.microsoft.com/';
+
 export const PICKER_CANCELED_MESSAGE = 'User canceled document picker';
 export const ONBOARDING_CHANNEL = 'ORBELWICK_APP';
 export const TOUR_APP_MOBILE_HOME = 'APP_MOBILE_HOME';

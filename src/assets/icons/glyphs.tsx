@@ -211,6 +211,28 @@ export function ChainLinkIcon({ color = BLACK_1 }: { color?: string }) {
   );
 }
 
+// The front sheet whole, the back one showing only where the front leaves it uncovered.
+const COPY =
+  rectFrame(7, 7, 13, 13, 2.6, 1.6) +
+  stroke(
+    [
+      [4.8, 15],
+      [2.8, 15, 2.2],
+      [2.8, 2.8, 2.2],
+      [15, 2.8, 2.2],
+      [15, 4.8],
+    ],
+    1.6,
+  );
+
+export function CopyIcon({ width = 22, height = 22, color = BLACK_1 }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 22 22" fill="none">
+      <Path d={COPY} fill={color} />
+    </Svg>
+  );
+}
+
 const WALLET_BODY = roundedRect(2, 4.5, 20, 15, 3.2);
 const WALLET_FLAP = contour([
   [2, 9.2],

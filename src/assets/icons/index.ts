@@ -4,6 +4,7 @@ export {
   ChainLinkIcon,
   CheckCircleIcon,
   CloseIcon,
+  CopyIcon,
   CurvedArrowIcon,
   EnvelopeIcon,
   FloorIcon,

@@ -7,6 +7,7 @@ import type { ReservationSummary } from '../../services/types';
 import { useAppSelector, type RootState } from '../../store';
 import { NextReservationsEmptyState } from './EmptyStates';
 import { failureKind } from './listFailures';
+import { useUnflaggedReservationChanges } from './reservationChanges';
 import { ReservationCard, type CardReservation } from './ReservationCard';
 import { ReservationsListFrame } from './ReservationsListFrame';
 import { RESERVATION_TEST_IDS } from './testIds';
@@ -137,6 +138,7 @@ export function NextReservationsList({ member }: { member: NextListMember }) {
   }, [load, signal]);
 
   const reload = useCallback(() => void load(), [load]);
+  useUnflaggedReservationChanges(reload, spaceType === 'ALL');
 
   const renderItem: ListRenderItem<CardReservation> = useCallback(
     ({ item }) => <ReservationCard reservation={item} userInfo={userInfo} onDeleted={reload} />,

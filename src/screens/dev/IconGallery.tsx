@@ -57,6 +57,7 @@ export const GALLERY_SECTIONS: readonly { title: string; entries: Entry[] }[] = 
       entry('FloorIcon', Icons.FloorIcon, { recolourInDark: true }),
       entry('SubjectIcon', Icons.SubjectIcon, { recolourInDark: true }),
       entry('ChainLinkIcon', Icons.ChainLinkIcon, { recolourInDark: true }),
+      entry('CopyIcon', Icons.CopyIcon, { recolourInDark: true }),
       entry('GradientWalletIcon', Icons.GradientWalletIcon),
       entry('PersonIcon', Icons.PersonIcon, { recolourInDark: true }),
       entry('EnvelopeIcon', Icons.EnvelopeIcon),

@@ -15,6 +15,7 @@ import { getSummaryScreenshotBookings } from '../../../services/booking';
 import { COLOR_WHITE } from '../../../theme/palette';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';
 import { toDataAddress } from './dataAddress';
+import { deadline, deferred } from './shareWait';
 
 export interface CardReservationShareHandle {
   /** Captures the picture and offers it; never fails towards the caller. */
@@ -46,23 +47,6 @@ async function downloadPicture(id: string | null | undefined): Promise<string | 
   } catch {
     return null;
   }
-}
-
-/** A timer that ends a wait: `ended` resolves with `null` once it runs out. */
-function deadline(ms: number) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const ended = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), ms);
-  });
-  return { ended, clear: () => clearTimeout(timer) };
-}
-
-function deferred() {
-  let resolve: () => void = () => undefined;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 export function CardReservationShare({ idReservation, ref }: CardReservationShareProps) {

@@ -20,6 +20,7 @@ import {
   getDateWithDayNameFormat,
   type HourMinute,
 } from '../../../utils/dates';
+import { TEAMS_MEETING_PREFIX } from '../../../utils/constants';
 import { formatDisplayText } from '../../../utils/displayText';
 import { defaultToEmptyString, defaultToZero } from '../../../utils/validators';
 import { Skeleton } from '../../../ui/kit/Skeleton';
@@ -27,8 +28,7 @@ import { useCheckoutTheme } from '../checkoutTheme';
 import { UnitIcon } from './UnitIcon';
 
 export const ALL_DAY_TURN_ID = 'all-day-front';
-/** Links that start here are Teams meetings. */
-export const TEAMS_MEETING_PREFIX = 'https://teams.microsoft.com/';
+export { TEAMS_MEETING_PREFIX };
 
 export const SUMMARY_TEST_IDS = {
   campusSkeleton: 'summary-campus-skeleton',

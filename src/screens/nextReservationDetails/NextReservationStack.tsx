@@ -1,0 +1,70 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { navigationPages } from '../../navigation/routes';
+import { useAppDispatch } from '../../store';
+import { setDrawerIsEnable } from '../../store/slices/layout';
+import RoutePlaceholderScreen from '../RoutePlaceholderScreen';
+import { reservationParam } from './detailsParams';
+import NextReservationDetailsPage from './NextReservationDetailsPage';
+
+export interface NextReservationStackParams {
+  type?: string;
+  /** The reservation as JSON text; may be empty. */
+  reservation?: string;
+  sourceAction?: string;
+}
+
+const Stack = createStackNavigator();
+const slide = TransitionPresets.SlideFromRightIOS;
+
+/** One upcoming reservation, with the screens that edit it and return to it. */
+export default function NextReservationStack({
+  route,
+}: {
+  route: { params?: NextReservationStackParams };
+}) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
+    return () => {
+      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
+    };
+  }, [dispatch]);
+
+  const params = route.params ?? {};
+  return (
+    <Stack.Navigator
+      initialRouteName={navigationPages.NEXT_RESERVATION_DETAILS_PAGE}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen
+        name={navigationPages.NEXT_RESERVATION_DETAILS_PAGE}
+        component={NextReservationDetailsPage}
+        initialParams={{ type: params.type, reservation: reservationParam(params.reservation) }}
+      />
+      <Stack.Screen
+        name={navigationPages.NEXT_ROOM_RESERVATION_EDIT_PAGE}
+        component={RoutePlaceholderScreen}
+        options={slide}
+      />
+      <Stack.Screen
+        name={navigationPages.NEXT_WORK_TABLE_RESERVATION_EDIT_PAGE}
+        component={RoutePlaceholderScreen}
+        initialParams={{ type: params.type }}
+        options={slide}
+      />
+      <Stack.Screen
+        name={navigationPages.NEXT_RESERVATION_EDITION_CALENDAR}
+        component={RoutePlaceholderScreen}
+        options={slide}
+      />
+      <Stack.Screen
+        name={navigationPages.NEXT_RESERVATION_CALENDAR}
+        component={RoutePlaceholderScreen}
+        initialParams={{ sourceAction: params.sourceAction ?? 'Regular' }}
+        options={slide}
+      />
+    </Stack.Navigator>
+  );
+}

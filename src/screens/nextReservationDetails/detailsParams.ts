@@ -1,0 +1,48 @@
+// The reservation a details page is about, whichever record opened it.
+
+/**
+ * What the page reads of its `reservation` parameter: a list row, a confirmation's record, a
+ * quick booking's record, or the edited details that the edition calendar hands back.
+ */
+export interface DetailsReservationParam {
+  reservationId?: string | null;
+  id?: string | null;
+  spaceId?: string | null;
+  spaceType?: string | null;
+  space?: { id?: string | null; type?: string | null } | null;
+  [field: string]: unknown;
+}
+
+export interface NextReservationDetailsParams {
+  type?: string;
+  reservation?: DetailsReservationParam | string | null;
+  backToHome?: boolean;
+  isFastReservation?: boolean;
+}
+
+/** The record of a parameter given as an object or as JSON text; empty when unreadable. */
+export function reservationParam(value: unknown): DetailsReservationParam {
+  if (value && typeof value === 'object') return value as DetailsReservationParam;
+  if (typeof value !== 'string' || value === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed && typeof parsed === 'object' ? (parsed as DetailsReservationParam) : {};
+  } catch {
+    return {};
+  }
+}
+
+const filled = (text: unknown): string | null =>
+  typeof text === 'string' && text !== '' ? text : typeof text === 'number' ? String(text) : null;
+
+/**
+ * The reservation, its space and the space's type. A record without `reservationId` and
+ * `spaceId` (the edited details) is read by its own `id` and its space's.
+ */
+export function reservationRefs(param: DetailsReservationParam) {
+  return {
+    reservationId: filled(param.reservationId) ?? filled(param.id),
+    spaceId: filled(param.spaceId) ?? filled(param.space?.id),
+    spaceType: filled(param.spaceType) ?? filled(param.space?.type) ?? '',
+  };
+}
