@@ -129,3 +129,36 @@ test('the legal documents are PDF files', async () => {
   expect(response.headers['content-type']).toBe('application/pdf');
   expect(Buffer.from(response.data).subarray(0, 8).toString()).toBe('%PDF-1.4');
 });
+
+describe('the clock', () => {
+  const details = async (token: string) =>
+    (
+      await client().get('/booking/reservations/reservation-ana-room', {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).data as { date: string; readyToCheckIn: boolean };
+
+  test('set by a test, the demo data and the check-in window follow it; a reset puts it back', async () => {
+    const { issueTokens } = await import('./auth.ts');
+    const ana = backend.server.backend.db.users.find((user) => user.id === 'user-ana')!;
+    const { accessToken } = issueTokens(ana);
+    const control = create({ baseURL: backend.origin, validateStatus: () => true });
+
+    const set = await control.post('/__control/clock', { now: '2026-03-09T09:00:00-05:00' });
+    expect(set.status).toBe(200);
+    // Monday: the next open day of the Lima campus is Tuesday the 10th.
+    expect(await details(accessToken)).toMatchObject({ date: '2026-03-10', readyToCheckIn: false });
+
+    await control.post('/__control/clock', { now: '2026-03-10T09:50:00-05:00' });
+    expect(await details(accessToken)).toMatchObject({ date: '2026-03-11', readyToCheckIn: false });
+    const room = backend.server.backend.db.reservations.find(
+      (r) => r.id === 'reservation-ana-room',
+    )!;
+    room.date = '2026-03-10';
+    expect(await details(accessToken)).toMatchObject({ readyToCheckIn: true });
+
+    expect((await control.post('/__control/clock', { now: 'mañana' })).status).toBe(400);
+    backend.reset();
+    expect((await details(accessToken)).date > '2026-03-11').toBe(true);
+  });
+});
