@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badge: { marginTop: 12 },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 145, height: 110 },
+  // Just above where the page's card begins.
+  band: { position: 'absolute', left: 0, right: 0, bottom: 40, height: 110 },
   names: {
     flex: 1,
     flexDirection: 'row',

@@ -113,13 +113,14 @@ async function renderDetails({
   const result = await renderWithProviders(
     <Harness
       onDemand={onDemand}
-      children={children}
       params={{
         type,
         reservation: { reservationId, spaceType, spaceId: seeded(reservationId).spaceId },
         ...params,
       }}
-    />,
+    >
+      {children}
+    </Harness>,
     {
       preloadedState: {
         userInfo: {

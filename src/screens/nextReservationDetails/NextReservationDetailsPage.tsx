@@ -463,7 +463,7 @@ export default function NextReservationDetailsPage({
         onBack={leave}
         onOptions={() => setOptionsVisible(true)}
       />
-      <View style={[styles.card, background, { top: headerHeight - CARD_OVERLAP }]}>
+      <View style={[styles.card, { top: headerHeight - CARD_OVERLAP }]}>
         <Animated.ScrollView
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -479,8 +479,10 @@ export default function NextReservationDetailsPage({
           }
         >
           <Animated.View style={spacerStyle} />
-          <ReservationSubjectBar reservation={editCopy} />
-          <View>
+          <View style={[styles.cardTop, background]}>
+            <ReservationSubjectBar reservation={editCopy} />
+          </View>
+          <View style={[styles.body, background]}>
             <ReservationDateTimeLines type={type} reservation={editCopy} />
             {type === 'ROOM' ? <MeetingLinkRow reservation={editCopy} /> : null}
             {type === 'SEAT' ? <DeskRow name={details.space?.name} /> : null}
@@ -601,16 +603,16 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   message: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center', marginTop: 12 },
   plainBack: { marginLeft: 20, width: 40, height: 40, justifyContent: 'center' },
-  card: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+  // The spacer above the card lets the header show through until the content scrolls over it.
+  card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  content: { flexGrow: 1 },
+  cardTop: {
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
-    overflow: 'hidden',
+    paddingHorizontal: 20,
+    paddingTop: 20,
   },
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 80 },
+  body: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 80 },
   addGuest: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   plus: {
     width: 40,
