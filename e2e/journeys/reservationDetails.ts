@@ -1,13 +1,17 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { unexpectedErrors } from '../badAnswers.ts';
-import { DEMO_EMAIL, DEMO_PASSWORD, tokenOf } from '../searchSupport.ts';
 import {
   APP_ORIGIN,
   assert,
+  control,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
   openApp,
+  requests,
   screenshot,
   signInWithPassword,
+  tokenOf,
   type AppPage,
   type Journey,
 } from '../support.ts';
@@ -17,15 +21,6 @@ const CLOCK = new Date('2026-12-15T09:50:00-05:00');
 const TODAY = '2026-12-15';
 const TEAMS_LINK = 'https://teams.microsoft.com/l/meetup-join/revision-de-diseno';
 const ON_TIME = '/bff/booking/composed/reservations/search/mine/on-time';
-
-interface Logged {
-  method: string;
-  path: string;
-}
-
-async function requests(): Promise<Logged[]> {
-  return (await (await fetch(`${APP_ORIGIN}/__control/requests`)).json()) as Logged[];
-}
 
 async function api(token: string, method: string, path: string, body?: unknown) {
   const response = await fetch(`${APP_ORIGIN}/bff/${path}`, {
@@ -103,7 +98,7 @@ async function openOptions(page: Page) {
 const journey: Journey = {
   name: 'reservation details: check-out, cancellation, share, guest view, map apps, on-demand contact, offline',
   async run(browser) {
-    await fetch(`${APP_ORIGIN}/__control/clock`, {
+    await control('/clock', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ now: CLOCK.toISOString() }),
