@@ -61,6 +61,9 @@ jest.mock('../screens/newCommonAreaReservation/NewCommonAreaReservationStack', (
   require('../screens/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/settings/SettingStack', () => require('../screens/RoutePlaceholderScreen'));
+jest.mock('../screens/nextReservationDetails/NextReservationStack', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 jest.mock('../screens/parkingData/ParkingDataPage', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
