@@ -123,8 +123,11 @@ const journey: Journey = {
     await page.getByText('Próximas reservas').waitFor({ state: 'visible' });
 
     await card(page, planned[0].id).click();
-    await page.getByText('next-reservation-stack').waitFor({ state: 'visible' });
-    await page.getByTestId('signed-in-route-placeholder-back').click();
+    await page
+      .getByTestId('reservation-details-code')
+      .filter({ hasText: planned[0].id })
+      .waitFor({ state: 'visible' });
+    await page.getByTestId('reservation-details-back').click();
 
     await page.evaluate(() => localStorage.setItem('theme', 'dark'));
     await page.reload();
