@@ -28,3 +28,4 @@ jest.mock('../platform/share', () => require('../platform/share/testing'));
 jest.mock('../platform/openUrl', () => require('../platform/openUrl/testing'));
 jest.mock('../platform/clipboard', () => require('../platform/clipboard/testing'));
 jest.mock('../platform/mapApps', () => require('../platform/mapApps/testing'));
+jest.mock('../platform/qrScanner', () => require('../platform/qrScanner/testing'));
