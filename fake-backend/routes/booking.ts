@@ -14,6 +14,8 @@ import {
   codeList,
   day,
   findSpace,
+  plainSegment,
+  visibleSpace,
   formatHms,
   hour,
   id,
@@ -51,6 +53,11 @@ function tenseOf(db: Seed, reservation: SeedReservation, beforeStart = 0): Tense
   const start = { day: reservation.date, minutes: reservation.from - beforeStart };
   return compareMoments(start, now) <= 0 ? 'PRESENT' : 'FUTURE';
 }
+
+/** Check-in is open from a while before the start until the end, once. */
+const isReady = (db: Seed, reservation: SeedReservation) =>
+  reservation.status === 'CREATED' &&
+  tenseOf(db, reservation, CHECK_IN_MINUTES_BEFORE) === 'PRESENT';
 
 const takesPart = (reservation: SeedReservation, user: SeedUser) =>
   reservation.ownerId === user.id ||
@@ -109,9 +116,7 @@ export function reservationDetails(db: Seed, reservation: SeedReservation) {
     status: reservation.status,
     checkInAt: reservation.checkInAt,
     checkOutAt: reservation.checkOutAt,
-    readyToCheckIn:
-      reservation.status === 'CREATED' &&
-      tenseOf(db, reservation, CHECK_IN_MINUTES_BEFORE) === 'PRESENT',
+    readyToCheckIn: isReady(db, reservation),
     readyToCheckOut: reservation.status === 'IN_PROGRESS',
     autoApproval: true,
     walletId: reservation.walletId,
@@ -418,7 +423,9 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
     { schema: { querystring: query({ on_space: id }, ['on_space']) } },
     async (request) => {
       const { db, user } = session(request);
-      const space = findSpace(db, user, request.query.on_space);
+      const spaceId = plainSegment(request.query.on_space);
+      const space = visibleSpace(db, user, spaceId);
+      if (!space) throw new HttpError(404, 'INVALID_SPACE', 'El espacio no existe');
       const reservation = db.reservations.find(
         (r) =>
           r.spaceId === space.id &&
@@ -433,7 +440,10 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
           'No tienes una reserva de este espacio ahora',
         );
       }
-      return reservationSummary(request, db, reservation);
+      return {
+        ...reservationSummary(request, db, reservation),
+        readyToCheckIn: isReady(db, reservation),
+      };
     },
   );
 
@@ -514,10 +524,10 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
     });
 
   change('/bff/booking/reservations/:reservationId/check-in', (db, reservation) => {
-    const ready =
-      reservation.status === 'CREATED' &&
-      tenseOf(db, reservation, CHECK_IN_MINUTES_BEFORE) === 'PRESENT';
-    if (!ready) {
+    if (reservation.status === 'IN_PROGRESS') {
+      throw new HttpError(409, 'INVALID_CHECK_IN', 'Ya se hizo check-in en esta reserva');
+    }
+    if (!isReady(db, reservation)) {
       throw new HttpError(409, 'INVALID_CHECK_IN', 'La reserva no está disponible para check-in');
     }
     reservation.status = 'IN_PROGRESS';

@@ -127,12 +127,29 @@ export function findCampus(db: Seed, user: SeedUser, campusId: string): SeedCamp
   return campus;
 }
 
-export function findSpace(db: Seed, user: SeedUser, spaceId: string): SeedSpace {
+/** True for an id that is one path segment: no separators and not "." or "..". */
+export const isPlainSegment = (value: string): boolean =>
+  value !== '' && value !== '.' && value !== '..' && !/[/\\]/.test(value);
+
+/** The id itself, or a refusal when it is not a plain path segment. */
+export function plainSegment(value: string): string {
+  if (!isPlainSegment(value)) {
+    throw new HttpError(400, 'INVALID_ARGUMENT', 'El identificador no es válido');
+  }
+  return value;
+}
+
+/** The space, when it stands in a campus the user sees. */
+export function visibleSpace(db: Seed, user: SeedUser, spaceId: string): SeedSpace | undefined {
   const campuses = visibleCampuses(db, user);
-  const space = db.spaces.find(
+  return db.spaces.find(
     (candidate) =>
       candidate.id === spaceId && campuses.some((campus) => campus.id === candidate.campusId),
   );
+}
+
+export function findSpace(db: Seed, user: SeedUser, spaceId: string): SeedSpace {
+  const space = visibleSpace(db, user, spaceId);
   if (!space) throw new HttpError(404, 'SPACE_NOT_FOUND', 'No encontramos el espacio');
   return space;
 }

@@ -18,6 +18,7 @@ import {
   rescheduleReservationApi,
   updateRoomReservationFields,
 } from './booking';
+import { getSpaceDetailsApiV2 } from './spaces';
 
 // Wednesday 2030-05-08, 10:05 in Lima and 09:05 in Ciudad de México.
 const NOW = '2030-05-08T15:05:00Z';
@@ -488,6 +489,12 @@ describe('refusals reach the caller with the backend code', () => {
       404,
       'RESERVATION_NOT_FOUND',
     ],
+    [
+      'the search on site of an unknown space',
+      () => getReservationInfo('nope'),
+      404,
+      'INVALID_SPACE',
+    ],
   ])('%s', async (_name, call, status, code) => {
     expect(await failureOf(call())).toMatchObject({ status, code, message: expect.any(String) });
   });
@@ -588,11 +595,27 @@ test('the tense is decided in the time zone of each campus', async () => {
   expect(await tense('PAST')).toEqual(['reservation-ana-booth-past']);
 });
 
+describe('ids that are not one path segment', () => {
+  test.each([
+    ['the search on site', () => getReservationInfo('../iam/x'), 'on_space=..%2Fiam%2Fx'],
+    [
+      'the check-in',
+      () => getCheckIn('../iam/x'),
+      '/bff/booking/reservations/..%2Fiam%2Fx/check-in',
+    ],
+    ['the space details', () => getSpaceDetailsApiV2('a/b'), '/bff/spaces/a%2Fb/details'],
+  ])('%s is refused as a whole and never resolved as a path', async (_name, call, sent) => {
+    expect(await failureOf(call())).toMatchObject({ status: 400, code: 'INVALID_ARGUMENT' });
+    expect(lastRequest(backend).url).toContain(sent);
+  });
+});
+
 test('check-in and check-out of the reservation under way change its status', async () => {
   const { id } = await book('lima-room-amazonas', TODAY, '10:00', '11:00');
   expect(await getReservationInfo('lima-room-amazonas')).toMatchObject({
     reservationId: id,
     status: 'CREATED',
+    readyToCheckIn: true,
   });
   expect(await getReservationDetailsApi(id)).toMatchObject({
     readyToCheckIn: true,
@@ -606,6 +629,9 @@ test('check-in and check-out of the reservation under way change its status', as
     readyToCheckIn: false,
     readyToCheckOut: true,
   });
+  // Still on site, no longer open to check-in.
+  expect(await getReservationInfo('lima-room-amazonas')).toMatchObject({ readyToCheckIn: false });
+  expect(await failureOf(getCheckIn(id))).toMatchObject({ status: 409, code: 'INVALID_CHECK_IN' });
   expect((await failureOf(cancelReservationApi(id))).code).toBe('INVALID_CANCELATION');
 
   await getCheckOut(id);

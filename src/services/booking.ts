@@ -105,8 +105,11 @@ export const reservationSummaryShape = record({
   to: text,
   ownerUsername: maybeNull(text),
   ownerGivenName: maybeNull(text),
+  campusId: maybeNull(text),
   campusName: maybeNull(text),
   address: maybeNull(record({ addressOne: maybeNull(text), city: maybeNull(text) })),
+  // Given by the search on site: whether the server opens the check-in now.
+  readyToCheckIn: maybeNull(flag),
   attendees: maybeNull(listOf(record({ photoUrl: maybeNull(text) }))),
 });
 

@@ -316,9 +316,12 @@ export interface ReservationSummary {
   to: string;
   ownerUsername?: string | null;
   ownerGivenName?: string | null;
+  campusId?: string | null;
   campusName?: string;
   address?: { addressOne?: string; city?: string };
   attendees?: { photoUrl?: string | null; [field: string]: unknown }[];
+  /** On the record of the search on site. */
+  readyToCheckIn?: boolean | null;
   [field: string]: unknown;
 }
 
