@@ -60,6 +60,9 @@ jest.mock('../screens/newPhoneBoothReservation/NewPhoneBoothReservationStack', (
 jest.mock('../screens/newCommonAreaReservation/NewCommonAreaReservationStack', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/reservationCheckIn/ReservationCheckInStack', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 jest.mock('../screens/settings/SettingStack', () => require('../screens/RoutePlaceholderScreen'));
 jest.mock('../screens/nextReservationDetails/NextReservationStack', () =>
   require('../screens/RoutePlaceholderScreen'),

@@ -59,6 +59,9 @@ const ParkingsSearchPage = lazyScreen(
 const NextReservationStack = lazyScreen(
   () => import('../screens/nextReservationDetails/NextReservationStack'),
 );
+const ReservationCheckInStack = lazyScreen(
+  () => import('../screens/reservationCheckIn/ReservationCheckInStack'),
+);
 
 export type Transition = 'fade' | 'horizontal' | 'modal' | 'vertical';
 
@@ -130,7 +133,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(stacks.NEW_COMMON_AREA_RESERVATION_STACK, 'horizontal', NewCommonAreaReservationStack),
   route(stacks.NEW_PHONE_BOOTH_RESERVATION_STACK, 'horizontal', NewPhoneBoothReservationStack),
   route(stacks.NEW_PARKING_RESERVATION_STACK, 'horizontal'),
-  route(stacks.RESERVATION_CHECK_IN_STACK, 'modal'),
+  route(stacks.RESERVATION_CHECK_IN_STACK, 'modal', ReservationCheckInStack),
   route(stacks.PROFILE_EDIT_STACK, 'modal'),
   route(stacks.WALLET_STACK, 'horizontal'),
   route(stacks.CONSUME_STACK, 'horizontal'),

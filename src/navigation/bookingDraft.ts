@@ -446,6 +446,7 @@ export function spaceEntryDraft(
       turn: null,
       typeScreen: SpacesTypes.WORK_TABLE,
       seat: { id: space.id, name: space.name },
+      hours: null,
       sourceAction,
     });
   }

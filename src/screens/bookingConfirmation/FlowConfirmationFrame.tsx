@@ -57,10 +57,13 @@ export function FlowConfirmationFrame({
   footer,
   onClose,
   onPressCard,
+  headerPage,
   children,
 }: {
   dark: boolean;
   space: HeaderCardSpace | null | undefined;
+  /** How the space's header card reads the space. */
+  headerPage?: 'confirmation-page' | 'check-in-page';
   status: ReactNode;
   rows: ReactNode;
   footer: ReactNode;
@@ -75,7 +78,7 @@ export function FlowConfirmationFrame({
   const cardWidth = width * 0.85;
   const content = (
     <ScrollView contentContainerStyle={styles.cardContent}>
-      <ReservationSpaceHeaderCard space={space} />
+      <ReservationSpaceHeaderCard space={space} page={headerPage} />
       {status}
       <View style={styles.rows}>{rows}</View>
     </ScrollView>

@@ -1,0 +1,252 @@
+// A completed check-in: the space, the time it was done and the reservation's facts. Only the way
+// home and the reservation's details leave it.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  ReservationCampusRow,
+  ReservationDateRow,
+  ReservationFloorRow,
+  ReservationHoursRow,
+  ReservationSeatRow,
+  ReservationSubjectRow,
+  ReservationTurnRow,
+} from '../../components/checkout';
+import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
+import { GradientButton, leaveFlow } from '../../components/bookingFlow/FlowParts';
+import { navigationPages, navigationStacks } from '../../navigation/routes';
+import { logAnalyticsScreenView } from '../../services/analytics';
+import { getSpaceDetailsApiV2 } from '../../services/spaces';
+import type { SpaceDetails } from '../../services/types';
+import type { RootState } from '../../store';
+import {
+  setNewPhoneBoothReservation,
+  setNewRoomReservation,
+  setNewSeatReservation,
+} from '../../store/slices/simple';
+import { BLACK_1, BLACK_3, BLACK_6, getThemeGradient } from '../../theme/palette';
+import { CustomButton } from '../../ui/CustomButton';
+import { StackLayout } from '../../ui/layout/StackLayout';
+import { dateStringToDateObject, getHourWithMinutes, type HourMinute } from '../../utils/dates';
+import { SpacesTypes } from '../../utils/spaceTypes';
+import { CONFIRMATION_TEST_IDS, SuccessMark } from '../bookingConfirmation/ConfirmationParts';
+import { FlowConfirmationFrame } from '../bookingConfirmation/FlowConfirmationFrame';
+
+export const CHECK_IN_DONE_TEXT = '¡Check-In Completo!';
+
+export const CHECK_IN_CONFIRMATION_TEST_IDS = {
+  time: 'check-in-confirmation-time',
+  details: 'check-in-confirmation-details',
+  home: CONFIRMATION_TEST_IDS.home,
+} as const;
+
+type TimeOfDay = { hour?: string | number | null; minute?: string | number | null };
+
+/** What the page reads of the checked-in reservation. */
+export interface CheckedInSpace {
+  spaceType?: string | null;
+  spaceId?: string | null;
+  workTableId?: string | null;
+  campusId?: string | null;
+  subject?: string | null;
+  spaceName?: string | null;
+  name?: string | null;
+  photoUrl?: string | null;
+  spacePhotoUrl?: string | null;
+  selectedDate?: { date?: string | null; from?: TimeOfDay | null; until?: TimeOfDay | null };
+  [field: string]: unknown;
+}
+
+export interface CheckInConfirmationParams {
+  reservation?: { space?: CheckedInSpace; isFastReservation?: boolean } | string;
+}
+
+type ConfirmationNavigation = Pick<
+  StackNavigationProp<ParamListBase>,
+  'push' | 'popTo' | 'addListener' | 'getParent'
+>;
+
+function readParams(value: CheckInConfirmationParams['reservation']) {
+  let reservation: unknown = value;
+  if (typeof value === 'string') {
+    try {
+      reservation = JSON.parse(value);
+    } catch {
+      reservation = null;
+    }
+  }
+  const record = (reservation ?? {}) as { space?: unknown; isFastReservation?: unknown };
+  const space = record.space && typeof record.space === 'object' ? record.space : {};
+  return { space: space as CheckedInSpace, isFastReservation: record.isFastReservation === true };
+}
+
+/** The space whose floor is shown, by type; null for types without one. */
+function floorSourceOf(space: CheckedInSpace): string | null {
+  switch (space.spaceType) {
+    case SpacesTypes.ROOM:
+    case SpacesTypes.PHONE_BOOTH:
+    case SpacesTypes.PARKING:
+    case SpacesTypes.PARKING_SPOT:
+      return space.spaceId || null;
+    case SpacesTypes.SEAT:
+      return space.workTableId || null;
+    default:
+      return null;
+  }
+}
+
+async function floorOf(space: CheckedInSpace): Promise<SpaceDetails | null> {
+  const sourceId = floorSourceOf(space);
+  if (!sourceId) return null;
+  const source = await getSpaceDetailsApiV2(sourceId);
+  return source.parentId ? getSpaceDetailsApiV2(source.parentId) : null;
+}
+
+/** Hours and minutes as numbers; a missing or unreadable part leaves the time out. */
+function hourMinuteOf(time: TimeOfDay | null | undefined): HourMinute | null {
+  if (!time || time.hour === '' || time.minute === '') return null;
+  const hour = Number(time.hour);
+  const minute = Number(time.minute);
+  return Number.isInteger(hour) && Number.isInteger(minute) ? { hour, minute } : null;
+}
+
+const dateOf = (date: string | null | undefined) =>
+  typeof date === 'string' && /^\d{4}-\d{2}-\d{2}/.test(date) ? dateStringToDateObject(date) : null;
+
+/** Flips the list flag of the type, on which the lists reload. */
+function flipListFlag(
+  store: ReturnType<typeof useStore<RootState>>,
+  type: string | null | undefined,
+) {
+  const flags = store.getState().reservationsStore;
+  if (type === SpacesTypes.ROOM) {
+    store.dispatch(setNewRoomReservation({ newRoomReservation: !flags.newRoomReservation }));
+  } else if (type === SpacesTypes.PHONE_BOOTH) {
+    store.dispatch(
+      setNewPhoneBoothReservation({ newPhoneBoothReservation: !flags.newPhoneBoothReservation }),
+    );
+  } else if (type === SpacesTypes.SEAT) {
+    store.dispatch(setNewSeatReservation({ newSeatReservation: !flags.newSeatReservation }));
+  }
+}
+
+export default function CheckInConfirmationPage({
+  navigation,
+  route,
+}: {
+  navigation: ConfirmationNavigation;
+  route: { params?: CheckInConfirmationParams };
+}) {
+  const [{ space, isFastReservation }] = useState(() => readParams(route.params?.reservation));
+  const [time] = useState(() => getHourWithMinutes(new Date()));
+  const { dark, colors } = useCheckoutTheme();
+  const store = useStore<RootState>();
+  const [floor, setFloor] = useState<SpaceDetails | null>(null);
+  const [floorLoading, setFloorLoading] = useState(() => floorSourceOf(space) !== null);
+  const type = space.spaceType;
+
+  useEffect(() => {
+    logAnalyticsScreenView('CheckIn: Salas: Completado');
+    let shown = true;
+    floorOf(space)
+      .then(
+        (found) => {
+          if (shown) setFloor(found);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (shown) setFloorLoading(false);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [space]);
+
+  // Only the way to the tabs removes the page: neither the back gesture nor the back button.
+  useEffect(() => {
+    navigation.getParent()?.setOptions({ gestureEnabled: false });
+    return navigation.addListener('beforeRemove', (event) => {
+      const target = (event.data.action.payload as { name?: string } | undefined)?.name;
+      if (target !== navigationStacks.BOTTOM_TAB_STACK) event.preventDefault();
+    });
+  }, [navigation]);
+
+  useEffect(
+    () => () => {
+      if (isFastReservation) flipListFlag(store, type);
+    },
+    [isFastReservation, store, type],
+  );
+
+  const openDetails = () =>
+    navigation.push(navigationStacks.NEXT_RESERVATION_STACK, {
+      screen: navigationPages.NEXT_RESERVATION_DETAILS_PAGE,
+      params: { reservation: space, type },
+    });
+
+  const selectedDate = space.selectedDate;
+  return (
+    <FlowConfirmationFrame
+      dark={dark}
+      space={{ ...space, photoUrl: space.photoUrl ?? space.spacePhotoUrl }}
+      headerPage="check-in-page"
+      status={
+        <View style={styles.status}>
+          <SuccessMark size={35} />
+          <Text style={[styles.title, { color: dark ? BLACK_6 : BLACK_1 }]}>
+            {CHECK_IN_DONE_TEXT}
+          </Text>
+          <Text testID={CHECK_IN_CONFIRMATION_TEST_IDS.time} style={styles.time}>
+            {time}
+          </Text>
+        </View>
+      }
+      onClose={() => leaveFlow(navigation)}
+      rows={
+        <>
+          {type === SpacesTypes.ROOM ? <ReservationSubjectRow subject={space.subject} /> : null}
+          {type === SpacesTypes.SEAT ? <ReservationSeatRow /> : null}
+          <ReservationDateRow selectedDate={{ date: dateOf(selectedDate?.date) }} />
+          {type === SpacesTypes.SEAT ? <ReservationTurnRow /> : null}
+          {type === SpacesTypes.PHONE_BOOTH ? (
+            <ReservationHoursRow
+              selectedDate={{
+                from: hourMinuteOf(selectedDate?.from),
+                until: hourMinuteOf(selectedDate?.until),
+              }}
+            />
+          ) : null}
+          <ReservationCampusRow type="CHECK-IN-PAGE" campusId={space.campusId} emptyWhenUnknown />
+          <ReservationFloorRow floorObject={floor} loading={floorLoading} />
+        </>
+      }
+      footer={
+        <StackLayout direction="vertical">
+          <GradientButton
+            testID={CHECK_IN_CONFIRMATION_TEST_IDS.home}
+            title="Volver al Home"
+            colors={getThemeGradient(colors)}
+            onPress={() => leaveFlow(navigation)}
+          />
+          <CustomButton
+            testID={CHECK_IN_CONFIRMATION_TEST_IDS.details}
+            title="Ver reserva"
+            type="outline"
+            isColored
+            onPress={openDetails}
+          />
+        </StackLayout>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  status: { alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingTop: 16 },
+  title: { fontFamily: 'Poppins-Bold', fontSize: 16, textAlign: 'center' },
+  time: { fontFamily: 'Poppins-Regular', fontSize: 14, color: BLACK_3 },
+});

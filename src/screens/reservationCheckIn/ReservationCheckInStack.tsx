@@ -1,0 +1,60 @@
+// The check-in: the code scanner first, then the confirmation, which other screens also open.
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { navigationPages } from '../../navigation/routes';
+import { useAppDispatch } from '../../store';
+import { setDrawerIsEnable } from '../../store/slices/layout';
+import CheckInConfirmationPage from './CheckInConfirmationPage';
+import CheckInQrScannerPage, { type QrScannerPageParams } from './CheckInQrScannerPage';
+
+export const QR_SCANNER_PAGE = 'reservation-check-in-qr-scanner-page';
+
+export interface CheckInStackParams {
+  spaceId?: string | null;
+  fromReservationDetails?: boolean;
+}
+
+const Stack = createStackNavigator();
+
+export function scannerParams(params: CheckInStackParams | undefined): QrScannerPageParams {
+  const fromReservationDetails = params?.fromReservationDetails === true;
+  return {
+    spaceIdParam: fromReservationDetails ? (params?.spaceId ?? null) : null,
+    fromReservationDetails,
+  };
+}
+
+export default function ReservationCheckInStack({
+  route,
+}: {
+  route: { params?: CheckInStackParams };
+}) {
+  const dispatch = useAppDispatch();
+  const [initialParams] = useState(() => scannerParams(route.params));
+
+  // The drawer stays shut while the check-in is over it.
+  useEffect(() => {
+    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
+    return () => {
+      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
+    };
+  }, [dispatch]);
+
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'white' } }}
+    >
+      <Stack.Screen
+        name={QR_SCANNER_PAGE}
+        component={CheckInQrScannerPage}
+        initialParams={initialParams}
+      />
+      <Stack.Screen
+        name={navigationPages.RESERVATION_CHECK_IN_CONFIRMATION_PAGE}
+        component={CheckInConfirmationPage}
+        options={{ gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}

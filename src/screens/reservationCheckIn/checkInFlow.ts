@@ -1,0 +1,119 @@
+// The check-in of the reservation the server finds at a scanned space, and the booking of that
+// space on the spot when there is none to check in to.
+import type { QrScannedEvent } from '../../context/mixpanelEvents';
+import { SourceActions, spaceEntryDraft, type BookingDraft } from '../../navigation/bookingDraft';
+import { spaceLoadErrorMessage } from '../../navigation/deepLinks';
+import { logAnalyticsScreenView } from '../../services/analytics';
+import { getResponseError } from '../../services/apiClient';
+import { getCheckIn, getReservationInfo } from '../../services/booking';
+import { getSpaceDetailsApiV2 } from '../../services/spaces';
+import type { ReservationSummary, SpaceDetails } from '../../services/types';
+import { errorMessages } from '../../utils/errorMessages';
+
+/** A time of day as the record carries it: hours and minutes as texts. */
+export interface TextTime {
+  hour: string;
+  minute: string;
+}
+
+/** The reservation the server found at the space, with what the confirmation reads. */
+export interface OnSiteRecord extends ReservationSummary {
+  type: string;
+  selectedDate: { date: string; from: TextTime; until: TextTime };
+}
+
+const NO_RESERVATION_CODES = ['RESERVATION_NOT_FOUND', 'INVALID_SPACE'];
+
+function textTime(time: string | null | undefined): TextTime {
+  if (!time) return { hour: '', minute: '' };
+  const [hour = '', minute = ''] = time.split(':');
+  return { hour, minute };
+}
+
+export function onSiteRecord(summary: ReservationSummary): OnSiteRecord {
+  return {
+    ...summary,
+    type: summary.spaceType,
+    selectedDate: { date: summary.at, from: textTime(summary.from), until: textTime(summary.to) },
+  } as OnSiteRecord;
+}
+
+const serverMessage = (error: unknown): string | null => {
+  const message = getResponseError(error)?.message;
+  return typeof message === 'string' && message ? message : null;
+};
+
+export type CheckInOutcome =
+  | { kind: 'checked-in'; record: OnSiteRecord }
+  | { kind: 'book-instead' }
+  | { kind: 'failed'; message: string }
+  | { kind: 'abandoned' };
+
+/**
+ * Finds the user's reservation at the space now and checks it in; nothing is checked in once
+ * `goOn` says the user has left.
+ */
+export async function checkInAtSpace(
+  spaceId: string,
+  goOn: () => boolean = () => true,
+): Promise<CheckInOutcome> {
+  let record: OnSiteRecord;
+  try {
+    record = onSiteRecord(await getReservationInfo(spaceId));
+  } catch (error) {
+    const code = getResponseError(error)?.code;
+    if (code && NO_RESERVATION_CODES.includes(code)) return { kind: 'book-instead' };
+    return { kind: 'failed', message: serverMessage(error) ?? errorMessages.general.DEFAULT_ERROR };
+  }
+  if (!goOn()) return { kind: 'abandoned' };
+  logAnalyticsScreenView(`CheckIn:${record.type}:QR`);
+  try {
+    await getCheckIn(record.reservationId);
+  } catch (error) {
+    // A check-in the server does not offer yet means there is nothing to check in to.
+    if (record.readyToCheckIn !== true) return { kind: 'book-instead' };
+    return {
+      kind: 'failed',
+      message: serverMessage(error) ?? errorMessages.checkIn.COULD_NOT_CHECK_IN,
+    };
+  }
+  return { kind: 'checked-in', record };
+}
+
+/** Records the scan of a checked-in space once its details arrive; a failed read sends nothing. */
+export function trackCheckInScan(
+  record: OnSiteRecord,
+  track: (event: QrScannedEvent) => void,
+): void {
+  if (!record.spaceId) return;
+  getSpaceDetailsApiV2(record.spaceId).then(
+    (space) => track(scanEvent(space, 'CheckIn')),
+    () => undefined,
+  );
+}
+
+const scanEvent = (space: SpaceDetails, action: 'CheckIn' | 'Reservation'): QrScannedEvent => ({
+  spaceId: space.id,
+  capacity: space.capacity,
+  campusName: space.campusName,
+  spaceType: space.type,
+  action,
+});
+
+export type QuickBooking = { draft: BookingDraft } | { message: string };
+
+/** Where the booking of the scanned space starts, at `now`. */
+export async function quickBookingOf(
+  spaceId: string,
+  track: (event: QrScannedEvent) => void,
+  now: () => Date = () => new Date(),
+): Promise<QuickBooking> {
+  let space: SpaceDetails;
+  try {
+    space = await getSpaceDetailsApiV2(spaceId);
+  } catch (error) {
+    return { message: spaceLoadErrorMessage(error) };
+  }
+  track(scanEvent(space, 'Reservation'));
+  return { draft: spaceEntryDraft(space, spaceId, now(), SourceActions.QR_SCAN) };
+}
