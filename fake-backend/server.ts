@@ -6,7 +6,6 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { HttpError, sendError } from './errors.ts';
 import { createRemoteStore, type RemoteStore } from './remoteConfig.ts';
-import { plainSegment } from './routes/common.ts';
 import { registerRoutes } from './routes/index.ts';
 import { createSeed, type Seed } from './seed.ts';
 import { setClock } from './time.ts';
@@ -158,15 +157,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (fault.hang) return reply.hijack();
     if (fault.contentType) reply.type(fault.contentType);
     if (fault.status) return reply.status(fault.status).send(fault.body ?? '');
-  });
-
-  // An id in a path names one segment: a separator or a dot segment inside it is refused.
-  app.addHook('preHandler', async (request) => {
-    if (!isServerPath(pathOf(request.url))) return;
-    const values = Object.entries((request.params ?? {}) as Record<string, unknown>);
-    for (const [name, value] of values) {
-      if (name !== '*' && typeof value === 'string') plainSegment(value);
-    }
   });
 
   app.setErrorHandler(

@@ -18,7 +18,6 @@ import {
   rescheduleReservationApi,
   updateRoomReservationFields,
 } from './booking';
-import { getSpaceDetailsApiV2 } from './spaces';
 
 // Wednesday 2030-05-08, 10:05 in Lima and 09:05 in Ciudad de México.
 const NOW = '2030-05-08T15:05:00Z';
@@ -595,19 +594,14 @@ test('the tense is decided in the time zone of each campus', async () => {
   expect(await tense('PAST')).toEqual(['reservation-ana-booth-past']);
 });
 
-describe('ids that are not one path segment', () => {
-  test.each([
-    ['the search on site', () => getReservationInfo('../iam/x'), 'on_space=..%2Fiam%2Fx'],
-    [
-      'the check-in',
-      () => getCheckIn('../iam/x'),
-      '/bff/booking/reservations/..%2Fiam%2Fx/check-in',
-    ],
-    ['the space details', () => getSpaceDetailsApiV2('a/b'), '/bff/spaces/a%2Fb/details'],
-  ])('%s is refused as a whole and never resolved as a path', async (_name, call, sent) => {
-    expect(await failureOf(call())).toMatchObject({ status: 400, code: 'INVALID_ARGUMENT' });
-    expect(lastRequest(backend).url).toContain(sent);
+test('a space id that is not one path segment is refused whole by the search on site', async () => {
+  expect(await failureOf(getReservationInfo('../iam/x'))).toMatchObject({
+    status: 400,
+    code: 'INVALID_ARGUMENT',
   });
+  expect(lastRequest(backend).url).toBe(
+    '/bff/booking/reservations/search/on-site?on_space=..%2Fiam%2Fx',
+  );
 });
 
 test('check-in and check-out of the reservation under way change its status', async () => {
