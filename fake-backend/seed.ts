@@ -342,6 +342,18 @@ export function createSeed(): Seed {
         name: 'Hugo',
         lastname: 'Vargas',
       },
+      // Her week of 3 March 2025 is full: overlaps, parking spots, a back-to-back pair.
+      {
+        id: 'user-irene',
+        username: 'irene.castro@andina.pe',
+        password: DEMO_PASSWORD,
+        tenant: 'andina',
+        provider: 'NATIVE',
+        mustReplacePassword: false,
+        givenName: 'Irene',
+        name: 'Irene',
+        lastname: 'Castro',
+      },
     ],
     campuses: [
       {
@@ -386,6 +398,7 @@ export function createSeed(): Seed {
       { userId: 'user-ana', openedChannels: ['ORBELWICK_APP'] },
       { userId: 'user-gabriela', openedChannels: ['ORBELWICK_APP'] },
       { userId: 'user-hugo', openedChannels: ['ORBELWICK_APP'] },
+      { userId: 'user-irene', openedChannels: ['ORBELWICK_APP'] },
     ],
     pushSubscriptions: [],
   };
@@ -808,6 +821,7 @@ function bookingSeed(): Pick<
         'user-martin',
         'user-gabriela',
         'user-hugo',
+        'user-irene',
       ].flatMap((userId) =>
         ['PRIVACY_POLICIES', 'TERMS_AND_CONDITIONS'].map((agreementId) => ({
           userId,
@@ -999,6 +1013,7 @@ function bookingSeed(): Pick<
         carla,
       ),
       ...plannerReservations(),
+      ...calendarWeekReservations(),
     ],
     currencies: [
       { defaultName: 'CREDIT', symbol: 'Cr', singularName: 'Crédito', pluralName: 'Créditos' },
@@ -1209,6 +1224,7 @@ function profileSeed(): Pick<
       { ...defaultProfile('user-martin'), countriesAllowed: ['PE', 'MX'] },
       { ...defaultProfile('user-gabriela'), countriesAllowed: ['PE', 'MX'] },
       { ...defaultProfile('user-hugo'), countriesAllowed: ['CO'] },
+      defaultProfile('user-irene'),
     ],
     uploads: [],
     customers: [
@@ -1294,6 +1310,15 @@ function profileSeed(): Pick<
         tags: ['andina'],
         name: 'Hugo',
         lastName: 'Vargas',
+      },
+      {
+        ...noBilling(),
+        id: 'customer-irene',
+        userId: 'user-irene',
+        clientTypes: ['CORPORATE'],
+        tags: ['andina'],
+        name: 'Irene',
+        lastName: 'Castro',
       },
     ],
     documentTypes: [
@@ -1405,4 +1430,71 @@ function plannerReservations(): SeedReservation[] {
     );
   });
   return [...future, ...past];
+}
+
+// ---- The calendar week: a user whose week of 3 March 2025 is full ----
+
+/** The Monday of Irene's full week, away from the days that other demo data use. */
+export const CALENDAR_WEEK_MONDAY = '2025-03-03';
+
+/**
+ * Irene's reservations of the week of 3 March 2025 in Lima, Monday first: a finished desk on
+ * Monday, a desk on Tuesday, on Wednesday a room 09:00-10:00 overlapped by a booth 09:30-10:30,
+ * a cancelled room and a parking spot, on Thursday a back-to-back pair of rooms, on Friday three
+ * rooms that cross, and a parking spot on Friday.
+ */
+export function calendarWeekReservations(): SeedReservation[] {
+  const owner = {
+    id: 'user-irene',
+    username: 'irene.castro@andina.pe',
+    name: 'Irene',
+    lastname: 'Castro',
+  };
+  const monday = CALENDAR_WEEK_MONDAY;
+  const at = (hour: number, minute = 0) => hour * 60 + minute;
+  const rows: [string, string, number, number, number, string, Partial<SeedReservation>?][] = [
+    [
+      'desk-monday',
+      'lima-table-a-seat-2',
+      0,
+      at(9),
+      at(13),
+      'Trabajo enfocado',
+      { status: 'FINISHED' },
+    ],
+    ['desk-tuesday', 'lima-table-a-seat-3', 1, at(8), at(12), 'Puesto de trabajo'],
+    ['room-design', 'lima-room-andes', 2, at(9), at(10), 'Revisión de diseño'],
+    ['booth-call', 'lima-booth-1', 2, at(9, 30), at(10, 30), 'Llamada con proveedor'],
+    [
+      'room-canceled',
+      'lima-room-amazonas',
+      2,
+      at(15),
+      at(16),
+      'Comité anulado',
+      { status: 'CANCELED' },
+    ],
+    ['parking-wednesday', 'lima-parking-spot-2', 2, at(8), at(18), 'Reserva de Estacionamiento 2'],
+    ['room-planning', 'lima-room-pacifico', 3, at(10), at(11), 'Planificación'],
+    ['room-follow-up', 'lima-room-pacifico', 3, at(11), at(12), 'Seguimiento'],
+    ['room-long', 'lima-room-andes', 4, at(9), at(11), 'Taller de producto'],
+    ['room-late', 'lima-room-amazonas', 4, at(10), at(12), 'Comité de ventas'],
+    ['booth-short', 'lima-booth-2', 4, at(10, 30), at(10, 45), 'Llamada corta'],
+    ['parking-friday', 'lima-parking-spot-3', 4, at(8), at(13), 'Reserva de Estacionamiento 3'],
+  ];
+  return rows.map(([name, spaceId, offset, from, to, subject, extra]) =>
+    seedReservation(
+      {
+        id: `reservation-irene-${name}`,
+        spaceId,
+        ownerId: owner.id,
+        date: addDays(monday, offset),
+        from,
+        to,
+        subject,
+        ...extra,
+      },
+      owner,
+    ),
+  );
 }

@@ -152,6 +152,8 @@ function reservationSummary(request: FastifyRequest, db: Seed, reservation: Seed
     spaceParentId: parent?.id ?? null,
     spaceParentName: parent?.name ?? null,
     spaceParentPhotoUrl: parent ? photoUrlOf(request, parent) : null,
+    // Where in the campus: the floor, or the table of a seat and the parking of a spot.
+    name: parent?.name ?? null,
     subject: reservation.subject,
     status: reservation.status,
     at: reservation.date,
@@ -178,6 +180,27 @@ function matchesType(db: Seed, reservation: SeedReservation, types: string[] | n
   const space = spaceOf(db, reservation);
   const parent = space.parentId ? db.spaces.find((s) => s.id === space.parentId) : undefined;
   return types.includes(space.type) || (!!parent && types.includes(parent.type));
+}
+
+const STATUSES = ['CREATED', 'IN_PROGRESS', 'FINISHED', 'CANCELED'];
+const SPACE_TYPES = [
+  'ROOM',
+  'SEAT',
+  'PHONE_BOOTH',
+  'COMMON_AREA',
+  'WORK_TABLE',
+  'PARKING',
+  'PARKING_SPOT',
+];
+
+/** The codes of a comma list, each one of `known`. */
+function codesOf(list: string, known: string[], what: string): string[] {
+  const codes = list.split(',');
+  const unknown = codes.find((code) => !known.includes(code));
+  if (unknown !== undefined) {
+    throw new HttpError(400, 'INVALID_ARGUMENT', `${what} desconocido: ${unknown}`);
+  }
+  return codes;
 }
 
 /** A search bound, "yyyy-MM-dd HH:mm". */
@@ -359,8 +382,10 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
       const q = request.query;
       const lower = boundOf(q.from);
       const upper = boundOf(q.to);
-      const statuses = q.on_status.split(',');
-      const types = q.on_space_type ? q.on_space_type.split(',') : null;
+      const statuses = codesOf(q.on_status, STATUSES, 'Estado');
+      const types = q.on_space_type
+        ? codesOf(q.on_space_type, SPACE_TYPES, 'Tipo de espacio')
+        : null;
       const found = db.reservations
         .filter(
           (r) =>
@@ -398,8 +423,10 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const { db, user } = session(request);
       const q = request.query;
-      const statuses = q.on_status.split(',');
-      const types = q.on_space_type ? q.on_space_type.split(',') : null;
+      const statuses = codesOf(q.on_status, STATUSES, 'Estado');
+      const types = q.on_space_type
+        ? codesOf(q.on_space_type, SPACE_TYPES, 'Tipo de espacio')
+        : null;
       const found = db.reservations
         .filter(
           (r) =>
