@@ -79,6 +79,9 @@ jest.mock('../screens/notifications/NotificationStack', () =>
 jest.mock('../screens/accessManagement/AccessManagementPage', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/myCalendar/NextReservationsMyCalendarPage', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 
 type Expected = [name: string, transition: keyof typeof PRESETS, backSwipe: boolean];
 

@@ -62,6 +62,9 @@ const NextReservationStack = lazyScreen(
 const ReservationCheckInStack = lazyScreen(
   () => import('../screens/reservationCheckIn/ReservationCheckInStack'),
 );
+const NextReservationsMyCalendarPage = lazyScreen(
+  () => import('../screens/myCalendar/NextReservationsMyCalendarPage'),
+);
 
 export type Transition = 'fade' | 'horizontal' | 'modal' | 'vertical';
 
@@ -115,7 +118,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(stacks.NEXT_PARKING_RESERVATION_STACK, 'horizontal'),
   route(stacks.PARKING_REQUEST_STACK, 'horizontal'),
   route(stacks.PREVIOUS_RESERVATION_STACK, 'horizontal'),
-  route(pages.NEXT_RESERVATIONS_MY_CALENDAR, 'horizontal'),
+  route(pages.NEXT_RESERVATIONS_MY_CALENDAR, 'horizontal', NextReservationsMyCalendarPage),
   route(pages.MEETING_ROOMS_SEARCH_PAGE_BY_NAME, 'horizontal', SearchByNameScreen),
   route(pages.RESERVATION_MAP, 'horizontal'),
   route(pages.MEETING_ROOMS_SEARCH_PAGE, 'horizontal', MeetingRoomsSearchPage),

@@ -29,3 +29,4 @@ jest.mock('../platform/openUrl', () => require('../platform/openUrl/testing'));
 jest.mock('../platform/clipboard', () => require('../platform/clipboard/testing'));
 jest.mock('../platform/mapApps', () => require('../platform/mapApps/testing'));
 jest.mock('../platform/qrScanner', () => require('../platform/qrScanner/testing'));
+jest.mock('../platform/pager', () => require('../platform/pager/testing'));

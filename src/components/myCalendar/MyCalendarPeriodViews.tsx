@@ -1,0 +1,426 @@
+// The three-day, five-day and week views of the user's calendar: a period header, the days row,
+// the parking row and one day column per day under a whole day's time scale.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
+
+import type { ReservationSummary } from '../../services/types';
+import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import type { HourMinute } from '../../utils/dates';
+import { sleep } from '../../utils/helpers';
+import { Ripple } from '../../ui/kit/Ripple';
+import { Skeleton } from '../../ui/kit/Skeleton';
+import { CurrentTimeIndicator } from '../reserveSpaces/dayGrid/CurrentTimeIndicator';
+import { nowMarkerTop, SIDE_HOURS_LIST_WIDTH } from '../reserveSpaces/dayGrid/TimelineGridMetrics';
+import { isSameDay } from '../reserveSpaces/weekStripRules';
+import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
+import { MyCalendarEventCard } from './EventCards';
+import { packDay, type CalendarEventBlock } from './eventPacking';
+import {
+  CALENDAR_HOURS,
+  CalendarHoursList,
+  GRID_HEIGHT,
+  HalfHourMarkers,
+  useOpenCalendarEvent,
+} from './GridParts';
+import {
+  addDays,
+  canStepBack,
+  checkIfParkingTypeIsSelected,
+  dayText,
+  itemsOfDay,
+  ofTypes,
+  PERIOD_STEP,
+  periodDays,
+  periodMonthLabel,
+  type CalendarDayEntry,
+  type MyCalendarViewProps,
+  type PeriodKind,
+} from './myCalendarRules';
+import { isLastOfRow, MyCalendarParkingDayCell, useSeparatorColor } from './ParkingParts';
+import { MY_CALENDAR_TEST_IDS } from './testIds';
+
+const ids = MY_CALENDAR_TEST_IDS;
+
+/** Left inset of the days row, the parking cells and the columns: the hour labels and a gap. */
+export const PERIOD_LEFT_INSET = SIDE_HOURS_LIST_WIDTH + 25;
+export const PERIOD_RIGHT_INSET = 15;
+const FIRST_SCROLL_DELAY_MS = 400;
+
+export interface MyCalendarPeriodHeaderProps {
+  type: PeriodKind;
+  auxDate: Date;
+  setAuxDate: (date: Date) => void;
+  setSelectedDate: (date: Date) => void;
+  weeks: CalendarDayEntry[][];
+}
+
+export function MyCalendarPeriodHeader({
+  type,
+  auxDate,
+  setAuxDate,
+  setSelectedDate,
+  weeks,
+}: MyCalendarPeriodHeaderProps) {
+  const { dark, colors } = useWidgetTheme();
+  const step = PERIOD_STEP[type];
+  const first = weeks[0]?.[0]?.date ?? auxDate;
+  const back = () => {
+    if (canStepBack(type, auxDate, new Date())) setAuxDate(addDays(auxDate, -step));
+  };
+  const forward = () => setAuxDate(addDays(auxDate, step));
+  const today = () => {
+    const now = new Date();
+    setSelectedDate(now);
+    setAuxDate(now);
+  };
+  return (
+    <View style={styles.periodHeader}>
+      <Text testID={ids.monthLabel} style={[styles.month, { color: dark ? BLACK_6 : BLACK_1 }]}>
+        {periodMonthLabel(first)}
+      </Text>
+      <View style={styles.actions}>
+        <Pressable
+          testID={ids.periodBack}
+          accessibilityRole="button"
+          accessibilityLabel="Anterior"
+          onPress={back}
+          style={styles.arrow}
+        >
+          <MaterialCommunityIcons name="menu-left" size={25} color={colors.PRIMARY_1} />
+        </Pressable>
+        <Pressable
+          testID={ids.periodForward}
+          accessibilityRole="button"
+          accessibilityLabel="Siguiente"
+          onPress={forward}
+          style={styles.arrow}
+        >
+          <MaterialCommunityIcons name="menu-right" size={25} color={colors.PRIMARY_1} />
+        </Pressable>
+        <Pressable testID={ids.periodToday} accessibilityRole="button" hitSlop={6} onPress={today}>
+          <Text style={[styles.todayText, { color: colors.PRIMARY_1 }]}>HOY</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function MyCalendarDaysRow({
+  type,
+  week,
+  selectedDate,
+  today,
+}: {
+  type: PeriodKind;
+  week: CalendarDayEntry[];
+  selectedDate: Date;
+  today: Date;
+}) {
+  const { dark, colors } = useWidgetTheme();
+  const small = type === '7-days';
+  const selectedColor = dark && type === '3-days' ? darkMode.bookingCard : colors.SECONDARY_3;
+  return (
+    <View style={styles.daysRow}>
+      {week.map((entry) => {
+        const isToday = isSameDay(entry.date, today);
+        const isSelected = !isToday && isSameDay(entry.date, selectedDate);
+        return (
+          <View key={entry.date.getTime()} style={styles.dayCell}>
+            <Text
+              style={[
+                styles.letter,
+                { fontSize: small ? 11 : 12, color: dark ? BLACK_6 : BLACK_3 },
+              ]}
+            >
+              {entry.formatted.toUpperCase()}
+            </Text>
+            <Ripple
+              testID={ids.periodDay(dayText(entry.date))}
+              accessibilityState={{ selected: isToday || isSelected }}
+              style={[
+                styles.dayBox,
+                small ? styles.smallDayBox : null,
+                {
+                  backgroundColor: isToday
+                    ? colors.PRIMARY_1
+                    : isSelected
+                      ? selectedColor
+                      : 'transparent',
+                },
+              ]}
+            >
+              <Text
+                style={[
+                  styles.dayNumber,
+                  { color: isToday ? COLOR_WHITE : dark ? BLACK_6 : BLACK_1 },
+                ]}
+              >
+                {entry.day}
+              </Text>
+            </Ripple>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export const MyCalendarDayColumn = memo(function MyCalendarDayColumn({
+  reservations,
+  index,
+  type,
+  onOpen,
+}: {
+  reservations?: ReservationSummary[] | null;
+  index: number;
+  type: PeriodKind | string;
+  onOpen: (block: CalendarEventBlock) => void;
+}) {
+  const separator = useSeparatorColor();
+  const [width, setWidth] = useState(100);
+  const blocks = useMemo(() => packDay(reservations ?? [], width), [reservations, width]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+  return (
+    <View
+      testID={ids.dayColumn(index)}
+      onLayout={onLayout}
+      style={[
+        styles.column,
+        isLastOfRow(type, index) ? null : { borderRightWidth: 2, borderRightColor: separator },
+      ]}
+    >
+      {blocks.map((block, position) => (
+        <MyCalendarEventCard
+          key={`${block.reservationId}-${position}`}
+          reservation={block}
+          type={type}
+          containerWidth={width}
+          onOpen={onOpen}
+        />
+      ))}
+    </View>
+  );
+});
+
+export function MyCalendarColumnSet({
+  type,
+  hours,
+  weeks,
+  reservations,
+  auxDate,
+  changeSelectedDate,
+}: {
+  type: PeriodKind;
+  hours: readonly HourMinute[];
+  weeks: CalendarDayEntry[][];
+  reservations: ReservationSummary[];
+  auxDate: Date;
+  changeSelectedDate: () => void;
+}) {
+  const { openBlock } = useOpenCalendarEvent(changeSelectedDate);
+  const days = weeks[0] ?? [];
+  return (
+    <View style={styles.columnSet}>
+      <HalfHourMarkers hours={hours} />
+      <CurrentTimeIndicator selectedDate={auxDate} />
+      {days.map((entry, index) => (
+        <MyCalendarDayColumn
+          key={entry.date.getTime()}
+          reservations={itemsOfDay(reservations, dayText(entry.date))}
+          index={index}
+          type={type}
+          onOpen={openBlock}
+        />
+      ))}
+    </View>
+  );
+}
+
+function MyCalendarPeriodView({
+  type,
+  selectedType,
+  setNewSelectedDate,
+  reservationsArray,
+  isLoadingReservations,
+  parkingsReservationsArray,
+  isLoadingParkingReservations,
+}: MyCalendarViewProps & { type: PeriodKind }) {
+  const { dark, colors } = useWidgetTheme();
+  const [auxDate, setPeriodDate] = useState(() => new Date());
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const weeks = useMemo(() => [periodDays(type, auxDate)], [type, auxDate]);
+  const scroll = useRef<ScrollViewInstance>(null);
+
+  const setAuxDate = useCallback(
+    (date: Date) => {
+      setPeriodDate(date);
+      setNewSelectedDate(date);
+    },
+    [setNewSelectedDate],
+  );
+  const changeSelectedDate = useCallback(() => setAuxDate(auxDate), [auxDate, setAuxDate]);
+  const { openParking } = useOpenCalendarEvent(changeSelectedDate);
+
+  useEffect(() => {
+    let alive = true;
+    void sleep(FIRST_SCROLL_DELAY_MS).then(() => {
+      if (!alive) return;
+      const now = new Date();
+      scroll.current?.scrollTo({
+        y: nowMarkerTop(now.getHours(), now.getMinutes()),
+        animated: true,
+      });
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // Only the filter narrows the grid; the days pick their own records.
+  const filtered = useMemo(
+    () => ofTypes(reservationsArray, selectedType),
+    [reservationsArray, selectedType],
+  );
+  const spinnerColor = type === '5-days' ? PRIMARY_1 : colors.PRIMARY_1;
+
+  return (
+    <View
+      testID={ids.periodView(type)}
+      style={[styles.view, { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE }]}
+    >
+      <MyCalendarPeriodHeader
+        type={type}
+        auxDate={auxDate}
+        setAuxDate={setAuxDate}
+        setSelectedDate={setSelectedDate}
+        weeks={weeks}
+      />
+      <MyCalendarDaysRow
+        type={type}
+        week={weeks[0]}
+        selectedDate={selectedDate}
+        today={new Date()}
+      />
+      {checkIfParkingTypeIsSelected(selectedType) ? (
+        <View style={styles.parkingRow}>
+          {isLoadingParkingReservations ? (
+            <Skeleton testID={ids.parkingLoading} style={styles.parkingPlaceholder}>
+              <View />
+            </Skeleton>
+          ) : (
+            weeks[0].map((entry, index) => (
+              <MyCalendarParkingDayCell
+                key={entry.date.getTime()}
+                parkings={parkingsReservationsArray}
+                date={dayText(entry.date)}
+                index={index}
+                type={type}
+                onOpen={openParking}
+              />
+            ))
+          )}
+        </View>
+      ) : null}
+      <ScrollView ref={scroll} testID={ids.gridScroll} showsVerticalScrollIndicator={false}>
+        <View style={styles.gridRow}>
+          <CalendarHoursList hours={CALENDAR_HOURS} />
+          <View style={styles.gridGap} />
+          {isLoadingReservations ? (
+            <View testID={ids.gridLoading} style={styles.gridLoading}>
+              <ActivityIndicator size={40} color={spinnerColor} />
+            </View>
+          ) : (
+            <MyCalendarColumnSet
+              type={type}
+              hours={CALENDAR_HOURS}
+              weeks={weeks}
+              reservations={filtered}
+              auxDate={auxDate}
+              changeSelectedDate={changeSelectedDate}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export const MyCalendarThreeDaysView = memo(function MyCalendarThreeDaysView(
+  props: MyCalendarViewProps,
+) {
+  return <MyCalendarPeriodView type="3-days" {...props} />;
+});
+
+export const MyCalendarFiveDaysView = memo(function MyCalendarFiveDaysView(
+  props: MyCalendarViewProps,
+) {
+  return <MyCalendarPeriodView type="5-days" {...props} />;
+});
+
+export const MyCalendarWeekView = memo(function MyCalendarWeekView(props: MyCalendarViewProps) {
+  return <MyCalendarPeriodView type="7-days" {...props} />;
+});
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  periodHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingTop: 12,
+  },
+  month: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  arrow: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  todayText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, marginLeft: 6 },
+  daysRow: {
+    flexDirection: 'row',
+    marginLeft: PERIOD_LEFT_INSET,
+    marginRight: PERIOD_RIGHT_INSET,
+    marginTop: 8,
+  },
+  dayCell: { flex: 1, alignItems: 'center' },
+  letter: { fontFamily: 'Poppins-Regular', marginBottom: 4 },
+  dayBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  smallDayBox: { width: 35, height: 35 },
+  dayNumber: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  parkingRow: {
+    flexDirection: 'row',
+    marginLeft: PERIOD_LEFT_INSET,
+    marginRight: PERIOD_RIGHT_INSET,
+    marginTop: 8,
+    minHeight: 10,
+  },
+  parkingPlaceholder: { flex: 1, height: 35, borderRadius: 10, backgroundColor: '#EFF1F3' },
+  gridRow: { flexDirection: 'row', paddingRight: PERIOD_RIGHT_INSET },
+  gridGap: { width: PERIOD_LEFT_INSET - SIDE_HOURS_LIST_WIDTH },
+  gridLoading: { flex: 1, alignItems: 'center', paddingTop: 100 },
+  columnSet: { flex: 1, flexDirection: 'row', height: GRID_HEIGHT },
+  column: { flex: 1, height: GRID_HEIGHT },
+});
