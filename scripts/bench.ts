@@ -248,8 +248,23 @@ function benchSearchByName(): boolean {
   return typing <= 1 && rows <= 2;
 }
 
+// The user's calendar: the week view among many cached weeks, and the packing of a crowded day.
+function benchMyCalendar(): boolean {
+  const calendar = jestFigures('src/components/myCalendar', 'CALENDAR_BENCH_OUTPUT');
+  const week = calendar.week2010 / calendar.week10;
+  const packing = calendar.packing2000 / calendar.packing200;
+  console.log(
+    `my calendar, week view first render with its 10 / with 2,010 cached reservations: ${Math.round(calendar.week10)} / ${Math.round(calendar.week2010)} ms (ratio ${week.toFixed(2)}${week < 2 ? '' : ', 2 or over'})`,
+  );
+  console.log(
+    `my calendar, packing of one day's 200 / 2,000 reservations: ${calendar.packing200.toFixed(2)} / ${calendar.packing2000.toFixed(2)} ms (ratio ${packing.toFixed(2)}${packing <= 30 ? '' : ', over 30'})`,
+  );
+  return week < 2 && packing <= 30;
+}
+
 const timelineOk = timelineBench();
 const byNameOk = benchSearchByName();
+const calendarOk = benchMyCalendar();
 
 const failures = [
   initialKiB > MAX_INITIAL_KIB && `initial JS over ${MAX_INITIAL_KIB} KiB`,
@@ -257,6 +272,7 @@ const failures = [
   listRatio >= 2 && 'next-reservations list ratio 2 or over',
   !timelineOk && 'search timeline figures over their limits',
   !byNameOk && 'search by name figures over their limits',
+  !calendarOk && 'my calendar figures over their limits',
 ].filter(Boolean);
 for (const failure of failures) console.error(`bench failed: ${failure}`);
 if (failures.length > 0) process.exitCode = 1;

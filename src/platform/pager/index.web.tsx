@@ -30,6 +30,8 @@ export function Pager({
   const scroll = useRef<ScrollViewInstance>(null);
   const screen = useWindowDimensions();
   const [width, setWidth] = useState(screen.width);
+  // Pages take the pager's height, so that a page's own vertical scrolling has a bound.
+  const [height, setHeight] = useState<number | null>(null);
   const page = useRef(initialPage);
   const placed = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -49,8 +51,9 @@ export function Pager({
   useImperativeHandle(ref, () => ({ setPage: (index) => void show(index, true) }));
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
+    const { width: measured, height: tall } = event.nativeEvent.layout;
     if (measured > 0 && measured !== width) setWidth(measured);
+    if (tall > 0 && tall !== height) setHeight(tall);
   };
 
   // Keeps the page in view when the width changes, and places the first page once.
@@ -116,7 +119,7 @@ export function Pager({
         contentContainerStyle={{ width: width * count }}
       >
         {children.map((child, index) => (
-          <View key={index} style={{ width, height: '100%' }}>
+          <View key={index} style={{ width, height: height ?? '100%' }}>
             {child}
           </View>
         ))}

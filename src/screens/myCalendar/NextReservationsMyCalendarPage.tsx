@@ -1,7 +1,7 @@
 // The user's own calendar: one, three, five or seven days of reservations in one pager.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   ReservationsTypeModal,
@@ -62,6 +62,9 @@ export default function NextReservationsMyCalendarPage() {
   const [visualizationOpen, setVisualizationOpen] = useState(false);
   const [typesOpen, setTypesOpen] = useState(false);
   const pager = useRef<PagerHandle>(null);
+  // A browser lets a page grow past the window and scroll the document; the header stays and
+  // only the grids scroll here.
+  const { height: windowHeight } = useWindowDimensions();
 
   useEffect(() => {
     sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Calendar' });
@@ -119,7 +122,13 @@ export default function NextReservationsMyCalendarPage() {
   return (
     <View
       testID={ids.page}
-      style={[styles.page, { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE }]}
+      style={[
+        styles.page,
+        Platform.OS === 'web'
+          ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: windowHeight }
+          : null,
+        { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE },
+      ]}
     >
       <MyCalendarHeader
         onBack={() => navigation.goBack()}
