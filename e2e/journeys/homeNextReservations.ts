@@ -118,8 +118,8 @@ const journey: Journey = {
     await screenshot(page, 'home-next-reservations-light-scrolled');
 
     await page.getByTestId('btn-navigate-to-calendar').click();
-    await page.getByText('next-reservations-my-calendar').waitFor({ state: 'visible' });
-    await page.getByTestId('signed-in-route-placeholder-back').click();
+    await page.getByText('Mi Calendario', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('my-calendar-back').click();
     await page.getByText('Próximas reservas').waitFor({ state: 'visible' });
 
     await card(page, planned[0].id).click();

@@ -59,7 +59,7 @@ async function openCalendar(page: Page) {
 }
 
 const journey: Journey = {
-  name: 'my calendar: the week loaded once per type, overlaps side by side, the windows as the day moves, the views, the swipe and the type filter',
+  name: 'my calendar: the week loaded once per type, overlaps side by side, the windows as the day moves, the views, the swipe, the type filter, and a card cancelled from its details',
   async run(browser) {
     const { page, context, errors } = await openApp(browser);
     try {
@@ -210,6 +210,40 @@ const journey: Journey = {
         .getByTestId('my-calendar-parking-chip-reservation-irene-parking-wednesday')
         .waitFor({ state: 'visible' });
       await screenshot(page, 'my-calendar-parking-only');
+
+      // Back to every type and to the one-day view on today; a card opens its details, where
+      // she cancels it; back on the calendar both lists are asked again and the card is gone.
+      await page.getByTestId('my-calendar-type-button').click();
+      await page.getByTestId('my-calendar-type-ALL').click();
+      await event(five, 'room-design').waitFor({ state: 'visible' });
+      await page.getByTestId('my-calendar-visualization-button').click();
+      await page.getByTestId('my-calendar-visualization-day1').click();
+      await oneDay.getByTestId('my-calendar-today').click();
+      await design.waitFor({ state: 'visible' });
+      await settle(page);
+      const beforeCancel = (await searches()).length;
+      await design.click();
+      await page
+        .getByTestId('reservation-details-subject')
+        .filter({ hasText: 'Revisión De Diseño' })
+        .waitFor();
+      await page.getByTestId('reservation-details-options').click();
+      await page.getByTestId('reservation-details-option-delete').click();
+      await page.getByText('¿Estás seguro que deseas eliminar esta reserva?').waitFor();
+      await page.getByText('Eliminar reserva', { exact: true }).click();
+      await page.getByText('Reserva eliminada').waitFor();
+      await oneDay.waitFor({ state: 'visible' });
+      await design.waitFor({ state: 'detached' });
+      await booth.waitFor({ state: 'visible' });
+      const again = (await searches()).slice(beforeCancel);
+      assert(
+        again.length === 2 &&
+          again.every((url) => url.includes(THIS_WEEK)) &&
+          again[0].includes('ROOM%2CSEAT%2CPHONE_BOOTH') &&
+          again[1].includes('PARKING_SPOT'),
+        `after the cancellation: ${JSON.stringify(again)}`,
+      );
+      await screenshot(page, 'my-calendar-after-cancel');
 
       assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
     } finally {

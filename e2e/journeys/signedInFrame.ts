@@ -15,12 +15,6 @@ import {
 const ROOM_LINK = '/?action=booking&space_id=lima-room-andes';
 
 /** The back arrow of the placeholder screen of `route`. */
-const backFrom = (page: Page, route: string) =>
-  page
-    .getByTestId('signed-in-route-placeholder')
-    .filter({ hasText: route })
-    .getByTestId('signed-in-route-placeholder-back');
-
 async function signIn(page: Page) {
   await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
 }
@@ -55,8 +49,8 @@ const journey: Journey = {
     await page.getByRole('tab', { name: 'Reservas' }).click();
     await page.getByText('Mis Reservas').waitFor({ state: 'visible' });
     await page.getByRole('tab', { name: 'Calendario' }).click();
-    await page.getByText('next-reservations-my-calendar').waitFor({ state: 'visible' });
-    await backFrom(page, 'next-reservations-my-calendar').click();
+    await page.getByText('Mi Calendario', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('my-calendar-back').click();
     await page.getByText('Mis Reservas').waitFor({ state: 'visible' });
     await page.getByRole('tab', { name: 'Home' }).click();
 
