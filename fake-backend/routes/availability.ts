@@ -242,7 +242,16 @@ export async function availabilityRoutes(app: FastifyInstance): Promise<void> {
       const space = findSpace(db, user, request.params.spaceId);
       const at = requireDay(request.query.at);
       const { from, to } = parseRange(request.query.from, request.query.to);
-      const reservations = clashes(db, space.id, at, from, to).sort((a, b) => a.from - b.from);
+      // Every reservation of the day in the range, whatever its status, cancelled ones too.
+      const reservations = db.reservations
+        .filter(
+          (reservation) =>
+            reservation.spaceId === space.id &&
+            reservation.date === at &&
+            reservation.from < to &&
+            from < reservation.to,
+        )
+        .sort((a, b) => a.from - b.from);
       return {
         spaceId: space.id,
         at,

@@ -39,6 +39,8 @@ import {
 export const CHECK_IN_MINUTES_BEFORE = 15;
 
 const BOUND = { type: 'string', pattern: BOUND_PATTERN } as const;
+/** A time of day with or without its seconds: HH:mm or HH:mm:ss. */
+const clockTime = { type: 'string', pattern: '^([01]\\d|2[0-3]):[0-5]\\d(:[0-5]\\d)?$' } as const;
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 type Tense = 'PAST' | 'PRESENT' | 'FUTURE';
@@ -586,7 +588,11 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
     {
       schema: {
         ...reservationParams,
-        body: body({ date: day, startsAt: hour, endsAt: hour }, ['date', 'startsAt', 'endsAt']),
+        body: body({ date: day, startsAt: clockTime, endsAt: clockTime }, [
+          'date',
+          'startsAt',
+          'endsAt',
+        ]),
       },
     },
     async (request) => {
@@ -602,6 +608,14 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
       const date = requireDay(request.body.date);
       const range = parseRange(request.body.startsAt, request.body.endsAt);
       const space = spaceOf(db, reservation);
+      const now = localNow(campusOf(db, space).address.timeZoneId);
+      if (compareMoments({ day: date, minutes: range.from }, now) < 0) {
+        throw new HttpError(
+          400,
+          'RESERVATION_IN_THE_PAST',
+          'No se puede mover la reserva a una hora pasada',
+        );
+      }
       checkBookable(db, space, date, range, reservation.id);
       const wallet = db.wallets.find((w) => w.id === reservation.walletId);
       if (wallet) {

@@ -651,14 +651,75 @@ test('a cancellation frees the space and gives the credits back', async () => {
   const slots = async () =>
     (
       await getReservationFromSpaceApi('lima-room-andes', TOMORROW, '00:00', '23:59')
-    ).reservations.map((slot) => slot.from);
-  expect(await slots()).toEqual(['10:00:00', '12:00:00']);
+    ).reservations.map((slot) => [slot.from, slot.status]);
+  expect(await slots()).toEqual([
+    ['10:00:00', 'CREATED'],
+    ['12:00:00', 'CREATED'],
+  ]);
 
   await cancelReservationApi(paid.id);
 
   expect(await getReservationDetailsApi(paid.id)).toMatchObject({ status: 'CANCELED' });
   expect(wallet(CREDITS).balance).toBe(20);
-  expect(await slots()).toEqual(['10:00:00']);
+  // The day's list keeps it with its status; it no longer takes the time.
+  expect(await slots()).toEqual([
+    ['10:00:00', 'CREATED'],
+    ['12:00:00', 'CANCELED'],
+  ]);
+  await book('lima-room-andes', TOMORROW, '12:00', '13:00');
+});
+
+describe('a reschedule', () => {
+  test.each([
+    ['a start before now', TODAY, '09:45:00', '10:30:00', 400, 'RESERVATION_IN_THE_PAST'],
+    ['a closed campus', SUNDAY, '10:00:00', '11:00:00', 409, 'CAMPUS_CLOSED'],
+    ['an end before its start', TOMORROW, '11:00:00', '10:00:00', 400, 'INVALID_ARGUMENT'],
+    ['a time out of shape', TOMORROW, '9:00', '10:00', 400, undefined],
+    ['another active reservation', TOMORROW, '14:30:00', '15:30:00', 409, 'SPACE_NOT_AVAILABLE'],
+  ])('is refused for %s', async (_name, date, start, end, status, code) => {
+    const { id } = await book('lima-room-andes', TODAY, '16:00', '17:00');
+    await book('lima-room-andes', TOMORROW, '14:00', '15:00');
+    const failure = await failureOf(rescheduleReservationApi(id, date, start, end));
+    expect(failure).toMatchObject({ status, message: expect.any(String) });
+    if (code) expect(failure.code).toBe(code);
+    expect(await getReservationDetailsApi(id)).toMatchObject({ date: TODAY, startsAt: '16:00:00' });
+  });
+
+  test('is refused once the reservation is checked in', async () => {
+    const { id } = await book('lima-room-andes', TODAY, '10:00', '11:00');
+    await getCheckIn(id);
+    expect(
+      await failureOf(rescheduleReservationApi(id, TODAY, '12:00:00', '13:00:00')),
+    ).toMatchObject({ status: 409, code: 'INVALID_RESCHEDULE' });
+  });
+
+  test('takes times with or without seconds, and a cancelled reservation frees its time', async () => {
+    const { id } = await book('lima-booth-1', TOMORROW, '10:00', '10:30', 'PHONE_BOOTH');
+    const other = await book('lima-booth-1', TOMORROW, '18:00', '19:00', 'PHONE_BOOTH');
+    await cancelReservationApi(other.id);
+    await rescheduleReservationApi(id, TOMORROW, '18:30:00', '19:15');
+    expect(await getReservationDetailsApi(id)).toMatchObject({
+      startsAt: '18:30:00',
+      endsAt: '19:15:00',
+    });
+  });
+
+  test('charges the wallet again for the new length', async () => {
+    const paid = await createReservationApi(
+      TOMORROW,
+      '',
+      '13:00',
+      '',
+      'lima-room-andes',
+      '12:00',
+      'x',
+      'ROOM',
+      CREDITS,
+    );
+    expect(wallet(CREDITS).balance).toBe(18);
+    await rescheduleReservationApi(paid.id, TOMORROW, '12:00:00', '14:00:00');
+    expect(wallet(CREDITS).balance).toBe(16);
+  });
 });
 
 test('a reschedule moves the reservation', async () => {

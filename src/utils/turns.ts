@@ -286,6 +286,15 @@ export function getAviableRangeHoursWithFifteenMinutes(
   busyRanges: readonly BusyRange[] | null | undefined,
 ): FreeSlot | Record<string, never> {
   const { hours, minutes } = getFirstHourWithFifteenMinutesMultiple(new Date());
+  return getAviableRangeHoursFrom(busyRanges, hours, minutes);
+}
+
+/** The first free half hour from hours:minutes on among the day's busy ranges, or the empty record. */
+export function getAviableRangeHoursFrom(
+  busyRanges: readonly BusyRange[] | null | undefined,
+  hours: number,
+  minutes: number,
+): FreeSlot | Record<string, never> {
   if (hours * 60 + minutes > LATEST_SLOT_START) return {};
   const endHour = parseHours(minutes, hours);
   const endMinute = parseMinutes(minutes);

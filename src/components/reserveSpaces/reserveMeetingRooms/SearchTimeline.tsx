@@ -100,7 +100,7 @@ const columnLayout = (_data: unknown, index: number) => ({
   index,
 });
 
-const HourGuideRows = ({ color }: { color: string }) => (
+export const HourGuideRows = ({ color }: { color: string }) => (
   <View pointerEvents="none" style={styles.guides}>
     {HALF_HOURS.map((time, index) => (
       <View key={`${time.hour}:${time.minute}`} style={{ height: halfHourRowHeight(index) }}>

@@ -1,0 +1,22 @@
+/** Test identifiers of the edition calendar and its page. */
+export const editionTestIDs = {
+  page: 'edition-calendar-page',
+  closeButton: 'edition-calendar-close',
+  calendar: 'edition-calendar',
+  scroll: 'edition-calendar-scroll',
+  grid: 'edition-calendar-grid',
+  gridTapGesture: 'edition-calendar-grid-tap',
+  skeleton: 'edition-calendar-skeleton',
+  marker: 'edition-calendar-marker',
+  saveButton: 'edition-calendar-save',
+  confirmButton: 'edition-calendar-confirm',
+  buttonSpinner: 'edition-calendar-button-spinner',
+  block: 'edition-block',
+  subject: 'edition-block-subject',
+  label: 'edition-block-label',
+  topHandle: 'edition-block-top-handle',
+  bottomHandle: 'edition-block-bottom-handle',
+  moveGesture: 'edition-block-move',
+  topHandleGesture: 'edition-block-top-drag',
+  bottomHandleGesture: 'edition-block-bottom-drag',
+} as const;
