@@ -271,8 +271,15 @@ export function EditionCalendar({
   const { space, campus } = useSpaceDetail(editMode ? null : spaceId);
   const [meetingLink] = useState(() => meetingLinkOf(propNewLink));
 
-  const topSharedValue = useSharedValue(EXTRA_HEIGHT);
-  const bottomSharedValue = useSharedValue(EXTRA_HEIGHT + 30);
+  // The block stands at its slot's times from its first frame: the reservation's, or in create
+  // mode each proposal's, set as it arrives.
+  const [initialEdges] = useState(() =>
+    reservation
+      ? slotEdges({ from: reservation.startsAt, to: reservation.endsAt })
+      : { top: EXTRA_HEIGHT, bottom: EXTRA_HEIGHT + 30 },
+  );
+  const topSharedValue = useSharedValue(initialEdges.top);
+  const bottomSharedValue = useSharedValue(initialEdges.bottom);
   const [editedSlot] = useState<EditedSlot | null>(() =>
     reservation
       ? {
@@ -320,6 +327,11 @@ export function EditionCalendar({
         if (!current()) return;
         const list = answer.reservations ?? [];
         const proposal = editMode ? null : proposedSlot(list, dayjs(day).toDate());
+        if (proposal) {
+          const placed = slotEdges(proposal);
+          topSharedValue.set(placed.top);
+          bottomSharedValue.set(placed.bottom);
+        }
         setDayAnswer({
           key: dayKey,
           list,
@@ -341,7 +353,7 @@ export function EditionCalendar({
         setDayAnswer({ key: dayKey, list: null, proposal: null });
       },
     );
-  }, [editMode, day, dayKey, spaceId, spaceInfo]);
+  }, [editMode, day, dayKey, spaceId, spaceInfo, topSharedValue, bottomSharedValue]);
 
   // The wallets of the month of the day shown; none after a failed load.
   const month = selectedDate.getMonth() + 1;
@@ -368,17 +380,15 @@ export function EditionCalendar({
     );
   }, [username, month, year, walletKey]);
 
-  // The block goes to its slot's times, and the grid scrolls to it a moment later.
+  // A moment after the block is placed, the grid scrolls to it.
   useEffect(() => {
     if (!slot) return undefined;
-    const edges = slotEdges({ from: slot.startsAt, to: slot.endsAt });
-    topSharedValue.set(edges.top);
-    bottomSharedValue.set(edges.bottom);
+    const { top } = slotEdges({ from: slot.startsAt, to: slot.endsAt });
     const timer = setTimeout(() => {
-      scrollRef.current?.scrollTo({ y: edges.top - EXTRA_HEIGHT, animated: true });
+      scrollRef.current?.scrollTo({ y: top - EXTRA_HEIGHT, animated: true });
     }, SCROLL_TO_BLOCK_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [slot, topSharedValue, bottomSharedValue]);
+  }, [slot]);
 
   const edges = (): Edges => ({ top: topSharedValue.get(), bottom: bottomSharedValue.get() });
   const gridBusy = dayList === null || (!editMode && saving);
