@@ -1,6 +1,7 @@
 // Start-up figures of the web build, side by side with a blank one-screen Expo app built from
 // the same node_modules and loaded in the same run (cold loads, alternating), and, under Jest, the
-// render figures of the next-reservations list, the search timeline and the search by name.
+// render figures of the next-reservations list, the search timeline, the search by name, the user's
+// calendar and the edition calendar.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -262,9 +263,20 @@ function benchMyCalendar(): boolean {
   return week < 2 && packing <= 30;
 }
 
+// The edition calendar: renders of the calendar while its reservation block is dragged.
+function benchEditionCalendar(): boolean {
+  const edition = jestFigures('src/screens/nextReservation', 'EDITION_BENCH_OUTPUT');
+  const ok = edition.dragHundred <= edition.dragOne;
+  console.log(
+    `edition calendar, renders of the calendar in a drag of 100 / 1 moves: ${edition.dragHundred} / ${edition.dragOne}${ok ? '' : ' (more with more moves)'}`,
+  );
+  return ok;
+}
+
 const timelineOk = timelineBench();
 const byNameOk = benchSearchByName();
 const calendarOk = benchMyCalendar();
+const editionOk = benchEditionCalendar();
 
 const failures = [
   initialKiB > MAX_INITIAL_KIB && `initial JS over ${MAX_INITIAL_KIB} KiB`,
@@ -273,6 +285,7 @@ const failures = [
   !timelineOk && 'search timeline figures over their limits',
   !byNameOk && 'search by name figures over their limits',
   !calendarOk && 'my calendar figures over their limits',
+  !editionOk && 'edition calendar renders during a drag',
 ].filter(Boolean);
 for (const failure of failures) console.error(`bench failed: ${failure}`);
 if (failures.length > 0) process.exitCode = 1;
