@@ -15,7 +15,6 @@ import {
 import { GestureDetector, useTapGesture } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { TEAMS_MEETING_PREFIX } from '../../components/checkout/summary/BookingSummaryRows';
 import { WalletPicker } from '../../components/checkout/wallets/WalletPicker';
 import {
   editionBusyBlocks,
@@ -72,6 +71,7 @@ import { showToast } from '../../ui/toast';
 import { formatDatePattern } from '../../utils/datePattern';
 import { getDiffHoursExtend, hourToString } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
+import { TEAMS_MEETING_PREFIX } from '../../utils/constants';
 import { errorMessages } from '../../utils/errorMessages';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
 import { hourStringToObject } from '../../utils/turns';

@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { createReservation, reservationDetails } from '../../../fake-backend/routes/booking.ts';
 import { editionTestIDs as ids } from '../../components/reservationEditPage/editionTestIDs';
+import { useUnflaggedReservationChanges } from '../../components/reservations/reservationChanges';
 import { widgetTestIDs } from '../../components/reserveSpaces/widgetTestIDs';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { TenantProvider } from '../../context/TenantContext';
@@ -42,6 +43,7 @@ beforeEach(async () => {
   fixDate(NOW);
   backend.reset();
   resetAnalyticsDouble();
+  announced.mockClear();
   await signInAs(backend, 'user-ana');
 });
 afterEach(() => removeToken());
@@ -70,6 +72,13 @@ function seed(
   return reservationDetails(db(), made) as unknown as ReservationDetails;
 }
 
+const announced = jest.fn();
+/** Listens, as the all-types list does, for changes of types without a flag. */
+function ChangesProbe() {
+  useUnflaggedReservationChanges(announced);
+  return null;
+}
+
 function Target({ route }: { route: { name: string; params?: object } }) {
   return (
     <View>
@@ -96,6 +105,7 @@ async function openPage(
               </Stack.Navigator>
             </NavigationContainer>
             <CustomToast />
+            <ChangesProbe />
           </GestureHandlerRootView>
         </UserProvider>
       </TenantProvider>
@@ -423,7 +433,7 @@ describe('a room and a common area', () => {
     );
   });
 
-  test('a common area without a link sends only the reschedule and keeps its type', async () => {
+  test('a common area without a link sends only the reschedule, keeps its type and is announced to the lists', async () => {
     const terrace = seed('lima-terrace', TOMORROW, '12:00', '13:00');
     const opened = await openPage(terrace);
     await tap(y(16) + 10);
@@ -438,6 +448,7 @@ describe('a room and a common area', () => {
       startsAt: '16:00:00',
       space: { type: 'COMMON_AREA' },
     });
+    await waitFor(() => expect(announced).toHaveBeenCalledTimes(1));
     const flags = opened.store.getState().reservationsStore;
     expect([flags.newRoomReservation, flags.newPhoneBoothReservation]).toEqual([false, false]);
   });
@@ -451,4 +462,5 @@ test('the close button goes back without a question and tells no list', async ()
   await pageCleanedUp();
   expect(reschedules(booth.id)).toEqual([]);
   expect(opened.store.getState().reservationsStore.newPhoneBoothReservation).toBe(false);
+  expect(announced).not.toHaveBeenCalled();
 });

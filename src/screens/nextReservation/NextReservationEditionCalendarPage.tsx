@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { CloseIcon } from '../../assets/icons';
 import { editionTestIDs } from '../../components/reservationEditPage/editionTestIDs';
+import { announceUnflaggedReservationChange } from '../../components/reservations/reservationChanges';
 import { HorizontalCalendar } from '../../components/reserveSpaces/HorizontalCalendar';
 import type { ReservationDetails } from '../../services/types';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../store';
@@ -43,7 +44,10 @@ export function reservationDay(reservation: ReservationDetails | null): Date {
 
 type ListFlags = RootState['reservationsStore'];
 
-/** After a save, the lists of the reservation's type reload: its flag is flipped once. */
+/**
+ * After a save, the lists of the reservation's type reload: its flag is flipped once; a common
+ * area, which has no flag, is announced to the all-types list.
+ */
 export function signalSavedReservation(
   spaceType: string | null | undefined,
   atOpening: ListFlags,
@@ -57,6 +61,8 @@ export function signalSavedReservation(
     );
   } else if (spaceType === 'ROOM') {
     dispatch(setNewRoomReservation({ newRoomReservation: !atOpening.newRoomReservation }));
+  } else if (spaceType === 'COMMON_AREA') {
+    announceUnflaggedReservationChange();
   }
 }
 

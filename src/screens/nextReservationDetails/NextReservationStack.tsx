@@ -1,6 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigationPages } from '../../navigation/routes';
 import { useAppDispatch } from '../../store';
 import { setDrawerIsEnable } from '../../store/slices/layout';
@@ -14,6 +15,10 @@ export interface NextReservationStackParams {
   reservation?: string;
   sourceAction?: string;
 }
+
+const NextReservationEditionCalendarPage = lazyScreen(
+  () => import('../nextReservation/NextReservationEditionCalendarPage'),
+);
 
 const Stack = createStackNavigator();
 const slide = TransitionPresets.SlideFromRightIOS;
@@ -56,7 +61,7 @@ export default function NextReservationStack({
       />
       <Stack.Screen
         name={navigationPages.NEXT_RESERVATION_EDITION_CALENDAR}
-        component={RoutePlaceholderScreen}
+        component={NextReservationEditionCalendarPage}
         options={slide}
       />
       <Stack.Screen
