@@ -406,10 +406,15 @@ export function EditionCalendar({
     topSharedValue.set(next.top);
     bottomSharedValue.set(next.bottom);
   };
+  // The recogniser keeps the callback it was made with: it calls the latest one through a ref.
+  const tapHandler = useRef(onTap);
+  useEffect(() => {
+    tapHandler.current = onTap;
+  });
   const gridTap = useTapGesture({
     testID: editionTestIDs.gridTapGesture,
     runOnJS: true,
-    onActivate: (event) => onTap(event.y),
+    onActivate: (event) => tapHandler.current(event.y),
   });
 
   // ---- Edit mode ----

@@ -156,7 +156,8 @@ export default function NextReservationEditionCalendarPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Laid over its card, so that the grid scrolls inside it whatever height the card takes.
+  page: { ...StyleSheet.absoluteFill },
   header: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   close: { height: 48, paddingHorizontal: 18, justifyContent: 'center' },
 });
