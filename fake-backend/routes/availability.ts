@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../errors.ts';
-import type { Seed, SeedSpace } from '../seed.ts';
+import type { Seed, SeedReservation, SeedSpace } from '../seed.ts';
 import { isTimeZone } from '../time.ts';
 import {
   BOOKABLE_TYPES,
@@ -30,6 +30,7 @@ import {
   photoUrlOf,
   strictSchemas,
   text,
+  userById,
   visibleCampuses,
 } from './common.ts';
 
@@ -82,6 +83,15 @@ const isFree = (db: Seed, space: SeedSpace, range: Range) =>
   !db.unbookableSpaceIds.includes(space.id) &&
   clashes(db, space.id, range.at, range.from, range.to).length === 0;
 
+function holderSlot(reservation: SeedReservation, db: Seed) {
+  const owner = userById(db, reservation.ownerId);
+  return {
+    ...daySlot(reservation, db),
+    ownerGivenName: owner?.givenName ?? null,
+    photoUrl: null,
+  };
+}
+
 function availabilityItem(request: FastifyRequest, db: Seed, space: SeedSpace, range: Range) {
   const campus = campusOf(db, space);
   const floor = space.floorId ? db.spaces.find((s) => s.id === space.floorId) : undefined;
@@ -116,7 +126,12 @@ function availabilityItem(request: FastifyRequest, db: Seed, space: SeedSpace, r
     const children = childrenOf(db, space).map((child) => ({
       spaceId: child.id,
       name: child.name,
+      spaceName: child.name,
       fullyAvailable: isFree(db, child, range),
+      // Who holds the seat or spot in the range asked, earliest first.
+      reservations: clashes(db, child.id, range.at, range.from, range.to)
+        .sort((a, b) => a.from - b.from)
+        .map((reservation) => holderSlot(reservation, db)),
     }));
     const free = children.filter((child) => child.fullyAvailable).length;
     item.availableSpaces = free;
