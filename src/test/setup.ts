@@ -30,3 +30,4 @@ jest.mock('../platform/clipboard', () => require('../platform/clipboard/testing'
 jest.mock('../platform/mapApps', () => require('../platform/mapApps/testing'));
 jest.mock('../platform/qrScanner', () => require('../platform/qrScanner/testing'));
 jest.mock('../platform/pager', () => require('../platform/pager/testing'));
+jest.mock('../platform/imageSize', () => require('../platform/imageSize/testing'));

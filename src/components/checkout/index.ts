@@ -16,3 +16,5 @@ export * from './summary/spaceTypeLook';
 export * from './wallets/CheckoutWalletSelector';
 export * from './wallets/WalletListItem';
 export * from './wallets/WalletPicker';
+export * from './deskPicker/DeskLayoutPanel';
+export * from './deskPicker/DeskPickerModal';

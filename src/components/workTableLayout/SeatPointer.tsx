@@ -1,0 +1,94 @@
+// One seat's round marker on the floor plan, placed in the picture's pixels.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { COLOR_WHITE } from '../../theme/palette';
+import { RemotePicture } from '../../ui/picture/RemotePicture';
+import {
+  SEAT_COLORS,
+  seatKind,
+  seatLabel,
+  seatLabelSize,
+  seatPhoto,
+  seatTap,
+  type LayoutSeat,
+  type SeatAvailability,
+  type SeatChoice,
+} from './seatChoice';
+
+export const seatPointerTestID = (seatId: string) => `seat-pointer-${seatId}`;
+
+export interface SeatPointerProps {
+  seat: LayoutSeat;
+  entry: SeatAvailability;
+  diameter: number;
+  chosen: boolean;
+  chosenColor: string;
+  onSelect: (choice: SeatChoice) => void;
+}
+
+function SeatPointerView({
+  seat,
+  entry,
+  diameter,
+  chosen,
+  chosenColor,
+  onSelect,
+}: SeatPointerProps) {
+  const kind = seatKind(seat, entry);
+  const photo = seatPhoto(seat, entry);
+  const radius = diameter / 2;
+  return (
+    <Pressable
+      testID={seatPointerTestID(seat.id)}
+      accessibilityRole="button"
+      accessibilityLabel={seat.name}
+      aria-selected={chosen}
+      onPress={() => onSelect(seatTap(seat, entry, chosen))}
+      style={[
+        styles.marker,
+        {
+          left: seat.positionX - radius,
+          top: seat.positionY - radius,
+          width: diameter,
+          height: diameter,
+          borderRadius: radius,
+          backgroundColor: chosen ? chosenColor : SEAT_COLORS[kind],
+        },
+      ]}
+    >
+      {photo ? (
+        <RemotePicture
+          uri={photo}
+          contentFit="cover"
+          style={{ width: diameter, height: diameter, borderRadius: radius }}
+        />
+      ) : (
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.label, { fontSize: seatLabelSize(diameter) }]}
+        >
+          {seatLabel(seat, entry)}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+export const SeatPointer = memo(SeatPointerView);
+
+const styles = StyleSheet.create({
+  marker: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  label: {
+    fontFamily: 'Poppins-Bold',
+    fontWeight: 'bold',
+    color: COLOR_WHITE,
+    paddingHorizontal: 2,
+  },
+});

@@ -1,0 +1,256 @@
+// The desk wizard's first step: the work table's floor plan, on which the user picks a seat.
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CloseIcon } from '../../assets/icons';
+import { navigationStacks } from '../../navigation/routes';
+import { logAnalyticsScreenView } from '../../services/analytics';
+import { failureMessage, getStatusError } from '../../services/apiClient';
+import type { AvailabilityItem } from '../../services/types';
+import { useAppSelector } from '../../store';
+import {
+  BLACK_1,
+  BLACK_3,
+  BLACK_6,
+  COLOR_SASS,
+  COLOR_WHITE,
+  getThemeGradient,
+} from '../../theme/palette';
+import type { ThemeColorSet } from '../../theme/types';
+import { CustomButton } from '../../ui/CustomButton';
+import { showToast } from '../../ui/toast';
+import { SeatLegend } from './SeatLegend';
+import { NO_SEAT, isBookableChoice, type SeatAvailability, type SeatChoice } from './seatChoice';
+import { useWorkTableLayout } from './workTableQueries';
+import { WorkTableLayoutMap } from './WorkTableLayoutMap';
+
+export const SEAT_STEP_TEST_IDS = {
+  step: 'seat-step',
+  back: 'seat-step-back',
+  close: 'seat-step-close',
+  spinner: 'seat-step-spinner',
+  noLayout: 'seat-step-no-layout',
+  loadError: 'seat-step-load-error',
+  retry: 'seat-step-retry',
+  seatName: 'seat-step-seat-name',
+  seatMessage: 'seat-step-seat-message',
+  clear: 'seat-step-clear',
+  next: 'seat-step-next',
+} as const;
+
+export const SEAT_STEP_TEXTS = {
+  title: 'Escoge un escritorio',
+  noLayout: 'No se ha encontrado el layout de este escritorio',
+  loadError: 'No pudimos cargar el layout del escritorio.',
+  retry: 'Intentar de nuevo',
+  clear: 'Limpiar',
+  next: 'Siguiente',
+} as const;
+
+const DISABLED_FILL = '#c1c1c1';
+
+export interface SeatSelectionStepProps {
+  /** The JSON text of the work table's record, whose `childrenAvailability` lists its seats. */
+  space: string | null | undefined;
+  spaceId: string | null | undefined;
+  selectedSite: SeatChoice;
+  setSelectedSite: (choice: SeatChoice) => void;
+  setStep: (index: number) => void;
+  themeColors: ThemeColorSet | null | undefined;
+}
+
+function seatEntriesOf(space: string | null | undefined): SeatAvailability[] {
+  if (!space) return [];
+  try {
+    const record = JSON.parse(space) as AvailabilityItem | null;
+    const entries = record?.childrenAvailability;
+    return Array.isArray(entries) ? (entries as SeatAvailability[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+export function SeatSelectionStep({
+  space,
+  spaceId,
+  selectedSite,
+  setSelectedSite,
+  setStep,
+  themeColors,
+}: SeatSelectionStepProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const primary = themeColors?.PRIMARY_1 ?? COLOR_SASS;
+  const textColor = dark ? BLACK_6 : BLACK_1;
+  const entries = useMemo(() => seatEntriesOf(space), [space]);
+  const layout = useWorkTableLayout(spaceId);
+  const bookable = isBookableChoice(selectedSite);
+
+  useEffect(() => {
+    logAnalyticsScreenView('Reservas: Rapida: Escritorio');
+  }, []);
+
+  const { error, errorUpdatedAt } = layout;
+  useEffect(() => {
+    if (error && getStatusError(error) !== 401) {
+      showToast({ type: 'error', text1: failureMessage(error) });
+    }
+  }, [error, errorUpdatedAt]);
+
+  const header = (
+    <View style={styles.header}>
+      <Pressable
+        testID={SEAT_STEP_TEST_IDS.back}
+        accessibilityRole="button"
+        accessibilityLabel="Volver"
+        hitSlop={8}
+        onPress={() => navigation.goBack()}
+      >
+        <Feather name="chevron-left" size={24} color={textColor} />
+      </Pressable>
+      <Text style={[styles.title, { color: textColor }]}>{SEAT_STEP_TEXTS.title}</Text>
+      <Pressable
+        testID={SEAT_STEP_TEST_IDS.close}
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar"
+        hitSlop={8}
+        onPress={() => navigation.navigate(navigationStacks.BOTTOM_TAB_STACK)}
+      >
+        <CloseIcon color={textColor} />
+      </Pressable>
+    </View>
+  );
+
+  let body;
+  if (layout.isError && !layout.isFetching) {
+    body = (
+      <View testID={SEAT_STEP_TEST_IDS.loadError} style={styles.centred}>
+        <Text style={[styles.text, styles.centredText, { color: textColor }]}>
+          {SEAT_STEP_TEXTS.loadError}
+        </Text>
+        <CustomButton
+          testID={SEAT_STEP_TEST_IDS.retry}
+          title={SEAT_STEP_TEXTS.retry}
+          type="outline"
+          isColored
+          onPress={() => void layout.refetch()}
+        />
+      </View>
+    );
+  } else if (!layout.data) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator testID={SEAT_STEP_TEST_IDS.spinner} size="large" color={primary} />
+      </View>
+    );
+  } else if (!layout.data.layoutUrl) {
+    body = (
+      <View testID={SEAT_STEP_TEST_IDS.noLayout} style={styles.centred}>
+        <Text style={[styles.text, styles.centredText, { color: textColor }]}>
+          {SEAT_STEP_TEXTS.noLayout}
+        </Text>
+      </View>
+    );
+  } else {
+    const message = selectedSite.message;
+    body = (
+      <>
+        <View style={styles.choice}>
+          {selectedSite.id ? (
+            <Text
+              testID={SEAT_STEP_TEST_IDS.seatName}
+              style={[styles.seatName, { color: message ? BLACK_3 : primary }]}
+            >
+              {selectedSite.name}
+            </Text>
+          ) : null}
+          {message ? (
+            <Text testID={SEAT_STEP_TEST_IDS.seatMessage} style={[styles.text, styles.muted]}>
+              {message}
+            </Text>
+          ) : null}
+        </View>
+        <WorkTableLayoutMap
+          layoutUrl={layout.data.layoutUrl}
+          seats={layout.data.seats ?? []}
+          pointerDimension={layout.data.pointerDiameter ?? 0}
+          childrenAvailability={entries}
+          selectedSite={selectedSite}
+          setSelectedSite={setSelectedSite}
+          themeColors={themeColors}
+        />
+        <SeatLegend primary={primary} dark={dark} />
+        <View style={styles.footer}>
+          <Pressable
+            testID={SEAT_STEP_TEST_IDS.clear}
+            accessibilityRole="button"
+            onPress={() => setSelectedSite(NO_SEAT)}
+            style={[styles.footerButton, styles.clear, { borderColor: primary }]}
+          >
+            <Text style={[styles.buttonText, { color: primary }]}>{SEAT_STEP_TEXTS.clear}</Text>
+          </Pressable>
+          <Pressable
+            testID={SEAT_STEP_TEST_IDS.next}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !bookable }}
+            aria-disabled={!bookable}
+            disabled={!bookable}
+            onPress={() => setStep(1)}
+            style={styles.footerButton}
+          >
+            {bookable ? (
+              <LinearGradient
+                colors={getThemeGradient(themeColors)}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={StyleSheet.absoluteFill}
+              />
+            ) : (
+              <View style={[StyleSheet.absoluteFill, { backgroundColor: DISABLED_FILL }]} />
+            )}
+            <Text style={[styles.buttonText, { color: COLOR_WHITE }]}>{SEAT_STEP_TEXTS.next}</Text>
+          </Pressable>
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <View testID={SEAT_STEP_TEST_IDS.step} style={styles.step}>
+      {header}
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1, gap: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+  },
+  title: { flex: 1, textAlign: 'center', fontFamily: 'Poppins-SemiBold', fontSize: 17 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
+  centredText: { textAlign: 'center' },
+  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  muted: { color: BLACK_3 },
+  choice: { minHeight: 44, paddingHorizontal: 20, justifyContent: 'center' },
+  seatName: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingBottom: 20 },
+  footerButton: {
+    flex: 1,
+    height: 48,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clear: { borderWidth: 1 },
+  buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+});
