@@ -1,7 +1,7 @@
 // Start-up figures of the web build, side by side with a blank one-screen Expo app built from
 // the same node_modules and loaded in the same run (cold loads, alternating), and, under Jest, the
 // render figures of the next-reservations list, the search timeline, the search by name, the user's
-// calendar and the edition calendar.
+// calendar, the edition calendar and the seat map.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -273,10 +273,22 @@ function benchEditionCalendar(): boolean {
   return ok;
 }
 
+// The seat map of a work table: renders of its markers while the plan is panned.
+function seatMapBench(): boolean {
+  const map = jestFigures('src/components/workTableLayout', 'SEAT_MAP_BENCH_OUTPUT');
+  const ratio = map.panHundred / Math.max(map.panOne, 1);
+  const ok = map.panHundred <= map.panOne;
+  console.log(
+    `seat map of 200 seats, marker renders in a pan of 100 / 1 moves: ${map.panHundred} / ${map.panOne} (ratio ${ratio.toFixed(2)}${ok ? '' : ', over 1'})`,
+  );
+  return ok;
+}
+
 const timelineOk = timelineBench();
 const byNameOk = benchSearchByName();
 const calendarOk = benchMyCalendar();
 const editionOk = benchEditionCalendar();
+const seatMapOk = seatMapBench();
 
 const failures = [
   initialKiB > MAX_INITIAL_KIB && `initial JS over ${MAX_INITIAL_KIB} KiB`,
@@ -286,6 +298,7 @@ const failures = [
   !byNameOk && 'search by name figures over their limits',
   !calendarOk && 'my calendar figures over their limits',
   !editionOk && 'edition calendar renders during a drag',
+  !seatMapOk && 'seat map marker renders over their limit',
 ].filter(Boolean);
 for (const failure of failures) console.error(`bench failed: ${failure}`);
 if (failures.length > 0) process.exitCode = 1;
