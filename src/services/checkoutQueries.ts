@@ -119,11 +119,15 @@ export function useCalculatedPrice({
   spaceId,
   hours,
   date,
+  retry,
 }: {
   wallet: Wallet | null | undefined;
   spaceId: string | null | undefined;
-  hours: HoursRange;
+  /** Without hours nothing is asked. */
+  hours: HoursRange | null;
   date: DateInput;
+  /** Off for a price that must not be asked again after a failure. */
+  retry?: false;
 }) {
   const [total, setTotal] = useState(0);
   const query = useQuery({
@@ -131,12 +135,13 @@ export function useCalculatedPrice({
     queryFn: ({ signal }) =>
       getResourceCalculatedPricev2({
         currency: (wallet as Wallet).currency.defaultName,
-        quantity: transformHoursInFraction(hours.from, hours.until),
+        quantity: transformHoursInFraction((hours as HoursRange).from, (hours as HoursRange).until),
         resourceId: spaceId as string,
         signal,
       }),
-    enabled: !!wallet && !!spaceId,
+    enabled: !!wallet && !!spaceId && !!hours,
     gcTime: 0,
+    ...(retry === false ? { retry: false } : {}),
   });
   const [seenAnswer, setSeenAnswer] = useState<unknown>(undefined);
   if (query.data !== seenAnswer) {
