@@ -48,6 +48,9 @@ jest.mock('../screens/reserveParkings/ParkingsSearchPage', () =>
 jest.mock('../screens/checkoutSpace/CheckoutSpaceRoomPage', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/checkoutSpace/CheckoutSpaceWorkTablePage', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 jest.mock('../screens/bookingConfirmation/ConfirmationSpaceRoomPage', () =>
   require('../screens/RoutePlaceholderScreen'),
 );

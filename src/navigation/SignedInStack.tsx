@@ -30,6 +30,10 @@ const CheckoutSpaceRoomPage = lazyScreen(
   () => import('../screens/checkoutSpace/CheckoutSpaceRoomPage'),
   { fallback: CheckoutRoomLoading },
 );
+const CheckoutSpaceWorkTablePage = lazyScreen(
+  () => import('../screens/checkoutSpace/CheckoutSpaceWorkTablePage'),
+  { fallback: CheckoutRoomLoading },
+);
 const ConfirmationSpaceRoomPage = lazyScreen(
   () => import('../screens/bookingConfirmation/ConfirmationSpaceRoomPage'),
 );
@@ -128,7 +132,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(pages.PARKING_REQUESTS_LIST_PAGE, 'horizontal'),
   route(stacks.NEW_MEETING_ROOM_RESERVATION_STACK, 'horizontal'),
   route(pages.CHECKOUT_SPACE_ROOM_SASS, 'horizontal', CheckoutSpaceRoomPage),
-  route(pages.CHECKOUT_SPACE_WORK_TABLE_SASS, 'horizontal'),
+  route(pages.CHECKOUT_SPACE_WORK_TABLE_SASS, 'horizontal', CheckoutSpaceWorkTablePage),
   route(pages.CONFIRMATION_SPACE_ROOM_SASS, 'horizontal', ConfirmationSpaceRoomPage, false),
   route(pages.CONFIRMATION_SPACE_SEAT_SASS, 'horizontal', ConfirmationSpaceSeatPage, false),
   route(stacks.NAVIGATOR_STACK_ONDEMAND, 'horizontal'),
