@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } fro
 
 import { logCrashBreadcrumb, recordCrashError } from '../../services/analytics';
 import { getImageSize } from '../../services/imageSize';
-import { BLACK_3 } from '../../theme/palette';
+import { BLACK_3, COLOR_SASS } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { SeatPointer } from './SeatPointer';
@@ -53,7 +53,7 @@ export function WorkTableLayoutMap({
   themeColors,
   withoutSpaces = false,
 }: WorkTableLayoutMapProps) {
-  const primary = themeColors?.PRIMARY_1 ?? BLACK_3;
+  const primary = themeColors?.PRIMARY_1 ?? COLOR_SASS;
   // The picture is measured once, when the map is first shown.
   const [measuredUrl] = useState(layoutUrl);
   const [picture, setPicture] = useState<Size | null>(null);
