@@ -72,9 +72,12 @@ export const DESK_CHECKOUT_TEST_IDS = {
   tableName: 'desk-checkout-table-name',
   tablePlace: 'desk-checkout-table-place',
   capacity: 'desk-checkout-capacity',
+  dateBox: 'desk-checkout-date-box',
   dateField: 'desk-checkout-date',
+  turnBox: 'desk-checkout-turn-box',
   turnField: 'desk-checkout-turn',
   turnError: 'desk-checkout-turn-error',
+  seatBox: 'desk-checkout-seat-box',
   seatField: 'desk-checkout-seat',
   seatChevron: 'desk-checkout-seat-chevron',
   seatError: 'desk-checkout-seat-error',
@@ -321,7 +324,11 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
         <FormField>
           <FormField.Label>Fecha & Turno</FormField.Label>
           <View style={styles.fields}>
-            <Pressable accessibilityRole="button" onPress={() => setShowDateModal(true)}>
+            <Pressable
+              testID={DESK_CHECKOUT_TEST_IDS.dateBox}
+              accessibilityRole="button"
+              onPress={() => setShowDateModal(true)}
+            >
               <View pointerEvents="none">
                 <InputVeltora
                   testID={DESK_CHECKOUT_TEST_IDS.dateField}
@@ -333,7 +340,11 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
                 />
               </View>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => undefined}>
+            <Pressable
+              testID={DESK_CHECKOUT_TEST_IDS.turnBox}
+              accessibilityRole="button"
+              onPress={() => undefined}
+            >
               <View pointerEvents="none">
                 <InputVeltora
                   testID={DESK_CHECKOUT_TEST_IDS.turnField}
@@ -358,6 +369,7 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
         <FormField>
           <FormField.Label isError={!!errors.seat}>Escritorio</FormField.Label>
           <Pressable
+            testID={DESK_CHECKOUT_TEST_IDS.seatBox}
             accessibilityRole="button"
             disabled={seatFixed}
             onPress={() => setShowDeskModal(true)}
@@ -457,7 +469,7 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
           dark ? { backgroundColor: darkMode.modal } : styles.footerLight,
         ]}
       >
-        <StackLayout gap={10}>
+        <StackLayout gap={10} direction="vertical">
           {campusCheck.error && campusCheck.message ? (
             <View style={styles.errorBox}>
               <Text testID={DESK_CHECKOUT_TEST_IDS.pageError} style={styles.errorText}>
