@@ -186,7 +186,8 @@ export function WorkTableLayoutMap({
 const styles = StyleSheet.create({
   frame: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: BLACK_3 },
   spaced: { marginHorizontal: 20, marginBottom: 16 },
-  area: { flex: 1, width: '100%', overflow: 'hidden' },
+  // A double tap zooms; in a browser it would also select the plan.
+  area: { flex: 1, width: '100%', overflow: 'hidden', userSelect: 'none' },
   box: { position: 'absolute' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   errorText: {
