@@ -46,8 +46,9 @@ export interface SeedCampus {
     district: string;
     city: string;
     countryCode: 'PE' | 'MX';
-    latitude: number;
-    longitude: number;
+    /** Null for a campus whose position was never entered. */
+    latitude: number | null;
+    longitude: number | null;
     timeZoneId: string;
   };
   businessHours: SeedBusinessDay[];
@@ -389,6 +390,22 @@ export function createSeed(): Seed {
           'SUNDAY',
         ]),
       },
+      // The operator's own campus, its position never entered: off the map, still on the lists.
+      {
+        id: 'campus-barranco',
+        name: 'Sede Barranco',
+        tenant: 'vuvazuvor',
+        address: {
+          addressOne: 'Av. Pedro de Osma 135',
+          district: 'Barranco',
+          city: 'Lima',
+          countryCode: 'PE',
+          latitude: null,
+          longitude: null,
+          timeZoneId: 'America/Lima',
+        },
+        businessHours: weekHours({ hour: 8, minute: 0 }, { hour: 20, minute: 0 }, ['SUNDAY']),
+      },
     ],
     spaces: [...campusSpaces('campus-lima', 'lima'), ...campusSpaces('campus-cdmx', 'cdmx')],
     ...bookingSeed(),
@@ -444,10 +461,10 @@ export interface SeedFeature {
   defaultName: string;
 }
 
+/** A facility of the rooms rented on demand; its code is one the rooms' features use. */
 export interface SeedOnDemandFeature {
-  id: string;
-  code: string;
-  name: string;
+  feature: string;
+  defaultName: string;
 }
 
 export interface SeedOrganization {
@@ -857,9 +874,9 @@ function bookingSeed(): Pick<
       { feature: 'PROJECTOR', defaultName: 'Proyector' },
     ],
     onDemandFeatures: [
-      { id: 'od-feature-wifi', code: 'WIFI', name: 'Wi-Fi' },
-      { id: 'od-feature-tv', code: 'TV', name: 'Televisor' },
-      { id: 'od-feature-coffee', code: 'COFFEE', name: 'Café' },
+      { feature: 'SMART_TV', defaultName: 'Televisor' },
+      { feature: 'WHITE_BOARD', defaultName: 'Pizarra' },
+      { feature: 'WEB_CAM', defaultName: 'Cámara web' },
     ],
     organizations: [
       {
@@ -1058,6 +1075,7 @@ function bookingSeed(): Pick<
     onDemandDays: [
       ...onDemandDays('campus-lima', ['SUNDAY'], 8, 20),
       ...onDemandDays('campus-cdmx', ['SATURDAY', 'SUNDAY'], 9, 19),
+      ...onDemandDays('campus-barranco', ['SUNDAY'], 8, 20),
     ],
     campusOnDemand: [
       { campusId: 'campus-lima', paymentMethods: ['PAYMENT_GATEWAY', 'PAY_IN_LOCATION'] },

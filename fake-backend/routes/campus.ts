@@ -182,7 +182,13 @@ export async function campusRoutes(app: FastifyInstance): Promise<void> {
         .filter(
           (campus) => countries.length === 0 || countries.includes(campus.address.countryCode),
         )
-        .map((campus) => ({ campus, km: distanceKm(request.query, campus.address) }))
+        .flatMap(({ address, ...rest }) => {
+          const { latitude, longitude } = address;
+          // A campus without a position is never the closest one.
+          if (latitude === null || longitude === null) return [];
+          const campus = { ...rest, address };
+          return [{ campus, km: distanceKm(request.query, { latitude, longitude }) }];
+        })
         .sort((a, b) => a.km - b.km);
       if (candidates.length === 0) return reply.status(200).send();
       return campusRecord(db, candidates[0].campus);

@@ -81,12 +81,12 @@ export async function kisiRoutes(app: FastifyInstance): Promise<void> {
       if (!lock) throw new HttpError(404, 'NOT_FOUND', 'La cerradura no existe');
       const campus = app.backend.db.campuses.find((entry) => entry.id === lock.campusId);
       const { latitude, longitude } = request.body.context.location;
+      const at = campus?.address;
       const away =
-        !campus ||
-        distance(
-          { lat: latitude, lon: longitude },
-          { lat: campus.address.latitude, lon: campus.address.longitude },
-        ) > KISI_MAX_DISTANCE_M;
+        at?.latitude == null ||
+        at.longitude == null ||
+        distance({ lat: latitude, lon: longitude }, { lat: at.latitude, lon: at.longitude }) >
+          KISI_MAX_DISTANCE_M;
       if (away) throw new HttpError(403, TOO_FAR_CODE, 'Demasiado lejos de la cerradura');
       return { message: 'Desbloqueado' };
     },

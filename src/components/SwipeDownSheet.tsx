@@ -23,6 +23,9 @@ export interface SwipeDownSheetProps {
   /** The grab area at the top, which a swipe down drags. */
   handle: ReactNode;
   sheetStyle?: ViewStyle;
+  /** Milliseconds of the slide in and out. */
+  showMs?: number;
+  hideMs?: number;
   testID: string;
   backdropTestID: string;
   children: ReactNode;
@@ -36,6 +39,8 @@ export function SwipeDownSheet({
   onHidden,
   handle,
   sheetStyle,
+  showMs = SHOW_MS,
+  hideMs = HIDE_MS,
   testID,
   backdropTestID,
   children,
@@ -45,7 +50,7 @@ export function SwipeDownSheet({
   const [drag] = useState(() => new Animated.Value(0));
   const { phase, progress, backdrop } = useModalTransition({
     visible: isVisible,
-    duration: isVisible ? SHOW_MS : HIDE_MS,
+    duration: isVisible ? showMs : hideMs,
     useNativeDriver: nativeDriver,
     backdropOpacity: BACKDROP_OPACITY,
     leaveTo: 0,

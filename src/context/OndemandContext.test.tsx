@@ -188,7 +188,10 @@ test('loads the country campuses, the selection details and the remote document,
   expect(backend.requests({ path: ONDEMAND_DOCS }).map((request) => request.query)).toEqual([
     { country: 'PE' },
   ]);
-  expect(seen.ondemand.campusList.map((campus) => campus.id)).toEqual(['campus-lima']);
+  expect(seen.ondemand.campusList.map((campus) => campus.id)).toEqual([
+    'campus-lima',
+    'campus-barranco',
+  ]);
 
   await act(async () => seen.ondemand.setCountry('MX'));
   await waitFor(() => expect(text('detail')).toBe('campus-cdmx'), LONG);
@@ -300,6 +303,7 @@ test('the closest campus is asked once, with the position and the country, and r
   await waitFor(() => expect(text('detail')).toBe('campus-miraflores'), LONG);
   expect(seen.ondemand.campusList.map((campus) => campus.id)).toEqual([
     'campus-lima',
+    'campus-barranco',
     'campus-miraflores',
   ]);
   expect(backend.requests({ path: CLOSEST }).map((request) => request.query)).toEqual([

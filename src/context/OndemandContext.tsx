@@ -133,6 +133,8 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
   const [errorContent, setErrorContent] = useState<OndemandErrorContent>();
 
   const lastHoursDate = useRef(creation);
+  // The day configurations and the campus of the hours last computed.
+  const hoursFrom = useRef<{ days?: unknown; campusId?: string }>({});
   const addLeadTime = useRef(false);
   const closestAsked = useRef(false);
   // Answers about a campus that is no longer the selected one are dropped.
@@ -223,6 +225,21 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
     campusId: selectedCampus?.id,
   });
 
+  // The default hours of the selected day, from its own configuration.
+  const applyDefaultHours = useEffectEvent((date: Date, newDays = false) => {
+    const configuration =
+      dayConfigurationFor(date, configurationOnDemandList) ?? configurationOnDemand;
+    if (!configuration) return;
+    if (!newDays && !recomputesHours(date, lastHoursDate.current)) return;
+    const result = defaultHours(date, configuration, addLeadTime.current);
+    setConfigurationOnDemand(configuration);
+    addLeadTime.current = result.addLeadTime;
+    lastHoursDate.current = date;
+    setEndDateHourAvailability(result.end);
+    setStartDateHourAvailability(result.start);
+    setSelectedHours(result.hours);
+    hoursFrom.current = { days: configurationOnDemandList, campusId: selectedCampus?.id };
+  });
   // The campus's days and the remote document give the first bookable time.
   const applyDayRules = useEffectEvent(() => {
     if (!hasAvailabilityOndemandCampus(configurationOnDemandList)) {
@@ -239,6 +256,14 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
       : (dayConfigurationFor(selectedDate, configurationOnDemandList) ?? first.configuration);
     if (configuration) setConfigurationOnDemand(configuration);
     if (moves) setSelectedDate(first.time);
+    // Another campus's days: its own range gives the day's hours (a return to the same campus
+    // keeps the hours the user set).
+    else if (
+      configurationOnDemandList !== hoursFrom.current.days &&
+      selectedCampus?.id !== hoursFrom.current.campusId
+    ) {
+      applyDefaultHours(selectedDate, true);
+    }
   });
   useEffect(() => {
     if (configurationOnDemandList.length === 0 || !configOndemandFirebase) return;
@@ -247,19 +272,6 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
     applyDayRules();
   }, [configurationOnDemandList, getDaysAvailability, configOndemandFirebase]);
 
-  // The default hours of the selected day, from its own configuration.
-  const applyDefaultHours = useEffectEvent((date: Date) => {
-    const configuration =
-      dayConfigurationFor(date, configurationOnDemandList) ?? configurationOnDemand;
-    if (!configuration || !recomputesHours(date, lastHoursDate.current)) return;
-    const result = defaultHours(date, configuration, addLeadTime.current);
-    setConfigurationOnDemand(configuration);
-    addLeadTime.current = result.addLeadTime;
-    lastHoursDate.current = date;
-    setEndDateHourAvailability(result.end);
-    setStartDateHourAvailability(result.start);
-    setSelectedHours(result.hours);
-  });
   useEffect(() => {
     applyDefaultHours(selectedDate);
   }, [selectedDate]);

@@ -85,6 +85,9 @@ jest.mock('../screens/accessManagement/AccessManagementPage', () =>
 jest.mock('../screens/myCalendar/NextReservationsMyCalendarPage', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/reserveOnDemand/OndemandStack', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 
 type Expected = [name: string, transition: keyof typeof PRESETS, backSwipe: boolean];
 

@@ -69,6 +69,7 @@ const ReservationCheckInStack = lazyScreen(
 const NextReservationsMyCalendarPage = lazyScreen(
   () => import('../screens/myCalendar/NextReservationsMyCalendarPage'),
 );
+const OndemandStack = lazyScreen(() => import('../screens/reserveOnDemand/OndemandStack'));
 
 export type Transition = 'fade' | 'horizontal' | 'modal' | 'vertical';
 
@@ -135,7 +136,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(pages.CHECKOUT_SPACE_WORK_TABLE_SASS, 'horizontal', CheckoutSpaceWorkTablePage),
   route(pages.CONFIRMATION_SPACE_ROOM_SASS, 'horizontal', ConfirmationSpaceRoomPage, false),
   route(pages.CONFIRMATION_SPACE_SEAT_SASS, 'horizontal', ConfirmationSpaceSeatPage, false),
-  route(stacks.NAVIGATOR_STACK_ONDEMAND, 'horizontal'),
+  route(stacks.NAVIGATOR_STACK_ONDEMAND, 'horizontal', OndemandStack),
   route(stacks.NEW_WORK_AREA_RESERVATION_STACK, 'horizontal'),
   route(stacks.NEW_COMMON_AREA_RESERVATION_STACK, 'horizontal', NewCommonAreaReservationStack),
   route(stacks.NEW_PHONE_BOOTH_RESERVATION_STACK, 'horizontal', NewPhoneBoothReservationStack),

@@ -24,7 +24,7 @@ test.each([
   {
     read: getFeaturesOnDemand,
     path: '/api/product/v1/info/features',
-    first: { id: expect.any(String), code: 'WIFI', name: 'Wi-Fi' },
+    first: { feature: 'SMART_TV', defaultName: 'Televisor' },
   },
 ])('$read.name reads $path with the bearer token', async ({ read, path, first }) => {
   const catalogue = await read();

@@ -14,7 +14,7 @@ export const yupSpanishLocale: LocaleObject = {
   string: {
     length: '${path} debe tener exactamente ${length} caracteres',
     min: '${path} debe tener al menos ${min} caracteres',
-    max: '${path} debe tener como máximo ${max} caracteres',
+    max: '${path} debe ser como máximo ${max} caracteres',
     matches: '${path} debe coincidir con el formato: "${regex}"',
     email: '${path} debe ser un correo electrónico válido',
     url: '${path} debe ser una URL válida',

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { IOSPickerSheet } from '../pickerShell/IOSPickerSheet';
 import { useOpenedWith } from '../pickerShell/useOpenedWith';
 
-import { TIME_PICKER_MINUTE_STEP, withTime, type TimePickerProps } from './types';
+import { clampTime, TIME_PICKER_MINUTE_STEP, withTime, type TimePickerProps } from './types';
 
 export * from './types';
 
@@ -17,13 +17,17 @@ function AndroidTimePicker({
   confirmText,
   cancelText,
   minuteInterval = TIME_PICKER_MINUTE_STEP,
+  minimumDate,
+  maximumDate,
   onConfirm,
   onCancel,
 }: TimePickerProps) {
   if (!isVisible) return null;
   const onChange = (event: DateTimePickerEvent, picked?: Date) => {
     if (event.type === 'set' && picked) {
-      onConfirm(withTime(value, picked.getHours(), picked.getMinutes()));
+      // The system's time dialog takes no bounds: a time outside them is moved to the nearest.
+      const time = withTime(value, picked.getHours(), picked.getMinutes());
+      onConfirm(clampTime(time, minimumDate, maximumDate));
     } else {
       onCancel();
     }
@@ -51,6 +55,8 @@ function IOSTimePicker({
   confirmText,
   cancelText,
   minuteInterval = TIME_PICKER_MINUTE_STEP,
+  minimumDate,
+  maximumDate,
   locale,
   themeVariant = 'light',
   onConfirm,
@@ -66,7 +72,15 @@ function IOSTimePicker({
       confirmText={confirmText}
       cancelText={cancelText}
       dark={themeVariant === 'dark'}
-      onConfirm={() => onConfirm(withTime(value, picked.getHours(), picked.getMinutes()))}
+      onConfirm={() =>
+        onConfirm(
+          clampTime(
+            withTime(value, picked.getHours(), picked.getMinutes()),
+            minimumDate,
+            maximumDate,
+          ),
+        )
+      }
       onCancel={onCancel}
       testID={testID}
     >
@@ -75,6 +89,8 @@ function IOSTimePicker({
         mode="time"
         display="spinner"
         minuteInterval={minuteInterval}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
         locale={locale}
         themeVariant={themeVariant}
         onChange={(_event, date) => date && setPicked(date)}

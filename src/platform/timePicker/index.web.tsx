@@ -11,8 +11,10 @@ import {
 import { useOpenedWith } from '../pickerShell/useOpenedWith';
 import { WebPickerDialog } from '../pickerShell/WebPickerDialog';
 import {
-  pickerHours,
-  pickerMinutes,
+  boundedHours,
+  boundedMinutes,
+  clampTime,
+  isWithinTimeBounds,
   snapMinuteToStep,
   TIME_PICKER_MINUTE_STEP,
   TIME_PICKER_TEST_IDS,
@@ -33,36 +35,58 @@ export function TimePicker({
   confirmText,
   cancelText,
   minuteInterval = TIME_PICKER_MINUTE_STEP,
+  minimumDate,
+  maximumDate,
   themeVariant = 'light',
   onConfirm,
   onCancel,
   testID,
 }: TimePickerProps) {
-  const [hour, setHour] = useState(value.getHours());
-  const [minute, setMinute] = useState(snapMinuteToStep(value.getMinutes(), minuteInterval));
+  // Opens on the value, moved inside the bounds.
+  const opening = () => {
+    const start = clampTime(value, minimumDate, maximumDate);
+    const snapped = snapMinuteToStep(start.getMinutes(), minuteInterval);
+    const minutes = boundedMinutes(start.getHours(), minuteInterval, minimumDate, maximumDate);
+    const minute = minutes.includes(snapped) ? snapped : (minutes[0] ?? snapped);
+    return { hour: start.getHours(), minute };
+  };
+  const [hour, setHour] = useState(() => opening().hour);
+  const [minute, setMinute] = useState(() => opening().minute);
   const openedAt = useOpenedWith(isVisible, value, () => {
-    setHour(value.getHours());
-    setMinute(snapMinuteToStep(value.getMinutes(), minuteInterval));
+    const time = opening();
+    setHour(time.hour);
+    setMinute(time.minute);
   });
+  const hours = boundedHours(minuteInterval, minimumDate, maximumDate);
+  const minutes = boundedMinutes(hour, minuteInterval, minimumDate, maximumDate);
+  const selectHour = (next: number) => {
+    setHour(next);
+    const offered = boundedMinutes(next, minuteInterval, minimumDate, maximumDate);
+    if (!offered.includes(minute) && offered.length > 0) setMinute(offered[0]);
+  };
+  const inBounds = isWithinTimeBounds(hour, minute, minimumDate, maximumDate);
   const hoursList = useRef<ScrollViewInstance>(null);
   const minutesList = useRef<ScrollViewInstance>(null);
   useEffect(() => {
     if (openedAt === null) return;
     const opened = new Date(openedAt);
     const rowOf = (list: number[], value: number) => Math.max(0, list.indexOf(value) - 2);
+    const start = clampTime(opened, minimumDate, maximumDate);
     hoursList.current?.scrollTo({
-      y: rowOf(pickerHours(), opened.getHours()) * ITEM_HEIGHT,
+      y:
+        rowOf(boundedHours(minuteInterval, minimumDate, maximumDate), start.getHours()) *
+        ITEM_HEIGHT,
       animated: false,
     });
     minutesList.current?.scrollTo({
       y:
         rowOf(
-          pickerMinutes(minuteInterval),
-          snapMinuteToStep(opened.getMinutes(), minuteInterval),
+          boundedMinutes(start.getHours(), minuteInterval, minimumDate, maximumDate),
+          snapMinuteToStep(start.getMinutes(), minuteInterval),
         ) * ITEM_HEIGHT,
       animated: false,
     });
-  }, [openedAt, minuteInterval]);
+  }, [openedAt, minuteInterval, minimumDate, maximumDate]);
   if (!isVisible) return null;
 
   const dark = themeVariant === 'dark';
@@ -107,6 +131,7 @@ export function TimePicker({
       confirmText={confirmText}
       cancelText={cancelText}
       dark={dark}
+      canConfirm={inBounds}
       onConfirm={() => onConfirm(withTime(value, hour, minute))}
       onCancel={onCancel}
       testID={testID ?? TIME_PICKER_TEST_IDS.sheet}
@@ -116,16 +141,9 @@ export function TimePicker({
     >
       <Text style={[styles.title, dark && styles.textDark]}>{title}</Text>
       <View style={styles.columns}>
-        {column(pickerHours(), hour, setHour, TIME_PICKER_TEST_IDS.hour, 'Hora', hoursList)}
+        {column(hours, hour, selectHour, TIME_PICKER_TEST_IDS.hour, 'Hora', hoursList)}
         <Text style={[styles.colon, dark && styles.textDark]}>:</Text>
-        {column(
-          pickerMinutes(minuteInterval),
-          minute,
-          setMinute,
-          TIME_PICKER_TEST_IDS.minute,
-          'Minutos',
-          minutesList,
-        )}
+        {column(minutes, minute, setMinute, TIME_PICKER_TEST_IDS.minute, 'Minutos', minutesList)}
       </View>
     </WebPickerDialog>
   );

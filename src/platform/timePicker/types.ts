@@ -12,6 +12,10 @@ export interface TimePickerProps {
   cancelText: string;
   /** Minute step of the wheel; 15 when not given. */
   minuteInterval?: 15 | 30;
+  /** The earliest time that can be confirmed, on the day of `value`. */
+  minimumDate?: Date;
+  /** The latest time that can be confirmed, on the day of `value`. */
+  maximumDate?: Date;
   /** Locale of the wheel; it fixes the 12- or 24-hour form on iOS. */
   locale?: string;
   themeVariant?: 'dark' | 'light';
@@ -44,3 +48,50 @@ export const withTime = (date: Date, hour: number, minute: number): Date => {
   result.setHours(hour, minute, 0, 0);
   return result;
 };
+
+const minuteOfDay = (date: Date) => date.getHours() * 60 + date.getMinutes();
+
+/** Whether hour:minute lies within the bounds' times of day (both included). */
+export function isWithinTimeBounds(
+  hour: number,
+  minute: number,
+  minimumDate?: Date,
+  maximumDate?: Date,
+): boolean {
+  const at = hour * 60 + minute;
+  return (
+    (!minimumDate || at >= minuteOfDay(minimumDate)) &&
+    (!maximumDate || at <= minuteOfDay(maximumDate))
+  );
+}
+
+/** The hours that have at least one step inside the bounds. */
+export const boundedHours = (step: number, minimumDate?: Date, maximumDate?: Date): number[] =>
+  pickerHours().filter((hour) =>
+    pickerMinutes(step).some((minute) =>
+      isWithinTimeBounds(hour, minute, minimumDate, maximumDate),
+    ),
+  );
+
+/** The steps of an hour inside the bounds. */
+export const boundedMinutes = (
+  hour: number,
+  step: number,
+  minimumDate?: Date,
+  maximumDate?: Date,
+): number[] =>
+  pickerMinutes(step).filter((minute) =>
+    isWithinTimeBounds(hour, minute, minimumDate, maximumDate),
+  );
+
+/** The time moved inside the bounds, on the day of `date`. */
+export function clampTime(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  const at = minuteOfDay(date);
+  if (minimumDate && at < minuteOfDay(minimumDate)) {
+    return withTime(date, minimumDate.getHours(), minimumDate.getMinutes());
+  }
+  if (maximumDate && at > minuteOfDay(maximumDate)) {
+    return withTime(date, maximumDate.getHours(), maximumDate.getMinutes());
+  }
+  return date;
+}

@@ -1,0 +1,155 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useState } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PersonIcon } from '../../../assets/icons';
+import { SPACE_PLACEHOLDER_PICTURES } from '../../../assets/images/spacePlaceholders';
+import { navigationPages } from '../../../navigation/routes';
+import { getSpaceDetailsApiV2 } from '../../../services/spaces';
+import type { OndemandProduct } from '../../../services/types';
+import { COLOR_WHITE } from '../../../theme/palette';
+import { RemotePicture } from '../../../ui/picture/RemotePicture';
+import { capitalizeFirstLetter, zeroPad } from '../../../utils/format';
+import { BlurWrapper, badgeBlur } from '../../ondemand/BlurWrapper';
+import { ProductPrice } from '../../ondemand/ProductPrice';
+import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
+
+const ids = ONDEMAND_TEST_IDS.productCard;
+export const DEFAULT_CARD_HEIGHT = 155;
+const ROW_CARD_WIDTH = Math.ceil(Dimensions.get('window').width * 0.85);
+const BLUR = badgeBlur(Platform.OS === 'ios');
+
+export interface OnDemandProductCardProps {
+  product: OndemandProduct;
+  heightItem?: number;
+  isHorizontalList?: boolean;
+  disabled?: boolean;
+  /** Accepted and not used. */
+  typeSpace?: unknown;
+  spacesInfo?: unknown;
+}
+
+/** The room's space details, under the key the space detail reads them with. */
+export const spaceDetailQuery = (entityId: string) => ({
+  queryKey: [`space-detail-${entityId}`, entityId],
+  queryFn: () => getSpaceDetailsApiV2(entityId),
+});
+
+/** A room on sale: its picture, capacity, name, subtitle and prices; a press opens its detail. */
+export const OnDemandProductCard = memo(function OnDemandProductCard({
+  product,
+  heightItem = DEFAULT_CARD_HEIGHT,
+  isHorizontalList = false,
+  disabled = false,
+}: OnDemandProductCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const details = useQuery(spaceDetailQuery(product.entityId));
+  const [opening, setOpening] = useState(false);
+  const room = details.data;
+  const picture = product.photoUrl?.[0];
+
+  const open = async () => {
+    if (room) {
+      navigation.navigate(navigationPages.ONDEMAND_SPACE_DETAIL, {
+        room: JSON.stringify(room),
+        productId: product.id,
+      });
+      return;
+    }
+    // The detail needs the room's record: a failed read is asked again on the press.
+    if (opening) return;
+    setOpening(true);
+    const read = await details.refetch();
+    setOpening(false);
+    if (read.data) {
+      navigation.navigate(navigationPages.ONDEMAND_SPACE_DETAIL, {
+        room: JSON.stringify(read.data),
+        productId: product.id,
+      });
+    }
+  };
+
+  const blocked = disabled || (!room && !details.isError) || opening;
+  return (
+    <Pressable
+      testID={ids.card}
+      accessibilityRole="button"
+      accessibilityLabel={product.name}
+      accessibilityState={{ disabled: blocked, busy: opening || details.isLoading }}
+      disabled={blocked}
+      onPress={() => void open()}
+      style={({ pressed }) => [
+        styles.card,
+        { height: heightItem },
+        isHorizontalList ? styles.rowCard : styles.columnCard,
+        pressed && styles.pressed,
+      ]}
+    >
+      <RemotePicture
+        uri={picture}
+        placeholder={SPACE_PLACEHOLDER_PICTURES.room}
+        testID={ids.picture}
+        placeholderTestID={ids.placeholder}
+        style={StyleSheet.absoluteFill}
+      />
+      <LinearGradient
+        colors={['transparent', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0.6)']}
+        locations={[0.1, 0.5, 0.9]}
+        style={StyleSheet.absoluteFill}
+      />
+      <BlurWrapper {...BLUR} style={styles.capacity}>
+        <PersonIcon width={12} height={12} color={COLOR_WHITE} />
+        <Text testID={ids.capacity} style={styles.capacityText}>
+          {zeroPad(product.capacity, 2)}
+        </Text>
+      </BlurWrapper>
+      <View style={styles.bottom}>
+        <View style={styles.names}>
+          <Text testID={ids.name} numberOfLines={1} style={styles.name}>
+            {capitalizeFirstLetter(product.name)}
+          </Text>
+          <Text testID={ids.subtitle} numberOfLines={1} style={styles.subtitle}>
+            {product.subtitle}
+          </Text>
+        </View>
+        <BlurWrapper {...BLUR} style={styles.price}>
+          <ProductPrice rate={product.rate} color={COLOR_WHITE} style={styles.priceText} />
+        </BlurWrapper>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 14, overflow: 'hidden', marginBottom: 10, justifyContent: 'space-between' },
+  columnCard: { width: '100%' },
+  rowCard: { width: ROW_CARD_WIDTH, marginRight: 10 },
+  pressed: { opacity: 0.85 },
+  capacity: {
+    marginTop: 18,
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+    overflow: 'hidden',
+  },
+  capacityText: { fontFamily: 'Poppins-SemiBold', fontSize: 12, color: COLOR_WHITE },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  names: { flex: 1, paddingLeft: 14, paddingBottom: 12, paddingRight: 8 },
+  name: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: COLOR_WHITE },
+  subtitle: { fontFamily: 'Poppins-Light', fontSize: 12, color: 'rgba(255,255,255,0.85)' },
+  price: {
+    borderTopLeftRadius: 14,
+    overflow: 'hidden',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    alignItems: 'flex-end',
+  },
+  priceText: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,300 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { isCancel } from 'axios';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useOndemand } from '../../../context/OndemandContext';
+import { failureMessage, getResponseError } from '../../../services/apiClient';
+import { getProducts } from '../../../services/products';
+import type { OndemandProduct, SpaceFeature } from '../../../services/types';
+import { useAppSelector } from '../../../store';
+import { BLACK_1, BLACK_3, BLACK_4, BLACK_6, darkMode } from '../../../theme/palette';
+import { CustomButton } from '../../../ui/CustomButton';
+import { Skeleton } from '../../../ui/kit/Skeleton';
+import { hourToString } from '../../../utils/dates';
+import dayjs from '../../../utils/dayjs';
+import { errorMessages } from '../../../utils/errorMessages';
+import { NO_CAMPUS_TEXT } from '../CampusSheet';
+import type { FloorOption, SelectedCapacity, SelectedFeatures, SelectedFloor } from '../types';
+import { DEFAULT_CARD_HEIGHT, OnDemandProductCard } from './OnDemandProductCard';
+import { OnDemandFiltersModal } from './OnDemandFiltersModal';
+import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
+
+export const NO_WORKING_HOURS_TEXT =
+  'La sede no dispone de horario laboral en la actualidad. Te sugerimos explorar otras ubicaciones disponibles.';
+export const NO_PRODUCTS_TEXT =
+  'No encontramos resultados que se ajusten a tu búsqueda. Intenta con otra hora, fecha o filtro.';
+export const RETRY_TEXT = 'Intentar de nuevo';
+
+const ids = ONDEMAND_TEST_IDS.productList;
+
+export interface OnDemandProductListProps {
+  showFiltersModal: boolean;
+  setShowFiltersModal: (show: boolean) => void;
+  floors?: FloorOption[] | null;
+  capacity: SelectedCapacity;
+  setCapacity: (capacity: SelectedCapacity) => void;
+  selectedFeatures: SelectedFeatures;
+  setSelectedFeatures: (features: SelectedFeatures) => void;
+  selectedFloor: SelectedFloor;
+  setSelectedFloor: (floor: SelectedFloor) => void;
+  features: SpaceFeature[] | null | undefined;
+  isSecundary?: boolean;
+  getNewGuestList?: (() => unknown[]) | null;
+  heightItem?: number;
+  isHorizontalList?: boolean;
+  /** Accepted and not used. */
+  setShowSitesModal?: (show: boolean) => void;
+  sheetIndex?: number;
+}
+
+type Failure = { message: string; retry: boolean };
+
+/** A failure that the user's own change did not cause. */
+const isNotAborted = (error: unknown, controller: AbortController) =>
+  !controller.signal.aborted && !isCancel(error);
+
+/**
+ * The rooms that can be rented at the selected campus for the selected day and hours, asked again
+ * (the previous request aborted) whenever an input changes.
+ */
+export function OnDemandProductList({
+  showFiltersModal,
+  setShowFiltersModal,
+  floors = null,
+  capacity,
+  setCapacity,
+  selectedFeatures,
+  setSelectedFeatures,
+  selectedFloor,
+  setSelectedFloor,
+  features,
+  isSecundary = false,
+  getNewGuestList,
+  heightItem = DEFAULT_CARD_HEIGHT,
+  isHorizontalList = false,
+}: OnDemandProductListProps) {
+  const {
+    selectedCampus,
+    campusList,
+    selectedCampusDetail,
+    country,
+    selectedDate,
+    selectedHours,
+    refreshDate,
+    isDayAvailability,
+  } = useOndemand();
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const [loading, setLoading] = useState(true);
+  const [products, setProducts] = useState<OndemandProduct[] | null>(null);
+  const [loadingSearch, setLoadingSearch] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const running = useRef<AbortController | null>(null);
+
+  const search = useEffectEvent(() => {
+    running.current?.abort();
+    running.current = null;
+    if (!selectedCampusDetail) return;
+    if (!isDayAvailability) {
+      // A campus that rents on no day is not asked: the backend would refuse every range.
+      setFailure(null);
+      setLoading(false);
+      setLoadingSearch(false);
+      return;
+    }
+    const controller = new AbortController();
+    running.current = controller;
+    setProducts(null);
+    setLoading(true);
+    setLoadingSearch(true);
+    setFailure(null);
+    getProducts({
+      onCampus: selectedCampusDetail.id,
+      country,
+      date: dayjs(selectedDate).format('YYYY-MM-DD'),
+      hourStart: hourToString(selectedHours.from),
+      hourEnd: hourToString(selectedHours.until),
+      controller,
+      features: selectedFeatures,
+      min_capacity: capacity.min,
+      max_capacity: capacity.max,
+      timeZone: selectedCampusDetail.address?.timeZoneId,
+    }).then(
+      (page) => {
+        if (running.current !== controller) return;
+        setProducts(page.items);
+        setLoading(false);
+        setLoadingSearch(false);
+      },
+      (error: unknown) => {
+        if (running.current !== controller) return;
+        const answer = getResponseError(error);
+        if (answer) {
+          setFailure({
+            message: answer.message ?? errorMessages.general.DEFAULT_ERROR,
+            retry: false,
+          });
+        } else if (isNotAborted(error, controller)) {
+          setFailure({ message: failureMessage(error), retry: true });
+        } else {
+          return;
+        }
+        setLoading(false);
+        setLoadingSearch(false);
+      },
+    );
+  });
+
+  // A new day comes with new default hours, and those ask again.
+  useEffect(() => {
+    // Each new set of inputs starts its own request; its state is the request's.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    search();
+  }, [
+    selectedCampusDetail,
+    selectedHours,
+    selectedFeatures,
+    capacity,
+    refreshDate,
+    isDayAvailability,
+    attempt,
+  ]);
+
+  useEffect(() => () => running.current?.abort(), []);
+
+  const iconColor = dark ? BLACK_4 : BLACK_3;
+  const textColor = dark ? BLACK_6 : BLACK_1;
+  const message = (
+    testID: string,
+    icon: React.ReactNode,
+    text: string,
+    action?: React.ReactNode,
+  ) => (
+    <View testID={testID} style={styles.message}>
+      {icon}
+      <Text style={[styles.messageText, { color: textColor }]}>{text}</Text>
+      {action}
+    </View>
+  );
+
+  const body = () => {
+    if (!selectedCampus && campusList.length === 0) {
+      return message(
+        ids.noCampus,
+        <MaterialCommunityIcons
+          name="office-building-marker-outline"
+          size={65}
+          color={iconColor}
+        />,
+        NO_CAMPUS_TEXT,
+      );
+    }
+    if (loading) {
+      return (
+        <Skeleton testID={ids.loading} style={styles.skeleton}>
+          {[0, 1, 2].map((bar) => (
+            <View
+              key={bar}
+              style={[
+                styles.bar,
+                { height: heightItem, backgroundColor: dark ? darkMode.modal : BLACK_4 },
+              ]}
+            />
+          ))}
+        </Skeleton>
+      );
+    }
+    if (failure?.retry) {
+      return message(
+        ids.error,
+        <MaterialCommunityIcons name="wifi-off" size={65} color={iconColor} />,
+        failure.message,
+        <CustomButton
+          testID={ids.retry}
+          title={RETRY_TEXT}
+          type="outline"
+          onPress={() => setAttempt((count) => count + 1)}
+          containerStyle={styles.retry}
+        />,
+      );
+    }
+    if (failure) {
+      return (
+        <View testID={ids.error} style={styles.message}>
+          <MaterialCommunityIcons name="calendar-clock" size={65} color={iconColor} />
+          <Text testID={ids.errorMessage} style={[styles.messageText, { color: textColor }]}>
+            {failure.message}
+          </Text>
+        </View>
+      );
+    }
+    if (!isDayAvailability) {
+      return message(
+        ids.noHours,
+        <MaterialCommunityIcons name="calendar-remove-outline" size={65} color={iconColor} />,
+        NO_WORKING_HOURS_TEXT,
+      );
+    }
+    if (!products || products.length === 0) {
+      return message(
+        ids.empty,
+        <MaterialCommunityIcons name="calendar-search" size={65} color={iconColor} />,
+        NO_PRODUCTS_TEXT,
+      );
+    }
+    const row = isHorizontalList;
+    return (
+      <FlatList
+        testID={ids.list}
+        data={products}
+        horizontal={row}
+        showsHorizontalScrollIndicator={false}
+        decelerationRate={row ? 'fast' : 'normal'}
+        keyExtractor={(product, index) => `${product.spaceId}-${index}`}
+        contentContainerStyle={row ? styles.row : styles.column}
+        initialNumToRender={6}
+        windowSize={5}
+        renderItem={({ item }) => (
+          <OnDemandProductCard product={item} heightItem={heightItem} isHorizontalList={row} />
+        )}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      {body()}
+      <OnDemandFiltersModal
+        isVisible={showFiltersModal}
+        setIsVisible={setShowFiltersModal}
+        floors={floors}
+        capacity={capacity}
+        setCapacity={setCapacity}
+        selectedFeatures={selectedFeatures}
+        setSelectedFeatures={setSelectedFeatures}
+        selectedFloor={selectedFloor}
+        setSelectedFloor={setSelectedFloor}
+        spaces={products}
+        spacesTotal={0}
+        features={features}
+        isSecundary={isSecundary}
+        getNewGuestList={getNewGuestList}
+        loadingSearch={loadingSearch}
+      />
+    </View>
+  );
+}
+
+export default OnDemandProductList;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  skeleton: { paddingHorizontal: 18, gap: 10 },
+  bar: { borderRadius: 14 },
+  message: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 20, gap: 12 },
+  messageText: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center' },
+  retry: { marginTop: 4, minWidth: 180 },
+  row: { paddingLeft: 18, paddingRight: 8 },
+  column: { paddingHorizontal: 18, paddingBottom: 40 },
+});

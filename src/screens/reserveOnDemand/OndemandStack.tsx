@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { CartProvider } from '../../context/CartContext';
+import { useGeneral } from '../../context/GeneralContext';
+import { navigationPages } from '../../navigation/routes';
+import RoutePlaceholderScreen from '../RoutePlaceholderScreen';
+import OnDemandCheckoutPage from './OnDemandCheckoutPage';
+import OnDemandSearchPage from './OnDemandSearchPage';
+
+const Stack = createStackNavigator();
+
+/** Search, space detail, checkout and confirmation, sharing one cart for the visit. */
+export default function OndemandStack() {
+  const { disableGestureOnDemand } = useGeneral();
+  const screenOptions: StackNavigationOptions = {
+    headerShown: false,
+    cardStyle: { backgroundColor: 'white' },
+    ...TransitionPresets.SlideFromRightIOS,
+    gestureEnabled: !disableGestureOnDemand,
+  };
+  return (
+    <CartProvider>
+      <Stack.Navigator
+        initialRouteName={navigationPages.ONDEMAND_PAGE_SEARCH}
+        screenOptions={screenOptions}
+      >
+        <Stack.Screen name={navigationPages.ONDEMAND_PAGE_SEARCH} component={OnDemandSearchPage} />
+        <Stack.Screen
+          name={navigationPages.ONDEMAND_SPACE_DETAIL}
+          component={RoutePlaceholderScreen}
+        />
+        <Stack.Screen
+          name={navigationPages.ONDEMAND_SPACE_CHECKOUT}
+          component={OnDemandCheckoutPage as ComponentType}
+        />
+        <Stack.Screen
+          name={navigationPages.ONDEMAND_CONFIRMATION}
+          component={RoutePlaceholderScreen}
+          options={{ gestureEnabled: false }}
+        />
+      </Stack.Navigator>
+    </CartProvider>
+  );
+}

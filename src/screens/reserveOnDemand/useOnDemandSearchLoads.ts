@@ -1,0 +1,68 @@
+// What the on-demand search page loads and switches while it is shown.
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { useConfig } from '../../context/ConfigContext';
+import { useMixpanel } from '../../context/MixpanelContext';
+import { useOndemand } from '../../context/OndemandContext';
+import { getStatusError } from '../../services/apiClient';
+import { getFeaturesOnDemand } from '../../services/features';
+import type { SpaceFeature } from '../../services/types';
+import { useAppDispatch } from '../../store';
+import { setDrawerIsEnable } from '../../store/slices/layout';
+import { showToast } from '../../ui/toast';
+import { errorMessages } from '../../utils/errorMessages';
+
+export function useOnDemandSearchLoads() {
+  const dispatch = useAppDispatch();
+  const { sendTrackMixpanel } = useMixpanel();
+  const { selectedCampus } = useOndemand();
+  const { getConfigurationOnDemand } = useConfig();
+  const [features, setFeatures] = useState<SpaceFeature[] | undefined>();
+  const featuresRead = useRef<'idle' | 'loading' | 'done' | 'failed'>('idle');
+  const mounted = useRef(true);
+
+  const loadFeatures = useCallback(() => {
+    if (featuresRead.current === 'loading' || featuresRead.current === 'done') return;
+    featuresRead.current = 'loading';
+    getFeaturesOnDemand().then(
+      (list) => {
+        featuresRead.current = 'done';
+        if (mounted.current) setFeatures(list);
+      },
+      (error: unknown) => {
+        featuresRead.current = 'failed';
+        if (!mounted.current || getStatusError(error) === 401) return;
+        showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
+      },
+    );
+  }, []);
+
+  const opened = useEffectEvent(() => {
+    sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Room Space Map View' });
+    // The CRM contact of the checkout is refreshed here once its context exists.
+    loadFeatures();
+  });
+  useEffect(() => {
+    mounted.current = true;
+    opened();
+    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
+    return () => {
+      mounted.current = false;
+      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
+    };
+  }, [dispatch]);
+
+  const campusId = selectedCampus?.id;
+  useEffect(() => {
+    if (!campusId) return;
+    // A failure changes nothing: the list keeps what it shows.
+    getConfigurationOnDemand(campusId).catch(() => undefined);
+  }, [campusId, getConfigurationOnDemand]);
+
+  /** A failed facilities read is asked again when the filters open. */
+  const retryFeatures = useCallback(() => {
+    if (featuresRead.current === 'failed') loadFeatures();
+  }, [loadFeatures]);
+
+  return { features, retryFeatures };
+}
