@@ -6,7 +6,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ConfigProvider } from '../context/ConfigContext';
+import { ConfigProvider, useConfig } from '../context/ConfigContext';
 import { CustomerProvider } from '../context/CustomerContext';
 import { GeneralProvider } from '../context/GeneralContext';
 import { MixpanelProvider } from '../context/MixpanelContext';
@@ -40,11 +40,17 @@ const DOMAIN = 'vuvazuvor.veltora.app';
 /** The on-demand state, as the screen under test last saw it. */
 export const ondemandSeen = {} as { value: OndemandContextValue };
 
+/** Records the state; loads the selected campus's days, as the search page below would. */
 function Spy() {
   const value = useOndemand();
+  const { getConfigurationOnDemand } = useConfig();
+  const campusId = value.selectedCampus?.id;
   useEffect(() => {
     ondemandSeen.value = value;
   });
+  useEffect(() => {
+    if (campusId) getConfigurationOnDemand(campusId).catch(() => undefined);
+  }, [campusId, getConfigurationOnDemand]);
   return null;
 }
 
@@ -140,7 +146,10 @@ export async function openOndemandScreen(
     </GestureHandlerRootView>,
     { preloadedState: state() },
   );
-  await waitFor(() => expect(ondemandSeen.value?.selectedCampusDetail).toBeTruthy(), LONG);
+  await waitFor(() => {
+    expect(ondemandSeen.value?.selectedCampusDetail).toBeTruthy();
+    expect(ondemandSeen.value.isDayAvailability).toBe(true);
+  }, LONG);
   await act(async () => navigation.navigate(name, params));
   return { ...view, navigation };
 }

@@ -43,3 +43,31 @@ test('confirms the picked time on the given day; cancelling hands nothing back',
   expect(onCancel).toHaveBeenCalledTimes(1);
   expect(onConfirm).toHaveBeenCalledTimes(1);
 });
+
+test('offers only the steps between the earliest and the latest time', async () => {
+  const onConfirm = jest.fn();
+  await render(
+    <TimePicker
+      isVisible
+      value={new Date(2027, 0, 5, 7, 0)}
+      title="Hora de inicio"
+      confirmText="Confirmar"
+      cancelText="Cancelar"
+      minuteInterval={30}
+      minimumDate={new Date(2027, 0, 5, 8, 30)}
+      maximumDate={new Date(2027, 0, 5, 19, 0)}
+      onConfirm={onConfirm}
+      onCancel={jest.fn()}
+    />,
+  );
+  expect(screen.queryByTestId(ids.hour(7))).toBeNull();
+  expect(screen.queryByTestId(ids.hour(20))).toBeNull();
+  // Opens on the earliest time, its hour without the earlier half.
+  expect(screen.getByTestId(ids.hour(8))).toBeSelected();
+  expect(screen.queryByTestId(ids.minute(0))).toBeNull();
+  expect(screen.getByTestId(ids.minute(30))).toBeSelected();
+  await fireEvent.press(screen.getByTestId(ids.hour(19)));
+  expect(screen.queryByTestId(ids.minute(30))).toBeNull();
+  await fireEvent.press(screen.getByTestId(ids.confirm));
+  expect(onConfirm).toHaveBeenCalledWith(new Date(2027, 0, 5, 19, 0));
+});
