@@ -284,11 +284,25 @@ function seatMapBench(): boolean {
   return ok;
 }
 
+// The on-demand rooms list: its first render with many products against few.
+function benchProductList(): boolean {
+  const figures = jestFigures(
+    'src/components/reserveSpaces/reserveOnDemand',
+    'PRODUCT_LIST_BENCH_OUTPUT',
+  );
+  const ratio = figures['500'] / figures['5'];
+  console.log(
+    `on-demand rooms list, first render of 500 / 5 products: ${Math.round(figures['500'])} / ${Math.round(figures['5'])} ms (ratio ${ratio.toFixed(2)}${ratio <= 2 ? '' : ', over 2'})`,
+  );
+  return ratio <= 2;
+}
+
 const timelineOk = timelineBench();
 const byNameOk = benchSearchByName();
 const calendarOk = benchMyCalendar();
 const editionOk = benchEditionCalendar();
 const seatMapOk = seatMapBench();
+const productListOk = benchProductList();
 
 const failures = [
   initialKiB > MAX_INITIAL_KIB && `initial JS over ${MAX_INITIAL_KIB} KiB`,
@@ -299,6 +313,7 @@ const failures = [
   !calendarOk && 'my calendar figures over their limits',
   !editionOk && 'edition calendar renders during a drag',
   !seatMapOk && 'seat map marker renders over their limit',
+  !productListOk && 'on-demand rooms list ratio over 2',
 ].filter(Boolean);
 for (const failure of failures) console.error(`bench failed: ${failure}`);
 if (failures.length > 0) process.exitCode = 1;
