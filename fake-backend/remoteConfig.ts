@@ -24,6 +24,17 @@ function atDate(isoDay: string): StoredTimestamp {
   return { _seconds: Math.floor(Date.parse(`${isoDay}T05:00:00Z`) / 1000), _nanoseconds: 0 };
 }
 
+/**
+ * The first day that is not a Sunday from `days` ahead of now, at midnight in Lima: a one-time
+ * holiday that always lies inside the booking window.
+ */
+export function upcomingHoliday(days = 12, now = Date.now()): string {
+  for (let ahead = days; ; ahead += 1) {
+    const lima = new Date(now + ahead * DAY * 1000 - 5 * 3600 * 1000);
+    if (lima.getUTCDay() !== 0) return lima.toISOString().slice(0, 10);
+  }
+}
+
 function tenantCollections(domain: string): Record<string, RemoteDoc[]> {
   return {
     ondemand: [
@@ -37,6 +48,7 @@ function tenantCollections(domain: string): Record<string, RemoteDoc[]> {
           holidays: [
             { day: atDate('2026-07-28'), anually: true },
             { day: atDate('2026-12-25'), anually: true },
+            { day: atDate(upcomingHoliday()), anually: false },
           ],
           campus: [{ id: 'campus-lima', minDaysBooking: 1 }],
         },

@@ -333,6 +333,8 @@ test.each([
 
 test('the closest campus follows the position and the countries', async () => {
   await expect(getCloserCampus(-12.1, -77.03)).resolves.toMatchObject({ id: 'campus-lima' });
+  // Barranco has no position: never the closest, even standing in it.
+  await expect(getCloserCampus(-12.149, -77.021)).resolves.toMatchObject({ id: 'campus-lima' });
   await expect(getCloserCampus(19.4, -99.1, 'PE,MX')).resolves.toMatchObject({ id: 'campus-cdmx' });
   await expect(getCloserCampus(19.4, -99.1)).resolves.toMatchObject({ id: 'campus-lima' });
   await expect(getCloserCampus(-33.4, -70.6, 'CL')).resolves.toBe('');

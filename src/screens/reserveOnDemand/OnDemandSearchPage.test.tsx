@@ -104,7 +104,7 @@ describe('the rooms of the selected campus', () => {
       ).toBeTruthy();
       expect(trackedEvents()).toContainEqual([
         'Filter Selected',
-        { 'Space Type': 'ROOM', 'Filter Type': 'Capacity', 'Filter Value': range },
+        { 'Space Type': 'Room', 'Filter Type': 'Capacity', 'Filter Value': range },
       ]);
     },
   );
@@ -126,7 +126,7 @@ describe('the rooms of the selected campus', () => {
     expect(await cardNames()).toEqual(['Sala Amazonas']);
     expect(trackedEvents()).toContainEqual([
       'Filter Selected',
-      { 'Space Type': 'ROOM', 'Filter Type': 'Facility', 'Filter Value': ['SMART_TV', 'WEB_CAM'] },
+      { 'Space Type': 'Room', 'Filter Type': 'Facility', 'Filter Value': ['SMART_TV', 'WEB_CAM'] },
     ]);
     const asked = productQueries(backend).length;
     await fireEvent.press(screen.getByTestId(ids.filters.clear));
@@ -225,7 +225,7 @@ describe('the filters', () => {
     await fireEvent.press(screen.getByTestId(ids.filters.country('MX')));
     expect(trackedEvents()).toContainEqual([
       'Filter Selected',
-      { 'Space Type': 'ROOM', 'Filter Type': 'Country', 'Filter Value': 'MX' },
+      { 'Space Type': 'Room', 'Filter Type': 'Country', 'Filter Value': 'MX' },
     ]);
     await lastQueryWith({ in_country: 'MX', on_campus: 'campus-cdmx', from: '09:00' });
     expect(

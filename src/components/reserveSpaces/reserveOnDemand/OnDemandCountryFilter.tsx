@@ -4,8 +4,7 @@ import { useMixpanelEvents } from '../../../context/MixpanelContext';
 import { useOndemand } from '../../../context/OndemandContext';
 import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, PRIMARY_1 } from '../../../theme/palette';
-import { SpacesTypes } from '../../../utils/spaceTypes';
-import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
+import { ANALYTICS_SPACE_TYPE, ONDEMAND_TEST_IDS } from './onDemandTestIDs';
 
 export const COUNTRY_CHOICES = [
   { value: 'PE', label: 'Perú' },
@@ -34,7 +33,7 @@ export function OnDemandCountryFilter() {
               accessibilityState={{ selected: chosen }}
               onPress={() => {
                 setCountry(value);
-                sendTrackFilterSelect(SpacesTypes.ROOM, 'Country', value);
+                sendTrackFilterSelect(ANALYTICS_SPACE_TYPE, 'Country', value);
               }}
               style={[
                 styles.chip,

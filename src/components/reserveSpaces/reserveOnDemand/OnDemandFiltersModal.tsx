@@ -27,7 +27,7 @@ import {
   type SelectedFloor,
 } from '../types';
 import { OnDemandCountryFilter } from './OnDemandCountryFilter';
-import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
+import { ANALYTICS_SPACE_TYPE, ONDEMAND_TEST_IDS } from './onDemandTestIDs';
 
 const ids = ONDEMAND_TEST_IDS.filters;
 
@@ -79,11 +79,11 @@ export function OnDemandFiltersModal({
 
   const chooseCapacity = (next: SelectedCapacity) => {
     setCapacity(next);
-    sendTrackFilterSelect(SpacesTypes.ROOM, 'Capacity', next.id ?? '');
+    sendTrackFilterSelect(ANALYTICS_SPACE_TYPE, 'Capacity', next.id ?? '');
   };
   const chooseFeatures = (next: SelectedFeatures) => {
     setSelectedFeatures(next);
-    sendTrackFilterSelect(SpacesTypes.ROOM, 'Facility', next);
+    sendTrackFilterSelect(ANALYTICS_SPACE_TYPE, 'Facility', next);
   };
   const clear = () => {
     if (isRoom) {

@@ -1,3 +1,6 @@
+/** The space type the on-demand search reports to analytics. */
+export const ANALYTICS_SPACE_TYPE = 'Room';
+
 /** Test identifiers of the on-demand search's pieces. */
 export const ONDEMAND_TEST_IDS = {
   productList: {

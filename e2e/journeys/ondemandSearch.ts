@@ -1,0 +1,252 @@
+import type { Page } from 'playwright-core';
+
+import {
+  APP_ORIGIN,
+  assert,
+  clearRequests,
+  DEMO_PASSWORD,
+  limaDay,
+  openApp,
+  requestsTo,
+  screenshot,
+  signInWithPassword,
+  waitForRequest,
+  type Journey,
+} from '../support.ts';
+
+const EMAIL = 'elena.torres@correo.pe';
+const PRODUCTS = '/api/product/v1/availability/booking-rooms';
+const DAY_MS = 24 * 60 * 60 * 1000;
+// The local backend's holidays of Peru.
+const HOLIDAYS = ['07-28', '12-25'];
+
+/**
+ * A Monday-to-Friday morning in Lima from tomorrow on, and the day that Lima's one-day minimum
+ * makes the first bookable one: the next day that is neither a Sunday nor a holiday.
+ */
+function weekdayMorning() {
+  for (let ahead = 1; ahead <= 14; ahead += 1) {
+    const today = limaDay(new Date(Date.now() + ahead * DAY_MS));
+    if (today.weekDay < 1 || today.weekDay > 5) continue;
+    for (let next = ahead + 1; next <= ahead + 7; next += 1) {
+      const day = limaDay(new Date(Date.now() + next * DAY_MS));
+      if (day.weekDay !== 0 && !HOLIDAYS.includes(day.text.slice(5))) {
+        return { clock: new Date(`${today.text}T09:40:00-05:00`), firstDay: day.text };
+      }
+    }
+  }
+  throw new Error('no weekday within two weeks');
+}
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+async function cardNames(page: Page): Promise<string[]> {
+  const names = page.getByTestId('ondemand-product-card-name').filter({ visible: true });
+  return (await names.allTextContents()).map((name) => name.trim());
+}
+
+async function waitForCards(page: Page, expected: (names: string[]) => boolean, what: string) {
+  let names: string[] = [];
+  for (let attempt = 0; attempt < 60; attempt += 1) {
+    names = await cardNames(page);
+    if (expected(names)) return names;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`cards ${what}; shown: ${JSON.stringify(names)}`);
+}
+
+/** Picks a time in the web time picker of the given title. */
+async function pickTime(page: Page, field: string, hour: number, minute: number) {
+  await visible(page, field).click();
+  const picker = page.getByTestId('time-picker');
+  await picker.waitFor({ state: 'visible' });
+  await picker.getByTestId(`time-picker-hour-${hour}`).click();
+  await picker.getByTestId(`time-picker-minute-${minute}`).click();
+  await picker.getByTestId('time-picker-confirm').click();
+  await picker.waitFor({ state: 'hidden' });
+}
+
+const journey: Journey = {
+  name: 'on-demand search: from the home card, rooms of Lima by capacity, hours, day and country',
+  async run(browser) {
+    const { clock, firstDay } = weekdayMorning();
+    const opened = await openApp(browser, '/__blank');
+    const { page, errors, context } = opened;
+    await page.clock.install({ time: clock });
+    await page.goto(APP_ORIGIN + '/');
+    await clearRequests();
+    await signInWithPassword(page, EMAIL, DEMO_PASSWORD);
+    await page.getByText('¡Hola, Elena Torres!').waitFor({ state: 'visible' });
+    await page.getByTestId('space-type-card-ONDEMAND').click();
+    await page.getByTestId('ondemand-search-page').waitFor({ state: 'visible' });
+
+    // The campuses were searched at sign-in, in one page of Peru's.
+    const campusSearch = await waitForRequest(
+      page,
+      '/bff/campus/search',
+      (query) => query.country === 'PE' && String(query.pageSize) === '9999',
+      'for all the campuses of Peru in one page',
+    );
+    assert(String(campusSearch.page) === '0', `campus search: ${JSON.stringify(campusSearch)}`);
+    await waitForRequest(
+      page,
+      '/bff/configuration/booking/by-section',
+      (query) => query.section === 'ON_DEMAND_ROOM' && query.on_campus === 'campus-lima',
+      "for Lima's on-demand days",
+    );
+    await waitForRequest(
+      page,
+      PRODUCTS,
+      (query) =>
+        query.at === firstDay &&
+        query.from === '08:00' &&
+        query.to === '09:00' &&
+        query.in_country === 'PE' &&
+        query.on_campus === 'campus-lima',
+      `for Lima's rooms on ${firstDay} from 08:00`,
+    );
+    await waitForCards(page, (names) => names.length === 3, 'of Lima');
+    const prices = await page
+      .getByTestId('product-price-total')
+      .filter({ visible: true })
+      .allTextContents();
+    assert(
+      prices.length > 0 && prices.every((price) => price.startsWith('S/')),
+      `prices: ${prices}`,
+    );
+    await visible(page, 'ondemand-chip-hours').getByText('08:00 - 09:00').waitFor();
+    await screenshot(page, 'ondemand-search');
+
+    // Capacity 05-10.
+    await clearRequests();
+    await visible(page, 'ondemand-filter-button').click();
+    await visible(page, 'ondemand-filters-sheet').waitFor();
+    await visible(page, 'search-filters-capacity-5-10').click();
+    await waitForRequest(
+      page,
+      PRODUCTS,
+      (query) =>
+        String(query.with_min_capacity) === '4' && String(query.with_max_capacity) === '11',
+      'with the 05-10 range',
+    );
+    await visible(page, 'ondemand-filters-apply').click();
+    await visible(page, 'ondemand-filters-sheet').waitFor({ state: 'hidden' });
+    await waitForCards(
+      page,
+      (names) => names.length === 2 && !names.includes('Sala Amazonas'),
+      'of 5 to 10 people',
+    );
+    await visible(page, 'ondemand-chip-capacity').getByText('5-10 personas').waitFor();
+
+    // Hours: an end under the minimum moves the start back; 14:00 to 15:30 is searched.
+    await visible(page, 'ondemand-chip-hours').click();
+    await page.getByText('Hora de la reserva').waitFor({ state: 'visible' });
+    await pickTime(page, 'ondemand-hours-start', 10, 0);
+    await pickTime(page, 'ondemand-hours-end', 10, 30);
+    await visible(page, 'ondemand-hours-start').getByText('09:30').waitFor();
+    await screenshot(page, 'ondemand-hours');
+    await pickTime(page, 'ondemand-hours-end', 15, 30);
+    await pickTime(page, 'ondemand-hours-start', 14, 0);
+    await clearRequests();
+    await visible(page, 'ondemand-hours-accept').click();
+    await waitForRequest(
+      page,
+      PRODUCTS,
+      (query) => query.from === '14:00' && query.to === '15:30' && query.at === firstDay,
+      'from 14:00 to 15:30',
+    );
+    await visible(page, 'ondemand-chip-hours').getByText('14:00 - 15:30').waitFor();
+
+    // The day: a Sunday and the seeded holiday are grey; another day is searched from its start.
+    const sunday = dayAfter(firstDay, (day) => weekDayOf(day) === 0);
+    const holiday = upcomingHoliday();
+    const later = dayAfter(firstDay, (day) => weekDayOf(day) !== 0 && day !== holiday);
+    await visible(page, 'ondemand-chip-date').click();
+    await page.getByText('Fecha de la reserva').waitFor({ state: 'visible' });
+    for (const [day, grey] of [
+      [sunday, true],
+      [holiday, true],
+      [dayAfter(holiday, (next) => weekDayOf(next) !== 0), false],
+    ] as const) {
+      const cell = await dayCell(page, day);
+      assert(
+        ((await cell.getAttribute('aria-disabled')) === 'true') === grey,
+        `${day} ${grey ? 'is' : 'is not'} grey`,
+      );
+    }
+    await screenshot(page, 'ondemand-date');
+    await visible(page, 'ondemand-date-cancel').click();
+    await visible(page, 'ondemand-chip-date').click();
+    await (await dayCell(page, later)).click();
+    await clearRequests();
+    await visible(page, 'ondemand-date-select').click();
+    await waitForRequest(
+      page,
+      PRODUCTS,
+      (query) => query.at === later && query.from === '08:00',
+      `for ${later} from its start`,
+    );
+
+    // Mexico.
+    await clearRequests();
+    await visible(page, 'ondemand-filter-button').click();
+    await visible(page, 'ondemand-filters-country-MX').click();
+    await waitForRequest(
+      page,
+      PRODUCTS,
+      (query) => query.in_country === 'MX' && query.on_campus === 'campus-cdmx',
+      'for the rooms of Mexico',
+    );
+    await visible(page, 'ondemand-filters-close').click();
+    await visible(page, 'ondemand-campus-chip').getByText('Sede Polanco').waitFor();
+    const refused = (await requestsTo(PRODUCTS)).length;
+    assert(refused > 0, 'rooms asked in Mexico');
+
+    // A card opens the detail.
+    await visible(page, 'ondemand-filter-button').click();
+    await visible(page, 'ondemand-filters-clear').click();
+    await visible(page, 'ondemand-filters-close').click();
+    await waitForCards(page, (names) => names.length > 0, 'of Mexico');
+    await visible(page, 'ondemand-product-card').click();
+    await page
+      .getByTestId('signed-in-route-placeholder')
+      .filter({ hasText: 'ondemand-space-detail' })
+      .waitFor({ state: 'visible' });
+
+    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+    await context.close();
+  },
+};
+
+const weekDayOf = (day: string) => new Date(`${day}T12:00:00Z`).getUTCDay();
+
+/** The first day after `day` ("yyyy-MM-dd") that passes the test. */
+function dayAfter(day: string, accept: (next: string) => boolean): string {
+  let at = new Date(`${day}T12:00:00Z`).getTime();
+  for (;;) {
+    at += DAY_MS;
+    const next = new Date(at).toISOString().slice(0, 10);
+    if (accept(next)) return next;
+  }
+}
+
+/** The one-time holiday of the local backend's Peru document: 12 days ahead, not a Sunday. */
+function upcomingHoliday(): string {
+  for (let ahead = 12; ; ahead += 1) {
+    const day = limaDay(new Date(Date.now() + ahead * DAY_MS));
+    if (day.weekDay !== 0) return day.text;
+  }
+}
+
+/** The calendar cell of a day, after moving to its month. */
+async function dayCell(page: Page, day: string) {
+  const cell = visible(page, `ondemand-date-day-${day}`);
+  for (let moves = 0; moves < 3 && !(await cell.isVisible()); moves += 1) {
+    await visible(page, 'ondemand-date-next-month').click();
+  }
+  await cell.waitFor();
+  return cell;
+}
+
+export default journey;
