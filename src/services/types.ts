@@ -50,8 +50,8 @@ export interface CampusAddress {
   district?: string;
   city?: string;
   countryCode?: string;
-  latitude?: number;
-  longitude?: number;
+  latitude?: number | null;
+  longitude?: number | null;
   timeZoneId?: string;
 }
 
