@@ -355,6 +355,18 @@ export function createSeed(): Seed {
         name: 'Irene',
         lastname: 'Castro',
       },
+      // Signs in to the app for the first time: the home starts the guided tour.
+      {
+        id: 'user-julia',
+        username: 'julia.vega@andina.pe',
+        password: DEMO_PASSWORD,
+        tenant: 'andina',
+        provider: 'NATIVE',
+        mustReplacePassword: false,
+        givenName: 'Julia',
+        name: 'Julia',
+        lastname: 'Vega',
+      },
     ],
     campuses: [
       {
@@ -412,10 +424,19 @@ export function createSeed(): Seed {
     ...profileSeed(),
     authorizationCodes: [],
     onboardings: [
-      { userId: 'user-ana', openedChannels: ['ORBELWICK_APP'] },
-      { userId: 'user-gabriela', openedChannels: ['ORBELWICK_APP'] },
-      { userId: 'user-hugo', openedChannels: ['ORBELWICK_APP'] },
-      { userId: 'user-irene', openedChannels: ['ORBELWICK_APP'] },
+      ...[
+        'user-ana',
+        'user-bruno',
+        'user-carla',
+        'user-diego',
+        'user-fiorella',
+        'user-martin',
+        'user-gabriela',
+        'user-hugo',
+        'user-irene',
+      ].map((userId) => ({ userId, openedChannels: ['ORBELWICK_APP'] })),
+      { userId: 'user-elena', openedChannels: [] },
+      { userId: 'user-julia', openedChannels: [] },
     ],
     pushSubscriptions: [],
   };
@@ -839,6 +860,7 @@ function bookingSeed(): Pick<
         'user-gabriela',
         'user-hugo',
         'user-irene',
+        'user-julia',
       ].flatMap((userId) =>
         ['PRIVACY_POLICIES', 'TERMS_AND_CONDITIONS'].map((agreementId) => ({
           userId,
@@ -1243,6 +1265,7 @@ function profileSeed(): Pick<
       { ...defaultProfile('user-gabriela'), countriesAllowed: ['PE', 'MX'] },
       { ...defaultProfile('user-hugo'), countriesAllowed: ['CO'] },
       defaultProfile('user-irene'),
+      defaultProfile('user-julia'),
     ],
     uploads: [],
     customers: [
@@ -1337,6 +1360,15 @@ function profileSeed(): Pick<
         tags: ['andina'],
         name: 'Irene',
         lastName: 'Castro',
+      },
+      {
+        ...noBilling(),
+        id: 'customer-julia',
+        userId: 'user-julia',
+        clientTypes: ['CORPORATE'],
+        tags: ['andina'],
+        name: 'Julia',
+        lastName: 'Vega',
       },
     ],
     documentTypes: [

@@ -58,7 +58,10 @@ function WebEdgeSwipe() {
 }
 
 function DrawerScene() {
-  const swipeEnabled = useAppSelector((state) => state.layout.drawerIsEnable);
+  // The guided tour keeps the drawer shut.
+  const swipeEnabled = useAppSelector(
+    (state) => state.layout.drawerIsEnable && !state.onboarding.showOnboarding,
+  );
   return (
     <View style={styles.fill}>
       <SignedInStack />
@@ -70,7 +73,10 @@ function DrawerScene() {
 /** The side drawer around the signed-in stack. */
 export default function SideDrawer() {
   const dark = useAppSelector((state) => state.theme.mode === 'dark');
-  const swipeEnabled = useAppSelector((state) => state.layout.drawerIsEnable);
+  // The guided tour keeps the drawer shut.
+  const swipeEnabled = useAppSelector(
+    (state) => state.layout.drawerIsEnable && !state.onboarding.showOnboarding,
+  );
 
   return (
     <Drawer.Navigator

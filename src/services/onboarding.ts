@@ -1,7 +1,7 @@
-// The user's onboarding state.
+// The user's onboarding state and the calls that close its tours.
 import * as z from 'zod/mini';
 
-import { apiClient } from './apiClient';
+import { apiClient, path } from './apiClient';
 import { anyRecord, bodyOf } from './responseShape';
 import type { OnboardingInfo } from './types';
 
@@ -9,4 +9,20 @@ import type { OnboardingInfo } from './types';
 export async function getOnboarding(): Promise<OnboardingInfo | null> {
   const response = await apiClient.get('onboarding/');
   return bodyOf(response, z.nullable(anyRecord));
+}
+
+/** Marks the onboarding as skipped on the channel. */
+export async function skipOnboarding(channel: string): Promise<unknown> {
+  const response = await apiClient.patch('onboarding/skip', undefined, { params: { channel } });
+  return response.data;
+}
+
+export async function openTour(tour: string): Promise<unknown> {
+  const response = await apiClient.patch(path`onboarding/${tour}/open`);
+  return response.data;
+}
+
+export async function completeTour(tour: string): Promise<unknown> {
+  const response = await apiClient.patch(path`onboarding/${tour}/complete`);
+  return response.data;
 }
