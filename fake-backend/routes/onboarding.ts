@@ -52,15 +52,12 @@ export async function onboardingRoutes(app: FastifyInstance): Promise<void> {
   );
 
   for (const action of ['open', 'complete']) {
-    app.patch<{ Params: { tour: string } }>(
-      `/bff/onboarding/:tour/${action}`,
-      async (request) => {
-        noBody(request);
-        if (!TOURS.includes(request.params.tour)) {
-          throw new HttpError(400, 'INVALID_ARGUMENT', `Tour desconocido: ${request.params.tour}`);
-        }
-        return openChannel(request);
-      },
-    );
+    app.patch<{ Params: { tour: string } }>(`/bff/onboarding/:tour/${action}`, async (request) => {
+      noBody(request);
+      if (!TOURS.includes(request.params.tour)) {
+        throw new HttpError(400, 'INVALID_ARGUMENT', `Tour desconocido: ${request.params.tour}`);
+      }
+      return openChannel(request);
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { useEffect, useRef } from 'react';
+import { Suspense, lazy, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -85,7 +85,27 @@ export function tabLayout(isUserOnDemand: boolean, hasWallet: boolean): TabSpec[
 
 const Tab = createBottomTabNavigator();
 
-const renderTabBar = (props: BottomTabBarProps) => <CustomBottomTabs {...props} />;
+const OnboardingTourOverlay = lazy(
+  () => import('../components/onboardingTour/OnboardingTourOverlay'),
+);
+
+/** The tour's dim sits beside the bar, so that the bar can rise above it at the tab steps. */
+function TabBarLayer(props: BottomTabBarProps) {
+  const showOnboarding = useAppSelector((state) => state.onboarding.showOnboarding);
+  const { isUserOnDemand } = useUser();
+  return (
+    <>
+      {showOnboarding && !isUserOnDemand ? (
+        <Suspense fallback={null}>
+          <OnboardingTourOverlay />
+        </Suspense>
+      ) : null}
+      <CustomBottomTabs {...props} />
+    </>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBarLayer {...props} />;
 
 /** The bottom tabs; it also opens the link that started the app. */
 export default function BottomTabNavigator() {

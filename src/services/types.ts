@@ -116,6 +116,8 @@ export interface VaccineCard {
 
 export interface OnboardingInfo {
   [field: string]: unknown;
+  /** Channels on which the user has opened the onboarding. */
+  openedChannels?: unknown;
 }
 
 export interface ReservationDetails {

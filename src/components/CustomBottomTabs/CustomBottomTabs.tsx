@@ -13,7 +13,7 @@ import { QR_SCANNER_BUTTON, QrScannerTabButton } from './QrScannerTabButton';
 import { BAR_HEIGHT, CONTAINER_HEIGHT, HIDDEN_OFFSET, SCREEN_WIDTH } from './sizes';
 import { tabIconFor } from './tabIcons';
 import { TabBarItem } from './TabBarItem';
-import { LAST_TAB_BAR_STEP, tourStepsForOrganization } from './tourSteps';
+import { LAST_TAB_BAR_STEP, stepPositionOf, tourStepsForOrganization } from './tourSteps';
 
 export const CUSTOM_BOTTOM_TABS_TEST_ID = 'custom-bottom-tabs';
 export const tabTestId = (routeName: string) => `tab-${routeName}`;
@@ -40,7 +40,10 @@ export function CustomBottomTabs({ state, descriptors, navigation }: BottomTabBa
   const dark = mode === 'dark';
 
   const tourSteps = useMemo(() => tourStepsForOrganization(organization), [organization]);
-  const stepPosition = useMemo(() => tourSteps.indexOf(currentStep), [tourSteps, currentStep]);
+  const stepPosition = useMemo(
+    () => stepPositionOf(tourSteps, currentStep),
+    [tourSteps, currentStep],
+  );
 
   const offset = useSharedValue(HIDDEN_OFFSET);
   useEffect(() => {

@@ -50,7 +50,7 @@ export function QrScannerTabButton({
       </LinearGradient>
       {showOnboarding && isFocused ? (
         <View testID={`${QR_SCANNER_BUTTON}-pointer`} style={styles.pointer} pointerEvents="none">
-          <TourPointerTriangle width={POINTER_SIZE} height={POINTER_SIZE} orientation="down" />
+          <TourPointerTriangle width={POINTER_SIZE} height={POINTER_SIZE} />
         </View>
       ) : null}
     </View>

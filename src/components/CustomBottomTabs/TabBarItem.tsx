@@ -63,7 +63,7 @@ export function TabBarItem({
       </View>
       {touring && isFocused ? (
         <View testID={testID && `${testID}-pointer`} style={styles.pointer} pointerEvents="none">
-          <TourPointerTriangle width={POINTER_SIZE} height={POINTER_SIZE} orientation="down" />
+          <TourPointerTriangle width={POINTER_SIZE} height={POINTER_SIZE} />
         </View>
       ) : null}
     </Pressable>

@@ -7,4 +7,5 @@ export {
 export { QR_SCANNER_BUTTON, QrScannerTabButton } from './QrScannerTabButton';
 export { TabBarItem } from './TabBarItem';
 export { tabIconFor } from './tabIcons';
-export { tourStepsForOrganization } from './tourSteps';
+export * from './tourSteps';
+export { TourPointerTriangle } from './TourPointerTriangle';

@@ -30,6 +30,7 @@ import { getOrganizationDetails } from '../../services/organization';
 import { getBannerOndemand, type OnDemandBanner } from '../../services/remoteConfig';
 import type { UserInfo } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { startOnboarding } from '../../store/slices/onboarding';
 import { setOrganizationInfo } from '../../store/slices/simple';
 import { PRIMARY_1, darkMode } from '../../theme/palette';
 import { usePermissions } from '../../utils/permissions';
@@ -41,6 +42,7 @@ import {
   type HomeReservation,
 } from './homeReservations';
 import { chooseStartingCampus } from './startingCampus';
+import { shouldStartTour } from './tourStart';
 
 export const HOME_TEST_IDS = {
   screen: 'home-screen',
@@ -86,6 +88,8 @@ export default function HomePage() {
   const idpConfig = useAppSelector((state) => state.tenant.idpConfig);
   const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
   const currentStep = useAppSelector((state) => state.onboarding.currentStep);
+  const onboardingInfo = useAppSelector((state) => state.onboarding.onboardingInfo);
+  const tourOffered = useAppSelector((state) => state.onboarding.tourOffered);
   const newRoomReservation = useAppSelector((state) => state.reservationsStore.newRoomReservation);
   const newPhoneBoothReservation = useAppSelector(
     (state) => state.reservationsStore.newPhoneBoothReservation,
@@ -195,12 +199,22 @@ export default function HomePage() {
     );
   }, [isUserOnDemand, userInfo]);
 
+  const loading = isLoadingUser || isLoadingCustomer || isLoadingCampusCloser;
+  const reservations = combineReservations(present, future);
+
   const offersRooms = !!organizationInfo?.spaceTypes?.includes(SpacesTypes.ROOM);
   useEffect(() => {
     if (offersRooms && Object.hasOwn(TOUR_SCROLL_OFFSETS, currentStep)) {
       scrollRef.current?.scrollTo({ y: TOUR_SCROLL_OFFSETS[currentStep], animated: true });
     }
   }, [currentStep, offersRooms, scrollRef]);
+
+  // The first home of a sign-in, once drawn, starts the tour for a user new to the app.
+  const homeLoaded = !loading && (reservations !== null || reservationsFailed);
+  useEffect(() => {
+    if (tourOffered || !homeLoaded || isUserOnDemand) return;
+    if (shouldStartTour(onboardingInfo)) dispatch(startOnboarding());
+  }, [tourOffered, homeLoaded, isUserOnDemand, onboardingInfo, dispatch]);
 
   // A failed refresh is silent and keeps what the page shows: the offline banner speaks for it.
   const refresh = async () => {
@@ -222,9 +236,7 @@ export default function HomePage() {
     }
   };
 
-  const loading = isLoadingUser || isLoadingCustomer || isLoadingCampusCloser;
   const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
-  const reservations = combineReservations(present, future);
 
   return (
     <LinearGradient

@@ -14,6 +14,8 @@ export interface OnboardingState {
   loadedSpacesTypes: boolean;
   onboardingInfo: OnboardingInfo | null;
   showOnboarding: boolean;
+  /** Set once the tour was started in this sign-in. */
+  tourOffered: boolean;
   currentStep: string;
   searchBarTop: Measure;
   btnSeeCalendarTop: Measure;
@@ -42,6 +44,7 @@ const initialState: OnboardingState = {
   loadedSpacesTypes: false,
   onboardingInfo: null,
   showOnboarding: false,
+  tourOffered: false,
   currentStep: HOME_STACK_STEP,
   searchBarTop: null,
   btnSeeCalendarTop: null,
@@ -88,6 +91,7 @@ const onboardingSlice = createSlice({
     },
     startOnboarding(state) {
       state.showOnboarding = true;
+      state.tourOffered = true;
     },
     closeOnboarding(state) {
       state.showOnboarding = false;
