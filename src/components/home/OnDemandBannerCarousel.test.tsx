@@ -1,0 +1,110 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MixpanelProvider } from '../../context/MixpanelContext';
+import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
+import { openUrlDouble } from '../../platform/openUrl/testing';
+import type { OnDemandBanner } from '../../services/remoteConfig';
+import { renderWithProviders } from '../../test/render';
+import { BANNER_TEST_IDS, OnDemandBannerCarousel } from './OnDemandBannerCarousel';
+
+const banner = (id: string, link: string, linkType = 'INTERNAL'): OnDemandBanner => ({
+  idBanner: id,
+  availability: true,
+  country: 'PE',
+  expired_at: new Date('2030-01-01'),
+  link,
+  linkType,
+  imageUrl: `https://example.pe/${id}.png`,
+});
+
+const Stack = createNativeStackNavigator();
+
+function Target({ route }: { route: { name: string } }) {
+  return <Text testID="target-name">{route.name}</Text>;
+}
+
+async function renderCarousel(banners: OnDemandBanner[]) {
+  const Home = () => <OnDemandBannerCarousel banners={banners} />;
+  return renderWithProviders(
+    <MixpanelProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home-stack" component={Home} />
+          <Stack.Screen name="navigator-stack-ondemand" component={Target} />
+          <Stack.Screen name="checkout-space-room-sass" component={Target} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MixpanelProvider>,
+  );
+}
+
+beforeEach(() => {
+  resetAnalyticsDouble();
+  openUrlDouble.reset();
+});
+
+describe('a pressed banner', () => {
+  test.each([
+    {
+      name: 'an https address',
+      item: banner('b1', 'https://promo.pe/x', 'EXTERNAL'),
+      opened: ['https://promo.pe/x'],
+      route: null,
+    },
+    {
+      name: 'an http address',
+      item: banner('b1', 'http://promo.pe/x', 'EXTERNAL'),
+      opened: [],
+      route: null,
+    },
+    {
+      name: 'a script address',
+      item: banner('b1', 'javascript:alert(1)', 'EXTERNAL'),
+      opened: [],
+      route: null,
+    },
+    {
+      name: 'the on-demand route',
+      item: banner('b1', 'navigator-stack-ondemand'),
+      opened: [],
+      route: 'navigator-stack-ondemand',
+    },
+    {
+      name: 'a route that needs parameters',
+      item: banner('b1', 'checkout-space-room-sass'),
+      opened: [],
+      route: null,
+    },
+    { name: 'an unknown route', item: banner('b1', 'nowhere'), opened: [], route: null },
+    { name: 'no link', item: banner('b1', ''), opened: [], route: null },
+  ])('with $name sends the event and opens only what is safe', async ({ item, opened, route }) => {
+    await renderCarousel([item]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(BANNER_TEST_IDS.banner(0)));
+    });
+    expect(trackedEvents()).toContainEqual(['Banner Selected', { Country: 'PE', Id: 'b1' }]);
+    expect(openUrlDouble.opened).toEqual(opened);
+    if (route) expect(await screen.findByTestId('target-name')).toHaveTextContent(route);
+    else expect(screen.queryByTestId('target-name')).toBeNull();
+  });
+});
+
+test.each([
+  { count: 1, firstSlides: 1 },
+  { count: 3, firstSlides: 2 },
+])(
+  '$count banners draw $count dots and loop only when more than one',
+  async ({ count, firstSlides }) => {
+    const banners = Array.from({ length: count }, (_, n) => banner(`b${n}`, ''));
+    await renderCarousel(banners);
+    for (let n = 0; n < count; n += 1) {
+      expect(screen.getByTestId(BANNER_TEST_IDS.dot(n))).toBeTruthy();
+    }
+    expect(screen.queryByTestId(BANNER_TEST_IDS.dot(count))).toBeNull();
+    // A looping carousel carries a copy of the first banner after the last.
+    expect(screen.getAllByTestId(BANNER_TEST_IDS.banner(0))).toHaveLength(firstSlides);
+  },
+);
