@@ -35,6 +35,23 @@ export function upcomingHoliday(days = 12, now = Date.now()): string {
   }
 }
 
+function banner(id: string, data: Record<string, unknown>): RemoteDoc {
+  return {
+    id,
+    data: {
+      country: 'PE',
+      availability: true,
+      expired_at: timestamp(365 * DAY),
+      link: '',
+      link_type: 'NAVIGATION',
+      image_url: 'http://127.0.0.1:8080/documents/banner-salas.png',
+      conditional_to_compare: null,
+      conditions: null,
+      ...data,
+    },
+  };
+}
+
 function tenantCollections(domain: string): Record<string, RemoteDoc[]> {
   return {
     ondemand: [
@@ -66,19 +83,17 @@ function tenantCollections(domain: string): Record<string, RemoteDoc[]> {
       },
     ],
     ondemand_banners: [
-      {
-        id: 'banner-1',
-        data: {
-          country: 'PE',
-          availability: true,
-          expired_at: timestamp(365 * DAY),
-          link: 'https://127.0.0.1:8080/promociones',
-          link_type: 'EXTERNAL',
-          image_url: 'http://127.0.0.1:8080/documents/banner-salas.png',
-          conditional_to_compare: null,
-          conditions: null,
-        },
-      },
+      banner('banner-1', { link: 'https://127.0.0.1:8080/promociones', link_type: 'EXTERNAL' }),
+      banner('banner-freelance', {
+        conditions: [{ value: 'freelance', conditional: 'EQUAL' }],
+      }),
+      banner('banner-no-freelance', {
+        conditions: [{ value: 'freelance', conditional: 'NOT_EQUAL' }],
+      }),
+      banner('banner-ondemand', { link: 'navigator-stack-ondemand', link_type: 'NAVIGATION' }),
+      banner('banner-expired', { expired_at: timestamp(-DAY) }),
+      // Only https addresses open outside the app: this one opens nothing.
+      banner('banner-http', { link: 'http://127.0.0.1:8080/promociones', link_type: 'EXTERNAL' }),
     ],
     feedback: [
       {

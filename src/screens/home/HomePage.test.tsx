@@ -18,10 +18,11 @@ import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/te
 import { locationDouble } from '../../platform/location/testing';
 import { permissionsDouble } from '../../platform/permissions/testing';
 import { removeToken } from '../../services/apiClient';
-import type { TenantIdpConfig } from '../../services/types';
+import type { OnboardingInfo, TenantIdpConfig } from '../../services/types';
 import { setCurrentStep } from '../../store/slices/onboarding';
 import { setNewRoomReservation, setOrganizationInfo } from '../../store/slices/simple';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { createStore, type RootState } from '../../store';
 import { renderWithProviders } from '../../test/render';
 import { signInAs } from '../../test/session';
 import { CustomToast } from '../../ui/toast';
@@ -127,10 +128,11 @@ const IDP_CONFIG = {
   authenticationConfig: { domain: 'andina.veltora.app', identityProviders: ['NATIVE'] },
 } as TenantIdpConfig;
 
-const renderHome = () =>
+const renderHome = (state: Partial<RootState> = {}) =>
   renderWithProviders(<Harness />, {
     preloadedState: {
       tenant: { name: 'andina.veltora.app', idpConfig: IDP_CONFIG, documentsList: null },
+      ...state,
     },
   });
 
@@ -414,10 +416,53 @@ test('an on-demand customer gets the banners and only the on-demand card; the ca
   await signInAs(backend);
   const { store } = await renderHome();
   await homeShown();
-  expect(await screen.findByTestId('handed-banners')).toHaveTextContent('banner-1');
+  expect(await screen.findByTestId('handed-banners')).toHaveTextContent(
+    'banner-1,banner-no-freelance,banner-ondemand,banner-http',
+  );
   expect(screen.getByText('Reserva de sala')).toBeTruthy();
   expect(screen.queryByText('Salas de Reunión')).toBeNull();
   // The flag came with the customer, after the home first showed: no lookup by IP.
   expect(backend.requests().filter((request) => request.path.startsWith('/ipdata/'))).toEqual([]);
   expect(store.getState().campus.selectedCampus).not.toBeNull();
+});
+
+describe('the guided tour', () => {
+  const onboardingWith = (onboardingInfo: OnboardingInfo | null, tourOffered = false) => ({
+    onboarding: { ...createStore().getState().onboarding, onboardingInfo, tourOffered },
+  });
+
+  test.each([
+    { name: 'a record without the app channel', info: { openedChannels: [] }, starts: true },
+    {
+      name: 'a record with the app channel',
+      info: { openedChannels: ['ORBELWICK_APP'] },
+      starts: false,
+    },
+    { name: 'a record without a channel list', info: {}, starts: false },
+    { name: 'no record', info: null, starts: false },
+  ])('starts once the home is drawn for $name: $starts', async ({ info, starts }) => {
+    await signInAs(backend, 'user-julia');
+    const { store } = await renderHome(onboardingWith(info) as Partial<RootState>);
+    await homeShown();
+    await waitFor(() => expect(handed()).not.toBeNull());
+    expect(store.getState().onboarding.showOnboarding).toBe(starts);
+  });
+
+  test('does not start again in the same sign-in, nor for an on-demand customer', async () => {
+    const julia = backend.server.backend.db.customers.find((c) => c.userId === 'user-julia')!;
+    await signInAs(backend, 'user-julia');
+    const offered = await renderHome(
+      onboardingWith({ openedChannels: [] }, true) as Partial<RootState>,
+    );
+    await homeShown();
+    await waitFor(() => expect(handed()).not.toBeNull());
+    expect(offered.store.getState().onboarding.showOnboarding).toBe(false);
+    offered.unmount();
+
+    julia.clientTypes = ['ON_DEMAND'];
+    const onDemand = await renderHome(onboardingWith({ openedChannels: [] }) as Partial<RootState>);
+    await homeShown();
+    expect(await screen.findByText('Reserva de sala')).toBeTruthy();
+    expect(onDemand.store.getState().onboarding.showOnboarding).toBe(false);
+  });
 });
