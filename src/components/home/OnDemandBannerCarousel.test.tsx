@@ -83,7 +83,7 @@ describe('a pressed banner', () => {
   ])('with $name sends the event and opens only what is safe', async ({ item, opened, route }) => {
     await renderCarousel([item]);
     await act(async () => {
-      fireEvent.press(screen.getByTestId(BANNER_TEST_IDS.banner(0)));
+      fireEvent.press(screen.getByTestId(BANNER_TEST_IDS.banner('b1')));
     });
     expect(trackedEvents()).toContainEqual(['Banner Selected', { Country: 'PE', Id: 'b1' }]);
     expect(openUrlDouble.opened).toEqual(opened);
@@ -98,13 +98,13 @@ test.each([
 ])(
   '$count banners draw $count dots and loop only when more than one',
   async ({ count, firstSlides }) => {
-    const banners = Array.from({ length: count }, (_, n) => banner(`b${n}`, ''));
+    const banners = Array.from({ length: count }, (_, n) => banner(`b${n + 1}`, ''));
     await renderCarousel(banners);
     for (let n = 0; n < count; n += 1) {
       expect(screen.getByTestId(BANNER_TEST_IDS.dot(n))).toBeTruthy();
     }
     expect(screen.queryByTestId(BANNER_TEST_IDS.dot(count))).toBeNull();
     // A looping carousel carries a copy of the first banner after the last.
-    expect(screen.getAllByTestId(BANNER_TEST_IDS.banner(0))).toHaveLength(firstSlides);
+    expect(screen.getAllByTestId(BANNER_TEST_IDS.banner('b1'))).toHaveLength(firstSlides);
   },
 );

@@ -16,7 +16,7 @@ import { Pagination } from '../Carousel/Pagination';
 
 export const BANNER_TEST_IDS = {
   carousel: 'ondemand-banners',
-  banner: (index: number) => `ondemand-banner-${index}`,
+  banner: (id: string) => `ondemand-banner-${id}`,
   dot: (index: number) => `ondemand-banner-dot-${index}`,
 } as const;
 
@@ -64,7 +64,7 @@ export function OnDemandBannerCarousel({ banners }: OnDemandBannerCarouselProps)
       const banner = banners[index];
       return (
         <Pressable
-          testID={BANNER_TEST_IDS.banner(index)}
+          testID={BANNER_TEST_IDS.banner(banner.idBanner ?? String(index))}
           accessibilityRole="button"
           onPress={() => {
             sendTrackBannerSelected(banner.country, banner.idBanner);

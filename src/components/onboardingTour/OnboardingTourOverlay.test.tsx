@@ -54,7 +54,7 @@ test('walks the eight steps with their tips and copies, and Terminar completes t
   const { store } = await renderTour({ spaceTypes: ['ROOM', 'WORK_TABLE'] });
   for (const [index, step] of onboardingTourSteps.entries()) {
     expect(store.getState().onboarding.currentStep).toBe(step.name);
-    expect(tip()).toHaveTextContent(step.content, { normalizeWhitespace: false });
+    expect(tip().props.children).toBe(step.content);
     expect(screen.queryByTestId(TOUR_TEST_IDS.pointer) !== null).toBe(index > 4);
     const last = index === onboardingTourSteps.length - 1;
     expect(screen.getByText(last ? 'Terminar' : 'Siguiente')).toBeTruthy();

@@ -1,0 +1,153 @@
+// The guided tour of a user new to the app, at a fixed clock on Monday 28 December 2026.
+import type { Page } from 'playwright-core';
+
+import {
+  assert,
+  clearRequests,
+  control,
+  DEMO_PASSWORD,
+  openApp,
+  requests,
+  resetBackend,
+  screenshot,
+  signInWithPassword,
+  type Journey,
+} from '../support.ts';
+
+const CLOCK = new Date('2026-12-28T09:40:00-05:00');
+const JULIA = 'julia.vega@andina.pe';
+
+const STEPS: { tab: string | null; tip: string }[] = [
+  {
+    tab: 'home-stack',
+    tip: '¡Hola! Este es el menú principal y actualmente estás en la pantalla Home.',
+  },
+  {
+    tab: 'medical-file-stack',
+    tip: 'Visualiza tu calendario de manera gráfica y simple para ver tu agenda del día.',
+  },
+  {
+    tab: null,
+    tip: 'Aquí podrás abrir el lector de QR que te permitirá hacer check-in y conocer la disponibilidad de un espacio.',
+  },
+  {
+    tab: 'bottom-profile-stack',
+    tip: 'Desde “Mi Perfil” podrás completar tus datos de contacto y elegir una foto de usuario.',
+  },
+  {
+    tab: 'my-reservations-stack',
+    tip: 'Ingresa a “Mis Reservas” para ver tu historial de reservas pasadas y futuras.',
+  },
+  {
+    tab: null,
+    tip: 'Utiliza la barra de búsqueda para encontrar Salas de Reunión por nombre y horario.',
+  },
+  {
+    tab: null,
+    tip: 'Realiza reservas desde esta sección de acuerdo al tipo de espacio que necesites.',
+  },
+  {
+    tab: null,
+    tip: 'Visualiza tu calendario de manera gráfica y simple para ver tu agenda del día.',
+  },
+];
+const TABS = ['home-stack', 'medical-file-stack', 'bottom-profile-stack', 'my-reservations-stack'];
+
+async function signIn(page: Page) {
+  await page.clock.install({ time: CLOCK });
+  await page.reload();
+  await signInWithPassword(page, JULIA, DEMO_PASSWORD);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+}
+
+async function selectedTabs(page: Page) {
+  const selected: string[] = [];
+  for (const tab of TABS) {
+    if ((await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')) === 'true') {
+      selected.push(tab);
+    }
+  }
+  return selected;
+}
+
+const journey: Journey = {
+  name: 'home tour: a new user walks the eight steps over the home and the tab bar, Terminar completes the tour, and the next sign-in starts none',
+  async run(browser) {
+    await resetBackend();
+    await control('/clock', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: CLOCK.toISOString() }),
+    });
+    const first = await openApp(browser);
+    try {
+      const { page } = first;
+      await signIn(page);
+      const overlay = page.getByTestId('onboarding-tour-overlay');
+      await overlay.waitFor({ state: 'visible' });
+      const tip = page.getByTestId('onboarding-tour-tip');
+      await tip.filter({ hasText: STEPS[0].tip }).waitFor({ state: 'visible' });
+      await page.waitForTimeout(400);
+      await screenshot(page, 'home-tour-first-step');
+
+      // A tab pressed during the tour leads nowhere.
+      await page.getByTestId('tab-my-reservations-stack').click({ force: true });
+      await page.waitForTimeout(300);
+      assert((await tip.textContent())?.trim() === STEPS[0].tip, 'a press on a tab moved the tour');
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      await clearRequests();
+
+      for (const [index, step] of STEPS.entries()) {
+        await tip.filter({ hasText: step.tip }).waitFor({ state: 'visible' });
+        if (step.tab) {
+          const selected = await selectedTabs(page);
+          assert(
+            selected.length === 1 && selected[0] === step.tab,
+            `step ${index}: the bar selects ${JSON.stringify(selected)}`,
+          );
+          await page.getByTestId(`tab-${step.tab}-pointer`).waitFor({ state: 'attached' });
+        }
+        if (index === 6) {
+          await page.getByTestId('tour-space-type-cards').waitFor({ state: 'visible' });
+          await page.waitForTimeout(400);
+          await screenshot(page, 'home-tour-space-cards');
+        }
+        if (index === 7) {
+          await page.getByTestId('tour-see-calendar').waitFor({ state: 'visible' });
+          await page.getByText('Terminar', { exact: true }).click();
+        } else {
+          await page.getByText('Siguiente', { exact: true }).click();
+        }
+      }
+      await overlay.waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      const completes = (await requests()).filter(
+        (r) => r.path === '/bff/onboarding/APP_MOBILE_HOME/complete',
+      );
+      assert(
+        completes.length === 1 && completes[0].method === 'PATCH',
+        `one completion expected, seen ${JSON.stringify(completes)}`,
+      );
+      assert(first.errors.length === 0, `console errors: ${first.errors.join(' | ')}`);
+    } finally {
+      await first.context.close();
+    }
+
+    const second = await openApp(browser);
+    try {
+      await signIn(second.page);
+      await second.page.getByText('¡Hola, Julia!').waitFor({ state: 'attached' });
+      await second.page.waitForTimeout(1500);
+      assert(
+        (await second.page.getByTestId('onboarding-tour-overlay').count()) === 0,
+        'the tour started again on the next sign-in',
+      );
+      assert(second.errors.length === 0, `console errors: ${second.errors.join(' | ')}`);
+    } finally {
+      await second.context.close();
+      await resetBackend();
+    }
+  },
+};
+
+export default journey;
