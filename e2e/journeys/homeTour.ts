@@ -30,9 +30,10 @@ const STEPS: { tab: string | null; tip: string }[] = [
     tab: null,
     tip: 'Aquí podrás abrir el lector de QR que te permitirá hacer check-in y conocer la disponibilidad de un espacio.',
   },
+  // The organisation has wallets: the wallet tab and its tip stand for the profile's.
   {
-    tab: 'bottom-profile-stack',
-    tip: 'Desde “Mi Perfil” podrás completar tus datos de contacto y elegir una foto de usuario.',
+    tab: 'bottom-wallet-stack',
+    tip: 'Desde “Billetera de créditos” podrás revisar los saldos asignados a ti y tu equipo para el uso de distintos espacios en la sede.',
   },
   {
     tab: 'my-reservations-stack',
@@ -51,7 +52,6 @@ const STEPS: { tab: string | null; tip: string }[] = [
     tip: 'Visualiza tu calendario de manera gráfica y simple para ver tu agenda del día.',
   },
 ];
-const TABS = ['home-stack', 'medical-file-stack', 'bottom-profile-stack', 'my-reservations-stack'];
 
 async function signIn(page: Page) {
   await page.clock.install({ time: CLOCK });
@@ -61,13 +61,9 @@ async function signIn(page: Page) {
 }
 
 async function selectedTabs(page: Page) {
-  const selected: string[] = [];
-  for (const tab of TABS) {
-    if ((await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')) === 'true') {
-      selected.push(tab);
-    }
-  }
-  return selected;
+  return page
+    .locator('[data-testid^="tab-"][aria-selected="true"]')
+    .evaluateAll((all) => all.map((node) => node.getAttribute('data-testid')?.slice(4) ?? ''));
 }
 
 const journey: Journey = {

@@ -155,7 +155,7 @@ const LOADER_SIZE = Platform.OS === 'ios' ? 28 : 40;
 const LOADER_CYCLE_MS = 1800;
 
 /** Two small cubes chasing each other round a square. */
-function WanderingCubes({ color }: { color: string }) {
+export function WanderingCubes({ color }: { color: string }) {
   const [progress] = useState(() => new Animated.Value(0));
   const useNativeDriver = useNativeDriverSupported();
   useEffect(() => {
