@@ -60,10 +60,13 @@ async function signIn(page: Page) {
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 }
 
+// The bar draws its pointer above the one item it selects.
 async function selectedTabs(page: Page) {
   return page
-    .locator('[data-testid^="tab-"][aria-selected="true"]')
-    .evaluateAll((all) => all.map((node) => node.getAttribute('data-testid')?.slice(4) ?? ''));
+    .locator('[data-testid^="tab-"][data-testid$="-pointer"]')
+    .evaluateAll((all) =>
+      all.map((node) => (node.getAttribute('data-testid') ?? '').slice(4, -'-pointer'.length)),
+    );
 }
 
 const journey: Journey = {
@@ -101,10 +104,9 @@ const journey: Journey = {
             selected.length === 1 && selected[0] === step.tab,
             `step ${index}: the bar selects ${JSON.stringify(selected)}`,
           );
-          await page.getByTestId(`tab-${step.tab}-pointer`).waitFor({ state: 'attached' });
         }
         if (index === 6) {
-          await page.getByTestId('tour-space-type-cards').waitFor({ state: 'visible' });
+          await page.getByTestId('tour-space-type-card-ROOM').waitFor({ state: 'visible' });
           await page.waitForTimeout(400);
           await screenshot(page, 'home-tour-space-cards');
         }
@@ -132,7 +134,7 @@ const journey: Journey = {
     const second = await openApp(browser);
     try {
       await signIn(second.page);
-      await second.page.getByText('¡Hola, Julia!').waitFor({ state: 'attached' });
+      await second.page.getByText('¡Hola, Julia Vega!').waitFor({ state: 'attached' });
       await second.page.waitForTimeout(1500);
       assert(
         (await second.page.getByTestId('onboarding-tour-overlay').count()) === 0,
