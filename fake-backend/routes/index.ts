@@ -19,6 +19,7 @@ import { productsRoutes } from './products.ts';
 import { remoteConfigRoutes } from './remoteConfig.ts';
 import { tenantRoutes } from './tenant.ts';
 import { testControlRoutes } from './testControl.ts';
+import { tilesRoutes } from './tiles.ts';
 import { usersRoutes } from './users.ts';
 
 /** Every server's routes, each area under the prefix of its server. */
@@ -42,5 +43,6 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(onboardingRoutes);
   await app.register(notificationsRoutes);
   await app.register(kisiRoutes);
+  await app.register(tilesRoutes);
   await app.register(testControlRoutes);
 }

@@ -10,6 +10,8 @@ export const SETTING_DEFAULTS = {
   URL_RESET_PASSWORD: '/iam/password/reset',
   MIXPANEL_TOKEN: '',
   GOOGLE_MAP_API: '',
+  /** Raster tiles of the web map, a `{z}/{x}/{y}` template. */
+  MAP_TILES_URL: `${LOCAL}/tiles/{z}/{x}/{y}.png`,
   API_IPDATA: `${LOCAL}/ipdata`,
   API_IPDATA_KEY: '',
   HUBSPOT_URL: `${LOCAL}/hubspot`,
@@ -56,6 +58,7 @@ export const APP_SETTING_KEYS = [
   'URL_RESET_PASSWORD',
   'MIXPANEL_TOKEN',
   'GOOGLE_MAP_API',
+  'MAP_TILES_URL',
   'API_IPDATA',
   'API_IPDATA_KEY',
   'MICROSOFT_GRAPH_HOST',
