@@ -908,7 +908,14 @@ function bookingSeed(): Pick<
         spaceTypes: ['ROOM', 'WORK_TABLE', 'PHONE_BOOTH', 'COMMON_AREA', 'PARKING', 'PARKING_SPOT'],
         theme: { primaryColor: '#5CCA56', mobileLogo: '/bff/assets/pictures/logo-andina.png' },
       },
-      { tenant: 'vuvazuvor', accountName: 'VUVAZUVOR', features: [], spaceTypes: [], theme: null },
+      // The operator's staff book on the campus map, which offers these four types.
+      {
+        tenant: 'vuvazuvor',
+        accountName: 'VUVAZUVOR',
+        features: [],
+        spaceTypes: ['ROOM', 'WORK_TABLE', 'PHONE_BOOTH', 'PARKING_SPOT'],
+        theme: null,
+      },
     ],
     turns: [
       {

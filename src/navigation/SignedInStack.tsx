@@ -70,6 +70,7 @@ const NextReservationsMyCalendarPage = lazyScreen(
   () => import('../screens/myCalendar/NextReservationsMyCalendarPage'),
 );
 const OndemandStack = lazyScreen(() => import('../screens/reserveOnDemand/OndemandStack'));
+const ReservationsMap = lazyScreen(() => import('../screens/reservations/Map'));
 
 export type Transition = 'fade' | 'horizontal' | 'modal' | 'vertical';
 
@@ -125,7 +126,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(stacks.PREVIOUS_RESERVATION_STACK, 'horizontal'),
   route(pages.NEXT_RESERVATIONS_MY_CALENDAR, 'horizontal', NextReservationsMyCalendarPage),
   route(pages.MEETING_ROOMS_SEARCH_PAGE_BY_NAME, 'horizontal', SearchByNameScreen),
-  route(pages.RESERVATION_MAP, 'horizontal'),
+  route(pages.RESERVATION_MAP, 'horizontal', ReservationsMap),
   route(pages.MEETING_ROOMS_SEARCH_PAGE, 'horizontal', MeetingRoomsSearchPage),
   route(pages.WORK_AREAS_SEARCH_PAGE, 'horizontal', WorkAreasSearchPage),
   route(pages.OTHER_SPACES_SEARCH_PAGE, 'horizontal', OtherSpacesSearchPage),

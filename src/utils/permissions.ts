@@ -38,6 +38,8 @@ const requests = {
     checkResultRequest(await permissions.check(locationInUse())),
   requestNotificationPermission: async (): Promise<PermissionStatus | false> =>
     isIOs() ? false : permissions.request(PERMISSIONS.ANDROID.POST_NOTIFICATIONS),
+  /** The app's page of the system settings; fails where there is none (a browser). */
+  openAppSettings: (): Promise<void> => permissions.openSettings(),
 };
 
 export type Permissions = typeof requests;
