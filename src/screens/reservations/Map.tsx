@@ -188,7 +188,13 @@ export default function Map({ route, navigation }: { route: Route; navigation: N
   const lng = locationUser?.lng;
   const closer = useQuery({
     queryKey: CLOSER_CAMPUS_KEY,
-    queryFn: () => getCloserCampus(lat as number, lng as number, countryLocation ?? 'PE'),
+    // A position whose country is not known looks among the user's countries.
+    queryFn: () =>
+      getCloserCampus(
+        lat as number,
+        lng as number,
+        countryLocation ?? settings?.countriesAllowedString ?? 'PE',
+      ),
     enabled: false,
     retry: false,
   });

@@ -79,6 +79,8 @@ export function orderCampusList(campusList: readonly Campus[], selected: Campus 
   return [first, ...campusList.filter((campus) => campus.id !== first.id)];
 }
 
+const NO_CAMPUSES: readonly Campus[] = [];
+
 export interface CampusSelectModalProps {
   selectedCampus: Campus | null;
   setSelectedCampus: (campus: Campus) => void;
@@ -91,7 +93,7 @@ export interface CampusSelectModalProps {
 export const CampusSelectModal = memo(function CampusSelectModal({
   selectedCampus,
   setSelectedCampus,
-  campusList = [],
+  campusList = NO_CAMPUSES,
   showModal,
   setShowModal,
   onChangeCampus,

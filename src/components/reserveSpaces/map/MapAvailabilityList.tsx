@@ -164,7 +164,12 @@ export function MapAvailabilityList({
   const search = useQuery({
     queryKey: availabilityListKey(type, campus, filters),
     queryFn: ({ signal }) => searchMapSpaces(type as string, campus as Campus, filters, signal),
-    enabled: !!campus && searched && !!filters.hours,
+    // Desks are searched for a turn only.
+    enabled:
+      !!campus &&
+      searched &&
+      !!filters.hours &&
+      (type !== SpacesTypes.WORK_TABLE || !!filters.turn),
     retry: false,
     gcTime: 0,
   });
