@@ -320,6 +320,88 @@ describe('types and turns', () => {
   });
 });
 
+describe('filters', () => {
+  async function openFilters() {
+    await fireEvent.press(screen.getByTestId(MAP_FILTER_BAR_TEST_IDS.filters));
+    await screen.findByText('Filtrar');
+  }
+
+  test('a floor chosen and confirmed shows its chip and badge and is searched', async () => {
+    await openMap();
+    await cardsShown();
+    await openFilters();
+    await fireEvent.press(await screen.findByText('Piso 1'));
+    await fireEvent.press(screen.getByText('Filtrar'));
+    await waitFor(() =>
+      expect(screen.getByTestId(MAP_FILTER_BAR_TEST_IDS.floor)).toHaveTextContent(/Piso 1/),
+    );
+    expect(screen.getByTestId(MAP_FILTER_BAR_TEST_IDS.badge)).toHaveTextContent('1');
+    await waitFor(() => expect(searches().at(-1)?.query.on_floor).toBe('lima-floor-1'));
+  });
+
+  test.each([
+    ['05 a 10', { with_min_capacity: 4, with_max_capacity: 11 }],
+    ['30 a mas', { with_min_capacity: 30 }],
+  ])('the capacity "%s" sends its bounds', async (id, bounds) => {
+    await openMap();
+    await cardsShown();
+    await openFilters();
+    await fireEvent.press(screen.getByLabelText(id));
+    await fireEvent.press(screen.getByText('Filtrar'));
+    await waitFor(() =>
+      expect(screen.getByTestId(MAP_FILTER_BAR_TEST_IDS.capacity)).toHaveTextContent(
+        new RegExp(`${id} pers.`),
+      ),
+    );
+    await waitFor(() =>
+      expect(searches().at(-1)?.query.with_min_capacity).toBe(bounds.with_min_capacity),
+    );
+    expect(searches().at(-1)?.query.with_max_capacity).toBe(
+      (bounds as { with_max_capacity?: number }).with_max_capacity,
+    );
+  });
+
+  test('"Cancelar" drops the pending choice, also at the next opening', async () => {
+    await openMap();
+    await cardsShown();
+    const before = searches().length;
+    await openFilters();
+    await fireEvent.press(await screen.findByText('Piso 1'));
+    await fireEvent.press(screen.getByText('Cancelar'));
+    await waitFor(() => expect(screen.queryByText('Filtrar')).toBeNull());
+    expect(screen.queryByTestId(MAP_FILTER_BAR_TEST_IDS.floor)).toBeNull();
+    await openFilters();
+    const chip = await screen.findByTestId('map-filters-floor-lima-floor-1');
+    expect(chip.props.accessibilityState).toEqual(expect.objectContaining({ selected: false }));
+    expect(searches()).toHaveLength(before);
+  });
+
+  test('on the desk tab a capacity kept from the rooms tab is neither shown nor counted; back on rooms everything is cleared', async () => {
+    await openMap();
+    await cardsShown();
+    await openFilters();
+    await fireEvent.press(await screen.findByText('Piso 1'));
+    await fireEvent.press(screen.getByLabelText('05 a 10'));
+    await fireEvent.press(screen.getByText('Filtrar'));
+    await waitFor(() =>
+      expect(screen.getByTestId(MAP_FILTER_BAR_TEST_IDS.badge)).toHaveTextContent('2'),
+    );
+
+    await fireEvent.press(screen.getByTestId(spaceTypeButtonTestID('WORK_TABLE')));
+    await waitFor(() =>
+      expect(screen.getByTestId(MAP_FILTER_BAR_TEST_IDS.badge)).toHaveTextContent('1'),
+    );
+    expect(screen.queryByTestId(MAP_FILTER_BAR_TEST_IDS.capacity)).toBeNull();
+    expect(screen.getByTestId(MAP_FILTER_BAR_TEST_IDS.floor)).toBeTruthy();
+    const tables = '/bff/availability/composed/worktables/search';
+    await waitFor(() => expect(searches(tables).at(-1)?.query.on_floor).toBe('lima-floor-1'));
+
+    await fireEvent.press(screen.getByTestId(spaceTypeButtonTestID('ROOM')));
+    await waitFor(() => expect(screen.queryByTestId(MAP_FILTER_BAR_TEST_IDS.badge)).toBeNull());
+    expect(screen.queryByTestId(MAP_FILTER_BAR_TEST_IDS.capacity)).toBeNull();
+  });
+});
+
 describe('return to the foreground', () => {
   const appStateChange = () =>
     jest
