@@ -20,16 +20,15 @@ async function signIn(page: Page) {
 }
 
 const journey: Journey = {
-  name: 'home: on the operator’s own tenant every card shows and the room card opens the campus map',
+  name: 'home: on the operator’s own tenant the four map cards show and the room card opens the campus map',
   async run(browser) {
     const { page, errors, context } = await openApp(browser);
 
     await signIn(page);
     await page.getByText('¡Hola, Martín Rojas!').waitFor({ state: 'visible' });
-    // The operator's organisation lists no space types: all five cards.
+    // The operator's organisation offers the four types of the campus map.
     for (const title of [
       'Escritorios',
-      'Disponibilidad de sala',
       'Salas de Reunión',
       'Otros espacios',
       'Reserva de Parking',
@@ -43,10 +42,7 @@ const journey: Journey = {
     await page.reload();
     await page.getByText('¡Hola, Martín Rojas!').waitFor({ state: 'visible' });
     await page.getByTestId('space-type-card-ROOM').click();
-    await page
-      .getByTestId('signed-in-route-placeholder')
-      .filter({ hasText: 'reservations-map' })
-      .waitFor({ state: 'visible' });
+    await page.getByTestId('reservations-map').waitFor({ state: 'visible' });
 
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
     await context.close();

@@ -88,6 +88,7 @@ jest.mock('../screens/myCalendar/NextReservationsMyCalendarPage', () =>
 jest.mock('../screens/reserveOnDemand/OndemandStack', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/reservations/Map', () => require('../screens/RoutePlaceholderScreen'));
 
 type Expected = [name: string, transition: keyof typeof PRESETS, backSwipe: boolean];
 

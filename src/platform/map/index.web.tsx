@@ -5,6 +5,7 @@ import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
 import { config } from '../../config';
+import { readBrowserPosition } from '../location/browserPosition';
 import type { MapCoordinate, MapEdgeInsets, MapMarker, MapViewProps } from './types';
 
 export * from './types';
@@ -12,6 +13,8 @@ export * from './types';
 const MARKER_SIZE: [number, number] = [40, 39];
 const DEFAULT_MOVE_MS = 500;
 const MAX_FIT_ZOOM = 17;
+const POSITION_MAX_AGE_MS = 60_000;
+const POSITION_TIMEOUT_MS = 20_000;
 const USER_DOT = { radius: 7, color: '#ffffff', weight: 2, fillColor: '#2B8AFA', fillOpacity: 1 };
 
 let styleWarned = false;
@@ -58,39 +61,39 @@ function MarkerView({ map, marker }: { map: L.Map; marker: MapMarker }) {
   return element ? createPortal(marker.content, element) : null;
 }
 
-/** The device's position as a dot, from the browser, once the permission stands. */
+/** The device's position as a dot, read once from the browser when the permission stands. */
 function useUserDot(map: L.Map | null, shown: boolean) {
   useEffect(() => {
     if (!map || !shown || typeof navigator === 'undefined' || !navigator.geolocation) return;
     let active = true;
-    let watch: number | null = null;
+    let read = false;
     let dot: L.CircleMarker | null = null;
     let status: PermissionStatus | null = null;
-    const start = () => {
-      if (!active || watch !== null) return;
-      watch = navigator.geolocation.watchPosition(
+    const place = () => {
+      if (!active || read) return;
+      read = true;
+      navigator.geolocation.getCurrentPosition(
         ({ coords }) => {
-          const at = L.latLng(coords.latitude, coords.longitude);
-          if (dot) dot.setLatLng(at);
-          else dot = L.circleMarker(at, USER_DOT).addTo(map);
+          if (active)
+            dot = L.circleMarker([coords.latitude, coords.longitude], USER_DOT).addTo(map);
         },
         () => undefined,
+        { maximumAge: POSITION_MAX_AGE_MS, timeout: POSITION_TIMEOUT_MS },
       );
     };
     navigator.permissions
       ?.query({ name: 'geolocation' })
       .then((answer) => {
         status = answer;
-        if (answer.state === 'granted') start();
+        if (answer.state === 'granted') place();
         answer.onchange = () => {
-          if (answer.state === 'granted') start();
+          if (answer.state === 'granted') place();
         };
       })
       .catch(() => undefined);
     return () => {
       active = false;
       if (status) status.onchange = null;
-      if (watch !== null) navigator.geolocation.clearWatch(watch);
       dot?.remove();
     };
   }, [map, shown]);

@@ -59,7 +59,8 @@ async function requestCamera(): Promise<PermissionStatus> {
 async function requestGeolocation(): Promise<PermissionStatus> {
   if (!hasGeolocation()) return 'unavailable';
   try {
-    await readBrowserPosition();
+    // Only the permission is asked for: a position already known answers at once.
+    await readBrowserPosition({ maximumAge: Infinity });
     return 'granted';
   } catch (error) {
     const { code } = error as GeolocationPositionError;

@@ -379,10 +379,12 @@ export default function Map({ route, navigation }: { route: Route; navigation: N
       { translateX: -interpolate(animatedIndex.get(), [0, 1], [-40, 0], Extrapolation.CLAMP) },
     ],
   }));
+  // The arrow slides in from the left and only then takes its room beside the name.
   const headerBack = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.get(), [0, 1], [0, 1]),
-    marginLeft: interpolate(animatedIndex.get(), [0, 1], [-50, -10]),
+    width: interpolate(animatedIndex.get(), [0, 1], [0, 22], Extrapolation.CLAMP),
     marginRight: interpolate(animatedIndex.get(), [0, 1], [0, 12]),
+    transform: [{ translateX: interpolate(animatedIndex.get(), [0, 1], [-50, -10]) }],
   }));
   const headerTop = useAnimatedStyle(() => {
     const radius = interpolate(animatedIndex.get(), [0, 1], [16, 1]);
@@ -416,39 +418,6 @@ export default function Map({ route, navigation }: { route: Route; navigation: N
           markers={mapMarkers}
           tracksViewChanges={tracksViewChanges}
         />
-      </Animated.View>
-      <Animated.View style={[styles.round, { top: insets.top + 5 }, leftButtons]}>
-        <TouchableOpacity
-          testID={MAP_TEST_IDS.back}
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          onPress={() => navigation.goBack()}
-          style={[styles.roundButton, { backgroundColor: background }]}
-        >
-          <Feather name="arrow-left" size={20} color={dark ? COLOR_WHITE : BLACK_1} />
-        </TouchableOpacity>
-      </Animated.View>
-      <Animated.View style={[styles.round, styles.overSheet, leftButtons]}>
-        <TouchableOpacity
-          testID={MAP_TEST_IDS.locate}
-          accessibilityRole="button"
-          accessibilityLabel="Mi ubicación"
-          onPress={() => void locate()}
-          style={[styles.roundButton, { backgroundColor: background }]}
-        >
-          <Feather name="navigation" size={18} color={dark ? COLOR_WHITE : BLACK_1} />
-        </TouchableOpacity>
-      </Animated.View>
-      <Animated.View style={[styles.listPill, styles.overSheet, listButton]}>
-        <Pressable
-          testID={MAP_TEST_IDS.list}
-          accessibilityRole="button"
-          onPress={() => setSheetIndex(1)}
-          style={[styles.pill, { backgroundColor: primary }]}
-        >
-          <Feather name="list" size={16} color={contrast} />
-          <Text style={[styles.pillText, { color: contrast }]}>Lista</Text>
-        </Pressable>
       </Animated.View>
       <BottomSheet
         index={sheetIndex}
@@ -544,6 +513,39 @@ export default function Map({ route, navigation }: { route: Route; navigation: N
           </Animated.View>
         </View>
       </BottomSheet>
+      <Animated.View style={[styles.round, { top: insets.top + 5 }, leftButtons]}>
+        <TouchableOpacity
+          testID={MAP_TEST_IDS.back}
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          onPress={() => navigation.goBack()}
+          style={[styles.roundButton, { backgroundColor: background }]}
+        >
+          <Feather name="arrow-left" size={20} color={dark ? COLOR_WHITE : BLACK_1} />
+        </TouchableOpacity>
+      </Animated.View>
+      <Animated.View style={[styles.round, styles.overSheet, leftButtons]}>
+        <TouchableOpacity
+          testID={MAP_TEST_IDS.locate}
+          accessibilityRole="button"
+          accessibilityLabel="Mi ubicación"
+          onPress={() => void locate()}
+          style={[styles.roundButton, { backgroundColor: background }]}
+        >
+          <Feather name="navigation" size={18} color={dark ? COLOR_WHITE : BLACK_1} />
+        </TouchableOpacity>
+      </Animated.View>
+      <Animated.View style={[styles.listPill, styles.overSheet, listButton]}>
+        <Pressable
+          testID={MAP_TEST_IDS.list}
+          accessibilityRole="button"
+          onPress={() => setSheetIndex(1)}
+          style={[styles.pill, { backgroundColor: primary }]}
+        >
+          <Feather name="list" size={16} color={contrast} />
+          <Text style={[styles.pillText, { color: contrast }]}>Lista</Text>
+        </Pressable>
+      </Animated.View>
       <CampusSelectModal
         selectedCampus={selectedCampus}
         setSelectedCampus={selectCampus}
