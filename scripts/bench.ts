@@ -1,7 +1,7 @@
 // Start-up figures of the web build, side by side with a blank one-screen Expo app built from
 // the same node_modules and loaded in the same run (cold loads, alternating), and, under Jest, the
 // render figures of the next-reservations list, the search timeline, the search by name, the user's
-// calendar, the edition calendar and the seat map.
+// calendar, the edition calendar, the seat map and the reservations map's list.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -297,12 +297,23 @@ function benchProductList(): boolean {
   return ratio <= 2;
 }
 
+// The reservations map's list: its first render with many results against few.
+function benchMapList(): boolean {
+  const mapList = jestFigures('src/components/reserveSpaces/map', 'MAP_LIST_BENCH_OUTPUT');
+  const ratio = mapList['500'] / mapList['5'];
+  console.log(
+    `reservations map list, first render of 500 / 5 results: ${Math.round(mapList['500'])} / ${Math.round(mapList['5'])} ms (ratio ${ratio.toFixed(2)}${ratio <= 2 ? '' : ', over 2'})`,
+  );
+  return ratio <= 2;
+}
+
 const timelineOk = timelineBench();
 const byNameOk = benchSearchByName();
 const calendarOk = benchMyCalendar();
 const editionOk = benchEditionCalendar();
 const seatMapOk = seatMapBench();
 const productListOk = benchProductList();
+const mapListOk = benchMapList();
 
 const failures = [
   initialKiB > MAX_INITIAL_KIB && `initial JS over ${MAX_INITIAL_KIB} KiB`,
@@ -314,6 +325,7 @@ const failures = [
   !editionOk && 'edition calendar renders during a drag',
   !seatMapOk && 'seat map marker renders over their limit',
   !productListOk && 'on-demand rooms list ratio over 2',
+  !mapListOk && 'reservations map list ratio over 2',
 ].filter(Boolean);
 for (const failure of failures) console.error(`bench failed: ${failure}`);
 if (failures.length > 0) process.exitCode = 1;
