@@ -23,7 +23,7 @@ import type { FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/render';
 import { OPENED_ROUTE_TEST_ID, SETTINGS, setUpSearchPageSession } from '../../test/searchPage';
 import { STORAGE_KEYS } from '../../utils/constants';
-import Map, { MAP_TEST_IDS } from './Map';
+import Map, { campusCoordinate, MAP_TEST_IDS } from './Map';
 
 // A Wednesday morning in Lima.
 const NOW = new Date(2030, 4, 8, 9, 40);
@@ -461,4 +461,17 @@ describe('return to the foreground', () => {
       expect.objectContaining({ at: '2030-05-08', from: '09:00', to: '13:00' }),
     );
   });
+});
+
+test.each([
+  [
+    'both coordinates',
+    { latitude: -12.09, longitude: -77.02 },
+    { latitude: -12.09, longitude: -77.02 },
+  ],
+  ['a latitude of 0', { latitude: 0, longitude: -77.02 }, null],
+  ['no longitude', { latitude: -12.09 }, null],
+  ['no address', undefined, null],
+])('a campus with %s is marked at %p', (_, address, coordinate) => {
+  expect(campusCoordinate({ id: 'c', name: 'C', address })).toEqual(coordinate);
 });
