@@ -72,13 +72,13 @@ function useUserDot(map: L.Map | null, shown: boolean) {
     const place = () => {
       if (!active || read) return;
       read = true;
-      navigator.geolocation.getCurrentPosition(
+      readBrowserPosition({ maximumAge: POSITION_MAX_AGE_MS, timeout: POSITION_TIMEOUT_MS }).then(
         ({ coords }) => {
-          if (active)
+          if (active) {
             dot = L.circleMarker([coords.latitude, coords.longitude], USER_DOT).addTo(map);
+          }
         },
         () => undefined,
-        { maximumAge: POSITION_MAX_AGE_MS, timeout: POSITION_TIMEOUT_MS },
       );
     };
     navigator.permissions
