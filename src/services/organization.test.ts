@@ -37,7 +37,12 @@ test.each([
     user: 'user-elena',
     read: getOrganizationDetails,
     path: '/bff/organizations/details',
-    answer: { accountName: 'VUVAZUVOR', features: [], spaceTypes: [], theme: null },
+    answer: {
+      accountName: 'VUVAZUVOR',
+      features: [],
+      spaceTypes: ['ROOM', 'WORK_TABLE', 'PHONE_BOOTH', 'PARKING_SPOT'],
+      theme: null,
+    },
   },
   {
     user: 'user-ana',

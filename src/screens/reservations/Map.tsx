@@ -193,7 +193,7 @@ export default function Map({ route, navigation }: { route: Route; navigation: N
       getCloserCampus(
         lat as number,
         lng as number,
-        countryLocation ?? settings?.countriesAllowedString ?? 'PE',
+        countryLocation ?? settings?.countriesAllowedString ?? null,
       ),
     enabled: false,
     retry: false,
