@@ -225,6 +225,18 @@ describe('campus choice', () => {
   });
 });
 
+test('the details of a campus are read once when first chosen and again when it is chosen anew', async () => {
+  await openMap();
+  await cardsShown();
+  const reads = (id: string) => backend.requests({ path: `/bff/campus/${id}` }).length;
+  await waitFor(() => expect(reads('campus-lima')).toBe(1));
+  await fireEvent.press(screen.getByTestId('id-marker-1'));
+  await waitFor(() => expect(reads('campus-cdmx')).toBe(1));
+  await fireEvent.press(screen.getByTestId('id-marker-0'));
+  await waitFor(() => expect(reads('campus-lima')).toBe(2));
+  expect(reads('campus-cdmx')).toBe(1);
+});
+
 describe('locate button', () => {
   test('granted: one position and a move to it at zoom 15', async () => {
     permissionsDouble.setStatus(LOCATION, 'granted');

@@ -2,7 +2,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -145,20 +145,12 @@ export function MapAvailabilityList({
   const primary = useAppSelector((state) => state.theme.colors?.PRIMARY_1) ?? PRIMARY_1;
   const insets = useSafeAreaInsets();
 
-  const { isAvailableCampus, campusDetail, isLoading, refetch } = useCampusAvailability(campus?.id);
+  const { isAvailableCampus, campusDetail, isLoading } = useCampusAvailability(campus?.id);
 
   // The map's campus becomes the campus of the whole app, once its details are known.
   useEffect(() => {
     if (campusDetail) dispatch(setSelectedCampus({ selectedCampus: campusDetail }));
   }, [campusDetail, dispatch]);
-
-  // A campus chosen again is read again.
-  const seenCampus = useRef(campus?.id);
-  useEffect(() => {
-    if (!campus || seenCampus.current === campus.id) return;
-    seenCampus.current = campus.id;
-    void refetch();
-  }, [campus, refetch]);
 
   const searched = !!type && SEARCHED_TYPES.includes(type);
   const search = useQuery({

@@ -57,6 +57,7 @@ export function checkCampusAvailability(
 }
 
 export function useCampusAvailability(campusId: string | null | undefined) {
+  // A campus chosen again is read again: its cached details are stale by then.
   const query = useQuery({
     queryKey: campusDetailKey(campusId),
     queryFn: () => getCampusDetails(campusId as string),
