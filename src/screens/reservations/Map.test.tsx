@@ -201,10 +201,13 @@ describe('campus choice', () => {
     await fireEvent.press(screen.getByTestId(MAP_TEST_IDS.campusName));
     await screen.findByText('Seleccionar una sede');
     const options = screen.getAllByTestId(/^map-campus-option-/);
+    // A campus without a position has no marker, yet it can be chosen here.
     expect(options.map((option) => option.props.testID)).toEqual([
       campusOptionTestID('campus-lima'),
       campusOptionTestID('campus-cdmx'),
+      campusOptionTestID('campus-barranco'),
     ]);
+    expect(screen.queryByTestId('id-marker-2')).toBeNull();
     await fireEvent.press(screen.getByText('Seleccionar'));
     await waitFor(() =>
       expect(moves()).toEqual([expect.objectContaining({ center: LIMA_COORDINATE, zoom: 15 })]),
