@@ -65,7 +65,11 @@ async function renderCalendar({ onDemand = false, waitForCards = true } = {}) {
     </MixpanelProvider>,
     { userId: 'user-irene' },
   );
-  if (waitForCards) await screen.findByTestId(ids.event('reservation-irene-room-design'));
+  if (waitForCards) {
+    // The rooms and the parkings come in two answers.
+    await screen.findByTestId(ids.event('reservation-irene-room-design'));
+    await screen.findByTestId(ids.parkingRow);
+  }
   return rendered;
 }
 
