@@ -1,25 +1,50 @@
 // Pieces that every day grid of the user's calendar shares: the hour labels, the half-hour
 // markers, and what a press on a reservation opens.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import type { ReservationSummary } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_2, BLACK_6, SECONDARY_2 } from '../../theme/palette';
 import type { HourMinute } from '../../utils/dates';
+import { sleep } from '../../utils/helpers';
 import { hourMinuteLabel } from '../reserveSpaces/chipLabels';
 import {
   EXTRA_HEIGHT,
   HALF_HOUR_ROW_HEIGHT,
   HALF_HOURS,
+  nowMarkerTop,
   SIDE_HOURS_LIST_WIDTH,
 } from '../reserveSpaces/dayGrid/TimelineGridMetrics';
 import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
 import { openNextParkingReservation, openNextReservation } from '../reservations/reservationRoutes';
 import type { CalendarEventBlock } from './eventPacking';
 import { MY_CALENDAR_TEST_IDS } from './testIds';
+
+/** The first scroll to the current time waits for the grid to be laid out. */
+const FIRST_SCROLL_DELAY_MS = 400;
+
+/** A scroll view's ref that scrolls to the current time once, shortly after it opens. */
+export function useScrollToNowOnOpen() {
+  const scroll = useRef<ScrollViewInstance>(null);
+  useEffect(() => {
+    let alive = true;
+    void sleep(FIRST_SCROLL_DELAY_MS).then(() => {
+      if (!alive) return;
+      const now = new Date();
+      scroll.current?.scrollTo({
+        y: nowMarkerTop(now.getHours(), now.getMinutes()),
+        animated: true,
+      });
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return scroll;
+}
 
 export const CALENDAR_HOURS = HALF_HOURS;
 /** Room below 24:00, so that the last half hour is not cut. */

@@ -1,7 +1,7 @@
 // The one-day view of the user's calendar: a week strip, the day's parking reservations and a day
 // grid with the day's other reservations side by side where they overlap.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,16 +10,14 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
-  type ScrollViewInstance,
 } from 'react-native';
 
 import type { ReservationSummary } from '../../services/types';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import type { HourMinute } from '../../utils/dates';
-import { sleep } from '../../utils/helpers';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { CurrentTimeIndicator } from '../reserveSpaces/dayGrid/CurrentTimeIndicator';
-import { nowMarkerTop, SIDE_HOURS_LIST_WIDTH } from '../reserveSpaces/dayGrid/TimelineGridMetrics';
+import { SIDE_HOURS_LIST_WIDTH } from '../reserveSpaces/dayGrid/TimelineGridMetrics';
 import { buildWeek, isSameDay, mondayOf, startOfDay } from '../reserveSpaces/weekStripRules';
 import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
 import { MyCalendarOneDayEventCard } from './EventCards';
@@ -30,6 +28,7 @@ import {
   GRID_HEIGHT,
   HalfHourMarkers,
   useOpenCalendarEvent,
+  useScrollToNowOnOpen,
 } from './GridParts';
 import {
   addDays,
@@ -48,8 +47,6 @@ import { MY_CALENDAR_TEST_IDS } from './testIds';
 
 const ids = MY_CALENDAR_TEST_IDS;
 
-/** The first scroll to the current time waits for the grid to be laid out. */
-export const FIRST_SCROLL_DELAY_MS = 400;
 const DEFAULT_GRID_WIDTH = 200;
 
 const weekOf = (anchor: Date): CalendarDayEntry[] =>
@@ -216,7 +213,7 @@ export const MyCalendarOneDayView = memo(function MyCalendarOneDayView({
   const { dark } = useWidgetTheme();
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [gridWidth, setGridWidth] = useState(DEFAULT_GRID_WIDTH);
-  const scroll = useRef<ScrollViewInstance>(null);
+  const scroll = useScrollToNowOnOpen();
 
   const chooseDay = useCallback(
     (day: Date) => {
@@ -230,21 +227,6 @@ export const MyCalendarOneDayView = memo(function MyCalendarOneDayView({
     [selectedDay, setNewSelectedDate],
   );
   const { openParking } = useOpenCalendarEvent(reportDay);
-
-  useEffect(() => {
-    let alive = true;
-    void sleep(FIRST_SCROLL_DELAY_MS).then(() => {
-      if (!alive) return;
-      const now = new Date();
-      scroll.current?.scrollTo({
-        y: nowMarkerTop(now.getHours(), now.getMinutes()),
-        animated: true,
-      });
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const day = dayText(startOfDay(selectedDay));
   const gridItems = useMemo(

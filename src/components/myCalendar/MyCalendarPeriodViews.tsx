@@ -1,7 +1,7 @@
 // The three-day, five-day and week views of the user's calendar: a period header, the days row,
 // the parking row and one day column per day under a whole day's time scale.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,17 +10,15 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
-  type ScrollViewInstance,
 } from 'react-native';
 
 import type { ReservationSummary } from '../../services/types';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import type { HourMinute } from '../../utils/dates';
-import { sleep } from '../../utils/helpers';
 import { Ripple } from '../../ui/kit/Ripple';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { CurrentTimeIndicator } from '../reserveSpaces/dayGrid/CurrentTimeIndicator';
-import { nowMarkerTop, SIDE_HOURS_LIST_WIDTH } from '../reserveSpaces/dayGrid/TimelineGridMetrics';
+import { SIDE_HOURS_LIST_WIDTH } from '../reserveSpaces/dayGrid/TimelineGridMetrics';
 import { isSameDay } from '../reserveSpaces/weekStripRules';
 import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
 import { MyCalendarEventCard } from './EventCards';
@@ -31,6 +29,7 @@ import {
   GRID_HEIGHT,
   HalfHourMarkers,
   useOpenCalendarEvent,
+  useScrollToNowOnOpen,
 } from './GridParts';
 import {
   addDays,
@@ -54,7 +53,6 @@ const ids = MY_CALENDAR_TEST_IDS;
 /** Left inset of the days row, the parking cells and the columns: the hour labels and a gap. */
 export const PERIOD_LEFT_INSET = SIDE_HOURS_LIST_WIDTH + 25;
 export const PERIOD_RIGHT_INSET = 15;
-const FIRST_SCROLL_DELAY_MS = 400;
 
 export interface MyCalendarPeriodHeaderProps {
   type: PeriodKind;
@@ -262,7 +260,7 @@ function MyCalendarPeriodView({
   const [auxDate, setPeriodDate] = useState(() => new Date());
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const weeks = useMemo(() => [periodDays(type, auxDate)], [type, auxDate]);
-  const scroll = useRef<ScrollViewInstance>(null);
+  const scroll = useScrollToNowOnOpen();
 
   const setAuxDate = useCallback(
     (date: Date) => {
@@ -273,21 +271,6 @@ function MyCalendarPeriodView({
   );
   const changeSelectedDate = useCallback(() => setAuxDate(auxDate), [auxDate, setAuxDate]);
   const { openParking } = useOpenCalendarEvent(changeSelectedDate);
-
-  useEffect(() => {
-    let alive = true;
-    void sleep(FIRST_SCROLL_DELAY_MS).then(() => {
-      if (!alive) return;
-      const now = new Date();
-      scroll.current?.scrollTo({
-        y: nowMarkerTop(now.getHours(), now.getMinutes()),
-        animated: true,
-      });
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   // Only the filter narrows the grid; the days pick their own records.
   const filtered = useMemo(
