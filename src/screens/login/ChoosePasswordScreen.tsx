@@ -1,15 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { PoweredByFooter } from '../../assets/icons';
 import { LoginSubmitButton } from '../../components/login/LoginSubmitButton';
 import { PasswordInput } from '../../components/login/PasswordInput';
 import {
@@ -20,11 +11,12 @@ import type { IntroductionScreenProps } from '../../navigation/introductionRoute
 import { changeFirstPasswordApi } from '../../services/authentication';
 import { saveToEditProfile } from '../../services/sessionValues';
 import { useAppSelector } from '../../store';
-import { BLACK_1, BLACK_6, COLOR_RED, COLOR_WHITE, darkMode } from '../../theme/palette';
+import { BLACK_1, BLACK_6, COLOR_RED } from '../../theme/palette';
 import { validatePassword } from '../../utils/validators';
 import { useFirstPasswordCompletion } from './firstPasswordCompletion';
 import { PASSWORD_RULE_MESSAGE, SERVER_UNAVAILABLE } from './passwordMessages';
 import { forgetTemporaryPassword, temporaryPasswordFor } from './temporaryPassword';
+import { PasswordFormFrame } from './PasswordFormFrame';
 
 export const CHOOSE_PASSWORD_TEST_IDS = {
   password: 'input-new-password',
@@ -54,7 +46,6 @@ export default function ChoosePasswordScreen({
 }: IntroductionScreenProps<'choose-password-page'>) {
   const forgotEmail = route.params?.forgotEmail ?? '';
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
-  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<Errors>({});
@@ -100,67 +91,51 @@ export default function ChoosePasswordScreen({
   const textColor = dark ? BLACK_6 : BLACK_1;
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { paddingTop: statusBarHeight, backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE },
-      ]}
+    <PasswordFormFrame
+      paddingHorizontal={20}
+      sheet={
+        <TermsAndConditionsSheet termsAndConditionsRef={termsRef} page="choose-password-page" />
+      }
     >
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text style={[styles.title, { color: textColor }]}>
-            Elige una contraseña para tu cuenta
-          </Text>
-          <Text style={[styles.text, { color: textColor }]}>
-            Usa esta nueva contraseña cada vez que inicies sesión.
-          </Text>
-          <PasswordInput
-            testID={CHOOSE_PASSWORD_TEST_IDS.password}
-            title="Nueva contraseña"
-            value={password}
-            changeValueInput={setPassword}
-            existError={!!errors.password}
-            errorMessage={errors.password}
-          />
-          <PasswordInput
-            testID={CHOOSE_PASSWORD_TEST_IDS.passwordValidator}
-            title="Validación de contraseña"
-            value={confirmation}
-            changeValueInput={setConfirmation}
-            existError={!!errors.passwordValidator}
-            errorMessage={errors.passwordValidator}
-          />
-          <LoginSubmitButton
-            testID={CHOOSE_PASSWORD_TEST_IDS.submit}
-            title="Guardar y continuar"
-            busy={busy}
-            onPress={() => void save()}
-            style={styles.submit}
-          />
-          {errors.defaulError ? (
-            <Text testID={CHOOSE_PASSWORD_TEST_IDS.error} style={styles.error}>
-              {errors.defaulError}
-            </Text>
-          ) : null}
-          <View style={styles.footer}>
-            <PoweredByFooter />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <TermsAndConditionsSheet termsAndConditionsRef={termsRef} page="choose-password-page" />
-    </View>
+      <Text style={[styles.title, { color: textColor }]}>Elige una contraseña para tu cuenta</Text>
+      <Text style={[styles.text, { color: textColor }]}>
+        Usa esta nueva contraseña cada vez que inicies sesión.
+      </Text>
+      <PasswordInput
+        testID={CHOOSE_PASSWORD_TEST_IDS.password}
+        title="Nueva contraseña"
+        value={password}
+        changeValueInput={setPassword}
+        existError={!!errors.password}
+        errorMessage={errors.password}
+      />
+      <PasswordInput
+        testID={CHOOSE_PASSWORD_TEST_IDS.passwordValidator}
+        title="Validación de contraseña"
+        value={confirmation}
+        changeValueInput={setConfirmation}
+        existError={!!errors.passwordValidator}
+        errorMessage={errors.passwordValidator}
+      />
+      <LoginSubmitButton
+        testID={CHOOSE_PASSWORD_TEST_IDS.submit}
+        title="Guardar y continuar"
+        busy={busy}
+        onPress={() => void save()}
+        style={styles.submit}
+      />
+      {errors.defaulError ? (
+        <Text testID={CHOOSE_PASSWORD_TEST_IDS.error} style={styles.error}>
+          {errors.defaulError}
+        </Text>
+      ) : null}
+    </PasswordFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   title: { fontFamily: 'Poppins-Bold', fontSize: 24, marginTop: 20 },
   text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 8, marginBottom: 24 },
   submit: { marginTop: 10 },
   error: { fontFamily: 'Poppins-Regular', fontSize: 12, color: COLOR_RED, marginTop: 8 },
-  footer: { flex: 1, justifyContent: 'flex-end', paddingTop: 30 },
 });

@@ -2,10 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { object, string } from 'yup';
 
-import { PoweredByFooter } from '../../assets/icons';
 import { BackArrowButton } from '../../components/login/BackArrowButton';
 import type { SheetHandle } from '../../components/login/PasswordChangedSheet';
 import { RecoveryCodeSheet } from '../../components/login/RecoveryCodeSheet';
@@ -14,15 +13,15 @@ import type { IntroductionScreenProps } from '../../navigation/introductionRoute
 import { logAnalyticsEvent } from '../../services/analytics';
 import { forgotPasswordApi } from '../../services/authentication';
 import { useAppSelector } from '../../store';
-import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
+import { BLACK_1, BLACK_3, BLACK_6 } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
 import { FormField } from '../../ui/FormField';
 import { InputVeltora } from '../../ui/InputVeltora';
 import { showToast } from '../../ui/toast';
-import { paddingHorizontalScreen } from '../../utils/constants';
 import { regex } from '../../utils/validators';
 import { yupSpanishLocale } from '../../utils/yupLocale';
 import { recoveryRequestFailureText } from './passwordMessages';
+import { PasswordFormFrame } from './PasswordFormFrame';
 
 export const FORGOT_TEST_IDS = {
   email: 'input-forgot-email',
@@ -44,7 +43,6 @@ export default function ForgotPasswordScreen({
   navigation,
 }: IntroductionScreenProps<'forgot-password-page'>) {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
-  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const { sendTrackMixpanel } = useMixpanel();
   const [busy, setBusy] = useState(false);
   const [sentTo, setSentTo] = useState('');
@@ -78,81 +76,62 @@ export default function ForgotPasswordScreen({
   const textColor = dark ? BLACK_6 : BLACK_1;
 
   return (
-    <View
-      style={[
-        styles.screen,
-        {
-          paddingTop: statusBarHeight,
-          backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE,
-        },
-      ]}
+    <PasswordFormFrame
+      sheet={<RecoveryCodeSheet modalRef={sheetRef} navigation={navigation} forgotEmail={sentTo} />}
     >
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <BackArrowButton buttonStyle={styles.back} />
-          <Text style={[styles.title, { color: textColor }]}>¿Olvidaste tu contraseña?</Text>
-          <Text style={[styles.text, { color: textColor }]}>
-            Te ayudamos a recuperar tu contraseña enviándote un código de verificación.
-          </Text>
-          <Controller
-            control={control}
-            name="email"
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <FormField style={styles.field}>
-                <InputVeltora
-                  testID={FORGOT_TEST_IDS.email}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  height={48}
-                  placeholder="Ingresa tu correo electrónico"
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  isError={!!error}
-                  errorMessage={error?.message}
-                  leftIcon={<MaterialCommunityIcons name="at" size={18} color={BLACK_3} />}
-                />
-              </FormField>
-            )}
-          />
-          <CustomButton
-            isVeltora
-            testID={FORGOT_TEST_IDS.submit}
-            title="Solicitar código"
-            loading={busy}
-            containerStyle={styles.submit}
-            onPress={() => void handleSubmit(submit)()}
-          />
-          <View style={styles.row}>
-            <Text style={[styles.small, { color: textColor }]}>¿Ya no es necesario? </Text>
-            <Text
-              testID={FORGOT_TEST_IDS.back}
-              accessibilityRole="button"
-              style={[styles.small, styles.link, { color: textColor }]}
-              onPress={() => {
-                if (!busy) navigation.popTo('providers-list-and-login', undefined, { merge: true });
-              }}
-            >
-              Regresar a Inicio de Sesión
-            </Text>
-          </View>
-          <View style={styles.footer}>
-            <PoweredByFooter />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <RecoveryCodeSheet modalRef={sheetRef} navigation={navigation} forgotEmail={sentTo} />
-    </View>
+      <BackArrowButton buttonStyle={styles.back} />
+      <Text style={[styles.title, { color: textColor }]}>¿Olvidaste tu contraseña?</Text>
+      <Text style={[styles.text, { color: textColor }]}>
+        Te ayudamos a recuperar tu contraseña enviándote un código de verificación.
+      </Text>
+      <Controller
+        control={control}
+        name="email"
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+          <FormField style={styles.field}>
+            <InputVeltora
+              testID={FORGOT_TEST_IDS.email}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              height={48}
+              placeholder="Ingresa tu correo electrónico"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              isError={!!error}
+              errorMessage={error?.message}
+              leftIcon={<MaterialCommunityIcons name="at" size={18} color={BLACK_3} />}
+            />
+          </FormField>
+        )}
+      />
+      <CustomButton
+        isVeltora
+        testID={FORGOT_TEST_IDS.submit}
+        title="Solicitar código"
+        loading={busy}
+        containerStyle={styles.submit}
+        onPress={() => void handleSubmit(submit)()}
+      />
+      <View style={styles.row}>
+        <Text style={[styles.small, { color: textColor }]}>¿Ya no es necesario? </Text>
+        <Text
+          testID={FORGOT_TEST_IDS.back}
+          accessibilityRole="button"
+          style={[styles.small, styles.link, { color: textColor }]}
+          onPress={() => {
+            if (!busy) navigation.popTo('providers-list-and-login', undefined, { merge: true });
+          }}
+        >
+          Regresar a Inicio de Sesión
+        </Text>
+      </View>
+    </PasswordFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: paddingHorizontalScreen(), paddingBottom: 20 },
   back: { alignSelf: 'flex-start' },
   title: { fontFamily: 'Poppins-Bold', fontSize: 24, marginTop: 20 },
   text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 8, marginBottom: 24 },
@@ -161,5 +140,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20 },
   small: { fontFamily: 'Poppins-Regular', fontSize: 13 },
   link: { fontFamily: 'Poppins-Bold', textDecorationLine: 'underline' },
-  footer: { flex: 1, justifyContent: 'flex-end', paddingTop: 30 },
 });

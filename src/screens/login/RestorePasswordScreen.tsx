@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { EnvelopeIcon, KeypadIcon, PoweredByFooter } from '../../assets/icons';
+import { EnvelopeIcon, KeypadIcon } from '../../assets/icons';
 import {
   PasswordChangedSheet,
   type SheetHandle,
@@ -14,17 +14,9 @@ import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analyt
 import { getResponseError } from '../../services/apiClient';
 import { changePasswordApi, forgotPasswordApi } from '../../services/authentication';
 import { useAppSelector } from '../../store';
-import {
-  BLACK_1,
-  BLACK_6,
-  COLOR_RED,
-  COLOR_WHITE,
-  darkMode,
-  SECONDARY_5,
-} from '../../theme/palette';
+import { BLACK_1, BLACK_6, COLOR_RED, COLOR_WHITE, SECONDARY_5 } from '../../theme/palette';
 import { CustomInput } from '../../ui/CustomInput';
 import { showToast } from '../../ui/toast';
-import { paddingHorizontalScreen } from '../../utils/constants';
 import { validatePassword } from '../../utils/validators';
 import {
   EXCEED_LIMIT,
@@ -34,6 +26,7 @@ import {
   SERVER_UNAVAILABLE,
   WRONG_CODE,
 } from './passwordMessages';
+import { PasswordFormFrame } from './PasswordFormFrame';
 
 export const RESTORE_TEST_IDS = {
   email: 'input-restore-email',
@@ -74,7 +67,6 @@ export default function RestorePasswordScreen({
 }: IntroductionScreenProps<'restore-password'>) {
   const forgotEmail = String(route.params?.forgotEmail ?? '');
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
-  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const { sendTrackMixpanel } = useMixpanel();
   const [confirmationCode, setConfirmationCode] = useState('');
   const [password, setPassword] = useState('');
@@ -142,103 +134,85 @@ export default function RestorePasswordScreen({
   const focusColor = dark ? COLOR_WHITE : BLACK_1;
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { paddingTop: statusBarHeight, backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE },
-      ]}
-    >
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text style={[styles.title, { color: textColor }]}>Reestablece tu contraseña</Text>
-          <Text style={[styles.text, { color: textColor }]}>
-            Coloca el código que enviamos a tu correo y tu nueva contraseña.
-          </Text>
-          <CustomInput
-            page="login"
-            type="email"
-            testID={RESTORE_TEST_IDS.email}
-            title="Correo electrónico"
-            value={forgotEmail}
-            placeholder={forgotEmail}
-            locked
-            disabled
-            editable={false}
-            leftIcon={<EnvelopeIcon width={16} height={18} color={SECONDARY_5} />}
-          />
-          <CustomInput
-            page="login"
-            type="code"
-            testID={RESTORE_TEST_IDS.code}
-            title="Código de verificación"
-            placeholder="4ABD9CS"
-            keyboardType="numeric"
-            value={confirmationCode}
-            // The field's own limit is longer.
-            changeValueInput={(text) => setConfirmationCode(text.slice(0, CODE_LENGTH))}
-            setIsFocused={setCodeFocused}
-            existError={!!marks.code}
-            errorMessage={marks.code}
-            leftIcon={<KeypadIcon width={16} height={18} color={codeIconColor} />}
-          />
-          <PasswordInput
-            testID={RESTORE_TEST_IDS.password}
-            title="Nueva contraseña"
-            focusColor={focusColor}
-            value={password}
-            changeValueInput={setPassword}
-            existError={!!marks.password}
-            errorMessage={marks.password}
-          />
-          <PasswordInput
-            testID={RESTORE_TEST_IDS.passwordVerify}
-            title="Confirma la contraseña"
-            focusColor={focusColor}
-            value={passwordVerify}
-            changeValueInput={setPasswordVerify}
-            existError={!!marks.passwordVerify}
-            errorMessage={marks.passwordVerify}
-          />
-          <LoginSubmitButton
-            testID={RESTORE_TEST_IDS.submit}
-            title="Reestablecer"
-            busy={busy}
-            disabled={!enabled}
-            onPress={() => void restore()}
-            style={styles.submit}
-          />
-          {marks.general ? (
-            <Text testID={RESTORE_TEST_IDS.generalError} style={styles.error}>
-              {marks.general}
-            </Text>
-          ) : null}
-          <View style={styles.row}>
-            <Text style={[styles.small, { color: textColor }]}>¿No llegó el correo? </Text>
-            <Text
-              testID={RESTORE_TEST_IDS.resend}
-              accessibilityRole="button"
-              style={[styles.small, styles.link, { color: textColor }]}
-              onPress={() => void resend()}
-            >
-              Reenviar código
-            </Text>
-          </View>
-          <View style={styles.footer}>
-            <PoweredByFooter />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <PasswordChangedSheet modalRef={sheetRef} />
-    </View>
+    <PasswordFormFrame sheet={<PasswordChangedSheet modalRef={sheetRef} />}>
+      <Text style={[styles.title, { color: textColor }]}>Reestablece tu contraseña</Text>
+      <Text style={[styles.text, { color: textColor }]}>
+        Coloca el código que enviamos a tu correo y tu nueva contraseña.
+      </Text>
+      <CustomInput
+        page="login"
+        type="email"
+        testID={RESTORE_TEST_IDS.email}
+        title="Correo electrónico"
+        value={forgotEmail}
+        placeholder={forgotEmail}
+        locked
+        disabled
+        editable={false}
+        leftIcon={<EnvelopeIcon width={16} height={18} color={SECONDARY_5} />}
+      />
+      <CustomInput
+        page="login"
+        type="code"
+        testID={RESTORE_TEST_IDS.code}
+        title="Código de verificación"
+        placeholder="4ABD9CS"
+        keyboardType="numeric"
+        value={confirmationCode}
+        // The field's own limit is longer.
+        changeValueInput={(text) => setConfirmationCode(text.slice(0, CODE_LENGTH))}
+        setIsFocused={setCodeFocused}
+        existError={!!marks.code}
+        errorMessage={marks.code}
+        leftIcon={<KeypadIcon width={16} height={18} color={codeIconColor} />}
+      />
+      <PasswordInput
+        testID={RESTORE_TEST_IDS.password}
+        title="Nueva contraseña"
+        focusColor={focusColor}
+        value={password}
+        changeValueInput={setPassword}
+        existError={!!marks.password}
+        errorMessage={marks.password}
+      />
+      <PasswordInput
+        testID={RESTORE_TEST_IDS.passwordVerify}
+        title="Confirma la contraseña"
+        focusColor={focusColor}
+        value={passwordVerify}
+        changeValueInput={setPasswordVerify}
+        existError={!!marks.passwordVerify}
+        errorMessage={marks.passwordVerify}
+      />
+      <LoginSubmitButton
+        testID={RESTORE_TEST_IDS.submit}
+        title="Reestablecer"
+        busy={busy}
+        disabled={!enabled}
+        onPress={() => void restore()}
+        style={styles.submit}
+      />
+      {marks.general ? (
+        <Text testID={RESTORE_TEST_IDS.generalError} style={styles.error}>
+          {marks.general}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        <Text style={[styles.small, { color: textColor }]}>¿No llegó el correo? </Text>
+        <Text
+          testID={RESTORE_TEST_IDS.resend}
+          accessibilityRole="button"
+          style={[styles.small, styles.link, { color: textColor }]}
+          onPress={() => void resend()}
+        >
+          Reenviar código
+        </Text>
+      </View>
+    </PasswordFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: paddingHorizontalScreen(), paddingBottom: 20 },
   title: { fontFamily: 'Poppins-Bold', fontSize: 24, marginTop: 20 },
   text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 8, marginBottom: 24 },
   submit: { marginTop: 10 },
@@ -246,5 +220,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20 },
   small: { fontFamily: 'Poppins-Regular', fontSize: 13 },
   link: { fontFamily: 'Poppins-Bold', textDecorationLine: 'underline' },
-  footer: { flex: 1, justifyContent: 'flex-end', paddingTop: 30 },
 });
