@@ -7,14 +7,11 @@ import {
   type ComponentRef,
   type Ref,
 } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import { share } from '../../../platform/share';
-import { viewCapture } from '../../../platform/viewCapture';
 import { getSummaryScreenshotBookings } from '../../../services/booking';
-import { COLOR_WHITE } from '../../../theme/palette';
-import { RemotePicture } from '../../../ui/picture/RemotePicture';
 import { toDataAddress } from './dataAddress';
+import { HiddenSharePicture, PICTURE_WAIT_MS, shareDrawnPicture } from './HiddenSharePicture';
 import { deadline, deferred } from './shareWait';
 
 export interface CardReservationShareHandle {
@@ -35,9 +32,7 @@ export const SHARE_CARD_TEST_IDS = {
   picture: 'share-card-picture',
 } as const;
 
-const PICTURE_RATIO = 0.75;
-/** The longest wait of a share for the picture to come and be drawn. */
-export const PICTURE_WAIT_MS = 3000;
+export { PICTURE_WAIT_MS };
 
 async function downloadPicture(id: string | null | undefined): Promise<string | null> {
   if (!id) return null;
@@ -50,7 +45,7 @@ async function downloadPicture(id: string | null | undefined): Promise<string | 
 }
 
 export function CardReservationShare({ idReservation, ref }: CardReservationShareProps) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [picture, setPicture] = useState<string | null>(null);
   const area = useRef<ComponentRef<typeof View>>(null);
   const download = useRef<Promise<string | null> | null>(null);
@@ -70,8 +65,6 @@ export function CardReservationShare({ idReservation, ref }: CardReservationShar
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a later id is not downloaded
   }, []);
 
-  const pictureHeight = width / PICTURE_RATIO;
-
   useImperativeHandle(ref, () => ({
     async share() {
       const wait = deadline(PICTURE_WAIT_MS);
@@ -81,21 +74,7 @@ export function CardReservationShare({ idReservation, ref }: CardReservationShar
         if (!address) return;
         // What is drawn by the end of the wait is what is captured.
         await Promise.race([drawn.current.promise, wait.ended]);
-        const url = await viewCapture.capturePng({
-          target: area,
-          drawing: {
-            width,
-            height: pictureHeight,
-            background: COLOR_WHITE,
-            picture: address,
-            pictureBox: { width, height: pictureHeight },
-          },
-        });
-        await share.shareFile({
-          url,
-          mimeType: 'image/png',
-          fileName: `reserva-${idReservation ?? ''}.png`,
-        });
+        await shareDrawnPicture({ area, picture: address, width, reservationId: idReservation });
       } catch {
         // A failed capture or share, or a dismissed sheet, changes nothing.
       } finally {
@@ -105,36 +84,11 @@ export function CardReservationShare({ idReservation, ref }: CardReservationShar
   }));
 
   return (
-    <View
-      testID={SHARE_CARD_TEST_IDS.layer}
-      pointerEvents="none"
-      style={[styles.layer, { width, height }]}
-    >
-      <View testID={SHARE_CARD_TEST_IDS.area} ref={area} collapsable={false} style={styles.area}>
-        {picture ? (
-          <RemotePicture
-            testID={SHARE_CARD_TEST_IDS.picture}
-            uri={picture}
-            contentFit="contain"
-            onLoad={() => drawn.current.resolve()}
-            onError={() => drawn.current.resolve()}
-            style={{ width, height: pictureHeight }}
-          />
-        ) : null}
-      </View>
-    </View>
+    <HiddenSharePicture
+      area={area}
+      picture={picture}
+      onDrawn={() => drawn.current.resolve()}
+      testIDs={SHARE_CARD_TEST_IDS}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    zIndex: -1,
-    elevation: -1,
-    backgroundColor: COLOR_WHITE,
-    justifyContent: 'center',
-  },
-  area: { width: '100%', backgroundColor: COLOR_WHITE },
-});
