@@ -95,39 +95,9 @@ export function CommonAreaDateTimeForm({
     setOpensAt(new Date());
     setOpen(which);
   };
-  const icon = { width: 19, height: 19, color: PRIMARY_1 };
   return (
     <View>
-      <Text style={styles.title}>{'Fecha & Horario'}</Text>
-      <SelectorBox
-        testID={FLOW_TEST_IDS.dateSelector}
-        icon={<CalendarDotsIcon {...icon} />}
-        text={flowDayText(selectedDate.date)}
-        borderColor={PRIMARY_1}
-        textColor={BLACK_1}
-        onPress={() => show('date')}
-      />
-      <View style={styles.hours}>
-        <SelectorBox
-          testID={FLOW_TEST_IDS.startSelector}
-          icon={<TimeIcon {...icon} />}
-          text={flowTimeText(selectedDate.from)}
-          borderColor={PRIMARY_1}
-          textColor={BLACK_1}
-          grow
-          onPress={() => show('start')}
-        />
-        <Text style={styles.dash}>-</Text>
-        <SelectorBox
-          testID={FLOW_TEST_IDS.endSelector}
-          icon={<TimeIcon {...icon} />}
-          text={flowTimeText(selectedDate.until)}
-          borderColor={PRIMARY_1}
-          textColor={BLACK_1}
-          grow
-          onPress={() => show('end')}
-        />
-      </View>
+      <CommonAreaDateTimeBoxes selectedDate={selectedDate} onOpen={show} />
       {open === 'date' ? (
         <DatePicker
           isVisible
@@ -172,40 +142,44 @@ export function CommonAreaDateTimeForm({
 
 /** The selection as text, not editable. */
 export function CommonAreaSummaryDateTime({ selectedDate }: { selectedDate: FlowSelection }) {
-  const icon = { width: 19, height: 19, color: PRIMARY_1 };
   return (
     <View>
-      <Text style={styles.title}>{'Fecha & Horario'}</Text>
-      <SelectorBox
-        testID={FLOW_TEST_IDS.dateSelector}
-        icon={<CalendarDotsIcon {...icon} />}
-        text={flowDayText(selectedDate.date)}
-        borderColor={PRIMARY_1}
-        textColor={BLACK_1}
-        dropDown={false}
-      />
-      <View style={styles.hours}>
-        <SelectorBox
-          testID={FLOW_TEST_IDS.startSelector}
-          icon={<TimeIcon {...icon} />}
-          text={flowTimeText(selectedDate.from)}
-          borderColor={PRIMARY_1}
-          textColor={BLACK_1}
-          dropDown={false}
-          grow
-        />
-        <Text style={styles.dash}>-</Text>
-        <SelectorBox
-          testID={FLOW_TEST_IDS.endSelector}
-          icon={<TimeIcon {...icon} />}
-          text={flowTimeText(selectedDate.until)}
-          borderColor={PRIMARY_1}
-          textColor={BLACK_1}
-          dropDown={false}
-          grow
-        />
-      </View>
+      <CommonAreaDateTimeBoxes selectedDate={selectedDate} />
     </View>
+  );
+}
+
+/** The title and the day and hour boxes; without `onOpen` they are text only. */
+function CommonAreaDateTimeBoxes({
+  selectedDate,
+  onOpen,
+}: {
+  selectedDate: FlowSelection;
+  onOpen?: (which: Exclude<OpenPicker, null>) => void;
+}) {
+  const icon = { width: 19, height: 19, color: PRIMARY_1 };
+  const box = (testID: string, which: Exclude<OpenPicker, null>, text: string, grow: boolean) => (
+    <SelectorBox
+      testID={testID}
+      icon={which === 'date' ? <CalendarDotsIcon {...icon} /> : <TimeIcon {...icon} />}
+      text={text}
+      borderColor={PRIMARY_1}
+      textColor={BLACK_1}
+      dropDown={!!onOpen}
+      grow={grow}
+      onPress={onOpen ? () => onOpen(which) : undefined}
+    />
+  );
+  return (
+    <>
+      <Text style={styles.title}>{'Fecha & Horario'}</Text>
+      {box(FLOW_TEST_IDS.dateSelector, 'date', flowDayText(selectedDate.date), false)}
+      <View style={styles.hours}>
+        {box(FLOW_TEST_IDS.startSelector, 'start', flowTimeText(selectedDate.from), true)}
+        <Text style={styles.dash}>-</Text>
+        {box(FLOW_TEST_IDS.endSelector, 'end', flowTimeText(selectedDate.until), true)}
+      </View>
+    </>
   );
 }
 
