@@ -320,12 +320,14 @@ describe('push messages', () => {
   });
 });
 
-test('loads answered after unmount are not applied and every listener is removed', async () => {
+test('loads answered after unmount are not applied, every listener is removed and the cache is emptied', async () => {
   for (const path of [DETAILS, TURNS, '/bff/onboarding/']) backend.fail({ path, delayMs: 200 });
   const { unmount, state } = await mount();
+  queryClient.setQueryData(['my-reservations'], ['reservation-of-this-user']);
   expect(pushDouble.listenerCount()).toEqual({ tokens: 1, messages: 1 });
   expect(networkDouble.listenerCount()).toBe(1);
   await unmount();
+  expect(queryClient.getQueryData(['my-reservations'])).toBeUndefined();
   expect(pushDouble.listenerCount()).toEqual({ tokens: 0, messages: 0 });
   expect(networkDouble.listenerCount()).toBe(0);
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));

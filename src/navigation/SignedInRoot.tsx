@@ -51,7 +51,7 @@ export function shouldRetryRead(failureCount: number, error: unknown): boolean {
   return failureCount < DEFAULT_RETRIES;
 }
 
-// Created once: it outlives sign-outs.
+// Created once; emptied when the signed-in part closes, so no user's answers reach the next.
 export const queryClient = new QueryClient({
   defaultOptions: { queries: { retry: shouldRetryRead } },
 });
@@ -187,6 +187,7 @@ export default function SignedInRoot() {
       removeTokenListener();
       removeMessageListener();
       removeNetworkListener();
+      queryClient.clear();
     };
   }, [dispatch]);
 
