@@ -18,3 +18,4 @@ export * from './wallets/WalletListItem';
 export * from './wallets/WalletPicker';
 export * from './deskPicker/DeskLayoutPanel';
 export * from './deskPicker/DeskPickerModal';
+export * from './turnList/TurnListModal';
