@@ -7,6 +7,7 @@ import { Text, View } from 'react-native';
 
 import { createReservation } from '../../../fake-backend/routes/booking.ts';
 import { DATE_PICKER_TEST_IDS } from '../../components/checkout/datePicker/DateHoursPickerContent';
+import { turnOptionTestID } from '../../components/reserveSpaces/TurnOptionItem';
 import { seatPointerTestID } from '../../components/workTableLayout/SeatPointer';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { PopupProvider } from '../../context/PopupContext';
@@ -145,6 +146,14 @@ const posts = () => backend.requests({ method: 'POST', path: RESERVATIONS });
 const prices = () => backend.requests({ method: 'POST', path: PRICE });
 const ready = () => waitFor(() => expect(confirmButton()).not.toBeDisabled(), { timeout: 4000 });
 
+async function chooseTurn(id: string, name: string) {
+  await fireEvent.press(screen.getByTestId(ids.turnBox));
+  await fireEvent.press(await screen.findByTestId(turnOptionTestID(id), {}, { timeout: 4000 }));
+  await fireEvent.press(screen.getByTestId(BOTTOM_MODAL_TEST_IDS.confirmButton));
+  await waitFor(() => expect(value(ids.turnField)).toBe(name));
+  await waitFor(() => expect(screen.queryByText('Turnos')).toBeNull());
+}
+
 async function pickSeat(n: number) {
   await fireEvent.press(screen.getByTestId(ids.seatField));
   await fireEvent.press(
@@ -174,6 +183,53 @@ describe('opened from a booking link', () => {
     expect(screen.queryByTestId(ids.seatError)).toBeNull();
     expect(posts()).toHaveLength(0);
     expect(prices()).toHaveLength(0);
+  });
+
+  test('a turn from "Turnos" prices its hours and books them, the fixed desk kept', async () => {
+    await openCheckout({ params: linkParams() });
+    await ready();
+    await pressConfirm();
+    expect(text(ids.turnError)).toBe('Turno es un campo requerido');
+
+    await chooseTurn(AFTERNOON.id, 'Tarde');
+    expect(screen.queryByTestId(ids.turnError)).toBeNull();
+    expect(value(ids.seatField)).toBe('Escritorio: Asiento 2');
+    await waitFor(() => expect(text(ids.price)).toBe('5 Créditos'), { timeout: 4000 });
+    expect(text(ids.priceLabel)).toBe('Precio x 5 horas');
+    expect(prices().at(-1)?.body).toMatchObject({ quantity: 5, resourceId: SEAT_2.id });
+
+    await ready();
+    await pressConfirm();
+    await screen.findByTestId('target-name', {}, { timeout: 4000 });
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].body).toMatchObject({
+      date: '2030-05-08',
+      startsAt: '13:00',
+      endsAt: '18:00',
+      spaceId: SEAT_2.id,
+      subject: 'Reserva de Asiento 2',
+      walletId: CREDITS,
+    });
+    expect(trackedEvents().find(([name]) => name === 'Reservation Generated')?.[1]).toMatchObject({
+      'Source Action': 'Deeplink',
+      'Turn Name': 'Tarde',
+    });
+  });
+
+  test('at 14:00 the morning turn is refused until the afternoon is chosen', async () => {
+    jest.setSystemTime(new Date('2030-05-08T19:00:00Z'));
+    await openCheckout({ params: linkParams() });
+    await chooseTurn('turn-morning', 'Mañana');
+    expect(text(ids.turnUnavailable)).toBe(
+      'El turno seleccionado no esta disponible. Intenta en otro turno o en otra fecha.',
+    );
+    expect(confirmButton()).toBeDisabled();
+    await pressConfirm();
+    expect(posts()).toHaveLength(0);
+
+    await chooseTurn(AFTERNOON.id, 'Tarde');
+    expect(screen.queryByTestId(ids.turnUnavailable)).toBeNull();
+    await ready();
   });
 });
 
@@ -251,6 +307,28 @@ describe('opened from the map with a turn', () => {
     expect(backend.requests({ method: 'GET', path: AVAILABILITY }).at(-1)?.query).toMatchObject({
       at: '2030-05-09',
     });
+  });
+
+  test('another turn clears a picked desk and asks the seats again; the same turn keeps it', async () => {
+    await openCheckout();
+    await pickSeat(3);
+    const asked = backend.requests({ method: 'GET', path: AVAILABILITY }).length;
+    await chooseTurn(AFTERNOON.id, 'Tarde');
+    expect(value(ids.seatField)).toBe('Escritorio: Asiento 3');
+
+    await chooseTurn('turn-morning', 'Mañana');
+    expect(value(ids.seatField)).toBe('');
+    await waitFor(() =>
+      expect(backend.requests({ method: 'GET', path: AVAILABILITY }).length).toBe(asked + 1),
+    );
+    expect(backend.requests({ method: 'GET', path: AVAILABILITY }).at(-1)?.query).toMatchObject({
+      from: '08:00',
+      to: '13:00',
+    });
+    await ready();
+    await pressConfirm();
+    expect(text(ids.seatError)).toBe('Escritorio es un campo requerido');
+    expect(posts()).toHaveLength(0);
   });
 
   test('a turn already over today is refused and blocks the button', async () => {

@@ -13,12 +13,15 @@ import {
   CheckoutWalletSelector,
   DateHoursPickerModal,
   DeskPickerModal,
+  TurnListModal,
   amountText,
   availableBalanceText,
   checkIfDateAndHourIsAvailableFromCampus,
   walletConsumption,
+  type TurnListChoice,
 } from '../../components/checkout';
 import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
+import { useTurns } from '../../components/reserveSpaces/useTurns';
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { usePopup } from '../../context/PopupContext';
 import { useTenant } from '../../context/TenantContext';
@@ -49,6 +52,7 @@ import { Separator } from '../../ui/Separator';
 import { StackLayout } from '../../ui/layout/StackLayout';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { getDiffHoursHumand, getFormattedDate, type HoursRange } from '../../utils/dates';
+import dayjs from '../../utils/dayjs';
 import { formatDisplayText } from '../../utils/displayText';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
 import { getSpaceBgColor } from '../../utils/spaceTypes';
@@ -62,6 +66,7 @@ import {
   deskBookingEvent,
   deskBookingRecord,
   deskReservationFields,
+  sameTurn,
   type CheckoutSeat,
   type FieldError,
 } from './workTableCheckout';
@@ -126,14 +131,15 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
   const seatFixed = !!draft?.seat;
   const typeScreen = draft?.typeScreen;
   const [date, setDate] = useState<Date>(() => draft?.selectedDate ?? new Date());
-  const [hours] = useState<HoursRange | null>(() => draft?.turnHours ?? null);
-  const [turn] = useState<OrganizationTurn | null>(() => draft?.turn ?? null);
+  const [hours, setHours] = useState<HoursRange | null>(() => draft?.turnHours ?? null);
+  const [turn, setTurn] = useState<OrganizationTurn | null>(() => draft?.turn ?? null);
   const [seat, setSeat] = useState<CheckoutSeat | null>(() => draft?.seat ?? null);
   const [errors, setErrors] = useState<FormErrors>({ seat: null, turn: null });
   const [isSending, setIsSending] = useState(false);
   const sending = useRef(false);
   const [showDateModal, setShowDateModal] = useState(false);
   const [showDeskModal, setShowDeskModal] = useState(false);
+  const [showTurnModal, setShowTurnModal] = useState(false);
   const [showWalletModal, setShowWalletModal] = useState(false);
   const [scrollY, setScrollY] = useState(0);
 
@@ -148,6 +154,7 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
   const loading = !!workTableId && tableLoading;
   const missing = !workTable || (!!workTable.parentId && !floor) || !campus;
   const { space: seatDetails } = useSpaceDetail(seat?.id);
+  const { turns } = useTurns();
   const wallets = useWallets(date, userInfo);
   const { walletSelect } = wallets;
   // Any wallet of the organisation is shown and checked, whatever its currency.
@@ -187,8 +194,15 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
   };
 
   const onConfirmDate = ([nextDate]: [Date, HoursRange | null]) => {
+    if (!dayjs(nextDate).isSame(date, 'day')) clearPickedSeat();
     setDate(nextDate);
-    clearPickedSeat();
+  };
+
+  const onSelectTurn = ([nextTurn, nextHours]: TurnListChoice) => {
+    if (!sameTurn(turn, nextTurn)) clearPickedSeat();
+    setTurn(nextTurn);
+    setHours(nextHours);
+    setErrors((current) => ({ ...current, turn: checkTurn(nextTurn) }));
   };
 
   const onSelectSeat = (picked: CheckoutSeat) => {
@@ -343,7 +357,7 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
             <Pressable
               testID={DESK_CHECKOUT_TEST_IDS.turnBox}
               accessibilityRole="button"
-              onPress={() => undefined}
+              onPress={() => setShowTurnModal(true)}
             >
               <View pointerEvents="none">
                 <InputVeltora
@@ -525,6 +539,14 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
         maximumDaysDate={60}
         hiddeHoursPicker
         onConfirmDatePicker={onConfirmDate}
+      />
+      <TurnListModal
+        turns={turns}
+        turn={turn}
+        showModal={showTurnModal}
+        setShowModal={setShowTurnModal}
+        onSelectTurn={onSelectTurn}
+        type={typeScreen}
       />
       {workTableId ? (
         <DeskPickerModal

@@ -8,6 +8,7 @@ import { formatDatePattern } from '../../utils/datePattern';
 import { getDiffHoursExtend, type HourMinute, type HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { SpacesTypes } from '../../utils/spaceTypes';
+import { turnMinutes } from '../../utils/turns';
 import { installYupLocale } from '../../utils/yupLocale';
 import type { SeatBookingRecord } from '../bookingConfirmation/bookingConfirmation';
 import { hourText } from './roomCheckout';
@@ -64,6 +65,14 @@ export const checkSeat = (seat: CheckoutSeat | null): FieldError | null =>
 
 export const checkTurn = (turn: OrganizationTurn | null): FieldError | null =>
   checkField(turnRule, turn);
+
+/** Whether two turns name the same hours: a seat picked for one stays picked for the other. */
+export const sameTurn = (a: OrganizationTurn | null, b: OrganizationTurn | null): boolean =>
+  !!a &&
+  !!b &&
+  a.id === b.id &&
+  turnMinutes(a.startTime) === turnMinutes(b.startTime) &&
+  turnMinutes(a.endTime) === turnMinutes(b.endTime);
 
 export interface WorkTableCheckoutValues {
   date: Date;
