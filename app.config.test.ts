@@ -42,7 +42,7 @@ const SPANISH = /\b(usamos|guardamos|tu|tus|para)\b/i;
 
 let config: Resolved;
 beforeAll(() => {
-  config = resolveConfig({ HUBSPOT_TOKEN: 'crm-secret', FACEBOOK_CLIENT_TOKEN: 'fb-secret' });
+  config = resolveConfig({ FACEBOOK_CLIENT_TOKEN: 'fb-secret' });
 }, 60_000);
 
 describe('iOS', () => {
@@ -124,5 +124,5 @@ describe('Android', () => {
 
 test('only the settings the app reads are baked into it; build-only secrets stay out', () => {
   expect(Object.keys(config.extra).sort()).toEqual(['displayName', ...APP_SETTING_KEYS].sort());
-  expect(JSON.stringify(config.extra)).not.toMatch(/crm-secret|fb-secret/);
+  expect(JSON.stringify(config.extra)).not.toMatch(/fb-secret/);
 });

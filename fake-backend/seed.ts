@@ -1,5 +1,6 @@
 // Demo data of the local stand-in. `createSeed` builds a fresh copy for every reset.
 
+import { crmSeed, type CrmSeed } from './crmSeed.ts';
 import { addDays, localNow, weekDayOf } from './time.ts';
 
 export const DEMO_PASSWORD = 'Demo1234!';
@@ -75,7 +76,7 @@ export interface SeedSpace {
   features: string[];
 }
 
-export interface Seed {
+export interface Seed extends CrmSeed {
   tenants: SeedTenant[];
   users: SeedUser[];
   campuses: SeedCampus[];
@@ -422,6 +423,7 @@ export function createSeed(): Seed {
     spaces: [...campusSpaces('campus-lima', 'lima'), ...campusSpaces('campus-cdmx', 'cdmx')],
     ...bookingSeed(),
     ...profileSeed(),
+    ...crmSeed(),
     authorizationCodes: [],
     onboardings: [
       ...[

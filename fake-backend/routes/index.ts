@@ -8,6 +8,7 @@ import { documentsRoutes } from './documents.ts';
 import { cartRoutes } from './cart.ts';
 import { customerRoutes } from './customer.ts';
 import { geocodingRoutes } from './geocoding.ts';
+import { hubspotRoutes } from './hubspot.ts';
 import { kisiRoutes } from './kisi.ts';
 import { locationRoutes } from './location.ts';
 import { microsoftRoutes } from './microsoft.ts';
@@ -43,6 +44,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(onboardingRoutes);
   await app.register(notificationsRoutes);
   await app.register(kisiRoutes);
+  await app.register(hubspotRoutes);
   await app.register(tilesRoutes);
   await app.register(testControlRoutes);
 }

@@ -61,6 +61,9 @@ export const APP_SETTING_KEYS = [
   'MAP_TILES_URL',
   'API_IPDATA',
   'API_IPDATA_KEY',
+  'HUBSPOT_URL',
+  // Readable by anyone who has the app: leave it empty and let a proxy at HUBSPOT_URL hold it.
+  'HUBSPOT_TOKEN',
   'MICROSOFT_GRAPH_HOST',
   'KISI_HOST',
   'VELTORA_TENANT_NAME',

@@ -8,7 +8,7 @@ import { Compose, type ProviderComponent } from '../components/Compose';
 import { ConfigProvider } from '../context/ConfigContext';
 import { CoworkingProvider } from '../context/CoworkingContext';
 import { CustomerProvider } from '../context/CustomerContext';
-import { HusbpotProvider } from '../context/stubs/HusbpotProvider';
+import { HusbpotProvider } from '../context/HusbpotContext';
 import { InfoProvider } from '../context/stubs/InfoProvider';
 import { OndemandProvider } from '../context/OndemandContext';
 import { network } from '../platform/network';
