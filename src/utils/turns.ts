@@ -85,6 +85,24 @@ export function turnOpenOn(
   return now.getHours() * 60 + now.getMinutes() < turnMinutes(turn.endTime);
 }
 
+/**
+ * The turns an all-day booking of `date` is made of: every listed turn but the all-day one, in
+ * list order, that is still open on that day (today: its end is later than the present minute).
+ */
+export function allDayTurnsToBook<T extends TurnLike>(
+  turns: readonly T[] | null | undefined,
+  date: Date,
+  now: Date = new Date(),
+): T[] {
+  return (turns ?? []).filter((turn) => turn.id !== ALL_DAY_TURN_ID && turnOpenOn(date, turn, now));
+}
+
+/** A turn's time as a reservation sends it: "08:00". */
+export const turnTimeText = (time: TurnTime): string => {
+  const { hour, minute } = toHourMinute(time);
+  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+};
+
 /** No turn of the list can still be chosen for a search on `date`. */
 export const noTurnOpenOn = (
   date: Date,

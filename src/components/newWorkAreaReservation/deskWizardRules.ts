@@ -1,0 +1,282 @@
+// What the desk wizard checks, sends and hands on, from the values of its steps.
+import type { GeneratedBookingEvent } from '../../context/mixpanelEvents';
+import type { ReservationFields } from '../../services/booking';
+import type {
+  AvailabilityItem,
+  Campus,
+  OrganizationTurn,
+  SpaceDetails,
+} from '../../services/types';
+import { convertObjectBusinessHoursToAnArray } from '../../utils/businessHours';
+import { formatDatePattern } from '../../utils/datePattern';
+import { formatTimeLessThanTen, getDiffHoursExtend, type HourMinute } from '../../utils/dates';
+import dayjs from '../../utils/dayjs';
+import { SpacesTypes } from '../../utils/spaceTypes';
+import {
+  ALL_DAY_TURN_ID,
+  allDayTurnsToBook,
+  hourStringToObject,
+  isTurnSpecifyIsAvailable,
+  TURN_NOT_AVAILABLE_MESSAGE,
+  turnTimeText,
+} from '../../utils/turns';
+import { CAMPUS_CLOSED_ON_DAY } from '../checkout/campusOpening';
+import type { SeatChoice } from '../workTableLayout/seatChoice';
+
+export { CAMPUS_CLOSED_ON_DAY, TURN_NOT_AVAILABLE_MESSAGE };
+
+export const TURN_REQUIRED_MESSAGE = 'Es necesario seleccionar un turno';
+export const SEAT_REQUIRED_MESSAGE = 'Es necesario seleccionar un escritorio';
+export const ALL_DAY_TURN_NAME = 'Todo el día';
+
+/** The work table's record as the desk search handed it over. */
+export type WizardSpace = Partial<
+  Pick<
+    AvailabilityItem,
+    | 'spaceId'
+    | 'spaceName'
+    | 'name'
+    | 'spaceType'
+    | 'photoUrl'
+    | 'campusName'
+    | 'address'
+    | 'availableSpaces'
+    | 'totalSpaces'
+    | 'features'
+    | 'childrenAvailability'
+  >
+>;
+
+export function readWizardSpace(text: string | null | undefined): WizardSpace | null {
+  if (!text) return null;
+  try {
+    const record: unknown = JSON.parse(text);
+    return record && typeof record === 'object' ? (record as WizardSpace) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The labels of the facilities section, by facility code. */
+export const facilityLabels: Record<string, string> = {
+  SMART_TV: 'Smart TV',
+  BLACK_BOARD: 'Pizarra de tiza',
+  WHITE_BOARD: 'Pizarra acrílica',
+  PROJECTOR: 'Proyector',
+  WIFI: 'Wifi',
+  ETHERNET: 'Internet',
+  ARMCHAIRS: 'Sillones',
+  POUFFE: 'Puff',
+  LOW_TABLE: 'Mesa baja',
+  HIGH_BENCH: 'Banco alto',
+  HDMI: 'HDMI',
+};
+
+/** A facility as the search lists it: its code, or a record holding it. */
+export function facilityCode(feature: unknown): string {
+  if (typeof feature === 'string') return feature;
+  if (feature && typeof feature === 'object') {
+    const { feature: code, value } = feature as { feature?: unknown; value?: unknown };
+    if (typeof code === 'string') return code;
+    if (typeof value === 'string') return value;
+  }
+  return '';
+}
+
+const WEEK_DAYS = [
+  'SUNDAY',
+  'MONDAY',
+  'TUESDAY',
+  'WEDNESDAY',
+  'THURSDAY',
+  'FRIDAY',
+  'SATURDAY',
+] as const;
+
+/** Whether the campus opens on the weekday of `date`; its hours are not looked at. */
+export function campusOpensOn(
+  campus: Pick<Campus, 'businessHours'> | null | undefined,
+  date: Date,
+): boolean {
+  const weekDay = WEEK_DAYS[date.getDay()];
+  return convertObjectBusinessHoursToAnArray(campus?.businessHours).some(
+    (entry) => entry.weekDay === weekDay && entry.available === true,
+  );
+}
+
+/** "reserva en Mesa A", else "reserva de Asiento 2", else "reserva en escritorio". */
+export function deskSubject(spaceName: string | null | undefined, seatName: string): string {
+  if (spaceName) return `reserva en ${spaceName}`;
+  if (seatName) return `reserva de ${seatName}`;
+  return 'reserva en escritorio';
+}
+
+/** "2024-03-07": the local calendar day. */
+export const bookingDayText = (date: Date): string =>
+  `${date.getFullYear()}-${formatTimeLessThanTen(date.getMonth() + 1)}-${formatTimeLessThanTen(
+    date.getDate(),
+  )}`;
+
+export const turnOf = (
+  turns: readonly OrganizationTurn[] | null | undefined,
+  turnId: string | null | undefined,
+): OrganizationTurn | undefined =>
+  turnId == null ? undefined : (turns ?? []).find((turn) => turn.id === turnId);
+
+/** One reservation of the seat for one turn: no link, no wallet. */
+export function deskTurnReservationFields(values: {
+  date: Date;
+  turn: OrganizationTurn;
+  seat: SeatChoice;
+  spaceName: string | null | undefined;
+}): ReservationFields {
+  return {
+    date: bookingDayText(values.date),
+    description: '',
+    endsAt: turnTimeText(values.turn.endTime),
+    link: '',
+    spaceId: values.seat.id,
+    startsAt: turnTimeText(values.turn.startTime),
+    subject: deskSubject(values.spaceName, values.seat.name),
+    type: SpacesTypes.SEAT,
+  };
+}
+
+/** What the confirmation page shows of the booking. */
+export function deskWizardConfirmationRecord(values: {
+  space: WizardSpace | null;
+  seat: SeatChoice;
+  date: Date;
+  turnId: string;
+}) {
+  return {
+    subject: deskSubject(values.space?.spaceName, values.seat.name),
+    space: {
+      type: SpacesTypes.SEAT,
+      name: values.space?.spaceName,
+      workTableId: values.space?.spaceId,
+      seatId: values.seat.id,
+      seatName: values.seat.name,
+      photoUrl: values.space?.photoUrl ?? '',
+    },
+    selectedDate: values.date,
+    selectedTurn: values.turnId,
+    description: '',
+  };
+}
+
+/** The turns a press books, or the message that refuses it before anything is sent. */
+export type DeskBookingPlan =
+  | { turns: OrganizationTurn[]; allDay: boolean; refusal?: undefined }
+  | { refusal: string; turns?: undefined; allDay?: undefined };
+
+export function deskBookingPlan(values: {
+  turns: readonly OrganizationTurn[] | null | undefined;
+  turnId: string | null | undefined;
+  date: Date;
+  seat: SeatChoice;
+  seatBookable: boolean;
+  now?: Date;
+}): DeskBookingPlan {
+  const now = values.now ?? new Date();
+  if (!values.seatBookable) return { refusal: SEAT_REQUIRED_MESSAGE };
+  if (values.turnId === ALL_DAY_TURN_ID) {
+    const turns = allDayTurnsToBook(values.turns, values.date, now);
+    if (turns.length === 0) return { refusal: TURN_NOT_AVAILABLE_MESSAGE };
+    return { turns, allDay: true };
+  }
+  const turn = turnOf(values.turns, values.turnId);
+  if (!turn) return { refusal: TURN_REQUIRED_MESSAGE };
+  const check = isTurnSpecifyIsAvailable(values.date, turn);
+  if (check.error) return { refusal: check.message ?? TURN_NOT_AVAILABLE_MESSAGE };
+  return { turns: [turn], allDay: false };
+}
+
+const atTime = (date: Date, time: HourMinute) =>
+  formatDatePattern(
+    dayjs(date).hour(time.hour).minute(time.minute).second(0).millisecond(0),
+    "yyyy-MM-dd'T'HH:mm:ssXXX",
+  );
+
+/** The "Reservation Generated" properties of one created reservation. */
+export function deskWizardBookingEvent(values: {
+  date: Date;
+  turn: OrganizationTurn;
+  turnName: string;
+  seat: SeatChoice;
+  workTable: Pick<SpaceDetails, 'id' | 'name' | 'capacity'> | null | undefined;
+  seatDetails: Pick<SpaceDetails, 'id' | 'name' | 'type' | 'capacity'> | null | undefined;
+  campus: Pick<Campus, 'id' | 'name' | 'address'> | null | undefined;
+  reservationId: string;
+  referenceId: string;
+  sourceAction: string;
+  tenant: string | null | undefined;
+  user: { givenName?: string | null; username?: string | null } | null | undefined;
+}): GeneratedBookingEvent {
+  const { workTable, seatDetails, campus, user } = values;
+  const hours = hourStringToObject(values.turn);
+  const countryCode = (campus?.address as { countryCode?: string } | undefined)?.countryCode;
+  return {
+    sourceAction: values.sourceAction,
+    sourceProduct: 'APP',
+    tenant: values.tenant ?? undefined,
+    parentSpaceId: workTable?.id,
+    parentSpaceName: workTable?.name,
+    parentSpaceCapacity: workTable?.capacity,
+    spaceId: seatDetails?.id,
+    spaceName: seatDetails?.name,
+    spaceType: seatDetails?.type,
+    spaceCapacity: seatDetails?.capacity,
+    campusName: campus?.name,
+    campusId: campus?.id,
+    campusCountry: countryCode,
+    reservationId: values.reservationId,
+    reservationOwnerName: user?.givenName || undefined,
+    reservationOwnerEmail: user?.username ?? undefined,
+    reservationStartDate: atTime(values.date, hours.from),
+    reservationEndDate: atTime(values.date, hours.until),
+    reservationType: 'REGULAR',
+    reservationDuration: getDiffHoursExtend(hours.until, hours.from),
+    reservationReferenceId: values.referenceId,
+    reservationTurnName: values.turnName,
+  };
+}
+
+/** The reference id of one booking: the time in milliseconds and the user's id. */
+export const bookingReferenceId = (userId: unknown, now: Date = new Date()): string =>
+  `${now.getTime()}_${userId == null ? '' : String(userId)}`;
+
+/**
+ * The reservations of one booking, by turn: a press sends a request only for the turns that hold
+ * no reservation and have none on its way, so pressing again after a partial failure books no
+ * turn twice. A new key (another day or seat) starts afresh.
+ */
+export function turnBookingLedger<R>() {
+  let currentKey: string | null = null;
+  let entries = new Map<string, Promise<R>>();
+  return {
+    book<T extends { id: string }>(
+      key: string,
+      turns: readonly T[],
+      send: (turn: T) => Promise<R>,
+    ): Promise<R[]> {
+      if (key !== currentKey) {
+        currentKey = key;
+        entries = new Map();
+      }
+      const held = entries;
+      return Promise.all(
+        turns.map((turn) => {
+          const known = held.get(turn.id);
+          if (known) return known;
+          const request = send(turn);
+          held.set(turn.id, request);
+          request.catch(() => {
+            if (held.get(turn.id) === request) held.delete(turn.id);
+          });
+          return request;
+        }),
+      );
+    },
+  };
+}
