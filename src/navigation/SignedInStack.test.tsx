@@ -60,6 +60,9 @@ jest.mock('../screens/bookingConfirmation/ConfirmationSpaceSeatPage', () =>
 jest.mock('../screens/newPhoneBoothReservation/NewPhoneBoothReservationStack', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/newWorkAreaReservation/NewWorkAreaReservationStack', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 jest.mock('../screens/newCommonAreaReservation/NewCommonAreaReservationStack', () =>
   require('../screens/RoutePlaceholderScreen'),
 );

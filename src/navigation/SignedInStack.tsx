@@ -54,6 +54,9 @@ const OtherSpacesSearchPage = lazyScreen(
 const NewPhoneBoothReservationStack = lazyScreen(
   () => import('../screens/newPhoneBoothReservation/NewPhoneBoothReservationStack'),
 );
+const NewWorkAreaReservationStack = lazyScreen(
+  () => import('../screens/newWorkAreaReservation/NewWorkAreaReservationStack'),
+);
 const NewCommonAreaReservationStack = lazyScreen(
   () => import('../screens/newCommonAreaReservation/NewCommonAreaReservationStack'),
 );
@@ -138,7 +141,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(pages.CONFIRMATION_SPACE_ROOM_SASS, 'horizontal', ConfirmationSpaceRoomPage, false),
   route(pages.CONFIRMATION_SPACE_SEAT_SASS, 'horizontal', ConfirmationSpaceSeatPage, false),
   route(stacks.NAVIGATOR_STACK_ONDEMAND, 'horizontal', OndemandStack),
-  route(stacks.NEW_WORK_AREA_RESERVATION_STACK, 'horizontal'),
+  route(stacks.NEW_WORK_AREA_RESERVATION_STACK, 'horizontal', NewWorkAreaReservationStack),
   route(stacks.NEW_COMMON_AREA_RESERVATION_STACK, 'horizontal', NewCommonAreaReservationStack),
   route(stacks.NEW_PHONE_BOOTH_RESERVATION_STACK, 'horizontal', NewPhoneBoothReservationStack),
   route(stacks.NEW_PARKING_RESERVATION_STACK, 'horizontal'),

@@ -34,7 +34,7 @@ export const placeholderOf = (type: string | null | undefined) =>
   SPACE_PLACEHOLDER_PICTURES[(type && PLACEHOLDERS[type]) || 'room'];
 
 /** The part of an address after its last comma and the blank that follows it. */
-function addressTail(addressOne: string | null | undefined): string {
+export function addressTail(addressOne: string | null | undefined): string {
   if (!addressOne) return '';
   const comma = addressOne.lastIndexOf(',');
   if (comma < 0) return addressOne;

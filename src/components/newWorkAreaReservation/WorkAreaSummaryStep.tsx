@@ -1,0 +1,430 @@
+// The desk wizard's last step: what is about to be booked, and the booking itself.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CalendarDotsIcon, TimeIcon } from '../../assets/icons';
+import { useMixpanelEvents } from '../../context/MixpanelContext';
+import { useTenant } from '../../context/TenantContext';
+import { useUser } from '../../context/UserContext';
+import { navigationPages } from '../../navigation/routes';
+import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
+import { createReservationApi } from '../../services/booking';
+import type { OrganizationTurn, ReservationDetails } from '../../services/types';
+import { useSpaceDetail } from '../../services/useSpaceDetail';
+import { useAppSelector } from '../../store';
+import {
+  BLACK_1,
+  BLACK_3,
+  BLACK_6,
+  COLOR_SASS,
+  COLOR_WHITE,
+  getThemeGradient,
+} from '../../theme/palette';
+import type { ThemeColorSet } from '../../theme/types';
+import { showToast } from '../../ui/toast';
+import { turnsList as fixedTurns } from '../../utils/constants';
+import { formatTimeLessThanTen } from '../../utils/dates';
+import {
+  FlowStepTop,
+  FLOW_TEST_IDS,
+  GradientButton,
+  leaveFlow,
+  useFlowNavigation,
+} from '../bookingFlow/FlowParts';
+import { flowDayText } from '../bookingFlow/flowSelection';
+import { bookingFailureToast } from '../newPhoneBoothReservation/phoneBoothRules';
+import {
+  holderName,
+  isBookableChoice,
+  type SeatAvailability,
+  type SeatChoice,
+} from '../workTableLayout/seatChoice';
+import {
+  ALL_DAY_TURN_NAME,
+  bookingDayText,
+  bookingReferenceId,
+  deskBookingPlan,
+  deskTurnReservationFields,
+  deskWizardBookingEvent,
+  deskWizardConfirmationRecord,
+  facilityCode,
+  facilityLabels,
+  turnBookingLedger,
+  turnOf,
+  type WizardSpace,
+} from './deskWizardRules';
+
+export const DESK_SUMMARY_TEST_IDS = {
+  desk: 'desk-summary-desk',
+  deskChip: 'desk-summary-desk-chip',
+  date: 'desk-summary-date',
+  turn: 'desk-summary-turn',
+  facilities: 'desk-summary-facilities',
+  facility: 'desk-summary-facility',
+  shared: 'desk-summary-shared',
+  sharedCount: 'desk-summary-shared-count',
+  sharedRow: 'desk-summary-shared-row',
+} as const;
+
+const pad = (value: unknown) => String(formatTimeLessThanTen(Number(value ?? 0) || 0));
+
+function SectionTitle({ title, color }: { title: string; color: string }) {
+  return <Text style={[styles.title, { color }]}>{title}</Text>;
+}
+
+function SummaryDeskSection({
+  seat,
+  primary,
+  text,
+  onPress,
+}: {
+  seat: SeatChoice;
+  primary: string;
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={DESK_SUMMARY_TEST_IDS.desk}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.section}
+    >
+      <SectionTitle title="Escritorio" color={text} />
+      {seat.id ? (
+        <View
+          testID={DESK_SUMMARY_TEST_IDS.deskChip}
+          style={[styles.deskChip, { backgroundColor: primary }]}
+        >
+          <MaterialCommunityIcons name="desk" size={16} color={COLOR_WHITE} />
+          <Text style={styles.deskChipText}>{seat.name}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function SummaryDateTurnSection({
+  date,
+  turn,
+  text,
+}: {
+  date: Date;
+  turn: OrganizationTurn | undefined;
+  text: string;
+}) {
+  return (
+    <View style={styles.section}>
+      <SectionTitle title={'Fecha & Horario'} color={text} />
+      <View style={styles.row}>
+        <CalendarDotsIcon color={text} />
+        <Text testID={DESK_SUMMARY_TEST_IDS.date} style={[styles.rowText, { color: text }]}>
+          {flowDayText(date)}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <TimeIcon color={text} />
+        <Text testID={DESK_SUMMARY_TEST_IDS.turn} style={[styles.rowText, { color: text }]}>
+          {turn?.name ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function DeskFacilitiesSection({
+  features,
+  primary,
+  text,
+}: {
+  features: unknown;
+  primary: string;
+  text: string;
+}) {
+  if (!Array.isArray(features) || features.length === 0) return null;
+  return (
+    <View testID={DESK_SUMMARY_TEST_IDS.facilities} style={styles.section}>
+      <SectionTitle title="Facilidades" color={text} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
+        {features.map((feature, index) => (
+          <View
+            key={`${facilityCode(feature)}-${index}`}
+            testID={DESK_SUMMARY_TEST_IDS.facility}
+            style={[styles.facility, { borderColor: primary }]}
+          >
+            <Text style={[styles.facilityText, { color: primary }]}>
+              {facilityLabels[facilityCode(feature)] ?? ''}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function SharedSpaceSection({
+  space,
+  selectedTurn,
+  primary,
+  text,
+}: {
+  space: WizardSpace | null;
+  selectedTurn: string | null;
+  primary: string;
+  text: string;
+}) {
+  const total = Number(space?.totalSpaces ?? 0) || 0;
+  const available = Number(space?.availableSpaces ?? 0) || 0;
+  if (!(total > available)) return null;
+  const turnTitle = fixedTurns.find((entry) => entry.value === selectedTurn)?.title ?? '';
+  const taken = ((space?.childrenAvailability ?? []) as SeatAvailability[]).filter(
+    (entry) => Array.isArray(entry.reservations) && entry.reservations.length > 0,
+  );
+  return (
+    <View testID={DESK_SUMMARY_TEST_IDS.shared} style={styles.section}>
+      <SectionTitle title="Compartes espacio con:" color={text} />
+      <View style={styles.row}>
+        <View style={[styles.countChip, { backgroundColor: primary }]}>
+          <Text testID={DESK_SUMMARY_TEST_IDS.sharedCount} style={styles.countText}>
+            {`${pad(total - available)} / ${pad(total)}`}
+          </Text>
+        </View>
+        <Text style={[styles.rowText, { color: text }]}>{`Turno ${turnTitle}`}</Text>
+      </View>
+      {taken.map((entry, index) => {
+        const owner = holderName(entry);
+        return (
+          <View
+            key={`${entry.spaceId}-${index}`}
+            testID={DESK_SUMMARY_TEST_IDS.sharedRow}
+            style={styles.person}
+          >
+            <View style={[styles.initial, { backgroundColor: primary }]}>
+              <Text style={styles.initialText}>{owner.charAt(0).toUpperCase()}</Text>
+            </View>
+            <Text numberOfLines={1} style={[styles.owner, { color: text }]}>
+              {owner}
+            </Text>
+            <Text style={styles.seatName}>{entry.spaceName ?? ''}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface WorkAreaSummaryStepProps {
+  space: WizardSpace | null;
+  sourceAction: string;
+  selectedTurn: string | null;
+  selectedDate: Date;
+  selectedSite: SeatChoice;
+  currentIndex: number;
+  setCurrentIndex: (index: number) => void;
+  themeColors: ThemeColorSet | null | undefined;
+  dark?: boolean;
+}
+
+export function WorkAreaSummaryStep({
+  space,
+  sourceAction,
+  selectedTurn,
+  selectedDate,
+  selectedSite,
+  currentIndex,
+  setCurrentIndex,
+  themeColors,
+  dark = false,
+}: WorkAreaSummaryStepProps) {
+  const navigation = useFlowNavigation();
+  const turnsList = useAppSelector((state) => state.organizationTurnsList.turnsList);
+  const { userInfo } = useUser();
+  const { extractTenantName } = useTenant();
+  const { sendTrackGeneratedBooking } = useMixpanelEvents();
+  const table = useSpaceDetail(space?.spaceId ?? null);
+  const seatDetails = useSpaceDetail(selectedSite.id || null);
+  const [booking, setBooking] = useState(false);
+  const running = useRef(false);
+  const shown = useRef(true);
+  const ledger = useMemo(() => turnBookingLedger<ReservationDetails>(), []);
+  // What the events read once the answers come, whenever that is.
+  const latest = useRef({ table, seatDetails, userInfo, sourceAction });
+  useEffect(() => {
+    latest.current = { table, seatDetails, userInfo, sourceAction };
+  });
+  const primary = themeColors?.PRIMARY_1 ?? COLOR_SASS;
+  const text = dark ? BLACK_6 : BLACK_1;
+  const turn = turnOf(turnsList, selectedTurn);
+
+  useEffect(() => {
+    shown.current = true;
+    logAnalyticsScreenView('Reservas: Rapida: Escritorio: Resumen');
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const end = () => {
+    if (!shown.current) return;
+    running.current = false;
+    setBooking(false);
+  };
+
+  const book = async () => {
+    if (running.current) return;
+    const plan = deskBookingPlan({
+      turns: turnsList,
+      turnId: selectedTurn,
+      date: selectedDate,
+      seat: selectedSite,
+      seatBookable: isBookableChoice(selectedSite),
+    });
+    if (plan.refusal !== undefined) {
+      showToast({ type: 'error', text1: plan.refusal });
+      return;
+    }
+    running.current = true;
+    setBooking(true);
+    const date = selectedDate;
+    const seat = selectedSite;
+    const referenceId = plan.allDay ? bookingReferenceId(userInfo?.id) : '';
+    const send = async (bookedTurn: OrganizationTurn) => {
+      const fields = deskTurnReservationFields({
+        date,
+        turn: bookedTurn,
+        seat,
+        spaceName: space?.spaceName,
+      });
+      const created = await createReservationApi(
+        fields.date,
+        fields.description,
+        fields.endsAt,
+        fields.link,
+        fields.spaceId,
+        fields.startsAt,
+        fields.subject,
+        fields.type,
+        null,
+      );
+      const now = latest.current;
+      sendTrackGeneratedBooking(
+        deskWizardBookingEvent({
+          date,
+          turn: bookedTurn,
+          turnName: plan.allDay ? ALL_DAY_TURN_NAME : bookedTurn.name,
+          seat,
+          workTable: now.table.space,
+          seatDetails: now.seatDetails.space,
+          campus: now.table.campus,
+          reservationId: String(created.id),
+          referenceId: plan.allDay ? referenceId : bookingReferenceId(now.userInfo?.id),
+          sourceAction: now.sourceAction,
+          tenant: extractTenantName(),
+          user: now.userInfo,
+        }),
+      );
+      return created;
+    };
+    try {
+      const created = await ledger.book(`${bookingDayText(date)} ${seat.id}`, plan.turns, send);
+      if (!plan.allDay) logAnalyticsEvent('action_reservedesktop');
+      const record = deskWizardConfirmationRecord({
+        space,
+        seat,
+        date,
+        turnId: plan.allDay ? (selectedTurn as string) : plan.turns[0].id,
+      });
+      navigation.navigate(navigationPages.NEW_WORK_AREA_RESERVATION_CONFIRMATION_PAGE, {
+        reservation: JSON.stringify(record),
+        reservationId: String(created[0].id),
+      });
+    } catch (error) {
+      end();
+      const message = bookingFailureToast(error);
+      if (message) showToast({ type: 'error', text1: message });
+    }
+  };
+
+  return (
+    <View style={styles.step}>
+      <FlowStepTop
+        title="¡Todo listo!"
+        dark={dark}
+        onBack={() => setCurrentIndex(currentIndex - 1)}
+        onClose={() => leaveFlow(navigation)}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <SummaryDeskSection
+          seat={selectedSite}
+          primary={primary}
+          text={text}
+          onPress={() => setCurrentIndex(0)}
+        />
+        <SummaryDateTurnSection date={selectedDate} turn={turn} text={text} />
+        <DeskFacilitiesSection features={space?.features} primary={primary} text={text} />
+        <SharedSpaceSection
+          space={space}
+          selectedTurn={selectedTurn}
+          primary={primary}
+          text={text}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <GradientButton
+          testID={FLOW_TEST_IDS.confirm}
+          title="Confirmar Reserva"
+          colors={getThemeGradient(themeColors)}
+          loading={booking}
+          onPress={() => void book()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingBottom: 24, gap: 20 },
+  section: { gap: 10 },
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rowText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  deskChip: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+  },
+  deskChipText: { color: COLOR_WHITE, fontFamily: 'Poppins-Medium', fontSize: 13 },
+  chips: { gap: 8 },
+  facility: {
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    minWidth: 40,
+  },
+  facilityText: { fontFamily: 'Poppins-Medium', fontSize: 13 },
+  countChip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
+  countText: { color: COLOR_WHITE, fontFamily: 'Poppins-Medium', fontSize: 13 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  initial: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initialText: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  owner: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  seatName: { fontFamily: 'Poppins-Regular', fontSize: 13, color: BLACK_3 },
+  footer: { paddingHorizontal: 20, paddingVertical: 16 },
+});
