@@ -29,6 +29,8 @@ export interface Fault {
   contentType?: string;
   /** How many requests it applies to; every request when absent. */
   times?: number;
+  /** Only requests whose JSON body holds these members with these values. */
+  bodyIncludes?: Record<string, unknown>;
 }
 
 export interface LoggedRequest {
@@ -91,6 +93,13 @@ function pathPattern(faultPath: string): RegExp {
 
 function matches(fault: Fault, request: FastifyRequest, path: string): boolean {
   if (fault.method && fault.method.toUpperCase() !== request.method) return false;
+  if (fault.bodyIncludes) {
+    const body = request.body as Record<string, unknown> | null | undefined;
+    const held = Object.entries(fault.bodyIncludes).every(
+      ([key, value]) => !!body && typeof body === 'object' && body[key] === value,
+    );
+    if (!held) return false;
+  }
   return pathPattern(fault.path).test(path);
 }
 

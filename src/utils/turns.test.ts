@@ -1,4 +1,5 @@
 import {
+  allDayTurnsToBook,
   defaultTurnId,
   filterTimeSuggestions,
   formatDayHours,
@@ -265,6 +266,20 @@ describe('turns of a desk search', () => {
     ['today after the end', today, at(5, 14, 0), false],
   ])('the morning turn on %s is open: %p', (_label, date, now, open) => {
     expect(turnOpenOn(date, morning, now)).toBe(open);
+  });
+
+  test.each([
+    ['another day: every turn but the all-day one', at(6, 9, 0), at(5, 17, 0), ['Mañana', 'Tarde']],
+    ['today before the morning ends', today, at(5, 12, 29), ['Mañana', 'Tarde']],
+    ['today at the end of the morning', today, at(5, 12, 30), ['Tarde']],
+    ['today once the afternoon has ended', today, at(5, 18, 30), []],
+  ])('an all-day booking on %s books %j', (_label, date, now, names) => {
+    const turns = allDayTurnsToBook(
+      [morning, afternoon, { ...allDay, id: 'all-day-front' }],
+      date,
+      now,
+    );
+    expect(turns.map((turn) => turn.name)).toEqual(names);
   });
 
   test('no turn is left once the latest has ended, on today only', () => {

@@ -180,7 +180,11 @@ export function SelectorBox({
       style={[styles.selector, { borderColor }, grow && styles.fill]}
     >
       {icon}
-      <Text numberOfLines={1} style={[styles.selectorText, { color: textColor }]}>
+      <Text
+        testID={`${testID}-text`}
+        numberOfLines={1}
+        style={[styles.selectorText, { color: textColor }]}
+      >
         {text}
       </Text>
       {dropDown ? <Feather name="chevron-down" size={18} color={textColor} /> : null}
