@@ -67,7 +67,8 @@ async function morningTurn(browser: Browser) {
   );
 
   await page.getByTestId('space-availability-card').filter({ visible: true }).first().click();
-  await page.getByText('new-work-area-reservation-stack').waitFor({ state: 'visible' });
+  await page.getByTestId('new-work-area-reservation-page').waitFor({ state: 'visible' });
+  await page.getByText('Escoge un escritorio').filter({ visible: true }).waitFor();
 
   assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   await context.close();
