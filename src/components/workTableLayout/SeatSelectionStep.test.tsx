@@ -175,8 +175,11 @@ test('a failed layout load shows the error toast and a retry that loads it', asy
   expect(backend.requests({ method: 'GET', path: DETAILS })).toHaveLength(2);
 });
 
-test('the close button leaves for the bottom tabs', async () => {
-  await openStep();
+test('the close button leaves for the bottom tabs, removing the step', async () => {
+  const navigation = await openStep();
   await fireEvent.press(screen.getByTestId(ids.close));
   await waitFor(() => expect(screen.getByText('Pestañas')).toBeTruthy());
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'bottom-tab-stack',
+  ]);
 });

@@ -1,12 +1,10 @@
 // The desk wizard's first step: the work table's floor plan, on which the user picks a seat.
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons';
-import { navigationStacks } from '../../navigation/routes';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import { failureMessage, getStatusError } from '../../services/apiClient';
 import type { AvailabilityItem } from '../../services/types';
@@ -22,6 +20,7 @@ import {
 import type { ThemeColorSet } from '../../theme/types';
 import { CustomButton } from '../../ui/CustomButton';
 import { showToast } from '../../ui/toast';
+import { leaveFlow, useFlowNavigation } from '../bookingFlow/FlowParts';
 import { SeatLegend } from './SeatLegend';
 import { NO_SEAT, isBookableChoice, type SeatAvailability, type SeatChoice } from './seatChoice';
 import { useWorkTableLayout } from './workTableQueries';
@@ -81,7 +80,7 @@ export function SeatSelectionStep({
   setStep,
   themeColors,
 }: SeatSelectionStepProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useFlowNavigation();
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const primary = themeColors?.PRIMARY_1 ?? COLOR_SASS;
   const textColor = dark ? BLACK_6 : BLACK_1;
@@ -117,7 +116,7 @@ export function SeatSelectionStep({
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
         hitSlop={8}
-        onPress={() => navigation.navigate(navigationStacks.BOTTOM_TAB_STACK)}
+        onPress={() => leaveFlow(navigation)}
       >
         <CloseIcon color={textColor} />
       </Pressable>

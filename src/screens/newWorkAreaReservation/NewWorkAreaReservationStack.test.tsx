@@ -565,3 +565,61 @@ test.each([
     }),
   ).toBe(line);
 });
+
+test("a seat free in Wednesday's search but taken on the Thursday picked later is refused by the server", async () => {
+  const wednesday = {
+    ...TABLE_RECORD,
+    childrenAvailability: [
+      { spaceId: seatId(1), spaceName: 'Asiento 1', fullyAvailable: true },
+      { spaceId: seatId(2), spaceName: 'Asiento 2', fullyAvailable: true },
+    ],
+  };
+  await openWizard(
+    workAreaStackDraft({ space: wednesday, date: TODAY, turnId: MORNING.id }).params,
+  );
+  await toDetails(1);
+  await pickDay('2030-05-09');
+  await fireEvent.press(step('details').getByTestId(FLOW_TEST_IDS.next));
+  await screen.findByText('¡Todo listo!');
+  await confirm();
+  await waitFor(() => expect(toasts()).toEqual(['El espacio ya está reservado en ese horario']), {
+    timeout: 4000,
+  });
+  const onSeat = backend.server.backend.db.reservations.filter(
+    (r) => r.spaceId === seatId(1) && r.date === '2030-05-09',
+  );
+  expect(onSeat).toHaveLength(1);
+  expect(step('summary').getByTestId(FLOW_TEST_IDS.confirm)).toBeEnabled();
+});
+
+test('a caller may open the stack on its confirmation, which leaves only for the tabs', async () => {
+  const { navigation } = await openWizard();
+  const reservation = JSON.stringify({
+    subject: 'Reserva en Mesa de Trabajo',
+    space: {
+      type: 'SEAT',
+      name: 'Mesa A',
+      workTableId: TABLE,
+      seatId: seatId(2),
+      seatName: 'Asiento 2',
+      photoUrl: '',
+    },
+    selectedDate: THURSDAY.toISOString(),
+    selectedTurn: ALL_DAY.id,
+    description: '',
+  });
+  await fireEvent.press(screen.getByTestId(SEAT_STEP_TEST_IDS.close));
+  await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
+  await act(async () =>
+    navigation.navigate(STACK, {
+      screen: 'new-work-area-reservation-confirmation-page',
+      params: { reservation, reservationId: 'reservation-1', isFastReservation: true },
+    }),
+  );
+  expect(await screen.findByText(SEAT_CONFIRMATION_TEXT)).toBeTruthy();
+  expect(screen.getByText('Turno todo el día')).toBeTruthy();
+  await act(async () => navigation.goBack());
+  expect(screen.getByText(SEAT_CONFIRMATION_TEXT)).toBeTruthy();
+  await fireEvent.press(screen.getByText('Volver al inicio'));
+  await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
+});
