@@ -120,6 +120,21 @@ describe('on-demand rules of a campus', () => {
     expect(screen.getByTestId('days')).toHaveTextContent('MONDAY,SUNDAY');
   });
 
+  test('a late answer about a campus asked before the last one is not applied', async () => {
+    await mount();
+    backend.fail({ path: BY_SECTION, delayMs: 300, times: 1 });
+    let lima: Promise<void> | undefined;
+    await act(async () => {
+      lima = seen.config.getConfigurationOnDemand('campus-lima');
+      await seen.config.getConfigurationOnDemand('campus-cdmx');
+      await lima;
+    });
+    expect(seen.config.configurationOnDemandCampusId).toBe('campus-cdmx');
+    expect(screen.getByTestId('days')).toHaveTextContent(
+      'MONDAY,TUESDAY,WEDNESDAY,THURSDAY,FRIDAY',
+    );
+  });
+
   test('a reply of an empty list leaves the earlier rules as they were', async () => {
     await mount();
     await act(() => seen.config.getConfigurationOnDemand('campus-cdmx'));

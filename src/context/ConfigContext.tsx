@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { EnumSenction, getConfigurationBySection } from '../services/configuration';
 import { getLocationByServices } from '../services/location';
@@ -10,6 +18,8 @@ export interface ConfigContextValue {
   /** Reserved; nothing fills it. */
   configurations: unknown[];
   configurationOnDemandList: OnDemandDayConfiguration[];
+  /** The campus whose days `configurationOnDemandList` holds. */
+  configurationOnDemandCampusId: string | null;
   configurationOnDemand: OnDemandDayConfiguration | null;
   getConfigurationOnDemand: (campusId: string) => Promise<void>;
   /** The device's position from its public IP address; nothing when it cannot be had. */
@@ -40,11 +50,19 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
   const [configurationOnDemand, setConfigurationOnDemand] =
     useState<OnDemandDayConfiguration | null>(null);
   const [getDaysAvailability, setDaysAvailability] = useState<string[]>([]);
+  const [configurationOnDemandCampusId, setConfigurationOnDemandCampusId] = useState<string | null>(
+    null,
+  );
+  const lastAsked = useRef<string | null>(null);
 
   const getConfigurationOnDemand = useCallback(async (campusId: string) => {
+    lastAsked.current = campusId;
     const reply = await getConfigurationBySection(EnumSenction.ON_DEMAND_ROOM, campusId);
+    // The answer about a campus asked before the last one is not applied.
+    if (lastAsked.current !== campusId) return;
     if (!Array.isArray(reply) || reply.length === 0) return;
     setConfigurationOnDemandList(reply);
+    setConfigurationOnDemandCampusId(campusId);
     setDaysAvailability(getDayAvailability(reply));
     setConfigurationOnDemand(reply[0]);
   }, []);
@@ -63,6 +81,7 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     () => ({
       configurations,
       configurationOnDemandList,
+      configurationOnDemandCampusId,
       configurationOnDemand,
       getConfigurationOnDemand,
       getLocationByIp,
@@ -72,6 +91,7 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     [
       configurations,
       configurationOnDemandList,
+      configurationOnDemandCampusId,
       configurationOnDemand,
       getConfigurationOnDemand,
       getLocationByIp,

@@ -103,6 +103,7 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
   const domain = useAppSelector((state) => state.tenant.idpConfig?.authenticationConfig?.domain);
   const {
     configurationOnDemandList = [],
+    configurationOnDemandCampusId,
     configurationOnDemand,
     setConfigurationOnDemand,
     getDaysAvailability = [],
@@ -133,8 +134,8 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
   const [errorContent, setErrorContent] = useState<OndemandErrorContent>();
 
   const lastHoursDate = useRef(creation);
-  // The day configurations and the campus of the hours last computed.
-  const hoursFrom = useRef<{ days?: unknown; campusId?: string }>({});
+  // The campus whose days gave the hours last computed.
+  const hoursFrom = useRef<{ campusId?: string | null }>({});
   const addLeadTime = useRef(false);
   const closestAsked = useRef(false);
   // Answers about a campus that is no longer the selected one are dropped.
@@ -238,10 +239,12 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
     setEndDateHourAvailability(result.end);
     setStartDateHourAvailability(result.start);
     setSelectedHours(result.hours);
-    hoursFrom.current = { days: configurationOnDemandList, campusId: selectedCampus?.id };
+    hoursFrom.current = { campusId: configurationOnDemandCampusId };
   });
   // The campus's days and the remote document give the first bookable time.
   const applyDayRules = useEffectEvent(() => {
+    // Until the selected campus's own days arrive, those of the campus before stay unused.
+    if (configurationOnDemandCampusId !== selectedCampus?.id) return;
     if (!hasAvailabilityOndemandCampus(configurationOnDemandList)) {
       setIsDayAvailability(false);
       return;
@@ -256,12 +259,9 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
       : (dayConfigurationFor(selectedDate, configurationOnDemandList) ?? first.configuration);
     if (configuration) setConfigurationOnDemand(configuration);
     if (moves) setSelectedDate(first.time);
-    // Another campus's days: its own range gives the day's hours (a return to the same campus
-    // keeps the hours the user set).
-    else if (
-      configurationOnDemandList !== hoursFrom.current.days &&
-      selectedCampus?.id !== hoursFrom.current.campusId
-    ) {
+    // Another campus's days: its own range gives the day's hours (the same campus's days read
+    // again keep the hours the user set).
+    else if (configurationOnDemandCampusId !== hoursFrom.current.campusId) {
       applyDefaultHours(selectedDate, true);
     }
   });
@@ -270,7 +270,12 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
     // The rules keep their own bookkeeping (lead-time flag, last day computed) across runs.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     applyDayRules();
-  }, [configurationOnDemandList, getDaysAvailability, configOndemandFirebase]);
+  }, [
+    configurationOnDemandList,
+    configurationOnDemandCampusId,
+    getDaysAvailability,
+    configOndemandFirebase,
+  ]);
 
   useEffect(() => {
     applyDefaultHours(selectedDate);

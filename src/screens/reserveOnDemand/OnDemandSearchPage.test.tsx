@@ -218,11 +218,15 @@ describe('a card', () => {
 });
 
 describe('the filters', () => {
-  // Left out while the hours of a country switch depend on which of the campus's days and the
-  // remote document arrives first: the rooms of Mexico are sometimes asked at Lima's 08:00.
-  test.skip('"México" searches the campuses of Mexico and their rooms', async () => {
+  // Mexico City opens at 09:00, Lima at 08:00: the hours follow the new campus's days whichever
+  // of them and the country's remote document arrives last.
+  test.each([
+    ['the campus days', '/bff/configuration/booking/by-section'],
+    ['the remote document', '/remote-config/*'],
+  ])('"México" searches the campuses of Mexico and their rooms (%s last)', async (_late, path) => {
     await open();
     await cardNames();
+    backend.fail({ path, delayMs: 400, times: 1 });
     await openFilters();
     await fireEvent.press(screen.getByTestId(ids.filters.country('MX')));
     expect(trackedEvents()).toContainEqual([
