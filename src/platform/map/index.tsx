@@ -17,6 +17,7 @@ export function MapView({
   showsUserLocation,
   markers,
   tracksViewChanges,
+  onMapLoaded,
 }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
   useImperativeHandle(
@@ -44,6 +45,7 @@ export function MapView({
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
       toolbarEnabled={false}
+      onMapLoaded={onMapLoaded}
     >
       {markers.map((marker) => (
         <Marker

@@ -112,6 +112,7 @@ export function MapView({
   customMapStyle,
   showsUserLocation,
   markers,
+  onMapLoaded,
 }: MapViewProps) {
   const host = useRef<unknown>(null);
   const [map, setMap] = useState<L.Map | null>(null);
@@ -119,6 +120,11 @@ export function MapView({
   useEffect(() => {
     insets.current = mapPadding;
   }, [mapPadding]);
+
+  const loaded = useRef(onMapLoaded);
+  useEffect(() => {
+    loaded.current = onMapLoaded;
+  }, [onMapLoaded]);
 
   const initial = useRef(initialCamera);
   useEffect(() => {
@@ -131,7 +137,12 @@ export function MapView({
       zoom: initial.current.zoom,
       zoomSnap: 0.25,
     });
-    L.tileLayer(config.MAP_TILES_URL, { tileSize: 256, maxZoom: 19 }).addTo(created);
+    // What lies behind the map shows through until its first tiles are drawn.
+    element.style.background = 'transparent';
+    const tiles = L.tileLayer(config.MAP_TILES_URL, { tileSize: 256, maxZoom: 19 });
+    // The first time every tile in view has settled, drawn or failed.
+    tiles.once('load', () => loaded.current?.());
+    tiles.addTo(created);
     setMap(created);
     const resize =
       typeof ResizeObserver === 'undefined'

@@ -19,6 +19,10 @@ export const mapDouble = {
     mapDouble.calls = [];
     mapDouble.lastProps = null;
   },
+  /** The map reports it has drawn (a native map may report it more than once). */
+  load() {
+    mapDouble.lastProps?.onMapLoaded?.();
+  },
 };
 
 export function MapView({ ref, testID, style, ...props }: MapViewProps) {

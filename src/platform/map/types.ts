@@ -70,4 +70,6 @@ export interface MapViewProps {
   markers: readonly MapMarker[];
   /** Whether custom marker views are drawn again when their content changes. */
   tracksViewChanges: boolean;
+  /** Once the map has drawn for the first time. */
+  onMapLoaded?: () => void;
 }
