@@ -1,7 +1,8 @@
 // Start-up figures of the web build, side by side with a blank one-screen Expo app built from
 // the same node_modules and loaded in the same run (cold loads, alternating), and, under Jest, the
 // render figures of the next-reservations list, the search timeline, the search by name, the user's
-// calendar, the edition calendar, the seat map and the reservations map's list.
+// calendar, the edition calendar, the seat map, the reservations map's list, the on-demand rooms
+// list and the on-demand search page's sheet.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -307,6 +308,16 @@ function benchMapList(): boolean {
   return ratio <= 2;
 }
 
+// The on-demand search page: its React renders while the sheet is dragged.
+function benchSearchSheet(): boolean {
+  const sheet = jestFigures('src/screens/reserveOnDemand', 'SHEET_BENCH_OUTPUT');
+  const ok = sheet.dragHundred <= sheet.dragOne;
+  console.log(
+    `on-demand search page, renders in a sheet drag of 100 / 1 moves: ${sheet.dragHundred} / ${sheet.dragOne}${ok ? '' : ' (more with more moves)'}`,
+  );
+  return ok;
+}
+
 const timelineOk = timelineBench();
 const byNameOk = benchSearchByName();
 const calendarOk = benchMyCalendar();
@@ -314,6 +325,7 @@ const editionOk = benchEditionCalendar();
 const seatMapOk = seatMapBench();
 const productListOk = benchProductList();
 const mapListOk = benchMapList();
+const searchSheetOk = benchSearchSheet();
 
 const failures = [
   initialKiB > MAX_INITIAL_KIB && `initial JS over ${MAX_INITIAL_KIB} KiB`,
@@ -326,6 +338,7 @@ const failures = [
   !seatMapOk && 'seat map marker renders over their limit',
   !productListOk && 'on-demand rooms list ratio over 2',
   !mapListOk && 'reservations map list ratio over 2',
+  !searchSheetOk && 'on-demand search page renders during a sheet drag',
 ].filter(Boolean);
 for (const failure of failures) console.error(`bench failed: ${failure}`);
 if (failures.length > 0) process.exitCode = 1;
