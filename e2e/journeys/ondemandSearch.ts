@@ -7,6 +7,7 @@ import {
   DEMO_PASSWORD,
   limaDay,
   openApp,
+  PHONE_VIEWPORT,
   requestsTo,
   screenshot,
   signInWithPassword,
@@ -68,11 +69,12 @@ async function pickTime(page: Page, field: string, hour: number, minute: number)
 }
 
 const journey: Journey = {
-  name: 'on-demand search: from the home card, rooms of Lima by capacity, hours, day and country',
+  name: 'on-demand search: from the home card, the map of campuses, list and map views, rooms of Lima by capacity, hours, day and country, locate',
   async run(browser) {
     const { clock, firstDay } = weekdayMorning();
     const opened = await openApp(browser, '/__blank');
     const { page, errors, context } = opened;
+    watchTiles(page);
     await page.clock.install({ time: clock });
     await page.goto(APP_ORIGIN + '/');
     await clearRequests();
@@ -80,6 +82,10 @@ const journey: Journey = {
     await page.getByText('¡Hola, Elena Torres!').waitFor({ state: 'visible' });
     await page.getByTestId('space-type-card-ONDEMAND').click();
     await page.getByTestId('ondemand-search-page').waitFor({ state: 'visible' });
+    assert(
+      (await page.getByText('Estamos cargando los últimos detalles ...').count()) === 1,
+      'the waiting words behind the map',
+    );
 
     // The campuses were searched at sign-in, in one page of Peru's.
     const campusSearch = await waitForRequest(
@@ -116,7 +122,18 @@ const journey: Journey = {
       `prices: ${prices}`,
     );
     await visible(page, 'ondemand-chip-hours').getByText('08:00 - 09:00').waitFor();
+
+    // The map: one marker, Lima's (Barranco has no position), fitted above the low sheet.
+    await page.getByTestId('id-marker-0').waitFor({ state: 'visible' });
+    assert((await page.locator('[data-testid^="id-marker-"]').count()) === 1, 'one marker');
+    await waitForTiles(page, LIMA, 'around Lima');
+    await markerAboveSheet(page);
     await screenshot(page, 'ondemand-search');
+
+    // "Vista lista" raises the sheet over the map.
+    await visible(page, 'ondemand-list-view').click();
+    await sheetAt(page, 'top');
+    await screenshot(page, 'ondemand-search-list');
 
     // Capacity 05-10.
     await clearRequests();
@@ -203,11 +220,32 @@ const journey: Journey = {
     const refused = (await requestsTo(PRODUCTS)).length;
     assert(refused > 0, 'rooms asked in Mexico');
 
-    // A card opens the detail.
+    // "Vista mapa": the marker of Mexico City, where the map has moved.
     await visible(page, 'ondemand-filter-button').click();
     await visible(page, 'ondemand-filters-clear').click();
     await visible(page, 'ondemand-filters-close').click();
     await waitForCards(page, (names) => names.length > 0, 'of Mexico');
+    await visible(page, 'ondemand-map-view').click();
+    await sheetAt(page, 'bottom');
+    await waitForTiles(page, MEXICO_CITY, 'around Mexico City');
+    await markerAboveSheet(page);
+
+    // Locate: refused, then at a granted position.
+    await visible(page, 'ondemand-locate').click();
+    await page.getByTestId('ondemand-error-message').filter({ hasText: LOCATION_DENIED }).waitFor();
+    await screenshot(page, 'ondemand-locate-denied');
+    await page.getByTestId('ondemand-error-close').click();
+    await page.getByTestId('ondemand-error-message').waitFor({ state: 'hidden' });
+    await context.grantPermissions(['geolocation'], { origin: APP_ORIGIN });
+    await context.setGeolocation(AREQUIPA);
+    await visible(page, 'ondemand-locate').click();
+    await waitForTiles(page, AREQUIPA, 'around the position', 15);
+    assert(
+      (await page.getByTestId('ondemand-error-message').count()) === 0,
+      'no message when the position is granted',
+    );
+
+    // A card opens the detail.
     await visible(page, 'ondemand-product-card').click();
     await page
       .getByTestId('signed-in-route-placeholder')
@@ -218,6 +256,63 @@ const journey: Journey = {
     await context.close();
   },
 };
+
+const LIMA = { latitude: -12.0912, longitude: -77.0216 };
+const MEXICO_CITY = { latitude: 19.4326, longitude: -99.1947 };
+const AREQUIPA = { latitude: -16.409, longitude: -71.5375 };
+const LOCATION_DENIED =
+  'No se ha otorgado los permisos de ubicación para ralizar esta acción, por favor dirigite a la configuración de la aplicación y activa el permiso.';
+const SHEET_LOW = 340;
+
+const tileRequests = new WeakMap<Page, string[]>();
+
+/** Records the map tiles the page asks for. */
+function watchTiles(page: Page) {
+  const seen: string[] = [];
+  tileRequests.set(page, seen);
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/tiles/')) seen.push(pathname);
+  });
+}
+
+/** Waits for a tile near the place, at `zoom` or (without it) at street level. */
+async function waitForTiles(
+  page: Page,
+  place: { latitude: number; longitude: number },
+  what: string,
+  zoom?: number,
+) {
+  const near = (path: string) => {
+    const [z, x] = path.split('/').slice(2).map(Number);
+    if (zoom === undefined ? z < 13 : z !== zoom) return false;
+    return Math.abs(x - Math.floor(((place.longitude + 180) / 360) * 2 ** z)) <= 3;
+  };
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((tileRequests.get(page) ?? []).some(near)) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`no map tiles ${what}; seen: ${(tileRequests.get(page) ?? []).slice(-8)}`);
+}
+
+/** The campus marker shows between the top controls and the low sheet. */
+async function markerAboveSheet(page: Page) {
+  await page.waitForTimeout(800);
+  const box = await page.getByTestId('id-marker-0').boundingBox();
+  assert(
+    box && box.y > 60 && box.y + box.height < PHONE_VIEWPORT.height - SHEET_LOW,
+    `the marker at ${JSON.stringify(box)}`,
+  );
+}
+
+/** The sheet has come to rest at the top of the page or low over the map. */
+async function sheetAt(page: Page, where: 'top' | 'bottom') {
+  await page.waitForTimeout(700);
+  const box = await visible(page, 'ondemand-campus-chip').boundingBox();
+  const y = box?.y ?? -1;
+  const ok = where === 'top' ? y >= 0 && y < 200 : y > PHONE_VIEWPORT.height - SHEET_LOW - 20;
+  assert(ok, `the sheet's campus row at ${y}, expected at the ${where}`);
+}
 
 const weekDayOf = (day: string) => new Date(`${day}T12:00:00Z`).getUTCDay();
 
