@@ -233,6 +233,7 @@ const journey: Journey = {
     // Locate: refused, then at a granted position.
     await visible(page, 'ondemand-locate').click();
     await page.getByTestId('ondemand-error-message').filter({ hasText: LOCATION_DENIED }).waitFor();
+    await page.waitForTimeout(600);
     await screenshot(page, 'ondemand-locate-denied');
     await page.getByTestId('ondemand-error-close').click();
     await page.getByTestId('ondemand-error-message').waitFor({ state: 'hidden' });
