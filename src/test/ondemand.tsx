@@ -9,13 +9,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ConfigProvider, useConfig } from '../context/ConfigContext';
 import { CustomerProvider } from '../context/CustomerContext';
 import { GeneralProvider } from '../context/GeneralContext';
+import { HusbpotProvider } from '../context/HusbpotContext';
 import { MixpanelProvider } from '../context/MixpanelContext';
 import {
   OndemandProvider,
   useOndemand,
   type OndemandContextValue,
 } from '../context/OndemandContext';
-import { UserProvider } from '../context/UserContext';
+import { UserProvider, useUser } from '../context/UserContext';
 import { initI18n } from '../i18n';
 import { resetAnalyticsDouble } from '../platform/analytics/testing';
 import { locationDouble } from '../platform/location/testing';
@@ -40,10 +41,19 @@ const DOMAIN = 'vuvazuvor.veltora.app';
 /** The on-demand state, as the screen under test last saw it. */
 export const ondemandSeen = {} as { value: OndemandContextValue };
 
-/** Records the state; loads the selected campus's days, as the search page below would. */
+const ELENA = { id: 'user-elena', username: 'elena.torres@correo.pe' };
+
+/**
+ * Records the state; loads the selected campus's days, as the search page below would; holds the
+ * signed-in user, as the start-up's profile read does.
+ */
 function Spy() {
   const value = useOndemand();
   const { getConfigurationOnDemand } = useConfig();
+  const { userInfo, setUserInfoState } = useUser();
+  useEffect(() => {
+    if (!userInfo) setUserInfoState(ELENA);
+  }, [userInfo, setUserInfoState]);
   const campusId = value.selectedCampus?.id;
   useEffect(() => {
     ondemandSeen.value = value;
@@ -99,7 +109,7 @@ const state = (): Partial<RootState> =>
       documentsList: null,
     },
     userInfo: {
-      userInfo: { id: 'user-elena', username: 'elena.torres@correo.pe' },
+      userInfo: ELENA,
       kisi: null,
       userSettings: { countriesAllowed: ['PE', 'MX'], countriesAllowedString: 'PE,MX' },
     },
@@ -126,17 +136,19 @@ export async function openOndemandScreen(
             <ConfigProvider>
               <OndemandProvider>
                 <CustomerProvider>
-                  <Spy />
-                  <NavigationContainer ref={navigation}>
-                    <Stack.Navigator initialRouteName="home">
-                      <Stack.Screen name="home" component={Home} />
-                      <Stack.Screen name={name} component={Screen} />
-                      {targets.map((target) => (
-                        <Stack.Screen key={target} name={target} component={Receiver} />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                  <CustomToast />
+                  <HusbpotProvider>
+                    <Spy />
+                    <NavigationContainer ref={navigation}>
+                      <Stack.Navigator initialRouteName="home">
+                        <Stack.Screen name="home" component={Home} />
+                        <Stack.Screen name={name} component={Screen} />
+                        {targets.map((target) => (
+                          <Stack.Screen key={target} name={target} component={Receiver} />
+                        ))}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                    <CustomToast />
+                  </HusbpotProvider>
                 </CustomerProvider>
               </OndemandProvider>
             </ConfigProvider>

@@ -76,6 +76,12 @@ describe('the rooms of the selected campus', () => {
     expect(
       backend.requests({ path: '/bff/configuration/booking/by-section' }).map((r) => r.query),
     ).toContainEqual({ section: 'ON_DEMAND_ROOM', on_campus: 'campus-lima' });
+    // The CRM contact named by the profile, for the checkout.
+    await waitFor(() =>
+      expect(
+        backend.requests().some((request) => request.path.endsWith('/contacts/hs-contact-elena')),
+      ).toBe(true),
+    );
   });
 
   test.each([

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useConfig } from '../../context/ConfigContext';
+import { useHusbpot } from '../../context/HusbpotContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useOndemand } from '../../context/OndemandContext';
 import { getStatusError } from '../../services/apiClient';
@@ -17,6 +18,7 @@ export function useOnDemandSearchLoads() {
   const { sendTrackMixpanel } = useMixpanel();
   const { selectedCampus } = useOndemand();
   const { getConfigurationOnDemand } = useConfig();
+  const { gettingContactId } = useHusbpot();
   const [features, setFeatures] = useState<SpaceFeature[] | undefined>();
   const featuresRead = useRef<'idle' | 'loading' | 'done' | 'failed'>('idle');
   const mounted = useRef(true);
@@ -39,7 +41,8 @@ export function useOnDemandSearchLoads() {
 
   const opened = useEffectEvent(() => {
     sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Room Space Map View' });
-    // The CRM contact of the checkout is refreshed here once its context exists.
+    // The checkout reads the user's CRM contact.
+    void gettingContactId();
     loadFeatures();
   });
   useEffect(() => {
