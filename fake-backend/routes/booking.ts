@@ -485,6 +485,11 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
       if (!isActive(reservation)) {
         throw new HttpError(409, 'INVALID_ARGUMENT', 'La reserva ya no admite invitados');
       }
+      const capacity = spaceOf(db, reservation).capacity;
+      // Every guest is checked before any is added, so that a refusal changes nothing.
+      const adding: SeedReservation['attendees'] = [];
+      const listed = (found: (a: SeedReservation['attendees'][number]) => boolean) =>
+        reservation.attendees.some(found) || adding.some(found);
       for (const guest of request.body) {
         if (guest.userId) {
           const member = db.users.find((u) => u.id === guest.userId && u.tenant === user.tenant);
@@ -494,8 +499,8 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
               'USER_NOT_FOUND',
               'El invitado no pertenece a la organización',
             );
-          if (reservation.attendees.some((a) => a.userId === member.id)) continue;
-          reservation.attendees.push({
+          if (listed((a) => a.userId === member.id)) continue;
+          adding.push({
             id: `attendee-${randomUUID()}`,
             userId: member.id,
             email: member.username,
@@ -509,8 +514,8 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
           if (!EMAIL_PATTERN.test(email)) {
             throw new HttpError(400, 'INVALID_ARGUMENT', `Correo inválido: ${guest.email}`);
           }
-          if (reservation.attendees.some((a) => a.email === email)) continue;
-          reservation.attendees.push({
+          if (listed((a) => a.email === email)) continue;
+          adding.push({
             id: `attendee-${randomUUID()}`,
             userId: null,
             email,
@@ -521,6 +526,10 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
           });
         }
       }
+      if (reservation.attendees.length + adding.length > capacity) {
+        throw new HttpError(409, 'ROOM_IS_FULL', 'La sala ya está llena');
+      }
+      reservation.attendees.push(...adding);
       return reservation.attendees.map(attendeeRecord);
     },
   );
@@ -630,7 +639,14 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
   );
 
   app.patch<
-    ById & { Body: { description: string; link: string; subject: string; externalId?: string } }
+    ById & {
+      Body: {
+        description: string | null;
+        link: string | null;
+        subject: string;
+        externalId?: string;
+      };
+    }
   >(
     '/bff/booking/reservations/:reservationId',
     {
@@ -638,8 +654,8 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
         ...reservationParams,
         body: body(
           {
-            description: text,
-            link: text,
+            description: { type: ['string', 'null'] },
+            link: { type: ['string', 'null'] },
             subject: text,
             externalId: { type: 'string', minLength: 1 },
           },
@@ -651,7 +667,7 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
       const { db, user } = session(request);
       const reservation = ownReservation(db, user, request.params.reservationId);
       const { description, link, subject, externalId } = request.body;
-      Object.assign(reservation, { description, link: link || null, subject });
+      Object.assign(reservation, { description: description ?? '', link: link || null, subject });
       if (externalId) reservation.externalId = externalId;
       return reservationDetails(db, reservation);
     },
