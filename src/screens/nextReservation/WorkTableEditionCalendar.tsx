@@ -1,0 +1,393 @@
+// A desk's turns of one day, of which a free one (or the whole day) is booked on the spot.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { quickBookingTestIDs as ids } from '../../components/reservationEditPage/editPageTestIDs';
+import {
+  computeAvailableTurns,
+  turnsToBook,
+  type BookableTurn,
+} from '../../components/reservationEditPage/workTableTurns';
+import { useMixpanelEvents } from '../../context/MixpanelContext';
+import { useTenant } from '../../context/TenantContext';
+import { useUser } from '../../context/UserContext';
+import type { FastReservationSpaceInfo } from '../../navigation/deepLinks';
+import { navigationPages, navigationStacks } from '../../navigation/routes';
+import { getResponseError, getStatusError } from '../../services/apiClient';
+import { createReservationApi, getReservationFromSpaceApi } from '../../services/booking';
+import type { OrganizationTurn, ReservationSlot } from '../../services/types';
+import { useSpaceDetail } from '../../services/useSpaceDetail';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { setNewSeatReservation } from '../../store/slices/simple';
+import {
+  BLACK_2,
+  BLACK_3,
+  BLACK_4,
+  COLOR_WHITE,
+  darkMode,
+  EXTENSIONS_F,
+  getThemeGradient,
+  PRIMARY_1,
+} from '../../theme/palette';
+import { scaleToScreen } from '../../ui/scale';
+import { Skeleton } from '../../ui/kit/Skeleton';
+import { showToast } from '../../ui/toast';
+import { formatDatePattern } from '../../utils/datePattern';
+import { getDiffHoursExtend, hourToString } from '../../utils/dates';
+import dayjs from '../../utils/dayjs';
+import { errorMessages } from '../../utils/errorMessages';
+import { ALL_DAY_TURN_ID, hourStringToObject } from '../../utils/turns';
+
+export const CONFIRM_TURN_TEXT = 'Confirmar Horario';
+export const ALL_DAY_TURN_NAME = 'Todo el día';
+const DISABLED_BUTTON = '#c1c1c1';
+const SKELETON_BARS = 24;
+
+/** "Se reservaron 1 de 2 turnos": how much of a whole-day booking went through. */
+export const partialBookingText = (booked: number, total: number) =>
+  `Se reservaron ${booked} de ${total} turnos`;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A turn's time as HH:MM:SS. */
+function timeText(time: OrganizationTurn['startTime']): string {
+  if (typeof time === 'string') return time.length === 5 ? `${time}:00` : time;
+  return `${two(time.hour)}:${two(time.minute)}:${two(time.second ?? 0)}`;
+}
+
+export const toBookableTurn = (turn: OrganizationTurn): BookableTurn => ({
+  id: turn.id,
+  name: turn.name,
+  startTime: timeText(turn.startTime),
+  endTime: timeText(turn.endTime),
+});
+
+export interface WorkTableEditionCalendarProps {
+  selectedDate: Date;
+  spaceIdInfo: string | null | undefined;
+  spaceInfo: FastReservationSpaceInfo | null | undefined;
+  sourceAction?: string;
+}
+
+/** The day's reservations as loaded; a failed load keeps the availability known before. */
+interface DayState {
+  key: string;
+  reservations: ReservationSlot[] | null;
+}
+
+export function WorkTableEditionCalendar({
+  selectedDate,
+  spaceIdInfo,
+  spaceInfo,
+  sourceAction = 'Regular',
+}: WorkTableEditionCalendarProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const themeColors = useAppSelector((state) => state.theme.colors);
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const turnsList = useAppSelector((state) => state.organizationTurnsList.turnsList);
+  const seatFlag = useAppSelector((state) => state.reservationsStore.newSeatReservation);
+  const { userInfo: contextUser } = useUser();
+  const storedUser = useAppSelector((state) => state.userInfo.userInfo);
+  const userInfo = contextUser ?? storedUser;
+  const { extractTenantName } = useTenant();
+  const { sendTrackGeneratedBooking } = useMixpanelEvents();
+  const seat = useSpaceDetail(spaceIdInfo ?? null);
+  const table = useSpaceDetail(spaceInfo?.parentId ?? null);
+
+  const turns = useMemo(() => (turnsList ?? []).map(toBookableTurn), [turnsList]);
+  const seatId = spaceIdInfo ?? null;
+  const day = dayjs(selectedDate).format('YYYY-MM-DD');
+  const [selectedTurn, setSelectedTurn] = useState<number | null>(null);
+  const [saving, setSavingState] = useState(false);
+  const savingRef = useRef(false);
+  const [loaded, setLoaded] = useState<DayState | null>(null);
+  const [loadCount, setLoadCount] = useState(0);
+  const [available, setAvailable] = useState<string[]>([]);
+  // The turns of a day this visit already booked, with their reservation ids.
+  const [booked, setBooked] = useState<{ day: string; ids: Map<string, string> }>(() => ({
+    day,
+    ids: new Map(),
+  }));
+  const bookedHere = booked.day === day ? booked.ids : new Map<string, string>();
+  const shown = useRef(true);
+  const request = useRef(0);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const setSaving = (value: boolean) => {
+    savingRef.current = value;
+    if (shown.current) setSavingState(value);
+  };
+
+  const loadKey = `${seatId}|${day}|${loadCount}|${turns.length}`;
+  const loading = !!seatId && loaded?.key !== loadKey;
+  const bookedRef = useRef(booked);
+  useEffect(() => {
+    bookedRef.current = booked;
+  }, [booked]);
+  const reference = selectedDate.getTime();
+  // The availability follows each answer; a failed load keeps what was known before.
+  useEffect(() => {
+    if (!seatId) return;
+    const current = ++request.current;
+    const still = () => shown.current && current === request.current;
+    getReservationFromSpaceApi(seatId, day, '00:00', '23:59').then(
+      (answer) => {
+        if (!still()) return;
+        const mine = bookedRef.current;
+        const ours = mine.day === day ? new Set(mine.ids.keys()) : new Set<string>();
+        const list = answer.reservations ?? [];
+        setAvailable(computeAvailableTurns(turns, list, new Date(reference), new Date(), ours));
+        setLoaded({ key: loadKey, reservations: list });
+      },
+      (error: unknown) => {
+        if (!still()) return;
+        if (getStatusError(error) !== 401) {
+          showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
+        }
+        setLoaded({ key: loadKey, reservations: null });
+      },
+    );
+  }, [seatId, day, loadKey, turns, reference]);
+
+  const chosen = selectedTurn !== null ? (turns[selectedTurn] ?? null) : null;
+  const enabled = !!chosen && !loading && available.includes(chosen.id);
+
+  const atTime = (time: string) =>
+    formatDatePattern(
+      dayjs(selectedDate)
+        .hour(Number(time.slice(0, 2)))
+        .minute(Number(time.slice(3, 5)))
+        .second(0)
+        .millisecond(0),
+      "yyyy-MM-dd'T'HH:mm:ssXXX",
+    );
+
+  const confirmTurnReservation = async () => {
+    if (savingRef.current || !enabled || !chosen || !seatId) return;
+    setSaving(true);
+    const allDay = chosen.id === ALL_DAY_TURN_ID;
+    const typeName = spaceInfo?.typeName ?? '';
+    const subject = `Reserva en ${typeName}`;
+    const record = {
+      subject,
+      space: {
+        type: 'SEAT',
+        name: typeName,
+        workTableId: spaceInfo?.parentId,
+        seatId,
+        seatName: spaceInfo?.name,
+        photoUrl: '',
+      },
+      selectedDate: selectedDate,
+      selectedTurn: chosen.id,
+      description: '',
+    };
+    const wanted = turnsToBook(chosen, turns, available, new Set(bookedHere.keys()));
+    const referenceId = allDay ? `${Date.now()}_${userInfo?.id ?? ''}` : undefined;
+    const bookOne = async (turn: BookableTurn) => {
+      const created = await createReservationApi(
+        day,
+        '',
+        hourToString(turn.endTime),
+        '',
+        seatId,
+        hourToString(turn.startTime),
+        subject,
+        'SEAT',
+      );
+      const range = hourStringToObject(turn);
+      sendTrackGeneratedBooking({
+        sourceAction,
+        sourceProduct: 'APP',
+        tenant: extractTenantName(),
+        parentSpaceId: table.space?.id,
+        parentSpaceName: table.space?.name,
+        parentSpaceCapacity: table.space?.capacity,
+        spaceId: seat.space?.id ?? seatId,
+        spaceName: seat.space?.name,
+        spaceType: seat.space?.type,
+        spaceCapacity: seat.space?.capacity,
+        campusName: table.campus?.name ?? seat.campus?.name,
+        campusId: table.campus?.id ?? seat.campus?.id,
+        campusCountry: (table.campus ?? seat.campus)?.address?.countryCode,
+        reservationId: created.id,
+        reservationOwnerName: userInfo?.givenName,
+        reservationOwnerEmail: userInfo?.username,
+        reservationStartDate: atTime(turn.startTime),
+        reservationEndDate: atTime(turn.endTime),
+        reservationType: 'REGULAR',
+        reservationDuration: getDiffHoursExtend(range.until, range.from),
+        reservationReferenceId: referenceId,
+        reservationTurnName: allDay ? ALL_DAY_TURN_NAME : turn.name,
+      });
+      return String(created.id);
+    };
+
+    // Every creation ends before anything else happens.
+    const outcomes = await Promise.allSettled(wanted.map(bookOne));
+    const ids = new Map(bookedHere);
+    outcomes.forEach((outcome, index) => {
+      if (outcome.status === 'fulfilled') ids.set(wanted[index].id, outcome.value);
+    });
+    const failure = outcomes.find(
+      (outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected',
+    );
+    if (!shown.current) {
+      savingRef.current = false;
+      return;
+    }
+    if (failure) {
+      const succeeded = outcomes.length - outcomes.filter((o) => o.status === 'rejected').length;
+      const message = getResponseError(failure.reason)?.message;
+      const text1 =
+        typeof message === 'string' && message
+          ? message
+          : errorMessages.createReservation.COULD_NOT_CREATE_RESERVATION;
+      if (succeeded > 0) {
+        setBooked({ day, ids });
+        showToast({ type: 'error', text1, text2: partialBookingText(succeeded, wanted.length) });
+        dispatch(setNewSeatReservation({ newSeatReservation: !seatFlag }));
+        setLoadCount((count) => count + 1);
+      } else {
+        showToast({ type: 'error', text1 });
+      }
+      setSaving(false);
+      return;
+    }
+    const all = allDay
+      ? turns.filter((turn) => turn.id !== ALL_DAY_TURN_ID && ids.has(turn.id))
+      : [chosen];
+    const reservationId = ids.get(all[0]?.id ?? '') ?? '';
+    setBooked({ day, ids });
+    setSaving(false);
+    navigation.navigate(navigationStacks.NEW_WORK_AREA_RESERVATION_STACK, {
+      screen: navigationPages.NEW_WORK_AREA_RESERVATION_CONFIRMATION_PAGE,
+      params: {
+        reservation: JSON.stringify(record),
+        reservationId,
+        isFastReservation: true,
+      },
+    });
+  };
+
+  const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
+  const textMain = dark ? COLOR_WHITE : BLACK_2;
+  const background = dark ? darkMode.horizontalCalendar : COLOR_WHITE;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]}>
+      {loading ? (
+        <Skeleton testID={ids.turnsSkeleton} style={styles.skeleton}>
+          {Array.from({ length: SKELETON_BARS }, (_, index) => (
+            <View
+              key={index}
+              style={[
+                styles.skeletonBar,
+                { backgroundColor: dark ? darkMode.bookingCard : '#EFF1F3' },
+              ]}
+            />
+          ))}
+        </Skeleton>
+      ) : (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+          <Text style={[styles.title, { color: textMain }]}>Turnos:</Text>
+          {turns.map((turn, index) => {
+            const free = available.includes(turn.id);
+            const selected = free && selectedTurn === index;
+            const barColor = selected ? primary : free ? EXTENSIONS_F : BLACK_4;
+            const color = selected ? primary : free ? BLACK_2 : BLACK_3;
+            return (
+              <Pressable
+                key={turn.id}
+                testID={`${ids.turnCard}-${turn.id}`}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !free, selected }}
+                disabled={!free}
+                onPress={() => setSelectedTurn(index)}
+                style={[
+                  styles.card,
+                  {
+                    width: scaleToScreen(283),
+                    borderWidth: selected ? 2 : 1,
+                    borderColor: selected ? primary : (themeColors?.SECONDARY_2 ?? '#DAEBFF'),
+                  },
+                ]}
+              >
+                <View style={[styles.bar, { backgroundColor: barColor }]} />
+                <View>
+                  <Text style={[styles.turnName, { color }]}>{turn.name}</Text>
+                  <Text style={[styles.turnHours, { color }]}>
+                    {`${hourToString(turn.startTime)} - ${hourToString(turn.endTime)}`}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      )}
+      <View style={[styles.footer, { backgroundColor: background }]}>
+        <Pressable
+          testID={ids.confirmTurn}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled, busy: saving }}
+          disabled={!enabled}
+          onPress={() => void confirmTurnReservation()}
+          style={styles.button}
+        >
+          {enabled && !saving ? (
+            <LinearGradient
+              colors={getThemeGradient(themeColors)}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.buttonFill}
+            >
+              <Text style={styles.buttonText}>{CONFIRM_TURN_TEXT}</Text>
+            </LinearGradient>
+          ) : (
+            <View style={[styles.buttonFill, { backgroundColor: DISABLED_BUTTON }]}>
+              {saving ? (
+                <ActivityIndicator testID={ids.confirmSpinner} size={20} color={COLOR_WHITE} />
+              ) : (
+                <Text style={styles.buttonText}>{CONFIRM_TURN_TEXT}</Text>
+              )}
+            </View>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  skeleton: { gap: 2, padding: 10 },
+  skeletonBar: { height: 118, borderRadius: 10 },
+  list: { alignItems: 'center', paddingVertical: 16, gap: 12 },
+  title: { alignSelf: 'flex-start', marginLeft: 24, fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  card: {
+    height: 70,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    overflow: 'hidden',
+  },
+  bar: { width: 6, height: '100%' },
+  turnName: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  turnHours: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  footer: { padding: 16, alignItems: 'center' },
+  button: { width: '90%', height: 44, borderRadius: 10, overflow: 'hidden' },
+  buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+});
+
+export default WorkTableEditionCalendar;
