@@ -294,15 +294,18 @@ export async function rescheduleReservationApi(
   return response.data;
 }
 
-/** Title, description and link of a room reservation; the calendar event id only when given. */
+/**
+ * Title, description and link of a room reservation (null for none); the calendar event id only
+ * when given.
+ */
 export async function updateRoomReservationFields(
   reservationId: string,
-  description: string,
-  link: string,
+  description: string | null,
+  link: string | null,
   subject: string,
   externalId: string | null = '',
 ): Promise<unknown> {
-  const body: Record<string, string> = { description, link, subject };
+  const body: Record<string, string | null> = { description, link, subject };
   if (externalId) body.externalId = externalId;
   const response = await apiClient.patch(path`booking/reservations/${reservationId}`, body);
   return response.data;

@@ -297,10 +297,10 @@ export interface ReservationAttendee {
   role?: string;
 }
 
-/** A guest being added: a tenant user, or an external e-mail as the guest picker holds it. */
+/** A guest being added: a tenant user, or an external e-mail (as the guest picker holds it). */
 export type ReservationGuest =
   | { name: string; userId: string }
-  | { email: string; username: string; name: string; subtitle?: string };
+  | { email: string; name: string; username?: string; subtitle?: string };
 
 export interface ReservationSummary {
   reservationId: string;

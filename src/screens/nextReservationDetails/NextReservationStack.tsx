@@ -20,6 +20,13 @@ const NextReservationEditionCalendarPage = lazyScreen(
   () => import('../nextReservation/NextReservationEditionCalendarPage'),
 );
 
+const NextRoomReservationEditPage = lazyScreen(
+  () => import('../nextRoomReservationEdit/NextRoomReservationEditPage'),
+);
+const NextReservationCalendar = lazyScreen(
+  () => import('../nextReservation/NextReservationCalendar'),
+);
+
 const Stack = createStackNavigator();
 const slide = TransitionPresets.SlideFromRightIOS;
 
@@ -50,7 +57,7 @@ export default function NextReservationStack({
       />
       <Stack.Screen
         name={navigationPages.NEXT_ROOM_RESERVATION_EDIT_PAGE}
-        component={RoutePlaceholderScreen}
+        component={NextRoomReservationEditPage}
         options={slide}
       />
       <Stack.Screen
@@ -66,7 +73,7 @@ export default function NextReservationStack({
       />
       <Stack.Screen
         name={navigationPages.NEXT_RESERVATION_CALENDAR}
-        component={RoutePlaceholderScreen}
+        component={NextReservationCalendar}
         initialParams={{ sourceAction: params.sourceAction ?? 'Regular' }}
         options={slide}
       />

@@ -1,0 +1,407 @@
+// Where the organiser of a room reservation changes its title, guests and description, and
+// from where its time is changed on the edition calendar.
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ChainLinkIcon, CloseIcon } from '../../assets/icons';
+import { editPageTestIDs as ids } from '../../components/reservationEditPage/editPageTestIDs';
+import { AttendeesSection } from '../../components/reservationEditPage/GuestEditors';
+import {
+  newGuests,
+  rebaseGuestList,
+  removedAttendees,
+  sentGuest,
+  type GuestEntry,
+  type PendingGuest,
+} from '../../components/reservationEditPage/guestRules';
+import { OutlinedTextField } from '../../components/reservationEditPage/OutlinedTextField';
+import {
+  ReservationDescriptionField,
+  ReservationLocationInfo,
+  ReservationScheduleInfo,
+} from '../../components/reservationEditPage/ReservationFormPieces';
+import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
+import { useUser } from '../../context/UserContext';
+import { navigationPages } from '../../navigation/routes';
+import { logAnalyticsEvent } from '../../services/analytics';
+import { getResponseError } from '../../services/apiClient';
+import {
+  addAtendeesApi,
+  deleteAttendeeFromReservation,
+  updateRoomReservationFields,
+} from '../../services/booking';
+import type { Campus, ReservationAttendee, ReservationDetails } from '../../services/types';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { setNewReservationInfo, setNewRoomReservation } from '../../store/slices/simple';
+import {
+  BLACK_1,
+  BLACK_3,
+  COLOR_WHITE,
+  darkMode,
+  getThemeGradient,
+  PRIMARY_1,
+} from '../../theme/palette';
+import { showToast } from '../../ui/toast';
+import { isIOs } from '../../utils/helpers';
+import { errorMessages } from '../../utils/errorMessages';
+import { meetingLinkOf } from '../nextReservation/EditionCalendar';
+import { readReservationParam } from '../nextReservation/NextReservationEditionCalendarPage';
+
+export const EDIT_TEXTS = {
+  title: 'Título',
+  details: 'Detalles de Reserva',
+  edit: 'Editar',
+  link: 'Link de la Reunión',
+  save: 'Guardar cambios',
+} as const;
+
+export const TITLE_MAX_LENGTH = 45;
+const DISABLED_BUTTON = '#c1c1c1';
+
+export interface NextRoomReservationEditParams {
+  reservation?: string | ReservationDetails;
+  campus?: string | Campus;
+}
+
+function readCampus(value: unknown): Campus | null {
+  if (value && typeof value === 'object') return value as Campus;
+  if (typeof value !== 'string' || value === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed && typeof parsed === 'object' ? (parsed as Campus) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The subject a save stores: the title, else "reserva de " and the room's name. */
+export const subjectOf = (title: string, spaceName: string | null | undefined) =>
+  title === '' ? `reserva de ${spaceName ?? ''}` : title;
+
+const attendeeList = (answer: unknown): ReservationAttendee[] | null =>
+  Array.isArray(answer) ? (answer as ReservationAttendee[]) : null;
+
+/** The text of a failed save step: the server's message, else the general one; none offline. */
+function saveFailureText(error: unknown): string | null {
+  const body = getResponseError(error);
+  if (!body) {
+    const answered = !!(error as { response?: unknown } | null)?.response;
+    return answered ? errorMessages.general.DEFAULT_ERROR : null;
+  }
+  return typeof body.message === 'string' && body.message !== ''
+    ? body.message
+    : errorMessages.general.DEFAULT_ERROR;
+}
+
+export default function NextRoomReservationEditPage({
+  route,
+}: {
+  route: { params?: NextRoomReservationEditParams };
+}) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { isUserOnDemand } = useUser();
+  const { sendTrackMixpanel } = useMixpanel();
+  const { sendTrackAttendeesAdded } = useMixpanelEvents();
+  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
+  const themeColors = useAppSelector((state) => state.theme.colors);
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+
+  const [opening] = useState(() => {
+    const params = route.params ?? {};
+    return {
+      json:
+        typeof params.reservation === 'string'
+          ? params.reservation
+          : JSON.stringify(params.reservation ?? null),
+      reservation: readReservationParam(params.reservation),
+      campus: readCampus(params.campus),
+      roomFlag: store.getState().reservationsStore.newRoomReservation,
+    };
+  });
+  const received = opening.reservation;
+  const receivedLink = received?.link ?? '';
+  const [title, setTitle] = useState(received?.subject ?? '');
+  const [description, setDescription] = useState(received?.description ?? '');
+  // Kept and sent as received; only the time's edition carries it on.
+  const [linkText] = useState(receivedLink);
+  const [meetingLink] = useState(() => meetingLinkOf(received?.link));
+  const [guestList, setGuestList] = useState<GuestEntry[]>(() => [...(received?.attendees ?? [])]);
+  const [pendingGuests, setPendingGuests] = useState<PendingGuest[]>([]);
+  const [unsavedChanges, setUnsavedChanges] = useState(false);
+  const [saving, setSavingState] = useState(false);
+  const savingRef = useRef(false);
+  const saved = useRef(false);
+  const shown = useRef(true);
+  // What the server holds now: the attendees as received, then each successful answer's list.
+  const stored = useRef<ReservationAttendee[]>(received?.attendees ?? []);
+  const generatingLink = false;
+
+  const setSaving = (value: boolean) => {
+    savingRef.current = value;
+    if (shown.current) setSavingState(value);
+  };
+
+  const trackView = useEffectEvent(() =>
+    sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Room Space Reservation Update' }),
+  );
+  useEffect(() => {
+    shown.current = true;
+    trackView();
+    return () => {
+      shown.current = false;
+      if (saved.current) {
+        dispatch(setNewRoomReservation({ newRoomReservation: !opening.roomFlag }));
+      }
+    };
+  }, [dispatch, opening]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setUnsavedChanges(false);
+    }, []),
+  );
+
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const editTime = () => {
+    if (generatingLink) return;
+    logAnalyticsEvent('action_editroomreservation');
+    navigation.navigate(navigationPages.NEXT_RESERVATION_EDITION_CALENDAR, {
+      type: 'ROOM',
+      reservation: opening.json,
+      newLink: linkText,
+    });
+  };
+
+  const save = async () => {
+    if (savingRef.current || !received) return;
+    saved.current = true;
+    setSaving(true);
+    const subject = subjectOf(title, received.space?.name);
+    const linkToSend = linkText === '' ? null : linkText;
+    const descriptionToSend = description === '' ? null : description;
+    let list = guestList;
+    try {
+      const removed = removedAttendees(stored.current, list);
+      const deletions = await Promise.allSettled(
+        removed.map((attendee) => deleteAttendeeFromReservation(received.id, attendee.id)),
+      );
+      deletions.forEach((outcome, index) => {
+        if (outcome.status !== 'fulfilled') return;
+        stored.current = stored.current.filter((attendee) => attendee.id !== removed[index].id);
+      });
+      const refused = deletions.find(
+        (outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected',
+      );
+      if (refused) throw refused.reason;
+
+      const added = newGuests(list);
+      const answer = attendeeList(await addAtendeesApi(received.id, added.map(sentGuest)));
+      if (answer) {
+        stored.current = answer;
+        list = rebaseGuestList(list, answer);
+        if (shown.current) setGuestList(list);
+      }
+      if (added.length > 0) {
+        sendTrackAttendeesAdded({
+          source: 'Reservation Edited',
+          attendeessList: added.flatMap((guest) => ('userId' in guest ? [guest.username] : [])),
+          spaceName: received.space?.name,
+          spaceCapacity: received.space?.capacity,
+        });
+      }
+      const fieldsChanged =
+        linkText !== receivedLink ||
+        description !== (received.description ?? '') ||
+        title !== (received.subject ?? '');
+      if (fieldsChanged) {
+        await updateRoomReservationFields(
+          received.id,
+          descriptionToSend,
+          linkToSend,
+          subject,
+          received.externalId ? String(received.externalId) : null,
+        );
+      }
+    } catch (error) {
+      if (!shown.current) return;
+      saved.current = false;
+      setSaving(false);
+      const text = saveFailureText(error);
+      if (text) showToast({ type: 'error', text1: text });
+      return;
+    }
+    if (!shown.current) return;
+    const current = store.getState().editReservation.newReservationInfo ?? received;
+    dispatch(
+      setNewReservationInfo({
+        newReservationInfo: {
+          ...current,
+          subject,
+          link: linkToSend ?? '',
+          description: descriptionToSend ?? '',
+          date: received.date,
+          startsAt: received.startsAt,
+          endsAt: received.endsAt,
+          attendees: list as ReservationAttendee[],
+        },
+      }),
+    );
+    close();
+  };
+
+  const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
+  const text = dark ? COLOR_WHITE : BLACK_1;
+  const background = dark ? darkMode.horizontalCalendar : COLOR_WHITE;
+  const canSave = unsavedChanges && !generatingLink;
+
+  return (
+    <View testID={ids.page} style={[styles.page, { backgroundColor: background }]}>
+      <View style={[styles.header, { paddingTop: statusBarHeight, backgroundColor: primary }]}>
+        <Pressable
+          testID={ids.close}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          hitSlop={10}
+          onPress={close}
+          style={styles.close}
+        >
+          <CloseIcon color={COLOR_WHITE} />
+        </Pressable>
+      </View>
+      <KeyboardAvoidingView behavior={isIOs() ? 'padding' : undefined} style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <OutlinedTextField
+            testID={ids.title}
+            label={EDIT_TEXTS.title}
+            value={title}
+            maxLength={TITLE_MAX_LENGTH}
+            editable={!generatingLink}
+            onChangeText={(next) => {
+              setTitle(next);
+              setUnsavedChanges(true);
+            }}
+          />
+          <View style={styles.detailsRow}>
+            <Text style={[styles.sectionTitle, { color: text }]}>{EDIT_TEXTS.details}</Text>
+            {isUserOnDemand ? null : (
+              <Pressable
+                testID={ids.editTime}
+                accessibilityRole="button"
+                disabled={generatingLink}
+                onPress={editTime}
+              >
+                <Text style={[styles.editText, { color: primary }]}>{EDIT_TEXTS.edit}</Text>
+              </Pressable>
+            )}
+          </View>
+          {received ? <ReservationScheduleInfo type="ROOM" reservation={received} /> : null}
+          <ReservationLocationInfo type="ROOM" campus={opening.campus} space={received?.space} />
+          {isUserOnDemand ? null : (
+            <View testID={ids.meetingLink} style={styles.linkBlock}>
+              <Text style={[styles.sectionTitle, { color: text }]}>{EDIT_TEXTS.link}</Text>
+              <View style={styles.linkRow}>
+                <ChainLinkIcon color={text} />
+                <Text style={[styles.linkType, { color: text }]}>{meetingLink.title}</Text>
+                {meetingLink.value ? (
+                  <Text numberOfLines={1} style={styles.linkValue}>
+                    {meetingLink.value}
+                  </Text>
+                ) : null}
+              </View>
+            </View>
+          )}
+          <AttendeesSection
+            guestList={guestList}
+            setGuestList={setGuestList}
+            pendingGuests={pendingGuests}
+            setPendingGuests={setPendingGuests}
+            capacity={received?.space?.capacity ?? 0}
+            setUnsavedChanges={setUnsavedChanges}
+          />
+          <ReservationDescriptionField
+            description={description}
+            setDescription={setDescription}
+            unsavedChanges={unsavedChanges}
+            setUnsavedChanges={setUnsavedChanges}
+            generatingLink={generatingLink}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={[styles.footer, { backgroundColor: background }]}>
+        <Pressable
+          testID={ids.save}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSave, busy: saving }}
+          disabled={!canSave}
+          onPress={() => void save()}
+          style={styles.button}
+        >
+          {canSave && !saving ? (
+            <LinearGradient
+              colors={getThemeGradient(themeColors)}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.buttonFill}
+            >
+              <Text style={styles.buttonText}>{EDIT_TEXTS.save}</Text>
+            </LinearGradient>
+          ) : (
+            <View style={[styles.buttonFill, { backgroundColor: DISABLED_BUTTON }]}>
+              {saving ? (
+                <ActivityIndicator testID={ids.saveSpinner} size={20} color={COLOR_WHITE} />
+              ) : (
+                <Text style={styles.buttonText}>{EDIT_TEXTS.save}</Text>
+              )}
+            </View>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Laid over its card, so that the form scrolls inside it whatever height the card takes.
+  page: { ...StyleSheet.absoluteFill },
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  close: { height: 48, paddingHorizontal: 18, justifyContent: 'center' },
+  content: { padding: 20, paddingBottom: 40 },
+  detailsRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  sectionTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  editText: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  linkBlock: { marginTop: 18, gap: 8 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  linkType: { fontFamily: 'Poppins-Medium', fontSize: 14 },
+  linkValue: { flex: 1, color: BLACK_3, fontFamily: 'Poppins-Regular', fontSize: 13 },
+  footer: { padding: 16, alignItems: 'center' },
+  button: { width: '90%', height: 44, borderRadius: 10, overflow: 'hidden' },
+  buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+});
