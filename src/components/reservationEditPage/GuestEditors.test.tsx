@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { UserProvider } from '../../context/UserContext';
 import { removeToken } from '../../services/apiClient';
@@ -37,8 +37,10 @@ const seen: { list: GuestEntry[]; pending: PendingGuest[] } = { list: [], pendin
 function Host() {
   const [list, setList] = useState<GuestEntry[]>([OWNER]);
   const [pending, setPending] = useState<PendingGuest[]>([]);
-  seen.list = list;
-  seen.pending = pending;
+  useEffect(() => {
+    seen.list = list;
+    seen.pending = pending;
+  });
   return (
     <AttendeesSection
       guestList={list}
