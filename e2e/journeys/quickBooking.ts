@@ -61,6 +61,21 @@ const journey: Journey = {
     await expectText(() => label.textContent(), '10:15-10:45', 'the proposed block');
     await page.waitForTimeout(400);
     await screenshot(page, 'quick-booking-calendar');
+    // The close button leads to the tabs, not back, and not to the calendar again.
+    await page.getByTestId('quick-booking-close').click();
+    await page.getByTestId('quick-booking-page').waitFor({ state: 'hidden' });
+    await page.getByRole('tab', { name: 'Reservas' }).waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+    assert(
+      (await page.getByTestId('quick-booking-page').filter({ visible: true }).count()) === 0,
+      'the calendar opened again',
+    );
+
+    // The link again, for the booking.
+    await page.goto(APP_ORIGIN + BOOTH_LINK);
+    await title.waitFor({ state: 'visible' });
+    await label.waitFor({ state: 'visible' });
+    await expectText(() => label.textContent(), '10:15-10:45', 'the proposed block');
 
     // "Confirmar Reserva" books it and checks in.
     await clearRequests();
@@ -90,13 +105,6 @@ const journey: Journey = {
       (r) => r.method === 'PATCH' && /^\/bff\/booking\/reservations\/[^/]+\/check-in$/.test(r.path),
     );
     assert(checkIn > log.indexOf(post), 'no check-in after the booking');
-
-    // The link again: the close button leads to the tabs, not back.
-    await page.goto(APP_ORIGIN + BOOTH_LINK);
-    await title.waitFor({ state: 'visible' });
-    await page.getByTestId('quick-booking-close').click();
-    await page.getByTestId('quick-booking-page').waitFor({ state: 'hidden' });
-    await page.getByRole('tab', { name: 'Reservas' }).waitFor({ state: 'visible' });
 
     assert(unexpectedErrors(app.errors).length === 0, `errors: ${app.errors.join(' | ')}`);
     await app.context.close();

@@ -94,6 +94,9 @@ test('a booth: its name, type and capacity over the day grid; the close button l
   expect(screen.queryByText('Turnos:')).toBeNull();
   await fireEvent.press(screen.getByTestId(ids.close));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('bottom-tab-stack'));
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'bottom-tab-stack',
+  ]);
 });
 
 test('a desk given as JSON text shows its turns', async () => {

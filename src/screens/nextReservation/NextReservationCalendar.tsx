@@ -1,5 +1,6 @@
 // Booking a scanned or linked space on the spot: its day on a grid, or a desk's turns.
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -36,7 +37,7 @@ export default function NextReservationCalendar({
 }: {
   route: { params?: NextReservationCalendarParams };
 }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const themeColors = useAppSelector((state) => state.theme.colors);
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
@@ -67,7 +68,8 @@ export default function NextReservationCalendar({
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
             hitSlop={10}
-            onPress={() => navigation.navigate(navigationStacks.BOTTOM_TAB_STACK as never)}
+            // Back to the tabs already shown, never a second copy of them.
+            onPress={() => navigation.popTo(navigationStacks.BOTTOM_TAB_STACK)}
             style={styles.close}
           >
             <CloseIcon width={20} height={20} color={COLOR_WHITE} />
