@@ -86,14 +86,22 @@ describe('computeAvailableTurns', () => {
 describe('turnsToBook', () => {
   test('the whole day books the free turns that this visit has not booked yet', () => {
     const available = ['morning', 'afternoon', 'all-day-front'];
-    expect(turnsToBook(ALL_DAY, TURNS, available)).toEqual([MORNING, AFTERNOON]);
-    expect(
-      turnsToBook(ALL_DAY, TURNS, ['afternoon', 'all-day-front'], new Set(['morning'])),
-    ).toEqual([AFTERNOON]);
+    expect(turnsToBook(ALL_DAY, TURNS, available, TOMORROW, at(9, 0))).toEqual([
+      MORNING,
+      AFTERNOON,
+    ]);
+    const rest = ['afternoon', 'all-day-front'];
+    expect(turnsToBook(ALL_DAY, TURNS, rest, TOMORROW, at(9, 0), new Set(['morning']))).toEqual([
+      AFTERNOON,
+    ]);
+    // Today at 13:00 the morning is over: only the afternoon is booked.
+    expect(turnsToBook(ALL_DAY, TURNS, available, TODAY, at(13, 0))).toEqual([AFTERNOON]);
   });
 
   test('one turn books itself, never twice', () => {
-    expect(turnsToBook(MORNING, TURNS, ['morning'])).toEqual([MORNING]);
-    expect(turnsToBook(MORNING, TURNS, ['morning'], new Set(['morning']))).toEqual([]);
+    expect(turnsToBook(MORNING, TURNS, ['morning'], TOMORROW)).toEqual([MORNING]);
+    expect(
+      turnsToBook(MORNING, TURNS, ['morning'], TOMORROW, at(9, 0), new Set(['morning'])),
+    ).toEqual([]);
   });
 });

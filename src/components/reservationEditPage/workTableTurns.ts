@@ -3,6 +3,7 @@ import type { ReservationSlot } from '../../services/types';
 import { stringHourToAnObject } from '../../utils/dates';
 import {
   ALL_DAY_TURN_ID,
+  allDayTurnsToBook,
   getIsRangueHourMajorToHour,
   getIsRangueHourMinorToHour,
 } from '../../utils/turns';
@@ -89,16 +90,20 @@ export function computeAvailableTurns(
   return added;
 }
 
-/** The turns a press books: the chosen one, or for the all-day turn every other one still free. */
+/**
+ * The turns a press books: the chosen one, or for the all-day turn every turn still open that day
+ * that is free; never one this visit has booked already.
+ */
 export function turnsToBook(
   chosen: BookableTurn,
   turns: readonly BookableTurn[],
   available: readonly string[],
+  selectedDate: Date,
+  now: Date = new Date(),
   bookedByUs: ReadonlySet<string> = new Set(),
 ): BookableTurn[] {
   if (chosen.id !== ALL_DAY_TURN_ID) return bookedByUs.has(chosen.id) ? [] : [chosen];
-  return turns.filter(
-    (turn) =>
-      turn.id !== ALL_DAY_TURN_ID && available.includes(turn.id) && !bookedByUs.has(turn.id),
+  return allDayTurnsToBook(turns, selectedDate, now).filter(
+    (turn) => available.includes(turn.id) && !bookedByUs.has(turn.id),
   );
 }

@@ -191,7 +191,14 @@ export function WorkTableEditionCalendar({
       selectedTurn: chosen.id,
       description: '',
     };
-    const wanted = turnsToBook(chosen, turns, available, new Set(bookedHere.keys()));
+    const wanted = turnsToBook(
+      chosen,
+      turns,
+      available,
+      selectedDate,
+      new Date(),
+      new Set(bookedHere.keys()),
+    );
     const referenceId = allDay ? `${Date.now()}_${userInfo?.id ?? ''}` : undefined;
     const bookOne = async (turn: BookableTurn) => {
       const created = await createReservationApi(
