@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { lazy, Suspense, useReducer, type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -9,7 +10,7 @@ import { navigationStacks } from './routes';
 
 export const SCREEN_LOADING_TEST_ID = 'screen-loading';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = StackNavigationProp<ParamListBase>;
 
 /** Shown while a screen's code is fetched, unless the screen has a skeleton of its own. */
 export function ScreenLoading() {
@@ -26,7 +27,7 @@ export function ScreenLoading() {
 
 /** The home tab of the signed-in app, from any screen below the signed-in stack. */
 export function goToHome(navigation: Navigation): void {
-  navigation.navigate(navigationStacks.BOTTOM_TAB_STACK, { screen: navigationStacks.HOME_STACK });
+  navigation.popTo(navigationStacks.BOTTOM_TAB_STACK, { screen: navigationStacks.HOME_STACK });
 }
 
 export interface LazyScreenOptions {

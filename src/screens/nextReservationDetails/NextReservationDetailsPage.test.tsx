@@ -48,10 +48,12 @@ function Start() {
 function Harness({
   params,
   onDemand,
+  below = 'start',
   children,
 }: {
   params: NextReservationDetailsParams;
   onDemand: boolean;
+  below?: string;
   children?: ReactNode;
 }) {
   return (
@@ -60,7 +62,7 @@ function Harness({
         value={{ isUserOnDemand: onDemand, countryLocation: 'PE' } as UserContextValue}
       >
         <NavigationContainer
-          initialState={{ routes: [{ name: 'start' }, { name: DETAILS, params }] }}
+          initialState={{ routes: [{ name: below }, { name: DETAILS, params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="start" component={Start} />
@@ -96,6 +98,7 @@ interface Options {
   onDemand?: boolean;
   params?: Partial<NextReservationDetailsParams>;
   preloadedState?: Partial<RootState>;
+  below?: string;
   children?: ReactNode;
 }
 
@@ -107,12 +110,14 @@ async function renderDetails({
   onDemand = false,
   params = {},
   preloadedState = {},
+  below,
   children,
 }: Options = {}) {
   const user = await signInAs(backend, userId);
   const result = await renderWithProviders(
     <Harness
       onDemand={onDemand}
+      below={below}
       params={{
         type,
         reservation: { reservationId, spaceType, spaceId: seeded(reservationId).spaceId },
@@ -297,6 +302,16 @@ describe('the options', () => {
     expect(target.props.children).toContain('reservation-ana-room');
     expect(target.props.children).toContain('campus-lima');
   });
+});
+
+test('after a quick booking, the back arrow returns to the tabs below instead of opening them again', async () => {
+  await renderDetails({ params: { backToHome: true }, below: 'bottom-tab-stack' });
+  await shown();
+  await press(screen.getByTestId(ids.back));
+  expect(await screen.findByTestId('target')).toHaveTextContent('bottom-tab-stack null');
+  const everything = { includeHiddenElements: true };
+  expect(screen.queryByTestId(ids.subject, everything)).toBeNull();
+  expect(screen.getAllByTestId('target', everything)).toHaveLength(1);
 });
 
 describe('check-out', () => {

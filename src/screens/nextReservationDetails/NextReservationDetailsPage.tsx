@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -99,7 +100,7 @@ const SPACER_HEIGHT = 105;
 const SPACER_SCROLL = 300;
 const DISABLED_LIGHT = '#c1c1c1';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = StackNavigationProp<ParamListBase>;
 
 const defaultError = () => showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
 
@@ -266,7 +267,7 @@ export default function NextReservationDetailsPage({
     if (navigation.canGoBack()) navigation.goBack();
   };
   const leave = () => {
-    if (backToHome) navigation.navigate(navigationStacks.BOTTOM_TAB_STACK);
+    if (backToHome) navigation.popTo(navigationStacks.BOTTOM_TAB_STACK);
     else goBack();
   };
 
