@@ -1,6 +1,7 @@
 // Demo data of the local stand-in. `createSeed` builds a fresh copy for every reset.
 
 import { crmSeed, type CrmSeed } from './crmSeed.ts';
+import { simplePdf } from './pdf.ts';
 import { addDays, localNow, weekDayOf } from './time.ts';
 
 export const DEMO_PASSWORD = 'Demo1234!';
@@ -118,6 +119,11 @@ export interface Seed extends CrmSeed {
   documentTypes: SeedDocumentType[];
   countries: SeedCountry[];
   geocodingCountries: SeedGeocodingCountry[];
+  // The health file: stored files, vaccination cards, the symptom form and its answers.
+  assets: SeedAsset[];
+  vaccineCards: SeedVaccineCard[];
+  triageQuestions: SeedTriageQuestion[];
+  triageForms: SeedTriageForm[];
   // Codes handed out by the stand-in authorisation servers, until redeemed.
   authorizationCodes: SeedAuthorizationCode[];
   // Each user's onboarding state and the devices subscribed to push messages.
@@ -424,6 +430,7 @@ export function createSeed(): Seed {
     ...bookingSeed(),
     ...profileSeed(),
     ...crmSeed(),
+    ...healthSeed(),
     authorizationCodes: [],
     onboardings: [
       ...[
@@ -1158,6 +1165,9 @@ export interface SeedUpload {
   ownerId: string;
   contentType: string;
   data: Buffer;
+  /** The picture's size in pixels, when the stand-in could read it. */
+  width?: number;
+  height?: number;
 }
 
 export interface SeedCustomer {
@@ -1179,8 +1189,8 @@ export interface SeedCustomer {
 }
 
 export interface SeedDocumentType {
-  code: string;
-  name: string;
+  type: string;
+  displayName: string;
   countryCode: 'PE' | 'MX';
   /** What a number of this type looks like. */
   pattern: string;
@@ -1381,24 +1391,29 @@ function profileSeed(): Pick<
       },
     ],
     documentTypes: [
-      { code: 'DNI', name: 'DNI', countryCode: 'PE', pattern: '^\\d{8}$' },
+      { type: 'DNI', displayName: 'DNI', countryCode: 'PE', pattern: '^\\d{8}$' },
       {
-        code: 'CE',
-        name: 'Carné de extranjería',
+        type: 'CE',
+        displayName: 'Carné de extranjería',
         countryCode: 'PE',
         pattern: '^[A-Za-z0-9]{9,12}$',
       },
-      { code: 'RUC', name: 'RUC', countryCode: 'PE', pattern: '^(10|15|17|20)\\d{9}$' },
-      { code: 'PASSPORT', name: 'Pasaporte', countryCode: 'PE', pattern: '^[A-Za-z0-9]{6,12}$' },
+      { type: 'RUC', displayName: 'RUC', countryCode: 'PE', pattern: '^(10|15|17|20)\\d{9}$' },
       {
-        code: 'RFC',
-        name: 'RFC',
+        type: 'PASSPORT',
+        displayName: 'Pasaporte',
+        countryCode: 'PE',
+        pattern: '^[A-Za-z0-9]{6,12}$',
+      },
+      {
+        type: 'RFC',
+        displayName: 'RFC',
         countryCode: 'MX',
         pattern: '^[A-Za-z&Ññ]{3,4}\\d{6}[A-Za-z0-9]{3}$',
       },
       {
-        code: 'CURP',
-        name: 'CURP',
+        type: 'CURP',
+        displayName: 'CURP',
         countryCode: 'MX',
         pattern: '^[A-Za-z]{4}\\d{6}[A-Za-z]{6}[A-Za-z0-9]\\d$',
       },
@@ -1556,4 +1571,71 @@ export function calendarWeekReservations(): SeedReservation[] {
       owner,
     ),
   );
+}
+
+// ---- The health file ----
+
+/** A file that a user uploaded, kept under its key. */
+export interface SeedAsset {
+  id: string;
+  key: string;
+  ownerId: string;
+  type: string;
+  fileName: string;
+  contentType: string;
+  data: Buffer;
+}
+
+export interface SeedVaccineCard {
+  id: string;
+  userId: string;
+  cardKey: string;
+  createdAt: string;
+}
+
+export interface SeedTriageQuestion {
+  id: string;
+  question: string;
+}
+
+export interface SeedTriageForm {
+  userId: string;
+  createdAt: string;
+  result: 'SUSPICIOUS' | 'NOT_SUSPICIOUS';
+  answers: { questionId: string; answer: boolean }[];
+}
+
+function healthSeed(): Pick<Seed, 'assets' | 'vaccineCards' | 'triageQuestions' | 'triageForms'> {
+  const anaCardKey = 'vaccine-card/user-ana/carnet-ana.pdf';
+  return {
+    assets: [
+      {
+        id: 'asset-ana-card',
+        key: anaCardKey,
+        ownerId: 'user-ana',
+        type: 'VACCINE_CARD',
+        fileName: 'carnet-ana.pdf',
+        contentType: 'application/pdf',
+        data: simplePdf('Carnet de vacunación'),
+      },
+    ],
+    vaccineCards: [
+      {
+        id: 'vaccine-card-ana',
+        userId: 'user-ana',
+        cardKey: anaCardKey,
+        createdAt: '2026-01-12T15:30:00.000Z',
+      },
+    ],
+    triageQuestions: [
+      { id: 'triage-fever', question: '¿Tienes fiebre (más de 37.5 °C)?' },
+      { id: 'triage-cough', question: '¿Tienes tos o dolor de garganta?' },
+      { id: 'triage-breath', question: '¿Sientes dificultad para respirar?' },
+      {
+        id: 'triage-contact',
+        question: '¿Estuviste en contacto con un caso confirmado en los últimos 14 días?',
+      },
+    ],
+    triageForms: [],
+  };
 }

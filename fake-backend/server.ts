@@ -200,6 +200,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return { ok: true };
   });
   app.get(`${CONTROL_PREFIX}/requests`, async () => app.backend.requests);
+  // The pictures received, without their content.
+  app.get(`${CONTROL_PREFIX}/uploads`, async () =>
+    app.backend.db.uploads.map(({ data, ...upload }) => ({ ...upload, size: data.length })),
+  );
   app.delete(`${CONTROL_PREFIX}/requests`, async () => {
     app.backend.requests = [];
     return { ok: true };

@@ -57,11 +57,11 @@ function checkChange(db: Seed, customer: SeedCustomer, change: CustomerChange): 
     }
     return;
   }
-  const type = db.documentTypes.find((entry) => entry.code === documentType);
+  const type = db.documentTypes.find((entry) => entry.type === documentType);
   if (!type)
     throw new HttpError(400, 'INVALID_ARGUMENT', `Tipo de documento desconocido: ${documentType}`);
   if (documentNumber != null && !new RegExp(type.pattern).test(documentNumber)) {
-    throw new HttpError(400, 'INVALID_ARGUMENT', `El número de ${type.name} no es válido`);
+    throw new HttpError(400, 'INVALID_ARGUMENT', `El número de ${type.displayName} no es válido`);
   }
 }
 
@@ -70,7 +70,7 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/bff/customer/document-types', async (request) => {
     const { db } = session(request);
-    return db.documentTypes.map(({ pattern: _pattern, ...type }) => ({ ...type }));
+    return db.documentTypes.map((type) => ({ ...type }));
   });
 
   app.get<{ Params: { customerId: string } }>(

@@ -9,6 +9,7 @@ import { cartRoutes } from './cart.ts';
 import { customerRoutes } from './customer.ts';
 import { geocodingRoutes } from './geocoding.ts';
 import { hubspotRoutes } from './hubspot.ts';
+import { healthRoutes } from './health.ts';
 import { kisiRoutes } from './kisi.ts';
 import { locationRoutes } from './location.ts';
 import { microsoftRoutes } from './microsoft.ts';
@@ -39,6 +40,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(remoteConfigRoutes);
   await app.register(usersRoutes);
   await app.register(customerRoutes);
+  await app.register(healthRoutes);
   await app.register(geocodingRoutes);
   await app.register(documentsRoutes);
   await app.register(onboardingRoutes);

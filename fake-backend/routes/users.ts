@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../errors.ts';
+import { pictureSize } from '../imageSize.ts';
 import { defaultProfile, type Seed, type SeedProfile, type SeedUser } from '../seed.ts';
 import { currentTime } from '../time.ts';
 import { body, originOf, params, session, strictSchemas, text } from './common.ts';
@@ -56,7 +57,7 @@ function ownAccount(user: SeedUser, username: string): void {
   }
 }
 
-interface FormPart {
+export interface FormPart {
   name: string;
   filename?: string;
   contentType?: string;
@@ -219,6 +220,7 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
       ownerId: user.id,
       contentType: file.contentType,
       data: Buffer.from(file.data),
+      ...pictureSize(file.data),
     };
     db.uploads.push(upload);
     return reply.status(201).send({
@@ -226,6 +228,8 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
       url: `${originOf(request)}/bff/assets/uploads/${upload.id}`,
       contentType: upload.contentType,
       size: upload.data.length,
+      width: upload.width,
+      height: upload.height,
     });
   });
 

@@ -86,7 +86,7 @@ test('an on-demand customer: record with tags, document types, flag and analytic
   expect(clientTypes()).toEqual([['ON_DEMAND']]);
   await waitFor(() => expect(latest().customer.typesDocuments).not.toEqual([]));
   expect(latest().customer.typesDocuments).toContainEqual(
-    expect.objectContaining({ code: 'RUC', countryCode: 'PE' }),
+    expect.objectContaining({ type: 'RUC', countryCode: 'PE' }),
   );
 });
 

@@ -60,7 +60,12 @@ test('getDocumentsTypes answers the types of both countries', async () => {
   await signInAs(backend);
   const types = await getDocumentsTypes();
   expect(new Set(types.map((type) => type.countryCode))).toEqual(new Set(['PE', 'MX']));
-  expect(types).toContainEqual(expect.objectContaining({ code: 'DNI', countryCode: 'PE' }));
+  expect(types).toContainEqual({
+    type: 'DNI',
+    displayName: 'DNI',
+    countryCode: 'PE',
+    pattern: '^\\d{8}$',
+  });
 });
 
 describe('updateCustomerInfo', () => {

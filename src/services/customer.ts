@@ -19,7 +19,12 @@ export const customerShape = record({
   receipt: maybeNull(text),
 });
 
-const documentTypeShape = record({ code: text, name: text, countryCode: text });
+const documentTypeShape = record({
+  type: text,
+  displayName: text,
+  countryCode: text,
+  pattern: maybeNull(text),
+});
 
 /** The identity document types; an empty answer is an empty list. */
 export async function getDocumentsTypes(): Promise<IdentityDocumentType[]> {

@@ -110,7 +110,31 @@ export interface OrganizationTurn {
   endTime: TimeOfDay;
 }
 
+/** The user's vaccination card; `uri` is the address of its file, added by the app. */
 export interface VaccineCard {
+  id: string | number;
+  cardKey: string;
+  createdAt: string;
+  uri?: string;
+  [field: string]: unknown;
+}
+
+export interface TriageQuestion {
+  id: string | number;
+  question: string;
+  [field: string]: unknown;
+}
+
+/** One answer of the symptom form: true for "Sí". */
+export interface TriageAnswer {
+  answer: boolean;
+  questionId: string | number;
+}
+
+export interface TriageFormResult {
+  createdAt: string;
+  /** "SUSPICIOUS" marks a suspected case. */
+  result?: string | null;
   [field: string]: unknown;
 }
 
@@ -508,8 +532,11 @@ export interface CustomerInfo extends Customer {
 }
 
 export interface IdentityDocumentType {
-  code: string;
-  name: string;
+  /** The value kept as the customer's `documentType`. */
+  type: string;
+  displayName: string;
   countryCode: string;
+  /** The source of the regular expression that a number of this kind must match. */
+  pattern?: string | null;
   [field: string]: unknown;
 }
