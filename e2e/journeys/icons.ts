@@ -10,7 +10,7 @@ import {
   type Journey,
 } from '../support.ts';
 
-const PICTURE_SECTIONS = ['Ilustraciones', 'Tarjetas del inicio', 'Capacidad'];
+const PICTURE_SECTIONS = ['Ilustraciones', 'Tarjetas del inicio', 'Capacidad', 'Perfil'];
 
 const journey: Journey = {
   name: 'the icon gallery shows every drawing in light and dark mode',

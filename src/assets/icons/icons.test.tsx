@@ -17,6 +17,7 @@ import type { ThemeColorSet, ThemeMode } from '../../theme/types';
 import * as Images from '../images';
 import * as Icons from '.';
 import { keypadIconXml } from './markup';
+import { starIconXml } from './profileFields';
 
 // --- reading the rendered drawing ------------------------------------------------
 
@@ -113,6 +114,8 @@ interface Row {
   /** The rectangle that the shapes are clipped to. */
   clip?: Rect4 & { radius?: number };
   evenOdd?: boolean;
+  /** The fill rules of the drawn shapes, where they differ (0 even-odd, 1 non-zero). */
+  fillRules?: number[];
 }
 
 const whole = (w: number, h: number): Rect4 => [0, 0, w, h];
@@ -171,6 +174,24 @@ const DRAWINGS: Record<string, Row> = {
   EditListIcon: { box: [15, 15], viewBox: whole(20, 20), color: '#2B8AFA', clip: whole(20, 20) },
   ContactBookIcon: { box: [15, 15], viewBox: whole(20, 20), clip: whole(20, 20) },
   KeypadIcon: { box: [15, 15], viewBox: whole(17, 17), color: BLACK_1 },
+  LockIcon: { box: [15, 15], viewBox: whole(15, 15), color: BLACK_1 },
+  StarIcon: { box: [15, 15], viewBox: whole(16, 15), color: BLACK_1 },
+  PhoneIcon: { box: [15, 15], viewBox: whole(15, 15), color: BLACK_1 },
+  PencilIcon: { box: [15, 15], viewBox: whole(16, 15), color: BLACK_1, clip: whole(15, 15) },
+  BirthdayCakeIcon: {
+    box: [15, 15],
+    viewBox: whole(19, 19),
+    color: BLACK_1,
+    clip: whole(19, 19),
+  },
+  MexicoFlagIcon: { box: [15, 15], viewBox: whole(15, 15) },
+  PeruFlagIcon: { box: [15, 15], viewBox: whole(15, 15), fillRules: [1, 0] },
+  IdCardIcon: {
+    box: [15, 15],
+    viewBox: whole(15, 15),
+    color: BLACK_1,
+    clip: Object.assign([0.8, 2.2, 13.4, 11.2] as Rect4, { radius: 1.6 }),
+  },
   BrandWordmark: { box: [240, 30], viewBox: whole(240, 30), color: 'white' },
   BrandLogo: { box: [93, 97], viewBox: whole(93, 97), color: 'white' },
   MicrosoftLogo: { box: [21, 21], viewBox: whole(21, 20) },
@@ -250,7 +271,7 @@ describe.each(ROWS)('%s', (name, row) => {
   test(row.evenOdd ? 'fills by the even-odd rule' : 'fills by the non-zero rule', async () => {
     const { json } = await draw(<Component />);
     const rules = drawnShapes(json).map(({ node }) => node.props.fillRule ?? 1);
-    expect(new Set(rules)).toEqual(new Set([row.evenOdd ? 0 : 1]));
+    expect(new Set(rules)).toEqual(new Set(row.fillRules ?? [row.evenOdd ? 0 : 1]));
   });
 });
 
@@ -500,5 +521,37 @@ describe('markup icons', () => {
     const xml = keypadIconXml({ color: 'red" stroke="blue' });
     expect(xml).toContain('fill="red&quot; stroke=&quot;blue"');
     expect(xml).not.toContain('stroke="blue"');
+  });
+});
+
+describe('drawings of the profile form', () => {
+  test.each([
+    ['LockIcon', 1],
+    ['StarIcon', 1],
+    ['PhoneIcon', 1],
+    ['PencilIcon', 2],
+    ['BirthdayCakeIcon', 4],
+    ['MexicoFlagIcon', 5],
+    ['PeruFlagIcon', 2],
+    ['IdCardIcon', 6],
+  ])('%s draws %d shapes', async (name, count) => {
+    const Component = EXPORTS[name];
+    const { json } = await draw(<Component />);
+    expect(drawnShapes(json)).toHaveLength(count);
+  });
+
+  test.each([
+    ['MexicoFlagIcon', ['#F0F0F0', '#D80027', '#6DA544', '#FF9811']],
+    ['PeruFlagIcon', ['#F0F0F0', '#D80027']],
+  ])('%s keeps its own colours whatever colour is asked', async (name, colours) => {
+    const Component = EXPORTS[name];
+    const { json } = await draw(<Component color={BLACK_6} />);
+    expect(paints(json)).toEqual(new Set(colours.map(paint)));
+  });
+
+  test('sizes and colours cannot break out of their attributes', () => {
+    const xml = starIconXml({ width: '15" onload="x', color: '<b>' });
+    expect(xml).toContain('width="15&quot; onload=&quot;x"');
+    expect(xml).toContain('fill="&lt;b&gt;"');
   });
 });

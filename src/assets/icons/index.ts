@@ -28,6 +28,16 @@ export {
   TabBarBackground,
 } from './tabBar';
 export { ContactBookIcon, EditListIcon, KeypadIcon } from './markup';
+export {
+  BirthdayCakeIcon,
+  IdCardIcon,
+  LockIcon,
+  MexicoFlagIcon,
+  PencilIcon,
+  PeruFlagIcon,
+  PhoneIcon,
+  StarIcon,
+} from './profileFields';
 export { BrandLogo, BrandWordmark, MicrosoftLogo, PoweredByFooter } from './brand';
 export {
   CalendarIllustration,

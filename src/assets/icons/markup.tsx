@@ -6,7 +6,7 @@ import { useSvgId, type IconProps, type NumberProp, type SizeProps } from './sha
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
-function attr(value: NumberProp): string {
+export function attr(value: NumberProp): string {
   return String(value)
     .replace(/&/g, '&amp;')
     .replace(/"/g, '&quot;')
@@ -21,10 +21,20 @@ interface MarkupOptions {
   body: string;
   /** Id of the clip path of the whole view box, when the shapes sit in a clip group. */
   clipId?: string;
+  /** The clip's size, where it is not the whole view box. */
+  clipSize?: readonly [number, number];
 }
 
-function svgDocument({ width, height, viewBox, body, clipId }: MarkupOptions): string {
-  const [, , w, h] = viewBox.split(' ');
+export function svgDocument({
+  width,
+  height,
+  viewBox,
+  body,
+  clipId,
+  clipSize,
+}: MarkupOptions): string {
+  const [, , boxW, boxH] = viewBox.split(' ');
+  const [w, h] = clipSize ?? [boxW, boxH];
   const content = clipId
     ? `<g clip-path="url(#${attr(clipId)})">${body}</g>` +
       `<defs><clipPath id="${attr(clipId)}"><rect width="${w}" height="${h}" fill="white"/></clipPath></defs>`

@@ -93,6 +93,19 @@ export const GALLERY_SECTIONS: readonly { title: string; entries: Entry[] }[] = 
     ],
   },
   {
+    title: 'Perfil',
+    entries: [
+      entry('LockIcon', Icons.LockIcon, { recolourInDark: true }),
+      entry('StarIcon', Icons.StarIcon, { recolourInDark: true }),
+      entry('PhoneIcon', Icons.PhoneIcon, { recolourInDark: true }),
+      entry('PencilIcon', Icons.PencilIcon, { recolourInDark: true }),
+      entry('BirthdayCakeIcon', Icons.BirthdayCakeIcon, { recolourInDark: true }),
+      entry('IdCardIcon', Icons.IdCardIcon, { recolourInDark: true }),
+      entry('MexicoFlagIcon', Icons.MexicoFlagIcon),
+      entry('PeruFlagIcon', Icons.PeruFlagIcon),
+    ],
+  },
+  {
     title: 'Marcas',
     entries: [
       entry('BrandWordmark', Icons.BrandWordmark, { surface: onDark }),
