@@ -28,7 +28,7 @@ beforeEach(async () => {
 const ANA = 'ana.quispe@andina.pe';
 const CARLA = 'carla.rios@andina.pe';
 
-function fileForm(bytes: Uint8Array | number, type: string, name = 'mi_carnet.pdf') {
+function fileForm(bytes: Uint8Array<ArrayBuffer> | number, type: string, name = 'mi_carnet.pdf') {
   const content = typeof bytes === 'number' ? new Uint8Array(bytes) : bytes;
   const form = new FormData();
   form.append('file', new Blob([content], { type }), name);

@@ -23,6 +23,7 @@ jest.mock('../platform/links', () => require('../platform/links/testing'));
 jest.mock('../platform/network', () => require('../platform/network/testing'));
 jest.mock('../platform/timePicker', () => require('../platform/timePicker/testing'));
 jest.mock('../platform/datePicker', () => require('../platform/datePicker/testing'));
+jest.mock('../platform/imagePicker', () => require('../platform/imagePicker/testing'));
 jest.mock('../platform/viewCapture', () => require('../platform/viewCapture/testing'));
 jest.mock('../platform/share', () => require('../platform/share/testing'));
 jest.mock('../platform/openUrl', () => require('../platform/openUrl/testing'));
