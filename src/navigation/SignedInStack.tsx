@@ -101,6 +101,7 @@ const TenantDocumentsPage = lazyScreen(
   () => import('../screens/tenantDocuments/TenantDocumentsPage'),
 );
 const NotificationStack = lazyScreen(() => import('../screens/notifications/NotificationStack'));
+const ProfileEditStack = lazyScreen(() => import('../screens/profile/ProfileEditStack'));
 const AccessManagementPage = lazyScreen(
   () => import('../screens/accessManagement/AccessManagementPage'),
 );
@@ -146,7 +147,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(stacks.NEW_PHONE_BOOTH_RESERVATION_STACK, 'horizontal', NewPhoneBoothReservationStack),
   route(stacks.NEW_PARKING_RESERVATION_STACK, 'horizontal'),
   route(stacks.RESERVATION_CHECK_IN_STACK, 'modal', ReservationCheckInStack),
-  route(stacks.PROFILE_EDIT_STACK, 'modal'),
+  route(stacks.PROFILE_EDIT_STACK, 'modal', ProfileEditStack),
   route(stacks.WALLET_STACK, 'horizontal'),
   route(stacks.CONSUME_STACK, 'horizontal'),
   route(pages.ORDER_DETAIL_SCREEN, 'horizontal'),
