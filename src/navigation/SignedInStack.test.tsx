@@ -92,6 +92,9 @@ jest.mock('../screens/reserveOnDemand/OndemandStack', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/reservations/Map', () => require('../screens/RoutePlaceholderScreen'));
+jest.mock('../screens/profile/ProfileEditStack', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 
 type Expected = [name: string, transition: keyof typeof PRESETS, backSwipe: boolean];
 
