@@ -25,11 +25,9 @@ const journey: Journey = {
     await screenshot(page, 'home-complete-profile');
 
     await page.getByTestId('complete-profile-button').click();
-    await page
-      .getByTestId('signed-in-route-placeholder')
-      .filter({ hasText: 'profile-edit-stack' })
-      .waitFor({ state: 'visible' });
-    await page.getByTestId('signed-in-route-placeholder-back').last().click();
+    await page.getByText('Datos del perfil').waitFor({ state: 'visible' });
+    await page.getByTestId('profile-name').waitFor({ state: 'visible' });
+    await page.getByTestId('profile-header-back').filter({ visible: true }).click();
     await page.getByText('¡Hola, Fiorella!').waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
     assert(
