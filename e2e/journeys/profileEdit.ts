@@ -98,7 +98,7 @@ const journey: Journey = {
     await name.fill('Ana María');
     await save(page).click();
     await toast(page, 'Datos actualizados correctamente');
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(800);
     const log = await requests();
     const saved = log.findIndex((r) => r.method === 'POST' && r.path === PROFILE_PATH);
     assert(saved !== -1, 'the profile was not sent');
@@ -106,6 +106,16 @@ const journey: Journey = {
     assert(
       body.phone === '+525512345678' && body.name === 'Ana María',
       `profile sent: ${JSON.stringify(body)}`,
+    );
+    const crm = log.findIndex(
+      (r, index) =>
+        index > saved && r.method === 'PATCH' && r.path === '/hubspot/contacts/hs-contact-carla',
+    );
+    assert(crm !== -1, 'the CRM contact was not written after the profile');
+    const crmSent = (log[crm].body as { properties: Record<string, unknown> }).properties;
+    assert(
+      crmSent.firstname === 'Ana María' && !('dni__c' in crmSent),
+      `CRM properties: ${JSON.stringify(crmSent)}`,
     );
     const reloaded = log.findIndex(
       (r, index) => index > saved && r.method === 'GET' && r.path === '/bff/users/profile/me',

@@ -1,18 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { listPickerItemTestID } from '../../components/profile/ListPicker';
 import { HAVE_CHILDREN_ROW_TEST_ID } from '../../components/profile/HaveChildrenRow';
 import { CustomerProvider } from '../../context/CustomerContext';
+import { HusbpotProvider } from '../../context/HusbpotContext';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { TenantProvider } from '../../context/TenantContext';
-import { UserProvider } from '../../context/UserContext';
+import { UserProvider, useUser } from '../../context/UserContext';
 import { flattenProfile } from '../../hooks/useProfile';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { imagePickerDouble, testPicture } from '../../platform/imagePicker/testing';
 import { secureStoreDouble } from '../../platform/secureStore/testing';
 import { removeToken } from '../../services/apiClient';
+import type { UserInfo } from '../../services/types';
 import { getMyProfile } from '../../services/users';
 import { createStore } from '../../store';
 import { setVaccineInfo } from '../../store/slices/simple';
@@ -42,13 +45,21 @@ beforeEach(async () => {
 const CARLA = 'carla.rios@andina.pe';
 const CARLA_PROFILE = `/bff/users/profile/${encodeURIComponent(CARLA)}`;
 
+/** The user context's copy of the profile, as the profile loader fills it. */
+function Session({ user }: { user: UserInfo }) {
+  const { setUserInfoState } = useUser();
+  useEffect(() => setUserInfoState(user), [user, setUserInfoState]);
+  return null;
+}
+
 async function openEditor(
   userId: string,
   prepare?: (store: ReturnType<typeof createStore>) => void,
 ) {
   await signInAs(backend, userId);
   const store = createStore();
-  store.dispatch(setUserInfo({ userInfo: flattenProfile(await getMyProfile()) }));
+  const user = flattenProfile(await getMyProfile());
+  store.dispatch(setUserInfo({ userInfo: user }));
   prepare?.(store);
   backend.server.backend.requests = [];
   const goBack = jest.fn();
@@ -56,9 +67,12 @@ async function openEditor(
     <MixpanelProvider>
       <TenantProvider>
         <UserProvider>
+          <Session user={user} />
           <CustomerProvider>
-            <ProfileEditPage navigation={{ goBack }} />
-            <CustomToast />
+            <HusbpotProvider>
+              <ProfileEditPage navigation={{ goBack }} />
+              <CustomToast />
+            </HusbpotProvider>
           </CustomerProvider>
         </UserProvider>
       </TenantProvider>
@@ -69,7 +83,8 @@ async function openEditor(
   const settled = () =>
     screen.queryByTestId(IDS.loading) === null &&
     backend.requests({ path: '/bff/customer/document-types' }).length === 1 &&
-    backend.requests().some((r) => r.path.startsWith('/bff/customer/tags/'));
+    backend.requests().some((r) => r.path.startsWith('/bff/customer/tags/')) &&
+    backend.requests().some((r) => r.path.startsWith('/hubspot/contacts/'));
   await act(async () => {
     for (let attempt = 0; attempt < 100 && !settled(); attempt += 1) {
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -198,9 +213,25 @@ describe('saving', () => {
       log.indexOf(`POST ${CARLA_PROFILE}`),
     );
     expect(store.getState().userInfo.userInfo).toMatchObject({ name: 'Ana María' });
+    // The CRM contact is written once the profile is saved, without the empty document.
+    const crm = log.indexOf('PATCH /hubspot/contacts/hs-contact-carla');
+    expect(crm).toBeGreaterThan(log.indexOf(`POST ${CARLA_PROFILE}`));
+    expect(backend.server.backend.db.crmWrites).toEqual([
+      {
+        contactId: 'hs-contact-carla',
+        properties: {
+          lifecyclestage: 'marketingqualifiedlead',
+          phone: '+525512345678',
+          firstname: 'Ana María',
+          lastname: 'Ríos',
+        },
+      },
+    ]);
     expect(saveDisabled()).toBe(true);
     // Nothing to change on the document: no customer update.
-    expect(backend.requests({ method: 'PATCH' })).toHaveLength(0);
+    expect(
+      backend.requests({ method: 'PATCH', path: '/bff/customer/customer-carla' }),
+    ).toHaveLength(0);
   });
 
   test('the picked picture is uploaded once, even when the profile fails and is sent again', async () => {
@@ -259,9 +290,13 @@ describe('the identity document', () => {
     expect(saveDisabled()).toBe(false);
     await save();
     expect(await screen.findByText('Datos actualizados correctamente')).toBeOnTheScreen();
-    expect(backend.requests({ method: 'PATCH' })[0]).toMatchObject({
-      path: '/bff/customer/customer-carla',
+    expect(
+      backend.requests({ method: 'PATCH', path: '/bff/customer/customer-carla' })[0],
+    ).toMatchObject({
       body: { documentNumber: 'ABCD900514XY1', documentType: 'RFC' },
+    });
+    expect(backend.server.backend.db.crmWrites[0].properties).toMatchObject({
+      dni__c: 'ABCD900514XY1',
     });
   });
 
@@ -280,7 +315,9 @@ describe('the identity document', () => {
     await save();
     expect(await screen.findByText('Datos actualizados correctamente')).toBeOnTheScreen();
     expect(posts(CARLA_PROFILE)).toHaveLength(1);
-    expect(backend.requests({ method: 'PATCH' })).toHaveLength(2);
+    expect(
+      backend.requests({ method: 'PATCH', path: '/bff/customer/customer-carla' }),
+    ).toHaveLength(2);
   });
 
   test('a changed country empties the document and offers its own kinds', async () => {

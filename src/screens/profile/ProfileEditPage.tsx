@@ -30,6 +30,7 @@ import { ListPicker } from '../../components/profile/ListPicker';
 import { PhonePrefixFlag } from '../../components/profile/PhonePrefixFlag';
 import { ProfileHeader } from '../../components/profile/ProfileHeader';
 import { useCustomer } from '../../context/CustomerContext';
+import { useHusbpot } from '../../context/HusbpotContext';
 import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
 import { useProfile } from '../../hooks/useProfile';
@@ -37,6 +38,7 @@ import { DatePicker } from '../../platform/datePicker';
 import { appendPicture, pickProfilePicture, type PickedPicture } from '../../platform/imagePicker';
 import { getResponseError } from '../../services/apiClient';
 import { getFile, getVaccineCard } from '../../services/health';
+import type { HubspotProperties } from '../../services/hubspot';
 import type { UpdateProfileData } from '../../services/users';
 import { getCountries, updateProfile, uploadImage } from '../../services/users';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -128,6 +130,7 @@ export default function ProfileEditPage({ navigation }: ProfileEditPageProps) {
   const { sendTrackMixpanel } = useMixpanel();
   const { sendTrackProfileUpdated } = useMixpanelEvents();
   const { gettingProfileInfo } = useProfile();
+  const { contactInfo, updateContactStage, gettingContactId } = useHusbpot();
   const accent = themeColors?.PRIMARY_1 ?? PRIMARY_1;
   const idle = dark ? BLACK_6 : BLACK_1;
 
@@ -305,17 +308,29 @@ export default function ProfileEditPage({ navigation }: ProfileEditPageProps) {
         birthday: birthdayText(birthday),
         hasChildren,
       });
-      if (!sameProfile(savedProfile.current, sent)) {
+      const profileChanged = !sameProfile(savedProfile.current, sent);
+      if (profileChanged) {
         await updateProfile(profile.username, sent);
         savedProfile.current = sent;
       }
-      const record = updatedUserInfo(profile, sent);
-      setUserInfoState({ ...record, hubspotId: contextUser?.hubspotId });
-      dispatch(setUserInfo({ userInfo: record }));
-
       const documentChanged =
         document.typeDocument !== savedDocument.current.typeDocument ||
         document.document !== savedDocument.current.document;
+      // The CRM contact follows the saved profile; an invalid document is not written to it.
+      if (contactInfo && (profileChanged || documentChanged)) {
+        const properties: HubspotProperties = {
+          phone: sent.phone ?? '',
+          firstname: sent.name ?? '',
+          lastname: sent.lastname ?? '',
+        };
+        if (documentIsValid) properties.dni__c = document.document;
+        void updateContactStage(String(contactInfo.lifecyclestage ?? ''), properties);
+      }
+      const record = updatedUserInfo(profile, sent);
+      setUserInfoState({ ...record, hubspotId: contextUser?.hubspotId });
+      void gettingContactId();
+      dispatch(setUserInfo({ userInfo: record }));
+
       let documentSaved = !documentChanged;
       if (documentChanged && documentIsValid && hasCustomerInfoUser && customerInfo) {
         try {
