@@ -1,4 +1,9 @@
-import { getFileExtention, getFileSizeToMb, getIsFileSizeCorrect, transformFileName } from './files';
+import {
+  getFileExtention,
+  getFileSizeToMb,
+  getIsFileSizeCorrect,
+  transformFileName,
+} from './files';
 
 test.each([
   ['carnet.PDF', 'pdf'],
