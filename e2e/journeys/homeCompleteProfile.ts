@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { unexpectedErrors } from '../badAnswers.ts';
 import { assert, openApp, screenshot, type Journey, signInWithPassword } from '../support.ts';
 
 // Has no last name in the demo data.
@@ -35,7 +36,8 @@ const journey: Journey = {
       'the overlay came back after the profile editor',
     );
 
-    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+    // The editor asks for the vaccination card, which this user does not have (404).
+    assert(unexpectedErrors(errors).length === 0, `console errors: ${errors.join(' | ')}`);
     await context.close();
   },
 };
