@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { createSeed, DEMO_PASSWORD, type SeedReservation } from '../../fake-backend/seed.ts';
+import { unexpectedErrors } from '../badAnswers.ts';
 import { assert, openApp, screenshot, type Journey, signInWithPassword } from '../support.ts';
 
 const DAYS = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
@@ -167,7 +168,7 @@ const journey: Journey = {
     const fiorella = await openApp(browser);
     await signIn(fiorella.page, 'fiorella.huaman@andina.pe');
     await fiorella.page.getByTestId('complete-profile-button').click();
-    await fiorella.page.getByTestId('signed-in-route-placeholder-back').last().click();
+    await fiorella.page.getByTestId('profile-header-back').filter({ visible: true }).click();
     const empty = fiorella.page.getByText('Aún no tienes reservas agendadas.');
     await empty.waitFor({ state: 'visible' });
     assert(
@@ -177,7 +178,11 @@ const journey: Journey = {
     await empty.scrollIntoViewIfNeeded();
     await fiorella.page.waitForTimeout(600);
     await screenshot(fiorella.page, 'home-next-reservations-empty');
-    assert(fiorella.errors.length === 0, `console errors: ${fiorella.errors.join(' | ')}`);
+    // The profile editor asks for a vaccination card that she does not have (404).
+    assert(
+      unexpectedErrors(fiorella.errors).length === 0,
+      `console errors: ${fiorella.errors.join(' | ')}`,
+    );
     await fiorella.context.close();
   },
 };
