@@ -129,6 +129,23 @@ export interface Seed extends CrmSeed {
   // Each user's onboarding state and the devices subscribed to push messages.
   onboardings: SeedOnboarding[];
   pushSubscriptions: SeedPushSubscription[];
+  // Parking spots asked for, awaiting the operator's decision.
+  parkingRequests: SeedParkingRequest[];
+}
+
+export interface SeedParkingRequest {
+  id: string;
+  spaceId: string;
+  requesterId: string;
+  date: string;
+  /** Minutes since midnight, campus time. */
+  from: number;
+  to: number;
+  status: 'CREATED' | 'APPROVED' | 'DECLINED' | 'CANCELED';
+  vehicleLicensePlate: string;
+  vehicleBrand: string | null;
+  vehicleColor: string | null;
+  reservationId: string | null;
 }
 
 export interface SeedOnboarding {
@@ -448,6 +465,7 @@ export function createSeed(): Seed {
       { userId: 'user-julia', openedChannels: [] },
     ],
     pushSubscriptions: [],
+    parkingRequests: [],
   };
 }
 

@@ -17,6 +17,7 @@ import { notificationsRoutes } from './notifications.ts';
 import { onboardingRoutes } from './onboarding.ts';
 import { oauthRoutes } from './oauth.ts';
 import { organizationRoutes } from './organization.ts';
+import { parkingRequestsRoutes } from './parkingRequests.ts';
 import { productsRoutes } from './products.ts';
 import { remoteConfigRoutes } from './remoteConfig.ts';
 import { tenantRoutes } from './tenant.ts';
@@ -31,6 +32,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(oauthRoutes);
   await app.register(campusRoutes);
   await app.register(bookingRoutes);
+  await app.register(parkingRequestsRoutes);
   await app.register(availabilityRoutes);
   await app.register(organizationRoutes);
   await app.register(cartRoutes);
