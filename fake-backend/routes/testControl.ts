@@ -14,6 +14,9 @@ export async function testControlRoutes(app: FastifyInstance): Promise<void> {
     return { codes: codes.map((entry) => entry.code), latest: codes.at(-1)?.code ?? null };
   });
 
+  // The parking requests filed so far, as stored; the app has no page that lists them yet.
+  app.get('/__control/parking-requests', async () => app.backend.db.parkingRequests);
+
   app.post<{ Params: { walletId: string }; Body: { balance: number } }>(
     '/__control/wallets/:walletId',
     {

@@ -60,6 +60,9 @@ const NewWorkAreaReservationStack = lazyScreen(
 const NewCommonAreaReservationStack = lazyScreen(
   () => import('../screens/newCommonAreaReservation/NewCommonAreaReservationStack'),
 );
+const NewParkingReservationStack = lazyScreen(
+  () => import('../screens/newParkingReservation/NewParkingReservationStack'),
+);
 const ParkingsSearchPage = lazyScreen(
   () => import('../screens/reserveParkings/ParkingsSearchPage'),
 );
@@ -145,7 +148,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(stacks.NEW_WORK_AREA_RESERVATION_STACK, 'horizontal', NewWorkAreaReservationStack),
   route(stacks.NEW_COMMON_AREA_RESERVATION_STACK, 'horizontal', NewCommonAreaReservationStack),
   route(stacks.NEW_PHONE_BOOTH_RESERVATION_STACK, 'horizontal', NewPhoneBoothReservationStack),
-  route(stacks.NEW_PARKING_RESERVATION_STACK, 'horizontal'),
+  route(stacks.NEW_PARKING_RESERVATION_STACK, 'horizontal', NewParkingReservationStack),
   route(stacks.RESERVATION_CHECK_IN_STACK, 'modal', ReservationCheckInStack),
   route(stacks.PROFILE_EDIT_STACK, 'modal', ProfileEditStack),
   route(stacks.WALLET_STACK, 'horizontal'),

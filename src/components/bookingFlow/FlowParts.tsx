@@ -78,29 +78,36 @@ export function FlowStepTop({
 
 export const BUSY_GRADIENT: [string, string] = ['#c1c1c1', '#c1c1c1'];
 
-/** A button over a gradient; while `loading` it is grey with a white spinner and takes no press. */
+/**
+ * A button over a gradient; while `loading` it is grey with a white spinner and takes no press,
+ * and while `disabled` it takes none either.
+ */
 export function GradientButton({
   title,
   colors,
   onPress,
   loading = false,
+  disabled = false,
   testID,
 }: {
   title: string;
   colors: [string, string];
   onPress: () => void;
   loading?: boolean;
+  disabled?: boolean;
   testID?: string;
 }) {
+  const idle = loading || disabled;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: loading, busy: loading }}
-      disabled={loading}
-      onPress={loading ? undefined : onPress}
-      style={({ pressed }) => [styles.gradientButton, pressed && !loading && styles.pressed]}
+      accessibilityState={{ disabled: idle, busy: loading }}
+      aria-disabled={idle}
+      disabled={idle}
+      onPress={idle ? undefined : onPress}
+      style={({ pressed }) => [styles.gradientButton, pressed && !idle && styles.pressed]}
     >
       <LinearGradient
         colors={loading ? BUSY_GRADIENT : colors}

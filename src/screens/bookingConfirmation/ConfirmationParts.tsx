@@ -89,6 +89,29 @@ export function useShareOnce(run: () => Promise<void>) {
   return { share, isSharing };
 }
 
+/**
+ * Whether the booking may be rated, and the rating itself: outside the app when the form asks
+ * for it, else in the app's web page; nothing without an address.
+ */
+export function useFeedbackRating(navigation: Pick<ConfirmationNavigation, 'navigate'>) {
+  const { feedbackIsAvailable, feedbackItemFirebase } = useRemoteConfig();
+  const { sendTrackViewedFeedback } = useMixpanelEvents();
+  const rate = () => {
+    const feedback = feedbackItemFirebase;
+    if (!feedback?.url) return;
+    sendTrackViewedFeedback({ sourceAction: 'Confirmation Page' });
+    if (feedback.externally) {
+      Linking.openURL(feedback.url).catch(() => undefined);
+    } else {
+      navigation.navigate(navigationStacks.WEBVIEW_STACK, {
+        uri: feedback.url,
+        title: feedback.name,
+      });
+    }
+  };
+  return { feedbackIsAvailable, rate };
+}
+
 export function ConfirmationFooter({
   navigation,
   onShare,
@@ -106,22 +129,7 @@ export function ConfirmationFooter({
 }) {
   const { primary } = useCheckoutTheme();
   const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
-  const { feedbackIsAvailable, feedbackItemFirebase } = useRemoteConfig();
-  const { sendTrackViewedFeedback } = useMixpanelEvents();
-
-  const rate = () => {
-    const feedback = feedbackItemFirebase;
-    if (!feedback?.url) return;
-    sendTrackViewedFeedback({ sourceAction: 'Confirmation Page' });
-    if (feedback.externally) {
-      Linking.openURL(feedback.url).catch(() => undefined);
-    } else {
-      navigation.navigate(navigationStacks.WEBVIEW_STACK, {
-        uri: feedback.url,
-        title: feedback.name,
-      });
-    }
-  };
+  const { feedbackIsAvailable, rate } = useFeedbackRating(navigation);
 
   return (
     <View style={styles.footer}>

@@ -67,7 +67,8 @@ export function FlowConfirmationFrame({
   status: ReactNode;
   rows: ReactNode;
   footer: ReactNode;
-  onClose: () => void;
+  /** Without it the page has no close mark. */
+  onClose?: () => void;
   /** Without it the card takes no press. */
   onPressCard?: () => void;
   /** Drawn off screen (the picture to share). */
@@ -103,17 +104,19 @@ export function FlowConfirmationFrame({
       ]}
     >
       <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
-      <View style={[styles.closeRow, { width: cardWidth }]}>
-        <Pressable
-          testID={FLOW_CONFIRMATION_TEST_IDS.close}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          hitSlop={10}
-          onPress={onClose}
-        >
-          <CloseIcon color={dark ? BLACK_6 : BLACK_1} />
-        </Pressable>
-      </View>
+      {onClose ? (
+        <View style={[styles.closeRow, { width: cardWidth }]}>
+          <Pressable
+            testID={FLOW_CONFIRMATION_TEST_IDS.close}
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            hitSlop={10}
+            onPress={onClose}
+          >
+            <CloseIcon color={dark ? BLACK_6 : BLACK_1} />
+          </Pressable>
+        </View>
+      ) : null}
       {onPressCard ? (
         <Pressable
           testID={CONFIRMATION_TEST_IDS.card}

@@ -1,0 +1,195 @@
+// The parking wizard's second step: the day and hours, the vehicle, and the request itself.
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useMixpanelEvents } from '../../context/MixpanelContext';
+import { useTenant } from '../../context/TenantContext';
+import { useUser } from '../../context/UserContext';
+import { navigationPages } from '../../navigation/routes';
+import { createSpaceRequest } from '../../services/parkingRequests';
+import type { Campus } from '../../services/types';
+import { useSpaceDetail } from '../../services/useSpaceDetail';
+import { useAppSelector, type RootState } from '../../store';
+import { BLACK_1, BLACK_6, getThemeGradient } from '../../theme/palette';
+import type { ThemeColorSet } from '../../theme/types';
+import { showToast } from '../../ui/toast';
+import { SpacesTypes } from '../../utils/spaceTypes';
+import {
+  FLOW_TEST_IDS,
+  FlowStepTop,
+  GradientButton,
+  leaveFlow,
+  useFlowNavigation,
+} from '../bookingFlow/FlowParts';
+import type { FlowSelection } from '../bookingFlow/flowSelection';
+import { bookingFailureToast } from '../newPhoneBoothReservation/phoneBoothRules';
+import type { ParkingSpotChoice } from './parkingSpotChoice';
+import {
+  hasParkingErrors,
+  parkingBookingEvent,
+  parkingChecks,
+  parkingRequestArgs,
+  parkingRequestSummary,
+  type ParkingFormErrors,
+  type ParkingItem,
+} from './parkingRules';
+import { ReservationDateHoursBlock } from './ReservationDateHoursBlock';
+import { VehicleDataForm } from './VehicleDataForm';
+
+export const DETAILS_STEP_TEST_IDS = {
+  spotLine: 'parking-request-spot',
+} as const;
+
+export interface ParkingRequestDetailsStepProps {
+  parking: ParkingItem | null;
+  sourceAction: string;
+  currentIndex: number;
+  setCurrentIndex: (index: number) => void;
+  selectedParkingSpot: ParkingSpotChoice;
+  selectedDate: FlowSelection;
+  setSelectedDate: (selection: FlowSelection) => void;
+  themeColors: ThemeColorSet | null | undefined;
+}
+
+export function ParkingRequestDetailsStep({
+  parking,
+  sourceAction,
+  currentIndex,
+  setCurrentIndex,
+  selectedParkingSpot,
+  selectedDate,
+  setSelectedDate,
+  themeColors,
+}: ParkingRequestDetailsStepProps) {
+  const navigation = useFlowNavigation();
+  const store = useStore<RootState>();
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const selectedCampus = useAppSelector((state) => state.campus.selectedCampus) as
+    Campus | null | undefined;
+  const { userInfo } = useUser();
+  const { extractTenantName } = useTenant();
+  const { sendTrackGeneratedBooking } = useMixpanelEvents();
+  // The vehicle starts from the user's saved data; what is changed here is used once.
+  const [saved] = useState(() => store.getState().parkingData);
+  const [license, setLicense] = useState(saved.vehicleLicensePlate ?? '');
+  const [color, setColor] = useState(saved.vehicleColor ?? '');
+  const [brand, setBrand] = useState(saved.vehicleBrand ?? '');
+  const [formError, setFormError] = useState<ParkingFormErrors>({});
+  const [isSending, setIsSending] = useState(false);
+  const sending = useRef(false);
+  const shown = useRef(true);
+  const { space: parkingDetails, campus } = useSpaceDetail(parking?.spaceId ?? null);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const confirm = async () => {
+    if (sending.current) return;
+    const errors = parkingChecks(license, selectedDate, selectedCampus);
+    if (hasParkingErrors(errors)) {
+      setFormError(errors);
+      return;
+    }
+    sending.current = true;
+    setIsSending(true);
+    try {
+      const created = await createSpaceRequest(
+        ...parkingRequestArgs(selectedDate, selectedParkingSpot, {
+          plate: license,
+          brand,
+          color,
+        }),
+      );
+      sendTrackGeneratedBooking(
+        parkingBookingEvent({
+          selection: selectedDate,
+          parkingDetails,
+          campus,
+          requestId: String(created.id),
+          sourceAction,
+          tenant: extractTenantName(),
+          user: userInfo,
+        }),
+      );
+      // The step stays beneath the confirmation, which never comes back to it: still marked.
+      navigation.navigate(navigationPages.NEW_PARKING_RESERVATION_CONFIRMATION_PAGE, {
+        request: JSON.stringify(parkingRequestSummary(parking, selectedParkingSpot, selectedDate)),
+        requestId: created.id,
+      });
+    } catch (error) {
+      if (shown.current) {
+        sending.current = false;
+        setIsSending(false);
+      }
+      const message = bookingFailureToast(error);
+      if (message) showToast({ type: 'error', text1: message });
+    }
+    if (shown.current) setFormError({});
+  };
+
+  const textColor = dark ? BLACK_6 : BLACK_1;
+  return (
+    <View style={styles.step}>
+      <FlowStepTop
+        title="Detalle de la reserva"
+        dark={dark}
+        onBack={() => setCurrentIndex(currentIndex - 1)}
+        onClose={() => leaveFlow(navigation)}
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {selectedParkingSpot.id ? (
+            <Text
+              testID={DETAILS_STEP_TEST_IDS.spotLine}
+              style={[styles.spot, { color: textColor }]}
+            >
+              {`Parking  ${selectedParkingSpot.name}`}
+            </Text>
+          ) : null}
+          <ReservationDateHoursBlock
+            selectedDate={selectedDate}
+            setSelectedDate={setSelectedDate}
+            type={SpacesTypes.PARKING_SPOT}
+            formError={formError}
+            themeColors={themeColors}
+          />
+          <VehicleDataForm
+            color={color}
+            setColor={setColor}
+            brand={brand}
+            setBrand={setBrand}
+            license={license}
+            setLicense={setLicense}
+            formError={formError}
+            themeColors={themeColors}
+          />
+        </ScrollView>
+        <View style={styles.footer}>
+          <GradientButton
+            testID={FLOW_TEST_IDS.confirm}
+            title="Confirmar Reserva"
+            colors={getThemeGradient(themeColors)}
+            loading={isSending}
+            onPress={() => void confirm()}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingBottom: 24, gap: 24 },
+  spot: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  footer: { paddingHorizontal: 20, paddingVertical: 16 },
+});

@@ -1,0 +1,85 @@
+// One parking spot's round marker on the layout, placed in the picture's pixels.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { COLOR_WHITE } from '../../theme/palette';
+import {
+  spotColor,
+  spotCrossSize,
+  spotNameSize,
+  spotTap,
+  type LayoutSpot,
+  type ParkingSpotChoice,
+} from './parkingSpotChoice';
+
+export const parkingSpotMarkerTestID = (spotId: string) => `parking-spot-marker-${spotId}`;
+
+export interface ParkingSpotMarkerProps {
+  spot: LayoutSpot;
+  free: boolean;
+  diameter: number;
+  chosen: boolean;
+  chosenColor: string;
+  onSelect: (choice: ParkingSpotChoice) => void;
+}
+
+function ParkingSpotMarkerView({
+  spot,
+  free,
+  diameter,
+  chosen,
+  chosenColor,
+  onSelect,
+}: ParkingSpotMarkerProps) {
+  const radius = diameter / 2;
+  return (
+    <Pressable
+      testID={parkingSpotMarkerTestID(spot.id)}
+      accessibilityRole="button"
+      accessibilityLabel={spot.name}
+      aria-selected={chosen}
+      android_ripple={{ color: 'rgba(255,255,255,0.35)', borderless: true }}
+      onPress={() => onSelect(spotTap(spot, free, chosen))}
+      style={[
+        styles.marker,
+        {
+          left: spot.positionX - radius,
+          top: spot.positionY - radius,
+          width: diameter,
+          height: diameter,
+          borderRadius: radius,
+          backgroundColor: chosen ? chosenColor : spotColor(free),
+        },
+      ]}
+    >
+      {free ? (
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.label, { fontSize: spotNameSize(diameter) }]}
+        >
+          {spot.name}
+        </Text>
+      ) : (
+        <Text style={[styles.label, { fontSize: spotCrossSize(diameter) }]}>X</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export const ParkingSpotMarker = memo(ParkingSpotMarkerView);
+
+const styles = StyleSheet.create({
+  marker: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  label: {
+    fontFamily: 'Poppins-Bold',
+    fontWeight: 'bold',
+    color: COLOR_WHITE,
+    paddingHorizontal: 2,
+  },
+});

@@ -1,0 +1,201 @@
+// The parking wizard's first step: the parking's layout, on which the user picks a free spot.
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { failureMessage, getStatusError } from '../../services/apiClient';
+import { getParkingDetailsApi } from '../../services/spaces';
+import type { AvailabilityItem } from '../../services/types';
+import { useAppSelector } from '../../store';
+import { BLACK_1, BLACK_3, BLACK_6, COLOR_SASS, getThemeGradient } from '../../theme/palette';
+import type { ThemeColorSet } from '../../theme/types';
+import { CustomButton } from '../../ui/CustomButton';
+import { showToast } from '../../ui/toast';
+import {
+  BUSY_GRADIENT,
+  FLOW_TEST_IDS,
+  FlowStepTop,
+  GradientButton,
+  leaveFlow,
+  useFlowNavigation,
+} from '../bookingFlow/FlowParts';
+import { SeatLegend } from '../workTableLayout/SeatLegend';
+import { ParkingSpotPickerMap } from './ParkingSpotPickerMap';
+import {
+  canGoOnWithSpot,
+  NO_SPOT,
+  type ParkingSpotChoice,
+  type SpotAvailability,
+} from './parkingSpotChoice';
+
+export const SPOT_STEP_TEST_IDS = {
+  spinner: 'parking-spot-step-spinner',
+  noLayout: 'parking-spot-step-no-layout',
+  loadError: 'parking-spot-step-load-error',
+  retry: 'parking-spot-step-retry',
+  spotName: 'parking-spot-step-spot-name',
+  spotMessage: 'parking-spot-step-spot-message',
+} as const;
+
+export const SPOT_STEP_TEXTS = {
+  title: 'Elige tu espacio',
+  noLayout: 'No se ha encontrado el layout de este parking',
+  loadError: 'No pudimos cargar el layout del parking.',
+  retry: 'Intentar de nuevo',
+} as const;
+
+export interface ParkingSpotSelectionStepProps {
+  parking: AvailabilityItem | null;
+  selectedParkingSpot: ParkingSpotChoice;
+  setSelectedParkingSpot: (choice: ParkingSpotChoice) => void;
+  currentIndex: number;
+  setCurrentIndex: (index: number) => void;
+  themeColors: ThemeColorSet | null | undefined;
+}
+
+/** The parking's layout, read once while the wizard lives; a failure is not retried by itself. */
+export function useParkingLayout(parkingId: string | null | undefined) {
+  return useQuery({
+    queryKey: [`parking-layout-${parkingId}`],
+    queryFn: () => getParkingDetailsApi(parkingId as string),
+    enabled: !!parkingId,
+    retry: false,
+    staleTime: Infinity,
+  });
+}
+
+function spotEntriesOf(parking: AvailabilityItem | null): SpotAvailability[] {
+  const entries = parking?.childrenAvailability;
+  return Array.isArray(entries) ? (entries as SpotAvailability[]) : [];
+}
+
+export function ParkingSpotSelectionStep({
+  parking,
+  selectedParkingSpot,
+  setSelectedParkingSpot,
+  currentIndex,
+  setCurrentIndex,
+  themeColors,
+}: ParkingSpotSelectionStepProps) {
+  const navigation = useFlowNavigation();
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const primary = themeColors?.PRIMARY_1 ?? COLOR_SASS;
+  const textColor = dark ? BLACK_6 : BLACK_1;
+  const entries = useMemo(() => spotEntriesOf(parking), [parking]);
+  const layout = useParkingLayout(parking?.spaceId);
+  const canGoOn = canGoOnWithSpot(selectedParkingSpot);
+
+  const { error, errorUpdatedAt } = layout;
+  useEffect(() => {
+    if (error && getStatusError(error) !== 401) {
+      showToast({ type: 'error', text1: failureMessage(error) });
+    }
+  }, [error, errorUpdatedAt]);
+
+  let body;
+  if (layout.isError && !layout.isFetching) {
+    body = (
+      <View testID={SPOT_STEP_TEST_IDS.loadError} style={styles.centred}>
+        <Text style={[styles.text, styles.centredText, { color: textColor }]}>
+          {SPOT_STEP_TEXTS.loadError}
+        </Text>
+        <CustomButton
+          testID={SPOT_STEP_TEST_IDS.retry}
+          title={SPOT_STEP_TEXTS.retry}
+          type="outline"
+          isColored
+          onPress={() => void layout.refetch()}
+        />
+      </View>
+    );
+  } else if (!layout.data) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator testID={SPOT_STEP_TEST_IDS.spinner} size="large" color={primary} />
+      </View>
+    );
+  } else if (!layout.data.layoutUrl) {
+    body = (
+      <View testID={SPOT_STEP_TEST_IDS.noLayout} style={styles.centred}>
+        <Text style={[styles.text, styles.centredText, { color: textColor }]}>
+          {SPOT_STEP_TEXTS.noLayout}
+        </Text>
+      </View>
+    );
+  } else {
+    const message = selectedParkingSpot.message;
+    body = (
+      <>
+        <View style={styles.choice}>
+          {selectedParkingSpot.id ? (
+            <Text
+              testID={SPOT_STEP_TEST_IDS.spotName}
+              style={[styles.spotName, { color: message ? BLACK_3 : primary }]}
+            >
+              {selectedParkingSpot.name}
+            </Text>
+          ) : null}
+          {message ? (
+            <Text testID={SPOT_STEP_TEST_IDS.spotMessage} style={[styles.text, styles.muted]}>
+              {message}
+            </Text>
+          ) : null}
+        </View>
+        <ParkingSpotPickerMap
+          layoutUrl={layout.data.layoutUrl}
+          parkingSpots={layout.data.parkingSpots}
+          pointerDiameter={layout.data.pointerDiameter ?? 0}
+          childrenAvailability={entries}
+          selectedParkingSpot={selectedParkingSpot}
+          setSelectedParkingSpot={setSelectedParkingSpot}
+          themeColors={themeColors}
+        />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.step}>
+      <FlowStepTop
+        title={SPOT_STEP_TEXTS.title}
+        dark={dark}
+        onBack={() => navigation.goBack()}
+        onClose={() => leaveFlow(navigation)}
+      />
+      <View style={styles.body}>{body}</View>
+      <SeatLegend primary={primary} dark={dark} />
+      <View style={styles.footer}>
+        <View style={styles.half}>
+          <CustomButton
+            testID={FLOW_TEST_IDS.clear}
+            title="Limpiar"
+            type="outline"
+            onPress={() => setSelectedParkingSpot(NO_SPOT)}
+          />
+        </View>
+        <View style={styles.half}>
+          <GradientButton
+            testID={FLOW_TEST_IDS.next}
+            title="Siguiente"
+            colors={canGoOn ? getThemeGradient(themeColors) : BUSY_GRADIENT}
+            disabled={!canGoOn}
+            onPress={() => setCurrentIndex(currentIndex + 1)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1, gap: 12 },
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
+  centredText: { textAlign: 'center' },
+  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  muted: { color: BLACK_3 },
+  choice: { minHeight: 44, paddingHorizontal: 20, justifyContent: 'center' },
+  spotName: { fontFamily: 'Poppins-Bold', fontSize: 16 },
+  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingBottom: 20 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,148 @@
+// The end of a parking request; only its own ways out leave it.
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  ReservationCampusRow,
+  ReservationDateRow,
+  ReservationFloorRow,
+  ReservationHoursRow,
+  ReservationSeatRow,
+} from '../../components/checkout';
+import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
+import { leaveFlow, type FlowNavigation } from '../../components/bookingFlow/FlowParts';
+import type { ParkingRequestSummary } from '../../components/newParkingReservation/parkingRules';
+import { useMixpanel } from '../../context/MixpanelContext';
+import { navigationStacks } from '../../navigation/routes';
+import { getParkingDetailsApi } from '../../services/spaces';
+import type { SpaceDetails } from '../../services/types';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { setNewParkingRequest } from '../../store/slices/simple';
+import { COLOR_WHITE } from '../../theme/palette';
+import { CustomButton } from '../../ui/CustomButton';
+import { StackLayout } from '../../ui/layout/StackLayout';
+import { parseBookingRecord } from '../bookingConfirmation/bookingConfirmation';
+import { CONFIRMATION_TEST_IDS, useFeedbackRating } from '../bookingConfirmation/ConfirmationParts';
+import { FlowConfirmationFrame, SuccessStatus } from '../bookingConfirmation/FlowConfirmationFrame';
+
+export const PARKING_CONFIRMATION_TEXT = '¡Se reservó el parking correctamente!';
+
+interface ParkingConfirmationProps {
+  navigation: Pick<FlowNavigation, 'navigate' | 'popTo' | 'addListener'>;
+  route: { params?: { request?: string; requestId?: string } };
+}
+
+/** A speech bubble with a heart in it. */
+function RateIcon({ color }: { color: string }) {
+  return (
+    <View style={styles.rateIcon}>
+      <Feather name="message-square" size={20} color={color} />
+      <View style={styles.heart}>
+        <MaterialCommunityIcons name="heart" size={9} color={color} />
+      </View>
+    </View>
+  );
+}
+
+export default function ParkingReservationConfirmationPage({
+  navigation,
+  route,
+}: ParkingConfirmationProps) {
+  const [record] = useState(() =>
+    parseBookingRecord<Partial<ParkingRequestSummary>>(route.params?.request),
+  );
+  const { dark } = useCheckoutTheme();
+  const dispatch = useAppDispatch();
+  const { sendTrackMixpanel } = useMixpanel();
+  const newParkingRequest = useAppSelector((state) => state.reservationsStore.newParkingRequest);
+  const [shownWith] = useState(newParkingRequest);
+  const [details, setDetails] = useState<SpaceDetails | null>(null);
+  const [detailsLoading, setDetailsLoading] = useState(true);
+  const { feedbackIsAvailable, rate } = useFeedbackRating(navigation);
+  const parkingId = record.parking?.parkingId ?? null;
+
+  useEffect(() => {
+    sendTrackMixpanel('Screen Viewed', {
+      'Screen Name': 'Parking Space Reservation Confirmation',
+    });
+  }, [sendTrackMixpanel]);
+
+  // Only the way to the tabs removes the page; the system back stays here.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const target = (event.data.action.payload as { name?: string } | undefined)?.name;
+        if (target !== navigationStacks.BOTTOM_TAB_STACK) event.preventDefault();
+      }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    let shown = true;
+    (parkingId ? getParkingDetailsApi(parkingId) : Promise.resolve(null))
+      .then(
+        (found) => {
+          if (shown) setDetails(found);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (shown) setDetailsLoading(false);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [parkingId]);
+
+  // The parking lists learn of the new request when this page goes away.
+  useEffect(
+    () => () => {
+      dispatch(setNewParkingRequest({ newParkingRequest: !shownWith }));
+    },
+    [dispatch, shownWith],
+  );
+
+  return (
+    <FlowConfirmationFrame
+      dark={dark}
+      space={record.parking}
+      status={<SuccessStatus text={PARKING_CONFIRMATION_TEXT} dark={dark} />}
+      rows={
+        <>
+          <ReservationSeatRow subject={record.subject} space={record.parking} type="PARKING_SPOT" />
+          <ReservationDateRow selectedDate={record.selectedDate} />
+          <ReservationHoursRow selectedDate={record.selectedDate} />
+          <ReservationCampusRow spaceId={parkingId} emptyWhenUnknown />
+          <ReservationFloorRow type="parking" floorObject={details} loading={detailsLoading} />
+        </>
+      }
+      footer={
+        <StackLayout direction="vertical">
+          {feedbackIsAvailable ? (
+            <CustomButton
+              testID={CONFIRMATION_TEST_IDS.rate}
+              title="Calificar reserva"
+              type="outline"
+              iconRight
+              icon={<RateIcon color={dark ? COLOR_WHITE : '#000000'} />}
+              onPress={rate}
+            />
+          ) : null}
+          <CustomButton
+            testID={CONFIRMATION_TEST_IDS.home}
+            title="Volver al inicio"
+            isVeltora
+            onPress={() => leaveFlow(navigation)}
+          />
+        </StackLayout>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  rateIcon: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  heart: { position: 'absolute', top: 5 },
+});
