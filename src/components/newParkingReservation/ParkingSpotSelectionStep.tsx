@@ -53,14 +53,13 @@ export interface ParkingSpotSelectionStepProps {
   themeColors: ThemeColorSet | null | undefined;
 }
 
-/** The parking's layout, read once while the wizard lives; a failure is not retried by itself. */
+/** The parking's layout, read when the step is first shown; a failure is not retried by itself. */
 export function useParkingLayout(parkingId: string | null | undefined) {
   return useQuery({
     queryKey: [`parking-layout-${parkingId}`],
     queryFn: () => getParkingDetailsApi(parkingId as string),
     enabled: !!parkingId,
     retry: false,
-    staleTime: Infinity,
   });
 }
 
@@ -93,7 +92,7 @@ export function ParkingSpotSelectionStep({
   }, [error, errorUpdatedAt]);
 
   let body;
-  if (layout.isError && !layout.isFetching) {
+  if (!layout.data && layout.isError && !layout.isFetching) {
     body = (
       <View testID={SPOT_STEP_TEST_IDS.loadError} style={styles.centred}>
         <Text style={[styles.text, styles.centredText, { color: textColor }]}>
