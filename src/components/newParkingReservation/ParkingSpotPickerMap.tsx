@@ -3,8 +3,11 @@ import { useMemo } from 'react';
 
 import { COLOR_SASS } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
-import { LayoutPictureMap, type LayoutZoom } from '../workTableLayout/LayoutPictureMap';
-import { useStableSetter } from '../workTableLayout/WorkTableLayoutMap';
+import {
+  LayoutPictureMap,
+  useStableSetter,
+  type LayoutZoom,
+} from '../workTableLayout/LayoutPictureMap';
 import { ParkingSpotMarker } from './ParkingSpotMarker';
 import {
   isFreeSpot,

@@ -2,7 +2,7 @@
 // base of the seat map and of the parking spot map.
 import Feather from '@expo/vector-icons/Feather';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { logCrashBreadcrumb, recordCrashError } from '../../services/analytics';
@@ -44,6 +44,15 @@ export interface LayoutPictureMapProps {
 }
 
 const NO_AREA: Size = { width: 0, height: 0 };
+
+/** One tap handler for every marker, which always reports to the latest setter. */
+export function useStableSetter<T>(setter: (value: T) => void): (value: T) => void {
+  const latest = useRef(setter);
+  useEffect(() => {
+    latest.current = setter;
+  }, [setter]);
+  return useCallback((value: T) => latest.current(value), []);
+}
 
 export function LayoutPictureMap({
   layoutUrl,

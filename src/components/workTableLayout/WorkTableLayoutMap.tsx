@@ -1,9 +1,9 @@
 // A work table's floor plan in a pan-and-zoom view, with one marker per seat.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { COLOR_SASS } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
-import { LayoutPictureMap, type LayoutZoom } from './LayoutPictureMap';
+import { LayoutPictureMap, useStableSetter, type LayoutZoom } from './LayoutPictureMap';
 import { SeatPointer } from './SeatPointer';
 import type { LayoutSeat, SeatAvailability, SeatChoice } from './seatChoice';
 
@@ -21,15 +21,6 @@ export interface WorkTableLayoutMapProps {
 }
 
 const SEAT_ZOOM: LayoutZoom = { min: 1, max: 5, initial: 1 };
-
-/** One tap handler for every marker, which always reports to the latest setter. */
-export function useStableSetter<T>(setter: (value: T) => void): (value: T) => void {
-  const latest = useRef(setter);
-  useEffect(() => {
-    latest.current = setter;
-  }, [setter]);
-  return useCallback((value: T) => latest.current(value), []);
-}
 
 export function WorkTableLayoutMap({
   layoutUrl,
