@@ -35,7 +35,8 @@ it('opens on the hours dialog, then lists the parkings with their free and total
   expect(hoursDialogs()).toHaveLength(1);
   expect(screen.queryByTestId(HOURS.clearButton)).toBeNull();
   await fireEvent.press(screen.getByTestId(HOURS.acceptButton));
-  expect(hoursDialogs()).toHaveLength(0);
+  // The dialog slides away; on a busy machine that outlasts the press.
+  await waitFor(() => expect(hoursDialogs()).toHaveLength(0));
 
   await waitFor(() =>
     expect(lastSearch()).toMatchObject({
