@@ -31,6 +31,7 @@ jest.mock('../platform/clipboard', () => require('../platform/clipboard/testing'
 jest.mock('../platform/mapApps', () => require('../platform/mapApps/testing'));
 jest.mock('../platform/qrScanner', () => require('../platform/qrScanner/testing'));
 jest.mock('../platform/pager', () => require('../platform/pager/testing'));
+jest.mock('../platform/documentPicker', () => require('../platform/documentPicker/testing'));
 jest.mock('../platform/imageSize', () => require('../platform/imageSize/testing'));
 jest.mock('../platform/map', () => require('../platform/map/testing'));
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
