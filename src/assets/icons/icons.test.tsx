@@ -208,6 +208,12 @@ const DRAWINGS: Record<string, Row> = {
   QrCodePicture: { box: [28, 28], viewBox: whole(26, 26), fixed: true },
   GoogleLogo: { box: [22, 22], viewBox: whole(24, 24), fixed: true },
   RegistrationSuccessIllustration: { box: [200, 150], viewBox: whole(200, 150), fixed: true },
+  VaccineCardDocumentIcon: { box: [15, 15], viewBox: whole(54, 77) },
+  TrashCircleIcon: { box: [15, 15], viewBox: whole(28, 28) },
+  VerticalDotsIcon: { box: [15, 15], viewBox: whole(20, 20) },
+  UploadCircleIcon: { box: [15, 15], viewBox: whole(28, 28) },
+  TriageStartIllustration: { box: [80, 150], viewBox: whole(80, 150), fixed: true },
+  TriageCompletedIllustration: { box: [96.5, 85], viewBox: whole(96.5, 85), fixed: true },
 };
 
 const EXPORTS: Record<string, ComponentType<any>> = { ...Icons, ...Images };

@@ -38,6 +38,12 @@ export {
   PhoneIcon,
   StarIcon,
 } from './profileFields';
+export {
+  TrashCircleIcon,
+  UploadCircleIcon,
+  VaccineCardDocumentIcon,
+  VerticalDotsIcon,
+} from './health';
 export { BrandLogo, BrandWordmark, MicrosoftLogo, PoweredByFooter } from './brand';
 export {
   CalendarIllustration,

@@ -90,6 +90,12 @@ export const GALLERY_SECTIONS: readonly { title: string; entries: Entry[] }[] = 
       entry('EditListIcon', Icons.EditListIcon),
       entry('ContactBookIcon', Icons.ContactBookIcon, { surface: onColour }),
       entry('KeypadIcon', Icons.KeypadIcon, { recolourInDark: true }),
+      entry('VaccineCardDocumentIcon', Icons.VaccineCardDocumentIcon, {
+        props: { width: 53, height: 77 },
+      }),
+      entry('TrashCircleIcon', Icons.TrashCircleIcon, { props: { width: 28, height: 28 } }),
+      entry('VerticalDotsIcon', Icons.VerticalDotsIcon, { props: { width: 28, height: 28 } }),
+      entry('UploadCircleIcon', Icons.UploadCircleIcon, { props: { width: 28, height: 28 } }),
     ],
   },
   {
@@ -120,6 +126,8 @@ export const GALLERY_SECTIONS: readonly { title: string; entries: Entry[] }[] = 
     entries: [
       entry('OfficeBuildingIllustration', Icons.OfficeBuildingIllustration),
       entry('RegistrationSuccessIllustration', Images.RegistrationSuccessIllustration),
+      entry('TriageStartIllustration', Images.TriageStartIllustration),
+      entry('TriageCompletedIllustration', Images.TriageCompletedIllustration),
       entry('DeskIllustration', Icons.DeskIllustration),
       entry('MeetingRoomIllustration', Icons.MeetingRoomIllustration),
       entry('ParkingIllustration', Icons.ParkingIllustration),
