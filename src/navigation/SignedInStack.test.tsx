@@ -98,6 +98,10 @@ jest.mock('../screens/reservations/Map', () => require('../screens/RoutePlacehol
 jest.mock('../screens/profile/ProfileEditStack', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/health/HealthStack', () => require('../screens/RoutePlaceholderScreen'));
+jest.mock('../screens/health/MedicalFileQuestionsPage', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 
 type Expected = [name: string, transition: keyof typeof PRESETS, backSwipe: boolean];
 

@@ -105,6 +105,10 @@ const TenantDocumentsPage = lazyScreen(
 );
 const NotificationStack = lazyScreen(() => import('../screens/notifications/NotificationStack'));
 const ProfileEditStack = lazyScreen(() => import('../screens/profile/ProfileEditStack'));
+const HealthStack = lazyScreen(() => import('../screens/health/HealthStack'));
+const MedicalFileQuestionsPage = lazyScreen(
+  () => import('../screens/health/MedicalFileQuestionsPage'),
+);
 const AccessManagementPage = lazyScreen(
   () => import('../screens/accessManagement/AccessManagementPage'),
 );
@@ -125,7 +129,7 @@ function BottomTabs(props: object) {
 /** In registration order; the first is the initial route. */
 export const signedInRoutes: readonly SignedInRoute[] = [
   route(stacks.BOTTOM_TAB_STACK, 'fade', BottomTabs),
-  route(pages.MEDICAL_FILE_QUESTIONS, 'modal'),
+  route(pages.MEDICAL_FILE_QUESTIONS, 'modal', MedicalFileQuestionsPage),
   route(pages.ACCESS_MANAGEMENT_PAGE, 'modal', AccessManagementPage),
   route(stacks.NEXT_RESERVATION_STACK, 'horizontal', NextReservationStack),
   route(stacks.NEXT_PARKING_RESERVATION_STACK, 'horizontal'),
@@ -155,7 +159,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(stacks.CONSUME_STACK, 'horizontal'),
   route(pages.ORDER_DETAIL_SCREEN, 'horizontal'),
   route(stacks.NOTIFICATION_STACK, 'horizontal', NotificationStack),
-  route(stacks.HEALTH_STACK, 'horizontal'),
+  route(stacks.HEALTH_STACK, 'horizontal', HealthStack),
   route(stacks.CHANGE_PASSWORD_STACK, 'horizontal', ChangePasswordStack),
   route(stacks.WEBVIEW_STACK, 'horizontal', WebViewStack),
   route(stacks.WEBVIEW_PAYMENT_GATEWAY_STACK, 'vertical', RoutePlaceholderScreen, false),

@@ -1,0 +1,302 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import {
+  SwornStatementPage,
+  TriageQuestionPage,
+  TriageResultPage,
+  TriageStartPage,
+  TRIAGE_SCREEN_VIEWS,
+} from '../../components/health/TriagePages';
+import { TriageWizardHeader } from '../../components/health/TriageWizardHeader';
+import { VaccineCardPreviewOverlay } from '../../components/health/VaccineCardPreviewOverlay';
+import { navigationStacks } from '../../navigation/routes';
+import { Pager, type PagerHandle } from '../../platform/pager';
+import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
+import { getResponseError, isNetworkError } from '../../services/apiClient';
+import {
+  getMedicalFile,
+  getMedicalFileQuestions,
+  sendMedicalFileResponse,
+  USER_TRIAGE_FORM_NOT_FOUND,
+} from '../../services/health';
+import type { TriageAnswer, TriageFormResult, TriageQuestion } from '../../services/types';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { setDrawerIsEnable } from '../../store/slices/layout';
+import { setVaccineInfo } from '../../store/slices/simple';
+import { BLACK_1, COLOR_WHITE, darkMode } from '../../theme/palette';
+import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
+import { showToast } from '../../ui/toast';
+import { errorMessages } from '../../utils/errorMessages';
+import { hasVaccineCard, loadVaccineCardWithFile } from './vaccineCard';
+
+export const WIZARD_TEST_IDS = {
+  pager: 'triage-pager',
+  offline: 'triage-offline',
+  offlineBack: 'triage-offline-back',
+} as const;
+
+interface NavigationAction {
+  type: string;
+  payload?: { name?: string };
+}
+
+const headsForBottomTabs = (action: NavigationAction) =>
+  action.payload?.name === navigationStacks.BOTTOM_TAB_STACK;
+
+/** The answers with this one put in: in place when the question was answered, else appended. */
+export function withAnswer(
+  answers: readonly TriageAnswer[],
+  questionId: TriageQuestion['id'],
+  answer: boolean,
+): TriageAnswer[] {
+  const index = answers.findIndex((entry) => entry.questionId === questionId);
+  if (index === -1) return [...answers, { answer, questionId }];
+  return answers.map((entry, position) => (position === index ? { ...entry, answer } : entry));
+}
+
+/** The symptom form: introduction, one page per question, the sworn statement and the result. */
+export default function MedicalFileQuestionsPage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const vaccineInfo = useAppSelector((state) => state.health.vaccineInfo);
+  const userInfo = useAppSelector((state) => state.userInfo.userInfo);
+  const themeColors = useAppSelector((state) => state.theme.colors);
+  const mode = useAppSelector((state) => state.theme.mode);
+  const username = userInfo?.username ?? '';
+
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [isLoading, setIsLoading] = useState(true);
+  const [questions, setQuestions] = useState<TriageQuestion[]>([]);
+  const [answers, setAnswers] = useState<TriageAnswer[]>([]);
+  const [medicalFileInfo, setMedicalFileInfo] = useState<TriageFormResult | null>(null);
+  const [isNeedToSubmitCarnet, setIsNeedToSubmitCarnet] = useState(false);
+  const [previewVisible, setPreviewVisible] = useState(false);
+  const [offline, setOffline] = useState(false);
+  const submitting = useRef(false);
+  const pager = useRef<PagerHandle>(null);
+
+  const auxQuantity = questions.length + 2;
+  const statementPosition = questions.length + 1;
+  const close = () => navigation.navigate(navigationStacks.BOTTOM_TAB_STACK);
+
+  const loadForm = async () => {
+    try {
+      const result = await getMedicalFile();
+      setMedicalFileInfo(result);
+      setCurrentIndex(2);
+    } catch (error) {
+      if (getResponseError(error)?.code === USER_TRIAGE_FORM_NOT_FOUND) {
+        try {
+          setQuestions(await getMedicalFileQuestions());
+        } catch {
+          showToast({ type: 'error', text1: errorMessages.triageForm.ANSWER_THE_QUESTIONS });
+          close();
+        }
+      } else if (isNetworkError(error)) {
+        setOffline(true);
+      } else {
+        showToast({ type: 'error', text1: errorMessages.triageForm.ENTER_THE_FORM });
+        close();
+      }
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const open = useEffectEvent(() => {
+    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
+    if (!hasVaccineCard(vaccineInfo)) {
+      loadVaccineCardWithFile(username).then(
+        (card) => {
+          if (card) dispatch(setVaccineInfo({ vaccineInfo: card }));
+          else setIsNeedToSubmitCarnet(true);
+        },
+        () => {
+          // Without the card's state the result page leaves out the card.
+        },
+      );
+    }
+    void loadForm();
+  });
+  useEffect(() => {
+    // The loads start once, when the wizard opens.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    open();
+    return () => {
+      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    pager.current?.setPage(currentIndex);
+  }, [currentIndex]);
+
+  // The pager builds the start, statement and result pages together, also anew after the
+  // offline view.
+  useEffect(() => {
+    if (offline) return;
+    logAnalyticsScreenView(TRIAGE_SCREEN_VIEWS.start);
+    logAnalyticsScreenView(TRIAGE_SCREEN_VIEWS.statement);
+    logAnalyticsScreenView(TRIAGE_SCREEN_VIEWS.result);
+  }, [offline]);
+
+  const backIndex = () => {
+    if (currentIndex <= 0 || currentIndex >= auxQuantity) return;
+    setAnswers((list) => list.slice(0, -1));
+    setCurrentIndex(currentIndex - 1);
+  };
+
+  const beforeRemove = useEffectEvent(
+    (event: { data: { action: NavigationAction }; preventDefault: () => void }) => {
+      if (offline || currentIndex <= 0 || currentIndex >= auxQuantity) return;
+      if (headsForBottomTabs(event.data.action)) return;
+      event.preventDefault();
+      backIndex();
+    },
+  );
+  useEffect(
+    () => navigation.addListener('beforeRemove', (event) => beforeRemove(event)),
+    [navigation],
+  );
+
+  const setToNextPage = (questionId: TriageQuestion['id'], answer: boolean, next: number) => {
+    // Only the page shown answers; a page still turning away cannot add out of order.
+    if (next !== currentIndex + 1) return;
+    const list = withAnswer(answers, questionId, answer);
+    setAnswers(list);
+    if (next === list.length + 1) setCurrentIndex(next);
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setIsLoading(true);
+    try {
+      await sendMedicalFileResponse(answers);
+      setMedicalFileInfo(await getMedicalFile());
+      setCurrentIndex(statementPosition + 1);
+      logAnalyticsEvent('action_healthform');
+    } catch {
+      showToast({ type: 'error', text1: errorMessages.triageForm.VALIDATE_ANSWERS });
+      backIndex();
+    } finally {
+      submitting.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  const retryOffline = () => {
+    setOffline(false);
+    setIsLoading(true);
+    void loadForm();
+  };
+
+  const goToVaccineInfo = () => {
+    if (hasVaccineCard(vaccineInfo)) setPreviewVisible(true);
+    else navigation.navigate(navigationStacks.HEALTH_STACK);
+  };
+
+  const pageColor = mode === 'dark' ? darkMode.defaultPage : COLOR_WHITE;
+
+  if (offline) {
+    return (
+      <View
+        testID={WIZARD_TEST_IDS.offline}
+        style={[styles.fill, { backgroundColor: COLOR_WHITE }]}
+      >
+        <View style={styles.offlineBar}>
+          <Pressable
+            testID={WIZARD_TEST_IDS.offlineBack}
+            accessibilityRole="button"
+            accessibilityLabel="Volver"
+            hitSlop={10}
+            onPress={() => navigation.goBack()}
+          >
+            <MaterialCommunityIcons name="arrow-left" size={26} color={BLACK_1} />
+          </Pressable>
+        </View>
+        <NoInternetPlaceholder type="SEARCH-PAGE" method={retryOffline} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: pageColor }]}>
+      <StatusBar barStyle="light-content" />
+      <TriageWizardHeader
+        navigation={navigation}
+        currentIndex={currentIndex}
+        backIndex={backIndex}
+        auxQuantity={auxQuantity}
+        themeColors={themeColors}
+        theme={mode}
+      />
+      <Pager
+        ref={pager}
+        testID={WIZARD_TEST_IDS.pager}
+        initialPage={currentIndex}
+        // Pages turn only through the wizard's buttons.
+        onPageSelected={(index) => {
+          if (index !== currentIndex) pager.current?.setPage(currentIndex);
+        }}
+        style={styles.fill}
+      >
+        {[
+          <TriageStartPage
+            key="start"
+            currentIndex={currentIndex}
+            setCurrentIndex={setCurrentIndex}
+            themeColors={themeColors}
+            isLoading={isLoading}
+          />,
+          ...questions.map((question, index) => (
+            <TriageQuestionPage
+              key={`question-${String(question.id)}`}
+              questionItem={question}
+              currentIndex={currentIndex}
+              position={index + 1}
+              setToNextPage={setToNextPage}
+              themeColors={themeColors}
+            />
+          )),
+          <SwornStatementPage
+            key="statement"
+            currentIndex={currentIndex}
+            setCurrentIndex={() => void submit()}
+            themeColors={themeColors}
+            isLoading={isLoading}
+            navigation={navigation}
+          />,
+          <TriageResultPage
+            key="result"
+            navigation={navigation}
+            themeColors={themeColors}
+            medicalFileInfo={medicalFileInfo}
+            vaccineInfo={hasVaccineCard(vaccineInfo) ? vaccineInfo : null}
+            userInfo={userInfo}
+            isNeedToSubmitCarnet={isNeedToSubmitCarnet}
+            goToVaccineInfo={goToVaccineInfo}
+          />,
+        ]}
+      </Pager>
+      <VaccineCardPreviewOverlay
+        isVisible={previewVisible}
+        setIsVisible={setPreviewVisible}
+        vaccineInfo={hasVaccineCard(vaccineInfo) ? vaccineInfo : null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  offlineBar: {
+    backgroundColor: COLOR_WHITE,
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
+});

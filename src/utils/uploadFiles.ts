@@ -1,0 +1,19 @@
+// The files that the user uploads as the vaccination card.
+import { transformFileName } from './files';
+
+/** The card's file kinds: a PDF or any picture. */
+export function isCardFileType(mimeType: string | null | undefined): boolean {
+  const type = (mimeType ?? '').trim().toLowerCase();
+  return type === 'application/pdf' || /^image\/[a-z0-9.+-]+$/.test(type);
+}
+
+/**
+ * The file name sent with the upload: spaces as "_", and neither path separators, quotes nor
+ * control characters, so that the name cannot reach into the part's header or the stored key.
+ */
+export function cleanUploadFileName(name: string): string {
+  const cleaned = transformFileName(name)
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/[/\\"]/g, '_');
+  return cleaned.replace(/^\.+/, '') || 'archivo';
+}
