@@ -1654,6 +1654,16 @@ function healthSeed(): Pick<Seed, 'assets' | 'vaccineCards' | 'triageQuestions' 
         question: '¿Estuviste en contacto con un caso confirmado en los últimos 14 días?',
       },
     ],
-    triageForms: [],
+    // Irene filled in the form already, answering "No" to every question.
+    triageForms: [
+      {
+        userId: 'user-irene',
+        createdAt: '2026-03-09T14:05:00.000Z',
+        result: 'NOT_SUSPICIOUS',
+        answers: ['triage-fever', 'triage-cough', 'triage-breath', 'triage-contact'].map(
+          (questionId) => ({ questionId, answer: false }),
+        ),
+      },
+    ],
   };
 }

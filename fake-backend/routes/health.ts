@@ -153,7 +153,7 @@ export async function healthRoutes(app: FastifyInstance): Promise<void> {
         throw new HttpError(400, 'INVALID_ARGUMENT', 'Falta el archivo');
       }
       if (!file.contentType || !FILE_TYPES.test(file.contentType)) {
-        throw new HttpError(415, 'UNSUPPORTED_MEDIA_TYPE', 'El archivo debe ser PDF o imagen');
+        throw new HttpError(400, 'UNSUPPORTED_MEDIA_TYPE', 'El archivo debe ser PDF o imagen');
       }
       if (file.data.length >= MAX_FILE_BYTES) {
         throw new HttpError(413, 'FILE_TOO_LARGE', 'El archivo debe pesar menos de 5 MB');

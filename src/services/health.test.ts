@@ -96,7 +96,7 @@ describe('the vaccination card', () => {
 
   test.each([
     ['5 MB', fileForm(5 * 1024 * 1024, 'application/pdf'), 413, 'FILE_TOO_LARGE'],
-    ['a text file', fileForm(10, 'text/plain', 'notas.txt'), 415, 'UNSUPPORTED_MEDIA_TYPE'],
+    ['a text file', fileForm(10, 'text/plain', 'notas.txt'), 400, 'UNSUPPORTED_MEDIA_TYPE'],
   ])('an upload of %s is refused', async (_, form, status, code) => {
     await signInAs(backend, 'user-carla');
     expect(await failureOf(uploadFile(form, CARLA))).toMatchObject({ status, code });
