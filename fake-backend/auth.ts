@@ -12,7 +12,7 @@ export const REFRESH_TOKEN_SECONDS = 30 * 24 * 3600;
 
 export interface TokenClaims {
   sub: string;
-  kind: 'access' | 'refresh' | 'id';
+  kind: 'access' | 'refresh' | 'id' | 'graph' | 'graph-refresh';
   exp: number;
   iat: number;
   [claim: string]: unknown;

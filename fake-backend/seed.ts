@@ -126,6 +126,11 @@ export interface Seed extends CrmSeed {
   triageForms: SeedTriageForm[];
   // Codes handed out by the stand-in authorisation servers, until redeemed.
   authorizationCodes: SeedAuthorizationCode[];
+  // The Graph stand-in: each user's calendar events, the refresh tokens already spent and, per
+  // user, the Graph tokens up to which a control route expired them.
+  graphEvents: SeedGraphEvent[];
+  graphSpentRefreshTokens: string[];
+  graphExpiredThrough: Record<string, number>;
   // Each user's onboarding state and the devices subscribed to push messages.
   onboardings: SeedOnboarding[];
   pushSubscriptions: SeedPushSubscription[];
@@ -146,6 +151,22 @@ export interface SeedParkingRequest {
   vehicleBrand: string | null;
   vehicleColor: string | null;
   reservationId: string | null;
+}
+
+export interface SeedGraphDateTime {
+  dateTime: string;
+  timeZone: string;
+}
+
+export interface SeedGraphEvent {
+  id: string;
+  ownerId: string;
+  subject: string;
+  start: SeedGraphDateTime;
+  end: SeedGraphDateTime;
+  location: string;
+  attendees: { type: string; emailAddress: { name: string; address: string } }[];
+  joinUrl: string;
 }
 
 export interface SeedOnboarding {
@@ -449,6 +470,9 @@ export function createSeed(): Seed {
     ...crmSeed(),
     ...healthSeed(),
     authorizationCodes: [],
+    graphEvents: [],
+    graphSpentRefreshTokens: [],
+    graphExpiredThrough: {},
     onboardings: [
       ...[
         'user-ana',

@@ -8,6 +8,7 @@ import { documentsRoutes } from './documents.ts';
 import { cartRoutes } from './cart.ts';
 import { customerRoutes } from './customer.ts';
 import { geocodingRoutes } from './geocoding.ts';
+import { graphRoutes } from './graph.ts';
 import { hubspotRoutes } from './hubspot.ts';
 import { healthRoutes } from './health.ts';
 import { kisiRoutes } from './kisi.ts';
@@ -29,6 +30,7 @@ import { usersRoutes } from './users.ts';
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(authRoutes);
   await app.register(microsoftRoutes);
+  await app.register(graphRoutes);
   await app.register(oauthRoutes);
   await app.register(campusRoutes);
   await app.register(bookingRoutes);

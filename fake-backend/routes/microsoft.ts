@@ -1,9 +1,11 @@
 // The Microsoft identity platform's token endpoint (its authorise page is in oauth.ts).
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { userOfToken } from '../auth.ts';
+import { readToken, userOfToken } from '../auth.ts';
+import { currentTime } from '../time.ts';
 import { HttpError } from '../errors.ts';
-import { identityTokens, redeemAuthorizationCode } from './oauth.ts';
+import { graphTokens } from './graph.ts';
+import { identityTokens, isGraphApplication, redeemAuthorizationCode } from './oauth.ts';
 
 const FORM = 'application/x-www-form-urlencoded';
 
@@ -37,8 +39,14 @@ export async function microsoftRoutes(app: FastifyInstance): Promise<void> {
         "The request body must contain 'client_id'.",
       );
     }
+    const graph = isGraphApplication(app.backend.db, form.client_id);
     if (form.grant_type === 'authorization_code') {
-      const answer = redeemAuthorizationCode(app, 'microsoft', form, identityTokens);
+      const answer = redeemAuthorizationCode(
+        app,
+        'microsoft',
+        form,
+        graph ? graphTokens : identityTokens,
+      );
       return reply.status(answer.status).send(answer.body);
     }
     if (form.grant_type !== 'refresh_token') {
@@ -52,6 +60,7 @@ export async function microsoftRoutes(app: FastifyInstance): Promise<void> {
         "The request body must contain 'refresh_token'.",
       );
     }
+    if (graph) return refreshGraph(form.refresh_token, form.client_id, form.scope, reply);
     try {
       const user = userOfToken(app, form.refresh_token, ['refresh']);
       if (user.provider !== 'MICROSOFT') {
@@ -64,6 +73,29 @@ export async function microsoftRoutes(app: FastifyInstance): Promise<void> {
       }
       throw error;
     }
+  };
+
+  // Graph refresh tokens are single-use: each refresh answers a new one.
+  const refreshGraph = (
+    refreshToken: string,
+    clientId: string,
+    scope: string | undefined,
+    reply: FastifyReply,
+  ) => {
+    const db = app.backend.db;
+    const claims = readToken(refreshToken);
+    const user = claims && db.users.find((candidate) => candidate.id === claims.sub);
+    if (
+      !claims ||
+      claims.kind !== 'graph-refresh' ||
+      claims.exp <= Math.floor(currentTime() / 1000) ||
+      db.graphSpentRefreshTokens.includes(String(claims.jti)) ||
+      !user
+    ) {
+      return oauthError(reply, 400, 'invalid_grant', 'The refresh token is invalid or expired.');
+    }
+    db.graphSpentRefreshTokens.push(String(claims.jti));
+    return graphTokens(user, clientId, scope ?? 'OnlineMeetings.ReadWrite offline_access');
   };
 
   app.post('/microsoft/oauth2/v2.0/token', token);

@@ -15,6 +15,8 @@ const FORM = 'application/x-www-form-urlencoded';
 const CODE_SECONDS = 300;
 /** The redirect path that the tenants' OAuth clients register, after the app's scheme or a web origin. */
 export const REGISTERED_REDIRECT_PATH = 'oauth/sign-in';
+/** The redirects of the Graph application: the Graph client's, and the Teams-link one. */
+export const GRAPH_REDIRECT_PATHS = ['oauth/graph', 'oauth/sign-in/'];
 const APP_SCHEME = 'ved.orudovizazazuziv';
 const VERIFIER = /^[A-Za-z0-9\-._~]{43,128}$/;
 
@@ -43,19 +45,33 @@ function clientOf(
   db: Seed,
   server: AuthorizationServer,
   clientId: string | undefined,
-): { config: SeedIdpConfig; scopes: string[] } | undefined {
+): { config: SeedIdpConfig; scopes: string[]; graph: boolean } | undefined {
   if (!clientId) return undefined;
   for (const config of db.idpConfigs) {
     const client = server === 'microsoft' ? config.microsoft : config.google;
-    if (client?.clientId === clientId) return { config, scopes: client.scopes };
+    if (client?.clientId === clientId) return { config, scopes: client.scopes, graph: false };
+    // The tenant's Graph application: calendar and Teams scopes only.
+    if (server === 'microsoft' && config.microsoft?.applicationId === clientId) {
+      return { config, scopes: ['OnlineMeetings.ReadWrite', 'offline_access'], graph: true };
+    }
   }
   return undefined;
 }
 
-function isRegisteredRedirect(request: FastifyRequest, redirectUri: string | undefined): boolean {
-  return (
-    redirectUri === `${APP_SCHEME}://${REGISTERED_REDIRECT_PATH}` ||
-    redirectUri === `${originOf(request)}/${REGISTERED_REDIRECT_PATH}`
+/** Whether the client id names a tenant's Graph application. */
+export function isGraphApplication(db: Seed, clientId: string | undefined): boolean {
+  return !!clientId && db.idpConfigs.some((config) => config.microsoft?.applicationId === clientId);
+}
+
+function isRegisteredRedirect(
+  request: FastifyRequest,
+  redirectUri: string | undefined,
+  graph: boolean,
+): boolean {
+  const paths = graph ? GRAPH_REDIRECT_PATHS : [REGISTERED_REDIRECT_PATH];
+  return paths.some(
+    (path) =>
+      redirectUri === `${APP_SCHEME}://${path}` || redirectUri === `${originOf(request)}/${path}`,
   );
 }
 
@@ -152,7 +168,7 @@ export async function oauthRoutes(app: FastifyInstance): Promise<void> {
           .status(400)
           .send({ error: 'unauthorized_client', error_description: 'Unknown client_id.' });
       }
-      if (!isRegisteredRedirect(request, query.redirect_uri)) {
+      if (!isRegisteredRedirect(request, query.redirect_uri, client.graph)) {
         return reply.status(400).send({
           error: 'invalid_request',
           error_description: 'The redirect_uri is not registered for the client.',

@@ -6,6 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { forgetMicrosoftGraphSession } from '../services/microsoftGraph';
 import { setGivenNameStorage, setGroupLogo } from '../services/sessionStorage';
 import campus from './slices/campus';
 import countries from './slices/countries';
@@ -87,6 +88,8 @@ function sessionWrites() {
       if (logo) void setGroupLogo(logo);
     },
   });
+  // The next user never gets the previous user's Graph tokens.
+  listener.startListening({ actionCreator: signOut, effect: () => forgetMicrosoftGraphSession() });
   return listener.middleware;
 }
 

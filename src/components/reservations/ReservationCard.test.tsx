@@ -1,6 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { analyticsCalls, trackedEvents } from '../../platform/analytics/testing';
+import { secureStoreDouble } from '../../platform/secureStore/testing';
+import { forgetMicrosoftGraphSession } from '../../services/microsoftGraph';
+import { STORAGE_MICROSOFT_TEAMS_TOKEN } from '../../utils/constants';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { NEXT_LIST_MEMBERS, NextReservationsList } from './NextReservationsList';
 import { RESERVATION_TEST_IDS } from './testIds';
@@ -28,6 +31,9 @@ async function renderAll({
   member = NEXT_LIST_MEMBERS.ALL as (typeof NEXT_LIST_MEMBERS)[keyof typeof NEXT_LIST_MEMBERS],
 } = {}) {
   const Screen = () => <NextReservationsList member={member} />;
+  forgetMicrosoftGraphSession();
+  secureStoreDouble.reset();
+  if (graphToken) secureStoreDouble.seed({ [STORAGE_MICROSOFT_TEAMS_TOKEN]: graphToken });
   const result = await renderSignedIn(
     backend,
     <ReservationsHarness screen={Screen} onDemand={onDemand} />,

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { getResponseError, getStatusError } from '../../services/apiClient';
 import { cancelReservationApi, getReservationDetailsApi } from '../../services/booking';
-import { useAppDispatch, useAppSelector, type AppStore, type RootState } from '../../store';
+import { useAppDispatch, type AppStore, type RootState } from '../../store';
 import {
   setNewParkingRequest,
   setNewPhoneBoothReservation,
@@ -13,7 +13,7 @@ import {
 } from '../../store/slices/simple';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
-import { deleteEventInMicrosoftGraph } from './calendarEvent';
+import { deleteEventInMicrosoftGraph } from '../../services/microsoftGraph';
 
 export const DELETION_TEXTS = {
   alreadyCanceled: 'Ya se eliminó esta reserva',
@@ -78,7 +78,6 @@ export function useReservationDeletion({
   const dispatch = useAppDispatch();
   // Read when the deletion ends, so that a flag change elsewhere does not redraw every card.
   const store = useStore<RootState>();
-  const graphToken = useAppSelector((state) => state.microsoftTeams.accessToken);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const wantToDelete = useRef(false);
@@ -116,9 +115,9 @@ export function useReservationDeletion({
     try {
       const details = await getReservationDetailsApi(reservationId);
       await cancelReservationApi(reservationId);
-      // The calendar step needs a Microsoft sign-in; without one there is nothing to remove.
-      if (details.externalId && graphToken) {
-        await deleteEventInMicrosoftGraph(String(details.externalId), graphToken);
+      // Best-effort: the cancellation stands whatever the calendar answers.
+      if (details.externalId) {
+        await deleteEventInMicrosoftGraph(String(details.externalId)).catch(() => undefined);
       }
     } catch (error) {
       setBusyBoth(false);
@@ -130,7 +129,7 @@ export function useReservationDeletion({
     if (!signalReservationChange(spaceType, flags, dispatch)) onDeleted?.();
     logAnalyticsEvent('action_cancelreservation');
     // The card stays busy until its list reloads without it.
-  }, [reservationId, spaceType, store, dispatch, graphToken, onDeleted]);
+  }, [reservationId, spaceType, store, dispatch, onDeleted]);
 
   return { busy, wantToDelete, confirmOpen, setConfirmOpen, checkDeletion, confirmDeletion };
 }

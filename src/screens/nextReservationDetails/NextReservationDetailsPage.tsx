@@ -52,7 +52,7 @@ import {
 } from '../../components/reservationDetails/ReservationSharePictureView';
 import { DETAILS_TEST_IDS as ids } from '../../components/reservationDetails/testIds';
 import { toDataAddress } from '../../components/checkout/share/dataAddress';
-import { deleteEventInMicrosoftGraph } from '../../components/reservations/calendarEvent';
+import { deleteEventInMicrosoftGraph } from '../../services/microsoftGraph';
 import { ConfirmDeleteReservationModal } from '../../components/reservations/ConfirmDeleteReservationModal';
 import { announceUnflaggedReservationChange } from '../../components/reservations/reservationChanges';
 import {
@@ -143,7 +143,6 @@ export default function NextReservationDetailsPage({
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const editCopy = useAppSelector((state) => state.editReservation.newReservationInfo);
   const user = useAppSelector((state) => state.userInfo.userInfo);
-  const graphToken = useAppSelector((state) => state.microsoftTeams.accessToken);
 
   const params = route.params ?? {};
   const type = params.type ?? '';
@@ -350,11 +349,9 @@ export default function NextReservationDetailsPage({
       logAnalyticsEvent('action_error', { message: DETAILS_TEXTS.cancelFailed });
       return;
     }
-    // The calendar step needs a Microsoft sign-in; without one there is nothing to remove.
-    if (details.externalId && graphToken) {
-      await deleteEventInMicrosoftGraph(String(details.externalId), graphToken).catch(
-        () => undefined,
-      );
+    // Best-effort: the cancellation stands whatever the calendar answers.
+    if (details.externalId) {
+      await deleteEventInMicrosoftGraph(String(details.externalId)).catch(() => undefined);
     }
     showToast({ type: 'success', text1: DELETION_TEXTS.deleted, position: 'bottom' });
     dispatch(setRefetchCalendar({ refetchCalendar: true }));
