@@ -208,9 +208,18 @@ async function hold(accessToken: string, refreshToken: string | null): Promise<T
  * refresh token, else from an interactive Microsoft sign-in. A failed renewal forgets the pair,
  * so that the next call signs in instead of trying the same dead token.
  */
-export async function getMicrosoftGraphToken(
+export function getMicrosoftGraphToken(
   applicationId: string,
   tenantId: string,
+): Promise<TeamsTokenPair> {
+  return obtainToken(applicationId, tenantId, null);
+}
+
+/** As above; a token that Graph just refused is renewed even while its `exp` lies ahead. */
+async function obtainToken(
+  applicationId: string,
+  tenantId: string,
+  refused: string | null,
 ): Promise<TeamsTokenPair> {
   lastApplication = { applicationId, tenantId };
   const stored = await getTeamsTokenFromStorage();
@@ -219,7 +228,7 @@ export async function getMicrosoftGraphToken(
   }
   const oauth = graphOAuthConfig(applicationId, tenantId);
   if (heldAccessToken && heldRefreshToken) {
-    if (isGraphTokenFresh(heldAccessToken)) {
+    if (heldAccessToken !== refused && isGraphTokenFresh(heldAccessToken)) {
       return { accessToken: heldAccessToken, refreshToken: heldRefreshToken };
     }
     const refreshToken = heldRefreshToken;
@@ -237,24 +246,28 @@ export async function getMicrosoftGraphToken(
   return hold(answer.accessToken, answer.refreshToken ?? null);
 }
 
-async function renewStep(): Promise<void> {
+async function renewStep(refused: string | null): Promise<void> {
   deleteMicroSoftStorage();
   if (lastApplication) {
-    await getMicrosoftGraphToken(lastApplication.applicationId, lastApplication.tenantId);
+    await obtainToken(lastApplication.applicationId, lastApplication.tenantId, refused);
     return;
   }
   // Nothing asked for a token in this process: only a stored, unexpired one can serve.
   const stored = await getTeamsTokenFromStorage();
-  if (!stored.accessToken || !isGraphTokenFresh(stored.accessToken)) {
+  if (
+    !stored.accessToken ||
+    stored.accessToken === refused ||
+    !isGraphTokenFresh(stored.accessToken)
+  ) {
     throw new Error('No Microsoft application to renew the Graph token with');
   }
   setMicroSoftGrahpTokens(stored.accessToken, stored.refreshToken);
 }
 
 /** Joins the renewal that runs, or starts one. */
-function renewOnce(): Promise<void> {
+function renewOnce(refused: string | null): Promise<void> {
   if (!renewing) {
-    const running = renewStep()
+    const running = renewStep(refused)
       .catch(async (error: unknown) => {
         forgetMicrosoftGraphSession();
         await clearStoredPair();
@@ -289,7 +302,12 @@ microsoftApiClient.interceptors.response.use(undefined, async (error: unknown) =
   if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
   const request = error.config as GraphRequest;
   if (request.graphResend || request.graphNoRenewal) throw error;
-  await renewOnce();
+  const sentWith = request.headers.get('Authorization');
+  const refused =
+    typeof sentWith === 'string' && sentWith.startsWith('Bearer ') ? sentWith.slice(7) : null;
+  // A token renewed since this request left needs no new renewal, only the resend.
+  const renewedSince = !renewing && !!heldAccessToken && refused !== heldAccessToken;
+  if (!renewedSince) await renewOnce(refused);
   return microsoftApiClient.request({ ...request, graphResend: true } as AxiosRequestConfig);
 });
 
