@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { createReservation } from '../../../fake-backend/routes/booking.ts';
+import { graphTokens } from '../../../fake-backend/routes/graph.ts';
 import { GUEST_PICKER_TEST_IDS, personItemTestID } from '../../components/checkout';
 import { DATE_PICKER_TEST_IDS } from '../../components/checkout/datePicker/DateHoursPickerContent';
 import { WALLET_SELECTOR_TEST_IDS } from '../../components/checkout/wallets/CheckoutWalletSelector';
@@ -17,12 +18,22 @@ import { UserProvider } from '../../context/UserContext';
 import { useProfile } from '../../hooks/useProfile';
 import { roomCheckoutDraft } from '../../navigation/bookingDraft';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
+import { OAuthError, oauthDouble } from '../../platform/oauth/testing';
+import { secureStoreDouble } from '../../platform/secureStore/testing';
+import { forgetMicrosoftGraphSession } from '../../services/microsoftGraph';
 import { removeToken } from '../../services/apiClient';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/render';
 import { fixDate, signInAs } from '../../test/session';
+import { initialRootState, type RootState } from '../../store';
 import { BOTTOM_MODAL_TEST_IDS } from '../../ui/BottomModal';
-import { STORAGE_TENANT } from '../../utils/constants';
+import { CustomToast } from '../../ui/toast';
+import {
+  STORAGE_KEYS,
+  STORAGE_MICROSOFT_TEAMS_REFRESH_TOKEN,
+  STORAGE_MICROSOFT_TEAMS_TOKEN,
+  STORAGE_TENANT,
+} from '../../utils/constants';
 import CheckoutSpaceRoomPage, {
   ROOM_LOAD_ERROR_TEXT,
   GUESTS_PENDING_TEXT,
@@ -88,7 +99,13 @@ async function openCheckout({
   features = ['WALLET'],
   params = roomParams(),
   shown = ids.roomName,
-}: { features?: string[]; params?: object; shown?: string } = {}) {
+  preloadedState = {},
+}: {
+  features?: string[];
+  params?: object;
+  shown?: string;
+  preloadedState?: Partial<RootState>;
+} = {}) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = await renderWithProviders(
     <MixpanelProvider>
@@ -103,11 +120,12 @@ async function openCheckout({
                 <Stack.Screen name={CONFIRMATION} component={Target} />
               </Stack.Navigator>
             </NavigationContainer>
+            <CustomToast />
           </PopupProvider>
         </UserProvider>
       </TenantProvider>
     </MixpanelProvider>,
-    { preloadedState: { organizationInfo: { organizationInfo: { features } } } },
+    { preloadedState: { organizationInfo: { organizationInfo: { features } }, ...preloadedState } },
   );
   await act(async () => navigation.navigate('checkout-space-room-sass', params));
   await screen.findByTestId(shown, {}, { timeout: 4000 });
@@ -425,5 +443,169 @@ describe('the confirm road', () => {
       (r) => r.id === params.reservationId,
     );
     expect(stored?.attendees).toHaveLength(3);
+  });
+});
+
+describe('Microsoft calendar writing', () => {
+  const MS_CONFIG = { applicationId: 'andina-ms-application', tenantId: 'andina-ms-directory' };
+  const microsoftState = (accessToken: string | null = null): Partial<RootState> => ({
+    login: { ...initialRootState.login, provider: 'MICROSOFT' },
+    tenant: {
+      ...initialRootState.tenant,
+      idpConfig: {
+        authenticationConfig: { domain: 'andina.veltora.app', identityProviders: ['MICROSOFT'] },
+        microsoftIdPConfig: {
+          ...MS_CONFIG,
+          oauth2Config: {
+            clientId: 'andina-ms-client',
+            scopes: [],
+            authorizationUrl: '',
+            tokenUrl: '',
+          },
+        },
+      } as RootState['tenant']['idpConfig'],
+    },
+    microsoftTeams: { accessToken, refreshToken: null },
+  });
+  const carla = () => backend.server.backend.db.users.find((u) => u.id === 'user-carla')!;
+  const graphPair = () => {
+    const answer = graphTokens(carla(), MS_CONFIG.applicationId, 'OnlineMeetings.ReadWrite');
+    return { accessToken: answer.access_token, refreshToken: answer.refresh_token };
+  };
+  const setFlags = (flags: Record<string, boolean>) =>
+    Object.assign(backend.server.backend.remote.tenants[0].data, flags);
+  const switchOn = () =>
+    screen.getByTestId(ids.microsoftSwitch).props.accessibilityState?.checked as boolean;
+  const graphPosts = () => backend.requests({ method: 'POST', path: '/graph/v1.0/me/events' });
+
+  beforeEach(async () => {
+    forgetMicrosoftGraphSession();
+    secureStoreDouble.reset();
+    oauthDouble.reset();
+    await AsyncStorage.multiRemove(Object.values(STORAGE_KEYS));
+    await signInAs(backend, 'user-carla');
+  });
+
+  const open = (accessToken: string | null = null) =>
+    openCheckout({ features: [], preloadedState: microsoftState(accessToken) });
+
+  test('writing active: the switch turns on, the authorisation runs, the event is written back', async () => {
+    const pair = graphPair();
+    let grant: (tokens: typeof pair) => void = () => undefined;
+    oauthDouble.answerAuthorize(() => new Promise((resolve) => (grant = resolve)));
+    await open();
+    await waitFor(() => expect(oauthDouble.authorizeCalls).toHaveLength(1));
+    expect(switchOn()).toBe(true);
+    // Busy while the Microsoft window is open.
+    expect(confirmButton()).toBeDisabled();
+    await act(async () => grant(pair));
+    await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+
+    pressConfirm();
+    const { reservationId } = await confirmationParams();
+    await waitFor(() =>
+      expect(backend.requests({ method: 'PATCH' }).map((r) => r.path)).toEqual([
+        `${RESERVATIONS}/${reservationId}`,
+      ]),
+    );
+    const [event] = graphPosts();
+    expect(event.headers.authorization).toBe(`Bearer ${pair.accessToken}`);
+    expect(event.body).toMatchObject({
+      subject: 'Reserva de Sala Andes',
+      start: { dateTime: '2030-05-10T09:00:00', timeZone: 'SA Pacific Standard Time' },
+      end: { dateTime: '2030-05-10T10:30:00', timeZone: 'SA Pacific Standard Time' },
+      attendees: [{ emailAddress: { address: `${ANDES}@salas.andina.pe`, name: 'Sala Andes' } }],
+    });
+    const [patch] = backend.requests({ method: 'PATCH' });
+    const [stored] = backend.server.backend.db.graphEvents;
+    expect(patch.body).toEqual({
+      description: '',
+      link: stored.joinUrl,
+      subject: 'Reserva de Sala Andes',
+      externalId: stored.id,
+    });
+  });
+
+  test.each([
+    ['the user refused before', STORAGE_KEYS.USER_DENIED_AUTHORIZE_MS_GRAPH],
+    ['the user turned writing off before', STORAGE_KEYS.USER_DISABLED_WRITE_MS_CALENDAR],
+  ])('opening changes nothing when %s', async (_, key) => {
+    await AsyncStorage.setItem(key, 'true');
+    await open();
+    await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+    expect(switchOn()).toBe(false);
+    expect(oauthDouble.authorizeCalls).toHaveLength(0);
+  });
+
+  test('forced writing turns the switch on even after the user turned it off', async () => {
+    setFlags({ force_active_ms_calendar_booking: true });
+    await AsyncStorage.setItem(STORAGE_KEYS.USER_DISABLED_WRITE_MS_CALENDAR, 'true');
+    oauthDouble.answerAuthorize(graphPair());
+    await open();
+    await waitFor(() => expect(switchOn()).toBe(true));
+    expect(oauthDouble.authorizeCalls).toHaveLength(1);
+    await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+
+    // Off by hand: the first press only turns it on again and sends nothing.
+    await act(async () => fireEvent.press(screen.getByTestId(ids.microsoftSwitch)));
+    await waitFor(() => expect(switchOn()).toBe(false));
+    pressConfirm();
+    await waitFor(() => expect(switchOn()).toBe(true));
+    expect(posts()).toHaveLength(0);
+  });
+
+  test('with a Graph token held, forced writing opens with the switch on and no authorisation', async () => {
+    setFlags({ force_active_ms_calendar_booking: true });
+    const pair = graphPair();
+    secureStoreDouble.seed({
+      [STORAGE_MICROSOFT_TEAMS_TOKEN]: pair.accessToken,
+      [STORAGE_MICROSOFT_TEAMS_REFRESH_TOKEN]: pair.refreshToken,
+    });
+    await open(pair.accessToken);
+    await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+    expect(switchOn()).toBe(true);
+    expect(oauthDouble.authorizeCalls).toHaveLength(0);
+  });
+
+  test('a refused authorisation stores its flag and the booking goes on without an event', async () => {
+    oauthDouble.answerAuthorize(new OAuthError('cancelled'));
+    await open();
+    expect(
+      await screen.findByText(
+        'Es necesario aceptar los permisos de Microsoft para poder reservar.',
+      ),
+    ).toBeTruthy();
+    expect(switchOn()).toBe(false);
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.USER_DENIED_AUTHORIZE_MS_GRAPH)).toBe('true');
+    await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+    pressConfirm();
+    await confirmationParams();
+    expect(graphPosts()).toHaveLength(0);
+  });
+
+  test('a failed event shows its message; the reservation keeps no link', async () => {
+    oauthDouble.answerAuthorize(graphPair());
+    backend.fail({ method: 'POST', path: '/graph/v1.0/me/events', status: 500 });
+    await open();
+    await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+    pressConfirm();
+    await confirmationParams();
+    expect(
+      await screen.findByText(
+        'Tu reserva no podrá visualizarse en tu Calendario de Microsoft debido a un problema',
+      ),
+    ).toBeTruthy();
+    expect(backend.requests({ method: 'PATCH' })).toHaveLength(0);
+  });
+
+  test('a password sign-in sees no switch and writes no event', async () => {
+    await signInAs(backend, 'user-ana');
+    await openCheckout({ features: [] });
+    await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+    expect(screen.queryByTestId(ids.microsoftSwitch)).toBeNull();
+    pressConfirm();
+    await confirmationParams();
+    expect(graphPosts()).toHaveLength(0);
+    expect(oauthDouble.authorizeCalls).toHaveLength(0);
   });
 });

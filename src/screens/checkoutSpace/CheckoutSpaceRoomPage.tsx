@@ -46,6 +46,7 @@ import {
   darkMode,
 } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
+import { CustomSwitch } from '../../ui/switches';
 import { FormField } from '../../ui/FormField';
 import { HeaderWithBackButtonV2 } from '../../ui/HeaderWithBackButtonV2';
 import { InputVeltora } from '../../ui/InputVeltora';
@@ -67,6 +68,7 @@ import {
   roomBookingRecord,
   type RoomCheckoutValues,
 } from './roomCheckout';
+import { MICROSOFT_SWITCH_LABEL, useMicrosoftCalendarWriting } from './useMicrosoftCalendarWriting';
 
 export const ROOM_CHECKOUT_TEST_IDS = {
   page: 'room-checkout-page',
@@ -92,6 +94,7 @@ export const ROOM_CHECKOUT_TEST_IDS = {
   guestsPending: 'room-checkout-guests-pending',
   total: 'room-checkout-total',
   confirm: 'room-checkout-confirm',
+  microsoftSwitch: 'room-checkout-microsoft-switch',
   loadError: 'room-checkout-load-error',
 } as const;
 
@@ -147,6 +150,7 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
   const [showGuestModal, setShowGuestModal] = useState(false);
   const [showWalletModal, setShowWalletModal] = useState(false);
   const [scrollY, setScrollY] = useState(0);
+  const calendar = useMicrosoftCalendarWriting();
 
   useEffect(() => {
     dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
@@ -179,7 +183,7 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
   const unit = wallet?.currency?.pluralName ?? '';
   const amount = (value: number) => `${prefix}${amountText(value)} ${unit}`.trim();
 
-  const busy = isSending || wallets.isLoading || price.isLoading;
+  const busy = isSending || wallets.isLoading || price.isLoading || calendar.busy;
   const blocked = consumption.restrictedBlocked || campusFailure;
 
   const onConfirmDate = ([nextDate, nextHours]: [Date, HoursRange | null]) => {
@@ -221,6 +225,8 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
 
   const confirm = async () => {
     if (sending.current || !room) return;
+    // Forced calendar writing that the user turned off: the press only turns it on again.
+    if (calendar.holdsConfirm()) return;
     sending.current = true;
     setIsSending(true);
     const booking: RoomCheckoutValues = created?.booking ?? {
@@ -254,6 +260,18 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
           attendeessList: guestsForAnalytics(guests),
           spaceName: room.name,
           spaceCapacity: room.capacity,
+        });
+      }
+      if (calendar.writesEvent()) {
+        const fields = reservationFields(booking);
+        void calendar.writeEvent({
+          reservationId,
+          room,
+          date: booking.date,
+          hours: booking.hours,
+          subject: fields.subject,
+          description: fields.description ?? '',
+          guests,
         });
       }
       sendTrackGeneratedBooking(
@@ -440,6 +458,20 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
           </Pressable>
         </FormField>
 
+        {calendar.showSwitch ? (
+          <Pressable
+            testID={ROOM_CHECKOUT_TEST_IDS.microsoftSwitch}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: calendar.switchOn }}
+            accessibilityLabel={MICROSOFT_SWITCH_LABEL}
+            onPress={calendar.pressSwitch}
+            style={styles.switchRow}
+          >
+            <Text style={[styles.text, { color: textColor }]}>{MICROSOFT_SWITCH_LABEL}</Text>
+            <CustomSwitch isEnabled={calendar.switchOn} isSmall />
+          </Pressable>
+        ) : null}
+
         <FormField>
           <FormField.Label>Comentarios</FormField.Label>
           <InputVeltora
@@ -607,6 +639,12 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
   link: { fontFamily: 'Poppins-Medium', fontSize: 14 },
   dateFields: { gap: 8 },
+  switchRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+  },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   walletBlock: { gap: 8 },
