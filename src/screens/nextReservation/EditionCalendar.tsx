@@ -59,7 +59,9 @@ import {
 } from '../../services/booking';
 import { getWalletsOfUsers } from '../../services/pricing';
 import type { ReservationDetails, ReservationSlot, Wallet } from '../../services/types';
+import { meetingLinkOf } from '../../services/teamsLink';
 import { useSpaceDetail } from '../../services/useSpaceDetail';
+import { moveCalendarEvent, newTeamsJoinUrl } from './editionMicrosoft';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
@@ -71,7 +73,6 @@ import { showToast } from '../../ui/toast';
 import { formatDatePattern } from '../../utils/datePattern';
 import { getDiffHoursExtend, hourToString } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
-import { TEAMS_MEETING_PREFIX } from '../../utils/constants';
 import { errorMessages } from '../../utils/errorMessages';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
 import { hourStringToObject } from '../../utils/turns';
@@ -85,20 +86,7 @@ export const SCROLL_TO_BLOCK_DELAY_MS = 200;
 const DISABLED_BUTTON = '#c1c1c1';
 const SKELETON_BARS = 24;
 
-/** The meeting link of a room reservation, as its type and value. */
-export interface MeetingLink {
-  title: 'Microsoft Teams' | 'Personalizado' | 'Sin Link';
-  type: 'teams' | 'custom' | 'without-link';
-  value: string;
-}
-
-export function meetingLinkOf(link: string | null | undefined): MeetingLink {
-  if (!link) return { title: 'Sin Link', type: 'without-link', value: '' };
-  if (link.includes(TEAMS_MEETING_PREFIX)) {
-    return { title: 'Microsoft Teams', type: 'teams', value: link };
-  }
-  return { title: 'Personalizado', type: 'custom', value: link };
-}
+export { meetingLinkOf, type MeetingLink } from '../../services/teamsLink';
 
 /** The local day of a date, as the backend takes it. */
 export const dayText = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
@@ -471,16 +459,31 @@ export function EditionCalendar({
     const times = newTimes(at);
     if (!(await reschedule(times)) || !shown.current) return;
     const edited = reservation as ReservationDetails;
+    const externalId = storedCopy().externalId;
+    // Best-effort: the Microsoft event follows the new time, or keeps its old one.
+    const moveEvent = () => {
+      if (externalId) {
+        void moveCalendarEvent(store.getState, dispatch, String(externalId), times);
+      }
+    };
     if (meetingLink.type === 'teams') {
-      // Without a Microsoft sign-in of its own the calendar keeps the link it was given.
-      const link = propNewLink ?? '';
+      const subject = edited.subject || `reserva de ${edited.space?.name ?? ''}`;
+      const renewed = await newTeamsJoinUrl(
+        store.getState,
+        dispatch,
+        times,
+        subject,
+        () => shown.current,
+      );
+      // Without a new meeting the calendar keeps the link it was given.
+      const link = renewed ?? propNewLink ?? '';
       try {
         await updateRoomReservationFields(
           edited.id,
           edited.description ?? '',
           link,
           edited.subject ?? '',
-          storedCopy().externalId ?? '',
+          externalId ?? '',
         );
       } catch {
         if (!shown.current) return;
@@ -491,11 +494,13 @@ export function EditionCalendar({
         setSaving(false);
         return;
       }
+      moveEvent();
       if (!shown.current) return;
       showToast({ type: 'success', text1: UPDATED_TEXT });
       returnToDetails({ ...storedCopy(), ...times, link });
       return;
     }
+    moveEvent();
     showToast({ type: 'success', text1: UPDATED_TEXT });
     returnToDetails({ ...storedCopy(), ...times });
   };

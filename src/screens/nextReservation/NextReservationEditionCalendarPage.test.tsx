@@ -14,7 +14,12 @@ import { TenantProvider } from '../../context/TenantContext';
 import { UserProvider } from '../../context/UserContext';
 import { callsOf, resetAnalyticsDouble } from '../../platform/analytics/testing';
 import { removeToken } from '../../services/apiClient';
+import { graphTokens } from '../../../fake-backend/routes/graph.ts';
+import { oauthDouble } from '../../platform/oauth/testing';
+import { secureStoreDouble } from '../../platform/secureStore/testing';
+import { forgetMicrosoftGraphSession } from '../../services/microsoftGraph';
 import type { ReservationDetails } from '../../services/types';
+import { initialRootState, type RootState } from '../../store';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/render';
 import { fixDate, signInAs } from '../../test/session';
@@ -91,6 +96,7 @@ function Target({ route }: { route: { name: string; params?: object } }) {
 async function openPage(
   details: ReservationDetails,
   params: { type?: string; newLink?: string; wantToReschedule?: boolean } = {},
+  extraState: Partial<RootState> = {},
 ) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = await renderWithProviders(
@@ -114,6 +120,7 @@ async function openPage(
       preloadedState: {
         editReservation: { newReservationInfo: details },
         calendar: { refetchCalendar: false },
+        ...extraState,
       },
     },
   );
@@ -403,6 +410,81 @@ describe('a room and a common area', () => {
     await waitFor(() =>
       expect(opened.store.getState().reservationsStore.newRoomReservation).toBe(true),
     );
+  });
+
+  test('a Microsoft sign-in gets a new Teams link for the new time, and its event moves', async () => {
+    forgetMicrosoftGraphSession();
+    secureStoreDouble.reset();
+    oauthDouble.reset();
+    const carla = backend.server.backend.db.users.find((u) => u.id === 'user-carla')!;
+    const tokens = () => graphTokens(carla, 'andina-ms-application', 'OnlineMeetings.ReadWrite');
+    const held = tokens();
+    secureStoreDouble.seed({
+      microsoft_teams_access_token: held.access_token,
+      microsoft_teams_refresh_token: held.refresh_token,
+    });
+    // The first meeting request is refused: one new authorisation, one more request.
+    backend.fail({ method: 'POST', path: '/graph/v1.0/me/onlineMeetings', status: 401, times: 1 });
+    const renewed = tokens();
+    oauthDouble.answerAuthorize({
+      accessToken: renewed.access_token,
+      refreshToken: renewed.refresh_token,
+    });
+    const room = seed('lima-room-pacifico', TOMORROW, '12:00', '13:00', {
+      subject: 'Comité',
+      link: TEAMS_LINK,
+    });
+    room.externalId = 'event-1';
+    backend.server.backend.db.graphEvents.push({
+      id: 'event-1',
+      ownerId: 'user-carla',
+      subject: 'Comité',
+      start: { dateTime: `${TOMORROW}T12:00:00`, timeZone: 'SA Pacific Standard Time' },
+      end: { dateTime: `${TOMORROW}T13:00:00`, timeZone: 'SA Pacific Standard Time' },
+      location: '',
+      attendees: [],
+      joinUrl: TEAMS_LINK,
+    });
+    await openPage(
+      room,
+      { newLink: TEAMS_LINK },
+      {
+        login: { ...initialRootState.login, provider: 'MICROSOFT' },
+        tenant: {
+          ...initialRootState.tenant,
+          idpConfig: {
+            authenticationConfig: { domain: 'andina.veltora.app', identityProviders: [] },
+            microsoftIdPConfig: {
+              applicationId: 'andina-ms-application',
+              tenantId: 'andina-ms-directory',
+              oauth2Config: { clientId: 'c', scopes: [], authorizationUrl: '', tokenUrl: '' },
+            },
+          } as RootState['tenant']['idpConfig'],
+        },
+        microsoftTeams: { accessToken: held.access_token, refreshToken: null },
+      },
+    );
+    await tap(y(17) + 10);
+    await waitForLabel('17:00-18:00');
+    await save();
+    await targetParams();
+
+    expect(oauthDouble.authorizeCalls).toHaveLength(1);
+    const meetings = backend.requests({ method: 'POST', path: '/graph/v1.0/me/onlineMeetings' });
+    expect(meetings).toHaveLength(2);
+    expect(meetings[1].body).toMatchObject({ subject: 'Comité' });
+    const [update] = fieldUpdates(room.id);
+    expect(update.body).toMatchObject({ externalId: 'event-1' });
+    expect((update.body as { link: string }).link).not.toBe(TEAMS_LINK);
+    await waitFor(() =>
+      expect(
+        backend.requests({ method: 'PATCH', path: '/graph/v1.0/me/events/event-1' }),
+      ).toHaveLength(1),
+    );
+    expect(backend.server.backend.db.graphEvents[0]).toMatchObject({
+      start: { dateTime: `${TOMORROW}T17:00:00` },
+      end: { dateTime: `${TOMORROW}T18:00:00` },
+    });
   });
 
   test('a link update that fails after the reschedule says so; the new time stands and the lists are told on close', async () => {

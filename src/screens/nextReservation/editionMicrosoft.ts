@@ -1,0 +1,80 @@
+// The Microsoft side of a room reservation's new time: a new Teams link and the moved event.
+import { getMicrosoftGraphToken, updateEventInMicrosoftGraph } from '../../services/microsoftGraph';
+import {
+  authorizeTeamsLink,
+  createMicrosoftTeamsLink,
+  isUnauthorized,
+  meetingTimeOf,
+} from '../../services/teamsLink';
+import type { AppDispatch, RootState } from '../../store';
+import { setMicrosoftTeamsTokens } from '../../store/slices/microsoftTeams';
+
+export interface NewTimes {
+  /** "YYYY-MM-DD". */
+  date: string;
+  /** "HH:MM". */
+  startsAt: string;
+  endsAt: string;
+}
+
+/**
+ * A Teams meeting for the new time, with the held token; once more after a new authorisation
+ * when Graph refuses it. Null when none could be made: the old link is kept then.
+ */
+export async function newTeamsJoinUrl(
+  getState: () => RootState,
+  dispatch: AppDispatch,
+  times: NewTimes,
+  subject: string,
+  isShown: () => boolean,
+): Promise<string | null> {
+  const state = getState();
+  const ms = state.tenant.idpConfig?.microsoftIdPConfig;
+  const held = state.microsoftTeams.accessToken;
+  if (!held || !ms) return null;
+  const create = async (token: string) => {
+    const meeting = await createMicrosoftTeamsLink(
+      token,
+      meetingTimeOf(times.date, times.startsAt),
+      meetingTimeOf(times.date, times.endsAt),
+      subject,
+    );
+    return meeting?.joinUrl || null;
+  };
+  try {
+    return await create(held);
+  } catch (error) {
+    if (!isUnauthorized(error) || !isShown()) return null;
+  }
+  try {
+    const pair = await authorizeTeamsLink(ms.applicationId, ms.tenantId, (accessToken) =>
+      dispatch(setMicrosoftTeamsTokens({ accessToken, refreshToken: null })),
+    );
+    return await create(pair.accessToken!);
+  } catch {
+    return null;
+  }
+}
+
+/** Moves the reservation's Microsoft event to the new time; best-effort, nothing is shown. */
+export async function moveCalendarEvent(
+  getState: () => RootState,
+  dispatch: AppDispatch,
+  externalId: string,
+  times: NewTimes,
+): Promise<void> {
+  const ms = getState().tenant.idpConfig?.microsoftIdPConfig;
+  if (!ms) return;
+  try {
+    const pair = await getMicrosoftGraphToken(ms.applicationId, ms.tenantId);
+    dispatch(setMicrosoftTeamsTokens(pair));
+  } catch {
+    dispatch(setMicrosoftTeamsTokens({ accessToken: null, refreshToken: null }));
+    return;
+  }
+  await updateEventInMicrosoftGraph({
+    id: externalId,
+    dateToStart: `${times.date}T${times.startsAt.slice(0, 5)}:00`,
+    dateToEnd: `${times.date}T${times.endsAt.slice(0, 5)}:00`,
+  }).catch(() => undefined);
+}
