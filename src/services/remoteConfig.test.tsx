@@ -38,9 +38,9 @@ describe('tenant configuration', () => {
       amountDays: 14,
       hourStart: 8,
       hourEnd: 20,
-      activeCalendarMsBooking: false,
+      activeCalendarMsBooking: true,
       forceActiveCalendarMsBooking: false,
-      showSwitchCreateMSBooking: false,
+      showSwitchCreateMSBooking: true,
     });
     expect(backend.requests({ path: '/remote-config/tenants' })[0]!.query).toEqual({
       domain: DOMAIN,
