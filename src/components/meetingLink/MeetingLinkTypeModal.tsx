@@ -129,8 +129,8 @@ export function MeetingLinkTypeModal({
             <Pressable
               key={option.type}
               testID={MEETING_LINK_MODAL_TEST_IDS.option(option.type)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              role="radio"
+              aria-checked={chosen}
               style={styles.option}
               onPress={() => setPending({ title: option.title, type: option.type, value: '' })}
             >

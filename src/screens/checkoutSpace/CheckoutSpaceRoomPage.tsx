@@ -461,8 +461,8 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
         {calendar.showSwitch ? (
           <Pressable
             testID={ROOM_CHECKOUT_TEST_IDS.microsoftSwitch}
-            accessibilityRole="switch"
-            accessibilityState={{ checked: calendar.switchOn }}
+            role="switch"
+            aria-checked={calendar.switchOn}
             accessibilityLabel={MICROSOFT_SWITCH_LABEL}
             onPress={calendar.pressSwitch}
             style={styles.switchRow}
