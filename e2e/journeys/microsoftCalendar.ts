@@ -1,0 +1,242 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  APP_ORIGIN,
+  assert,
+  clearRequests,
+  control,
+  limaDay,
+  openApp,
+  requests,
+  resetBackend,
+  screenshot,
+  signInWithPassword,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  type Journey,
+  type LoggedRequest,
+} from '../support.ts';
+
+const CARLA = 'carla.rios@andina.pe';
+const GUEST_EMAIL = 'bruno.salas@andina.pe';
+const RESERVATIONS = '/bff/booking/reservations';
+const EVENTS = '/graph/v1.0/me/events';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** 10:20 of the next weekday, in Lima. */
+function nextWeekdayAt1020() {
+  for (let ahead = 1; ahead <= 7; ahead += 1) {
+    const candidate = limaDay(new Date(Date.now() + ahead * DAY_MS));
+    if (candidate.weekDay === 0 || candidate.weekDay === 6) continue;
+    return new Date(`${candidate.text}T10:20:00-05:00`);
+  }
+  throw new Error('no weekday within a week');
+}
+
+async function eventually<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
+  for (let attempt = 0; attempt < 75; attempt += 1) {
+    const value = await read();
+    if (value !== undefined) return value;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`never happened: ${what}`);
+}
+
+/** Waits for a popup of the stand-in's sign-in, which hands its answer back and closes. */
+async function popupDone(context: BrowserContext, open: () => Promise<unknown>) {
+  const opened = context.waitForEvent('page', { timeout: 15000 });
+  await open();
+  const popup = await opened;
+  await popup.waitForEvent('close', { timeout: 15000 }).catch(() => {
+    throw new Error(`the popup stayed open at ${popup.url()}`);
+  });
+  return popup;
+}
+
+async function signInCarla(page: Page, context: BrowserContext) {
+  await page.getByTestId('action-login').click();
+  await page.getByTestId('input-text-email').fill(CARLA);
+  await page.getByTestId('action-continue').click();
+  const button = page.getByText('Continuar con Microsoft');
+  await button.waitFor({ state: 'visible' });
+  await popupDone(context, () => button.click());
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible' });
+}
+
+const graphBearers = (log: LoggedRequest[]) =>
+  log.filter((r) => r.path.startsWith('/graph/')).map((r) => String(r.headers.authorization));
+
+const journey: Journey = {
+  name: 'Microsoft calendar: a checkout writes the event with its Teams link, the card deletes it, a sign-out forgets the Graph tokens',
+  async run(browser) {
+    await resetBackend();
+    const { page, errors, context } = await openApp(browser, '/__blank');
+    await page.clock.install({ time: nextWeekdayAt1020() });
+    await page.goto(`${APP_ORIGIN}/`);
+    await signInCarla(page, context);
+
+    // The checkout opens with writing active: the switch turns on and Microsoft is asked.
+    await page.getByTestId('space-type-card-ROOM').click();
+    const card = page.getByTestId('space-availability-card');
+    await card
+      .first()
+      .waitFor({ state: 'visible', timeout: 15000 })
+      .catch(async (error: unknown) => {
+        await screenshot(page, 'microsoft-calendar-rooms-missing');
+        throw error;
+      });
+    const graphPopup = context.waitForEvent('page', { timeout: 15000 });
+    await card.first().click();
+    const popup = await graphPopup;
+    await popup.waitForEvent('close', { timeout: 15000 });
+    const [authorise] = (await requests()).filter(
+      (r) => r.path === '/microsoft/andina-ms-directory/oauth2/v2.0/authorize',
+    );
+    assert(
+      authorise?.query.redirect_uri === `${APP_ORIGIN}/oauth/graph` &&
+        authorise.query.prompt === 'select_account' &&
+        authorise.query.code_challenge_method === 'S256',
+      `the Graph sign-in asked ${JSON.stringify(authorise?.query)}`,
+    );
+    const roomName = (await page.getByTestId('room-checkout-room-name').innerText()).trim();
+    const microsoftSwitch = page.getByTestId('room-checkout-microsoft-switch');
+    await microsoftSwitch.waitFor({ state: 'visible' });
+    await page.getByText('Crear reserva en Microsoft').waitFor({ state: 'visible' });
+    await eventually(
+      async () =>
+        (await microsoftSwitch.getAttribute('aria-checked')) === 'true' ? true : undefined,
+      'the switch on',
+    );
+
+    await page.getByText('Agregar', { exact: true }).click();
+    await page.getByTestId('guest-picker-search').fill('bruno');
+    await page.getByTestId(`person-item-${GUEST_EMAIL}`).click();
+    await page.getByTestId('bottom-modal-confirm').click();
+    await page.getByTestId('bottom-modal-sheet').waitFor({ state: 'detached' });
+    await screenshot(page, 'microsoft-calendar-checkout');
+    await clearRequests();
+    const confirm = page.getByTestId('room-checkout-confirm');
+    await eventually(
+      async () => ((await confirm.getAttribute('aria-disabled')) !== 'true' ? true : undefined),
+      'the confirm button ready',
+    );
+    await confirm.click();
+    await page.getByTestId('booking-confirmation-card').waitFor({ state: 'visible' });
+
+    // Reservation, guests, the event with the room first, then its link written back.
+    const log = await eventually(async () => {
+      const all = await requests();
+      return all.some((r) => r.method === 'PATCH' && r.path.startsWith(`${RESERVATIONS}/`))
+        ? all
+        : undefined;
+    }, 'the link written back');
+    const steps = log
+      .filter((r) => r.path.startsWith('/bff/booking') || r.path.startsWith('/graph/'))
+      .filter((r) => r.method !== 'GET')
+      .map((r) => `${r.method} ${r.path.replace(/reservations\/[^/]+/, 'reservations/{id}')}`);
+    assert(
+      JSON.stringify(steps) ===
+        JSON.stringify([
+          `POST ${RESERVATIONS}`,
+          `PUT ${RESERVATIONS}/{id}/attendees`,
+          `POST ${EVENTS}`,
+          `PATCH ${RESERVATIONS}/{id}`,
+        ]),
+      `steps ${JSON.stringify(steps)}`,
+    );
+    const event = log.find((r) => r.path === EVENTS)!;
+    const eventBody = event.body as {
+      attendees: { emailAddress: { address: string; name: string } }[];
+    };
+    assert(
+      /^[a-z]+-room-[a-z]+@salas\.andina\.pe$/.test(eventBody.attendees[0].emailAddress.address) &&
+        eventBody.attendees[0].emailAddress.name === roomName &&
+        eventBody.attendees[1].emailAddress.address === GUEST_EMAIL,
+      `attendees ${JSON.stringify(eventBody.attendees)}`,
+    );
+    const { events } = (await (await control(`/graph/events/${CARLA}`)).json()) as {
+      events: { id: string; onlineMeeting: { joinUrl: string } }[];
+    };
+    assert(events.length === 1, `Carla's calendar holds ${events.length} events`);
+    const patch = log.find((r) => r.method === 'PATCH')!;
+    const patchBody = patch.body as Record<string, string>;
+    assert(
+      patchBody.link === events[0].onlineMeeting.joinUrl && patchBody.externalId === events[0].id,
+      `write-back ${JSON.stringify(patchBody)}`,
+    );
+    const reservationId = patch.path.split('/').at(-1)!;
+
+    // Her details page shows the Teams link.
+    await page.getByTestId('booking-confirmation-home').click();
+    await page.getByRole('tab', { name: 'Reservas' }).click();
+    const listCard = page
+      .getByTestId('reservation-card')
+      .filter({ hasText: new RegExp(`Reserva De ${roomName}`, 'i') })
+      .first();
+    await listCard.waitFor({ state: 'visible' });
+    await listCard.click();
+    await page
+      .getByTestId('reservation-details-meeting-link')
+      .filter({ hasText: 'Microsoft Teams' })
+      .waitFor({ state: 'visible' });
+    await screenshot(page, 'microsoft-calendar-details');
+    await page.getByTestId('reservation-details-back').click();
+
+    // Deleting it from its card removes the event too.
+    await clearRequests();
+    await listCard.getByTestId('reservation-card-options').click();
+    await page.getByTestId('reservation-option-delete').click();
+    await page.getByTestId('confirm-delete-reservation-accept').click();
+    await page.getByText('Reserva eliminada').waitFor({ state: 'visible' });
+    const deletion = await eventually(async () => {
+      const all = await requests();
+      return all.some((r) => r.method === 'DELETE' && r.path.startsWith(`${EVENTS}/`))
+        ? all
+        : undefined;
+    }, 'the event deleted');
+    assert(
+      deletion.some(
+        (r) => r.method === 'PATCH' && r.path === `${RESERVATIONS}/${reservationId}/cancel`,
+      ),
+      'the cancellation was not sent',
+    );
+    assert(
+      deletion.some(
+        (r) => r.method === 'DELETE' && r.path === `${EVENTS}/${encodeURIComponent(events[0].id)}`,
+      ),
+      'the event delete named another event',
+    );
+    const after = (await (await control(`/graph/events/${CARLA}`)).json()) as {
+      events: unknown[];
+    };
+    assert(after.events.length === 0, 'the event stayed in the calendar');
+    const carlaBearers = new Set(graphBearers(await requests()));
+    await context.close();
+
+    // Ana signs in on the same browser profile after Carla signed out: no Graph request of hers.
+    const second = await openApp(browser, '/__blank');
+    await second.page.clock.install({ time: nextWeekdayAt1020() });
+    await second.page.goto(`${APP_ORIGIN}/`);
+    await clearRequests();
+    await signInWithPassword(second.page, DEMO_EMAIL, DEMO_PASSWORD);
+    await second.page.getByText('¡Hola, Ana Lucía Quispe!').waitFor({ state: 'visible' });
+    await second.page.getByTestId('space-type-card-ROOM').click();
+    await second.page.getByTestId('space-availability-card').first().click();
+    await second.page.getByTestId('room-checkout-room-name').waitFor({ state: 'visible' });
+    assert(
+      (await second.page.getByTestId('room-checkout-microsoft-switch').count()) === 0,
+      'a password sign-in sees the Microsoft switch',
+    );
+    const anaBearers = graphBearers(await requests());
+    assert(
+      anaBearers.every((bearer) => !carlaBearers.has(bearer)),
+      'a Graph request of Ana carried Carla’s token',
+    );
+
+    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+    assert(second.errors.length === 0, `console errors: ${second.errors.join(' | ')}`);
+    await second.context.close();
+  },
+};
+
+export default journey;
