@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import AppRoot from './src/AppRoot';
 import { AppConfig } from './src/config/appConfig';
 import { launchScreen } from './src/platform/launchScreen';
+import { completePaymentReturn } from './src/platform/browser';
 import { completeAuthRedirect } from './src/platform/oauth';
 import { push } from './src/platform/push';
 import { installYupLocale } from './src/utils/yupLocale';
@@ -13,6 +14,8 @@ launchScreen.keepUntilHidden();
 push.installEntryHandlers();
 // On the web, an identity provider's answer arrives in a popup of this page: hand it back.
 completeAuthRedirect();
+// On the web, the payment page's return arrives in a popup of this page: hand it back.
+completePaymentReturn();
 installYupLocale();
 
 AppRegistry.registerComponent(AppConfig.name, () => AppRoot);

@@ -103,6 +103,8 @@ export interface Seed extends CrmSeed {
   rates: SeedRate[];
   products: SeedProduct[];
   coupons: SeedCoupon[];
+  /** The coupons that the backend offers each customer. */
+  customerDiscounts: SeedCustomerDiscount[];
   drafts: SeedDraft[];
   carts: SeedCart[];
   orders: SeedOrder[];
@@ -642,6 +644,11 @@ export interface SeedCoupon {
   validUntil: string;
 }
 
+export interface SeedCustomerDiscount {
+  customerId: string;
+  couponId: string;
+}
+
 export interface SeedDraft {
   id: string;
   ownerId: string;
@@ -664,22 +671,36 @@ export interface SeedCart {
   discountIds: string[];
 }
 
+export type SeedOrderStatus =
+  | 'CREATED'
+  | 'PENDING'
+  | 'PAY_IN_LOCATION'
+  | 'PAID'
+  | 'PAID_IN_LOCATION'
+  | 'REJECTED'
+  | 'CANCELED'
+  | 'closed'
+  | 'expired';
+
 export interface SeedOrder {
   id: string;
   cartId: string;
   ownerId: string;
-  status: 'PENDING_PAYMENT' | 'PAID' | 'PAY_IN_LOCATION';
+  status: SeedOrderStatus;
   total: number;
   currency: string;
+  /** The latest payment asked for. */
   paymentId: string | null;
   reservationIds: string[];
+  /** The codes of the payment's transactions. */
+  transactions: string[];
   createdAt: string;
 }
 
 export interface SeedPayment {
   id: string;
   orderId: string;
-  status: 'pending' | 'approved' | 'rejected';
+  status: 'pending' | 'approved' | 'rejected' | 'canceled';
 }
 
 export interface SeedOnDemandDay {
@@ -768,6 +789,7 @@ function bookingSeed(): Pick<
   | 'rates'
   | 'products'
   | 'coupons'
+  | 'customerDiscounts'
   | 'drafts'
   | 'carts'
   | 'orders'
@@ -1148,6 +1170,8 @@ function bookingSeed(): Pick<
         validUntil: '2020-03-21',
       },
     ],
+    // Elena is offered the welcome coupon, which her checkout applies by itself.
+    customerDiscounts: [{ customerId: 'customer-elena', couponId: 'discount-bienvenida' }],
     drafts: [],
     carts: [],
     orders: [],

@@ -5,8 +5,17 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../errors.ts';
-import type { Seed, SeedCart, SeedCoupon, SeedReservation, SeedUser } from '../seed.ts';
-import { localNow } from '../time.ts';
+import type {
+  Seed,
+  SeedCart,
+  SeedCoupon,
+  SeedOrder,
+  SeedOrderStatus,
+  SeedPayment,
+  SeedReservation,
+  SeedUser,
+} from '../seed.ts';
+import { currentTime, localNow } from '../time.ts';
 import { createReservation } from './booking.ts';
 import {
   body,
@@ -69,7 +78,7 @@ const cartRecord = (cart: SeedCart) => ({
   discounts: [...cart.discountIds],
 });
 
-function cartTotal(db: Seed, cart: SeedCart) {
+export function cartTotal(db: Seed, cart: SeedCart) {
   const lines = cart.items.map((item) => {
     const product = db.products.find((candidate) => candidate.id === item.productId)!;
     const draft = db.drafts.find((candidate) => candidate.id === item.referenceId)!;
@@ -148,6 +157,51 @@ function requireCurrency(db: Seed, code: string): void {
   if (!db.currencies.some((entry) => entry.defaultName === code)) {
     throw new HttpError(400, 'CURRENCY_NOT_FOUND', `Moneda desconocida: ${code}`);
   }
+}
+
+const UNPAID: readonly SeedOrderStatus[] = ['CREATED', 'PENDING', 'PAY_IN_LOCATION'];
+
+/** The order of the cart that still waits for its payment. */
+export function unpaidOrderOf(db: Seed, cart: SeedCart): SeedOrder | undefined {
+  return db.orders.find((order) => order.cartId === cart.id && UNPAID.includes(order.status));
+}
+
+/** Cancels the order, its pending payments and its reservations. */
+export function cancelOrderOf(db: Seed, order: SeedOrder): void {
+  order.status = 'CANCELED';
+  for (const payment of db.payments) {
+    if (payment.orderId === order.id && payment.status === 'pending') payment.status = 'canceled';
+  }
+  for (const reservation of db.reservations) {
+    if (order.reservationIds.includes(reservation.id)) reservation.status = 'CANCELED';
+  }
+}
+
+function newPayment(db: Seed, orderId: string): SeedPayment {
+  const payment: SeedPayment = { id: `payment-${randomUUID()}`, orderId, status: 'pending' };
+  db.payments.push(payment);
+  return payment;
+}
+
+function checkoutAnswer(
+  request: FastifyRequest,
+  order: SeedOrder,
+  currency: { symbol: string; defaultName: string },
+  payment: SeedPayment | null,
+) {
+  return {
+    orderDto: {
+      id: order.id,
+      status: order.status,
+      total: order.total,
+      currency,
+      cart: { id: order.cartId },
+      reservationIds: [...order.reservationIds],
+    },
+    preferenceResponseDto: payment
+      ? { id: payment.id, urls: [`${originOf(request)}/payments-page/checkout/${payment.id}`] }
+      : null,
+  };
 }
 
 type CartParams = { Params: { cartId: string } };
@@ -239,11 +293,14 @@ export async function cartRoutes(app: FastifyInstance): Promise<void> {
     { schema: { ...cartParams, querystring: query({ pay_later: { type: 'boolean' } }) } },
     async (request) => {
       const { db, user } = session(request);
-      const cart = openCart(db, user, request.params.cartId);
-      if (cart.items.length === 0) throw new HttpError(409, 'EMPTY_CART', 'El carrito está vacío');
       const payLater = request.query.pay_later === true;
-      const total = cartTotal(db, cart);
       const method = payLater ? 'PAY_IN_LOCATION' : 'PAYMENT_GATEWAY';
+      const unpaid = unpaidOrderOf(db, cartOf(db, user, request.params.cartId));
+      const cart = unpaid
+        ? cartOf(db, user, request.params.cartId)
+        : openCart(db, user, request.params.cartId);
+      if (cart.items.length === 0) throw new HttpError(409, 'EMPTY_CART', 'El carrito está vacío');
+      const total = cartTotal(db, cart);
       const drafts = cart.items.map((item) => db.drafts.find((d) => d.id === item.referenceId)!);
       for (const draft of drafts) {
         const campus = campusOf(
@@ -258,6 +315,14 @@ export async function cartRoutes(app: FastifyInstance): Promise<void> {
             'La sede no acepta ese medio de pago',
           );
         }
+      }
+      // The cart of an unpaid order: the same order, with a new payment.
+      if (unpaid) {
+        const payment = payLater ? null : newPayment(db, unpaid.id);
+        unpaid.status = payLater ? 'PAY_IN_LOCATION' : 'CREATED';
+        unpaid.paymentId = payment?.id ?? null;
+        cart.status = 'CHECKED_OUT';
+        return checkoutAnswer(request, unpaid, total.currency, payment);
       }
       const made: SeedReservation[] = [];
       try {
@@ -278,46 +343,39 @@ export async function cartRoutes(app: FastifyInstance): Promise<void> {
         throw error;
       }
       const orderId = `order-${randomUUID()}`;
-      const payment = payLater
-        ? null
-        : { id: `payment-${randomUUID()}`, orderId, status: 'pending' as const };
-      if (payment) db.payments.push(payment);
-      db.orders.push({
+      const payment = payLater ? null : newPayment(db, orderId);
+      const order: SeedOrder = {
         id: orderId,
         cartId: cart.id,
         ownerId: user.id,
-        status: payLater ? 'PAY_IN_LOCATION' : 'PENDING_PAYMENT',
+        status: payLater ? 'PAY_IN_LOCATION' : 'CREATED',
         total: total.totalAfterTax,
         currency: total.currency.defaultName,
         paymentId: payment?.id ?? null,
         reservationIds: made.map((reservation) => reservation.id),
-        createdAt: new Date().toISOString(),
-      });
-      cart.status = 'CHECKED_OUT';
-      const order = db.orders[db.orders.length - 1];
-      return {
-        orderDto: {
-          id: order.id,
-          status: order.status,
-          total: order.total,
-          currency: total.currency,
-          reservationIds: [...order.reservationIds],
-        },
-        preferenceResponseDto: payment
-          ? { id: payment.id, urls: [`${originOf(request)}/payments-page/checkout/${payment.id}`] }
-          : null,
+        transactions: [],
+        createdAt: new Date(currentTime()).toISOString(),
       };
+      db.orders.push(order);
+      cart.status = 'CHECKED_OUT';
+      return checkoutAnswer(request, order, total.currency, payment);
     },
   );
 
+  // Saving and cancelling also act on the cart of an order that is not paid yet.
   const status = (action: 'save' | 'cancel' | 'abandon', next: SeedCart['status']) =>
     app.patch<CartParams>(
       `/api/cart/v1/:cartId/${action}`,
       { schema: cartParams },
       async (request) => {
         const { db, user } = session(request);
-        const cart = openCart(db, user, request.params.cartId);
+        const unpaid = unpaidOrderOf(db, cartOf(db, user, request.params.cartId));
+        const cart =
+          unpaid && action !== 'abandon'
+            ? cartOf(db, user, request.params.cartId)
+            : openCart(db, user, request.params.cartId);
         cart.status = next;
+        if (unpaid && action === 'cancel') cancelOrderOf(db, unpaid);
         return cartRecord(cart);
       },
     );

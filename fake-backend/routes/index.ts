@@ -17,6 +17,7 @@ import { microsoftRoutes } from './microsoft.ts';
 import { notificationsRoutes } from './notifications.ts';
 import { onboardingRoutes } from './onboarding.ts';
 import { oauthRoutes } from './oauth.ts';
+import { ordersRoutes } from './orders.ts';
 import { organizationRoutes } from './organization.ts';
 import { parkingRequestsRoutes } from './parkingRequests.ts';
 import { productsRoutes } from './products.ts';
@@ -38,6 +39,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(availabilityRoutes);
   await app.register(organizationRoutes);
   await app.register(cartRoutes);
+  await app.register(ordersRoutes);
   await app.register(productsRoutes);
   await app.register(locationRoutes);
   await app.register(tenantRoutes);

@@ -8,3 +8,6 @@ export const AppConfig = {
 } as const;
 
 export const APP_SCHEME = 'ved.orudovizazazuziv';
+
+/** The page of the web app at which the payment page returns. */
+export const WEB_PAYMENT_RETURN_PATH = '/payment/';

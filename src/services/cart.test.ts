@@ -222,7 +222,7 @@ test('a cart is priced with its hours, coupons and the tax of the campus country
 test('a check-out paid online books the room and waits for the payment', async () => {
   const { cart } = await cartWithRoom();
   const result = await checkOutCart(cart.id, false);
-  expect(result.orderDto).toMatchObject({ id: expect.any(String), status: 'PENDING_PAYMENT' });
+  expect(result.orderDto).toMatchObject({ id: expect.any(String), status: 'CREATED' });
   const [pageUrl] = result.preferenceResponseDto!.urls;
   expect(pageUrl).toMatch(new RegExp(`^${backend.origin}/payments-page/`));
 

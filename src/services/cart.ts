@@ -6,7 +6,14 @@ import * as z from 'zod/mini';
 import { apiClient, path } from './apiClient';
 import { campusShape } from './campus';
 import { bodyOf, filledText, listOf, maybeNull, number, record, text } from './responseShape';
-import type { Campus, CartTotal, CheckoutResult, PaymentDetail, ReservationDraft } from './types';
+import type {
+  Campus,
+  CartTotal,
+  CheckoutResult,
+  CustomerDiscount,
+  PaymentDetail,
+  ReservationDraft,
+} from './types';
 
 const currencyShape = record({ symbol: text, defaultName: text });
 
@@ -118,7 +125,14 @@ export function generateReservationDraft(
 
 export function getPaymentDetail(paymentId: string): Promise<PaymentDetail> {
   return send('get', path`/payments/v1/${paymentId}/payment`, {
-    shape: record({ status: text }),
+    shape: record({ status: text, orderId: maybeNull(text) }),
+  });
+}
+
+/** The discounts that the backend offers the customer. */
+export function getDiscountsByCustomer(customerId: string): Promise<CustomerDiscount[]> {
+  return send('get', path`/pricing/v1/discounts/${customerId}/discounts`, {
+    shape: listOf(record({ code: text })),
   });
 }
 

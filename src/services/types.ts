@@ -455,6 +455,38 @@ export interface OndemandProduct {
 
 export interface PaymentDetail {
   status: string;
+  /** The order the payment pays. */
+  orderId?: string | null;
+  [field: string]: unknown;
+}
+
+/** A discount that the backend offers a customer. */
+export interface CustomerDiscount {
+  code: string;
+  [field: string]: unknown;
+}
+
+export type OrderStatus =
+  | 'CREATED'
+  | 'PENDING'
+  | 'PAY_IN_LOCATION'
+  | 'PAID'
+  | 'PAID_IN_LOCATION'
+  | 'REJECTED'
+  | 'closed'
+  | 'expired';
+
+/** An order left by the check-out of an on-demand cart. */
+export interface OndemandOrder {
+  id: string;
+  status: OrderStatus | string;
+  /** When it was placed, ISO 8601. */
+  date: string;
+  cart: CartTotal & {
+    id: string;
+    owner: { id: string; name: string | null; lastName?: string | null; [field: string]: unknown };
+  };
+  transactions: { code: string; [field: string]: unknown }[];
   [field: string]: unknown;
 }
 

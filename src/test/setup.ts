@@ -34,4 +34,5 @@ jest.mock('../platform/pager', () => require('../platform/pager/testing'));
 jest.mock('../platform/documentPicker', () => require('../platform/documentPicker/testing'));
 jest.mock('../platform/imageSize', () => require('../platform/imageSize/testing'));
 jest.mock('../platform/map', () => require('../platform/map/testing'));
+jest.mock('../platform/browser', () => require('../platform/browser/testing'));
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));

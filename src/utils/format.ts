@@ -1,14 +1,26 @@
 import { Platform } from 'react-native';
 
+import { WEB_PAYMENT_RETURN_PATH } from '../config/appConfig';
+
 export const APP_SCHEME_IOS = 'ved.orudovizazazuziv';
 export const APP_SCHEME_ANDROID = 'zezozozoza';
 
-/** The link by which the payment page returns into the app. */
+/**
+ * The link by which the payment page returns into the app; on the web, a page of the app's own
+ * origin.
+ */
 export function getDeepLink(path = ''): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    return `${window.location.origin}${WEB_PAYMENT_RETURN_PATH}${path}`;
+  }
   return Platform.OS === 'android'
     ? `${APP_SCHEME_ANDROID}://payment/${path}`
     : `${APP_SCHEME_IOS}://${path}`;
 }
+
+/** True for a payment return link: it begins with the app's own return link. */
+export const isPaymentReturnLink = (url: string | null | undefined): url is string =>
+  typeof url === 'string' && url.startsWith(getDeepLink());
 
 /** True when dotted version a is greater than b; a missing part counts as 0. */
 export function compareVersionIOs(a: string, b: string): boolean {
