@@ -14,9 +14,11 @@ launchScreen.keepUntilHidden();
 push.installEntryHandlers();
 // On the web, an identity provider's answer arrives in a popup of this page: hand it back.
 completeAuthRedirect();
-// On the web, the payment page's return arrives in a popup of this page: hand it back.
-completePaymentReturn();
 installYupLocale();
 
-AppRegistry.registerComponent(AppConfig.name, () => AppRoot);
-registerRootComponent(AppRoot);
+// On the web, the payment page's return arrives in a popup of this page: it is handed back to
+// the app's window, and the popup closes without starting a second app.
+if (!completePaymentReturn()) {
+  AppRegistry.registerComponent(AppConfig.name, () => AppRoot);
+  registerRootComponent(AppRoot);
+}

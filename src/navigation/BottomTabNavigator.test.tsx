@@ -17,6 +17,7 @@ import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/render';
 import { signInAs } from '../test/session';
 import { CustomToast } from '../ui/toast';
+import { getDeepLink } from '../utils/format';
 import BottomTabNavigator from './BottomTabNavigator';
 import { SUMMARY_DATA_ON_DEMAND } from './deepLinks';
 
@@ -158,7 +159,7 @@ describe('links', () => {
 
   test('a failed payment return shows the payment popup', async () => {
     await AsyncStorage.setItem(SUMMARY_DATA_ON_DEMAND, '{"total":10}');
-    linksDouble.setLaunchUrl('zezozozoza://payment/?status=ERROR_PAYMENT_NOT_FOUND&id=p-1');
+    linksDouble.setLaunchUrl(`${getDeepLink()}?status=ERROR_PAYMENT_NOT_FOUND&id=p-1`);
     await renderTabs();
     expect(await screen.findByText('Error al realizar el pago')).toBeTruthy();
     expect(await AsyncStorage.getItem(SUMMARY_DATA_ON_DEMAND)).toBeNull();
@@ -166,7 +167,7 @@ describe('links', () => {
 
   test('a paid return with a stored summary opens the payment verification', async () => {
     await AsyncStorage.setItem(SUMMARY_DATA_ON_DEMAND, '{"total":10}');
-    const url = 'zezozozoza://payment/?status=SUCCESS_PAYMENT&id=p-1';
+    const url = `${getDeepLink()}?status=SUCCESS_PAYMENT&id=p-1`;
     linksDouble.setLaunchUrl(url);
     await renderTabs();
     await waitFor(() =>

@@ -102,6 +102,15 @@ jest.mock('../screens/health/HealthStack', () => require('../screens/RoutePlaceh
 jest.mock('../screens/health/MedicalFileQuestionsPage', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/ondemandPayment/PaymentScreen', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
+jest.mock('../screens/ondemandPayment/PaymentConfirmationScreen', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
+jest.mock('../screens/ondemandPayment/WebviewPaymentGatewayPage', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 
 type Expected = [name: string, transition: keyof typeof PRESETS, backSwipe: boolean];
 

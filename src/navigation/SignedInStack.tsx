@@ -77,6 +77,13 @@ const NextReservationsMyCalendarPage = lazyScreen(
 );
 const OndemandStack = lazyScreen(() => import('../screens/reserveOnDemand/OndemandStack'));
 const ReservationsMap = lazyScreen(() => import('../screens/reservations/Map'));
+const PaymentScreen = lazyScreen(() => import('../screens/ondemandPayment/PaymentScreen'));
+const PaymentConfirmationScreen = lazyScreen(
+  () => import('../screens/ondemandPayment/PaymentConfirmationScreen'),
+);
+const WebviewPaymentGatewayPage = lazyScreen(
+  () => import('../screens/ondemandPayment/WebviewPaymentGatewayPage'),
+);
 
 export type Transition = 'fade' | 'horizontal' | 'modal' | 'vertical';
 
@@ -162,12 +169,12 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(stacks.HEALTH_STACK, 'horizontal', HealthStack),
   route(stacks.CHANGE_PASSWORD_STACK, 'horizontal', ChangePasswordStack),
   route(stacks.WEBVIEW_STACK, 'horizontal', WebViewStack),
-  route(stacks.WEBVIEW_PAYMENT_GATEWAY_STACK, 'vertical', RoutePlaceholderScreen, false),
+  route(stacks.WEBVIEW_PAYMENT_GATEWAY_STACK, 'vertical', WebviewPaymentGatewayPage, false),
   route(stacks.SETTING_STACK, 'horizontal', SettingStack),
   route(pages.AVAILABILITY_DIARIES_IDP, 'horizontal'),
   route(pages.PARKING_DATA, 'horizontal', ParkingDataPage),
-  route(pages.PAYMENT_SCREEN, 'horizontal'),
-  route(pages.PAYMENT_CONFIRMATION_SCREEN, 'horizontal', RoutePlaceholderScreen, false),
+  route(pages.PAYMENT_SCREEN, 'horizontal', PaymentScreen),
+  route(pages.PAYMENT_CONFIRMATION_SCREEN, 'horizontal', PaymentConfirmationScreen, false),
   route(pages.TENANT_DOCUMENTS_PAGE, 'horizontal', TenantDocumentsPage),
 ];
 

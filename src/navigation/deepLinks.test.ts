@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { removeToken } from '../services/apiClient';
+import { claimPaymentReturn } from '../services/paymentReturn';
+import { getDeepLink } from '../utils/format';
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { fixDate, signInAs } from '../test/session';
 import {
@@ -31,6 +33,9 @@ function recordingHandlers() {
   };
   return { handlers, calls };
 }
+
+/** The app's payment return link with this query. */
+const returnLink = (query: string) => `${getDeepLink()}?${query}`;
 
 const storeSummary = () => AsyncStorage.setItem(SUMMARY_DATA_ON_DEMAND, JSON.stringify({ a: 1 }));
 const storedSummary = () => AsyncStorage.getItem(SUMMARY_DATA_ON_DEMAND);
@@ -103,14 +108,14 @@ describe('the payment return of the launch link', () => {
   test('a link without status removes the summary and shows nothing', async () => {
     await storeSummary();
     const { handlers, calls } = recordingHandlers();
-    await handleLaunchLink('zezozozoza://payment/?id=p-1', handlers);
+    await handleLaunchLink(returnLink('id=p-1'), handlers);
     expect(await storedSummary()).toBeNull();
     expect(calls).toMatchObject({ navigate: [], popups: [] });
   });
 
   test.each([
-    ['a success without id', 'zezozozoza://payment/?status=SUCCESS_PAYMENT'],
-    ['a failed payment', 'zezozozoza://payment/?status=ERROR_PAYMENT_NOT_FOUND&id=p-1'],
+    ['a success without id', returnLink('status=SUCCESS_PAYMENT')],
+    ['a failed payment', returnLink('status=ERROR_PAYMENT_NOT_FOUND&id=p-1')],
   ])('%s shows the failure popup and removes the summary', async (_, url) => {
     await storeSummary();
     const { handlers, calls } = recordingHandlers();
@@ -135,7 +140,7 @@ describe('the payment return of the launch link', () => {
 
   test('a success with a stored summary opens the payment verification', async () => {
     await storeSummary();
-    const url = 'zezozozoza://payment/?status=SUCCESS_PAYMENT&id=p-1';
+    const url = returnLink('status=SUCCESS_PAYMENT&id=p-1');
     const { handlers, calls } = recordingHandlers();
     await handleLaunchLink(url, handlers);
     expect(calls.navigate).toEqual([['payment-screen', { url }]]);
@@ -144,29 +149,61 @@ describe('the payment return of the launch link', () => {
 
   test('a success without a stored summary does nothing', async () => {
     const { handlers, calls } = recordingHandlers();
-    await handleLaunchLink('zezozozoza://payment/?status=SUCCESS_PAYMENT&id=p-1', handlers);
+    await handleLaunchLink(returnLink('status=SUCCESS_PAYMENT&id=p-1'), handlers);
     expect(calls).toMatchObject({ navigate: [], popups: [], shown: [] });
   });
 
-  test('a storage failure while reading the summary counts as none', async () => {
+  test.each([
+    [
+      'a link that only contains the return link',
+      `https://pagos.example/?next=${getDeepLink()}&status=SUCCESS_PAYMENT&id=p-1`,
+    ],
+    ['another scheme', 'zezozozoza://payment/?status=SUCCESS_PAYMENT&id=p-1'],
+    ['an unreadable link', 'app://x?status=%E0%A4%A'],
+  ])('%s is no payment return: the summary goes, nothing opens', async (_, url) => {
     await storeSummary();
-    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const { handlers, calls } = recordingHandlers();
-    await handleLaunchLink('zezozozoza://payment/?status=SUCCESS_PAYMENT&id=p-1', handlers);
-    read.mockRestore();
-    expect(calls.navigate).toEqual([]);
+    await handleLaunchLink(url, handlers);
+    expect(await storedSummary()).toBeNull();
+    expect(calls).toMatchObject({ navigate: [], popups: [] });
+  });
+
+  test('a return that a waiting screen owns is left to it', async () => {
+    await storeSummary();
+    const release = claimPaymentReturn();
+    const { handlers, calls } = recordingHandlers();
+    try {
+      await handleLaunchLink(returnLink('status=SUCCESS_PAYMENT&id=p-1'), handlers);
+      await handleUrlEvent(returnLink('status=ERROR_PAYMENT_NOT_FOUND&id=p-1'), handlers);
+    } finally {
+      release();
+    }
+    expect(calls).toMatchObject({ navigate: [], popups: [] });
+    expect(await storedSummary()).not.toBeNull();
+    await handleUrlEvent(returnLink('status=SUCCESS_PAYMENT&id=p-1'), handlers);
+    expect(calls.navigate).toEqual([
+      ['payment-screen', { url: returnLink('status=SUCCESS_PAYMENT&id=p-1') }],
+    ]);
   });
 
   test.each([
     ['another action', 'app://x?action=share&status=ERROR'],
     ['a booking without space', 'app://x?action=booking&status=SUCCESS_PAYMENT&id=1'],
-    ['an unreadable link', 'app://x?status=%E0%A4%A'],
   ])('%s does nothing and keeps the summary', async (_, url) => {
     await storeSummary();
     const { handlers, calls } = recordingHandlers();
     await handleLaunchLink(url, handlers);
     expect(await storedSummary()).not.toBeNull();
     expect(calls).toMatchObject({ navigate: [], popups: [], errors: [] });
+  });
+
+  test('a storage failure while reading the summary counts as none', async () => {
+    await storeSummary();
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const { handlers, calls } = recordingHandlers();
+    await handleLaunchLink(returnLink('status=SUCCESS_PAYMENT&id=p-1'), handlers);
+    read.mockRestore();
+    expect(calls.navigate).toEqual([]);
   });
 });
 
@@ -301,7 +338,7 @@ describe('booking links against the backend', () => {
     expect(calls.navigate).toEqual([]);
   });
 
-  test('a URL event opens the booking of its own link only', async () => {
+  test('a URL event opens the booking of its own link; other links change nothing', async () => {
     const { handlers, calls } = recordingHandlers();
     await storeSummary();
     await handleUrlEvent('app://x?action=booking&space_id=lima-booth-2', handlers);

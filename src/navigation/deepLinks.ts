@@ -8,15 +8,18 @@ import { getSpaceDetailsApiV2 } from '../services/spaces';
 import type { SpaceDetails } from '../services/types';
 import { getNextAvailableTime } from '../utils/dates';
 import { errorMessages } from '../utils/errorMessages';
-import { getDataToLocalstore, removeDataToLocalstore } from '../utils/helpers';
+import {
+  isPaymentReturnClaimed,
+  readSummary,
+  removeSummary,
+  SUCCESS_PAYMENT,
+} from '../services/paymentReturn';
+import { isPaymentReturnLink } from '../utils/format';
 import { navigationPages, navigationStacks } from './routes';
 
 export const LaunchLinkAction = { BOOKING: 'booking' } as const;
 
-/** Key of the on-demand payment summary in the key-value store. */
-export const SUMMARY_DATA_ON_DEMAND = 'SUMMARY_DATA_ON_DEMAND';
-
-export const SUCCESS_PAYMENT = 'SUCCESS_PAYMENT';
+export { SUCCESS_PAYMENT, SUMMARY_DATA_ON_DEMAND } from '../services/paymentReturn';
 export const DEEPLINK_SOURCE = 'Deeplink';
 const BOOKING_MINUTES = 60;
 
@@ -236,38 +239,50 @@ function paymentFailedPopup(hide: () => void): PopupConfig {
   };
 }
 
-/** The link that started the app: a booking link or the payment page's return. */
-export async function handleLaunchLink(url: string | null, handlers: LinkHandlers): Promise<void> {
-  if (!url) {
-    await removeDataToLocalstore(SUMMARY_DATA_ON_DEMAND);
-    return;
-  }
+/**
+ * A payment return that no screen waits for (the app was started by it, or the screen that
+ * opened the payment page is gone): the verification screen opens while a payment is recorded.
+ */
+async function handlePaymentReturn(url: string, handlers: LinkHandlers): Promise<void> {
+  if (isPaymentReturnClaimed()) return;
   const link = readLink(url);
   if (!link) return;
-  if (link.action !== undefined) {
-    if (link.action === LaunchLinkAction.BOOKING) await openSpaceFromLink(link.spaceId, handlers);
-    return;
-  }
   if (!link.status) {
-    await removeDataToLocalstore(SUMMARY_DATA_ON_DEMAND);
+    await removeSummary();
     return;
   }
   if (link.status !== SUCCESS_PAYMENT || !link.id) {
-    await removeDataToLocalstore(SUMMARY_DATA_ON_DEMAND);
+    await removeSummary();
     handlers.setPopupConfig(paymentFailedPopup(() => handlers.setIsShowPopup(false)));
     handlers.setIsShowPopup(true);
     return;
   }
-  const summary = await getDataToLocalstore(SUMMARY_DATA_ON_DEMAND);
-  if (summary == null) return;
+  const summary = await readSummary();
+  if (summary == null || isPaymentReturnClaimed()) return;
   handlers.navigate(navigationPages.PAYMENT_SCREEN, { url });
 }
 
-/**
- * A link that reaches the running app: its own booking link is opened. Payment returns and
- * other links are left to the screens that wait for them.
- */
+/** The link that started the app: a booking link or the payment page's return. */
+export async function handleLaunchLink(url: string | null, handlers: LinkHandlers): Promise<void> {
+  const link = url ? readLink(url) : null;
+  if (url && link?.action !== undefined) {
+    if (link.action === LaunchLinkAction.BOOKING) await openSpaceFromLink(link.spaceId, handlers);
+    return;
+  }
+  if (!isPaymentReturnLink(url)) {
+    // Started without a payment's return: nothing can be paying any more.
+    await removeSummary();
+    return;
+  }
+  await handlePaymentReturn(url, handlers);
+}
+
+/** A link that reaches the running app: its own booking link, or a payment return. */
 export async function handleUrlEvent(url: string, handlers: LinkHandlers): Promise<void> {
   const link = readLink(url);
-  if (link?.action === LaunchLinkAction.BOOKING) await openSpaceFromLink(link.spaceId, handlers);
+  if (link?.action !== undefined) {
+    if (link.action === LaunchLinkAction.BOOKING) await openSpaceFromLink(link.spaceId, handlers);
+    return;
+  }
+  if (isPaymentReturnLink(url)) await handlePaymentReturn(url, handlers);
 }

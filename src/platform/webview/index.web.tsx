@@ -1,6 +1,12 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IN_APP_WEB_VIEW_TEST_ID, isWebPageAddress, type InAppWebViewProps } from './types';
+import {
+  IN_APP_WEB_VIEW_TEST_ID,
+  isWebPageAddress,
+  originOf,
+  type InAppWebViewProps,
+} from './types';
 
 export * from './types';
 
@@ -10,11 +16,35 @@ export function InAppWebView({
   title,
   style,
   testID = IN_APP_WEB_VIEW_TEST_ID,
+  onMessage,
 }: InAppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handler = useRef(onMessage);
+  useEffect(() => {
+    handler.current = onMessage;
+  });
+  const listens = !!onMessage;
+  useEffect(() => {
+    if (!listens || !isWebPageAddress(uri)) return;
+    const pageOrigin = originOf(uri);
+    const receive = (event: MessageEvent) => {
+      if (!pageOrigin || event.origin !== pageOrigin) return;
+      if (event.source !== frame.current?.contentWindow) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      handler.current?.({ data, origin: event.origin });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [listens, uri]);
   return (
     <View testID={testID} style={[styles.page, style]}>
       {isWebPageAddress(uri) ? (
-        <iframe title={title} src={uri} style={{ border: 0, width: '100%', height: '100%' }} />
+        <iframe
+          ref={frame}
+          title={title}
+          src={uri}
+          style={{ border: 0, width: '100%', height: '100%' }}
+        />
       ) : null}
     </View>
   );

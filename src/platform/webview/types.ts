@@ -8,6 +8,19 @@ export interface InAppWebViewProps {
   title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Messages that the page itself posts; those of other origins are dropped. */
+  onMessage?: (message: WebViewPageMessage) => void;
+  /** Sent instead of the platform's own user agent (natively). */
+  userAgent?: string;
+  /** Keeps no cookies or storage of the page (natively). */
+  incognito?: boolean;
+}
+
+/** A message posted by the loaded page. */
+export interface WebViewPageMessage {
+  data: string;
+  /** The origin of the page that posted it. */
+  origin: string;
 }
 
 export type InAppWebViewComponent = ComponentType<InAppWebViewProps>;
@@ -21,5 +34,15 @@ export function isWebPageAddress(uri: string): boolean {
     return protocol === 'https:' || protocol === 'http:';
   } catch {
     return false;
+  }
+}
+
+/** The origin ("https://host:port") of a web address, or null. */
+export function originOf(uri: string): string | null {
+  try {
+    const { origin } = new URL(uri);
+    return origin && origin !== 'null' ? origin : null;
+  } catch {
+    return null;
   }
 }

@@ -5,6 +5,7 @@ import { ONDEMAND_TEST_IDS } from '../../components/reserveSpaces/reserveOnDeman
 import { navigationStacks } from '../../navigation/routes';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { LONG, openOndemandScreen, setUpOndemandSession } from '../../test/ondemand';
+import { PAYMENT_CONFIRMATION_TEST_IDS } from '../ondemandPayment/PaymentConfirmationScreen';
 import OndemandStack from './OndemandStack';
 
 jest.setTimeout(20000);
@@ -36,5 +37,5 @@ test('opens on the search with a new cart; a card leads to the detail placeholde
       screen: 'ondemand-confirmation',
     }),
   );
-  expect(await screen.findByText('ondemand-confirmation')).toBeTruthy();
+  expect(await screen.findByTestId(PAYMENT_CONFIRMATION_TEST_IDS.page)).toBeTruthy();
 });

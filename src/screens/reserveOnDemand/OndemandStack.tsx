@@ -10,6 +10,7 @@ import { useGeneral } from '../../context/GeneralContext';
 import { navigationPages } from '../../navigation/routes';
 import RoutePlaceholderScreen from '../RoutePlaceholderScreen';
 import OnDemandCheckoutPage from './OnDemandCheckoutPage';
+import PaymentConfirmationScreen from '../ondemandPayment/PaymentConfirmationScreen';
 import OnDemandSearchPage from './OnDemandSearchPage';
 
 const Stack = createStackNavigator();
@@ -40,7 +41,7 @@ export default function OndemandStack() {
         />
         <Stack.Screen
           name={navigationPages.ONDEMAND_CONFIRMATION}
-          component={RoutePlaceholderScreen}
+          component={PaymentConfirmationScreen as ComponentType}
           options={{ gestureEnabled: false }}
         />
       </Stack.Navigator>

@@ -1,0 +1,207 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useMixpanelEvents } from '../../context/MixpanelContext';
+import { usePopup } from '../../context/PopupContext';
+import { navigationPages } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import { getResponseError } from '../../services/apiClient';
+import { getPaymentDetail } from '../../services/cart';
+import {
+  isPaymentOfOrder,
+  readSummary,
+  removeSummary,
+  SUCCESS_PAYMENT,
+  summaryOrderId,
+} from '../../services/paymentReturn';
+import type { PaymentDetail } from '../../services/types';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { setDrawerIsEnable } from '../../store/slices/layout';
+import { BLACK_1, BLACK_6, COLOR_VELTORA, COLOR_WHITE, darkMode } from '../../theme/palette';
+import { readLink } from '../../navigation/deepLinks';
+import { sleep } from '../../utils/helpers';
+
+export const PAYMENT_SCREEN_TEST_IDS = {
+  page: 'payment-screen',
+  status: 'payment-screen-status',
+} as const;
+
+export const PAYMENT_SCREEN_TEXTS = {
+  verifying: 'Verificando pago',
+  redirecting: 'Redirigiendo a la confirmación',
+  failedTitle: 'Error al realizar el pago',
+  failedMessage: 'Revisa tu método de pago e intenta realizar tu reserva nuévamente',
+  serverTitle: 'Ups',
+  leaveTitle: '¿Desea cerrar esta ventada ?',
+  leaveMessage: 'Si retrocede ',
+} as const;
+
+const REDIRECT_DELAY_MS = 300;
+
+type Navigation = Pick<
+  StackNavigationProp<ParamListBase>,
+  'goBack' | 'replace' | 'addListener' | 'dispatch'
+>;
+
+/** Confirms with the backend the payment of a return link that no screen waited for. */
+export default function PaymentScreen({
+  route,
+  navigation,
+}: {
+  route: { params?: { url?: string } };
+  navigation: Navigation;
+}) {
+  const url = route.params?.url;
+  const dispatch = useAppDispatch();
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const { setPopupConfig, setIsShowPopup } = usePopup();
+  const { sendTrackOrderStatusUpdated } = useMixpanelEvents();
+  const [statusText, setStatusText] = useState<string>(PAYMENT_SCREEN_TEXTS.verifying);
+  const verifying = useRef(true);
+  const left = useRef(false);
+
+  useEffect(() => {
+    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
+    return () => {
+      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
+    };
+  }, [dispatch]);
+
+  // While the payment is checked, leaving asks first.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!verifying.current) return;
+        event.preventDefault();
+        showAlert(PAYMENT_SCREEN_TEXTS.leaveTitle, PAYMENT_SCREEN_TEXTS.leaveMessage, [
+          {
+            text: 'Salir',
+            style: 'cancel',
+            onPress: () => {
+              verifying.current = false;
+              left.current = true;
+              navigation.dispatch(event.data.action);
+            },
+          },
+          { text: 'Mantenerme' },
+        ]);
+      }),
+    [navigation],
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+
+    const hide = () => setIsShowPopup(false);
+    const showFailure = (button: 'Aceptar' | 'Cerrar') => {
+      setPopupConfig({
+        title: PAYMENT_SCREEN_TEXTS.failedTitle,
+        message: PAYMENT_SCREEN_TEXTS.failedMessage,
+        hiddeCancel: true,
+        actionText: button,
+        actionPress: hide,
+      });
+      setIsShowPopup(true);
+    };
+    const end = (after: () => void) => {
+      verifying.current = false;
+      if (!left.current) after();
+    };
+
+    void (async () => {
+      if (!url) {
+        end(() => navigation.goBack());
+        return;
+      }
+      const link = readLink(url);
+      if (link?.status !== SUCCESS_PAYMENT || !link.id) {
+        void removeSummary();
+        end(() => {
+          showFailure('Aceptar');
+          navigation.goBack();
+        });
+        return;
+      }
+      const paymentId = link.id;
+      let detail: PaymentDetail | undefined;
+      try {
+        detail = await getPaymentDetail(paymentId);
+      } catch (error) {
+        const apiError = getResponseError(error);
+        if (apiError) {
+          void removeSummary();
+          end(() => {
+            setPopupConfig({
+              title: PAYMENT_SCREEN_TEXTS.serverTitle,
+              message: apiError.message,
+              traceId: apiError.traceId,
+              hiddeCancel: true,
+              actionText: 'Cerrar',
+              actionPress: hide,
+            });
+            setIsShowPopup(true);
+            navigation.goBack();
+            setStatusText('');
+          });
+          return;
+        }
+      }
+      const summary = await readSummary();
+      // Only the approved payment of the order being paid confirms it.
+      if (!summary || !isPaymentOfOrder(detail, summaryOrderId(summary))) {
+        void removeSummary();
+        end(() => {
+          showFailure('Cerrar');
+          navigation.goBack();
+          setStatusText('');
+        });
+        return;
+      }
+      setStatusText(PAYMENT_SCREEN_TEXTS.redirecting);
+      verifying.current = false;
+      void removeSummary();
+      await sleep(REDIRECT_DELAY_MS);
+      if (left.current) return;
+      if (summary.fromScreen === navigationPages.ORDER_DETAIL_SCREEN) {
+        sendTrackOrderStatusUpdated(summary.orderId, 'Paid');
+        navigation.replace(navigationPages.ORDER_DETAIL_SCREEN, { orderId: summary.orderId });
+        return;
+      }
+      sendTrackOrderStatusUpdated(summary.dataTrack?.orderId, 'Paid');
+      navigation.replace(navigationPages.PAYMENT_CONFIRMATION_SCREEN, {
+        referenceId: summary.referenceId,
+        product: JSON.stringify(summary.product),
+        cartTotal: JSON.stringify(summary.cartTotal),
+        space: summary.space,
+        date: new Date(summary.date),
+        hours: summary.hours,
+        paymentId,
+        floor: JSON.stringify(summary.floor),
+      });
+    })();
+  }, [url, navigation, setPopupConfig, setIsShowPopup, sendTrackOrderStatusUpdated]);
+
+  return (
+    <View
+      testID={PAYMENT_SCREEN_TEST_IDS.page}
+      style={[styles.page, { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE }]}
+    >
+      <ActivityIndicator color={COLOR_VELTORA} size={30} />
+      <Text
+        testID={PAYMENT_SCREEN_TEST_IDS.status}
+        style={[styles.status, { color: dark ? BLACK_6 : BLACK_1 }]}
+      >
+        {statusText}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  status: { fontFamily: 'Poppins-Medium', fontSize: 16 },
+});
