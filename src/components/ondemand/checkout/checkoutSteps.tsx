@@ -15,6 +15,7 @@ import type { Campus, OndemandProduct } from '../../../services/types';
 import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_6 } from '../../../theme/palette';
 import type { OnDemandCheckoutForm } from './checkoutFormSchema';
+import { TabReservationSummary } from './TabReservationSummary';
 
 export type CheckoutStepKey = 'details' | 'checkout' | 'summary';
 
@@ -58,7 +59,7 @@ export const CHECKOUT_STEPS: readonly {
 }[] = [
   { key: 'details', component: StepPlaceholder },
   { key: 'checkout', component: StepPlaceholder },
-  { key: 'summary', component: StepPlaceholder },
+  { key: 'summary', component: TabReservationSummary },
 ];
 
 const styles = StyleSheet.create({

@@ -1,0 +1,410 @@
+// The pay button of the order summary and all that follows it: the check-out, the hand-off to
+// the payment page, its return, the payment's confirmation and the prompt to keep the order.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+import { useCart } from '../../../context/CartContext';
+import { useGeneral } from '../../../context/GeneralContext';
+import { evaluateStaggered, useHusbpot } from '../../../context/HusbpotContext';
+import { useMixpanelEvents } from '../../../context/MixpanelContext';
+import { useOndemand } from '../../../context/OndemandContext';
+import { usePopup } from '../../../context/PopupContext';
+import { navigationPages, navigationStacks } from '../../../navigation/routes';
+import { BrowserUnavailableError, inAppBrowser } from '../../../platform/browser';
+import { links } from '../../../platform/links';
+import {
+  logAnalyticsEvent,
+  logFacebookAddedPaymentInfo,
+  logFacebookPurchase,
+} from '../../../services/analytics';
+import { getResponseError } from '../../../services/apiClient';
+import { getPaymentDetail, saveCart } from '../../../services/cart';
+import { getOrderDetailById } from '../../../services/orders';
+import {
+  claimPaymentReturn,
+  ERROR_PAYMENT_NOT_FOUND,
+  isPaymentOfOrder,
+  removeSummary,
+  saveSummary,
+  SUCCESS_PAYMENT,
+  type PaymentResult,
+} from '../../../services/paymentReturn';
+import type { CheckoutResult } from '../../../services/types';
+import { errorMessages } from '../../../utils/errorMessages';
+import { getDeepLink, isPaymentReturnLink } from '../../../utils/format';
+import { sleep } from '../../../utils/helpers';
+import { readLink } from '../../../navigation/deepLinks';
+import { confirmationParams, summaryRecord, type SummaryBooking } from './summaryRules';
+
+export const PAY_ORDER_TEXTS = {
+  noBrowser: 'No pudimos abrir la página de pago. Inténtalo de nuevo.',
+  noPaymentPage: 'Al parecer ha ocurrido un error, intenta volver a realizar el pago',
+  saveTitle: '¿Deseas guardar esta orden?',
+  saveMessage:
+    'Puedes guardar esta orden para poder pagarla después, o cancelarla y eliminar la orden y la reserva creada',
+  saveButton: 'Guardar orden',
+  closeButton: 'Cerrar',
+  errorTitle: 'Hubo un error',
+} as const;
+
+const AFTER_BROWSER_MS = 100;
+const BEFORE_ORDER_CHECK_MS = 500;
+const AFTER_ORDER_CHECK_MS = 1000;
+
+const isCheckout = (value: unknown): value is CheckoutResult =>
+  typeof value === 'object' && value !== null && 'orderDto' in value;
+
+export interface PayOrderInput {
+  /** The booking as shown; none until the tab has what it needs. */
+  booking: () => SummaryBooking | null;
+  payLater: boolean;
+  /** Sends "Order Generated" for the new order. */
+  trackOrder: (orderId: string) => void;
+}
+
+export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { generateCheckOut, abandonedToCart, cartId } = useCart();
+  const { setErrorsAndShowModal, setRefreshDate } = useOndemand();
+  const { contactInfo, updateContactStage } = useHusbpot();
+  const { setDisableGesture, setDisableGestureOnDemand } = useGeneral();
+  const { setPopupConfig, setIsShowPopup } = usePopup();
+  const { sendTrackOrderStatusUpdated } = useMixpanelEvents();
+
+  const [paying, setPaying] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [paymentStarted, setPaymentStarted] = useState(false);
+  const [paymentError, setPaymentError] = useState(false);
+  const order = useRef<CheckoutResult['orderDto'] | null>(null);
+  const orderId = useRef<string | null>(null);
+  const busy = useRef(false);
+  // The hand-off that waits for its return; each is settled once.
+  const handOff = useRef<{ release: () => void } | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      handOff.current?.release();
+      handOff.current = null;
+    };
+  }, []);
+
+  const endPaying = useCallback(() => {
+    busy.current = false;
+    if (mounted.current) setPaying(false);
+  }, []);
+
+  const toConfirmation = useCallback(
+    (paymentId?: string) => {
+      const current = booking();
+      if (!current || !mounted.current) return;
+      navigation.navigate(
+        navigationPages.ONDEMAND_CONFIRMATION,
+        confirmationParams(current, paymentId),
+      );
+    },
+    [booking, navigation],
+  );
+
+  const checkOrder = useCallback(async () => {
+    const id = orderId.current;
+    if (!id) return;
+    setChecking(true);
+    await sleep(BEFORE_ORDER_CHECK_MS);
+    try {
+      const found = await getOrderDetailById(id);
+      if (found.status === 'PAID') sendTrackOrderStatusUpdated(id, 'Paid');
+      if (found.status === 'PAID' || found.status === 'PAID_IN_LOCATION') toConfirmation();
+    } catch {
+      // The customer stays with the order to pay.
+    }
+    await sleep(AFTER_ORDER_CHECK_MS);
+    if (mounted.current) setChecking(false);
+  }, [sendTrackOrderStatusUpdated, toConfirmation]);
+
+  const handleOutcome = useCallback(
+    async (result: PaymentResult) => {
+      void removeSummary();
+      if (result.statusCode === ERROR_PAYMENT_NOT_FOUND) {
+        await checkOrder();
+        return;
+      }
+      const paymentId = result.data.id;
+      let detail;
+      try {
+        detail = await getPaymentDetail(paymentId);
+      } catch (error) {
+        const apiError = getResponseError(error);
+        if (apiError) {
+          setErrorsAndShowModal({
+            message: apiError.message ?? errorMessages.general.DEFAULT_ERROR,
+            code: apiError.code,
+            traceId: apiError.traceId,
+          });
+          endPaying();
+          return;
+        }
+      }
+      // Only an approved payment of this very order confirms it.
+      if (!isPaymentOfOrder(detail, orderId.current)) {
+        if (mounted.current) setPaymentError(true);
+        endPaying();
+        return;
+      }
+      const current = booking();
+      const currency = current?.cartTotal.currency?.defaultName;
+      const price = current?.product.rate?.amountsDto?.originCurrencyTotalAfterDiscounts ?? 0;
+      if (currency) {
+        logFacebookPurchase(price, currency, { lifecycle_stage: 'customer' });
+        logAnalyticsEvent('purchase', { lifecycle_stage: 'customer', currency, price });
+      }
+      sendTrackOrderStatusUpdated(orderId.current, 'Paid');
+      endPaying();
+      toConfirmation(paymentId);
+    },
+    [
+      booking,
+      checkOrder,
+      endPaying,
+      sendTrackOrderStatusUpdated,
+      setErrorsAndShowModal,
+      toConfirmation,
+    ],
+  );
+
+  /** Takes the outcome of the waiting hand-off, once. */
+  const settle = useCallback(() => {
+    const waiting = handOff.current;
+    if (!waiting) return false;
+    handOff.current = null;
+    waiting.release();
+    return true;
+  }, []);
+
+  const handleReturnLink = useCallback(
+    async (url: string) => {
+      setPaying(true);
+      const link = readLink(url);
+      if (!link?.status || link.status === ERROR_PAYMENT_NOT_FOUND || !link.id) {
+        await handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND });
+        endPaying();
+        return;
+      }
+      await handleOutcome({ statusCode: SUCCESS_PAYMENT, data: { id: link.id } });
+    },
+    [endPaying, handleOutcome],
+  );
+
+  const notReturned = useCallback(async () => {
+    await sleep(AFTER_BROWSER_MS);
+    await handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND });
+    endPaying();
+  }, [endPaying, handleOutcome]);
+
+  // On iOS the return link arrives as a link of the app while the page is open.
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return;
+    const subscription = links.addUrlListener((url) => {
+      if (!handOff.current) return;
+      if (isPaymentReturnLink(url)) {
+        settle();
+        inAppBrowser.dismiss();
+        void handleReturnLink(url);
+        return;
+      }
+      settle();
+      void handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND }).then(endPaying);
+    });
+    return () => subscription.remove();
+  }, [endPaying, handleOutcome, handleReturnLink, settle]);
+
+  const openPaymentPage = useCallback(
+    async (page: string) => {
+      const returnUrl = getDeepLink();
+      handOff.current = { release: claimPaymentReturn() };
+      try {
+        if (Platform.OS === 'ios') {
+          const result = await inAppBrowser.openPage(page);
+          if (result.type === 'cancel' && settle()) await notReturned();
+          return;
+        }
+        const result = await inAppBrowser.openAuthSession(page, returnUrl);
+        if (!settle()) return;
+        if (result.type === 'success') await handleReturnLink(result.url);
+        else await notReturned();
+      } catch (error) {
+        settle();
+        endPaying();
+        // A blocked popup, or a browser that would not open.
+        if (mounted.current || error instanceof BrowserUnavailableError) {
+          setErrorsAndShowModal({ message: PAY_ORDER_TEXTS.noBrowser });
+        }
+      }
+    },
+    [endPaying, handleReturnLink, notReturned, setErrorsAndShowModal, settle],
+  );
+
+  const pay = useCallback(async () => {
+    if (busy.current) return;
+    const current = booking();
+    if (!current) return;
+    busy.current = true;
+    setPaying(true);
+
+    logFacebookAddedPaymentInfo({ lifecycle_stage: 'SQL' });
+    logAnalyticsEvent('add_payment_info', { lifecycle_stage: 'SQL' });
+    if (contactInfo && evaluateStaggered(contactInfo.lifecyclestage, 'marketingqualifiedlead')) {
+      void updateContactStage('salesqualifiedlead');
+    }
+
+    const result = await generateCheckOut(payLater);
+    if (!isCheckout(result)) {
+      const apiError = getResponseError(result);
+      setErrorsAndShowModal({
+        message: apiError?.message ?? errorMessages.general.DEFAULT_ERROR,
+        code: apiError?.code,
+        traceId: apiError?.traceId,
+      });
+      endPaying();
+      return;
+    }
+    const { orderDto, preferenceResponseDto } = result;
+    trackOrder(orderDto.id);
+    if (orderDto.status === 'PAID') {
+      sendTrackOrderStatusUpdated(orderDto.id, 'Paid');
+      endPaying();
+      toConfirmation();
+      return;
+    }
+    if (payLater && orderDto.status === 'PAY_IN_LOCATION') {
+      sendTrackOrderStatusUpdated(orderDto.id, 'Pending');
+      endPaying();
+      navigation.navigate(navigationStacks.BOTTOM_TAB_STACK);
+      setDisableGesture(false);
+      setDisableGestureOnDemand(false);
+      navigation.navigate(navigationPages.ORDER_DETAIL_SCREEN, { orderId: orderDto.id });
+      return;
+    }
+    const page = preferenceResponseDto?.urls?.[0];
+    if (!page) {
+      setErrorsAndShowModal({
+        message: PAY_ORDER_TEXTS.noPaymentPage,
+        code: '500',
+        icon: 'XCircle',
+      });
+      void abandonedToCart();
+      endPaying();
+      return;
+    }
+    setPaymentStarted(true);
+    setDisableGesture(true);
+    setDisableGestureOnDemand(true);
+    order.current = orderDto;
+    orderId.current = orderDto.id;
+    sendTrackOrderStatusUpdated(orderDto.id, 'Pending');
+    void saveSummary(summaryRecord(current, orderDto.id));
+    if (!(await inAppBrowser.isAvailable())) {
+      endPaying();
+      setErrorsAndShowModal({ message: PAY_ORDER_TEXTS.noBrowser });
+      return;
+    }
+    await openPaymentPage(page);
+  }, [
+    abandonedToCart,
+    booking,
+    contactInfo,
+    endPaying,
+    generateCheckOut,
+    navigation,
+    openPaymentPage,
+    payLater,
+    sendTrackOrderStatusUpdated,
+    setDisableGesture,
+    setDisableGestureOnDemand,
+    setErrorsAndShowModal,
+    toConfirmation,
+    trackOrder,
+    updateContactStage,
+  ]);
+
+  const saveOrderForLater = useCallback(async () => {
+    setSaving(true);
+    const held = order.current;
+    try {
+      await saveCart(held?.cart?.id ?? (cartId as string));
+      navigation.navigate(navigationStacks.BOTTOM_TAB_STACK);
+      setDisableGesture(false);
+      setDisableGestureOnDemand(false);
+      if (held) navigation.navigate(navigationPages.ORDER_DETAIL_SCREEN, { orderId: held.id });
+    } catch (error) {
+      const apiError = getResponseError(error);
+      if (apiError) {
+        const hide = () => setIsShowPopup(false);
+        setPopupConfig({
+          title: PAY_ORDER_TEXTS.errorTitle,
+          message: apiError.message,
+          code: apiError.code,
+          traceId: apiError.traceId,
+          cancelText: 'Cancelar',
+          actionText: 'Aceptar',
+          actionPress: hide,
+        });
+        setIsShowPopup(true);
+      }
+    }
+    if (mounted.current) setSaving(false);
+  }, [
+    cartId,
+    navigation,
+    setDisableGesture,
+    setDisableGestureOnDemand,
+    setIsShowPopup,
+    setPopupConfig,
+  ]);
+
+  const askToSave = useCallback(() => {
+    const hide = () => setIsShowPopup(false);
+    setPopupConfig({
+      title: PAY_ORDER_TEXTS.saveTitle,
+      message: PAY_ORDER_TEXTS.saveMessage,
+      directionalButton: 'vertical-reverse',
+      hiddeCancel: true,
+      actionText: PAY_ORDER_TEXTS.saveButton,
+      actionPress: () => {
+        hide();
+        void saveOrderForLater();
+      },
+      aditionalText: PAY_ORDER_TEXTS.closeButton,
+      aditionalPress: hide,
+    });
+    setIsShowPopup(true);
+  }, [saveOrderForLater, setIsShowPopup, setPopupConfig]);
+
+  useEffect(() => {
+    if (!paymentStarted) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      askToSave();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [askToSave, paymentStarted]);
+
+  const closePaymentError = useCallback(() => {
+    setPaymentError(false);
+    setRefreshDate(new Date());
+  }, [setRefreshDate]);
+
+  return {
+    pay,
+    paying,
+    saving,
+    checking,
+    paymentStarted,
+    askToSave,
+    paymentError,
+    closePaymentError,
+  };
+}
