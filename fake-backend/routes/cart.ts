@@ -335,6 +335,8 @@ export async function cartRoutes(app: FastifyInstance): Promise<void> {
             spaceId: draft.spaceId,
             subject: draft.subject,
           });
+          // The draft becomes the reservation: the app reads it by the draft's id.
+          reservation.id = draft.id;
           draft.reservationId = reservation.id;
           made.push(reservation);
         }

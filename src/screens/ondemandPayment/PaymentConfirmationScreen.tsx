@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CheckCircleIcon, CloseIcon, FloorIcon } from '../../assets/icons';
 import { RoomPhotoCard } from '../../components/ondemand/payment/RoomPhotoCard';
 import { MapAppChooser } from '../../components/reservationDetails/MapAppChooser';
-import { navigationStacks } from '../../navigation/routes';
+import { leaveToTabs } from '../../navigation/leaveToTabs';
 import { getReservationDetailsApi } from '../../services/booking';
 import { getCampusDetails } from '../../services/campus';
 import type { CartTotal, OndemandProduct, SpaceDetails } from '../../services/types';
@@ -112,7 +112,7 @@ export default function PaymentConfirmationScreen({
   });
 
   const text = dark ? BLACK_6 : BLACK_1;
-  const goHome = () => navigation.navigate(navigationStacks.BOTTOM_TAB_STACK);
+  const goHome = () => leaveToTabs(navigation);
   const owner = reservation.data?.owner;
   const isOwner = !!owner?.username && owner.username === username;
   const hours = params.hours;

@@ -16,7 +16,7 @@ import { useCustomer } from '../../../context/CustomerContext';
 import { useMixpanelEvents } from '../../../context/MixpanelContext';
 import { useOndemand } from '../../../context/OndemandContext';
 import { useUser } from '../../../context/UserContext';
-import { navigationStacks } from '../../../navigation/routes';
+import { leaveToTabs } from '../../../navigation/leaveToTabs';
 import { getResponseError } from '../../../services/apiClient';
 import { getDiscountsByCustomer, removeDiscountInCart } from '../../../services/cart';
 import { getCampusDetails } from '../../../services/campus';
@@ -326,7 +326,7 @@ export function TabReservationSummary({
   };
   const close = () => {
     if (paymentStarted) askToSave();
-    else navigation.navigate(navigationStacks.BOTTOM_TAB_STACK);
+    else leaveToTabs(navigation);
   };
   const submitCoupon = () => {
     Keyboard.dismiss();

@@ -10,7 +10,8 @@ import { evaluateStaggered, useHusbpot } from '../../../context/HusbpotContext';
 import { useMixpanelEvents } from '../../../context/MixpanelContext';
 import { useOndemand } from '../../../context/OndemandContext';
 import { usePopup } from '../../../context/PopupContext';
-import { navigationPages, navigationStacks } from '../../../navigation/routes';
+import { leaveToTabs } from '../../../navigation/leaveToTabs';
+import { navigationPages } from '../../../navigation/routes';
 import { BrowserUnavailableError, inAppBrowser } from '../../../platform/browser';
 import { links } from '../../../platform/links';
 import {
@@ -282,10 +283,12 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
     if (payLater && orderDto.status === 'PAY_IN_LOCATION') {
       sendTrackOrderStatusUpdated(orderDto.id, 'Pending');
       endPaying();
-      navigation.navigate(navigationStacks.BOTTOM_TAB_STACK);
       setDisableGesture(false);
       setDisableGestureOnDemand(false);
-      navigation.navigate(navigationPages.ORDER_DETAIL_SCREEN, { orderId: orderDto.id });
+      leaveToTabs(navigation, {
+        name: navigationPages.ORDER_DETAIL_SCREEN,
+        params: { orderId: orderDto.id },
+      });
       return;
     }
     const page = preferenceResponseDto?.urls?.[0];
@@ -335,10 +338,14 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
     const held = order.current;
     try {
       await saveCart(held?.cart?.id ?? (cartId as string));
-      navigation.navigate(navigationStacks.BOTTOM_TAB_STACK);
       setDisableGesture(false);
       setDisableGestureOnDemand(false);
-      if (held) navigation.navigate(navigationPages.ORDER_DETAIL_SCREEN, { orderId: held.id });
+      leaveToTabs(
+        navigation,
+        held
+          ? { name: navigationPages.ORDER_DETAIL_SCREEN, params: { orderId: held.id } }
+          : undefined,
+      );
     } catch (error) {
       const apiError = getResponseError(error);
       if (apiError) {
