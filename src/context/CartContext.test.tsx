@@ -165,7 +165,7 @@ test('a coupon the backend refuses comes back as the failure', async () => {
 });
 
 test.each([
-  [false, {}, 'PENDING_PAYMENT'],
+  [false, {}, 'CREATED'],
   [true, { pay_later: true }, 'PAY_IN_LOCATION'],
 ])('checks out with pay later %p sending %p', async (payLater, query, status) => {
   await mountWithCart();

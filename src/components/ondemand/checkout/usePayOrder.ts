@@ -127,8 +127,10 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
   }, [sendTrackOrderStatusUpdated, toConfirmation]);
 
   const handleOutcome = useCallback(
-    async (result: PaymentResult) => {
-      void removeSummary();
+    async (result: PaymentResult, release?: () => void) => {
+      // The return stays this screen's until no verification elsewhere could find the record.
+      await removeSummary();
+      release?.();
       if (result.statusCode === ERROR_PAYMENT_NOT_FOUND) {
         await checkOrder();
         return;
@@ -176,48 +178,49 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
     ],
   );
 
-  /** Takes the outcome of the waiting hand-off, once. */
+  /** Takes the outcome of the waiting hand-off, once: its release, or null when taken. */
   const settle = useCallback(() => {
     const waiting = handOff.current;
-    if (!waiting) return false;
+    if (!waiting) return null;
     handOff.current = null;
-    waiting.release();
-    return true;
+    return waiting.release;
   }, []);
 
   const handleReturnLink = useCallback(
-    async (url: string) => {
+    async (url: string, release: () => void) => {
       setPaying(true);
       const link = readLink(url);
       if (!link?.status || link.status === ERROR_PAYMENT_NOT_FOUND || !link.id) {
-        await handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND });
+        await handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND }, release);
         endPaying();
         return;
       }
-      await handleOutcome({ statusCode: SUCCESS_PAYMENT, data: { id: link.id } });
+      await handleOutcome({ statusCode: SUCCESS_PAYMENT, data: { id: link.id } }, release);
     },
     [endPaying, handleOutcome],
   );
 
-  const notReturned = useCallback(async () => {
-    await sleep(AFTER_BROWSER_MS);
-    await handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND });
-    endPaying();
-  }, [endPaying, handleOutcome]);
+  const notReturned = useCallback(
+    async (release: () => void) => {
+      await sleep(AFTER_BROWSER_MS);
+      await handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND }, release);
+      endPaying();
+    },
+    [endPaying, handleOutcome],
+  );
 
   // On iOS the return link arrives as a link of the app while the page is open.
   useEffect(() => {
     if (Platform.OS !== 'ios') return;
     const subscription = links.addUrlListener((url) => {
-      if (!handOff.current) return;
+      const release = settle();
+      if (!release) return;
+      inAppBrowser.dismiss();
       if (isPaymentReturnLink(url)) {
-        settle();
-        inAppBrowser.dismiss();
-        void handleReturnLink(url);
+        void handleReturnLink(url, release);
         return;
       }
-      settle();
-      void handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND }).then(endPaying);
+      void handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND }, release).then(endPaying);
     });
     return () => subscription.remove();
   }, [endPaying, handleOutcome, handleReturnLink, settle]);
@@ -229,15 +232,18 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
       try {
         if (Platform.OS === 'ios') {
           const result = await inAppBrowser.openPage(page);
-          if (result.type === 'cancel' && settle()) await notReturned();
+          if (result.type !== 'cancel') return;
+          const release = settle();
+          if (release) await notReturned(release);
           return;
         }
         const result = await inAppBrowser.openAuthSession(page, returnUrl);
-        if (!settle()) return;
-        if (result.type === 'success') await handleReturnLink(result.url);
-        else await notReturned();
+        const release = settle();
+        if (!release) return;
+        if (result.type === 'success') await handleReturnLink(result.url, release);
+        else await notReturned(release);
       } catch (error) {
-        settle();
+        settle()?.();
         endPaying();
         // A blocked popup, or a browser that would not open.
         if (mounted.current || error instanceof BrowserUnavailableError) {
