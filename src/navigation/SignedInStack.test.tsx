@@ -63,6 +63,9 @@ jest.mock('../screens/newPhoneBoothReservation/NewPhoneBoothReservationStack', (
 jest.mock('../screens/newWorkAreaReservation/NewWorkAreaReservationStack', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/newMeetingRoomReservation/NewMeetingRoomReservationStack', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 jest.mock('../screens/newParkingReservation/NewParkingReservationStack', () =>
   require('../screens/RoutePlaceholderScreen'),
 );

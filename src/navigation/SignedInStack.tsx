@@ -63,6 +63,9 @@ const NewCommonAreaReservationStack = lazyScreen(
 const NewParkingReservationStack = lazyScreen(
   () => import('../screens/newParkingReservation/NewParkingReservationStack'),
 );
+const NewMeetingRoomReservationStack = lazyScreen(
+  () => import('../screens/newMeetingRoomReservation/NewMeetingRoomReservationStack'),
+);
 const ParkingsSearchPage = lazyScreen(
   () => import('../screens/reserveParkings/ParkingsSearchPage'),
 );
@@ -150,7 +153,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(pages.OTHER_SPACES_SEARCH_PAGE, 'horizontal', OtherSpacesSearchPage),
   route(pages.PARKINGS_SEARCH_PAGE, 'horizontal', ParkingsSearchPage),
   route(pages.PARKING_REQUESTS_LIST_PAGE, 'horizontal'),
-  route(stacks.NEW_MEETING_ROOM_RESERVATION_STACK, 'horizontal'),
+  route(stacks.NEW_MEETING_ROOM_RESERVATION_STACK, 'horizontal', NewMeetingRoomReservationStack),
   route(pages.CHECKOUT_SPACE_ROOM_SASS, 'horizontal', CheckoutSpaceRoomPage),
   route(pages.CHECKOUT_SPACE_WORK_TABLE_SASS, 'horizontal', CheckoutSpaceWorkTablePage),
   route(pages.CONFIRMATION_SPACE_ROOM_SASS, 'horizontal', ConfirmationSpaceRoomPage, false),
