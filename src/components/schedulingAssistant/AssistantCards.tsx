@@ -1,0 +1,220 @@
+// The participants and the duration of the scheduling assistant, as two cards or, once both
+// are set, one summary row.
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { TimeIcon } from '../../assets/icons';
+import { BLACK_1, BLACK_2, BLACK_4, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
+import type { ThemeColorSet } from '../../theme/types';
+import { formatTimeLessThanTen } from '../../utils/dates';
+import { AddGuestsPanel } from '../addGuestsPanel/AddGuestsPanel';
+import type { PendingGuest } from '../reservationEditPage/guestRules';
+
+export const ASSISTANT_CARD_TEST_IDS = {
+  participants: 'assistant-participants-card',
+  participantsCount: 'assistant-participants-count',
+  duration: 'assistant-duration-card',
+  durationSelector: 'assistant-duration-selector',
+  summaryParticipants: 'assistant-summary-participants',
+  summaryDuration: 'assistant-summary-duration',
+} as const;
+
+export const DURATION_PLACEHOLDER = 'Selecciona aquí';
+
+const ParticipantsIcon = () => <Feather name="users" size={17} color={BLACK_2} />;
+
+function Card({
+  testID,
+  onPress,
+  disabled,
+  children,
+  style,
+}: {
+  testID: string;
+  onPress: () => void;
+  disabled: boolean;
+  children: ReactNode;
+  style?: object;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.card, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function ParticipantsCard({
+  newGuestsList,
+  setNewGuestsList,
+  step,
+  themeColors,
+  onPress,
+}: {
+  newGuestsList: PendingGuest[];
+  setNewGuestsList: (list: PendingGuest[]) => void;
+  step: number;
+  themeColors?: ThemeColorSet | null;
+  onPress: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const open = step === 0;
+  return (
+    <Card testID={ASSISTANT_CARD_TEST_IDS.participants} onPress={onPress} disabled={open}>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: BLACK_1 }]}>Participantes</Text>
+        {open ? null : (
+          <View style={styles.count}>
+            <ParticipantsIcon />
+            <Text testID={ASSISTANT_CARD_TEST_IDS.participantsCount} style={styles.countText}>
+              {String(formatTimeLessThanTen(newGuestsList.length))}
+            </Text>
+          </View>
+        )}
+      </View>
+      {open ? (
+        <AddGuestsPanel
+          newGuestsList={newGuestsList}
+          setNewGuestsList={setNewGuestsList}
+          currentIndex={0}
+          themeColors={themeColors}
+          isSecondary
+          nestedScrollEnabled
+          widthContainer={width - 40}
+        />
+      ) : null}
+    </Card>
+  );
+}
+
+export function DurationCard({
+  newGuestsList,
+  step,
+  onPress,
+  showPicker,
+  timeString,
+  themeColors,
+  restartState,
+}: {
+  newGuestsList: PendingGuest[];
+  step: number;
+  onPress: () => void;
+  showPicker: () => void;
+  timeString: string;
+  themeColors?: ThemeColorSet | null;
+  restartState: () => void;
+}) {
+  const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
+  const hasParticipants = newGuestsList.length > 0;
+  return (
+    <Card
+      testID={ASSISTANT_CARD_TEST_IDS.duration}
+      onPress={onPress}
+      disabled={!hasParticipants || step === 1}
+    >
+      <Text style={[styles.title, { color: hasParticipants ? BLACK_1 : BLACK_4 }]}>
+        Duración de la reunión
+      </Text>
+      {step === 1 ? (
+        <Pressable
+          testID={ASSISTANT_CARD_TEST_IDS.durationSelector}
+          accessibilityRole="button"
+          onPress={() => {
+            showPicker();
+            restartState();
+          }}
+          style={[styles.selector, { borderColor: primary }]}
+        >
+          <Text style={styles.selectorText}>{timeString || DURATION_PLACEHOLDER}</Text>
+          <MaterialCommunityIcons name="menu-down" size={22} color={primary} />
+        </Pressable>
+      ) : null}
+    </Card>
+  );
+}
+
+export function AssistantSummaryRow({
+  timeString,
+  newGuestsList,
+  selectedMenuOption,
+  restartState,
+}: {
+  timeString: string;
+  newGuestsList: PendingGuest[];
+  /** Opens a step: 0 the participants, 1 the duration. */
+  selectedMenuOption: (step: 0 | 1) => void;
+  restartState: () => void;
+}) {
+  return (
+    <View style={styles.summary}>
+      <Card
+        testID={ASSISTANT_CARD_TEST_IDS.summaryParticipants}
+        onPress={() => selectedMenuOption(0)}
+        disabled={false}
+        style={styles.summaryLeft}
+      >
+        <View style={styles.count}>
+          <ParticipantsIcon />
+          <Text style={styles.countText}>
+            {String(formatTimeLessThanTen(newGuestsList.length))}
+          </Text>
+        </View>
+      </Card>
+      <Card
+        testID={ASSISTANT_CARD_TEST_IDS.summaryDuration}
+        onPress={() => {
+          selectedMenuOption(1);
+          restartState();
+        }}
+        disabled={false}
+        style={styles.summaryRight}
+      >
+        <View style={styles.count}>
+          <TimeIcon width={17} height={17} color={BLACK_2} />
+          <Text style={styles.countText}>{timeString}</Text>
+        </View>
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLOR_WHITE,
+    borderRadius: 12,
+    padding: 16,
+    marginHorizontal: 20,
+    marginBottom: 12,
+    gap: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  countText: { fontFamily: 'Poppins-Medium', fontSize: 14, color: BLACK_2 },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    minHeight: 44,
+  },
+  selectorText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: BLACK_1 },
+  summary: { flexDirection: 'row', marginHorizontal: 20, gap: 12, marginBottom: 12 },
+  summaryLeft: { flex: 1, marginHorizontal: 0, marginBottom: 0 },
+  summaryRight: { flex: 2, marginHorizontal: 0, marginBottom: 0 },
+});
