@@ -1,0 +1,284 @@
+// Step 2 of the scheduling assistant: the times free for everyone, ten at a time, the rest in
+// a full-screen list; once one is chosen, a compact card that leads back to them.
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+
+import { CloseIcon } from '../../assets/icons';
+import { useAppSelector } from '../../store';
+import { BLACK_1, BLACK_2, BLACK_4, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
+import type { ThemeColorSet } from '../../theme/types';
+import type { MeetingTimeSuggestion } from '../../utils/timeSuggestions';
+import type { PendingGuest } from '../reservationEditPage/guestRules';
+import { isNoDuration, type MeetingTime } from './meetingDuration';
+
+export const SUGGESTIONS_TEXTS = {
+  title: 'Agenda la reunión',
+  note: '*Estos son todos los cruces de horario que encontramos para ti y tus invitados:',
+  empty:
+    'No encontramos un espacio entre las agendas de tus invitados y tuya. Intenta reducir el tiempo de la reunión.',
+  more: 'Ver más',
+} as const;
+
+export const SUGGESTIONS_TEST_IDS = {
+  card: 'assistant-suggestions-card',
+  compact: 'assistant-suggestions-compact',
+  row: 'assistant-suggestion-row',
+  more: 'assistant-suggestions-more',
+  spinner: 'assistant-suggestions-spinner',
+  empty: 'assistant-suggestions-empty',
+  overlay: 'assistant-suggestions-overlay',
+  overlayClose: 'assistant-suggestions-overlay-close',
+} as const;
+
+export const SUGGESTIONS_PAGE = 10;
+
+function SuggestionRow({
+  suggestion,
+  onPress,
+}: {
+  suggestion: MeetingTimeSuggestion;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={SUGGESTIONS_TEST_IDS.row}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View>
+        <Text style={styles.day}>{suggestion.day}</Text>
+        <Text style={styles.dayNumber}>{suggestion.numberOfDay}</Text>
+      </View>
+      <Text style={styles.hours}>{suggestion.stringHours}</Text>
+    </Pressable>
+  );
+}
+
+function MoreButton({ onPress, color }: { onPress: () => void; color: string }) {
+  return (
+    <Pressable
+      testID={SUGGESTIONS_TEST_IDS.more}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.more}
+    >
+      <Text style={[styles.moreText, { color }]}>{SUGGESTIONS_TEXTS.more}</Text>
+    </Pressable>
+  );
+}
+
+export function TimeSuggestionsOverlay({
+  isVisible,
+  setNumberToSlice,
+  numberToSlice,
+  listHours,
+  selectHour,
+  seeMore,
+  themeColors,
+}: {
+  isVisible: boolean;
+  setNumberToSlice: (n: number) => void;
+  numberToSlice: number;
+  listHours: MeetingTimeSuggestion[];
+  selectHour: (suggestion: MeetingTimeSuggestion) => void;
+  seeMore: () => void;
+  themeColors?: ThemeColorSet | null;
+}) {
+  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
+  const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
+  return (
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      transparent
+      onRequestClose={() => setNumberToSlice(SUGGESTIONS_PAGE)}
+    >
+      <View
+        testID={SUGGESTIONS_TEST_IDS.overlay}
+        style={[styles.overlay, { marginTop: statusBarHeight }]}
+      >
+        <View style={styles.overlayHeader}>
+          <Text style={[styles.title, { color: BLACK_1 }]}>{SUGGESTIONS_TEXTS.title}</Text>
+          <Pressable
+            testID={SUGGESTIONS_TEST_IDS.overlayClose}
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            hitSlop={10}
+            onPress={() => setNumberToSlice(SUGGESTIONS_PAGE)}
+          >
+            <CloseIcon width={20} height={20} color={PRIMARY_1} />
+          </Pressable>
+        </View>
+        <Text style={styles.note}>{SUGGESTIONS_TEXTS.note}</Text>
+        <ScrollView contentContainerStyle={styles.overlayList}>
+          {listHours.slice(0, numberToSlice).map((suggestion, index) => (
+            <SuggestionRow
+              key={`${suggestion.stringHours}|${index}`}
+              suggestion={suggestion}
+              onPress={() => selectHour(suggestion)}
+            />
+          ))}
+          {numberToSlice < listHours.length ? (
+            <MoreButton onPress={seeMore} color={primary} />
+          ) : null}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+export function TimeSuggestionsCard({
+  newGuestsList,
+  step,
+  themeColors,
+  meetingHour,
+  isLoadingHours,
+  getHoursAviables,
+  meetingTime,
+  listHours,
+  numberToSlice,
+  selectHour,
+  seeMore,
+  setStep,
+  setNumberToSlice,
+}: {
+  newGuestsList: PendingGuest[];
+  step: number;
+  themeColors?: ThemeColorSet | null;
+  meetingHour: MeetingTimeSuggestion | null;
+  isLoadingHours: boolean;
+  getHoursAviables: () => void;
+  meetingTime: MeetingTime;
+  listHours: MeetingTimeSuggestion[];
+  numberToSlice: number;
+  selectHour: (suggestion: MeetingTimeSuggestion) => void;
+  seeMore: () => void;
+  setStep: (step: number) => void;
+  setNumberToSlice: (n: number) => void;
+}) {
+  const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
+  const hasGuests = newGuestsList.length > 0;
+  const ready = hasGuests && !isNoDuration(meetingTime);
+
+  if (step !== 2 && meetingHour && hasGuests && !isLoadingHours) {
+    return (
+      <Pressable
+        testID={SUGGESTIONS_TEST_IDS.compact}
+        accessibilityRole="button"
+        onPress={getHoursAviables}
+        style={styles.card}
+      >
+        <Text style={styles.compactDay}>{meetingHour.numberOfDay}</Text>
+        <Text style={styles.compactHours}>{meetingHour.stringHours}</Text>
+      </Pressable>
+    );
+  }
+
+  const hasList = listHours.length > 0;
+  return (
+    <Pressable
+      testID={SUGGESTIONS_TEST_IDS.card}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: step === 2 || !ready }}
+      disabled={step === 2 || !ready}
+      onPress={() => setStep(2)}
+      style={styles.card}
+    >
+      <Text style={[styles.title, { color: ready ? BLACK_1 : BLACK_4 }]}>
+        {SUGGESTIONS_TEXTS.title}
+      </Text>
+      {step === 2 ? (
+        <>
+          {hasList ? <Text style={styles.note}>{SUGGESTIONS_TEXTS.note}</Text> : null}
+          {isLoadingHours ? (
+            <ActivityIndicator testID={SUGGESTIONS_TEST_IDS.spinner} color={primary} />
+          ) : hasList ? (
+            <>
+              <ScrollView nestedScrollEnabled style={styles.rows}>
+                {listHours.slice(0, numberToSlice).map((suggestion, index) => (
+                  <SuggestionRow
+                    key={`${suggestion.stringHours}|${index}`}
+                    suggestion={suggestion}
+                    onPress={() => selectHour(suggestion)}
+                  />
+                ))}
+              </ScrollView>
+              {numberToSlice < listHours.length ? (
+                <MoreButton onPress={seeMore} color={primary} />
+              ) : null}
+              <TimeSuggestionsOverlay
+                isVisible={numberToSlice > SUGGESTIONS_PAGE}
+                setNumberToSlice={setNumberToSlice}
+                numberToSlice={numberToSlice}
+                listHours={listHours}
+                selectHour={selectHour}
+                seeMore={seeMore}
+                themeColors={themeColors}
+              />
+            </>
+          ) : (
+            <View testID={SUGGESTIONS_TEST_IDS.empty} style={styles.empty}>
+              <Feather name="calendar" size={40} color={BLACK_2} />
+              <Text style={styles.emptyText}>{SUGGESTIONS_TEXTS.empty}</Text>
+            </View>
+          )}
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLOR_WHITE,
+    borderRadius: 12,
+    padding: 16,
+    marginHorizontal: 20,
+    marginBottom: 12,
+    gap: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  note: { fontFamily: 'Poppins-Regular', fontSize: 12, color: BLACK_2 },
+  rows: { maxHeight: 200 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: BLACK_4,
+  },
+  day: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: BLACK_1 },
+  dayNumber: { fontFamily: 'Poppins-Regular', fontSize: 12, color: BLACK_2 },
+  hours: { fontFamily: 'Poppins-Medium', fontSize: 14, color: BLACK_1 },
+  more: { alignSelf: 'center', paddingVertical: 8 },
+  moreText: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  empty: { alignItems: 'center', gap: 10, paddingVertical: 8 },
+  emptyText: { fontFamily: 'Poppins-Regular', fontSize: 13, color: BLACK_2, textAlign: 'center' },
+  compactDay: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: BLACK_1 },
+  compactHours: { fontFamily: 'Poppins-Medium', fontSize: 18, color: BLACK_1 },
+  overlay: {
+    flex: 1,
+    backgroundColor: COLOR_WHITE,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+    gap: 10,
+  },
+  overlayHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  overlayList: { paddingBottom: 20 },
+});
