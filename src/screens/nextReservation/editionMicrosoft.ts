@@ -78,3 +78,22 @@ export async function moveCalendarEvent(
     dateToEnd: `${times.date}T${times.endsAt.slice(0, 5)}:00`,
   }).catch(() => undefined);
 }
+
+/** Gives the reservation's Microsoft event its new subject; best-effort, nothing is shown. */
+export async function renameCalendarEvent(
+  getState: () => RootState,
+  dispatch: AppDispatch,
+  externalId: string,
+  subject: string,
+): Promise<void> {
+  const ms = getState().tenant.idpConfig?.microsoftIdPConfig;
+  if (!ms) return;
+  try {
+    const pair = await getMicrosoftGraphToken(ms.applicationId, ms.tenantId);
+    dispatch(setMicrosoftTeamsTokens(pair));
+  } catch {
+    dispatch(setMicrosoftTeamsTokens({ accessToken: null, refreshToken: null }));
+    return;
+  }
+  await updateEventInMicrosoftGraph({ id: externalId, subject }).catch(() => undefined);
+}

@@ -6,16 +6,25 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { reservationDetails } from '../../../fake-backend/routes/booking.ts';
+import { graphTokens, TEAMS_MEETING_PREFIX } from '../../../fake-backend/routes/graph.ts';
+import { LINK_CONTROL_TEST_IDS } from '../../components/meetingLink';
 import { editPageTestIDs as ids } from '../../components/reservationEditPage/editPageTestIDs';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { UserProvider, useUser } from '../../context/UserContext';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
+import { oauthDouble } from '../../platform/oauth/testing';
+import { secureStoreDouble } from '../../platform/secureStore/testing';
 import { removeToken } from '../../services/apiClient';
 import type { ReservationDetails } from '../../services/types';
+import { initialRootState, type RootState } from '../../store';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/render';
 import { fixDate, signInAs } from '../../test/session';
 import { CustomToast, TOAST_TEST_IDS } from '../../ui/toast';
+import {
+  STORAGE_MICROSOFT_TEAMS_REFRESH_TOKEN,
+  STORAGE_MICROSOFT_TEAMS_TOKEN,
+} from '../../utils/constants';
 import NextRoomReservationEditPage from './NextRoomReservationEditPage';
 
 const NOW = '2030-05-08T15:05:00Z';
@@ -36,6 +45,8 @@ beforeEach(async () => {
   fixDate(NOW);
   backend.reset();
   resetAnalyticsDouble();
+  oauthDouble.reset();
+  secureStoreDouble.reset();
   await signInAs(backend, 'user-ana');
 });
 afterEach(() => removeToken());
@@ -58,10 +69,39 @@ function OnDemand({ on }: { on: boolean }) {
   return null;
 }
 
+const MS = { applicationId: 'andina-ms-application', tenantId: 'andina-ms-directory' };
+const ana = () => db().users.find((u) => u.id === 'user-ana')!;
+const graphToken = (scope = 'OnlineMeetings.ReadWrite') =>
+  graphTokens(ana(), MS.applicationId, scope);
+const MEETINGS = '/graph/v1.0/me/onlineMeetings';
+
+/** A Microsoft sign-in, with the Teams token the slice holds. */
+function microsoftState(accessToken: string | null): Partial<RootState> {
+  return {
+    login: { ...initialRootState.login, provider: 'MICROSOFT' },
+    tenant: {
+      ...initialRootState.tenant,
+      idpConfig: {
+        authenticationConfig: { domain: 'andina.veltora.app', identityProviders: ['MICROSOFT'] },
+        microsoftIdPConfig: {
+          ...MS,
+          oauth2Config: { clientId: 'c', scopes: [], authorizationUrl: '', tokenUrl: '' },
+        },
+      } as RootState['tenant']['idpConfig'],
+    },
+    microsoftTeams: { accessToken, refreshToken: null },
+  };
+}
+
 async function openEdit({
   onDemand = false,
   change = (r: ReservationDetails) => r,
-}: { onDemand?: boolean; change?: (r: ReservationDetails) => ReservationDetails } = {}) {
+  state = {},
+}: {
+  onDemand?: boolean;
+  change?: (r: ReservationDetails) => ReservationDetails;
+  state?: Partial<RootState>;
+} = {}) {
   const reservation = change(reservationDetails(db(), stored()) as ReservationDetails);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = await renderWithProviders(
@@ -80,6 +120,7 @@ async function openEdit({
     </MixpanelProvider>,
     {
       preloadedState: {
+        ...state,
         editReservation: { newReservationInfo: { ...reservation, checked: 'kept' } },
         reservationsStore: {
           newRoomReservation: false,
@@ -122,7 +163,10 @@ test('the page shows the reservation with its guests, lines and an untouched sav
   );
   expect(screen.getByTestId(ids.capacityLine).props.children).toBe('8 personas');
   expect(screen.getByTestId(ids.descriptionCounter).props.children).toBe('21/500');
-  expect(screen.getByText('Personalizado')).toBeTruthy();
+  expect(screen.getByText('Link de la Reunión')).toBeTruthy();
+  expect(screen.getByTestId(LINK_CONTROL_TEST_IDS.input).props.value).toBe(
+    'https://meet.example.com/andina-equipo',
+  );
   const rows = screen.getAllByTestId(ids.attendeeRow);
   expect(rows).toHaveLength(3);
   expect(within(rows[0]).getByText(/\(Tú\)$/)).toBeTruthy();
@@ -303,4 +347,126 @@ test('"Editar" opens the edition calendar with the reservation as received', asy
   await act(async () => navigation.goBack());
   expect(screen.getByTestId(ids.title).props.value).toBe('No viaja');
   expect(saveDisabled()).toBe(true);
+});
+
+const TEAMS_LINK = `${TEAMS_MEETING_PREFIX}l/meetup-join/andina-equipo`;
+const withTeamsLink = (r: ReservationDetails) => ({ ...r, link: TEAMS_LINK });
+const meetingRequests = () => backend.requests({ method: 'POST', path: MEETINGS });
+
+describe('the Teams link follows the title', () => {
+  test('the last of quick changes makes one meeting with its subject, which the save stores', async () => {
+    const token = graphToken().access_token;
+    await openEdit({ change: withTeamsLink, state: microsoftState(token) });
+    await type(ids.title, 'Plan');
+    await type(ids.title, '');
+    expect(meetingRequests()).toEqual([]);
+    await waitFor(() => expect(meetingRequests()).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(saveDisabled()).toBe(false));
+    const [request] = meetingRequests();
+    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request.body).toMatchObject({ subject: 'reserva de Sala Andes' });
+    expect(screen.getByText('Microsoft Teams')).toBeTruthy();
+    await press(ids.save);
+    await saved();
+    const [patch] = calls('PATCH').map((r) => r.body as { link: string; subject: string });
+    expect(patch.subject).toBe('reserva de Sala Andes');
+    expect(patch.link.startsWith(TEAMS_MEETING_PREFIX)).toBe(true);
+    expect(patch.link).not.toBe(TEAMS_LINK);
+  });
+
+  test.each<[string, (r: ReservationDetails) => ReservationDetails, string | null]>([
+    ['a custom link', (r) => r, 'held'],
+    ['no link', (r) => ({ ...r, link: null }), 'held'],
+    ['no Teams token held', withTeamsLink, null],
+  ])('with %s typing makes no meeting', async (_, change, token) => {
+    await openEdit({
+      change,
+      state: microsoftState(token && graphToken().access_token),
+    });
+    await type(ids.title, 'Plan');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    expect(meetingRequests()).toEqual([]);
+    expect(screen.getByTestId(ids.title).props.editable).not.toBe(false);
+  });
+
+  test('a failed regeneration keeps the Teams link and says so', async () => {
+    backend.fail({ method: 'POST', path: MEETINGS, status: 500, times: 1 });
+    await openEdit({ change: withTeamsLink, state: microsoftState(graphToken().access_token) });
+    await type(ids.title, 'Plan');
+    await waitFor(
+      () =>
+        expect(toastText()).toBe(
+          'Ocurrió un error al generar el link de Teams. Inténtalo de nuevo',
+        ),
+      { timeout: 4000 },
+    );
+    expect(screen.getByText('Microsoft Teams')).toBeTruthy();
+    await press(ids.save);
+    await saved();
+    expect(calls('PATCH').map((r) => r.body)).toEqual([
+      expect.objectContaining({ link: TEAMS_LINK, subject: 'Plan' }),
+    ]);
+  });
+});
+
+describe('the Microsoft event of the reservation', () => {
+  const EVENT = 'graph-event-ana-equipo';
+  const withEvent = (r: ReservationDetails) => ({ ...r, externalId: EVENT });
+  const storePair = () => {
+    const tokens = graphToken('Calendars.ReadWrite');
+    secureStoreDouble.seed({
+      [STORAGE_MICROSOFT_TEAMS_TOKEN]: tokens.access_token,
+      [STORAGE_MICROSOFT_TEAMS_REFRESH_TOKEN]: tokens.refresh_token,
+    });
+    return tokens;
+  };
+  const seedEvent = () =>
+    db().graphEvents.push({
+      id: EVENT,
+      ownerId: 'user-ana',
+      subject: 'Reunión de equipo',
+      start: { dateTime: '2030-05-09T10:00:00', timeZone: 'SA Pacific Standard Time' },
+      end: { dateTime: '2030-05-09T11:00:00', timeZone: 'SA Pacific Standard Time' },
+      location: 'Sala Andes',
+      attendees: [],
+      joinUrl: '',
+    });
+
+  test('a new title renames the event after the fields are stored', async () => {
+    const tokens = storePair();
+    seedEvent();
+    const { store } = await openEdit({ change: withEvent, state: microsoftState(null) });
+    await type(ids.title, 'Revisión trimestral');
+    await press(ids.save);
+    await saved();
+    const patches = backend.requests().filter((r) => r.method === 'PATCH');
+    expect(patches.map((r) => r.path)).toEqual([BASE, `/graph/v1.0/me/events/${EVENT}`]);
+    expect(patches[1].headers.authorization).toBe(`Bearer ${tokens.access_token}`);
+    expect(patches[1].body).toMatchObject({ subject: 'Revisión trimestral' });
+    expect(db().graphEvents.find((e) => e.id === EVENT)?.subject).toBe('Revisión trimestral');
+    expect(store.getState().microsoftTeams.accessToken).toBe(tokens.access_token);
+  });
+
+  test('an event update that fails does not fail the save', async () => {
+    storePair();
+    const { store } = await openEdit({ change: withEvent, state: microsoftState(null) });
+    await type(ids.title, 'Revisión trimestral');
+    await press(ids.save);
+    await saved();
+    expect(calls('PATCH', '/graph/')).toHaveLength(1);
+    expect(stored().subject).toBe('Revisión trimestral');
+    expect(store.getState().editReservation.newReservationInfo?.subject).toBe(
+      'Revisión trimestral',
+    );
+  });
+
+  test('a change of guests only leaves the event alone', async () => {
+    storePair();
+    await openEdit({ change: withEvent, state: microsoftState(null) });
+    const [, bruno] = screen.getAllByTestId(ids.attendeeRow);
+    await fireEvent.press(within(bruno).getByTestId(ids.attendeeRemove));
+    await press(ids.save);
+    await saved();
+    expect(backend.requests().filter((r) => r.path.startsWith('/graph/'))).toEqual([]);
+  });
 });

@@ -15,7 +15,8 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ChainLinkIcon, CloseIcon } from '../../assets/icons';
+import { CloseIcon } from '../../assets/icons';
+import { MeetingLinkField, useTeamsLinkGeneration } from '../../components/meetingLink';
 import { editPageTestIDs as ids } from '../../components/reservationEditPage/editPageTestIDs';
 import { AttendeesSection } from '../../components/reservationEditPage/GuestEditors';
 import {
@@ -42,21 +43,15 @@ import {
   deleteAttendeeFromReservation,
   updateRoomReservationFields,
 } from '../../services/booking';
+import { meetingLinkOf, meetingTimeOf, type MeetingLink } from '../../services/teamsLink';
 import type { Campus, ReservationAttendee, ReservationDetails } from '../../services/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { setNewReservationInfo, setNewRoomReservation } from '../../store/slices/simple';
-import {
-  BLACK_1,
-  BLACK_3,
-  COLOR_WHITE,
-  darkMode,
-  getThemeGradient,
-  PRIMARY_1,
-} from '../../theme/palette';
+import { BLACK_1, COLOR_WHITE, darkMode, getThemeGradient, PRIMARY_1 } from '../../theme/palette';
 import { showToast } from '../../ui/toast';
 import { isIOs } from '../../utils/helpers';
 import { errorMessages } from '../../utils/errorMessages';
-import { meetingLinkOf } from '../nextReservation/EditionCalendar';
+import { renameCalendarEvent } from '../nextReservation/editionMicrosoft';
 import { readReservationParam } from '../nextReservation/NextReservationEditionCalendarPage';
 
 export const EDIT_TEXTS = {
@@ -68,6 +63,8 @@ export const EDIT_TEXTS = {
 } as const;
 
 export const TITLE_MAX_LENGTH = 45;
+/** How long the title rests before its Teams link is made anew. */
+export const REGENERATION_DELAY_MS = 1400;
 const DISABLED_BUTTON = '#c1c1c1';
 
 export interface NextRoomReservationEditParams {
@@ -136,9 +133,8 @@ export default function NextRoomReservationEditPage({
   const receivedLink = received?.link ?? '';
   const [title, setTitle] = useState(received?.subject ?? '');
   const [description, setDescription] = useState(received?.description ?? '');
-  // Kept and sent as received; only the time's edition carries it on.
-  const [linkText] = useState(receivedLink);
-  const [meetingLink] = useState(() => meetingLinkOf(received?.link));
+  const [linkText, setLinkText] = useState(receivedLink);
+  const [meetingLink, setMeetingLink] = useState<MeetingLink>(() => meetingLinkOf(received?.link));
   const [guestList, setGuestList] = useState<GuestEntry[]>(() => [...(received?.attendees ?? [])]);
   const [pendingGuests, setPendingGuests] = useState<PendingGuest[]>([]);
   const [unsavedChanges, setUnsavedChanges] = useState(false);
@@ -148,7 +144,20 @@ export default function NextRoomReservationEditPage({
   const shown = useRef(true);
   // What the server holds now: the attendees as received, then each successful answer's list.
   const stored = useRef<ReservationAttendee[]>(received?.attendees ?? []);
-  const generatingLink = false;
+  const [generatingLink, setGeneratingLink] = useState(false);
+  const titleRef = useRef(title);
+  const meetingLinkRef = useRef(meetingLink);
+  useEffect(() => {
+    meetingLinkRef.current = meetingLink;
+  }, [meetingLink]);
+  const regenerationTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const microsoftToken = useAppSelector((state) => state.microsoftTeams.accessToken);
+  const { regenerate } = useTeamsLinkGeneration({
+    setLink: setMeetingLink,
+    setGeneratingLink,
+    failureToastMs: 3000,
+  });
+  const subjectNow = () => subjectOf(titleRef.current, received?.space?.name);
 
   const setSaving = (value: boolean) => {
     savingRef.current = value;
@@ -163,6 +172,7 @@ export default function NextRoomReservationEditPage({
     trackView();
     return () => {
       shown.current = false;
+      if (regenerationTimer.current) clearTimeout(regenerationTimer.current);
       if (saved.current) {
         dispatch(setNewRoomReservation({ newRoomReservation: !opening.roomFlag }));
       }
@@ -174,6 +184,22 @@ export default function NextRoomReservationEditPage({
       setUnsavedChanges(false);
     }, []),
   );
+
+  const scheduleRegeneration = () => {
+    if (regenerationTimer.current) clearTimeout(regenerationTimer.current);
+    regenerationTimer.current = setTimeout(() => {
+      regenerationTimer.current = null;
+      const state = store.getState();
+      if (!shown.current || !received || isUserOnDemand) return;
+      if (!state.microsoftTeams.accessToken || meetingLinkRef.current.type !== 'teams') return;
+      if (!state.tenant.idpConfig?.microsoftIdPConfig) return;
+      void regenerate(() => ({
+        subject: subjectNow(),
+        start: meetingTimeOf(received.date, received.startsAt),
+        end: meetingTimeOf(received.date, received.endsAt),
+      }));
+    }, REGENERATION_DELAY_MS);
+  };
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -238,6 +264,9 @@ export default function NextRoomReservationEditPage({
           subject,
           received.externalId ? String(received.externalId) : null,
         );
+        if (received.externalId) {
+          await renameCalendarEvent(store.getState, dispatch, String(received.externalId), subject);
+        }
       }
     } catch (error) {
       if (!shown.current) return;
@@ -299,7 +328,9 @@ export default function NextRoomReservationEditPage({
             editable={!generatingLink}
             onChangeText={(next) => {
               setTitle(next);
+              titleRef.current = next;
               setUnsavedChanges(true);
+              scheduleRegeneration();
             }}
           />
           <View style={styles.detailsRow}>
@@ -319,16 +350,19 @@ export default function NextRoomReservationEditPage({
           <ReservationLocationInfo type="ROOM" campus={opening.campus} space={received?.space} />
           {isUserOnDemand ? null : (
             <View testID={ids.meetingLink} style={styles.linkBlock}>
-              <Text style={[styles.sectionTitle, { color: text }]}>{EDIT_TEXTS.link}</Text>
-              <View style={styles.linkRow}>
-                <ChainLinkIcon color={text} />
-                <Text style={[styles.linkType, { color: text }]}>{meetingLink.title}</Text>
-                {meetingLink.value ? (
-                  <Text numberOfLines={1} style={styles.linkValue}>
-                    {meetingLink.value}
-                  </Text>
-                ) : null}
-              </View>
+              <MeetingLinkField
+                auxLink={meetingLink}
+                setAuxLink={setMeetingLink}
+                setNewLink={setLinkText}
+                setUnsavedChanges={setUnsavedChanges}
+                getSubject={subjectNow}
+                date={received?.date ?? ''}
+                startsAt={received?.startsAt ?? ''}
+                endsAt={received?.endsAt ?? ''}
+                generatingLink={generatingLink}
+                setGeneratingLink={setGeneratingLink}
+                accessTokenMicrosoft={microsoftToken}
+              />
             </View>
           )}
           <AttendeesSection
@@ -396,10 +430,7 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
   editText: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
-  linkBlock: { marginTop: 18, gap: 8 },
-  linkRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  linkType: { fontFamily: 'Poppins-Medium', fontSize: 14 },
-  linkValue: { flex: 1, color: BLACK_3, fontFamily: 'Poppins-Regular', fontSize: 13 },
+  linkBlock: { marginTop: 18 },
   footer: { padding: 16, alignItems: 'center' },
   button: { width: '90%', height: 44, borderRadius: 10, overflow: 'hidden' },
   buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
