@@ -180,6 +180,67 @@ const journey: Journey = {
       .filter({ hasText: 'Microsoft Teams' })
       .waitFor({ state: 'visible' });
     await screenshot(page, 'microsoft-calendar-details');
+
+    // On the edit page she makes a new Teams meeting and saves it.
+    const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+    const chooseLink = async (type: string) => {
+      await shown('meeting-link-selector').click();
+      await shown(`meeting-link-option-${type}`).click();
+      await shown('meeting-link-modal-accept').click();
+      await shown('meeting-link-modal').waitFor({ state: 'detached' });
+    };
+    await shown('reservation-details-options').click();
+    await page.getByTestId('reservation-details-option-edit').click();
+    await shown('room-edit-page').waitFor();
+    await chooseLink('without-link');
+    await clearRequests();
+    await chooseLink('teams');
+    await page.getByText('¡Link de Teams generado!').filter({ visible: true }).first().waitFor();
+    await screenshot(page, 'microsoft-calendar-edit-teams');
+    await shown('room-edit-save').click();
+    await shown('room-edit-page').waitFor({ state: 'detached' });
+    const editLog = await eventually(async () => {
+      const all = await requests();
+      return all.some((r) => r.method === 'PATCH' && r.path.startsWith(`${EVENTS}/`))
+        ? all
+        : undefined;
+    }, 'the event renamed');
+    const meeting = editLog.find((r) => r.method === 'POST' && r.path.endsWith('/onlineMeetings'));
+    assert(!!meeting, 'no online meeting was made');
+    const editPatch = editLog.find(
+      (r) => r.method === 'PATCH' && r.path === `${RESERVATIONS}/${reservationId}`,
+    );
+    const newLink = (editPatch?.body as { link?: string } | undefined)?.link ?? '';
+    assert(
+      newLink.startsWith('https://teams.microsoft.com/') && newLink !== patchBody.link,
+      `the save sent the link ${newLink}`,
+    );
+
+    // With her Graph token expired, a save renews it once and resends once.
+    await control(`/graph/expire/${CARLA}`, { method: 'POST' });
+    await shown('reservation-details-options').click();
+    await page.getByTestId('reservation-details-option-edit').click();
+    await shown('room-edit-page').waitFor();
+    await clearRequests();
+    await shown('room-edit-description').fill('Agenda con Teams');
+    await shown('room-edit-save').click();
+    await shown('room-edit-page').waitFor({ state: 'detached' });
+    const renewedLog = await eventually(async () => {
+      const all = await requests();
+      return all.filter((r) => r.method === 'PATCH' && r.path.startsWith(`${EVENTS}/`)).length >= 2
+        ? all
+        : undefined;
+    }, 'the event update resent');
+    const renewals = renewedLog.filter(
+      (r) => r.method === 'POST' && r.path.includes('/oauth2/v2.0/token'),
+    );
+    const eventPatches = renewedLog.filter(
+      (r) => r.method === 'PATCH' && r.path.startsWith(`${EVENTS}/`),
+    );
+    assert(
+      renewals.length === 1 && eventPatches.length === 2,
+      `${renewals.length} renewals, ${eventPatches.length} event updates`,
+    );
     await page.getByTestId('reservation-details-back').click();
 
     // Deleting it from its card removes the event too.

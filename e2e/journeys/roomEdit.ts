@@ -101,6 +101,17 @@ const journey: Journey = {
     await openEdit(page);
     await screenshot(page, 'room-edit-page');
 
+    // A password sign-in is offered no Teams link.
+    await visible(page, 'meeting-link-drop-down').click();
+    await visible(page, 'meeting-link-option-custom').waitFor();
+    await visible(page, 'meeting-link-option-without-link').waitFor();
+    assert(
+      (await visible(page, 'meeting-link-option-teams').count()) === 0,
+      'a password sign-in is offered Microsoft Teams',
+    );
+    await visible(page, 'meeting-link-modal-close').click();
+    await visible(page, 'meeting-link-modal').waitFor({ state: 'detached' });
+
     // An outside guest: the search, the form and its checks.
     await clearRequests();
     await visible(page, 'room-edit-add-guest').click();
