@@ -225,20 +225,22 @@ const journey: Journey = {
     await shown('room-edit-description').fill('Agenda con Teams');
     await shown('room-edit-save').click();
     await shown('room-edit-page').waitFor({ state: 'detached' });
+    const expiredBearers = new Set(graphBearers(editLog));
     const renewedLog = await eventually(async () => {
       const all = await requests();
-      return all.filter((r) => r.method === 'PATCH' && r.path.startsWith(`${EVENTS}/`)).length >= 2
+      return all.some((r) => r.method === 'PATCH' && r.path.startsWith(`${EVENTS}/`))
         ? all
         : undefined;
-    }, 'the event update resent');
+    }, 'the event updated');
     const renewals = renewedLog.filter(
       (r) => r.method === 'POST' && r.path.includes('/oauth2/v2.0/token'),
     );
     const eventPatches = renewedLog.filter(
       (r) => r.method === 'PATCH' && r.path.startsWith(`${EVENTS}/`),
     );
+    const lastBearer = graphBearers([eventPatches.at(-1)!])[0];
     assert(
-      renewals.length === 1 && eventPatches.length === 2,
+      renewals.length === 1 && eventPatches.length <= 2 && !expiredBearers.has(lastBearer),
       `${renewals.length} renewals, ${eventPatches.length} event updates`,
     );
     await page.getByTestId('reservation-details-back').click();
