@@ -556,3 +556,14 @@ export function HelpCircleIcon({ width = 24, height = 24, color = BLACK_4 }: Ico
     </Svg>
   );
 }
+
+const THUMBTACK =
+  'M9.6 1.2l4.2 4.2-1.1 1.1-.7-.3-2.4 2.4.3 2.6-1.1 1.1-2.5-2.5L2.4 14l-1-.1v-1l4.4-4.3-2.5-2.5 1.1-1.1 2.6.3 2.4-2.4-.3-.7z';
+
+export function ThumbtackIcon({ width = 15, height = 15, color = BLACK_1 }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 15 15" fill="none">
+      <Path d={THUMBTACK} fill={color} />
+    </Svg>
+  );
+}

@@ -15,6 +15,7 @@ export {
   PersonIcon,
   SelectedCampusMarkerIcon,
   SubjectIcon,
+  ThumbtackIcon,
   TimeIcon,
   VehicleBrandIcon,
   VehicleColorIcon,

@@ -5,7 +5,6 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigationPages } from '../../navigation/routes';
 import { useAppDispatch } from '../../store';
 import { setDrawerIsEnable } from '../../store/slices/layout';
-import RoutePlaceholderScreen from '../RoutePlaceholderScreen';
 import { reservationParam } from './detailsParams';
 import NextReservationDetailsPage from './NextReservationDetailsPage';
 
@@ -22,6 +21,9 @@ const NextReservationEditionCalendarPage = lazyScreen(
 
 const NextRoomReservationEditPage = lazyScreen(
   () => import('../nextRoomReservationEdit/NextRoomReservationEditPage'),
+);
+const NextWorkTableReservationEditPage = lazyScreen(
+  () => import('../nextWorkTableReservationEdit/NextWorkTableReservationEditPage'),
 );
 const NextReservationCalendar = lazyScreen(
   () => import('../nextReservation/NextReservationCalendar'),
@@ -62,7 +64,7 @@ export default function NextReservationStack({
       />
       <Stack.Screen
         name={navigationPages.NEXT_WORK_TABLE_RESERVATION_EDIT_PAGE}
-        component={RoutePlaceholderScreen}
+        component={NextWorkTableReservationEditPage}
         initialParams={{ type: params.type }}
         options={slide}
       />
