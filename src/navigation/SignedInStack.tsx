@@ -72,6 +72,9 @@ const ParkingsSearchPage = lazyScreen(
 const NextReservationStack = lazyScreen(
   () => import('../screens/nextReservationDetails/NextReservationStack'),
 );
+const PreviousReservationStack = lazyScreen(
+  () => import('../screens/previousReservationDetails/PreviousReservationStack'),
+);
 const ReservationCheckInStack = lazyScreen(
   () => import('../screens/reservationCheckIn/ReservationCheckInStack'),
 );
@@ -144,7 +147,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(stacks.NEXT_RESERVATION_STACK, 'horizontal', NextReservationStack),
   route(stacks.NEXT_PARKING_RESERVATION_STACK, 'horizontal'),
   route(stacks.PARKING_REQUEST_STACK, 'horizontal'),
-  route(stacks.PREVIOUS_RESERVATION_STACK, 'horizontal'),
+  route(stacks.PREVIOUS_RESERVATION_STACK, 'horizontal', PreviousReservationStack),
   route(pages.NEXT_RESERVATIONS_MY_CALENDAR, 'horizontal', NextReservationsMyCalendarPage),
   route(pages.MEETING_ROOMS_SEARCH_PAGE_BY_NAME, 'horizontal', SearchByNameScreen),
   route(pages.RESERVATION_MAP, 'horizontal', ReservationsMap),

@@ -37,6 +37,12 @@ export async function drawOnCanvas(drawing: CaptureDrawing): Promise<string> {
       height,
     );
   }
+  for (const line of drawing.texts ?? []) {
+    context.font = line.font;
+    context.fillStyle = line.color;
+    context.textAlign = line.align ?? 'left';
+    context.fillText(line.text, line.x, line.y);
+  }
   return canvas.toDataURL('image/png');
 }
 

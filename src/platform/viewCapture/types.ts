@@ -10,6 +10,18 @@ export interface CaptureDrawing {
   picture?: string | null;
   /** The picture's box inside the drawing; the whole drawing when absent. */
   pictureBox?: { width: number; height: number };
+  /** Lines of text drawn over the background, each at its baseline's start (or centre). */
+  texts?: readonly CaptureText[];
+}
+
+export interface CaptureText {
+  text: string;
+  x: number;
+  y: number;
+  /** A CSS font, "600 16px Poppins-SemiBold". */
+  font: string;
+  color: string;
+  align?: 'left' | 'center';
 }
 
 export interface CaptureRequest {

@@ -16,8 +16,15 @@ beforeAll(() => {
         scale: (...args: unknown[]) => calls.push(['scale', ...args]),
         fillRect: (...args: unknown[]) => calls.push(['fillRect', ...args]),
         drawImage: (_picture: unknown, ...args: unknown[]) => calls.push(['drawImage', ...args]),
+        fillText: (...args: unknown[]) => calls.push(['fillText', ...args]),
         set fillStyle(value: string) {
           calls.push(['fillStyle', value]);
+        },
+        set font(value: string) {
+          calls.push(['font', value]);
+        },
+        set textAlign(value: string) {
+          calls.push(['textAlign', value]);
         },
       }),
       toDataURL: (type: string) => `data:${type};base64,AAAA`,
@@ -66,4 +73,22 @@ test('without a picture the white area alone is captured', async () => {
 test('a picture that cannot be read fails the capture', async () => {
   pictureFails = true;
   await expect(capture('data:image/png;base64,xx')).rejects.toThrow('No se pudo leer la imagen');
+});
+
+test('writes the texts of a card drawn without a picture', async () => {
+  await viewCapture.capturePng({
+    target: { current: null },
+    drawing: {
+      width: 390,
+      height: 300,
+      background: '#FFFFFF',
+      texts: [{ text: 'Locación', x: 195, y: 40, font: '16px Poppins', color: '#262E37', align: 'center' }],
+    },
+  });
+  expect(calls.slice(3)).toEqual([
+    ['font', '16px Poppins'],
+    ['fillStyle', '#262E37'],
+    ['textAlign', 'center'],
+    ['fillText', 'Locación', 195, 40],
+  ]);
 });

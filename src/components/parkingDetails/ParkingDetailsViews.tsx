@@ -1,0 +1,205 @@
+// The parts of the parking reservation pages: their error, offline and not-found views, and the
+// sheet of sections under the header.
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { Campus, ReservationDetails, SpaceDetails } from '../../services/types';
+import { useAppSelector } from '../../store';
+import { BLACK_2, COLOR_WHITE } from '../../theme/palette';
+import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
+import { CheckInOutTimes, ReservationDateTimeLines } from '../reservationDetails/DetailsSections';
+import { useDetailsColors } from '../reservationDetails/detailsColors';
+import { HEADER_HEIGHT } from '../reservationDetails/ReservationDetailsHeader';
+import { ReservationLocationSection } from '../reservationDetails/ReservationLocationSection';
+import { DETAILS_TEST_IDS as ids } from '../reservationDetails/testIds';
+import { ParkingLayoutMap } from './ParkingLayoutMap';
+import { ParkingStatusRow, type ParkingSpotRef } from './ParkingStatusRow';
+
+export const PARKING_DETAILS_TEXTS = {
+  loadError: 'Ocurrió un error. Pulsa aquí para intentarlo de nuevo',
+  notFound: 'No se encontró la reserva',
+} as const;
+
+export const PARKING_DETAILS_TEST_IDS = {
+  mapLoading: 'parking-details-map-loading',
+  sheet: 'parking-details-sheet',
+} as const;
+
+const SHEET_OVERLAP = 40;
+
+function BackArrow({ onPress }: { onPress: () => void }) {
+  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
+  const { dark } = useDetailsColors();
+  return (
+    <Pressable
+      testID={ids.back}
+      accessibilityRole="button"
+      accessibilityLabel="Volver"
+      hitSlop={8}
+      style={[styles.back, { marginTop: statusBarHeight + 10 }]}
+      onPress={onPress}
+    >
+      <Feather name="arrow-left" size={24} color={dark ? COLOR_WHITE : BLACK_2} />
+    </Pressable>
+  );
+}
+
+/** The error, offline, loading and not-found views; null once the page can show. */
+export function ParkingDetailsState({
+  failed,
+  offline,
+  details,
+  retry,
+  goBack,
+}: {
+  failed: boolean;
+  offline: boolean;
+  details: ReservationDetails | null;
+  retry: (kind: 'error' | 'no-internet') => void;
+  goBack: () => void;
+}) {
+  const { dark, primary, surface } = useDetailsColors();
+  const background = { backgroundColor: surface };
+  const text = { color: dark ? COLOR_WHITE : BLACK_2 };
+  if (failed) {
+    return (
+      <View testID={ids.page} style={[styles.fill, background]}>
+        <BackArrow onPress={goBack} />
+        <Pressable testID={ids.errorRetry} style={styles.error} onPress={() => retry('error')}>
+          <Text style={[styles.message, text]}>{PARKING_DETAILS_TEXTS.loadError}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (offline) {
+    return (
+      <View testID={ids.page} style={[styles.fill, background]}>
+        <BackArrow onPress={goBack} />
+        <NoInternetPlaceholder type="SEARCH-PAGE" method={() => retry('no-internet')} />
+      </View>
+    );
+  }
+  if (!details) {
+    return (
+      <View testID={ids.page} style={[styles.fill, styles.centre, background]}>
+        <ActivityIndicator testID={ids.loading} size={50} color={primary} />
+      </View>
+    );
+  }
+  if (details.status === 'CANCELED') {
+    return (
+      <View testID={ids.page} style={[styles.fill, background]}>
+        <BackArrow onPress={goBack} />
+        <View style={styles.centre}>
+          <MaterialCommunityIcons name="calendar-blank-outline" size={48} color={BLACK_2} />
+          <Text style={[styles.message, text]}>{PARKING_DETAILS_TEXTS.notFound}</Text>
+        </View>
+      </View>
+    );
+  }
+  return null;
+}
+
+/** The sections of a parking reservation, in a sheet drawn over the foot of the header. */
+export function ParkingReservationSheet({
+  details,
+  campus,
+  parking,
+  parkingSpot,
+  checkInType,
+  refreshing,
+  onRefresh,
+  children,
+}: {
+  details: ReservationDetails;
+  campus: Campus | null;
+  parking: SpaceDetails | null;
+  parkingSpot: ParkingSpotRef | null;
+  checkInType: 'NEXT' | 'PREVIOUS';
+  refreshing: boolean;
+  onRefresh: () => void;
+  children?: ReactNode;
+}) {
+  const { primary, surface } = useDetailsColors();
+  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
+  const showTimes =
+    checkInType === 'NEXT' ? !!details.checkInAt : !!details.checkInAt || !!details.checkOutAt;
+  return (
+    <View
+      testID={PARKING_DETAILS_TEST_IDS.sheet}
+      style={[
+        styles.sheet,
+        { top: HEADER_HEIGHT + statusBarHeight - SHEET_OVERLAP, backgroundColor: surface },
+      ]}
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[primary]}
+            tintColor={primary}
+          />
+        }
+      >
+        <ReservationDateTimeLines type="PARKING_SPOT" reservation={details} />
+        <ParkingStatusRow
+          type="RESERVATION"
+          approved
+          parkingSpot={parkingSpot}
+          requestObject={details}
+        />
+        {parking ? (
+          <View style={styles.mapBox}>
+            <ParkingLayoutMap spaceObject={parking} parkingSpot={parkingSpot} />
+          </View>
+        ) : (
+          <View style={styles.mapLoading}>
+            <ActivityIndicator testID={PARKING_DETAILS_TEST_IDS.mapLoading} size={30} color={primary} />
+          </View>
+        )}
+        {showTimes ? (
+          <CheckInOutTimes
+            checkIn={details.checkInAt ?? ''}
+            checkOut={details.checkOutAt}
+            reservation={details}
+            type={checkInType}
+          />
+        ) : null}
+        <ReservationLocationSection type="PARKING" campus={campus} reservationObject={details} />
+      </ScrollView>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  back: { marginLeft: 20, width: 40, height: 40, justifyContent: 'center' },
+  error: { marginTop: 200, paddingHorizontal: 30 },
+  message: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center', marginTop: 12 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 35,
+    borderTopRightRadius: 35,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  mapBox: { height: 350, marginTop: 16 },
+  mapLoading: { height: 500, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,272 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { reportLoadFailure } from '../../components/parkingDetails/useParkingReservationDetails';
+import {
+  CheckInOutTimes,
+  ReservationCodeBox,
+  ReservationDateTimeLines,
+  ReservationDescriptionBox,
+  ReservationGuestsList,
+  ReservationSubjectBar,
+  SpaceFacilitiesChips,
+} from '../../components/reservationDetails/DetailsSections';
+import { useDetailsColors } from '../../components/reservationDetails/detailsColors';
+import { MeetingLinkRow } from '../../components/reservationDetails/MeetingLinkRow';
+import { OnDemandEntryInstructions } from '../../components/reservationDetails/OnDemandBlocks';
+import {
+  HEADER_HEIGHT,
+  ReservationDetailsHeader,
+} from '../../components/reservationDetails/ReservationDetailsHeader';
+import { ReservationLocationSection } from '../../components/reservationDetails/ReservationLocationSection';
+import {
+  ReservationProofCard,
+  type ProofCardHandle,
+} from '../../components/reservationDetails/ReservationProofCard';
+import { PreviousReservationShareDrawer } from '../../components/reservationDetails/ShareOnlyDrawers';
+import { DETAILS_TEST_IDS as ids } from '../../components/reservationDetails/testIds';
+import { useUser } from '../../context/UserContext';
+import { getReservationDetailsApi } from '../../services/booking';
+import { getCampusDetails } from '../../services/campus';
+import { getSpaceDetailsApiV2 } from '../../services/spaces';
+import type { Campus, ReservationDetails, SpaceDetails } from '../../services/types';
+import { useAppSelector } from '../../store';
+import { BLACK_2, COLOR_WHITE } from '../../theme/palette';
+import { PARKING_DETAILS_TEXTS } from '../../components/parkingDetails/ParkingDetailsViews';
+import {
+  reservationRefs,
+  type DetailsReservationParam,
+} from '../nextReservationDetails/detailsParams';
+
+const CARD_OVERLAP = 145;
+const SPACER_HEIGHT = 105;
+const SPACER_SCROLL = 300;
+
+export interface PreviousDetailsParams {
+  type?: string;
+  reservation?: DetailsReservationParam;
+}
+
+export default function PreviousReservationDetailsPage({
+  route,
+}: {
+  route: { params?: PreviousDetailsParams };
+}) {
+  const navigation = useNavigation();
+  const { isUserOnDemand } = useUser();
+  const { dark, primary, surface } = useDetailsColors();
+  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
+  const user = useAppSelector((state) => state.userInfo.userInfo);
+  const params = route.params ?? {};
+  const type = params.type ?? '';
+  const { reservationId, spaceId, spaceType } = reservationRefs(params.reservation ?? {});
+
+  const [details, setDetails] = useState<ReservationDetails | null>(null);
+  const [campus, setCampus] = useState<Campus | null>(null);
+  const [spaceRecord, setSpaceRecord] = useState<SpaceDetails | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [optionsVisible, setOptionsVisible] = useState(false);
+  const mounted = useRef(true);
+  const proofCard = useRef<ProofCardHandle>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadDetails = useCallback(() => {
+    (reservationId
+      ? getReservationDetailsApi(reservationId)
+      : Promise.reject(new Error('Sin reserva'))
+    ).then(
+      (loaded) => {
+        if (mounted.current) setDetails(loaded);
+      },
+      () => {
+        if (mounted.current) setFailed(true);
+      },
+    );
+  }, [reservationId]);
+
+  useEffect(() => {
+    loadDetails();
+    if ((spaceType === 'ROOM' || spaceType === 'PHONE_BOOTH') && spaceId) {
+      getSpaceDetailsApiV2(spaceId).then((found) => {
+        if (mounted.current) setSpaceRecord(found);
+      }, reportLoadFailure);
+    }
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!details) return;
+    const campusId = details.space?.campusId;
+    if (campusId) {
+      getCampusDetails(campusId).then((found) => {
+        if (mounted.current) setCampus(found);
+      }, reportLoadFailure);
+    }
+    const parentId = details.space?.parentId;
+    if (spaceType === 'SEAT' && parentId) {
+      getSpaceDetailsApiV2(parentId).then((found) => {
+        if (mounted.current) setSpaceRecord(found);
+      }, reportLoadFailure);
+    }
+  }, [details, spaceType]);
+
+  const retry = () => {
+    setFailed(false);
+    loadDetails();
+  };
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const offset = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    offset.set(event.contentOffset.y);
+  });
+  const spacerStyle = useAnimatedStyle(() => ({
+    height: interpolate(offset.get(), [0, SPACER_SCROLL], [SPACER_HEIGHT, 0], Extrapolation.CLAMP),
+  }));
+
+  const background = { backgroundColor: surface };
+  const textColor = dark ? COLOR_WHITE : BLACK_2;
+
+  if (failed) {
+    return (
+      <View testID={ids.page} style={[styles.fill, background]}>
+        <Pressable
+          testID={ids.back}
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          hitSlop={8}
+          style={[styles.plainBack, { marginTop: statusBarHeight + 10 }]}
+          onPress={goBack}
+        >
+          <Feather name="arrow-left" size={24} color={textColor} />
+        </Pressable>
+        <Pressable testID={ids.errorRetry} style={styles.error} onPress={retry}>
+          <Text style={[styles.message, { color: textColor }]}>
+            {PARKING_DETAILS_TEXTS.loadError}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (!details) {
+    return (
+      <View testID={ids.page} style={[styles.fill, styles.centre, background]}>
+        <ActivityIndicator testID={ids.loading} size={50} color={primary} />
+      </View>
+    );
+  }
+
+  const headerHeight = HEADER_HEIGHT + statusBarHeight;
+  return (
+    <View testID={ids.page} style={[styles.fill, background]}>
+      {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
+      <ReservationProofCard
+        ref={proofCard}
+        variant="GENERAL"
+        type={type}
+        details={details}
+        spaceRecord={spaceRecord}
+        campus={campus}
+      />
+      <ReservationDetailsHeader
+        type={type}
+        statusBarHeight={statusBarHeight}
+        scrollOffsetY={offset}
+        space={details.space}
+        campus={campus}
+        spaceObject={spaceRecord}
+        onBack={goBack}
+        onOptions={() => setOptionsVisible(true)}
+      />
+      <View style={[styles.card, { top: headerHeight - CARD_OVERLAP }]}>
+        <Animated.ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          stickyHeaderIndices={[1]}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
+          <Animated.View style={spacerStyle} />
+          <View style={[styles.cardTop, background]}>
+            <ReservationSubjectBar reservation={details} />
+          </View>
+          <View style={[styles.body, background]}>
+            <ReservationDateTimeLines type={type} reservation={details} />
+            {details.checkInAt || details.checkOutAt ? (
+              <CheckInOutTimes
+                checkIn={details.checkInAt ?? ''}
+                checkOut={details.checkOutAt}
+                reservation={details}
+              />
+            ) : null}
+            {type === 'ROOM' ? <MeetingLinkRow reservation={details} /> : null}
+            <ReservationLocationSection
+              type={details.space?.type}
+              campus={campus}
+              reservationObject={details}
+            />
+            <ReservationCodeBox reservation={details} />
+            {isUserOnDemand ? (
+              <OnDemandEntryInstructions reservation={details} campus={campus} />
+            ) : null}
+            {type === 'ROOM' ? <SpaceFacilitiesChips space={details.space} /> : null}
+            {type === 'ROOM' ? (
+              <ReservationGuestsList editReservationStore={details} user={user} />
+            ) : null}
+            {['PHONE_BOOTH', 'COMMON_AREA', 'SEAT'].includes(spaceType) ? null : (
+              <ReservationDescriptionBox reservation={details} />
+            )}
+          </View>
+        </Animated.ScrollView>
+      </View>
+      <PreviousReservationShareDrawer
+        isVisible={optionsVisible}
+        setIsVisible={setOptionsVisible}
+        shareReservation={() => void proofCard.current?.share()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  message: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center', marginTop: 12 },
+  plainBack: { marginLeft: 20, width: 40, height: 40, justifyContent: 'center' },
+  error: { marginTop: 200, paddingHorizontal: 30 },
+  card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  content: { flexGrow: 1 },
+  cardTop: {
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+  },
+  body: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 80 },
+});

@@ -1,0 +1,50 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { navigationPages } from '../../navigation/routes';
+import { useAppDispatch } from '../../store';
+import { setDrawerIsEnable } from '../../store/slices/layout';
+import { reservationParam } from '../nextReservationDetails/detailsParams';
+import PreviousParkingReservationDetailsPage from './PreviousParkingReservationDetailsPage';
+import PreviousReservationDetailsPage from './PreviousReservationDetailsPage';
+
+export interface PreviousReservationStackParams {
+  type?: string;
+  /** The reservation as JSON text. */
+  reservation?: string;
+}
+
+const Stack = createStackNavigator();
+
+/** A past reservation, read-only: the parking page for a spot, the general one otherwise. */
+export default function PreviousReservationStack({
+  route,
+}: {
+  route: { params?: PreviousReservationStackParams };
+}) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
+    return () => {
+      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
+    };
+  }, [dispatch]);
+
+  const [params] = useState(() => ({
+    type: route.params?.type,
+    reservation: reservationParam(route.params?.reservation),
+  }));
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={navigationPages.PREVIOUS_RESERVATION_DETAILS_PAGE}
+        component={
+          params.type === 'PARKING_SPOT'
+            ? PreviousParkingReservationDetailsPage
+            : PreviousReservationDetailsPage
+        }
+        initialParams={params}
+      />
+    </Stack.Navigator>
+  );
+}
