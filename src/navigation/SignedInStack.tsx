@@ -72,6 +72,9 @@ const ParkingsSearchPage = lazyScreen(
 const NextReservationStack = lazyScreen(
   () => import('../screens/nextReservationDetails/NextReservationStack'),
 );
+const NextParkingReservationStack = lazyScreen(
+  () => import('../screens/nextParkingReservationDetails/NextParkingReservationStack'),
+);
 const PreviousReservationStack = lazyScreen(
   () => import('../screens/previousReservationDetails/PreviousReservationStack'),
 );
@@ -145,7 +148,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(pages.MEDICAL_FILE_QUESTIONS, 'modal', MedicalFileQuestionsPage),
   route(pages.ACCESS_MANAGEMENT_PAGE, 'modal', AccessManagementPage),
   route(stacks.NEXT_RESERVATION_STACK, 'horizontal', NextReservationStack),
-  route(stacks.NEXT_PARKING_RESERVATION_STACK, 'horizontal'),
+  route(stacks.NEXT_PARKING_RESERVATION_STACK, 'horizontal', NextParkingReservationStack),
   route(stacks.PARKING_REQUEST_STACK, 'horizontal'),
   route(stacks.PREVIOUS_RESERVATION_STACK, 'horizontal', PreviousReservationStack),
   route(pages.NEXT_RESERVATIONS_MY_CALENDAR, 'horizontal', NextReservationsMyCalendarPage),

@@ -19,7 +19,6 @@ import { BLACK_2, COLOR_WHITE } from '../../theme/palette';
 import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
 import { CheckInOutTimes, ReservationDateTimeLines } from '../reservationDetails/DetailsSections';
 import { useDetailsColors } from '../reservationDetails/detailsColors';
-import { HEADER_HEIGHT } from '../reservationDetails/ReservationDetailsHeader';
 import { ReservationLocationSection } from '../reservationDetails/ReservationLocationSection';
 import { DETAILS_TEST_IDS as ids } from '../reservationDetails/testIds';
 import { ParkingLayoutMap } from './ParkingLayoutMap';
@@ -131,16 +130,12 @@ export function ParkingReservationSheet({
   children?: ReactNode;
 }) {
   const { primary, surface } = useDetailsColors();
-  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const showTimes =
     checkInType === 'NEXT' ? !!details.checkInAt : !!details.checkInAt || !!details.checkOutAt;
   return (
     <View
       testID={PARKING_DETAILS_TEST_IDS.sheet}
-      style={[
-        styles.sheet,
-        { top: HEADER_HEIGHT + statusBarHeight - SHEET_OVERLAP, backgroundColor: surface },
-      ]}
+      style={[styles.sheet, { backgroundColor: surface }]}
     >
       <ScrollView
         contentContainerStyle={styles.content}
@@ -166,7 +161,11 @@ export function ParkingReservationSheet({
           </View>
         ) : (
           <View style={styles.mapLoading}>
-            <ActivityIndicator testID={PARKING_DETAILS_TEST_IDS.mapLoading} size={30} color={primary} />
+            <ActivityIndicator
+              testID={PARKING_DETAILS_TEST_IDS.mapLoading}
+              size={30}
+              color={primary}
+            />
           </View>
         )}
         {showTimes ? (
@@ -191,10 +190,8 @@ const styles = StyleSheet.create({
   error: { marginTop: 200, paddingHorizontal: 30 },
   message: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center', marginTop: 12 },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flex: 1,
+    marginTop: -SHEET_OVERLAP,
     borderTopLeftRadius: 35,
     borderTopRightRadius: 35,
     overflow: 'hidden',

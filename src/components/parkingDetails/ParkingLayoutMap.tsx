@@ -1,13 +1,20 @@
 // A parking's layout fitted in its frame, with every spot and the reserved one highlighted; a
 // tap opens the zoomable view.
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { logCrashBreadcrumb, recordCrashError } from '../../services/analytics';
 import { getImageSize } from '../../services/imageSize';
 import type { SpaceDetails } from '../../services/types';
 import { BLACK_3 } from '../../theme/palette';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
+import { spotNameSize } from '../newParkingReservation/parkingSpotChoice';
 import { useDetailsColors } from '../reservationDetails/detailsColors';
 import { fitScale, pointerDiameterOf, type Size } from './parkingLayout';
 import { ParkingLayoutZoomModal } from './ParkingLayoutZoomModal';
@@ -107,8 +114,6 @@ export function useMeasuredBox() {
   return [box, onLayout] as const;
 }
 
-const mapFontSize = (diameter: number) => diameter * 0.4;
-
 export function ParkingLayoutMap({
   parkingSpot,
   spaceObject,
@@ -147,7 +152,7 @@ export function ParkingLayoutMap({
           box={box}
           parking={spaceObject}
           parkingSpot={parkingSpot}
-          fontSize={mapFontSize}
+          fontSize={spotNameSize}
         />
       </Pressable>
       <ParkingLayoutZoomModal

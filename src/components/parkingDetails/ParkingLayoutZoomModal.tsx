@@ -92,12 +92,18 @@ export function ParkingLayoutZoomModal({
                 bindToBorders
                 onDoubleTapAfter={(_event, state) => setLevel(state.zoomLevel)}
               >
-                <View testID={PARKING_ZOOM_TEST_IDS.view} style={{ width: box.width, height: box.height }}>
+                <View
+                  testID={PARKING_ZOOM_TEST_IDS.view}
+                  style={{ width: box.width, height: box.height }}
+                >
                   <ScaledLayoutLayer
                     layoutUrl={layoutUrl}
                     picture={picture}
                     box={box}
-                    parking={{ pointerDiameter: getPointerDiameter(), parkingSpots: [...parkingSpots] }}
+                    parking={{
+                      pointerDiameter: getPointerDiameter(),
+                      parkingSpots: [...parkingSpots],
+                    }}
                     parkingSpot={selectedParkingSpot}
                     fontSize={modalFontSize}
                   />
@@ -118,7 +124,10 @@ export function ParkingLayoutZoomModal({
             <View style={styles.track}>
               <View
                 testID={PARKING_ZOOM_TEST_IDS.fill}
-                style={[styles.fill, { width: `${Math.round(parkingZoomFill(level) * 1000) / 10}%` }]}
+                style={[
+                  styles.fill,
+                  { width: `${Math.round(parkingZoomFill(level) * 1000) / 10}%` },
+                ]}
               />
             </View>
             <Pressable
@@ -142,7 +151,13 @@ export function ParkingLayoutZoomModal({
 const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   header: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 14 },
-  area: { flex: 1, alignSelf: 'stretch', marginVertical: 10, overflow: 'hidden', userSelect: 'none' },
+  area: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginVertical: 10,
+    overflow: 'hidden',
+    userSelect: 'none',
+  },
   bar: {
     width: '70%',
     flexDirection: 'row',

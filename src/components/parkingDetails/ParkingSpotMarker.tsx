@@ -42,6 +42,16 @@ function ParkingSpotMarkerView({
 export const ParkingSpotMarker = memo(ParkingSpotMarkerView);
 
 const styles = StyleSheet.create({
-  marker: { position: 'absolute', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  label: { fontFamily: 'Poppins-Bold', fontWeight: 'bold', color: COLOR_WHITE, textAlign: 'center' },
+  marker: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  label: {
+    fontFamily: 'Poppins-Bold',
+    fontWeight: 'bold',
+    color: COLOR_WHITE,
+    textAlign: 'center',
+  },
 });

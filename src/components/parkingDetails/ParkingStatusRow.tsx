@@ -37,7 +37,10 @@ export function ParkingStatusRow({
     <View style={styles.row}>
       <View>
         <Text style={[styles.title, { color: text }]}>Parking</Text>
-        <View testID={PARKING_STATUS_TEST_IDS.tag} style={[styles.tag, { backgroundColor: tag.color }]}>
+        <View
+          testID={PARKING_STATUS_TEST_IDS.tag}
+          style={[styles.tag, { backgroundColor: tag.color }]}
+        >
           <Text style={styles.tagText}>{tag.label}</Text>
         </View>
       </View>

@@ -1,5 +1,5 @@
 // Placement and look of the spot markers on a parking's layout, in the picture's pixels.
-import { BLACK_2, BLACK_3 } from '../../theme/palette';
+import { spotColor } from '../newParkingReservation/parkingSpotChoice';
 
 export interface LayoutSpotRecord {
   id: string;
@@ -15,12 +15,17 @@ export interface Size {
 }
 
 /** The marker's diameter: the parking's own, or 0 (nothing drawn) without one. */
-export const pointerDiameterOf = (parking: { pointerDiameter?: number | null } | null | undefined) =>
+export const pointerDiameterOf = (
+  parking: { pointerDiameter?: number | null } | null | undefined,
+) =>
   typeof parking?.pointerDiameter === 'number' && parking.pointerDiameter > 0
     ? parking.pointerDiameter
     : 0;
 
-export function markerPlacement(spot: Pick<LayoutSpotRecord, 'positionX' | 'positionY'>, d: number) {
+export function markerPlacement(
+  spot: Pick<LayoutSpotRecord, 'positionX' | 'positionY'>,
+  d: number,
+) {
   return { left: spot.positionX - d / 2, top: spot.positionY - d / 2, width: d, height: d };
 }
 
@@ -32,7 +37,7 @@ export function markerLook(
   const reserved = reservedId != null && spot.id === reservedId;
   return {
     reserved,
-    color: reserved ? primary : spot.bookable ? BLACK_2 : BLACK_3,
+    color: reserved ? primary : spotColor(spot.bookable),
     label: spot.bookable ? spot.name : 'X',
   };
 }

@@ -21,5 +21,7 @@ export function parkingStatusTag(
 }
 
 /** The spot chip is dimmed until the spot is sure. */
-export const spotChipOpacity = (record: ParkingStatusRecord | null | undefined, approved: boolean) =>
-  record?.autoApproval !== true && !approved ? 0.6 : 1;
+export const spotChipOpacity = (
+  record: ParkingStatusRecord | null | undefined,
+  approved: boolean,
+) => (record?.autoApproval !== true && !approved ? 0.6 : 1);

@@ -1,6 +1,6 @@
 // The load of a parking reservation's details page: the details, then their campus, spot and
 // parking; retry from the error and offline views, and pull to refresh.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getStatusError, isNetworkError } from '../../services/apiClient';
 import { getReservationDetailsApi } from '../../services/booking';
@@ -24,13 +24,14 @@ export function useParkingReservationDetails(
   const [details, setDetails] = useState<ReservationDetails | null>(null);
   const [campus, setCampus] = useState<Campus | null>(null);
   const [parking, setParking] = useState<SpaceDetails | null>(null);
-  const [parkingSpot, setParkingSpot] = useState<ParkingSpotRef | null>(null);
   const [failed, setFailed] = useState(false);
   const [offline, setOffline] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   const latest = useRef({ readParking, onDetails });
-  latest.current = { readParking, onDetails };
+  useEffect(() => {
+    latest.current = { readParking, onDetails };
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -70,9 +71,6 @@ export function useParkingReservationDetails(
         if (mounted.current) setCampus(found);
       }, reportLoadFailure);
     }
-    if (details.space?.id) {
-      setParkingSpot({ id: details.space.id, name: details.space.name });
-    }
     const parentId = details.space?.parentId;
     if (parentId) {
       latest.current.readParking(parentId).then((found) => {
@@ -81,6 +79,13 @@ export function useParkingReservationDetails(
     }
     latest.current.onDetails?.(details, mounted);
   }, [details]);
+
+  const spotId = details?.space?.id;
+  const spotName = details?.space?.name;
+  const parkingSpot = useMemo<ParkingSpotRef | null>(
+    () => (spotId ? { id: spotId, name: spotName } : null),
+    [spotId, spotName],
+  );
 
   const retry = (kind: 'error' | 'no-internet') => {
     if (kind === 'no-internet') setOffline(false);
@@ -96,5 +101,16 @@ export function useParkingReservationDetails(
     });
   };
 
-  return { details, campus, parking, parkingSpot, failed, offline, refreshing, retry, refresh, mounted };
+  return {
+    details,
+    campus,
+    parking,
+    parkingSpot,
+    failed,
+    offline,
+    refreshing,
+    retry,
+    refresh,
+    mounted,
+  };
 }

@@ -37,10 +37,22 @@ export function proofCardDrawing(records: ProofCardRecords, width: number) {
   let y = PADDING + TITLE_HEIGHT;
   for (const row of proofCardRows(records)) {
     y += LABEL_HEIGHT;
-    texts.push({ text: row.label, x: PADDING, y, font: '600 14px Poppins-SemiBold, sans-serif', color: BLACK_1 });
+    texts.push({
+      text: row.label,
+      x: PADDING,
+      y,
+      font: '600 14px Poppins-SemiBold, sans-serif',
+      color: BLACK_1,
+    });
     for (const line of row.lines) {
       y += LINE_HEIGHT;
-      texts.push({ text: line, x: PADDING, y, font: '14px Poppins-Regular, sans-serif', color: BLACK_1 });
+      texts.push({
+        text: line,
+        x: PADDING,
+        y,
+        font: '14px Poppins-Regular, sans-serif',
+        color: BLACK_1,
+      });
     }
     y += ROW_GAP;
   }
@@ -62,17 +74,19 @@ export function ReservationProofCard({
 }: ProofCardRecords & { ref?: Ref<ProofCardHandle> }) {
   const { width, height } = useWindowDimensions();
   const card = useRef<ComponentRef<typeof View>>(null);
-  const latest = useRef(records);
-  latest.current = records;
 
   useImperativeHandle(ref, () => ({
     async share() {
       try {
         const url = await viewCapture.capturePng({
           target: card,
-          drawing: proofCardDrawing(latest.current, width),
+          drawing: proofCardDrawing(records, width),
         });
-        await share.shareFile({ url, mimeType: 'image/png', fileName: 'constancia-de-reserva.png' });
+        await share.shareFile({
+          url,
+          mimeType: 'image/png',
+          fileName: 'constancia-de-reserva.png',
+        });
         return true;
       } catch {
         // A failed capture or share, or a dismissed sheet, ends quietly.

@@ -17,7 +17,12 @@ function ShareOption({ onPress }: { onPress: () => void }) {
   const { dark } = useDetailsColors();
   return (
     <View>
-      <Pressable testID={ids.optionShare} accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <Pressable
+        testID={ids.optionShare}
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={onPress}
+      >
         <Text style={[styles.label, { color: dark ? COLOR_WHITE : BLACK_1 }]}>Compartir</Text>
       </Pressable>
       <View style={styles.separator} />

@@ -82,7 +82,16 @@ test('writes the texts of a card drawn without a picture', async () => {
       width: 390,
       height: 300,
       background: '#FFFFFF',
-      texts: [{ text: 'Locación', x: 195, y: 40, font: '16px Poppins', color: '#262E37', align: 'center' }],
+      texts: [
+        {
+          text: 'Locación',
+          x: 195,
+          y: 40,
+          font: '16px Poppins',
+          color: '#262E37',
+          align: 'center',
+        },
+      ],
     },
   });
   expect(calls.slice(3)).toEqual([

@@ -1,0 +1,336 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useStore } from 'react-redux';
+
+import { toDataAddress } from '../../components/checkout/share/dataAddress';
+import {
+  ParkingDetailsState,
+  ParkingReservationSheet,
+} from '../../components/parkingDetails/ParkingDetailsViews';
+import { useParkingReservationDetails } from '../../components/parkingDetails/useParkingReservationDetails';
+import { useDetailsColors } from '../../components/reservationDetails/detailsColors';
+import { ReservationDetailsHeader } from '../../components/reservationDetails/ReservationDetailsHeader';
+import {
+  ReservationSharePictureView,
+  type SharePictureHandle,
+} from '../../components/reservationDetails/ReservationSharePictureView';
+import { NextParkingReservationShareDrawer } from '../../components/reservationDetails/ShareOnlyDrawers';
+import { DETAILS_TEST_IDS as ids } from '../../components/reservationDetails/testIds';
+import { ConfirmDeleteReservationModal } from '../../components/reservations/ConfirmDeleteReservationModal';
+import { DELETION_TEXTS } from '../../components/reservations/useReservationDeletion';
+import { navigationPages, navigationStacks } from '../../navigation/routes';
+import { logAnalyticsEvent } from '../../services/analytics';
+import { getResponseError, getStatusError, isNetworkError } from '../../services/apiClient';
+import {
+  cancelReservationApi,
+  getCheckIn,
+  getCheckOut,
+  getSummaryScreenshotBookings,
+} from '../../services/booking';
+import { getSpaceDetailsApiV2 } from '../../services/spaces';
+import type { ReservationDetails } from '../../services/types';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { setNewParkingRequest, setRefetchCalendar } from '../../store/slices/simple';
+import { COLOR_WHITE, getThemeGradient } from '../../theme/palette';
+import { showToast } from '../../ui/toast';
+import { errorMessages } from '../../utils/errorMessages';
+import {
+  reservationRefs,
+  type DetailsReservationParam,
+} from '../nextReservationDetails/detailsParams';
+import { parkingCheckInRecord, type ParkingSummary } from './checkInRecord';
+
+export const NEXT_PARKING_TEXTS = {
+  delete: 'Eliminar Reserva',
+  checkIn: 'Check-In',
+  checkOut: 'Check-Out',
+  checkInFailed:
+    'No se pudo hacer check-in. Revisa si tu reserva está activa o ya se hizo check-in previamente.',
+  checkedOut: '¡Hiciste check-out correctamente!',
+} as const;
+
+export const NEXT_PARKING_TEST_IDS = {
+  delete: 'next-parking-delete',
+  deleteSpinner: 'next-parking-delete-spinner',
+  check: 'next-parking-check',
+  checkSpinner: 'next-parking-check-spinner',
+} as const;
+
+const GREY: [string, string] = ['#c1c1c1', '#c1c1c1'];
+
+function checkOutFailureText(error: unknown): string {
+  if (isNetworkError(error)) return errorMessages.general.NETWORK_ERROR;
+  if (getStatusError(error) === 401) return errorMessages.general.DEFAULT_ERROR;
+  const message = getResponseError(error)?.message;
+  return typeof message === 'string' && message !== ''
+    ? message
+    : errorMessages.general.DEFAULT_ERROR;
+}
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+export default function NextParkingReservationDetailsPage({
+  route,
+}: {
+  route: { params?: { reservation?: DetailsReservationParam } };
+}) {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const colors = useDetailsColors();
+  const { primary, surface } = colors;
+  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
+  const [summary] = useState(() => (route.params?.reservation ?? {}) as ParkingSummary);
+  const { reservationId } = reservationRefs(summary as DetailsReservationParam);
+
+  const [sharePicture, setSharePicture] = useState<string | null>(null);
+  const page = useParkingReservationDetails(
+    reservationId,
+    getSpaceDetailsApiV2,
+    (details: ReservationDetails, mounted) => {
+      getSummaryScreenshotBookings(details.id).then(
+        (response) => {
+          if (mounted.current) {
+            setSharePicture(toDataAddress(response.data, response.headers?.['content-type']));
+          }
+        },
+        // Without it the share view stays empty.
+        () => undefined,
+      );
+    },
+  );
+  const { details, campus, parking, parkingSpot, mounted } = page;
+
+  const [deleting, setDeleting] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [optionsVisible, setOptionsVisible] = useState(false);
+  // Presses while one action runs are ignored, whatever the render shows.
+  const busy = useRef(false);
+  const deleted = useRef(false);
+  const checkedOut = useRef(false);
+  const shareView = useRef<SharePictureHandle>(null);
+  const offset = useSharedValue(0);
+
+  useEffect(
+    () => () => {
+      if (deleted.current || checkedOut.current) {
+        const flag = store.getState().reservationsStore.newParkingRequest;
+        dispatch(setNewParkingRequest({ newParkingRequest: !flag }));
+      }
+    },
+    [dispatch, store],
+  );
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const pressDelete = () => {
+    if (!details || busy.current) return;
+    if (details.checkInAt) {
+      showToast({ type: 'error', text1: DELETION_TEXTS.checkedIn });
+      return;
+    }
+    setConfirmVisible(true);
+    logAnalyticsEvent('action_cancelreservation');
+  };
+
+  const confirmDelete = async () => {
+    if (busy.current || !reservationId) return;
+    setConfirmVisible(false);
+    busy.current = true;
+    setDeleting(true);
+    try {
+      await cancelReservationApi(reservationId);
+    } catch (error) {
+      busy.current = false;
+      if (mounted.current) setDeleting(false);
+      if (getStatusError(error) !== 401) {
+        showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
+      }
+      return;
+    }
+    showToast({ type: 'success', text1: DELETION_TEXTS.deleted, position: 'bottom' });
+    dispatch(setRefetchCalendar({ refetchCalendar: true }));
+    if (mounted.current) {
+      deleted.current = true;
+      goBack();
+    }
+  };
+
+  const checkIn = async (current: ReservationDetails) => {
+    const record = parkingCheckInRecord(summary);
+    try {
+      await getCheckIn(current.id);
+      navigation.navigate(navigationStacks.RESERVATION_CHECK_IN_STACK, {
+        screen: navigationPages.RESERVATION_CHECK_IN_CONFIRMATION_PAGE,
+        params: { reservation: { space: record } },
+      });
+    } catch {
+      showToast({ type: 'error', text1: NEXT_PARKING_TEXTS.checkInFailed });
+    }
+  };
+
+  const checkOut = async () => {
+    if (!reservationId) return;
+    try {
+      await getCheckOut(reservationId);
+    } catch (error) {
+      if (mounted.current) checkedOut.current = false;
+      showToast({ type: 'error', text1: checkOutFailureText(error) });
+      return;
+    }
+    if (mounted.current) checkedOut.current = true;
+    showToast({ type: 'success', text1: NEXT_PARKING_TEXTS.checkedOut });
+    if (mounted.current) goBack();
+  };
+
+  const pressCheck = async () => {
+    if (!details || busy.current) return;
+    busy.current = true;
+    setChecking(true);
+    await (details.checkInAt ? checkOut() : checkIn(details));
+    busy.current = false;
+    if (mounted.current) setChecking(false);
+  };
+
+  const state = (
+    <ParkingDetailsState
+      failed={page.failed}
+      offline={page.offline}
+      details={details}
+      retry={page.retry}
+      goBack={goBack}
+    />
+  );
+  if (page.failed || page.offline || !details || details.status === 'CANCELED') return state;
+
+  const ready = details.readyToCheckIn === true || details.readyToCheckOut === true;
+  const running = deleting || checking;
+  return (
+    <View testID={ids.page} style={[styles.fill, { backgroundColor: surface }]}>
+      <StatusBar barStyle="light-content" />
+      <ReservationDetailsHeader
+        type="PARKING_SPOT"
+        approved
+        statusBarHeight={statusBarHeight}
+        scrollOffsetY={offset}
+        space={details.space}
+        campus={campus}
+        spaceObject={parking}
+        onBack={goBack}
+        onOptions={() => setOptionsVisible(true)}
+      />
+      <ParkingReservationSheet
+        details={details}
+        campus={campus}
+        parking={parking}
+        parkingSpot={parkingSpot}
+        checkInType="NEXT"
+        refreshing={page.refreshing}
+        onRefresh={page.refresh}
+      />
+      <View style={[styles.footer, { backgroundColor: surface }]}>
+        <Pressable
+          testID={NEXT_PARKING_TEST_IDS.delete}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: running }}
+          disabled={running}
+          onPress={pressDelete}
+          style={[styles.outlined, { borderColor: primary }]}
+        >
+          {deleting ? (
+            <ActivityIndicator
+              testID={NEXT_PARKING_TEST_IDS.deleteSpinner}
+              size={20}
+              color={primary}
+            />
+          ) : (
+            <Text style={[styles.outlinedText, { color: primary }]}>
+              {NEXT_PARKING_TEXTS.delete}
+            </Text>
+          )}
+        </Pressable>
+        <Pressable
+          testID={NEXT_PARKING_TEST_IDS.check}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !ready || running }}
+          disabled={!ready || running}
+          onPress={() => void pressCheck()}
+        >
+          <LinearGradient
+            colors={ready ? getThemeGradient(colors.colors) : GREY}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.gradient}
+          >
+            {checking ? (
+              <ActivityIndicator
+                testID={NEXT_PARKING_TEST_IDS.checkSpinner}
+                size={30}
+                color={COLOR_WHITE}
+              />
+            ) : (
+              <Text style={styles.gradientText}>
+                {details.checkInAt ? NEXT_PARKING_TEXTS.checkOut : NEXT_PARKING_TEXTS.checkIn}
+              </Text>
+            )}
+          </LinearGradient>
+        </Pressable>
+      </View>
+      <NextParkingReservationShareDrawer
+        isVisible={optionsVisible}
+        setIsVisible={setOptionsVisible}
+        shareReservation={() => void shareView.current?.share()}
+      />
+      <ReservationSharePictureView
+        ref={shareView}
+        sharePicture={sharePicture}
+        reservationId={details.id}
+      />
+      <ConfirmDeleteReservationModal
+        isVisible={confirmVisible}
+        setIsVisible={setConfirmVisible}
+        confirmDeleteReservation={() => void confirmDelete()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: {
+    paddingHorizontal: 18,
+    paddingTop: Platform.OS === 'ios' ? 14 : 10,
+    paddingBottom: Platform.OS === 'ios' ? 30 : 10,
+  },
+  outlined: {
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedText: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  gradient: {
+    height: 42,
+    borderRadius: 10,
+    marginVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gradientText: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: COLOR_WHITE },
+});
