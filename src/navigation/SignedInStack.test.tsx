@@ -79,6 +79,12 @@ jest.mock('../screens/settings/SettingStack', () => require('../screens/RoutePla
 jest.mock('../screens/nextReservationDetails/NextReservationStack', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/nextParkingReservationDetails/NextParkingReservationStack', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
+jest.mock('../screens/previousReservationDetails/PreviousReservationStack', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 jest.mock('../screens/parkingData/ParkingDataPage', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
@@ -188,6 +194,9 @@ const REGISTERED_ELSEWHERE = [
   'new-work-area-reservation-confirmation-page',
   'new-common-area-reservation-details',
   'next-reservation-details-page',
+  'next-parking-reservation-details-page',
+  'previous-reservation-details-page',
+  'parking-request-page-details',
   'next-room-reservation-edit-page',
   'next-reservation-edition-calendar',
   'next-work-table-reservation-edit-page',
@@ -235,10 +244,10 @@ const paramsOf = (name: string) =>
 beforeEach(() => networkDouble.reset());
 
 describe('route tables', () => {
-  test('hold 30 stacks and 41 pages with unique names', () => {
+  test('hold 30 stacks and 44 pages with unique names', () => {
     const names = [...Object.values(navigationStacks), ...Object.values(navigationPages)];
     expect(Object.keys(navigationStacks)).toHaveLength(30);
-    expect(Object.keys(navigationPages)).toHaveLength(41);
+    expect(Object.keys(navigationPages)).toHaveLength(44);
     expect(new Set(names).size).toBe(names.length);
   });
 
