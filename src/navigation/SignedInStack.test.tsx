@@ -82,6 +82,12 @@ jest.mock('../screens/nextReservationDetails/NextReservationStack', () =>
 jest.mock('../screens/nextParkingReservationDetails/NextParkingReservationStack', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/parkingRequests/ParkingRequestStack', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
+jest.mock('../screens/parkingRequests/ParkingRequestsListPage', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 jest.mock('../screens/previousReservationDetails/PreviousReservationStack', () =>
   require('../screens/RoutePlaceholderScreen'),
 );

@@ -75,6 +75,12 @@ const NextReservationStack = lazyScreen(
 const NextParkingReservationStack = lazyScreen(
   () => import('../screens/nextParkingReservationDetails/NextParkingReservationStack'),
 );
+const ParkingRequestStack = lazyScreen(
+  () => import('../screens/parkingRequests/ParkingRequestStack'),
+);
+const ParkingRequestsListPage = lazyScreen(
+  () => import('../screens/parkingRequests/ParkingRequestsListPage'),
+);
 const PreviousReservationStack = lazyScreen(
   () => import('../screens/previousReservationDetails/PreviousReservationStack'),
 );
@@ -149,7 +155,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(pages.ACCESS_MANAGEMENT_PAGE, 'modal', AccessManagementPage),
   route(stacks.NEXT_RESERVATION_STACK, 'horizontal', NextReservationStack),
   route(stacks.NEXT_PARKING_RESERVATION_STACK, 'horizontal', NextParkingReservationStack),
-  route(stacks.PARKING_REQUEST_STACK, 'horizontal'),
+  route(stacks.PARKING_REQUEST_STACK, 'horizontal', ParkingRequestStack),
   route(stacks.PREVIOUS_RESERVATION_STACK, 'horizontal', PreviousReservationStack),
   route(pages.NEXT_RESERVATIONS_MY_CALENDAR, 'horizontal', NextReservationsMyCalendarPage),
   route(pages.MEETING_ROOMS_SEARCH_PAGE_BY_NAME, 'horizontal', SearchByNameScreen),
@@ -158,7 +164,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(pages.WORK_AREAS_SEARCH_PAGE, 'horizontal', WorkAreasSearchPage),
   route(pages.OTHER_SPACES_SEARCH_PAGE, 'horizontal', OtherSpacesSearchPage),
   route(pages.PARKINGS_SEARCH_PAGE, 'horizontal', ParkingsSearchPage),
-  route(pages.PARKING_REQUESTS_LIST_PAGE, 'horizontal'),
+  route(pages.PARKING_REQUESTS_LIST_PAGE, 'horizontal', ParkingRequestsListPage),
   route(stacks.NEW_MEETING_ROOM_RESERVATION_STACK, 'horizontal', NewMeetingRoomReservationStack),
   route(pages.CHECKOUT_SPACE_ROOM_SASS, 'horizontal', CheckoutSpaceRoomPage),
   route(pages.CHECKOUT_SPACE_WORK_TABLE_SASS, 'horizontal', CheckoutSpaceWorkTablePage),

@@ -1,7 +1,8 @@
 // Parking requests: a spot asked for a day and hours with the vehicle's data, which the backend
 // approves or declines.
 import { apiClient } from './apiClient';
-import { bodyOf, filledText, flag, maybeNull, record, text } from './responseShape';
+import { bodyOf, filledText, flag, maybeNull, pageOf, record, text } from './responseShape';
+import type { PagedResult } from './types';
 
 /** The statuses the app tells apart; any other value reads as cancelled. */
 export type ParkingRequestStatus = 'CREATED' | 'APPROVED' | 'DECLINED' | (string & {});
@@ -77,4 +78,40 @@ export async function createSpaceRequest(
   if (vehicleColor) body.vehicleColor = vehicleColor;
   const response = await apiClient.post('booking-requests/', body);
   return bodyOf(response, parkingRequestShape);
+}
+
+const parkingRequestsPageShape = pageOf(parkingRequestShape);
+
+export async function getParkingRequestDetailsApi(requestId: string): Promise<ParkingRequest> {
+  const response = await apiClient.get(`booking-requests/${encodeURIComponent(requestId)}`);
+  return bodyOf(response, parkingRequestShape);
+}
+
+/** The user's own requests of one space type between two days, pages counted from 0. */
+export async function getMyRequests(
+  spaceType: string,
+  from: string,
+  to: string,
+  statuses: readonly ParkingRequestStatus[],
+  page: number,
+  pageSize: number,
+): Promise<PagedResult<ParkingRequest>> {
+  const query = new URLSearchParams({
+    on_space_type: spaceType,
+    from,
+    to,
+    status: statuses.join(','),
+    page: String(page),
+    pageSize: String(pageSize),
+  });
+  // The status list keeps its commas, as the backend reads them.
+  const response = await apiClient.get(
+    `booking-requests/search/me?${query.toString().replace(/%2C/g, ',')}`,
+  );
+  return bodyOf(response, parkingRequestsPageShape);
+}
+
+export async function cancelMyRequests(requestId: string): Promise<unknown> {
+  const response = await apiClient.post(`booking-requests/${encodeURIComponent(requestId)}/cancel`);
+  return response.data;
 }

@@ -34,16 +34,22 @@ function useParentName(parentId: string | null | undefined): string {
   return read.data?.name ?? '';
 }
 
+/** A parking request's location: its third row names the campus alone. */
+export function ParkingRequestLocationSection(props: ReservationLocationSectionProps) {
+  return <ReservationLocationSection {...props} campusOnly />;
+}
+
 export function ReservationLocationSection({
   type = 'NOT_PARKING',
   campus,
   reservationObject,
-}: ReservationLocationSectionProps) {
+  campusOnly = false,
+}: ReservationLocationSectionProps & { campusOnly?: boolean }) {
   const { t } = useTranslation();
   const { primary, text } = useDetailsColors();
   const [chooserOpen, setChooserOpen] = useState(false);
   const space = reservationObject?.space;
-  const parentName = useParentName(space?.parentId);
+  const parentName = useParentName(campusOnly ? null : space?.parentId);
 
   const latitude = campus?.address?.latitude;
   const longitude = campus?.address?.longitude;
@@ -96,7 +102,9 @@ export function ReservationLocationSection({
       <View style={styles.line}>
         <FloorIcon width={18} height={16} color={text} />
         <Text testID={ids.floorLine} style={[styles.text, { color: text }]}>
-          {`${formatDisplayText(campus?.name)} - ${formatDisplayText(parentName)}`}
+          {campusOnly
+            ? formatDisplayText(campus?.name)
+            : `${formatDisplayText(campus?.name)} - ${formatDisplayText(parentName)}`}
         </Text>
       </View>
       {capacity ? (

@@ -1,0 +1,237 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { ParkingStatusRow } from '../../components/parkingDetails/ParkingStatusRow';
+import { reportLoadFailure } from '../../components/parkingDetails/useParkingReservationDetails';
+import { ReservationDateTimeLines } from '../../components/reservationDetails/DetailsSections';
+import { useDetailsColors } from '../../components/reservationDetails/detailsColors';
+import { ReservationDetailsHeader } from '../../components/reservationDetails/ReservationDetailsHeader';
+import { ParkingRequestLocationSection } from '../../components/reservationDetails/ReservationLocationSection';
+import { DETAILS_TEST_IDS as ids } from '../../components/reservationDetails/testIds';
+import { ConfirmDeleteReservationModal } from '../../components/reservations/ConfirmDeleteReservationModal';
+import { navigationStacks } from '../../navigation/routes';
+import { getStatusError, isNetworkError } from '../../services/apiClient';
+import { cancelReservationApi } from '../../services/booking';
+import { getCampusDetails } from '../../services/campus';
+import {
+  cancelMyRequests,
+  getParkingRequestDetailsApi,
+  type ParkingRequest,
+} from '../../services/parkingRequests';
+import { getParkingDetailsApi } from '../../services/spaces';
+import type { Campus, SpaceDetails } from '../../services/types';
+import { useAppSelector } from '../../store';
+import { BLACK_2, COLOR_WHITE } from '../../theme/palette';
+import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
+import { showToast } from '../../ui/toast';
+import { errorMessages } from '../../utils/errorMessages';
+
+export const REQUEST_DETAILS_TEXTS = {
+  cancel: 'Cancelar Solicitud',
+  delete: 'Eliminar Reserva',
+  cancelled: 'Solicitud cancelada',
+  deleted: 'Reserva eliminada',
+} as const;
+
+export const REQUEST_DETAILS_TEST_IDS = { action: 'parking-request-action' } as const;
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+export default function ParkingRequestDetailsPage({
+  route,
+}: {
+  route: { params?: { requestId?: string } };
+}) {
+  const navigation = useNavigation<Navigation>();
+  const { dark, primary, surface } = useDetailsColors();
+  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
+  const requestId = route.params?.requestId ?? '';
+  const [request, setRequest] = useState<ParkingRequest | null>(null);
+  const [campus, setCampus] = useState<Campus | null>(null);
+  const [parking, setParking] = useState<SpaceDetails | null>(null);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [offline, setOffline] = useState(false);
+  const cancelling = useRef(false);
+  const mounted = useRef(true);
+  const offset = useSharedValue(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onFailure = (error: unknown) => {
+    if (!mounted.current) return;
+    if (isNetworkError(error)) setOffline(true);
+    else reportLoadFailure(error);
+  };
+
+  const load = useCallback(() => {
+    getParkingRequestDetailsApi(requestId).then((found) => {
+      if (mounted.current) setRequest(found);
+    }, onFailure);
+  }, [requestId]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  useEffect(() => {
+    if (!request) return;
+    if (request.campusId) {
+      getCampusDetails(request.campusId).then((found) => {
+        if (mounted.current) setCampus(found);
+      }, onFailure);
+    }
+    if (request.parentId) {
+      getParkingDetailsApi(request.parentId).then((found) => {
+        if (mounted.current) setParking(found);
+      }, onFailure);
+    }
+  }, [request]);
+
+  const parkingSpot = useMemo(
+    () => (request ? { id: request.spaceId, name: request.spaceName } : null),
+    [request],
+  );
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const pending = request?.status === 'CREATED';
+  // A request without a reservation has nothing to delete.
+  const action = pending
+    ? REQUEST_DETAILS_TEXTS.cancel
+    : request?.reservationId
+      ? REQUEST_DETAILS_TEXTS.delete
+      : null;
+
+  const confirm = async () => {
+    if (cancelling.current || !request) return;
+    setConfirmVisible(false);
+    cancelling.current = true;
+    try {
+      if (pending) {
+        await cancelMyRequests(request.id);
+        showToast({ type: 'success', text1: REQUEST_DETAILS_TEXTS.cancelled });
+      } else {
+        if (!request.reservationId) return;
+        await cancelReservationApi(request.reservationId);
+        showToast({ type: 'success', text1: REQUEST_DETAILS_TEXTS.deleted });
+      }
+    } catch (error) {
+      cancelling.current = false;
+      if (getStatusError(error) !== 401) {
+        showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
+      }
+      return;
+    }
+    if (mounted.current) navigation.popTo(navigationStacks.BOTTOM_TAB_STACK);
+  };
+
+  const textColor = dark ? COLOR_WHITE : BLACK_2;
+  if (offline) {
+    return (
+      <View testID={ids.page} style={[styles.fill, { backgroundColor: surface }]}>
+        <Pressable
+          testID={ids.back}
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          style={[styles.back, { marginTop: statusBarHeight + 10 }]}
+          onPress={goBack}
+        >
+          <Feather name="arrow-left" size={24} color={textColor} />
+        </Pressable>
+        <NoInternetPlaceholder
+          type="SEARCH-PAGE"
+          method={() => {
+            setOffline(false);
+            load();
+          }}
+        />
+      </View>
+    );
+  }
+  if (!request || !parking) {
+    return (
+      <View testID={ids.page} style={[styles.fill, styles.centre, { backgroundColor: surface }]}>
+        <ActivityIndicator testID={ids.loading} size={50} color={primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View testID={ids.page} style={[styles.fill, { backgroundColor: surface }]}>
+      <StatusBar barStyle="light-content" />
+      <ReservationDetailsHeader
+        type="PARKING_SPOT"
+        approved={false}
+        statusBarHeight={statusBarHeight}
+        scrollOffsetY={offset}
+        space={{ name: request.spaceName }}
+        campus={campus}
+        spaceObject={parking}
+        onBack={goBack}
+        onOptions={() => undefined}
+      />
+      <ScrollView
+        style={[styles.sheet, { backgroundColor: surface }]}
+        contentContainerStyle={styles.content}
+      >
+        <ReservationDateTimeLines type="PARKING_SPOT" reservation={request} />
+        <ParkingStatusRow parkingSpot={parkingSpot} approved={false} requestObject={request} />
+        <ParkingRequestLocationSection type="PARKING" campus={campus} />
+      </ScrollView>
+      {action ? (
+        <View style={[styles.footer, { backgroundColor: surface }]}>
+          <Pressable
+            testID={REQUEST_DETAILS_TEST_IDS.action}
+            accessibilityRole="button"
+            style={[styles.outlined, { borderColor: primary }]}
+            onPress={() => setConfirmVisible(true)}
+          >
+            <Text style={[styles.outlinedText, { color: primary }]}>{action}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <ConfirmDeleteReservationModal
+        isVisible={confirmVisible}
+        setIsVisible={setConfirmVisible}
+        wantToCancel={pending}
+        confirmDeleteReservation={() => void confirm()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  back: { marginLeft: 20, width: 40, height: 40, justifyContent: 'center' },
+  sheet: { flex: 1, marginTop: -40, borderTopLeftRadius: 35, borderTopRightRadius: 35 },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  footer: { paddingHorizontal: 18, paddingVertical: 14 },
+  outlined: {
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedText: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+});

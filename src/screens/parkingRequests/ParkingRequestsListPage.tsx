@@ -1,0 +1,245 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { CloseIcon } from '../../assets/icons';
+import {
+  PARKING_REQUEST,
+  ReservationCard,
+  type CardReservation,
+} from '../../components/reservations/ReservationCard';
+import { getStatusError, isNetworkError } from '../../services/apiClient';
+import { getMyRequests, type ParkingRequest } from '../../services/parkingRequests';
+import { useAppSelector } from '../../store';
+import { BLACK_1, BLACK_2, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
+import { SpacesListPlaceholder } from '../../ui/placeholders/SpacesListPlaceholder';
+import { showToast } from '../../ui/toast';
+import { errorMessages } from '../../utils/errorMessages';
+import { requestsWindow } from './requestWindow';
+
+export const REQUESTS_LIST_TEXTS = {
+  title: 'Solicitudes',
+  empty: 'Aún no tienes solicitudes de Parking. Cuando crees una, aparecerá aquí.',
+  loadError: 'Ocurrió un error. Pulsa aquí para intentarlo de nuevo',
+} as const;
+
+export const REQUESTS_LIST_TEST_IDS = {
+  close: 'parking-requests-close',
+  back: 'parking-requests-back',
+  list: 'parking-requests-list',
+  footerSpinner: 'parking-requests-footer-spinner',
+  empty: 'parking-requests-empty',
+  errorRetry: 'parking-requests-error-retry',
+} as const;
+
+const PAGE_SIZE = 6;
+
+export function ParkingRequestsEmptyState({
+  bgColor = '#525C68',
+}: {
+  bgColor?: string;
+  width?: number;
+  height?: number;
+}) {
+  return (
+    <View testID={REQUESTS_LIST_TEST_IDS.empty} style={styles.empty}>
+      <Svg width={48} height={48} viewBox="0 0 48 48">
+        <Rect x={6} y={9} width={36} height={33} rx={4} fill={bgColor} />
+        <Rect x={9} y={18} width={30} height={21} rx={2} fill={COLOR_WHITE} />
+        <Path d="M15 5v8M33 5v8" stroke={bgColor} strokeWidth={4} strokeLinecap="round" />
+      </Svg>
+      <Text style={styles.emptyText}>{REQUESTS_LIST_TEXTS.empty}</Text>
+    </View>
+  );
+}
+
+export default function ParkingRequestsListPage() {
+  const navigation = useNavigation();
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const userInfo = useAppSelector((state) => state.userInfo.userInfo);
+  const [rows, setRows] = useState<ParkingRequest[] | null>(null);
+  const [totalItems, setTotalItems] = useState(0);
+  const [loadingMore, setLoadingMore] = useState(true);
+  const [offline, setOffline] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const nextPage = useRef(0);
+  const fetchingMore = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const ask = (page: number) => {
+    const { from, to } = requestsWindow();
+    return getMyRequests('PARKING_SPOT', from, to, ['CREATED', 'DECLINED'], page, PAGE_SIZE);
+  };
+
+  const loadFirst = useCallback(() => {
+    ask(0).then(
+      (result) => {
+        if (!mounted.current) return;
+        setTotalItems(result.totalItems);
+        nextPage.current = result.hasNext ? 1 : 0;
+        setRows(result.items);
+      },
+      (error: unknown) => {
+        if (!mounted.current) return;
+        if (isNetworkError(error)) setOffline(true);
+        else if (getStatusError(error) === 401) return;
+        else if (getStatusError(error) != null) setFailed(true);
+        else showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    loadFirst();
+  }, [loadFirst]);
+
+  const endReached = () => {
+    if (!rows) return;
+    if (rows.length < totalItems && !fetchingMore.current) {
+      setLoadingMore(true);
+      fetchingMore.current = true;
+      ask(nextPage.current).then(
+        (result) => {
+          if (!mounted.current) return;
+          if (result.hasNext) nextPage.current += 1;
+          fetchingMore.current = false;
+          setRows((current) => [...(current ?? []), ...result.items]);
+        },
+        () => {
+          // The next scroll asks the same page again.
+          fetchingMore.current = false;
+          if (mounted.current) setLoadingMore(false);
+        },
+      );
+    } else if (!fetchingMore.current) {
+      setLoadingMore(false);
+    }
+  };
+
+  const retry = () => {
+    setOffline(false);
+    setFailed(false);
+    setRows(null);
+    loadFirst();
+  };
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const textColor = dark ? COLOR_WHITE : BLACK_1;
+  const background = { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE };
+
+  if (offline) {
+    return (
+      <View style={[styles.fill, background]}>
+        <Pressable
+          testID={REQUESTS_LIST_TEST_IDS.back}
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          style={styles.back}
+          onPress={goBack}
+        >
+          <Feather name="arrow-left" size={24} color={textColor} />
+        </Pressable>
+        <NoInternetPlaceholder type="SEARCH-PAGE" method={retry} />
+      </View>
+    );
+  }
+
+  let body;
+  if (failed) {
+    body = (
+      <Pressable testID={REQUESTS_LIST_TEST_IDS.errorRetry} style={styles.centre} onPress={retry}>
+        <Text style={[styles.message, { color: textColor }]}>{REQUESTS_LIST_TEXTS.loadError}</Text>
+      </Pressable>
+    );
+  } else if (!rows) {
+    body = <SpacesListPlaceholder />;
+  } else if (rows.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <ParkingRequestsEmptyState />
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID={REQUESTS_LIST_TEST_IDS.list}
+        data={rows}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        renderItem={({ item }) => (
+          <ReservationCard
+            reservation={item as unknown as CardReservation}
+            userInfo={userInfo}
+            type={PARKING_REQUEST}
+          />
+        )}
+        onEndReached={endReached}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={styles.list}
+        ListFooterComponent={
+          loadingMore ? (
+            <ActivityIndicator
+              testID={REQUESTS_LIST_TEST_IDS.footerSpinner}
+              size={40}
+              color={PRIMARY_1}
+            />
+          ) : undefined
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.fill, background]}>
+      <View style={styles.header}>
+        <Text style={[styles.title, { color: textColor }]}>{REQUESTS_LIST_TEXTS.title}</Text>
+        <Pressable
+          testID={REQUESTS_LIST_TEST_IDS.close}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          hitSlop={8}
+          onPress={goBack}
+        >
+          <CloseIcon color={textColor} />
+        </Pressable>
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 50,
+    paddingBottom: 16,
+  },
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 20 },
+  back: { marginTop: 50, marginLeft: 20, width: 40, height: 40, justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 100 },
+  message: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center', padding: 30 },
+  list: { paddingHorizontal: 20, paddingBottom: 40 },
+  empty: { alignItems: 'center', paddingHorizontal: 40 },
+  emptyText: {
+    marginTop: 12,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    color: BLACK_2,
+    textAlign: 'center',
+  },
+});
