@@ -1,6 +1,6 @@
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { failureOf, fixDate, lastRequest, signInAs } from '../test/session';
-import { removeToken , apiClient } from './apiClient';
+import { removeToken, apiClient } from './apiClient';
 import {
   cancelMyRequests,
   createSpaceRequest,
