@@ -158,7 +158,7 @@ const journey: Journey = {
       "the room card does not show its three attendees' pictures",
     );
     await card(ana.page, 'reservation-ana-parking').click();
-    await ana.page.getByText('next-parking-reservation-stack').waitFor({ state: 'visible' });
+    await ana.page.getByTestId('parking-status-tag').waitFor({ state: 'visible' });
 
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
     assert(ana.errors.length === 0, `console errors: ${ana.errors.join(' | ')}`);

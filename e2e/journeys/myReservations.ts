@@ -124,7 +124,11 @@ const journey: Journey = {
       'a past reservation offers its deletion',
     );
     await page.getByTestId('reservation-option-see').click();
-    await page.getByText('previous-reservation-stack').waitFor({ state: 'visible' });
+    await page.getByTestId('reservation-details-subject').waitFor({ state: 'visible' });
+    assert(
+      (await page.getByTestId('reservation-details-footer-button').count()) === 0,
+      'a past reservation offers a check-in',
+    );
 
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
     await context.close();

@@ -1,0 +1,189 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  APP_ORIGIN,
+  assert,
+  control,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  openApp,
+  requests,
+  screenshot,
+  signInWithPassword,
+  tokenOf,
+  type Journey,
+} from '../support.ts';
+
+// Monday and Tuesday mornings in Lima, for the browser and the backend alike.
+const YESTERDAY = '2026-12-14';
+const TODAY = '2026-12-15';
+const CLOCK = new Date(`${TODAY}T09:50:00-05:00`);
+
+async function setClock(at: Date) {
+  await control('/clock', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now: at.toISOString() }),
+  });
+}
+
+async function book(token: string, date: string, spaceId: string, subject: string) {
+  const response = await fetch(`${APP_ORIGIN}/bff/booking/reservations`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      date,
+      description: '',
+      endsAt: '12:00',
+      spaceId,
+      startsAt: '10:00',
+      subject,
+    }),
+  });
+  if (!response.ok) throw new Error(`booking ${spaceId}: ${response.status}`);
+}
+
+async function openAt(browser: Browser) {
+  const opened = await openApp(browser, '/__blank');
+  await opened.page.clock.install({ time: CLOCK });
+  await opened.page.goto(`${APP_ORIGIN}/`);
+  return opened;
+}
+
+const nextCard = (page: Page, title: string) =>
+  page
+    .getByTestId('reservation-card')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .first();
+
+async function openPrevious(page: Page, title: string) {
+  await page.getByTestId('reservations-top-tab-my-previous-reservations').click();
+  const past = page
+    .getByTestId('previous-reservation-card')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .first();
+  await past.waitFor({ state: 'visible' });
+  await past.getByTestId('previous-reservation-card-options').click();
+  await page.getByTestId('reservation-option-see').click();
+}
+
+const fillWidth = (page: Page) =>
+  page.getByTestId('parking-zoom-fill').evaluate((node) => (node as HTMLElement).style.width);
+
+async function sent(method: string, suffix: string) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await requests()).some((r) => r.method === method && r.path.endsWith(suffix))) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`never sent: ${method} …${suffix}`);
+}
+
+const journey: Journey = {
+  name: 'parking details: status and map, zoom bar, check-in and check-out; past room and parking, proof card',
+  async run(browser) {
+    const ana = await tokenOf(DEMO_EMAIL);
+    // Yesterday's room and parking, booked while they were ahead.
+    await setClock(new Date(`${YESTERDAY}T09:00:00-05:00`));
+    await book(ana, YESTERDAY, 'lima-room-amazonas', 'Retrospectiva');
+    await book(ana, YESTERDAY, 'lima-parking-spot-2', 'Cochera');
+    await setClock(CLOCK);
+    await book(ana, TODAY, 'lima-parking-spot-1', 'Parqueo');
+
+    const { page, errors, context } = await openAt(browser);
+    await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByRole('tab', { name: 'Reservas' }).click();
+
+    // Today's parking: approved, its spot, the spot marked on the map.
+    await nextCard(page, 'Parqueo').click();
+    await page.getByTestId('parking-status-tag').filter({ hasText: 'Aprobado' }).waitFor();
+    await page
+      .getByTestId('parking-status-spot')
+      .filter({ hasText: 'Estacionamiento 1' })
+      .waitFor();
+    const marker = page
+      .getByTestId('parking-layout-frame')
+      .getByTestId('parking-layout-marker-lima-parking-spot-1');
+    await marker.waitFor();
+    const colours = await page.evaluate(() => {
+      const of = (id: string) =>
+        getComputedStyle(
+          document.querySelector(`[data-testid="parking-layout-frame"] [data-testid="${id}"]`)!,
+        ).backgroundColor;
+      const chip = document.querySelector('[data-testid="parking-status-spot"]')!;
+      return {
+        reserved: of('parking-layout-marker-lima-parking-spot-1'),
+        other: of('parking-layout-marker-lima-parking-spot-2'),
+        primary: getComputedStyle(chip).backgroundColor,
+      };
+    });
+    assert(
+      colours.reserved === colours.primary && colours.other !== colours.primary,
+      `marker colours ${JSON.stringify(colours)}`,
+    );
+    await page.waitForTimeout(400);
+    await screenshot(page, 'parking-details-next');
+
+    // The zoom view and its bar.
+    await page.getByTestId('parking-layout-frame').click();
+    await page.getByTestId('parking-zoom-plus').waitFor();
+    assert((await fillWidth(page)) === '0%', `fill at the start: ${await fillWidth(page)}`);
+    await page.getByTestId('parking-zoom-plus').click();
+    assert((await fillWidth(page)) !== '0%', 'plus leaves the bar empty');
+    await screenshot(page, 'parking-details-zoom');
+    await page.getByTestId('parking-zoom-minus').click();
+    await page.getByTestId('parking-zoom-minus').click();
+    await page.getByTestId('parking-zoom-minus').click();
+    assert((await fillWidth(page)) === '0%', `fill after minus: ${await fillWidth(page)}`);
+    await page.getByTestId('parking-zoom-close').click();
+    await page.getByTestId('parking-zoom-plus').waitFor({ state: 'detached' });
+
+    // Check-in within its window, then home.
+    await page.getByTestId('next-parking-check').filter({ hasText: 'Check-In' }).click();
+    await page.getByText('¡Check-In Completo!').waitFor();
+    await sent('PATCH', '/check-in');
+    await page.getByText('Volver al Home').click();
+    await page.getByRole('tab', { name: 'Reservas' }).click();
+
+    // Opened again: its times and the check-out.
+    await nextCard(page, 'Parqueo').click();
+    await page.getByTestId('reservation-details-check-in-time').waitFor();
+    await page.getByTestId('next-parking-check').filter({ hasText: 'Check-Out' }).click();
+    await page.getByText('¡Hiciste check-out correctamente!').waitFor();
+    await sent('PATCH', '/check-out');
+    await page.getByTestId('next-reservations-list').first().waitFor();
+
+    // Yesterday's room: read-only, its proof card downloaded as a PNG.
+    await openPrevious(page, 'Retrospectiva');
+    await page.getByTestId('reservation-details-subject').waitFor();
+    assert(
+      (await page.getByTestId('reservation-details-footer-button').count()) === 0 &&
+        (await page.getByTestId('next-parking-check').count()) === 0,
+      'a past room offers a check-in',
+    );
+    await page.getByTestId('reservation-details-options').click();
+    assert(
+      (await page.getByTestId('reservation-details-option-delete').count()) === 0 &&
+        (await page.getByTestId('reservation-details-option-edit').count()) === 0,
+      'a past room offers a change',
+    );
+    const download = page.waitForEvent('download');
+    await page.getByTestId('reservation-details-option-share').click();
+    const file = await download;
+    assert(file.suggestedFilename().endsWith('.png'), `shared ${file.suggestedFilename()}`);
+    await page.mouse.click(200, 100);
+    await page.waitForTimeout(500);
+    await page.getByTestId('reservation-details-back').click();
+
+    // Yesterday's parking: approved, with its map.
+    await openPrevious(page, 'Cochera');
+    await page.getByTestId('parking-status-tag').filter({ hasText: 'Aprobado' }).waitFor();
+    await page.getByTestId('parking-layout-frame').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'parking-details-previous');
+
+    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+    await context.close();
+  },
+};
+
+export default journey;
