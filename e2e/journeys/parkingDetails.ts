@@ -94,7 +94,7 @@ const journey: Journey = {
     await page.getByRole('tab', { name: 'Reservas' }).click();
 
     // Today's parking: approved, its spot, the spot marked on the map.
-    await nextCard(page, 'Parqueo').click();
+    await nextCard(page, 'Parking Estacionamiento 1').click();
     await page.getByTestId('parking-status-tag').filter({ hasText: 'Aprobado' }).waitFor();
     await page
       .getByTestId('parking-status-spot')
@@ -145,7 +145,7 @@ const journey: Journey = {
     await page.getByRole('tab', { name: 'Reservas' }).click();
 
     // Opened again: its times and the check-out.
-    await nextCard(page, 'Parqueo').click();
+    await nextCard(page, 'Parking Estacionamiento 1').click();
     await page.getByTestId('reservation-details-check-in-time').waitFor();
     await page.getByTestId('next-parking-check').filter({ hasText: 'Check-Out' }).click();
     await page.getByText('¡Hiciste check-out correctamente!').waitFor();
@@ -175,7 +175,7 @@ const journey: Journey = {
     await page.getByTestId('reservation-details-back').click();
 
     // Yesterday's parking: approved, with its map.
-    await openPrevious(page, 'Cochera');
+    await openPrevious(page, 'Parking Estacionamiento 2');
     await page.getByTestId('parking-status-tag').filter({ hasText: 'Aprobado' }).waitFor();
     await page.getByTestId('parking-layout-frame').waitFor();
     await page.waitForTimeout(400);

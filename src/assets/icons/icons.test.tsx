@@ -127,6 +127,7 @@ const DRAWINGS: Record<string, Row> = {
   TimeIcon: { box: [15, 15], viewBox: whole(15, 15), color: BLACK_1, clip: whole(15, 15) },
   FloorIcon: { box: [11, 12], viewBox: whole(512, 512), color: BLACK_1 },
   SubjectIcon: { box: [11, 11], viewBox: whole(11, 11), color: BLACK_1, clip: whole(11, 11) },
+  ThumbtackIcon: { box: [15, 15], viewBox: whole(15, 15), color: BLACK_1 },
   ChainLinkIcon: { box: [16, 15], viewBox: whole(16, 15), color: BLACK_1, fixed: true },
   CopyIcon: { box: [22, 22], viewBox: whole(22, 22), color: BLACK_1 },
   GradientWalletIcon: { box: [24, 24], viewBox: whole(24, 24), clip: whole(24, 24) },

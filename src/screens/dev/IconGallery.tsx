@@ -56,6 +56,7 @@ export const GALLERY_SECTIONS: readonly { title: string; entries: Entry[] }[] = 
       entry('TimeIcon', Icons.TimeIcon, { recolourInDark: true }),
       entry('FloorIcon', Icons.FloorIcon, { recolourInDark: true }),
       entry('SubjectIcon', Icons.SubjectIcon, { recolourInDark: true }),
+      entry('ThumbtackIcon', Icons.ThumbtackIcon, { recolourInDark: true }),
       entry('ChainLinkIcon', Icons.ChainLinkIcon, { recolourInDark: true }),
       entry('CopyIcon', Icons.CopyIcon, { recolourInDark: true }),
       entry('GradientWalletIcon', Icons.GradientWalletIcon),
