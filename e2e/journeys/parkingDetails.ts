@@ -151,6 +151,7 @@ const journey: Journey = {
     await page.getByText('¡Hiciste check-out correctamente!').waitFor();
     await sent('PATCH', '/check-out');
     await page.getByTestId('next-reservations-list').first().waitFor();
+    await page.getByText('¡Hiciste check-out correctamente!').waitFor({ state: 'detached' });
 
     // Yesterday's room: read-only, its proof card downloaded as a PNG.
     await openPrevious(page, 'Retrospectiva');
