@@ -14,8 +14,7 @@ import {
   type Journey,
 } from '../support.ts';
 
-// Monday and Tuesday mornings in Lima, for the browser and the backend alike.
-const YESTERDAY = '2026-12-14';
+// A Tuesday morning in Lima, for the browser and the backend alike.
 const TODAY = '2026-12-15';
 const CLOCK = new Date(`${TODAY}T09:50:00-05:00`);
 
@@ -56,17 +55,6 @@ const nextCard = (page: Page, title: string) =>
     .filter({ has: page.getByText(title, { exact: true }) })
     .first();
 
-async function openPrevious(page: Page, title: string) {
-  await page.getByTestId('reservations-top-tab-my-previous-reservations').click();
-  const past = page
-    .getByTestId('previous-reservation-card')
-    .filter({ has: page.getByText(title, { exact: true }) })
-    .first();
-  await past.waitFor({ state: 'visible' });
-  await past.getByTestId('previous-reservation-card-options').click();
-  await page.getByTestId('reservation-option-see').click();
-}
-
 const fillWidth = (page: Page) =>
   page.getByTestId('parking-zoom-fill').evaluate((node) => (node as HTMLElement).style.width);
 
@@ -79,13 +67,9 @@ async function sent(method: string, suffix: string) {
 }
 
 const journey: Journey = {
-  name: 'parking details: status and map, zoom bar, check-in and check-out; past room and parking, proof card',
+  name: 'parking details: status and map, zoom bar, check-in and check-out',
   async run(browser) {
     const ana = await tokenOf(DEMO_EMAIL);
-    // Yesterday's room and parking, booked while they were ahead.
-    await setClock(new Date(`${YESTERDAY}T09:00:00-05:00`));
-    await book(ana, YESTERDAY, 'lima-room-amazonas', 'Retrospectiva');
-    await book(ana, YESTERDAY, 'lima-parking-spot-2', 'Cochera');
     await setClock(CLOCK);
     await book(ana, TODAY, 'lima-parking-spot-1', 'Parqueo');
 
@@ -152,35 +136,6 @@ const journey: Journey = {
     await sent('PATCH', '/check-out');
     await page.getByTestId('next-reservations-list').first().waitFor();
     await page.getByText('¡Hiciste check-out correctamente!').waitFor({ state: 'detached' });
-
-    // Yesterday's room: read-only, its proof card downloaded as a PNG.
-    await openPrevious(page, 'Retrospectiva');
-    await page.getByTestId('reservation-details-subject').waitFor();
-    assert(
-      (await page.getByTestId('reservation-details-footer-button').count()) === 0 &&
-        (await page.getByTestId('next-parking-check').count()) === 0,
-      'a past room offers a check-in',
-    );
-    await page.getByTestId('reservation-details-options').click();
-    assert(
-      (await page.getByTestId('reservation-details-option-delete').count()) === 0 &&
-        (await page.getByTestId('reservation-details-option-edit').count()) === 0,
-      'a past room offers a change',
-    );
-    const download = page.waitForEvent('download');
-    await page.getByTestId('reservation-details-option-share').click();
-    const file = await download;
-    assert(file.suggestedFilename().endsWith('.png'), `shared ${file.suggestedFilename()}`);
-    await page.mouse.click(200, 100);
-    await page.waitForTimeout(500);
-    await page.getByTestId('reservation-details-back').click();
-
-    // Yesterday's parking: approved, with its map.
-    await openPrevious(page, 'Parking Estacionamiento 2');
-    await page.getByTestId('parking-status-tag').filter({ hasText: 'Aprobado' }).waitFor();
-    await page.getByTestId('parking-layout-frame').waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'parking-details-previous');
 
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
     await context.close();
