@@ -17,6 +17,7 @@ import type {
 } from '../seed.ts';
 import { currentTime, localNow } from '../time.ts';
 import { createReservation } from './booking.ts';
+import { profileOf } from './users.ts';
 import {
   body,
   campusOf,
@@ -544,24 +545,35 @@ export async function cartRoutes(app: FastifyInstance): Promise<void> {
     {
       schema: {
         params: params('walletId'),
-        querystring: query({ month: MONTH, year: YEAR }, ['month', 'year']),
+        // Checked below, so that a refusal carries a message the app can show.
+        querystring: query({ month: { type: 'integer' }, year: { type: 'integer' } }),
       },
     },
     async (
       request: FastifyRequest<{
         Params: { walletId: string };
-        Querystring: { month: number; year: number };
+        Querystring: { month?: number; year?: number };
       }>,
     ) => {
       const { db, user } = session(request);
+      if (!profileOf(db, user).roles.includes('ROLE_STAFF')) {
+        throw new HttpError(403, 'FORBIDDEN', 'No tienes permiso para descargar reportes');
+      }
+      const { month, year } = request.query;
+      if (month === undefined || month < MONTH.minimum || month > MONTH.maximum) {
+        throw new HttpError(400, 'INVALID_ARGUMENT', 'El mes debe estar entre 1 y 12');
+      }
+      if (year === undefined || year < YEAR.minimum || year > YEAR.maximum) {
+        throw new HttpError(400, 'INVALID_ARGUMENT', 'Indica un año válido');
+      }
       const wallet = db.wallets.find(
         (entry) => entry.id === request.params.walletId && entry.ownerId === user.id,
       );
       if (!wallet) throw new HttpError(404, 'WALLET_NOT_FOUND', 'No encontramos la billetera');
       db.walletReports.push({
         walletId: wallet.id,
-        month: request.query.month,
-        year: request.query.year,
+        month,
+        year,
         email: user.username,
         requestedAt: new Date().toISOString(),
       });

@@ -1,5 +1,5 @@
 // Control routes that let the journeys read what the backend would only e-mail, set up a
-// wallet's balance, and set the backend's clock.
+// wallet's balance or a user's roles, and set the backend's clock.
 import type { FastifyInstance } from 'fastify';
 
 import { createSeed } from '../seed.ts';
@@ -35,6 +35,33 @@ export async function testControlRoutes(app: FastifyInstance): Promise<void> {
         return reply.status(404).send({ code: 'WALLET_NOT_FOUND', message: 'No existe' });
       wallet.balance = request.body.balance;
       return { id: wallet.id, balance: wallet.balance };
+    },
+  );
+
+  // The movements reports asked for so far; the backend only e-mails them.
+  app.get('/__control/wallet-reports', async () => app.backend.db.walletReports);
+
+  // A user's roles, to see the wallets as a user without staff rights.
+  app.post<{ Params: { username: string }; Body: { roles: string[] } }>(
+    '/__control/roles/:username',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: { roles: { type: 'array', items: { type: 'string' } } },
+          required: ['roles'],
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request, reply) => {
+      const db = app.backend.db;
+      const username = request.params.username.trim().toLowerCase();
+      const user = db.users.find((entry) => entry.username === username);
+      const profile = user && db.profiles.find((entry) => entry.userId === user.id);
+      if (!profile) return reply.status(404).send({ code: 'USER_NOT_FOUND', message: 'No existe' });
+      profile.roles = [...request.body.roles];
+      return { username, roles: profile.roles };
     },
   );
 

@@ -126,6 +126,7 @@ jest.mock('../screens/ondemandPayment/PaymentConfirmationScreen', () =>
 jest.mock('../screens/ondemandPayment/WebviewPaymentGatewayPage', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/wallets/WalletStack', () => require('../screens/RoutePlaceholderScreen'));
 
 type Expected = [name: string, transition: keyof typeof PRESETS, backSwipe: boolean];
 

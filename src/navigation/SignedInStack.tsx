@@ -99,6 +99,7 @@ const PaymentConfirmationScreen = lazyScreen(
 const WebviewPaymentGatewayPage = lazyScreen(
   () => import('../screens/ondemandPayment/WebviewPaymentGatewayPage'),
 );
+const WalletStack = lazyScreen(() => import('../screens/wallets/WalletStack'));
 
 export type Transition = 'fade' | 'horizontal' | 'modal' | 'vertical';
 
@@ -177,7 +178,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(stacks.NEW_PARKING_RESERVATION_STACK, 'horizontal', NewParkingReservationStack),
   route(stacks.RESERVATION_CHECK_IN_STACK, 'modal', ReservationCheckInStack),
   route(stacks.PROFILE_EDIT_STACK, 'modal', ProfileEditStack),
-  route(stacks.WALLET_STACK, 'horizontal'),
+  route(stacks.WALLET_STACK, 'horizontal', WalletStack),
   route(stacks.CONSUME_STACK, 'horizontal'),
   route(pages.ORDER_DETAIL_SCREEN, 'horizontal'),
   route(stacks.NOTIFICATION_STACK, 'horizontal', NotificationStack),

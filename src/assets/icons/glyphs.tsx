@@ -283,6 +283,28 @@ export function GradientWalletIcon({ width = 24, height = 24 }: SizeProps) {
   );
 }
 
+// The empty wallets page's wallet: the body's outline, its clasp and the clasp's stud.
+const WALLET_OUTLINE =
+  rectFrame(2, 4.5, 20, 15, 3.2, 1.6) +
+  rectFrame(12.4, 9.2, 9.6, 5.6, 2.4, 1.6) +
+  circle(16.2, 12, 1.1) +
+  stroke(
+    [
+      [5, 4.6],
+      [16.5, 1.8, 1],
+      [18, 4.6],
+    ],
+    1.4,
+  );
+
+export function WalletIcon({ width = 32, height = 32, color = BLACK_1 }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path d={WALLET_OUTLINE} fill={color} />
+    </Svg>
+  );
+}
+
 const PERSON_HEAD = ring(7.5, 4.3, 3.3, 1.1);
 const PERSON_SHOULDERS = stroke(
   [

@@ -131,6 +131,7 @@ const DRAWINGS: Record<string, Row> = {
   ChainLinkIcon: { box: [16, 15], viewBox: whole(16, 15), color: BLACK_1, fixed: true },
   CopyIcon: { box: [22, 22], viewBox: whole(22, 22), color: BLACK_1 },
   GradientWalletIcon: { box: [24, 24], viewBox: whole(24, 24), clip: whole(24, 24) },
+  WalletIcon: { box: [32, 32], viewBox: whole(24, 24), color: BLACK_1 },
   PersonIcon: { box: [15, 15], viewBox: whole(15, 15), color: BLACK_1, clip: whole(15, 15) },
   EnvelopeIcon: { box: [15, 13], viewBox: whole(15, 13), color: '#94A0AD', clip: whole(15, 13) },
   VehicleColorIcon: { box: [20, 20], viewBox: whole(20, 20), color: BLACK_1 },

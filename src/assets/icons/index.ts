@@ -19,6 +19,7 @@ export {
   TimeIcon,
   VehicleBrandIcon,
   VehicleColorIcon,
+  WalletIcon,
 } from './glyphs';
 export {
   AccessKeyIcon,
