@@ -60,6 +60,7 @@ export const GALLERY_SECTIONS: readonly { title: string; entries: Entry[] }[] = 
       entry('ChainLinkIcon', Icons.ChainLinkIcon, { recolourInDark: true }),
       entry('CopyIcon', Icons.CopyIcon, { recolourInDark: true }),
       entry('GradientWalletIcon', Icons.GradientWalletIcon),
+      entry('WalletIcon', Icons.WalletIcon, { recolourInDark: true }),
       entry('PersonIcon', Icons.PersonIcon, { recolourInDark: true }),
       entry('EnvelopeIcon', Icons.EnvelopeIcon),
       entry('VehicleColorIcon', Icons.VehicleColorIcon, { recolourInDark: true }),
