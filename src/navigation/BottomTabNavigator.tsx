@@ -12,7 +12,6 @@ import { usePopup } from '../context/PopupContext';
 import { useUser } from '../context/UserContext';
 import { links } from '../platform/links';
 import { HomeLoading } from '../screens/home/HomeLoading';
-import RoutePlaceholderScreen from '../screens/RoutePlaceholderScreen';
 import { useAppSelector } from '../store';
 import { showToast } from '../ui/toast';
 import { checkIfOrganizationHasWalletEnabled } from '../utils/features';
@@ -74,7 +73,7 @@ const RESERVATIONS: TabSpec = {
 const ORDERS: TabSpec = {
   name: navigationStacks.BOTTOM_CONSUME_STACK,
   labelKey: 'orders',
-  component: RoutePlaceholderScreen,
+  component: EmptyTab,
 };
 
 /** The tabs in order for an on-demand customer or anybody else. */
