@@ -1,5 +1,6 @@
 // Demo data of the local stand-in. `createSeed` builds a fresh copy for every reset.
 
+import { billingSeed, type BillingSeed } from './billingSeed.ts';
 import { crmSeed, type CrmSeed } from './crmSeed.ts';
 import { simplePdf } from './pdf.ts';
 import { addDays, localNow, weekDayOf } from './time.ts';
@@ -77,7 +78,7 @@ export interface SeedSpace {
   features: string[];
 }
 
-export interface Seed extends CrmSeed {
+export interface Seed extends CrmSeed, BillingSeed {
   tenants: SeedTenant[];
   users: SeedUser[];
   campuses: SeedCampus[];
@@ -471,6 +472,7 @@ export function createSeed(): Seed {
     ...profileSeed(),
     ...crmSeed(),
     ...healthSeed(),
+    ...billingSeed(),
     authorizationCodes: [],
     graphEvents: [],
     graphSpentRefreshTokens: [],

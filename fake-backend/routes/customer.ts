@@ -1,6 +1,7 @@
 // The operator's customer records: billing data, tags and the identity-document types.
 import type { FastifyInstance } from 'fastify';
 
+import { documentPatterns } from '../billingSeed.ts';
 import { HttpError } from '../errors.ts';
 import type { Seed, SeedCustomer, SeedUser } from '../seed.ts';
 import { body, params, session, strictSchemas } from './common.ts';
@@ -58,10 +59,19 @@ function checkChange(db: Seed, customer: SeedCustomer, change: CustomerChange): 
     return;
   }
   const type = db.documentTypes.find((entry) => entry.type === documentType);
-  if (!type)
+  const patterns = documentPatterns(db).get(documentType) ?? (type ? [type.pattern] : []);
+  if (patterns.length === 0) {
     throw new HttpError(400, 'INVALID_ARGUMENT', `Tipo de documento desconocido: ${documentType}`);
-  if (documentNumber != null && !new RegExp(type.pattern).test(documentNumber)) {
-    throw new HttpError(400, 'INVALID_ARGUMENT', `El número de ${type.displayName} no es válido`);
+  }
+  if (
+    documentNumber != null &&
+    !patterns.some((pattern) => new RegExp(pattern).test(documentNumber))
+  ) {
+    throw new HttpError(
+      400,
+      'INVALID_ARGUMENT',
+      `El número de ${type?.displayName ?? documentType} no es válido`,
+    );
   }
 }
 
@@ -104,7 +114,11 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const { db, user } = session(request);
-      const customer = ownCustomer(db, user, request.params.customerId);
+      const customer = db.customers.find((entry) => entry.id === request.params.customerId);
+      if (!customer) throw notFound();
+      if (customer.userId !== user.id) {
+        throw new HttpError(403, 'FORBIDDEN', 'El cliente pertenece a otro usuario');
+      }
       checkChange(db, customer, request.body);
       for (const field of BILLING_FIELDS) {
         const value = request.body[field];

@@ -11,6 +11,7 @@ import { geocodingRoutes } from './geocoding.ts';
 import { graphRoutes } from './graph.ts';
 import { hubspotRoutes } from './hubspot.ts';
 import { healthRoutes } from './health.ts';
+import { infoRoutes } from './info.ts';
 import { kisiRoutes } from './kisi.ts';
 import { locationRoutes } from './location.ts';
 import { microsoftRoutes } from './microsoft.ts';
@@ -53,6 +54,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(notificationsRoutes);
   await app.register(kisiRoutes);
   await app.register(hubspotRoutes);
+  await app.register(infoRoutes);
   await app.register(tilesRoutes);
   await app.register(testControlRoutes);
 }

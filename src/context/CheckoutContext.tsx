@@ -1,16 +1,8 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-/** A billing document the customer can ask for (receipt, invoice …). */
-export interface BillingDocument {
-  defaultName: string;
-  [field: string]: unknown;
-}
+import type { BillingDocument, BillingRegime } from '../services/info';
 
-/** A billing regime (Mexico). */
-export interface BillingRegime {
-  defaultName: string;
-  [field: string]: unknown;
-}
+export type { BillingDocument, BillingRegime } from '../services/info';
 
 export interface CheckoutContextValue {
   billingSelecterAuxiliary?: BillingDocument;

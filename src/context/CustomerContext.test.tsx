@@ -181,7 +181,7 @@ test('updateInfoCustomer answers the record and lets failures through', async ()
   ).resolves.toMatchObject({ postalCode: '15074' });
   expect(
     await failureOf(latest().customer.updateInfoCustomer('customer-ana', { postalCode: '1' })),
-  ).toMatchObject({ status: 404, code: 'CUSTOMER_NOT_FOUND' });
+  ).toMatchObject({ status: 403, code: 'FORBIDDEN' });
 });
 
 test("sign-out's clearContext returns every value to the start, late answers included", async () => {

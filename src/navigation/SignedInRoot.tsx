@@ -9,7 +9,7 @@ import { ConfigProvider } from '../context/ConfigContext';
 import { CoworkingProvider } from '../context/CoworkingContext';
 import { CustomerProvider } from '../context/CustomerContext';
 import { HusbpotProvider } from '../context/HusbpotContext';
-import { InfoProvider } from '../context/stubs/InfoProvider';
+import { InfoProvider } from '../context/InfoContext';
 import { OndemandProvider } from '../context/OndemandContext';
 import { network } from '../platform/network';
 import { push, type PushMessage } from '../platform/push';

@@ -87,11 +87,24 @@ describe('updateCustomerInfo', () => {
   test.each([
     ['a number that does not fit its type', { documentType: 'DNI', documentNumber: '12' }],
     ['an unknown type', { documentType: 'LICENCIA', documentNumber: '12345678' }],
+    ['an unknown key', { documentNumber: '45871236', apodo: 'Ani' }],
+    ['a Mexican number of the wrong shape', { documentType: 'RFC', documentNumber: 'AB12' }],
   ])('%s is INVALID_ARGUMENT', async (_name, change) => {
     await signInAs(backend, 'user-ana');
     expect(await failureOf(updateCustomerInfo('customer-ana', change))).toMatchObject({
       status: 400,
       code: 'INVALID_ARGUMENT',
+      message: expect.any(String),
     });
+  });
+
+  test("another user's customer record is refused", async () => {
+    await signInAs(backend, 'user-ana');
+    expect(await failureOf(updateCustomerInfo('customer-elena', { name: 'X' }))).toMatchObject({
+      status: 403,
+    });
+    expect(backend.server.backend.db.customers.find((c) => c.id === 'customer-elena')?.name).toBe(
+      'Elena',
+    );
   });
 });

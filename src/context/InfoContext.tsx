@@ -1,0 +1,97 @@
+import { useQuery } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+
+import {
+  getBillingsDocuments,
+  getCurrencies,
+  getRegimes,
+  type BillingDocument,
+  type BillingField,
+  type BillingRegime,
+  type CurrencyInfo,
+} from '../services/info';
+
+export type {
+  AllowedDocumentType,
+  BillingDocument,
+  BillingField,
+  BillingRegime,
+  TaxRegime,
+} from '../services/info';
+
+export interface InfoContextValue {
+  billingsDocuments?: BillingDocument[];
+  /** The documents of a country, in the backend's order. */
+  filterBillingsDocuments?: (countryCode: string | null | undefined) => BillingDocument[];
+  findBillingDocument?: (defaultName: string | null | undefined) => BillingDocument | undefined;
+  hasFieldInBillingDocument?: (
+    document: BillingDocument | null | undefined,
+    field: BillingField,
+  ) => boolean;
+  findRegime?: (defaultName: string | null | undefined) => BillingRegime | undefined;
+  regimes?: BillingRegime[];
+  currencies?: CurrencyInfo[];
+  hasFieldInRegime?: (regime: BillingRegime | null | undefined, field: BillingField) => boolean;
+}
+
+// Outside its provider the accessor answers this empty record.
+export const InfoContext = createContext<InfoContextValue>({});
+InfoContext.displayName = 'InfoContext';
+
+export const useInfo = (): InfoContextValue => useContext(InfoContext);
+
+const hasField = (entries: { defaultName: string }[] | null | undefined, field: string) =>
+  (entries ?? []).some((entry) => entry.defaultName === field);
+
+const findNamed = <T extends { defaultName: string }>(
+  list: T[] | undefined,
+  defaultName: string | null | undefined,
+) => (defaultName ? list?.find((entry) => entry.defaultName === defaultName) : undefined);
+
+/** The billing reference data, read once for the signed-in app. */
+export function InfoProvider({ children }: { children: ReactNode }) {
+  const { data: billingsDocuments } = useQuery({
+    queryKey: ['billingsDocuments'],
+    queryFn: getBillingsDocuments,
+  });
+  const { data: regimes } = useQuery({ queryKey: ['regimes'], queryFn: getRegimes });
+  const { data: currencies } = useQuery({ queryKey: ['currencies'], queryFn: getCurrencies });
+
+  const filterBillingsDocuments = useCallback(
+    (countryCode: string | null | undefined) =>
+      (billingsDocuments ?? []).filter((document) => document.countryCode === countryCode),
+    [billingsDocuments],
+  );
+  const findBillingDocument = useCallback(
+    (defaultName: string | null | undefined) => findNamed(billingsDocuments, defaultName),
+    [billingsDocuments],
+  );
+  const findRegime = useCallback(
+    (defaultName: string | null | undefined) => findNamed(regimes, defaultName),
+    [regimes],
+  );
+
+  const value = useMemo<InfoContextValue>(
+    () => ({
+      billingsDocuments,
+      filterBillingsDocuments,
+      findBillingDocument,
+      hasFieldInBillingDocument: (document, field) =>
+        document != null && hasField(document.requiredFields, field),
+      findRegime,
+      regimes,
+      currencies,
+      hasFieldInRegime: (regime, field) => regime != null && hasField(regime.fields, field),
+    }),
+    [
+      billingsDocuments,
+      filterBillingsDocuments,
+      findBillingDocument,
+      findRegime,
+      regimes,
+      currencies,
+    ],
+  );
+
+  return <InfoContext.Provider value={value}>{children}</InfoContext.Provider>;
+}

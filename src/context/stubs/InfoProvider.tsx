@@ -1,8 +1,0 @@
-import type { ReactNode } from 'react';
-
-/** Stand-in until its own context is built: passes its children through. */
-export function InfoProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
-export default InfoProvider;
