@@ -2,7 +2,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import { Fragment, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -124,7 +124,16 @@ const Stack = createNativeStackNavigator();
 export async function openOndemandScreen(
   name: string,
   Screen: ComponentType<any>,
-  { targets = [], params }: { targets?: string[]; params?: object } = {},
+  {
+    targets = [],
+    params,
+    wrap: Wrap = Fragment,
+  }: {
+    targets?: string[];
+    params?: object;
+    /** Providers around the screens, such as the cart of the on-demand stack. */
+    wrap?: ComponentType<{ children: ReactNode }>;
+  } = {},
 ) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Home = () => <Text>home</Text>;
@@ -138,15 +147,17 @@ export async function openOndemandScreen(
                 <CustomerProvider>
                   <HusbpotProvider>
                     <Spy />
-                    <NavigationContainer ref={navigation}>
-                      <Stack.Navigator initialRouteName="home">
-                        <Stack.Screen name="home" component={Home} />
-                        <Stack.Screen name={name} component={Screen} />
-                        {targets.map((target) => (
-                          <Stack.Screen key={target} name={target} component={Receiver} />
-                        ))}
-                      </Stack.Navigator>
-                    </NavigationContainer>
+                    <Wrap>
+                      <NavigationContainer ref={navigation}>
+                        <Stack.Navigator initialRouteName="home">
+                          <Stack.Screen name="home" component={Home} />
+                          <Stack.Screen name={name} component={Screen} />
+                          {targets.map((target) => (
+                            <Stack.Screen key={target} name={target} component={Receiver} />
+                          ))}
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </Wrap>
                     <CustomToast />
                   </HusbpotProvider>
                 </CustomerProvider>

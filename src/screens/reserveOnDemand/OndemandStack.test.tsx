@@ -7,6 +7,7 @@ import type { FakeBackend } from '../../test/fakeBackend';
 import { LONG, openOndemandScreen, setUpOndemandSession } from '../../test/ondemand';
 import { PAYMENT_CONFIRMATION_TEST_IDS } from '../ondemandPayment/PaymentConfirmationScreen';
 import OndemandStack from './OndemandStack';
+import { SPACE_DETAIL_TEST_IDS } from './OnDemandSpaceDetailPage';
 
 jest.setTimeout(20000);
 
@@ -15,7 +16,7 @@ setUpOndemandSession((started) => {
   backend = started;
 });
 
-test('opens on the search with a new cart; a card leads to the detail placeholder', async () => {
+test('opens on the search with a new cart; a card leads to the detail, which makes another', async () => {
   const { navigation } = await openOndemandScreen(
     navigationStacks.NAVIGATOR_STACK_ONDEMAND,
     OndemandStack,
@@ -30,8 +31,12 @@ test('opens on the search with a new cart; a card leads to the detail placeholde
   const [card] = await screen.findAllByTestId(ONDEMAND_TEST_IDS.productCard.card, {}, LONG);
   await waitFor(() => expect(card).not.toBeDisabled());
   await fireEvent.press(card);
-  expect(await screen.findByTestId(ROUTE_PLACEHOLDER_SCREEN_TEST_IDS.screen)).toBeTruthy();
-  expect(screen.getByText('ondemand-space-detail')).toBeTruthy();
+  expect(await screen.findByTestId(SPACE_DETAIL_TEST_IDS.page, {}, LONG)).toBeTruthy();
+  await waitFor(() =>
+    expect(backend.requests({ method: 'POST', path: '/api/cart/v1/customer-elena' })).toHaveLength(
+      2,
+    ),
+  );
   await act(async () =>
     navigation.navigate(navigationStacks.NAVIGATOR_STACK_ONDEMAND, {
       screen: 'ondemand-confirmation',

@@ -12,6 +12,7 @@ import RoutePlaceholderScreen from '../RoutePlaceholderScreen';
 import OnDemandCheckoutPage from './OnDemandCheckoutPage';
 import PaymentConfirmationScreen from '../ondemandPayment/PaymentConfirmationScreen';
 import OnDemandSearchPage from './OnDemandSearchPage';
+import OnDemandSpaceDetailPage from './OnDemandSpaceDetailPage';
 
 const Stack = createStackNavigator();
 
@@ -33,7 +34,7 @@ export default function OndemandStack() {
         <Stack.Screen name={navigationPages.ONDEMAND_PAGE_SEARCH} component={OnDemandSearchPage} />
         <Stack.Screen
           name={navigationPages.ONDEMAND_SPACE_DETAIL}
-          component={RoutePlaceholderScreen}
+          component={OnDemandSpaceDetailPage as ComponentType}
         />
         <Stack.Screen
           name={navigationPages.ONDEMAND_SPACE_CHECKOUT}
