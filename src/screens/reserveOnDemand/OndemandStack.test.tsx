@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_PLACEHOLDER_SCREEN_TEST_IDS } from '../RoutePlaceholderScreen';
 import { ONDEMAND_TEST_IDS } from '../../components/reserveSpaces/reserveOnDemand/onDemandTestIDs';
 import { navigationStacks } from '../../navigation/routes';
 import type { FakeBackend } from '../../test/fakeBackend';
