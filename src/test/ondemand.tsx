@@ -10,6 +10,7 @@ import { ConfigProvider, useConfig } from '../context/ConfigContext';
 import { CustomerProvider } from '../context/CustomerContext';
 import { GeneralProvider } from '../context/GeneralContext';
 import { HusbpotProvider } from '../context/HusbpotContext';
+import { InfoProvider } from '../context/InfoContext';
 import { MixpanelProvider } from '../context/MixpanelContext';
 import {
   OndemandProvider,
@@ -41,7 +42,11 @@ const DOMAIN = 'vuvazuvor.veltora.app';
 /** The on-demand state, as the screen under test last saw it. */
 export const ondemandSeen = {} as { value: OndemandContextValue };
 
-const ELENA = { id: 'user-elena', username: 'elena.torres@correo.pe' };
+const ELENA = {
+  id: 'user-elena',
+  username: 'elena.torres@correo.pe',
+  hubspotId: 'hs-contact-elena',
+};
 
 /**
  * Records the state; loads the selected campus's days, as the search page below would; holds the
@@ -145,21 +150,23 @@ export async function openOndemandScreen(
             <ConfigProvider>
               <OndemandProvider>
                 <CustomerProvider>
-                  <HusbpotProvider>
-                    <Spy />
-                    <Wrap>
-                      <NavigationContainer ref={navigation}>
-                        <Stack.Navigator initialRouteName="home">
-                          <Stack.Screen name="home" component={Home} />
-                          <Stack.Screen name={name} component={Screen} />
-                          {targets.map((target) => (
-                            <Stack.Screen key={target} name={target} component={Receiver} />
-                          ))}
-                        </Stack.Navigator>
-                      </NavigationContainer>
-                    </Wrap>
-                    <CustomToast />
-                  </HusbpotProvider>
+                  <InfoProvider>
+                    <HusbpotProvider>
+                      <Spy />
+                      <Wrap>
+                        <NavigationContainer ref={navigation}>
+                          <Stack.Navigator initialRouteName="home">
+                            <Stack.Screen name="home" component={Home} />
+                            <Stack.Screen name={name} component={Screen} />
+                            {targets.map((target) => (
+                              <Stack.Screen key={target} name={target} component={Receiver} />
+                            ))}
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                      </Wrap>
+                      <CustomToast />
+                    </HusbpotProvider>
+                  </InfoProvider>
                 </CustomerProvider>
               </OndemandProvider>
             </ConfigProvider>

@@ -49,6 +49,18 @@ async function openFilters() {
   await screen.findByTestId(ids.filters.sheet);
 }
 
+test('the CRM contact id is read again from the profile once when the page opens', async () => {
+  await open();
+  await waitFor(() => expect(backend.requests({ path: '/bff/users/profile/me' })).toHaveLength(1));
+  await waitFor(() =>
+    expect(
+      backend.requests({ method: 'GET', path: '/hubspot/contacts/hs-contact-elena' }).length,
+    ).toBeGreaterThanOrEqual(1),
+  );
+  await cardNames();
+  expect(backend.requests({ path: '/bff/users/profile/me' })).toHaveLength(1);
+});
+
 describe('the rooms of the selected campus', () => {
   test('are asked for the first bookable day and hours of Lima, in one page, and drawn as cards', async () => {
     await open();
