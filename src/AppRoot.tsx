@@ -13,6 +13,7 @@ import { initI18n } from './i18n';
 import RootNavigator from './navigation/RootNavigator';
 import { AlertHost } from './platform/alert';
 import { GestureHandlerRootView } from './platform/gestures';
+import { KeyboardRoot } from './platform/keyboard';
 import { currentGallery } from './screens/dev/devTools';
 import { enableAdvertiserTracking } from './services/analytics';
 import { store, useAppSelector } from './store';
@@ -86,8 +87,10 @@ export default function AppRoot() {
     <Provider store={store}>
       <Compose providers={APP_PROVIDERS}>
         <GestureHandlerRootView style={styles.fill}>
-          <AppContent />
-          <ThemedAlertHost />
+          <KeyboardRoot>
+            <AppContent />
+            <ThemedAlertHost />
+          </KeyboardRoot>
         </GestureHandlerRootView>
       </Compose>
     </Provider>

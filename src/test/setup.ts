@@ -35,4 +35,5 @@ jest.mock('../platform/documentPicker', () => require('../platform/documentPicke
 jest.mock('../platform/imageSize', () => require('../platform/imageSize/testing'));
 jest.mock('../platform/map', () => require('../platform/map/testing'));
 jest.mock('../platform/browser', () => require('../platform/browser/testing'));
+jest.mock('../platform/keyboard', () => require('../platform/keyboard/testing'));
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));

@@ -15,6 +15,8 @@ import type { Campus, OndemandProduct } from '../../../services/types';
 import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_6 } from '../../../theme/palette';
 import type { OnDemandCheckoutForm } from './checkoutFormSchema';
+import { TabBillingData } from './TabBillingData';
+import { TabReservationDetails } from './TabReservationDetails';
 import { TabReservationSummary } from './TabReservationSummary';
 
 export type CheckoutStepKey = 'details' | 'checkout' | 'summary';
@@ -57,8 +59,8 @@ export const CHECKOUT_STEPS: readonly {
   key: CheckoutStepKey;
   component: ComponentType<CheckoutStepProps>;
 }[] = [
-  { key: 'details', component: StepPlaceholder },
-  { key: 'checkout', component: StepPlaceholder },
+  { key: 'details', component: TabReservationDetails },
+  { key: 'checkout', component: TabBillingData },
   { key: 'summary', component: TabReservationSummary },
 ];
 
