@@ -248,10 +248,7 @@ const journey: Journey = {
 
     // A card opens the detail.
     await visible(page, 'ondemand-product-card').click();
-    await page
-      .getByTestId('signed-in-route-placeholder')
-      .filter({ hasText: 'ondemand-space-detail' })
-      .waitFor({ state: 'visible' });
+    await page.getByTestId('ondemand-space-detail').waitFor({ state: 'visible' });
 
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
     await context.close();

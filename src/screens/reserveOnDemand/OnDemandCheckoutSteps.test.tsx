@@ -107,6 +107,8 @@ describe('step 1', () => {
   test('shows the title and the chosen day and hours', async () => {
     await openFirstStep();
     expect(screen.getByTestId(tab1.title).props.value).toBe('Reserva en Sala Andes');
+    // The input takes no 46th character.
+    expect(screen.getByTestId(tab1.title).props.maxLength).toBe(45);
     expect(screen.getByTestId(DATE_HOURS_TEST_IDS.date)).toHaveTextContent(
       /^Mañana, Jue 09 de Mayo del 2030$/,
     );
