@@ -278,7 +278,9 @@ const journey: Journey = {
     await visible(page, 'ondemand-checkout-step-close').click();
     await visible(page, 'home-welcome-greeting').getByText('¡Hola, Elena Torres!').waitFor();
 
-    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+    // The browser reports the refused re-check (409) itself; nothing else may reach the console.
+    const unexpected = errors.filter((error) => !/status of 409 \(Conflict\)/.test(error));
+    assert(unexpected.length === 0, `console errors: ${unexpected.join(' | ')}`);
     await context.close();
   },
 };
