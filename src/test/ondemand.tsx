@@ -133,11 +133,14 @@ export async function openOndemandScreen(
     targets = [],
     params,
     wrap: Wrap = Fragment,
+    country,
   }: {
     targets?: string[];
     params?: object;
     /** Providers around the screens, such as the cart of the on-demand stack. */
     wrap?: ComponentType<{ children: ReactNode }>;
+    /** The country searched, when not the first one. */
+    country?: string;
   } = {},
 ) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -180,6 +183,13 @@ export async function openOndemandScreen(
     expect(ondemandSeen.value?.selectedCampusDetail).toBeTruthy();
     expect(ondemandSeen.value.isDayAvailability).toBe(true);
   }, LONG);
+  if (country) {
+    await act(async () => ondemandSeen.value.setCountry(country));
+    await waitFor(() => {
+      expect(ondemandSeen.value.selectedCampusDetail?.address?.countryCode).toBe(country);
+      expect(ondemandSeen.value.isDayAvailability).toBe(true);
+    }, LONG);
+  }
   await act(async () => navigation.navigate(name, params));
   return { ...view, navigation };
 }

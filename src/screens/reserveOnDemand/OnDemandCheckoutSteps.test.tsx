@@ -85,12 +85,24 @@ function DetailAndCheckout({ route }: { route: { params: object } }) {
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const cartIds = () => backend.server.backend.db.carts.map((cart) => cart.id);
 
+const MEXICO_ROOM = {
+  id: 'cdmx-room-andes',
+  name: 'Sala Andes',
+  parentId: 'cdmx-floor-1',
+  campusId: 'campus-cdmx',
+  campusName: 'Sede Polanco',
+};
+
 /** From the detail to the first step of the checkout, with a cart ready. */
-async function openFirstStep() {
+async function openFirstStep(mexico = false) {
   await openOndemandScreen('flow', DetailAndCheckout, {
-    params: { room: JSON.stringify(ROOM), productId: 'product-lima-room-andes' },
+    params: {
+      room: JSON.stringify(mexico ? MEXICO_ROOM : ROOM),
+      productId: mexico ? 'product-cdmx-room-andes' : 'product-lima-room-andes',
+    },
     wrap: Cart,
     targets: [navigationStacks.BOTTOM_TAB_STACK],
+    country: mexico ? 'MX' : undefined,
   });
   await screen.findByTestId(SPACE_DETAIL_TEST_IDS.page, {}, LONG);
   await waitFor(() => expect(screen.getByTestId(SPACE_DETAIL_TEST_IDS.continue)).toBeEnabled());
@@ -217,8 +229,8 @@ describe('step 1', () => {
   });
 });
 
-async function openSecondStep() {
-  await openFirstStep();
+async function openSecondStep(mexico = false) {
+  await openFirstStep(mexico);
   await press(tab1.next);
   await screen.findByTestId(billing.tab, {}, LONG);
   await waitFor(() => expect(backend.server.backend.db.crmWrites).toHaveLength(1));
@@ -301,24 +313,53 @@ describe('step 2', () => {
     );
   });
 
-  test('a refused save stays on step 2 with the server message, the spinner stopped', async () => {
+  test.each([
+    ['a refused save shows the server message', false],
+    ['a save without answer shows the default text', true],
+  ])('%s and stays on step 2, the spinner stopped', async (_case, drop) => {
     await openSecondStep();
     await choose(billing.billingDocument, 'FACTURA');
     await choose(billing.typeDocument, 'RUC');
-    backend.fail({
-      method: 'PATCH',
-      path: CUSTOMER_PATH,
-      status: 400,
-      body: { code: 'INVALID_ARGUMENT', message: 'El número de RUC no es válido' },
-    });
-    await press(billing.next);
-    expect(await screen.findByTestId(ONDEMAND_ERROR_TEST_IDS.message, {}, LONG)).toHaveTextContent(
-      'El número de RUC no es válido',
+    backend.fail(
+      drop
+        ? { method: 'PATCH', path: CUSTOMER_PATH, drop: true }
+        : {
+            method: 'PATCH',
+            path: CUSTOMER_PATH,
+            status: 400,
+            body: { code: 'INVALID_ARGUMENT', message: 'El número de RUC no es válido' },
+          },
     );
-    expect(screen.getByTestId(ONDEMAND_ERROR_TEST_IDS.traceId)).toHaveTextContent(/\w/);
+    await press(billing.next);
+    const message = await screen.findByTestId(ONDEMAND_ERROR_TEST_IDS.message, {}, LONG);
+    if (drop) {
+      expect(message).toHaveTextContent('Ocurrió un error. Inténtalo de nuevo');
+    } else {
+      expect(message).toHaveTextContent('El número de RUC no es válido');
+      expect(screen.getByTestId(ONDEMAND_ERROR_TEST_IDS.traceId)).toHaveTextContent(/\w/);
+    }
     expect(screen.getByTestId(billing.tab)).toBeOnTheScreen();
     expect(screen.queryByTestId(CHECKOUT_STEP_PLACEHOLDER_TEST_ID('summary'))).toBeNull();
     expect(screen.queryByTestId(`${billing.next}-loading`)).toBeNull();
     expect(backend.server.backend.db.crmWrites).toHaveLength(1);
+  });
+
+  test('in Mexico the saved data of the saved receipt appear as soon as it is chosen', async () => {
+    const elena = backend.server.backend.db.customers.find((c) => c.id === 'customer-elena')!;
+    Object.assign(elena, { receipt: 'BOLETA_MX', phone: '+525512345678', countryCode: 'MX' });
+    await openSecondStep(true);
+    await choose(billing.billingDocument, 'BOLETA_MX');
+    expect(screen.getByTestId(billing.dialCode)).toHaveTextContent(/\+52/);
+    expect(screen.getByTestId(billing.name).props.value).toBe('Elena');
+    expect(screen.getByTestId(billing.lastName).props.value).toBe('Torres');
+    expect(screen.getByTestId(billing.phone).props.value).toBe('5512345678');
+    await press(billing.next);
+    await screen.findByTestId(CHECKOUT_STEP_PLACEHOLDER_TEST_ID('summary'), {}, LONG);
+    const [patch] = backend.requests({ method: 'PATCH', path: CUSTOMER_PATH });
+    expect(patch.body).toMatchObject({
+      countryCode: 'MX',
+      phone: '+525512345678',
+      receipt: 'BOLETA_MX',
+    });
   });
 });
