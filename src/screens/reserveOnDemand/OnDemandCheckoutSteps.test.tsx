@@ -5,7 +5,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { ONDEMAND_ERROR_TEST_IDS } from '../../components/ondemand/OndemandErrorModal';
 import { BILLING_TAB_TEST_IDS as billing } from '../../components/ondemand/checkout/TabBillingData';
-import { CHECKOUT_STEP_PLACEHOLDER_TEST_ID } from '../../components/ondemand/checkout/checkoutSteps';
+import { SUMMARY_TEST_IDS } from '../../components/ondemand/checkout/TabReservationSummary';
 import { DATE_HOURS_TEST_IDS } from '../../components/ondemand/checkout/ReservationDateHoursBlock';
 import { STEP_HEADER_TEST_IDS } from '../../components/ondemand/checkout/CheckoutStepHeader';
 import { RESERVATION_TAB_TEST_IDS as tab1 } from '../../components/ondemand/checkout/TabReservationDetails';
@@ -264,7 +264,7 @@ describe('step 2', () => {
 
     await act(async () => fireEvent.changeText(screen.getByTestId(billing.phone), '987654321'));
     await press(billing.next);
-    await screen.findByTestId(CHECKOUT_STEP_PLACEHOLDER_TEST_ID('summary'), {}, LONG);
+    await screen.findByTestId(SUMMARY_TEST_IDS.tab, {}, LONG);
     const [patch] = backend.requests({ method: 'PATCH', path: CUSTOMER_PATH });
     expect(patch.body).toEqual({
       documentNumber: '45871236',
@@ -339,7 +339,7 @@ describe('step 2', () => {
       expect(screen.getByTestId(ONDEMAND_ERROR_TEST_IDS.traceId)).toHaveTextContent(/\w/);
     }
     expect(screen.getByTestId(billing.tab)).toBeOnTheScreen();
-    expect(screen.queryByTestId(CHECKOUT_STEP_PLACEHOLDER_TEST_ID('summary'))).toBeNull();
+    expect(screen.queryByTestId(SUMMARY_TEST_IDS.tab)).toBeNull();
     expect(screen.queryByTestId(`${billing.next}-loading`)).toBeNull();
     expect(backend.server.backend.db.crmWrites).toHaveLength(1);
   });
@@ -354,7 +354,7 @@ describe('step 2', () => {
     expect(screen.getByTestId(billing.lastName).props.value).toBe('Torres');
     expect(screen.getByTestId(billing.phone).props.value).toBe('5512345678');
     await press(billing.next);
-    await screen.findByTestId(CHECKOUT_STEP_PLACEHOLDER_TEST_ID('summary'), {}, LONG);
+    await screen.findByTestId(SUMMARY_TEST_IDS.tab, {}, LONG);
     const [patch] = backend.requests({ method: 'PATCH', path: CUSTOMER_PATH });
     expect(patch.body).toMatchObject({
       countryCode: 'MX',

@@ -332,9 +332,11 @@ test('a closed page reads the order again; leaving asks to keep it, which saves 
     () => expect(screen.getByTestId(RECEIVER_TEST_ID)).toHaveTextContent('order-detail-screen'),
     LONG,
   );
-  expect(backend.requests({ method: 'PATCH' }).map((request) => request.path)).toEqual([
-    `/api/cart/v1/${db().carts[0].id}/save`,
-  ]);
+  const appPatches = backend
+    .requests({ method: 'PATCH' })
+    .map((request) => request.path)
+    .filter((path) => !path.startsWith('/hubspot/'));
+  expect(appPatches).toEqual([`/api/cart/v1/${db().carts[0].id}/save`]);
 });
 
 test('without an in-app browser the order waits and the customer is told', async () => {

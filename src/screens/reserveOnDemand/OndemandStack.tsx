@@ -8,7 +8,6 @@ import {
 import { CartProvider } from '../../context/CartContext';
 import { useGeneral } from '../../context/GeneralContext';
 import { navigationPages } from '../../navigation/routes';
-import RoutePlaceholderScreen from '../RoutePlaceholderScreen';
 import OnDemandCheckoutPage from './OnDemandCheckoutPage';
 import PaymentConfirmationScreen from '../ondemandPayment/PaymentConfirmationScreen';
 import OnDemandSearchPage from './OnDemandSearchPage';

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import type {
   Control,
   FieldErrors,
@@ -12,8 +11,6 @@ import type {
 } from 'react-hook-form';
 
 import type { Campus, OndemandProduct } from '../../../services/types';
-import { useAppSelector } from '../../../store';
-import { BLACK_1, BLACK_6 } from '../../../theme/palette';
 import type { OnDemandCheckoutForm } from './checkoutFormSchema';
 import { TabBillingData } from './TabBillingData';
 import { TabReservationDetails } from './TabReservationDetails';
@@ -41,19 +38,6 @@ export interface CheckoutStepProps {
   setValueForm?: UseFormSetValue<OnDemandCheckoutForm>;
 }
 
-export const CHECKOUT_STEP_PLACEHOLDER_TEST_ID = (key: CheckoutStepKey) =>
-  `ondemand-checkout-step-${key}`;
-
-/** Stands in for a checkout step that is not built yet; it names its step. */
-function StepPlaceholder({ stepKey }: CheckoutStepProps) {
-  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
-  return (
-    <View testID={CHECKOUT_STEP_PLACEHOLDER_TEST_ID(stepKey)} style={styles.placeholder}>
-      <Text style={[styles.name, { color: dark ? BLACK_6 : BLACK_1 }]}>{stepKey}</Text>
-    </View>
-  );
-}
-
 /** The three steps, in their order. */
 export const CHECKOUT_STEPS: readonly {
   key: CheckoutStepKey;
@@ -63,8 +47,3 @@ export const CHECKOUT_STEPS: readonly {
   { key: 'checkout', component: TabBillingData },
   { key: 'summary', component: TabReservationSummary },
 ];
-
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
-});
