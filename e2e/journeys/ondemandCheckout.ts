@@ -256,7 +256,7 @@ const journey: Journey = {
     await visible(page, 'ondemand-billing-phone').fill('987654321');
     await clearRequests();
     await visible(page, 'ondemand-billing-next').click();
-    await visible(page, 'ondemand-checkout-step-summary').waitFor({ timeout: 15000 });
+    await visible(page, 'ondemand-summary').waitFor({ timeout: 15000 });
     const patch = (await requests()).find(
       (entry) => entry.method === 'PATCH' && entry.path === '/bff/customer/customer-elena',
     );
