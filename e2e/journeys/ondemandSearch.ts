@@ -74,6 +74,10 @@ const journey: Journey = {
     const { clock, firstDay } = weekdayMorning();
     const opened = await openApp(browser, '/__blank');
     const { page, errors, context } = opened;
+    const failedAnswers: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failedAnswers.push(`${response.status()} ${response.url()}`);
+    });
     watchTiles(page);
     await page.clock.install({ time: clock });
     await page.goto(APP_ORIGIN + '/');
@@ -250,7 +254,10 @@ const journey: Journey = {
     await visible(page, 'ondemand-product-card').click();
     await page.getByTestId('ondemand-space-detail').waitFor({ state: 'visible' });
 
-    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+    assert(
+      errors.length === 0,
+      `console errors: ${errors.join(' | ')} (${failedAnswers.join(' | ')})`,
+    );
     await context.close();
   },
 };
