@@ -1,7 +1,7 @@
 // The next parking reservation against the local backend: map, check-in, check-out, deletion.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setClock } from '../../../fake-backend/time.ts';
@@ -145,8 +145,12 @@ test('after check-in: the times, no deletion, and check-out goes back and flips 
   expect(
     await screen.findByText('No puedes eliminar esta reserva porque ya se hizo check-in'),
   ).toBeTruthy();
-  await press(screen.getByTestId(parkingIds.check));
-  await press(screen.getByTestId(parkingIds.check));
+  // A second press before the first one's answer sends nothing more.
+  const check = screen.getByTestId(parkingIds.check);
+  await act(async () => {
+    fireEvent.press(check);
+    fireEvent.press(check);
+  });
   await screen.findByTestId('start-screen');
   expect(screen.getByText('¡Hiciste check-out correctamente!')).toBeTruthy();
   expect(PATCHES()).toEqual([`/bff/booking/reservations/${RESERVATION}/check-out`]);
