@@ -123,7 +123,7 @@ describe('on-demand rules of a campus', () => {
   test('a late answer about a campus asked before the last one is not applied', async () => {
     await mount();
     backend.fail({ path: BY_SECTION, delayMs: 300, times: 1 });
-    let lima: Promise<void> | undefined;
+    let lima: Promise<boolean> | undefined;
     await act(async () => {
       lima = seen.config.getConfigurationOnDemand('campus-lima');
       await seen.config.getConfigurationOnDemand('campus-cdmx');

@@ -21,7 +21,8 @@ export interface ConfigContextValue {
   /** The campus whose days `configurationOnDemandList` holds. */
   configurationOnDemandCampusId: string | null;
   configurationOnDemand: OnDemandDayConfiguration | null;
-  getConfigurationOnDemand: (campusId: string) => Promise<void>;
+  /** Whether the campus's days were applied (an empty answer or a later campus's read keep the days there are). */
+  getConfigurationOnDemand: (campusId: string) => Promise<boolean>;
   /** The device's position from its public IP address; nothing when it cannot be had. */
   getLocationByIp: () => Promise<IpLocation | undefined>;
   /** The weekdays ("MONDAY" … "SUNDAY") on which the campus rents rooms. */
@@ -59,12 +60,13 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     lastAsked.current = campusId;
     const reply = await getConfigurationBySection(EnumSenction.ON_DEMAND_ROOM, campusId);
     // The answer about a campus asked before the last one is not applied.
-    if (lastAsked.current !== campusId) return;
-    if (!Array.isArray(reply) || reply.length === 0) return;
+    if (lastAsked.current !== campusId) return false;
+    if (!Array.isArray(reply) || reply.length === 0) return false;
     setConfigurationOnDemandList(reply);
     setConfigurationOnDemandCampusId(campusId);
     setDaysAvailability(getDayAvailability(reply));
     setConfigurationOnDemand(reply[0]);
+    return true;
   }, []);
 
   const getLocationByIp = useCallback(async (): Promise<IpLocation | undefined> => {

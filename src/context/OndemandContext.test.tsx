@@ -154,6 +154,8 @@ test('starts with its members in order and their first values', async () => {
     'gettingFirebaseOndemand',
     'setSelectedDateWithValidation',
     'dateMinInCalendar',
+    'rulesCampusId',
+    'keepHoursFor',
   ]);
   expect(value).toMatchObject({
     isShowModalFilter: false,

@@ -81,6 +81,10 @@ export interface OndemandContextValue {
   setSelectedDateWithValidation: (date: Date, isToday?: boolean) => void;
   /** The first bookable time from now; the date modal disables the days before it. */
   dateMinInCalendar: Date | undefined;
+  /** The campus whose days the date and hours now follow; rooms are searched only for it. */
+  rulesCampusId: string | null;
+  /** The campus's days could not be read: its search goes on with the date and hours as they are. */
+  keepHoursFor: (campusId: string) => void;
 }
 
 export const [OndemandContext, useOndemand] = strictContext<OndemandContextValue>(
@@ -132,11 +136,15 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
   const [campusListLoaded, setCampusListLoaded] = useState(false);
   const [isShowError, setIsShowError] = useState(false);
   const [errorContent, setErrorContent] = useState<OndemandErrorContent>();
+  const [rulesCampusId, setRulesCampusId] = useState<string | null>(null);
+  const [remoteSettled, setRemoteSettled] = useState(false);
 
   const lastHoursDate = useRef(creation);
   // The campus whose days gave the hours last computed.
   const hoursFrom = useRef<{ campusId?: string | null }>({});
   const addLeadTime = useRef(false);
+  // A campus whose rules moved the date: its hours follow once the new date's are set.
+  const pendingRules = useRef<string | null>(null);
   const closestAsked = useRef(false);
   // Answers about a campus that is no longer the selected one are dropped.
   const selection = useRef({ campus: null as Campus | null, generation: 0 });
@@ -211,6 +219,7 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
     } catch {
       // the previous document stays
     }
+    if (request === remoteRequest.current) setRemoteSettled(true);
   }, [domain, country]);
 
   useEffect(() => {
@@ -244,9 +253,11 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
   // The campus's days and the remote document give the first bookable time.
   const applyDayRules = useEffectEvent(() => {
     // Until the selected campus's own days arrive, those of the campus before stay unused.
-    if (configurationOnDemandCampusId !== selectedCampus?.id) return;
+    if (!selectedCampus || configurationOnDemandCampusId !== selectedCampus.id) return;
+    const campusId = selectedCampus.id;
     if (!hasAvailabilityOndemandCampus(configurationOnDemandList)) {
       setIsDayAvailability(false);
+      setRulesCampusId(campusId);
       return;
     }
     setIsDayAvailability(true);
@@ -258,28 +269,51 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
       ? first.configuration
       : (dayConfigurationFor(selectedDate, configurationOnDemandList) ?? first.configuration);
     if (configuration) setConfigurationOnDemand(configuration);
-    if (moves) setSelectedDate(first.time);
+    if (moves) {
+      pendingRules.current = campusId;
+      setSelectedDate(first.time);
+      return;
+    }
     // Another campus's days: its own range gives the day's hours (the same campus's days read
     // again keep the hours the user set).
-    else if (configurationOnDemandCampusId !== hoursFrom.current.campusId) {
+    if (configurationOnDemandCampusId !== hoursFrom.current.campusId) {
       applyDefaultHours(selectedDate, true);
+    }
+    setRulesCampusId(campusId);
+  });
+  // Without days or without the remote document the date and hours stay as they are.
+  const rulesAsTheyAre = useEffectEvent(() => {
+    if (selectedCampus && configurationOnDemandCampusId === selectedCampus.id) {
+      setRulesCampusId(selectedCampus.id);
     }
   });
   useEffect(() => {
-    if (configurationOnDemandList.length === 0 || !configOndemandFirebase) return;
+    if (!configOndemandFirebase && !remoteSettled) return;
     // The rules keep their own bookkeeping (lead-time flag, last day computed) across runs.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    applyDayRules();
+    if (configurationOnDemandList.length === 0 || !configOndemandFirebase) rulesAsTheyAre();
+    else applyDayRules();
   }, [
     configurationOnDemandList,
     configurationOnDemandCampusId,
     getDaysAvailability,
     configOndemandFirebase,
+    remoteSettled,
   ]);
 
+  const settlePendingRules = useEffectEvent(() => {
+    const campusId = pendingRules.current;
+    pendingRules.current = null;
+    if (campusId && campusId === selectedCampus?.id) setRulesCampusId(campusId);
+  });
   useEffect(() => {
     applyDefaultHours(selectedDate);
+    settlePendingRules();
   }, [selectedDate]);
+
+  const keepHoursFor = useCallback((campusId: string) => {
+    if (selection.current.campus?.id === campusId) setRulesCampusId(campusId);
+  }, []);
 
   const setSelectedDateWithValidation = useCallback((date: Date, isToday = false) => {
     if (isToday) addLeadTime.current = true;
@@ -332,6 +366,8 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
       gettingFirebaseOndemand,
       setSelectedDateWithValidation,
       dateMinInCalendar,
+      rulesCampusId,
+      keepHoursFor,
     }),
     [
       isShowModalFilter,
@@ -355,6 +391,8 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
       gettingFirebaseOndemand,
       setSelectedDateWithValidation,
       dateMinInCalendar,
+      rulesCampusId,
+      keepHoursFor,
     ],
   );
 

@@ -252,11 +252,25 @@ describe('the filters', () => {
       { 'Space Type': 'Room', 'Filter Type': 'Country', 'Filter Value': 'MX' },
     ]);
     await lastQueryWith({ in_country: 'MX', on_campus: 'campus-cdmx', from: '09:00' });
+    // Lima's hours are never sent for Mexico City, where they would be refused.
+    const cdmx = productQueries(backend).filter((query) => query.on_campus === 'campus-cdmx');
+    expect(cdmx.map((query) => query.from)).toEqual(cdmx.map(() => '09:00'));
     expect(
       within(screen.getByTestId(ids.campusSelector.chip)).getByText('Sede Polanco'),
     ).toBeTruthy();
     expect(await cardNames()).toHaveLength(3);
     expect(screen.getAllByText('$350 x hora').length).toBeGreaterThan(0);
+  });
+
+  test('a campus whose days cannot be read is still asked for, with the hours there were', async () => {
+    await open();
+    await cardNames();
+    const before = productQueries(backend).at(-1)!;
+    backend.fail({ path: '/bff/configuration/booking/by-section', status: 400 });
+    await openFilters();
+    await fireEvent.press(screen.getByTestId(ids.filters.country('MX')));
+    await lastQueryWith({ on_campus: 'campus-cdmx', from: before.from, to: before.to });
+    await screen.findByText('La sede aún no alquila salas a esa hora', {}, LONG);
   });
 
   test('a failed facilities read is asked again when the filters open', async () => {

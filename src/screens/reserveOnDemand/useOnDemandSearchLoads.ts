@@ -16,7 +16,7 @@ import { errorMessages } from '../../utils/errorMessages';
 export function useOnDemandSearchLoads() {
   const dispatch = useAppDispatch();
   const { sendTrackMixpanel } = useMixpanel();
-  const { selectedCampus } = useOndemand();
+  const { selectedCampus, keepHoursFor } = useOndemand();
   const { getConfigurationOnDemand } = useConfig();
   const { gettingContactId } = useHusbpot();
   const [features, setFeatures] = useState<SpaceFeature[] | undefined>();
@@ -58,9 +58,10 @@ export function useOnDemandSearchLoads() {
   const campusId = selectedCampus?.id;
   useEffect(() => {
     if (!campusId) return;
-    // A failure changes nothing: the list keeps what it shows.
-    getConfigurationOnDemand(campusId).catch(() => undefined);
-  }, [campusId, getConfigurationOnDemand]);
+    // Without the campus's days its rooms are asked for with the date and hours as they are.
+    const keep = () => keepHoursFor(campusId);
+    getConfigurationOnDemand(campusId).then((applied) => applied || keep(), keep);
+  }, [campusId, getConfigurationOnDemand, keepHoursFor]);
 
   /** A failed facilities read is asked again when the filters open. */
   const retryFeatures = useCallback(() => {

@@ -83,6 +83,7 @@ export function OnDemandProductList({
     selectedHours,
     refreshDate,
     isDayAvailability,
+    rulesCampusId,
   } = useOndemand();
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const [loading, setLoading] = useState(true);
@@ -96,6 +97,13 @@ export function OnDemandProductList({
     running.current?.abort();
     running.current = null;
     if (!selectedCampusDetail) return;
+    if (rulesCampusId !== selectedCampusDetail.id) {
+      // The date and hours still follow another campus's days: they would be refused here.
+      setProducts(null);
+      setFailure(null);
+      setLoading(true);
+      return;
+    }
     if (!isDayAvailability) {
       // A campus that rents on no day is not asked: the backend would refuse every range.
       setFailure(null);
@@ -158,6 +166,7 @@ export function OnDemandProductList({
     capacity,
     refreshDate,
     isDayAvailability,
+    rulesCampusId,
     attempt,
   ]);
 
