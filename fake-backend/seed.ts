@@ -1098,6 +1098,37 @@ function bookingSeed(): Pick<
       ),
       seedReservation(
         {
+          id: 'reservation-ana-room-past',
+          spaceId: 'lima-room-amazonas',
+          ownerId: ana.id,
+          date: limaPrevious,
+          from: hours(9),
+          to: hours(10),
+          subject: 'Retrospectiva del sprint',
+          link: 'https://meet.example.com/andina-retro',
+          status: 'FINISHED',
+          checkInAt: `${limaPrevious}T09:04:00-05:00`,
+          checkOutAt: `${limaPrevious}T09:58:00-05:00`,
+        },
+        ana,
+      ),
+      seedReservation(
+        {
+          id: 'reservation-ana-parking-past',
+          spaceId: 'lima-parking-spot-2',
+          ownerId: ana.id,
+          date: limaPrevious,
+          from: hours(8),
+          to: hours(18),
+          subject: 'Reserva de Estacionamiento 2',
+          status: 'FINISHED',
+          checkInAt: `${limaPrevious}T08:12:00-05:00`,
+          checkOutAt: `${limaPrevious}T17:41:00-05:00`,
+        },
+        ana,
+      ),
+      seedReservation(
+        {
           id: 'reservation-ana-canceled',
           spaceId: 'lima-room-amazonas',
           ownerId: ana.id,

@@ -591,7 +591,12 @@ test('the tense is decided in the time zone of each campus', async () => {
   expect(await tense('PRESENT')).toEqual([lima.id]);
   expect(await tense('FUTURE')).toEqual(expect.arrayContaining([mexico.id, ANA_ROOM]));
   expect(await tense('FUTURE')).not.toContain(lima.id);
-  expect(await tense('PAST')).toEqual(['reservation-ana-booth-past']);
+  // The latest start first.
+  expect(await tense('PAST')).toEqual([
+    'reservation-ana-booth-past',
+    'reservation-ana-room-past',
+    'reservation-ana-parking-past',
+  ]);
 });
 
 test('a space id that is not one path segment is refused whole by the search on site', async () => {

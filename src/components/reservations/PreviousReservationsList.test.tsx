@@ -66,7 +66,7 @@ test.each([
 });
 
 test('thirteen past reservations: pages 0, 1 and 2, one at a time, then nothing', async () => {
-  addPast(12);
+  addPast(10);
   await renderList(PREVIOUS_LIST_MEMBERS.ALL);
   await screen.findAllByTestId(RESERVATION_TEST_IDS.previousCard);
   // Two end-reached events at once: one page on its way.
@@ -120,8 +120,9 @@ test('the rooms list records its two screen views', async () => {
 
 test('the card: date, hours, name, and a tap opens the previous details', async () => {
   await renderList(PREVIOUS_LIST_MEMBERS.ALL);
-  const card = await screen.findByTestId(RESERVATION_TEST_IDS.previousCard);
-  expect(within(card).getByText('Llamada Con Cliente')).toBeTruthy();
+  const cards = await screen.findAllByTestId(RESERVATION_TEST_IDS.previousCard);
+  const card = cards.find((candidate) => within(candidate).queryByText('Llamada Con Cliente'))!;
+  expect(card).toBeDefined();
   expect(within(card).getByText('15:00 - 15:30')).toBeTruthy();
   await press(card);
   expect(await screen.findByTestId('target-name')).toHaveTextContent('previous-reservation-stack');
@@ -155,5 +156,5 @@ test.each([
   await renderList(PREVIOUS_LIST_MEMBERS.ALL);
   expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
   await press(screen.getAllByText(retry)[0]);
-  expect(await screen.findByTestId(RESERVATION_TEST_IDS.previousCard)).toBeTruthy();
+  expect((await screen.findAllByTestId(RESERVATION_TEST_IDS.previousCard)).length).toBe(3);
 });

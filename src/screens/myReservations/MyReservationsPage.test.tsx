@@ -109,12 +109,13 @@ describe('the page', () => {
     await renderPage({ organization: { spaceTypes: ['ROOM'] } });
     await screen.findAllByTestId(RESERVATION_TEST_IDS.card);
     await press(screen.getByTestId(TOP_TAB_TEST_ID('my-previous-reservations')));
-    const card = await screen.findByTestId(RESERVATION_TEST_IDS.previousCard);
+    const cards = await screen.findAllByTestId(RESERVATION_TEST_IDS.previousCard);
+    const card = cards.find((candidate) => within(candidate).queryByText('Llamada Con Cliente'))!;
+    expect(card).toBeDefined();
     expect(analyticsCalls).toContainEqual({
       kind: 'firebase.screenView',
       screenName: 'Reservas: Anteriores',
     });
-    expect(within(card).getByText('Llamada Con Cliente')).toBeTruthy();
     expect(chipLabels()).toEqual(
       expect.arrayContaining(['Sala de Reunión', 'Mesa de Trabajo', 'Parking', 'Phone Booth']),
     );
