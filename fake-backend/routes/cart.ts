@@ -463,23 +463,24 @@ export async function cartRoutes(app: FastifyInstance): Promise<void> {
 
   // ---- Main host: prices and wallets ----
 
-  app.get<{ Querystring: { resources: string; currency: string } }>(
+  // Without a currency each resource answers its base rate, the first one stored for it.
+  app.get<{ Querystring: { resources: string; currency?: string } }>(
     '/bff/pricing/rate',
     {
       schema: {
-        querystring: query({ resources: { type: 'string', minLength: 1 }, currency: codeList }, [
-          'resources',
-          'currency',
-        ]),
+        querystring: query({ resources: codeList, currency: codeList }, ['resources']),
       },
     },
     async (request) => {
       const { db, user } = session(request);
-      requireCurrency(db, request.query.currency);
+      const { currency } = request.query;
+      if (currency !== undefined) requireCurrency(db, currency);
       return listOf(request.query.resources).flatMap((resourceId) => {
         findSpace(db, user, resourceId);
         const rate = db.rates.find(
-          (entry) => entry.resourceId === resourceId && entry.currency === request.query.currency,
+          (entry) =>
+            entry.resourceId === resourceId &&
+            (currency === undefined || entry.currency === currency),
         );
         return rate ? [{ ...rate }] : [];
       });

@@ -68,6 +68,8 @@ test.each([
 test.each([
   ['an unknown query key', '/bff/campus/search?page=0&pageSize=10&pais=PE'],
   ['a page that is not a number', '/bff/campus/search?page=uno&pageSize=10'],
+  ['rates of no resource', '/bff/pricing/rate?resources='],
+  ['rates in an empty currency', '/bff/pricing/rate?resources=lima-room-andes&currency='],
   [
     'a missing query key',
     '/bff/availability/composed/search?of_type=ROOM&at=2030-05-09&from=10:00&to=11:00',

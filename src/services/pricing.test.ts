@@ -35,6 +35,12 @@ test.each([
     answer: [{ resourceId: 'lima-room-andes', currency: 'CREDIT', unitPrice: 2 }],
   },
   {
+    name: 'the base rate of a space, without a currency',
+    call: () => getResourcePricing(['lima-room-amazonas']),
+    url: '/bff/pricing/rate?resources=lima-room-amazonas',
+    answer: [{ resourceId: 'lima-room-amazonas', currency: 'CREDIT', unitPrice: 3 }],
+  },
+  {
     name: 'the rates of two spaces',
     call: () => getResourcePricing(['lima-room-amazonas', 'lima-booth-1'], 'USD'),
     url: '/bff/pricing/rate?resources=lima-room-amazonas%2Clima-booth-1&currency=USD',

@@ -24,9 +24,10 @@ const walletShape = record({
 const ratesShape = listOf(record({ resourceId: text, unitPrice: number }));
 const priceShape = record({ amount: number });
 
+/** The rates of spaces; without a currency the backend answers each space's base rate. */
 export async function getResourcePricing(
   spaceIds: readonly string[],
-  currency: string,
+  currency?: string,
 ): Promise<ResourceRate[]> {
   const response = await apiClient.get('pricing/rate', {
     params: { resources: spaceIds, currency },
