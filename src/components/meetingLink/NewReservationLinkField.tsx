@@ -25,6 +25,7 @@ export interface NewReservationLinkFieldProps {
   themeColors?: ThemeColorSet | null;
   /** Compact: no title, no note. */
   isSecondary?: boolean;
+  heading?: string;
 }
 
 const at = (date: Date, time: HourMinute) =>
@@ -40,6 +41,7 @@ export function NewReservationLinkField({
   formError,
   animateErrorMessage,
   isSecondary = false,
+  heading = 'Link de Reunión',
 }: NewReservationLinkFieldProps) {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const provider = useAppSelector((state) => state.login.provider);
@@ -72,7 +74,7 @@ export function NewReservationLinkField({
   return (
     <View style={styles.field}>
       {isSecondary ? null : (
-        <Text style={[styles.title, { color: dark ? BLACK_6 : BLACK_1 }]}>Link de Reunión</Text>
+        <Text style={[styles.title, { color: dark ? BLACK_6 : BLACK_1 }]}>{heading}</Text>
       )}
       <LinkControl
         link={link}

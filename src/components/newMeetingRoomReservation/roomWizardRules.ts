@@ -104,3 +104,120 @@ export function roomWizardChecks(
   }
   return {};
 }
+
+/** The room as the wizard reads it from its route's JSON text. */
+export interface WizardRoom {
+  spaceId?: string;
+  spaceName?: string;
+  name?: string;
+  photoUrl?: string | null;
+  capacity?: number;
+  spaceType?: string;
+  campusName?: string;
+  parentName?: string | null;
+  address?: { addressOne?: string | null } | null;
+  features?: unknown;
+}
+
+export function readWizardRoom(text: string | null | undefined): WizardRoom {
+  if (!text) return {};
+  try {
+    const room: unknown = JSON.parse(text);
+    return room && typeof room === 'object' ? (room as WizardRoom) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Where the wizard starts: the route's day (now when it gives none) and hours. Without hours it
+ * takes the next full hour; late at night on today that moves to tomorrow with its date.
+ */
+export function roomWizardStart(
+  routeDate: string | null | undefined,
+  selectedHours: { from: HourMinute; until: HourMinute } | null | undefined,
+  now: Date = new Date(),
+): FlowSelection {
+  const given = routeDate ? new Date(routeDate) : null;
+  const date = given && !Number.isNaN(given.getTime()) ? given : new Date(now.getTime());
+  if (selectedHours) return { date, from: selectedHours.from, until: selectedHours.until };
+  const defaults = roomWizardDefaults(now);
+  return {
+    date: dayjs(date).isSame(now, 'day') ? defaults.date : date,
+    from: defaults.from,
+    until: defaults.until,
+  };
+}
+
+export const hasRoomWizardErrors = (errors: FlowFormErrors): boolean =>
+  !!(errors.hours || errors.date);
+
+export const ROOM_SUBJECT_PREFIX = 'reserva de ';
+
+/** The title, else "reserva de " and the room's name. */
+export const roomWizardSubject = (title: string, spaceName: string | null | undefined) =>
+  title ? title : `${ROOM_SUBJECT_PREFIX}${spaceName ?? ''}`;
+
+/** The link value a booking sends: none without a link or with an empty one. */
+export const roomWizardLinkValue = (link: { type: string; value: string }): string | null =>
+  link.type === 'without-link' || !link.value ? null : link.value;
+
+/** Hours in fractions: 90 minutes are 1.5. */
+export const durationInHours = ({ from, until }: { from: HourMinute; until: HourMinute }) =>
+  (minutesOf(until) - minutesOf(from)) / 60;
+
+/** The price of the hours as text: "60", or "12.50" when it has a fractional part. */
+export function roomWizardTotal(
+  unitPrice: number | null | undefined,
+  hours: { from: HourMinute; until: HourMinute },
+): string {
+  const amount = (unitPrice ?? 0) * durationInHours(hours);
+  const rounded = Math.round(amount * 100) / 100;
+  return Number.isInteger(rounded) ? String(rounded) : rounded.toFixed(2);
+}
+
+type SummaryWallet = { restricted?: boolean | null; balance?: number | null } | string | null;
+
+/**
+ * Whether the wallet keeps "Confirmar Reserva" disabled: no total, no price or no wallet yet,
+ * or a restricted wallet whose balance does not cover the total. The marker of a failed load
+ * counts as an unrestricted wallet.
+ */
+export function summaryWalletBlocks({
+  walletFeature,
+  total,
+  unitPrice,
+  wallet,
+}: {
+  walletFeature: boolean;
+  total: number | string | null;
+  unitPrice: number | null;
+  wallet: SummaryWallet | undefined;
+}): boolean {
+  if (!walletFeature) return false;
+  if (total === null || unitPrice === null || wallet === null || wallet === undefined) return true;
+  if (typeof wallet === 'string' || !wallet.restricted) return false;
+  const amount = Number(total) || 0;
+  const balance = Number(wallet.balance ?? 0) || 0;
+  return amount !== 0 && balance < amount;
+}
+
+/** A guest as the attendees request takes it: a tenant user by name and id, others whole. */
+export function roomWizardAttendees(
+  guests: readonly ({ userId: string; name: string } | { email: string; name: string })[],
+): ({ name: string; userId: string } | { email: string; name: string })[] {
+  return guests.map((guest) =>
+    'userId' in guest
+      ? { name: guest.name, userId: guest.userId }
+      : { email: guest.email, name: guest.name },
+  );
+}
+
+export const GUESTS_PENDING_TEXT =
+  'Tu reserva ya fue creada, pero sin invitados. Al confirmar de nuevo solo se agregarán los invitados.';
+
+/** The "HH:MM" a booking sends; an end at midnight after a later start is the day's last minute. */
+export function bookingTimes({ from, until }: { from: HourMinute; until: HourMinute }) {
+  const end = minutesOf(until) === 0 && minutesOf(from) > 0 ? { hour: 23, minute: 59 } : until;
+  return { startsAt: flowTimeText(from), endsAt: flowTimeText(end) };
+}

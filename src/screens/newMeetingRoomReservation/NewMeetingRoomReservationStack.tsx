@@ -4,8 +4,8 @@ import { useState } from 'react';
 
 import { navigationPages } from '../../navigation/routes';
 import type { HoursRange } from '../../utils/dates';
-import RoutePlaceholderScreen from '../RoutePlaceholderScreen';
 import NewMeetingRoomReservationConfirmationPage from './NewMeetingRoomReservationConfirmationPage';
+import NewMeetingRoomReservationScreen from './NewMeetingRoomReservationScreen';
 
 export const MEETING_ROOM_DETAILS_ROUTE = 'new-meeting-room-reservation-details';
 
@@ -58,7 +58,7 @@ export default function NewMeetingRoomReservationStack({
     >
       <Stack.Screen
         name={MEETING_ROOM_DETAILS_ROUTE}
-        component={RoutePlaceholderScreen}
+        component={NewMeetingRoomReservationScreen}
         initialParams={initialParams}
       />
       <Stack.Screen

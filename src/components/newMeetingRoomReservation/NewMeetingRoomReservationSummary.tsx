@@ -1,0 +1,378 @@
+// Step 3 of the meeting-room wizard: everything once more, the wallet and total, and the booking.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigationPages } from '../../navigation/routes';
+import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
+import { addAtendeesApi, createReservationApi } from '../../services/booking';
+import { getWalletsOfUsers } from '../../services/pricing';
+import type { MeetingLink } from '../../services/teamsLink';
+import type { Campus, ReservationGuest, Wallet } from '../../services/types';
+import { useAppSelector } from '../../store';
+import { ERROR_COLOR, getThemeGradient } from '../../theme/palette';
+import type { ThemeColorSet } from '../../theme/types';
+import { showToast } from '../../ui/toast';
+import dayjs from '../../utils/dayjs';
+import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
+import { SpacesTypes } from '../../utils/spaceTypes';
+import {
+  BUSY_GRADIENT,
+  FLOW_TEST_IDS,
+  FlowStepTop,
+  GradientButton,
+  leaveFlow,
+  useFlowNavigation,
+} from '../bookingFlow/FlowParts';
+import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
+import { ReservationTitleField } from '../bookingFlow/ReservationTitleField';
+import { WalletPicker } from '../checkout/wallets/WalletPicker';
+import { NewReservationLinkField } from '../meetingLink';
+import { bookingFailureToast } from '../newPhoneBoothReservation/phoneBoothRules';
+import type { PendingGuest } from '../reservationEditPage/guestRules';
+import { roomStepStyles } from './NewReservationDetailsTab';
+import { SummaryDateTimeSection } from './NewReservationDateTimeSection';
+import {
+  bookingTimes,
+  durationInHours,
+  GUESTS_PENDING_TEXT,
+  hasRoomWizardErrors,
+  readWizardRoom,
+  roomWizardAttendees,
+  roomWizardChecks,
+  roomWizardLinkValue,
+  roomWizardSubject,
+  roomWizardTotal,
+  summaryWalletBlocks,
+} from './roomWizardRules';
+import {
+  SummaryDescriptionField,
+  SummaryFacilitiesSection,
+  SummaryGuestsSection,
+} from './SummarySections';
+import { useErrorShake, useRoomLinkRegeneration } from './useRoomLinkRegeneration';
+
+/** The wallet the step holds after its wallets could not be loaded. */
+export const NO_WALLETS = 'there-aren-not-wallets';
+type HeldWallet = Wallet | typeof NO_WALLETS | null;
+
+export const ROOM_SUMMARY_TEST_IDS = {
+  guestsPending: 'room-summary-guests-pending',
+} as const;
+
+export interface NewMeetingRoomReservationSummaryProps {
+  link: MeetingLink;
+  setLink: (link: MeetingLink) => void;
+  selectedDate: FlowSelection;
+  setSelectedDate: (selection: FlowSelection) => void;
+  title: string;
+  setTitle: (title: string) => void;
+  newGuestList: PendingGuest[];
+  setNewGuestList: (list: PendingGuest[]) => void;
+  currentIndex: number;
+  setCurrentIndex: (index: number) => void;
+  /** JSON text of the room. */
+  room: string;
+  selectedCampus: Campus | null | undefined;
+  themeColors: ThemeColorSet | null | undefined;
+  generatingLink: boolean;
+  setGeneratingLink: (generating: boolean) => void;
+  accessTokenMicrosoft: string | null;
+  unitPrice: number | null;
+}
+
+/** A reservation created whose guests could not be added yet, and what it was booked with. */
+interface CreatedReservation {
+  id: string;
+  reservation: string;
+  selectedWallet: HeldWallet;
+  total: number | string | null;
+}
+
+export function NewMeetingRoomReservationSummary({
+  link,
+  setLink,
+  selectedDate,
+  setSelectedDate,
+  title,
+  setTitle,
+  newGuestList,
+  currentIndex,
+  setCurrentIndex,
+  room: roomText,
+  selectedCampus,
+  themeColors,
+  generatingLink,
+  setGeneratingLink,
+  accessTokenMicrosoft,
+  unitPrice,
+}: NewMeetingRoomReservationSummaryProps) {
+  const navigation = useFlowNavigation();
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const allCampus = useAppSelector((state) => state.campus.allCampus);
+  const username = useAppSelector((state) => state.userInfo.userInfo?.username);
+  const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
+  const walletFeature = checkIfOrganizationHasWalletEnabled(organizationInfo);
+  const [room] = useState(() => readWizardRoom(roomText));
+  const [total, setTotal] = useState<number | string | null>(null);
+  const [description, setDescription] = useState('');
+  const [formError, setFormError] = useState<FlowFormErrors>({});
+  const [booking, setBooking] = useState(false);
+  const running = useRef(false);
+  const shown = useRef(true);
+  const [wallets, setWallets] = useState<Wallet[]>([]);
+  const [selectedWallet, setSelectedWallet] = useState<HeldWallet>(null);
+  const [walletsLoading, setWalletsLoading] = useState(false);
+  const walletRequest = useRef(0);
+  const [created, setCreated] = useState<CreatedReservation | null>(null);
+  const subject = () => roomWizardSubject(title, room.spaceName);
+  const regeneration = useRoomLinkRegeneration({
+    step: 2,
+    currentIndex,
+    link,
+    setLink,
+    selectedDate,
+    selectedCampus,
+    setGeneratingLink,
+    subject,
+    titleDelayMs: 1800,
+    dateDelayMs: 1500,
+  });
+  const { animate, marginLeft } = useErrorShake();
+
+  useEffect(() => {
+    shown.current = true;
+    logAnalyticsScreenView('Reservas: Rapida: Salas: Resumen');
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // On the first show and after every change of the day or hours: the wallets of its month,
+  // the checks and the total (which also follows a price that comes late).
+  const [seen, setSeen] = useState<{ date: FlowSelection; price: number | null } | null>(null);
+  if (seen?.date !== selectedDate || seen.price !== unitPrice) {
+    setSeen({ date: selectedDate, price: unitPrice });
+    setTotal(roomWizardTotal(unitPrice, selectedDate));
+    if (seen?.date !== selectedDate) {
+      setFormError(roomWizardChecks(selectedDate, selectedCampus, allCampus));
+      setSelectedWallet(null);
+      setWalletsLoading(true);
+    }
+  }
+
+  useEffect(() => {
+    const request = ++walletRequest.current;
+    const day = selectedDate.date;
+    const answer = username
+      ? getWalletsOfUsers(username, day.getMonth() + 1, day.getFullYear())
+      : Promise.reject(new Error('No user to read wallets for'));
+    answer.then(
+      (list) => {
+        if (!shown.current || request !== walletRequest.current) return;
+        setWallets(list);
+        setWalletsLoading(false);
+        setSelectedWallet(list[0] ?? null);
+      },
+      () => {
+        if (!shown.current || request !== walletRequest.current) return;
+        // Nothing to pick from: the block says so instead of spinning on.
+        setWallets([]);
+        setWalletsLoading(false);
+        setSelectedWallet(NO_WALLETS);
+      },
+    );
+    regeneration.dateChanged(true);
+    // The day and hours alone start these.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedDate]);
+
+  const changeTitle = (text: string) => {
+    setTitle(text);
+    regeneration.titleChanged();
+  };
+
+  const blocked = summaryWalletBlocks({
+    walletFeature,
+    total,
+    unitPrice,
+    wallet: selectedWallet,
+  });
+
+  const book = async () => {
+    if (running.current) return;
+    const errors = roomWizardChecks(selectedDate, selectedCampus, allCampus);
+    if (hasRoomWizardErrors(errors)) {
+      setFormError(errors);
+      return;
+    }
+    running.current = true;
+    setBooking(true);
+    const sent: Omit<CreatedReservation, 'id'> = created ?? {
+      reservation: JSON.stringify({
+        subject: subject(),
+        link: roomWizardLinkValue(link),
+        space: {
+          spaceId: room.spaceId,
+          name: room.spaceName,
+          type: SpacesTypes.ROOM,
+          photoUrl: room.photoUrl,
+        },
+        selectedDate: {
+          date: selectedDate.date.toISOString(),
+          from: selectedDate.from,
+          until: selectedDate.until,
+        },
+        description,
+      }),
+      selectedWallet,
+      total,
+    };
+    let reservationId = created?.id;
+    try {
+      if (!reservationId) {
+        const walletId =
+          walletFeature && selectedWallet && typeof selectedWallet === 'object'
+            ? selectedWallet.id
+            : null;
+        const { startsAt, endsAt } = bookingTimes(selectedDate);
+        const reservation = await createReservationApi(
+          dayjs(selectedDate.date).format('YYYY-MM-DD'),
+          description,
+          endsAt,
+          roomWizardLinkValue(link),
+          String(room.spaceId ?? ''),
+          startsAt,
+          subject(),
+          SpacesTypes.ROOM,
+          walletId,
+        );
+        reservationId = String(reservation.id);
+      }
+      if (newGuestList.length > 0) {
+        try {
+          await addAtendeesApi(
+            reservationId,
+            roomWizardAttendees(newGuestList) as ReservationGuest[],
+          );
+        } catch (error) {
+          // The reservation stays; the next press only adds the guests.
+          setCreated({ id: reservationId, ...sent });
+          throw error;
+        }
+      }
+      logAnalyticsEvent('action_reservemeetingroom', { meeting_type: 'Tipo de reunión' });
+      navigation.navigate(navigationPages.NEW_MEETING_ROOM_RESERVATION_CONFIRMATION_PAGE, {
+        reservation: sent.reservation,
+        reservationId,
+        selectedWallet: sent.selectedWallet,
+        total: sent.total,
+      });
+      setFormError({});
+    } catch (error) {
+      if (shown.current) {
+        running.current = false;
+        setBooking(false);
+      }
+      const message = bookingFailureToast(error);
+      if (message) showToast({ type: 'error', text1: message });
+      setFormError({});
+    }
+  };
+
+  const locked = generatingLink || !!created;
+  return (
+    <View style={roomStepStyles.step}>
+      <FlowStepTop
+        title="¡Todo listo!"
+        dark={dark}
+        onBack={() => {
+          if (!generatingLink) setCurrentIndex(1);
+        }}
+        onClose={() => {
+          if (!generatingLink) leaveFlow(navigation);
+        }}
+      />
+      <ScrollView contentContainerStyle={roomStepStyles.body} keyboardShouldPersistTaps="handled">
+        <ReservationTitleField
+          title={title}
+          themeColors={themeColors}
+          generatingLink={locked}
+          onInputChanged={changeTitle}
+        />
+        <SummaryDateTimeSection
+          selectedDate={selectedDate}
+          setSelectedDate={setSelectedDate}
+          formError={formError}
+          themeColors={themeColors}
+          generatingLink={generatingLink}
+          locked={!!created}
+          wantToUpdate={regeneration.setPickerOpen}
+        />
+        {formError.hours && formError.hoursMessage ? (
+          <Animated.Text
+            testID={FLOW_TEST_IDS.hoursError}
+            style={[roomStepStyles.error, { marginLeft }]}
+          >
+            {formError.hoursMessage}
+          </Animated.Text>
+        ) : null}
+        <NewReservationLinkField
+          heading="Link de la Reunión"
+          link={link}
+          setLink={setLink}
+          themeColors={themeColors}
+          selectedDate={selectedDate}
+          getSubject={subject}
+          generatingLink={generatingLink}
+          setGeneratingLink={setGeneratingLink}
+          accessTokenMicrosoft={accessTokenMicrosoft}
+          formError={formError}
+          animateErrorMessage={animate}
+        />
+        <SummaryFacilitiesSection spaceId={room.spaceId} themeColors={themeColors} />
+        <SummaryGuestsSection guestList={newGuestList} themeColors={themeColors} />
+        <SummaryDescriptionField
+          description={description}
+          setDescription={setDescription}
+          themeColors={themeColors}
+          editable={!created}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        {walletFeature ? (
+          <WalletPicker
+            unitPrice={unitPrice}
+            hoursQuantity={durationInHours(selectedDate)}
+            quantity={durationInHours(selectedDate)}
+            resourceId={room.spaceId}
+            selectedWallet={typeof selectedWallet === 'object' ? selectedWallet : null}
+            setSelectedWallet={setSelectedWallet}
+            walletsUser={wallets}
+            total={total}
+            setTotal={setTotal}
+            selectedDate={selectedDate}
+            loading={walletsLoading}
+          />
+        ) : null}
+        {created ? (
+          <Text testID={ROOM_SUMMARY_TEST_IDS.guestsPending} style={styles.pending}>
+            {GUESTS_PENDING_TEXT}
+          </Text>
+        ) : null}
+        <GradientButton
+          testID={FLOW_TEST_IDS.confirm}
+          title="Confirmar Reserva"
+          colors={blocked ? BUSY_GRADIENT : getThemeGradient(themeColors)}
+          loading={booking}
+          disabled={generatingLink || blocked}
+          onPress={() => void book()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: 20, paddingVertical: 16, gap: 12 },
+  pending: { color: ERROR_COLOR, fontFamily: 'Poppins-Regular', fontSize: 13 },
+});

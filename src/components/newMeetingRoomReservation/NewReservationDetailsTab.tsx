@@ -1,0 +1,202 @@
+// Step 1 of the meeting-room wizard: the title, the day and hours, and the meeting link.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+import { logAnalyticsScreenView } from '../../services/analytics';
+import type { MeetingLink } from '../../services/teamsLink';
+import type { Campus } from '../../services/types';
+import { useAppSelector } from '../../store';
+import { ERROR_COLOR, getThemeGradient } from '../../theme/palette';
+import type { ThemeColorSet } from '../../theme/types';
+import { CustomButton } from '../../ui/CustomButton';
+import {
+  FLOW_TEST_IDS,
+  FlowStepTop,
+  GradientButton,
+  leaveFlow,
+  useFlowNavigation,
+} from '../bookingFlow/FlowParts';
+import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
+import { ReservationTitleField } from '../bookingFlow/ReservationTitleField';
+import { NewReservationLinkField } from '../meetingLink';
+import { NewReservationDateTimeSection } from './NewReservationDateTimeSection';
+import {
+  hasRoomWizardErrors,
+  readWizardRoom,
+  roomWizardChecks,
+  roomWizardDefaults,
+  roomWizardSubject,
+} from './roomWizardRules';
+import { useErrorShake, useRoomLinkRegeneration } from './useRoomLinkRegeneration';
+
+export const CLEARED_LINK: MeetingLink = { title: 'Sin Link', type: 'custom', value: '' };
+
+export interface NewReservationDetailsTabProps {
+  link: MeetingLink;
+  setLink: (link: MeetingLink) => void;
+  title: string;
+  setTitle: (title: string) => void;
+  currentIndex: number;
+  setCurrentIndex: (index: number) => void;
+  selectedDate: FlowSelection;
+  setSelectedDate: (selection: FlowSelection) => void;
+  selectedCampus: Campus | null | undefined;
+  themeColors: ThemeColorSet | null | undefined;
+  /** JSON text of the room. */
+  room: string;
+  accessTokenMicrosoft: string | null;
+  generatingLink: boolean;
+  setGeneratingLink: (generating: boolean) => void;
+}
+
+export function NewReservationDetailsTab({
+  link,
+  setLink,
+  title,
+  setTitle,
+  currentIndex,
+  setCurrentIndex,
+  selectedDate,
+  setSelectedDate,
+  selectedCampus,
+  themeColors,
+  room,
+  accessTokenMicrosoft,
+  generatingLink,
+  setGeneratingLink,
+}: NewReservationDetailsTabProps) {
+  const navigation = useFlowNavigation();
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const allCampus = useAppSelector((state) => state.campus.allCampus);
+  const [spaceName] = useState(() => readWizardRoom(room).spaceName);
+  const [formError, setFormError] = useState<FlowFormErrors>({});
+  const subject = () => roomWizardSubject(title, spaceName);
+  const regeneration = useRoomLinkRegeneration({
+    step: 0,
+    currentIndex,
+    link,
+    setLink,
+    selectedDate,
+    selectedCampus,
+    setGeneratingLink,
+    subject,
+    titleDelayMs: 1500,
+    dateDelayMs: 1500,
+  });
+  const { animate, marginLeft } = useErrorShake();
+
+  useEffect(() => {
+    logAnalyticsScreenView('Reservas: Rapida:Salas');
+  }, []);
+
+  // The checks follow every change of the day or hours, from the first show on.
+  const [checkedFor, setCheckedFor] = useState<FlowSelection | null>(null);
+  if (checkedFor !== selectedDate) {
+    setCheckedFor(selectedDate);
+    setFormError(roomWizardChecks(selectedDate, selectedCampus, allCampus));
+  }
+  const firstRun = useRef(true);
+  useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
+    regeneration.dateChanged(false);
+    // The day and hours alone start it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedDate]);
+
+  const changeTitle = (text: string) => {
+    setTitle(text);
+    regeneration.titleChanged();
+  };
+
+  const next = () => {
+    const errors = roomWizardChecks(selectedDate, selectedCampus, allCampus);
+    setFormError(errors);
+    if (!hasRoomWizardErrors(errors)) setCurrentIndex(1);
+  };
+
+  const clear = () => {
+    changeTitle('');
+    setLink({ ...CLEARED_LINK });
+    setSelectedDate(roomWizardDefaults());
+  };
+
+  return (
+    <View style={styles.step}>
+      <FlowStepTop
+        title="Detalles de la Reserva"
+        dark={dark}
+        onBack={() => {
+          if (!generatingLink) navigation.goBack();
+        }}
+        onClose={() => {
+          if (!generatingLink) leaveFlow(navigation);
+        }}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ReservationTitleField
+          title={title}
+          themeColors={themeColors}
+          generatingLink={generatingLink}
+          onInputChanged={changeTitle}
+        />
+        <NewReservationDateTimeSection
+          selectedDate={selectedDate}
+          setSelectedDate={setSelectedDate}
+          formError={formError}
+          themeColors={themeColors}
+          generatingLink={generatingLink}
+          wantToUpdate={regeneration.setPickerOpen}
+        />
+        {formError.hours && formError.hoursMessage ? (
+          <Animated.Text testID={FLOW_TEST_IDS.hoursError} style={[styles.error, { marginLeft }]}>
+            {formError.hoursMessage}
+          </Animated.Text>
+        ) : null}
+        <NewReservationLinkField
+          link={link}
+          setLink={setLink}
+          themeColors={themeColors}
+          selectedDate={selectedDate}
+          getSubject={subject}
+          generatingLink={generatingLink}
+          setGeneratingLink={setGeneratingLink}
+          accessTokenMicrosoft={accessTokenMicrosoft}
+          formError={formError}
+          animateErrorMessage={animate}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.half}>
+          <CustomButton
+            testID={FLOW_TEST_IDS.clear}
+            title="Limpiar"
+            type="outline"
+            disabled={generatingLink}
+            onPress={clear}
+          />
+        </View>
+        <View style={styles.half}>
+          <GradientButton
+            testID={FLOW_TEST_IDS.next}
+            title="Siguiente"
+            colors={getThemeGradient(themeColors)}
+            disabled={generatingLink}
+            onPress={next}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const roomStepStyles = StyleSheet.create({
+  step: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingBottom: 24, gap: 18 },
+  error: { color: ERROR_COLOR, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: -10 },
+  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingVertical: 16 },
+  half: { flex: 1 },
+});
+const styles = roomStepStyles;

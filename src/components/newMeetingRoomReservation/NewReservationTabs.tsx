@@ -1,0 +1,115 @@
+// The three steps of a meeting-room booking over one shared booking state.
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { getTeamsTokenFromStorage } from '../../services/microsoftGraph';
+import { WITHOUT_LINK, type MeetingLink } from '../../services/teamsLink';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { setMicrosoftTeamsTokens } from '../../store/slices/microsoftTeams';
+import { COLOR_WHITE, darkMode } from '../../theme/palette';
+import type { ThemeColorSet } from '../../theme/types';
+import type { HoursRange } from '../../utils/dates';
+import { AddGuestsPanel } from '../addGuestsPanel/AddGuestsPanel';
+import { FlowPager } from '../bookingFlow/FlowParts';
+import type { FlowSelection } from '../bookingFlow/flowSelection';
+import { tabsStyles, useStepBack } from '../newPhoneBoothReservation/PhoneBoothReservationTabs';
+import type { PendingGuest } from '../reservationEditPage/guestRules';
+import { NewMeetingRoomReservationSummary } from './NewMeetingRoomReservationSummary';
+import { NewReservationDetailsTab } from './NewReservationDetailsTab';
+import { readWizardRoom, roomWizardStart } from './roomWizardRules';
+
+export function NewReservationTabs({
+  room,
+  selectedHours,
+  defectSelectedDate,
+  unitPrice,
+}: {
+  /** JSON text of the room. */
+  room: string;
+  selectedHours: HoursRange | null;
+  /** The day the caller gave, as date-time text; empty for none. */
+  defectSelectedDate: string;
+  unitPrice: number | null;
+}) {
+  const dispatch = useAppDispatch();
+  const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
+  const themeColors = useAppSelector((state) => state.theme.colors) as ThemeColorSet | null;
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const accessTokenMicrosoft = useAppSelector((state) => state.microsoftTeams.accessToken);
+  const [capacity] = useState(() => {
+    const value = Number(readWizardRoom(room).capacity);
+    return Number.isFinite(value) && value > 0 ? value : undefined;
+  });
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [title, setTitle] = useState('');
+  const [selectedDate, setSelectedDate] = useState<FlowSelection>(() =>
+    roomWizardStart(defectSelectedDate, selectedHours),
+  );
+  const [link, setLink] = useState<MeetingLink>({ ...WITHOUT_LINK });
+  const [guests, setGuests] = useState<PendingGuest[]>([]);
+  const [generatingLink, setGeneratingLink] = useState(false);
+  useStepBack(currentIndex, setCurrentIndex);
+
+  useEffect(() => {
+    let shown = true;
+    void getTeamsTokenFromStorage().then(({ accessToken }) => {
+      if (shown) dispatch(setMicrosoftTeamsTokens({ accessToken, refreshToken: null }));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [dispatch]);
+
+  const shared = {
+    link,
+    setLink,
+    title,
+    setTitle,
+    currentIndex,
+    setCurrentIndex,
+    selectedDate,
+    setSelectedDate,
+    selectedCampus,
+    themeColors,
+    room,
+    accessTokenMicrosoft,
+    generatingLink,
+    setGeneratingLink,
+  };
+  return (
+    <View
+      style={[tabsStyles.holder, { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE }]}
+    >
+      <FlowPager
+        index={currentIndex}
+        pages={[
+          { key: 'details', render: () => <NewReservationDetailsTab {...shared} /> },
+          {
+            key: 'add-guests',
+            render: () => (
+              <AddGuestsPanel
+                newGuestsList={guests}
+                setNewGuestsList={setGuests}
+                currentIndex={currentIndex}
+                setCurrentIndex={setCurrentIndex}
+                themeColors={themeColors}
+                capacity={capacity}
+              />
+            ),
+          },
+          {
+            key: 'summary',
+            render: () => (
+              <NewMeetingRoomReservationSummary
+                {...shared}
+                newGuestList={guests}
+                setNewGuestList={setGuests}
+                unitPrice={unitPrice}
+              />
+            ),
+          },
+        ]}
+      />
+    </View>
+  );
+}

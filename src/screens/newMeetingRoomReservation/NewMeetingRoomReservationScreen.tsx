@@ -1,0 +1,74 @@
+// The room's header over the three steps of a meeting-room booking.
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { NewReservationRoomHeader } from '../../components/newMeetingRoomReservation/NewReservationRoomHeader';
+import { NewReservationTabs } from '../../components/newMeetingRoomReservation/NewReservationTabs';
+import { readWizardRoom } from '../../components/newMeetingRoomReservation/roomWizardRules';
+import { useMixpanel } from '../../context/MixpanelContext';
+import { getResourcePricing } from '../../services/pricing';
+import { useAppSelector } from '../../store';
+import type { MeetingRoomWizardParams } from './NewMeetingRoomReservationStack';
+
+export const ROOM_WIZARD_PAGE_TEST_ID = 'new-meeting-room-reservation-page';
+
+export default function NewMeetingRoomReservationScreen({
+  route,
+}: {
+  route: { params?: Partial<MeetingRoomWizardParams> };
+}) {
+  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
+  const { sendTrackMixpanel } = useMixpanel();
+  const [first] = useState(() => {
+    const params = route.params ?? {};
+    return {
+      roomText: params.room ?? '',
+      room: readWizardRoom(params.room),
+      selectedHours: params.selectedHours ?? null,
+      selectedDate: params.selectedDate ?? '',
+    };
+  });
+  const [unitPrice, setUnitPrice] = useState<number | null>(null);
+
+  useEffect(() => {
+    sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Room Space Reservation Setup' });
+  }, [sendTrackMixpanel]);
+
+  useEffect(() => {
+    const spaceId = first.room.spaceId;
+    if (!spaceId) return undefined;
+    let shown = true;
+    // A failed request or an answer without the room leaves the price unset.
+    getResourcePricing([spaceId]).then(
+      (rates) => {
+        const rate = rates.find((entry) => entry.resourceId === spaceId);
+        if (shown && rate) setUnitPrice(rate.unitPrice);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [first]);
+
+  return (
+    <View testID={ROOM_WIZARD_PAGE_TEST_ID} style={styles.page}>
+      <StatusBar barStyle="light-content" />
+      <NewReservationRoomHeader
+        statusBarHeight={statusBarHeight}
+        room={first.room}
+        unitPrice={unitPrice}
+      />
+      <NewReservationTabs
+        room={first.roomText}
+        selectedHours={first.selectedHours}
+        defectSelectedDate={first.selectedDate}
+        unitPrice={unitPrice}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
