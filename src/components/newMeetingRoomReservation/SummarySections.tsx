@@ -12,6 +12,7 @@ import {
 
 import { getSpaceDetailsApiV2 } from '../../services/spaces';
 import type { SpaceFeature } from '../../services/types';
+import { featureLabel } from '../checkout/campusOpening';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
@@ -30,6 +31,9 @@ export const SUMMARY_SECTION_TEST_IDS = {
 
 export const DESCRIPTION_MAX_LENGTH = 500;
 
+/** A facility as the space's details give it: its code alone, or with its name. */
+type FeatureEntry = string | Partial<SpaceFeature>;
+
 function useText() {
   return useAppSelector((state) => state.theme.mode) === 'dark' ? BLACK_6 : BLACK_1;
 }
@@ -43,13 +47,13 @@ export function SummaryFacilitiesSection({
 }) {
   const text = useText();
   const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
-  const [features, setFeatures] = useState<SpaceFeature[] | null>(null);
+  const [features, setFeatures] = useState<FeatureEntry[] | null>(null);
   useEffect(() => {
     if (!spaceId) return undefined;
     let shown = true;
     getSpaceDetailsApiV2(spaceId).then(
       (space) => {
-        if (shown) setFeatures(space.features ?? []);
+        if (shown) setFeatures((space.features ?? []) as FeatureEntry[]);
       },
       () => undefined,
     );
@@ -72,11 +76,13 @@ export function SummaryFacilitiesSection({
         >
           {features.map((feature, index) => (
             <View
-              key={`${feature.feature}-${index}`}
+              key={`${typeof feature === 'string' ? feature : feature.feature}-${index}`}
               testID={SUMMARY_SECTION_TEST_IDS.facility}
               style={[styles.chip, { borderColor: primary }]}
             >
-              <Text style={[styles.chipText, { color: primary }]}>{feature.defaultName ?? ''}</Text>
+              <Text style={[styles.chipText, { color: primary }]}>
+                {featureLabel(typeof feature === 'string' ? { feature } : feature)}
+              </Text>
             </View>
           ))}
         </ScrollView>
