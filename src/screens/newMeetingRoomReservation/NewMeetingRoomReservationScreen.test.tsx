@@ -4,11 +4,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text, View } from 'react-native';
 
 import { campusRecord } from '../../../fake-backend/routes/common.ts';
+import { graphTokens } from '../../../fake-backend/routes/graph.ts';
 import { ADD_GUESTS_TEST_IDS } from '../../components/addGuestsPanel/AddGuestsPanel';
 import { FLOW_TEST_IDS } from '../../components/bookingFlow/FlowParts';
 import { TITLE_FIELD_TEST_ID } from '../../components/bookingFlow/ReservationTitleField';
 import { WALLET_PICKER_TEST_IDS } from '../../components/checkout';
-import { LINK_CONTROL_TEST_IDS } from '../../components/meetingLink';
+import { LINK_CONTROL_TEST_IDS, MEETING_LINK_MODAL_TEST_IDS } from '../../components/meetingLink';
 import { ROOM_SUMMARY_TEST_IDS } from '../../components/newMeetingRoomReservation/NewMeetingRoomReservationSummary';
 import { ROOM_HEADER_TEST_IDS } from '../../components/newMeetingRoomReservation/NewReservationRoomHeader';
 import { SUMMARY_SECTION_TEST_IDS } from '../../components/newMeetingRoomReservation/SummarySections';
@@ -19,7 +20,7 @@ import { datePickerDouble } from '../../platform/datePicker/testing';
 import { secureStoreDouble } from '../../platform/secureStore/testing';
 import { timePickerDouble } from '../../platform/timePicker/testing';
 import { removeToken } from '../../services/apiClient';
-import { initialRootState } from '../../store';
+import { initialRootState, type RootState } from '../../store';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/render';
 import { fixDate, signInAs } from '../../test/session';
@@ -86,7 +87,8 @@ const PACIFICO = {
 async function openWizard({
   params = {},
   features = ['WALLET'],
-}: { params?: object; features?: string[] } = {}) {
+  state = {},
+}: { params?: object; features?: string[]; state?: Partial<RootState> } = {}) {
   const db = backend.server.backend.db;
   const lima = campusRecord(
     db,
@@ -116,6 +118,7 @@ async function openWizard({
           campusTotal: 0,
           allCampus: false,
         },
+        ...state,
       },
     },
   );
@@ -496,4 +499,52 @@ describe('the summary', () => {
     await screen.findByText(MEETING_ROOM_CONFIRMATION_TEXT, {}, { timeout: 4000 });
     expect(posts()).toHaveLength(1);
   });
+});
+
+test('a Teams link follows the title: one new meeting 1500 ms after the last keystroke', async () => {
+  const MS = { applicationId: 'andina-ms-application', tenantId: 'andina-ms-directory' };
+  const carla = await signInAs(backend, 'user-carla');
+  const token = graphTokens(carla, MS.applicationId, 'OnlineMeetings.ReadWrite').access_token;
+  secureStoreDouble.seed({ [STORAGE_MICROSOFT_TEAMS_TOKEN]: token });
+  await openWizard({
+    state: {
+      login: { ...initialRootState.login, provider: 'MICROSOFT' },
+      tenant: {
+        ...initialRootState.tenant,
+        idpConfig: {
+          authenticationConfig: { domain: 'andina.veltora.app', identityProviders: ['MICROSOFT'] },
+          microsoftIdPConfig: {
+            ...MS,
+            oauth2Config: { clientId: 'c', scopes: [], authorizationUrl: '', tokenUrl: '' },
+          },
+        } as RootState['tenant']['idpConfig'],
+      },
+    },
+  });
+  const meetings = () =>
+    backend.requests({ method: 'POST', path: '/graph/v1.0/me/onlineMeetings' }).map((r) => r.body);
+  await fireEvent.press(step('details').getByTestId(LINK_CONTROL_TEST_IDS.selector));
+  await fireEvent.press(await screen.findByTestId(MEETING_LINK_MODAL_TEST_IDS.option('teams')));
+  await fireEvent.press(screen.getByTestId(MEETING_LINK_MODAL_TEST_IDS.accept));
+  await waitFor(() => expect(meetings()).toHaveLength(1), { timeout: 3000 });
+  expect(meetings()[0]).toMatchObject({ subject: 'reserva de Sala Pacífico' });
+  await waitFor(() =>
+    expect(step('details').getByTestId(LINK_CONTROL_TEST_IDS.selector)).toHaveTextContent(
+      /^Microsoft Teams/,
+    ),
+  );
+
+  for (const text of ['C', 'Co', 'Comité']) {
+    await fireEvent.changeText(step('details').getByTestId(TITLE_FIELD_TEST_ID), text);
+  }
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  });
+  expect(meetings()).toHaveLength(1);
+  await waitFor(() => expect(meetings()).toHaveLength(2), { timeout: 3000 });
+  expect(meetings()[1]).toMatchObject({ subject: 'Comité' });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1700));
+  });
+  expect(meetings()).toHaveLength(2);
 });

@@ -131,6 +131,12 @@ test('opened by the assistant: the booking, the details above it, and the flag f
     'Screen Viewed',
     { 'Screen Name': 'Room Space Reservation Confirmation' },
   ]);
+  // The wizard beneath was never built.
+  expect(trackedEvents()).not.toContainEqual([
+    'Screen Viewed',
+    { 'Screen Name': 'Room Space Reservation Setup' },
+  ]);
+  expect(backend.requests({ path: '/bff/pricing/rate' })).toEqual([]);
 
   // The system back stays here.
   await act(async () => navigation.goBack());
