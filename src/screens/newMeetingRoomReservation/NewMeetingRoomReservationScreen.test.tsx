@@ -448,15 +448,24 @@ describe('the summary', () => {
     expect(step('summary').getByTestId(FLOW_TEST_IDS.confirm)).toBeDisabled();
   });
 
-  test('without the wallet feature: no wallet block, no price badge and no wallet sent', async () => {
+  test('without the wallet feature: no wallet block, no price badge, no wallet sent; a typed link goes out', async () => {
     await openWizard({ features: [] });
     expect(screen.queryByTestId(ROOM_HEADER_TEST_IDS.price)).toBeNull();
     expect(screen.queryByTestId(ROOM_HEADER_TEST_IDS.priceLoading)).toBeNull();
+    await fireEvent.press(step('details').getByTestId(LINK_CONTROL_TEST_IDS.selector));
+    await fireEvent.press(await screen.findByTestId(MEETING_LINK_MODAL_TEST_IDS.option('custom')));
+    await fireEvent.press(screen.getByTestId(MEETING_LINK_MODAL_TEST_IDS.accept));
+    await fireEvent.changeText(
+      await step('details').findByTestId(LINK_CONTROL_TEST_IDS.input),
+      'https://meet.example.com/abc',
+    );
     await toSummary();
     expect(step('summary').queryByText('Billetera:')).toBeNull();
     await fireEvent.press(step('summary').getByTestId(FLOW_TEST_IDS.confirm));
     await screen.findByText(MEETING_ROOM_CONFIRMATION_TEXT, {}, { timeout: 4000 });
     expect(posts()[0].body).not.toHaveProperty('walletId');
+    expect(posts()[0].body).toMatchObject({ link: 'https://meet.example.com/abc' });
+    expect(screen.getByText('https://meet.example.com/abc')).toBeTruthy();
   });
 
   test('after a failed guests request the next press only adds the guests', async () => {
