@@ -122,6 +122,11 @@ function availabilityItem(request: FastifyRequest, db: Seed, space: SeedSpace, r
     campusAvailable: isCampusOpen(campus, range.at, range.from, range.to),
     reservations: reservationsOfDay(db, space.id, range.at),
   };
+  // The day and hours searched, as they were asked.
+  const asked = request.query as Partial<Record<'at' | 'from' | 'to', string>>;
+  item.at = asked.at ?? range.at;
+  if (typeof asked.from === 'string') item.from = asked.from;
+  if (typeof asked.to === 'string') item.to = asked.to;
   if (space.type === 'WORK_TABLE' || space.type === 'PARKING') {
     const children = childrenOf(db, space).map((child) => ({
       spaceId: child.id,

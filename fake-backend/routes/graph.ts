@@ -18,6 +18,8 @@ const UTC_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
 /** The zones the stand-in knows, with their offset from UTC in minutes. */
 const ZONES: Record<string, number> = { 'SA Pacific Standard Time': -300, UTC: 0 };
 const SLOT_STEP_MINUTES = 30;
+/** Graph proposes no more times than this, whatever is asked. */
+const MAX_CANDIDATES = 100;
 
 let issued = 0;
 
@@ -125,6 +127,23 @@ function busyOf(db: Seed, address: string): SeedGraphEvent[] {
     (event) =>
       event.ownerId === owner?.id ||
       event.attendees.some((attendee) => attendee.emailAddress.address.toLowerCase() === lower),
+  );
+}
+
+/** Graph weighs the working hours by default: Monday to Friday, 08:00 to 18:00 in Lima. */
+const WORK_DAY = { start: 8 * 60, end: 18 * 60, zone: 'SA Pacific Standard Time' };
+
+function withinWorkingHours(from: number, until: number): boolean {
+  const start = new Date(from + ZONES[WORK_DAY.zone] * 60_000);
+  const end = new Date(until + ZONES[WORK_DAY.zone] * 60_000);
+  const minutes = (date: Date) => date.getUTCHours() * 60 + date.getUTCMinutes();
+  const weekDay = start.getUTCDay();
+  return (
+    weekDay !== 0 &&
+    weekDay !== 6 &&
+    start.getUTCDate() === end.getUTCDate() &&
+    minutes(start) >= WORK_DAY.start &&
+    minutes(end) <= WORK_DAY.end
   );
 }
 
@@ -292,12 +311,16 @@ export async function graphRoutes(app: FastifyInstance): Promise<void> {
     const zone = preferred && preferred in ZONES ? preferred : 'UTC';
     const suggestions = [];
     const last = instantOf(windowEnd);
+    const step = SLOT_STEP_MINUTES * 60_000;
+    const limit = Math.min(body.maxCandidates, MAX_CANDIDATES);
+    // Slots begin on the half hour, as Graph's do.
     for (
-      let from = instantOf(windowStart);
-      from + duration * 60_000 <= last && suggestions.length < body.maxCandidates;
-      from += SLOT_STEP_MINUTES * 60_000
+      let from = Math.ceil(instantOf(windowStart) / step) * step;
+      from + duration * 60_000 <= last && suggestions.length < limit;
+      from += step
     ) {
       const until = from + duration * 60_000;
+      if (!withinWorkingHours(from, until)) continue;
       const taken = busy.some(
         (event) => instantOf(event.start) < until && instantOf(event.end) > from,
       );
@@ -312,7 +335,7 @@ export async function graphRoutes(app: FastifyInstance): Promise<void> {
       });
     }
     return {
-      emptySuggestionsReason: suggestions.length ? '' : 'AttendeesUnavailableOrUnknown',
+      emptySuggestionsReason: suggestions.length ? '' : 'AttendeesUnavailable',
       meetingTimeSuggestions: suggestions,
     };
   });

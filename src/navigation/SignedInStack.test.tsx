@@ -66,6 +66,9 @@ jest.mock('../screens/newWorkAreaReservation/NewWorkAreaReservationStack', () =>
 jest.mock('../screens/newMeetingRoomReservation/NewMeetingRoomReservationStack', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
+jest.mock('../screens/schedulingAssistant/MeetingRoomsGetDiariesAviables', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 jest.mock('../screens/newParkingReservation/NewParkingReservationStack', () =>
   require('../screens/RoutePlaceholderScreen'),
 );

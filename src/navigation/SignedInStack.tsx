@@ -100,6 +100,9 @@ const WebviewPaymentGatewayPage = lazyScreen(
   () => import('../screens/ondemandPayment/WebviewPaymentGatewayPage'),
 );
 const WalletStack = lazyScreen(() => import('../screens/wallets/WalletStack'));
+const MeetingRoomsGetDiariesAviables = lazyScreen(
+  () => import('../screens/schedulingAssistant/MeetingRoomsGetDiariesAviables'),
+);
 
 export type Transition = 'fade' | 'horizontal' | 'modal' | 'vertical';
 
@@ -187,7 +190,7 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(stacks.WEBVIEW_STACK, 'horizontal', WebViewStack),
   route(stacks.WEBVIEW_PAYMENT_GATEWAY_STACK, 'vertical', WebviewPaymentGatewayPage, false),
   route(stacks.SETTING_STACK, 'horizontal', SettingStack),
-  route(pages.AVAILABILITY_DIARIES_IDP, 'horizontal'),
+  route(pages.AVAILABILITY_DIARIES_IDP, 'horizontal', MeetingRoomsGetDiariesAviables),
   route(pages.PARKING_DATA, 'horizontal', ParkingDataPage),
   route(pages.PAYMENT_SCREEN, 'horizontal', PaymentScreen),
   route(pages.PAYMENT_CONFIRMATION_SCREEN, 'horizontal', PaymentConfirmationScreen, false),
