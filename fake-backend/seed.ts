@@ -134,6 +134,8 @@ export interface Seed extends CrmSeed, BillingSeed {
   graphEvents: SeedGraphEvent[];
   graphSpentRefreshTokens: string[];
   graphExpiredThrough: Record<string, number>;
+  // Addresses whose calendar Graph cannot read, as a control route set them.
+  graphUnreadableAddresses: string[];
   // Each user's onboarding state and the devices subscribed to push messages.
   onboardings: SeedOnboarding[];
   pushSubscriptions: SeedPushSubscription[];
@@ -477,6 +479,7 @@ export function createSeed(): Seed {
     graphEvents: [],
     graphSpentRefreshTokens: [],
     graphExpiredThrough: {},
+    graphUnreadableAddresses: [],
     onboardings: [
       ...[
         'user-ana',

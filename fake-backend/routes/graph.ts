@@ -111,7 +111,12 @@ function attendeesOf(value: unknown): Attendee[] | null {
 
 /** Users and room mailboxes that Graph knows. */
 function knownAddresses(db: Seed): Set<string> {
-  const known = new Set(db.users.map((user) => user.username.toLowerCase()));
+  const unreadable = new Set(db.graphUnreadableAddresses);
+  const known = new Set(
+    db.users
+      .map((user) => user.username.toLowerCase())
+      .filter((address) => !unreadable.has(address)),
+  );
   for (const space of db.spaces) {
     if (space.type !== 'ROOM') continue;
     known.add(`${space.id}@salas.${campusOf(db, space).tenant}.pe`.toLowerCase());
@@ -348,6 +353,13 @@ export async function graphRoutes(app: FastifyInstance): Promise<void> {
     return {
       events: db.graphEvents.filter((event) => event.ownerId === user?.id).map(eventView),
     };
+  });
+
+  // Journeys make a user's calendar one that Graph cannot read.
+  app.post<{ Params: { email: string } }>('/__control/graph/unreadable/:email', async (request) => {
+    const email = request.params.email.trim().toLowerCase();
+    app.backend.db.graphUnreadableAddresses.push(email);
+    return { unreadable: app.backend.db.graphUnreadableAddresses };
   });
 
   app.post<{ Params: { email: string } }>(

@@ -65,6 +65,31 @@ export async function testControlRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
+  // The space types an organisation offers, to show the home cards of others.
+  app.post<{ Params: { tenant: string }; Body: { spaceTypes: string[] } }>(
+    '/__control/space-types/:tenant',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: { spaceTypes: { type: 'array', items: { type: 'string' } } },
+          required: ['spaceTypes'],
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request, reply) => {
+      const organization = app.backend.db.organizations.find(
+        (entry) => entry.tenant === request.params.tenant,
+      );
+      if (!organization) {
+        return reply.status(404).send({ code: 'TENANT_NOT_FOUND', message: 'No existe' });
+      }
+      organization.spaceTypes = [...request.body.spaceTypes];
+      return { tenant: organization.tenant, spaceTypes: organization.spaceTypes };
+    },
+  );
+
   // Every time rule (tenses, the check-in window, past days and hours) reads this clock; the
   // demo data are laid out again around the new day. A reset puts the machine's clock back.
   app.post<{ Body: { now: string } }>(

@@ -25,19 +25,29 @@ export const DURATION_PLACEHOLDER = 'Selecciona aquí';
 
 const ParticipantsIcon = () => <Feather name="users" size={17} color={BLACK_2} />;
 
+/** A card that opens its step; the open one is no button, so its controls stay usable. */
 function Card({
   testID,
   onPress,
   disabled,
+  open = false,
   children,
   style,
 }: {
   testID: string;
   onPress: () => void;
   disabled: boolean;
+  open?: boolean;
   children: ReactNode;
   style?: object;
 }) {
+  if (open) {
+    return (
+      <View testID={testID} style={[styles.card, style]}>
+        {children}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -68,7 +78,12 @@ export function ParticipantsCard({
   const { width } = useWindowDimensions();
   const open = step === 0;
   return (
-    <Card testID={ASSISTANT_CARD_TEST_IDS.participants} onPress={onPress} disabled={open}>
+    <Card
+      testID={ASSISTANT_CARD_TEST_IDS.participants}
+      onPress={onPress}
+      disabled={open}
+      open={open}
+    >
       <View style={styles.titleRow}>
         <Text style={[styles.title, { color: BLACK_1 }]}>Participantes</Text>
         {open ? null : (
@@ -88,7 +103,7 @@ export function ParticipantsCard({
           themeColors={themeColors}
           isSecondary
           nestedScrollEnabled
-          widthContainer={width - 40}
+          widthContainer={width - 72}
         />
       ) : null}
     </Card>
@@ -119,6 +134,7 @@ export function DurationCard({
       testID={ASSISTANT_CARD_TEST_IDS.duration}
       onPress={onPress}
       disabled={!hasParticipants || step === 1}
+      open={step === 1}
     >
       <Text style={[styles.title, { color: hasParticipants ? BLACK_1 : BLACK_4 }]}>
         Duración de la reunión

@@ -201,19 +201,29 @@ export function AssistantDetailsCard({
   /** The reservation exists: its title no longer changes. */
   locked?: boolean;
 }) {
-  const disabled = step === 4 || !selectedSpace;
+  const heading = (
+    <Text style={[styles.title, { color: selectedSpace ? BLACK_1 : BLACK_4 }]}>
+      {ROOM_CARD_TEXTS.details}
+    </Text>
+  );
+  if (step !== 4 || !selectedSpace) {
+    return (
+      <Pressable
+        testID={ROOM_CARD_TEST_IDS.details}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !selectedSpace }}
+        disabled={!selectedSpace}
+        onPress={() => setStep(4)}
+        style={styles.card}
+      >
+        {heading}
+      </Pressable>
+    );
+  }
+  // Open, the card is no button, so that its field takes the typing.
   return (
-    <Pressable
-      testID={ROOM_CARD_TEST_IDS.details}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={() => setStep(4)}
-      style={styles.card}
-    >
-      <Text style={[styles.title, { color: selectedSpace ? BLACK_1 : BLACK_4 }]}>
-        {ROOM_CARD_TEXTS.details}
-      </Text>
+    <View testID={ROOM_CARD_TEST_IDS.details} style={styles.card}>
+      {heading}
       {step === 4 && selectedSpace ? (
         <CustomInput
           testID={ROOM_CARD_TEST_IDS.title}
@@ -226,7 +236,7 @@ export function AssistantDetailsCard({
           height={48}
         />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

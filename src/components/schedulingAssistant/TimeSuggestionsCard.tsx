@@ -184,18 +184,29 @@ export function TimeSuggestionsCard({
   }
 
   const hasList = listHours.length > 0;
+  const title = (
+    <Text style={[styles.title, { color: ready ? BLACK_1 : BLACK_4 }]}>
+      {SUGGESTIONS_TEXTS.title}
+    </Text>
+  );
+  if (step !== 2) {
+    return (
+      <Pressable
+        testID={SUGGESTIONS_TEST_IDS.card}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !ready }}
+        disabled={!ready}
+        onPress={() => setStep(2)}
+        style={styles.card}
+      >
+        {title}
+      </Pressable>
+    );
+  }
+  // Open, the card is no button: its rows are.
   return (
-    <Pressable
-      testID={SUGGESTIONS_TEST_IDS.card}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: step === 2 || !ready }}
-      disabled={step === 2 || !ready}
-      onPress={() => setStep(2)}
-      style={styles.card}
-    >
-      <Text style={[styles.title, { color: ready ? BLACK_1 : BLACK_4 }]}>
-        {SUGGESTIONS_TEXTS.title}
-      </Text>
+    <View testID={SUGGESTIONS_TEST_IDS.card} style={styles.card}>
+      {title}
       {step === 2 ? (
         <>
           {hasList ? <Text style={styles.note}>{SUGGESTIONS_TEXTS.note}</Text> : null}
@@ -233,7 +244,7 @@ export function TimeSuggestionsCard({
           )}
         </>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,0 +1,296 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  APP_ORIGIN,
+  assert,
+  clearRequests,
+  control,
+  openApp,
+  requests,
+  resetBackend,
+  screenshot,
+  type Journey,
+  type LoggedRequest,
+} from '../support.ts';
+
+// A Tuesday morning in Lima, for the browser and the backend alike.
+const CLOCK = new Date('2026-12-15T09:50:00-05:00');
+const CARLA = 'carla.rios@andina.pe';
+const BRUNO = 'bruno.salas@andina.pe';
+const IRENE = 'irene.castro@andina.pe';
+const FIND = '/graph/v1.0/me/findMeetingTimes';
+const EVENTS = '/graph/v1.0/me/events';
+const RESERVATIONS = '/bff/booking/reservations';
+const TITLE = 'Planificación trimestral';
+
+async function eventually<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
+  for (let attempt = 0; attempt < 75; attempt += 1) {
+    const value = await read();
+    if (value !== undefined) return value;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`never happened: ${what}`);
+}
+
+/** Waits for a popup of the stand-in's sign-in, which hands its answer back and closes. */
+async function popupDone(context: BrowserContext, open: () => Promise<unknown>) {
+  const opened = context.waitForEvent('page', { timeout: 15000 });
+  await open();
+  const popup = await opened;
+  await popup.waitForEvent('close', { timeout: 15000 }).catch(() => {
+    throw new Error(`the popup stayed open at ${popup.url()}`);
+  });
+}
+
+async function signInCarla(page: Page, context: BrowserContext) {
+  await page.getByTestId('action-login').click();
+  await page.getByTestId('input-text-email').fill(CARLA);
+  await page.getByTestId('action-continue').click();
+  const button = page.getByText('Continuar con Microsoft');
+  await button.waitFor({ state: 'visible' });
+  await popupDone(context, () => button.click());
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible' });
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function openAssistant(page: Page) {
+  await page.getByTestId('space-type-card-ROOM_IDP').click();
+  await visible(page, 'scheduling-assistant').waitFor();
+  await page.getByText('Disponibilidad de Agenda').filter({ visible: true }).first().waitFor();
+}
+
+async function addParticipant(page: Page, search: string, name: string) {
+  const input = visible(page, 'add-guests-search');
+  await input.fill(search);
+  await visible(page, 'add-guest-person').filter({ hasText: name }).first().click();
+  await visible(page, 'add-guests-card').filter({ hasText: name }).first().waitFor();
+}
+
+/** Opens the picker from the duration card, turns the wheels and confirms. */
+async function pickDuration(
+  page: Page,
+  hours: string,
+  minutes: string,
+  confirm: () => Promise<void>,
+) {
+  await visible(page, 'assistant-duration-card').click();
+  await visible(page, 'assistant-duration-selector').click();
+  await visible(page, 'duration-picker').waitFor();
+  await visible(page, `duration-picker-hours-${hours}`).click();
+  await visible(page, `duration-picker-minutes-${minutes}`).click();
+  await confirm();
+}
+
+const finds = async () => (await requests()).filter((r) => r.method === 'POST' && r.path === FIND);
+
+const journey: Journey = {
+  name: 'scheduling assistant: Carla finds a time free for two participants, books a free room at it with a Teams event, and a calendar Graph cannot read still gives her own free times',
+  async run(browser) {
+    await resetBackend();
+    await control('/clock', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: CLOCK.toISOString() }),
+    });
+    await control('/space-types/andina', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        spaceTypes: ['ROOM_IDP', 'ROOM', 'WORK_TABLE', 'PHONE_BOOTH', 'PARKING_SPOT'],
+      }),
+    });
+    const { page, errors, context } = await openApp(browser, '/__blank');
+    await page.clock.install({ time: CLOCK });
+    await page.goto(`${APP_ORIGIN}/`);
+    await signInCarla(page, context);
+
+    // Two participants by name, then 1 hora 30 minutos: Microsoft is asked once for the token.
+    await openAssistant(page);
+    await addParticipant(page, 'bruno', 'Bruno');
+    await addParticipant(page, 'irene', 'Irene');
+    await screenshot(page, 'scheduling-assistant-participants');
+    await clearRequests();
+    await pickDuration(page, '01', '30', () =>
+      popupDone(context, () => visible(page, 'duration-picker-ok').click()),
+    );
+    await visible(page, 'assistant-summary-duration')
+      .filter({ hasText: '1 hora 30 minutos' })
+      .waitFor();
+    await visible(page, 'assistant-summary-participants').filter({ hasText: '02' }).waitFor();
+    await page
+      .getByText('*Estos son todos los cruces de horario que encontramos para ti y tus invitados:')
+      .filter({ visible: true })
+      .waitFor();
+    const rows = visible(page, 'assistant-suggestion-row');
+    await rows.first().waitFor();
+    await screenshot(page, 'scheduling-assistant-suggestions');
+    const [find, ...more] = await finds();
+    assert(more.length === 0, `${more.length + 1} find requests`);
+    const findBody = find.body as {
+      attendees: { emailAddress: { address: string } }[];
+      meetingDuration: string;
+      minimumAttendeePercentage: string;
+      maxCandidates: number;
+    };
+    const sentFind = JSON.stringify(findBody);
+    assert(
+      sentFind.includes('"meetingDuration":"PT1H30M"') &&
+        sentFind.includes('"minimumAttendeePercentage":"100"') &&
+        findBody.maxCandidates === 100 &&
+        JSON.stringify(findBody.attendees.map((a) => a.emailAddress.address)) ===
+          JSON.stringify([BRUNO, IRENE]),
+      `find ${sentFind}`,
+    );
+    // Today's times are not offered: the first is the next working morning.
+    const first = (await rows.first().innerText()).replace(/\s+/g, ' ').trim();
+    assert(first === 'Miércoles 16 Diciembre 08:00-09:30', `first suggestion "${first}"`);
+    assert((await rows.count()) === 10, `${await rows.count()} rows before "Ver más"`);
+    await visible(page, 'assistant-suggestions-more').waitFor();
+
+    // A time within the campus's opening hours, then a free room for three or more.
+    await rows.nth(2).click();
+    await visible(page, 'assistant-suggestions-compact')
+      .filter({ hasText: '09:00-10:30' })
+      .waitFor();
+    await page.getByText('Selecciona tu sala').filter({ visible: true }).waitFor();
+    const roomCard = page
+      .getByTestId('assistant-room-list')
+      .getByTestId('space-availability-card')
+      .filter({ visible: true });
+    await roomCard
+      .first()
+      .waitFor({ timeout: 15000 })
+      .catch(async (error: unknown) => {
+        await screenshot(page, 'scheduling-assistant-rooms-missing');
+        throw error;
+      });
+    const search = (await requests()).filter((r) => r.path === '/bff/availability/composed/search');
+    assert(
+      search.length > 0 &&
+        search.every(
+          (r) =>
+            String(r.query.with_min_capacity) === '3' &&
+            r.query.at === '2026-12-16' &&
+            r.query.from === '09:00' &&
+            r.query.to === '10:30',
+        ),
+      `room searches ${JSON.stringify(search.map((r) => r.query))}`,
+    );
+    await screenshot(page, 'scheduling-assistant-rooms');
+    await roomCard.first().click();
+    await page.getByText('Tu reunión será en:').filter({ visible: true }).waitFor();
+    await visible(page, 'assistant-room-change').waitFor();
+    const title = visible(page, 'assistant-details-title');
+    await title.waitFor();
+    await title.fill(TITLE);
+    await screenshot(page, 'scheduling-assistant-details');
+
+    // "Generar reserva": reservation, attendees, the event, its link written back.
+    await clearRequests();
+    await visible(page, 'scheduling-assistant-book').click();
+    await page
+      .getByText('¡Se reservó el espacio correctamente!')
+      .filter({ visible: true })
+      .waitFor({ timeout: 15000 });
+    await screenshot(page, 'scheduling-assistant-confirmation');
+    const log = await eventually(async () => {
+      const all = await requests();
+      return all.some((r) => r.method === 'PATCH' && r.path.startsWith(`${RESERVATIONS}/`))
+        ? all
+        : undefined;
+    }, 'the link written back');
+    const steps = log
+      .filter((r) => r.path.startsWith('/bff/booking') || r.path.startsWith('/graph/'))
+      .filter((r) => r.method !== 'GET')
+      .map((r) => `${r.method} ${r.path.replace(/reservations\/[^/]+/, 'reservations/{id}')}`);
+    assert(
+      JSON.stringify(steps) ===
+        JSON.stringify([
+          `POST ${RESERVATIONS}`,
+          `PUT ${RESERVATIONS}/{id}/attendees`,
+          `POST ${EVENTS}`,
+          `PATCH ${RESERVATIONS}/{id}`,
+        ]),
+      `steps ${JSON.stringify(steps)}`,
+    );
+    const created = log.find((r) => r.method === 'POST' && r.path === RESERVATIONS)!;
+    const createdBody = created.body as Record<string, unknown>;
+    assert(
+      createdBody.date === '2026-12-16' &&
+        createdBody.startsAt === '09:00' &&
+        createdBody.endsAt === '10:30' &&
+        createdBody.subject === TITLE &&
+        !('link' in createdBody) &&
+        !('walletId' in createdBody),
+      `reservation ${JSON.stringify(createdBody)}`,
+    );
+    const attendees = log.find((r) => r.method === 'PUT')!.body as Record<string, string>[];
+    assert(
+      JSON.stringify(attendees.map((a) => a.userId)) ===
+        JSON.stringify(['user-bruno', 'user-irene']) &&
+        attendees.every((a) => typeof a.name === 'string' && a.name),
+      `attendees ${JSON.stringify(attendees)}`,
+    );
+    const event = log.find((r) => r.path === EVENTS)!;
+    const eventBody = event.body as {
+      subject: string;
+      start: { dateTime: string };
+      attendees: { emailAddress: { address: string } }[];
+    };
+    const invited = eventBody.attendees.map((a) => a.emailAddress.address);
+    assert(
+      invited.length === 3 &&
+        invited[0] === BRUNO &&
+        invited[1] === IRENE &&
+        /^[a-z]+-room-[a-z]+@salas\.andina\.pe$/.test(invited[2]) &&
+        eventBody.subject === TITLE &&
+        eventBody.start.dateTime === '2026-12-16T09:00:00',
+      `event ${JSON.stringify(eventBody)}`,
+    );
+    const { events } = (await (await control(`/graph/events/${CARLA}`)).json()) as {
+      events: { id: string; onlineMeeting: { joinUrl: string } }[];
+    };
+    const patch = log.find((r) => r.method === 'PATCH')!.body as Record<string, string>;
+    assert(
+      events.length === 1 &&
+        patch.link === events[0].onlineMeeting.joinUrl &&
+        patch.externalId === events[0].id &&
+        patch.subject === TITLE,
+      `write-back ${JSON.stringify(patch)}`,
+    );
+
+    // The card opens the reservation's details, with its Teams link.
+    await visible(page, 'booking-confirmation-card').click();
+    await visible(page, 'reservation-details-meeting-link')
+      .filter({ hasText: 'Microsoft Teams' })
+      .waitFor();
+    await screenshot(page, 'scheduling-assistant-reservation-details');
+
+    // A participant whose calendar Graph cannot read: the organiser's own free times show.
+    await control(`/graph/unreadable/${IRENE}`, { method: 'POST' });
+    await page.goto(`${APP_ORIGIN}/`);
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible' });
+    await openAssistant(page);
+    await addParticipant(page, 'irene', 'Irene');
+    await clearRequests();
+    await pickDuration(page, '00', '45', () => visible(page, 'duration-picker-ok').click());
+    await visible(page, 'assistant-suggestion-row').first().waitFor();
+    const sent = await eventually(async () => {
+      const found = await finds();
+      return found.length === 2 ? found : undefined;
+    }, 'the second find request');
+    assert(
+      JSON.stringify(sent[0].body).includes(IRENE) &&
+        JSON.stringify(sent[0].body).includes('"meetingDuration":"PT0H45M"') &&
+        JSON.stringify(sent[1].body).includes('"attendees":[]'),
+      `finds ${JSON.stringify(sent.map((r: LoggedRequest) => r.body))}`,
+    );
+    await screenshot(page, 'scheduling-assistant-organiser-times');
+
+    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+    await context.close();
+  },
+};
+
+export default journey;
