@@ -56,6 +56,19 @@ test("the whole day lists every room with that day's reservations, whoever owns 
   ]);
 });
 
+test('every result carries the day and hours searched, and only rooms of the asked capacity', async () => {
+  const response = await client.get('availability/composed/search', {
+    params: { ...WHOLE_DAY, from: '09:00', to: '10:30', with_min_capacity: 5 },
+  });
+  expect(response.status).toBe(200);
+  const items = response.data.items as Record<string, unknown>[];
+  expect(items.length).toBeGreaterThan(0);
+  for (const item of items) {
+    expect(item).toMatchObject({ at: '2030-05-09', from: '09:00', to: '10:30' });
+    expect(item.capacity).toBeGreaterThanOrEqual(5);
+  }
+});
+
 test.each([
   ['at', '2030-5-9'],
   ['at', '2030-02-30'],

@@ -138,3 +138,84 @@ test.each([
   });
   expect(answer.status).toBe(400);
 });
+
+describe('free times', () => {
+  const person = (address: string) => ({ type: 'required', emailAddress: { name: '', address } });
+  const find = async (body: Record<string, unknown>) => {
+    const { data } = await graphSignIn();
+    const answer = await http().post(
+      `${backend.origin}/graph/v1.0/me/findMeetingTimes`,
+      {
+        attendees: [],
+        meetingDuration: 'PT1H',
+        minimumAttendeePercentage: '100',
+        maxCandidates: 100,
+        ...body,
+      },
+      {
+        headers: {
+          Authorization: `Bearer ${data.access_token}`,
+          Prefer: 'outlook.timezone="SA Pacific Standard Time"',
+        },
+      },
+    );
+    expect(answer.status).toBe(200);
+    return answer.data as {
+      emptySuggestionsReason: string;
+      meetingTimeSuggestions: { meetingTimeSlot: { start: { dateTime: string } } }[];
+    };
+  };
+  const window = (start: string, end: string) => ({
+    timeConstraint: { timeSlots: [{ start: zoned(start), end: zoned(end) }] },
+  });
+  const starts = (answer: Awaited<ReturnType<typeof find>>) =>
+    answer.meetingTimeSuggestions.map((s) => s.meetingTimeSlot.start.dateTime.slice(0, 16));
+  const busy = (ownerId: string, from: string, until: string, attendees: string[] = []) =>
+    backend.server.backend.db.graphEvents.push({
+      id: `busy-${ownerId}-${from}`,
+      ownerId,
+      subject: 'Ocupado',
+      start: zoned(from),
+      end: zoned(until),
+      location: '',
+      attendees: attendees.map((address) => ({
+        type: 'required',
+        emailAddress: { name: '', address },
+      })),
+      joinUrl: '',
+    });
+
+  test('half-hour slots within the working day, around the organiser and the participants', async () => {
+    busy('user-carla', '2030-05-10T09:00:00', '2030-05-10T10:00:00');
+    busy('user-ana', '2030-05-10T11:00:00', '2030-05-10T12:00:00', ['bruno.salas@andina.pe']);
+    const answer = await find({
+      attendees: [person('bruno.salas@andina.pe')],
+      ...window('2030-05-10T07:10:00', '2030-05-10T13:00:00'),
+    });
+    expect(starts(answer)).toEqual(['2030-05-10T08:00', '2030-05-10T10:00', '2030-05-10T12:00']);
+  });
+
+  test('no more than 100 times, and none at the weekend', async () => {
+    const answer = await find(window('2030-05-10T08:00:00', '2030-06-10T08:00:00'));
+    expect(answer.meetingTimeSuggestions).toHaveLength(100);
+    const days = new Set(starts(answer).map((start) => new Date(start).getUTCDay()));
+    expect(days.has(0) || days.has(6)).toBe(false);
+  });
+
+  test.each([
+    ['a stranger', 'x@y.z', false],
+    ['a user whose calendar cannot be read', 'bruno.salas@andina.pe', true],
+  ])('%s gives no times and "AttendeesUnavailableOrUnknown"', async (_, address, unreadable) => {
+    if (unreadable) {
+      await http().post(`${backend.origin}/__control/graph/unreadable/${address}`, {});
+    }
+    const answer = await find({
+      attendees: [person(address)],
+      ...window('2030-05-10T08:00:00', '2030-05-10T12:00:00'),
+    });
+    expect(answer).toEqual({
+      emptySuggestionsReason: 'AttendeesUnavailableOrUnknown',
+      meetingTimeSuggestions: [],
+    });
+  });
+});
