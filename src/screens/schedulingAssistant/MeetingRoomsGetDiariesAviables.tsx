@@ -12,7 +12,10 @@ import { GradientButton } from '../../components/bookingFlow/FlowParts';
 import type { PendingGuest } from '../../components/reservationEditPage/guestRules';
 import { NoCampusesModal } from '../../components/reserveSpaces/NoCampusesModal';
 import { toastLoadError } from '../../components/reserveSpaces/searchFrame/loadErrors';
-import { useSearchFrame } from '../../components/reserveSpaces/searchFrame/useSearchFrame';
+import {
+  useDrawerSwipeOff,
+  useSearchFrame,
+} from '../../components/reserveSpaces/searchFrame/useSearchFrame';
 import {
   NO_CAPACITY,
   NO_FLOOR,
@@ -123,6 +126,7 @@ export default function MeetingRoomsGetDiariesAviables({
   const themeColors = useAppSelector((state) => state.theme.colors);
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const frame = useSearchFrame({ askLocation: false });
+  useDrawerSwipeOff();
   const { getConfigTenantRemote } = useRemoteConfig();
 
   const [windowStart] = useState(() => new Date());
