@@ -672,7 +672,8 @@ export interface SeedCart {
   customerId: string;
   ownerId: string;
   status: SeedCartStatus;
-  items: { productId: string; referenceId: string }[];
+  /** A line may keep the hourly price agreed when its order was placed. */
+  items: { productId: string; referenceId: string; unitPrice?: number }[];
   discountIds: string[];
 }
 
@@ -774,6 +775,150 @@ function seedReservation(
   };
 }
 
+/**
+ * Elena's on-demand orders, ten days ahead (a Sunday moves to Monday) in Lima: one to pay at the
+ * counter, one awaiting its online payment, one paid, and one paid at the counter, which the app
+ * does not list. Each holds a checked-out cart of one room and the reservation it pays for.
+ */
+function elenaOrders(
+  owner: { id: string; username: string; name: string; lastname: string },
+  placedDay: string,
+): Pick<Seed, 'drafts' | 'carts' | 'orders' | 'payments' | 'reservations'> {
+  let day = addDays(localNow('America/Lima').day, 10);
+  if (weekDayOf(day) === 'SUNDAY') day = addDays(day, 1);
+  const rows: {
+    key: string;
+    room: string;
+    from: number;
+    to: number;
+    subject: string;
+    status: SeedOrderStatus;
+    unitPrice?: number;
+    total: number;
+    transactions: string[];
+    placedAt: string;
+  }[] = [
+    // 1.5 hours at the agreed price, taxed at 18 %: a total of 1234.50.
+    {
+      key: 'counter',
+      room: 'room-amazonas',
+      from: 9 * 60,
+      to: 10 * 60 + 30,
+      subject: 'Directorio',
+      status: 'PAY_IN_LOCATION',
+      unitPrice: 697.46,
+      total: 1234.5,
+      transactions: [],
+      placedAt: '16:00:00',
+    },
+    {
+      key: 'created',
+      room: 'room-andes',
+      from: 11 * 60,
+      to: 12 * 60,
+      subject: 'Entrevista',
+      status: 'CREATED',
+      total: 70.8,
+      transactions: [],
+      placedAt: '15:00:00',
+    },
+    {
+      key: 'paid',
+      room: 'room-pacifico',
+      from: 15 * 60,
+      to: 16 * 60,
+      subject: 'Taller',
+      status: 'PAID',
+      total: 70.8,
+      transactions: ['TX-7F3A21C9'],
+      placedAt: '14:00:00',
+    },
+    {
+      key: 'counter-paid',
+      room: 'room-andes',
+      from: 16 * 60,
+      to: 17 * 60,
+      subject: 'Capacitación',
+      status: 'PAID_IN_LOCATION',
+      total: 70.8,
+      transactions: [],
+      placedAt: '13:00:00',
+    },
+  ];
+  const result: ReturnType<typeof elenaOrders> = {
+    drafts: [],
+    carts: [],
+    orders: [],
+    payments: [],
+    reservations: [],
+  };
+  for (const row of rows) {
+    const reservationId = `reservation-elena-order-${row.key}`;
+    const orderId = `order-elena-${row.key}`;
+    const spaceId = `lima-${row.room}`;
+    result.drafts.push({
+      id: reservationId,
+      ownerId: owner.id,
+      date: day,
+      spaceId,
+      from: row.from,
+      to: row.to,
+      subject: row.subject,
+      reservationId,
+    });
+    result.reservations.push(
+      seedReservation(
+        {
+          id: reservationId,
+          spaceId,
+          ownerId: owner.id,
+          date: day,
+          from: row.from,
+          to: row.to,
+          subject: row.subject,
+        },
+        owner,
+      ),
+    );
+    result.carts.push({
+      id: `cart-elena-${row.key}`,
+      customerId: 'customer-elena',
+      ownerId: owner.id,
+      status: 'CHECKED_OUT',
+      items: [
+        {
+          productId: `product-lima-${row.room}`,
+          referenceId: reservationId,
+          ...(row.unitPrice === undefined ? {} : { unitPrice: row.unitPrice }),
+        },
+      ],
+      discountIds: [],
+    });
+    const paymentId =
+      row.status === 'CREATED' || row.status === 'PAID' ? `payment-${orderId}` : null;
+    if (paymentId) {
+      result.payments.push({
+        id: paymentId,
+        orderId,
+        status: row.status === 'PAID' ? 'approved' : 'pending',
+      });
+    }
+    result.orders.push({
+      id: orderId,
+      cartId: `cart-elena-${row.key}`,
+      ownerId: owner.id,
+      status: row.status,
+      total: row.total,
+      currency: 'PEN',
+      paymentId,
+      reservationIds: [reservationId],
+      transactions: row.transactions,
+      createdAt: new Date(`${placedDay}T${row.placedAt}-05:00`).toISOString(),
+    });
+  }
+  return result;
+}
+
 function bookingSeed(): Pick<
   Seed,
   | 'idpConfigs'
@@ -822,6 +967,12 @@ function bookingSeed(): Pick<
     name: 'Carla',
     lastname: 'Ríos',
   };
+  const elena = {
+    id: 'user-elena',
+    username: 'elena.torres@correo.pe',
+    name: 'Elena',
+    lastname: 'Torres',
+  };
   const limaNext = openDay('America/Lima', ['SUNDAY'], 1);
   const limaPrevious = openDay('America/Lima', ['SUNDAY'], -1);
   const cdmxNext = openDay('America/Mexico_City', ['SATURDAY', 'SUNDAY'], 1);
@@ -829,6 +980,7 @@ function bookingSeed(): Pick<
   const [year, month] = today.split('-').map(Number);
   const previousMonth = month === 1 ? { month: 12, year: year - 1 } : { month: month - 1, year };
   const hours = (h: number) => h * 60;
+  const elenaOrdered = elenaOrders(elena, addDays(today, -1));
 
   const bookable = [
     'room-andes',
@@ -1169,6 +1321,7 @@ function bookingSeed(): Pick<
       ),
       ...plannerReservations(),
       ...calendarWeekReservations(),
+      ...elenaOrdered.reservations,
     ],
     currencies: [
       { defaultName: 'CREDIT', symbol: 'Cr', singularName: 'Crédito', pluralName: 'Créditos' },
@@ -1208,10 +1361,10 @@ function bookingSeed(): Pick<
     ],
     // Elena is offered the welcome coupon, which her checkout applies by itself.
     customerDiscounts: [{ customerId: 'customer-elena', couponId: 'discount-bienvenida' }],
-    drafts: [],
-    carts: [],
-    orders: [],
-    payments: [],
+    drafts: elenaOrdered.drafts,
+    carts: elenaOrdered.carts,
+    orders: elenaOrdered.orders,
+    payments: elenaOrdered.payments,
     onDemandDays: [
       ...onDemandDays('campus-lima', ['SUNDAY'], 8, 20),
       ...onDemandDays('campus-cdmx', ['SATURDAY', 'SUNDAY'], 9, 19),

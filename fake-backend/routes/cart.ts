@@ -84,11 +84,12 @@ export function cartTotal(db: Seed, cart: SeedCart) {
     const product = db.products.find((candidate) => candidate.id === item.productId)!;
     const draft = db.drafts.find((candidate) => candidate.id === item.referenceId)!;
     const quantity = (draft.to - draft.from) / 60;
+    const unitPrice = item.unitPrice ?? product.unitPrice;
     return {
       type: 'PRODUCT' as const,
-      unitPrice: product.unitPrice,
+      unitPrice,
       quantity,
-      subtotal: round(product.unitPrice * quantity),
+      subtotal: round(unitPrice * quantity),
       product: {
         id: product.id,
         name: product.name,
