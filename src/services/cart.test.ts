@@ -226,10 +226,11 @@ test('a check-out paid online books the room and waits for the payment', async (
   const [pageUrl] = result.preferenceResponseDto!.urls;
   expect(pageUrl).toMatch(new RegExp(`^${backend.origin}/payments-page/`));
 
-  const paymentId = backend.server.backend.db.orders[0].paymentId!;
+  const paymentId = backend.server.backend.db.orders.at(-1)!.paymentId!;
   await expect(getPaymentDetail(paymentId)).resolves.toMatchObject({ status: 'pending' });
   const future = await getMyReservationsOnTimeApi(['CREATED'], 'ROOM', 'FUTURE', 10, 0);
-  expect(future.items.map((item) => [item.spaceId, item.at, item.from])).toEqual([
+  const booked = future.items.filter((item) => item.at === TOMORROW);
+  expect(booked.map((item) => [item.spaceId, item.at, item.from])).toEqual([
     ['lima-room-andes', TOMORROW, '12:00:00'],
   ]);
 

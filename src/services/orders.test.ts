@@ -140,21 +140,24 @@ test('a new check-out of an unpaid order answers the same order with a new payme
   expect(again.preferenceResponseDto!.urls[0]).not.toBe(result.preferenceResponseDto!.urls[0]);
   const later = await checkOutCart(cartId, true);
   expect(later).toMatchObject({ orderDto: { id: result.orderDto.id, status: 'PAY_IN_LOCATION' } });
-  expect(backend.server.backend.db.orders).toHaveLength(1);
+  expect(backend.server.backend.db.orders.filter((entry) => entry.cartId === cartId)).toHaveLength(
+    1,
+  );
 });
 
 test('the list holds the own orders of the four statuses; a cancelled one is gone', async () => {
+  const seeded = (await getOrders()).items.map((entry) => entry.id);
+  const fresh = async () => (await getOrders()).items.filter((entry) => !seeded.includes(entry.id));
   const online = await order(false, '08:00', '09:00');
   const counter = await order(true, '15:00', '16:00');
-  const listed = await getOrders();
-  expect(listed.items.map((entry) => [entry.id, entry.status]).sort()).toEqual(
+  expect((await fresh()).map((entry) => [entry.id, entry.status]).sort()).toEqual(
     [
       [online.result.orderDto.id, 'CREATED'],
       [counter.result.orderDto.id, 'PAY_IN_LOCATION'],
     ].sort(),
   );
   await cancelCart(online.cartId);
-  expect((await getOrders()).items.map((entry) => entry.id)).toEqual([counter.result.orderDto.id]);
+  expect((await fresh()).map((entry) => entry.id)).toEqual([counter.result.orderDto.id]);
   expect((await failureOf(getOrderDetailById(online.result.orderDto.id))).code).toBe(
     'ORDER_NOT_FOUND',
   );

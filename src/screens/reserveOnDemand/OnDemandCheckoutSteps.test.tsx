@@ -30,6 +30,9 @@ jest.mock('react-native-pager-view', () =>
 jest.setTimeout(30000);
 
 let backend: FakeBackend;
+// The drafts made here, beside those of the seeded orders.
+const newDrafts = () =>
+  backend.server.backend.db.drafts.filter((draft) => !draft.id.startsWith('reservation-elena-'));
 setUpOndemandSession((started) => {
   backend = started;
 });
@@ -199,7 +202,7 @@ describe('step 1', () => {
     await waitFor(() => expect(screen.getByTestId(tab1.next)).toBeEnabled(), { timeout: 3000 });
     await press(tab1.next);
     await waitFor(() => expect(backend.requests({ method: 'PUT' })).toHaveLength(2), LONG);
-    expect(backend.server.backend.db.drafts).toHaveLength(1);
+    expect(newDrafts()).toHaveLength(1);
     const [first, second] = backend.requests({ method: 'PUT' });
     expect(second.body).toEqual(first.body);
 
@@ -207,7 +210,7 @@ describe('step 1', () => {
     await waitFor(() => expect(screen.getByTestId(tab1.next)).toBeEnabled(), { timeout: 3000 });
     await act(async () => fireEvent.changeText(screen.getByTestId(tab1.title), 'Comité'));
     await press(tab1.next);
-    await waitFor(() => expect(backend.server.backend.db.drafts).toHaveLength(2), LONG);
+    await waitFor(() => expect(newDrafts()).toHaveLength(2), LONG);
   });
 
   test('a room taken meanwhile shows the refusal and makes no draft', async () => {

@@ -150,6 +150,8 @@ const lastPayment = () => db().payments.at(-1)!;
 beforeEach(() => {
   browserDouble.reset();
   linksDouble.reset();
+  // Elena starts without orders: each test follows the one it makes.
+  Object.assign(db(), { drafts: [], carts: [], orders: [], payments: [] });
   return AsyncStorage.clear();
 });
 
