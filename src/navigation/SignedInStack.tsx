@@ -103,6 +103,8 @@ const WalletStack = lazyScreen(() => import('../screens/wallets/WalletStack'));
 const MeetingRoomsGetDiariesAviables = lazyScreen(
   () => import('../screens/schedulingAssistant/MeetingRoomsGetDiariesAviables'),
 );
+const ConsumeStack = lazyScreen(() => import('../screens/orders/ConsumeStack'));
+const OrderDetailScreen = lazyScreen(() => import('../screens/orders/OrderDetailScreen'));
 
 export type Transition = 'fade' | 'horizontal' | 'modal' | 'vertical';
 
@@ -182,8 +184,8 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(stacks.RESERVATION_CHECK_IN_STACK, 'modal', ReservationCheckInStack),
   route(stacks.PROFILE_EDIT_STACK, 'modal', ProfileEditStack),
   route(stacks.WALLET_STACK, 'horizontal', WalletStack),
-  route(stacks.CONSUME_STACK, 'horizontal'),
-  route(pages.ORDER_DETAIL_SCREEN, 'horizontal'),
+  route(stacks.CONSUME_STACK, 'horizontal', ConsumeStack),
+  route(pages.ORDER_DETAIL_SCREEN, 'horizontal', OrderDetailScreen),
   route(stacks.NOTIFICATION_STACK, 'horizontal', NotificationStack),
   route(stacks.HEALTH_STACK, 'horizontal', HealthStack),
   route(stacks.CHANGE_PASSWORD_STACK, 'horizontal', ChangePasswordStack),
