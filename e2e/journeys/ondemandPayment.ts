@@ -201,10 +201,10 @@ const journey: Journey = {
     await openSummary(page, 'Sala Pacífico');
     await visible(page, 'payment-method-2').click();
     await visible(page, 'ondemand-summary-pay').getByText('Confirmar orden').click();
-    await page.getByText('order-detail-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('¡Orden por pagar!').waitFor({ state: 'visible', timeout: 15000 });
     const counter = await lastCheckOut(page);
     assert(String(counter.query.pay_later) === 'true', `counter: ${counter.url}`);
-    await visible(page, 'signed-in-route-placeholder-back').click();
+    await visible(page, 'space-photos-back').click();
 
     // Rejected: the failure shows and the order can be paid again; then the page is closed.
     await visible(page, 'home-welcome-greeting').getByText('¡Hola, Elena Torres!').waitFor();
@@ -233,7 +233,7 @@ const journey: Journey = {
     await page.getByText('¿Deseas guardar esta orden?').waitFor({ state: 'visible' });
     await screenshot(page, 'ondemand-save-order');
     await page.getByText('Guardar orden').filter({ visible: true }).first().click();
-    await page.getByText('order-detail-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('¡Orden pendiente de pago!').waitFor({ state: 'visible', timeout: 15000 });
     const saved = await waitForLog(
       page,
       (entries) =>
@@ -247,7 +247,7 @@ const journey: Journey = {
       'the cart was saved',
     );
     assert(orderPath.startsWith('/api/order/v1/'), orderPath);
-    await visible(page, 'signed-in-route-placeholder-back').click();
+    await visible(page, 'space-photos-back').click();
 
     // A replayed return of the first order's approved payment, while another order is paying.
     await visible(page, 'home-welcome-greeting').getByText('¡Hola, Elena Torres!').waitFor();

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { POPUP_ANIMATION_MS } from '../../components/AppPopup';
 import { useGeneral } from '../../context/GeneralContext';
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { usePopup } from '../../context/PopupContext';
@@ -269,6 +270,8 @@ export function useOrderActions({ order, refetch }: OrderActionsInput) {
     busy.current = true;
     setWorking(true);
     setIsShowPopup(false);
+    // The question's dialog clears its content once it has gone: an error waits for that.
+    const hidden = sleep(POPUP_ANIMATION_MS + 50);
     try {
       await cancelCart(cartId);
     } catch (error) {
@@ -276,6 +279,7 @@ export function useOrderActions({ order, refetch }: OrderActionsInput) {
       if (mounted.current) setWorking(false);
       const apiError = getResponseError(error);
       if (apiError) {
+        await hidden;
         popup({
           title: ORDER_ACTION_TEXTS.errorTitle,
           message: apiError.message,
