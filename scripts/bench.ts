@@ -2,7 +2,7 @@
 // the same node_modules and loaded in the same run (cold loads, alternating), and, under Jest, the
 // render figures of the next-reservations list, the search timeline, the search by name, the user's
 // calendar, the edition calendar, the seat map, the reservations map's list, the on-demand rooms
-// list and the on-demand search page's sheet.
+// list, the on-demand search page's sheet and the orders list.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -318,6 +318,21 @@ function benchSearchSheet(): boolean {
   return ok;
 }
 
+// The orders list: its first render with many orders against few, and the room and reservation
+// reads that the rows asked for (only the rows drawn read theirs).
+function benchOrdersList(): boolean {
+  const figures = jestFigures('src/screens/orders', 'ORDERS_BENCH_OUTPUT');
+  const ratio = figures['500'] / figures['5'];
+  const readsOk = figures.roomReads500 < 500 && figures.reservationReads500 < 500;
+  console.log(
+    `orders list, first render of 500 / 5 orders: ${Math.round(figures['500'])} / ${Math.round(figures['5'])} ms (ratio ${ratio.toFixed(2)}${ratio <= 2 ? '' : ', over 2'})`,
+  );
+  console.log(
+    `orders list of 500 orders, reads of the rows: ${figures.roomReads500} rooms, ${figures.reservationReads500} reservations${readsOk ? '' : ' (every row read)'}`,
+  );
+  return ratio <= 2 && readsOk;
+}
+
 const timelineOk = timelineBench();
 const byNameOk = benchSearchByName();
 const calendarOk = benchMyCalendar();
@@ -326,6 +341,7 @@ const seatMapOk = seatMapBench();
 const productListOk = benchProductList();
 const mapListOk = benchMapList();
 const searchSheetOk = benchSearchSheet();
+const ordersListOk = benchOrdersList();
 
 const failures = [
   initialKiB > MAX_INITIAL_KIB && `initial JS over ${MAX_INITIAL_KIB} KiB`,
@@ -339,6 +355,7 @@ const failures = [
   !productListOk && 'on-demand rooms list ratio over 2',
   !mapListOk && 'reservations map list ratio over 2',
   !searchSheetOk && 'on-demand search page renders during a sheet drag',
+  !ordersListOk && 'orders list ratio over 2 or reads beyond the drawn rows',
 ].filter(Boolean);
 for (const failure of failures) console.error(`bench failed: ${failure}`);
 if (failures.length > 0) process.exitCode = 1;
