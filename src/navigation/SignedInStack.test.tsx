@@ -130,6 +130,10 @@ jest.mock('../screens/ondemandPayment/WebviewPaymentGatewayPage', () =>
   require('../screens/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/wallets/WalletStack', () => require('../screens/RoutePlaceholderScreen'));
+jest.mock('../screens/orders/ConsumeStack', () => require('../screens/RoutePlaceholderScreen'));
+jest.mock('../screens/orders/OrderDetailScreen', () =>
+  require('../screens/RoutePlaceholderScreen'),
+);
 
 type Expected = [name: string, transition: keyof typeof PRESETS, backSwipe: boolean];
 
