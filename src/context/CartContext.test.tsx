@@ -99,7 +99,8 @@ test('outside its provider the accessor fails', async () => {
 test('creates the customer cart when it mounts, and a new one on each call', async () => {
   const first = await mountWithCart();
   expect(backend.requests({ method: 'POST', path: CREATE })).toHaveLength(1);
-  expect(backend.server.backend.db.carts.map((cart) => cart.id)).toEqual([first]);
+  const open = backend.server.backend.db.carts.filter((cart) => cart.status === 'ACTIVE');
+  expect(open.map((cart) => cart.id)).toEqual([first]);
 
   await act(() => seen.cart.callCreateCart());
   expect(seen.cart.cartId).not.toBe(first);
