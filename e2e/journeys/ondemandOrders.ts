@@ -126,6 +126,8 @@ const journey: Journey = {
     await visible(page, 'order-detail-cancel').click();
     await page.getByText('¿Deseas cancelar esta orden?').waitFor({ state: 'visible' });
     await page.getByText('Al cancelarla se eliminará la orden y la reserva creada').waitFor();
+    // Once the question has faded in.
+    await page.waitForTimeout(400);
     await screenshot(page, 'order-detail-cancel');
     await visible(page, 'app-popup-action').click();
     await waitForLog(
