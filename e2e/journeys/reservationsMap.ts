@@ -114,13 +114,16 @@ async function browseTheMap(browser: Browser) {
   await openMapFromHome(page);
 
   // The campus list of the user's countries, and the first campus's rooms.
-  const [list] = await requestsTo(CAMPUS_SEARCH);
-  assert(list, 'no campus list request');
+  // The home's own campus pages (of 10) may still be coming in.
+  const list = await waitForRequest(
+    page,
+    CAMPUS_SEARCH,
+    (q) => String(q.pageSize) === '9999',
+    "for the map's campus list",
+  );
   assert(
-    String(list.query.page) === '0' &&
-      String(list.query.pageSize) === '9999' &&
-      list.query.country === 'PE,MX',
-    `campus list ${JSON.stringify(list.query)}`,
+    String(list.page) === '0' && list.country === 'PE,MX',
+    `campus list ${JSON.stringify(list)}`,
   );
   await campusIs(page, 'Sede San Isidro');
   const rooms = await waitForRequest(
