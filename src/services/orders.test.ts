@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { failureOf, fixDate, lastRequest, signInAs } from '../test/session';
 import { BLACK_2, EXTENSIONS_A, EXTENSIONS_E, SUCCESS_COLOR } from '../theme/palette';
-import { colorStatusOrders, humanizeStatusOrders } from '../utils/orderStatus';
+import { colorStatusOrders, humanizeStatusOrders } from '../utils/spaceTypes';
 import { removeToken } from './apiClient';
 import {
   addProductsToCart,

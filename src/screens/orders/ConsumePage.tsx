@@ -29,7 +29,7 @@ import {
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { paddingHorizontalScreen } from '../../utils/constants';
 import { getContrastYIQ } from '../../utils/format';
-import { colorStatusOrders, humanizeStatusOrders } from '../../utils/orderStatus';
+import { colorStatusOrders, humanizeStatusOrders } from '../../utils/spaceTypes';
 import { orderKeys, useOrderRoomAndReservation } from './orderReads';
 import {
   hoursText,

@@ -32,7 +32,7 @@ import { showToast } from '../../ui/toast';
 import { paddingHorizontalScreen } from '../../utils/constants';
 import { errorMessages } from '../../utils/errorMessages';
 import { fixedDecimal } from '../../utils/format';
-import { colorStatusOrders } from '../../utils/orderStatus';
+import { colorStatusOrders } from '../../utils/spaceTypes';
 import { useOrderDetail } from './orderReads';
 import {
   hoursText,
