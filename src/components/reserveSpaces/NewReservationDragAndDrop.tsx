@@ -1,8 +1,7 @@
 // The selection block of the search timelines: moved by steps of a quarter hour and to the next
 // column, stretched by its two handles. The drags run per frame on the UI thread and write the
 // timeline's edges directly; only a change of column goes back to React.
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   GestureDetector,
   usePanGesture,
@@ -19,20 +18,15 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { COLOR_WHITE } from '../../theme/palette';
 import { AnimatedText } from './dayGrid/AnimatedText';
+import {
+  SelectionHandles,
+  useEdgeHandleGestures,
+  usePresentBound,
+} from './dayGrid/SelectionHandles';
 import { CONTAINER_WIDTH } from './dayGrid/TimelineGridMetrics';
 import { timelineTestIDs } from './timelineTestIDs';
-import {
-  bottomHandleFrame,
-  minutesY,
-  moveFrame,
-  movedIndex,
-  selectionLabel,
-  topHandleFrame,
-} from './timelineRules';
-import { isSameDay } from './weekStripRules';
+import { bottomHandleFrame, moveFrame, movedIndex, selectionLabel } from './timelineRules';
 import { useWidgetTheme } from './widgetTheme';
-
-export const CLOCK_REFRESH_MS = 10_000;
 
 /** The column's own gestures, which wait for the block's drags to fail. */
 export interface ColumnGestures {
@@ -53,11 +47,6 @@ export interface NewReservationDragAndDropProps {
   columnWidth?: number;
 }
 
-const presentMinutes = () => {
-  const now = new Date();
-  return 60 * now.getHours() + now.getMinutes();
-};
-
 const ids = timelineTestIDs;
 
 export function NewReservationDragAndDrop({
@@ -72,14 +61,7 @@ export function NewReservationDragAndDrop({
   columnWidth = CONTAINER_WIDTH,
 }: NewReservationDragAndDropProps) {
   const { colors } = useWidgetTheme();
-  const [isToday] = useState(() => isSameDay(selectedDate, new Date()));
-  const [clock, setClock] = useState(presentMinutes);
-  useEffect(() => {
-    const timer = setInterval(() => setClock(presentMinutes()), CLOCK_REFRESH_MS);
-    return () => clearInterval(timer);
-  }, []);
-
-  const nowAt = minutesY(clock);
+  const { isToday, nowAt } = usePresentBound(selectedDate);
   const bounds = { first: index <= 0, last: index >= columnsCount - 1 };
   const leftSharedValue = useSharedValue(0);
   const topStartY = useSharedValue(0);
@@ -89,41 +71,16 @@ export function NewReservationDragAndDrop({
   const columnWaiters = columnGestures ? [columnGestures.tap, columnGestures.longPress] : [];
   const longPressWaiter = columnGestures ? [columnGestures.longPress] : [];
 
-  const topGesture = usePanGesture({
-    testID: ids.topHandleGesture,
+  const { topGesture, bottomGesture } = useEdgeHandleGestures({
+    ids,
+    topSharedValue,
+    bottomSharedValue,
+    topStartY,
+    bottomStartY,
+    isToday,
+    nowAt,
+    bottomFrame: bottomHandleFrame,
     block: longPressWaiter,
-    onActivate: () => {
-      'worklet';
-      topStartY.set(topSharedValue.get());
-    },
-    onUpdate: (event) => {
-      'worklet';
-      topSharedValue.set(
-        topHandleFrame(
-          topStartY.get(),
-          event.translationY,
-          bottomSharedValue.get(),
-          topSharedValue.get(),
-          isToday,
-          nowAt,
-        ),
-      );
-    },
-  });
-
-  const bottomGesture = usePanGesture({
-    testID: ids.bottomHandleGesture,
-    block: longPressWaiter,
-    onActivate: () => {
-      'worklet';
-      bottomStartY.set(bottomSharedValue.get());
-    },
-    onUpdate: (event) => {
-      'worklet';
-      bottomSharedValue.set(
-        bottomHandleFrame(bottomStartY.get(), event.translationY, topSharedValue.get()),
-      );
-    },
   });
 
   const moveGesture = usePanGesture({
@@ -170,7 +127,6 @@ export function NewReservationDragAndDrop({
     transform: [{ translateX: leftSharedValue.get() }],
   }));
 
-  const dot = { backgroundColor: colors.PRIMARY_1 };
   return (
     <GestureDetector gesture={moveGesture} touchAction="none">
       <Animated.View
@@ -178,27 +134,16 @@ export function NewReservationDragAndDrop({
         style={[styles.block, { width: columnWidth, backgroundColor: colors.PRIMARY_1 }, placement]}
       >
         <AnimatedText testID={ids.label} text={label} style={styles.label} />
-        <GestureDetector gesture={topGesture} touchAction="none">
-          <View testID={ids.topHandle} hitSlop={HANDLE_SLOP} style={[styles.handle, styles.top]}>
-            <View style={[styles.dot, dot]} />
-          </View>
-        </GestureDetector>
-        <GestureDetector gesture={bottomGesture} touchAction="none">
-          <View
-            testID={ids.bottomHandle}
-            hitSlop={HANDLE_SLOP}
-            style={[styles.handle, styles.bottom]}
-          >
-            <View style={[styles.dot, dot]} />
-          </View>
-        </GestureDetector>
+        <SelectionHandles
+          ids={ids}
+          topGesture={topGesture}
+          bottomGesture={bottomGesture}
+          color={colors.PRIMARY_1}
+        />
       </Animated.View>
     </GestureDetector>
   );
 }
-
-const HANDLE_SIZE = 14;
-const HANDLE_SLOP = 12;
 
 const styles = StyleSheet.create({
   block: {
@@ -216,20 +161,6 @@ const styles = StyleSheet.create({
     marginRight: 6,
     overflow: 'hidden',
   },
-  handle: {
-    position: 'absolute',
-    width: HANDLE_SIZE,
-    height: HANDLE_SIZE,
-    borderRadius: HANDLE_SIZE / 2,
-    backgroundColor: COLOR_WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 2px 3.84px rgba(0, 0, 0, 0.25)',
-    elevation: 5,
-  },
-  top: { left: 10, top: -5 },
-  bottom: { right: 10, bottom: -5 },
-  dot: { width: 9, height: 9, borderRadius: 4.5 },
 });
 
 export default NewReservationDragAndDrop;
