@@ -1,22 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { CampusSelector } from '../../components/reserveSpaces/CampusSelector';
-import {
-  CollapsingSearchHeader,
-  HandlerComponent,
-} from '../../components/reserveSpaces/CollapsingSearchHeader';
-import { CustomHeader } from '../../components/reserveSpaces/CustomHeader';
 import { HorizontalCalendar } from '../../components/reserveSpaces/HorizontalCalendar';
-import { NoCampusesModal } from '../../components/reserveSpaces/NoCampusesModal';
 import { ParkingsAvailabilityList } from '../../components/reserveSpaces/ParkingsAvailabilityList';
 import { HoursChip, SearchChipBar } from '../../components/reserveSpaces/SearchChipBar';
 import { PARKINGS_FOLD } from '../../components/reserveSpaces/searchFrame/foldRules';
 import {
-  SearchPageShell,
-  SearchResultsGate,
-} from '../../components/reserveSpaces/searchFrame/SearchPageShell';
+  SearchPageLayout,
+  searchCampusProps,
+} from '../../components/reserveSpaces/searchFrame/SearchPageLayout';
 import { useCollapsingHeader } from '../../components/reserveSpaces/searchFrame/useCollapsingHeader';
 import { useSearchCriteria } from '../../components/reserveSpaces/searchFrame/useSearchCriteria';
 import {
@@ -26,14 +17,12 @@ import {
 import { NO_CAPACITY } from '../../components/reserveSpaces/types';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useAppSelector } from '../../store';
-import { setSelectedCampus } from '../../store/slices/campus';
 import { PRIMARY_1, THEME_COLORS } from '../../theme/palette';
 
 export const PARKINGS_SEARCH_PAGE_TEST_ID = 'parkings-search-page';
 
 /** The parkings of the selected campus with their free spots on the chosen day and hours. */
 export default function ParkingsSearchPage() {
-  const navigation = useNavigation();
   useDrawerSwipeOff();
   const frame = useSearchFrame({
     askLocation: false,
@@ -53,14 +42,6 @@ export default function ParkingsSearchPage() {
   );
   useEffect(() => screenViewed(), []);
 
-  const campusProps = {
-    selectedCampus: frame.selectedCampus,
-    setSelectedCampus,
-    campusList: frame.campusList,
-    canLoadMoreCampus: frame.canLoadMoreCampus,
-    handleLoadMoreCampus: () => void frame.handleLoadMoreCampus(),
-    themeColors,
-  };
   const hoursProps = {
     selectedDate: criteria.selectedDate,
     selectedHours: criteria.selectedHours,
@@ -69,76 +50,49 @@ export default function ParkingsSearchPage() {
   };
 
   return (
-    <SearchPageShell testID={PARKINGS_SEARCH_PAGE_TEST_ID} frame={frame} spinnerColor={PRIMARY_1}>
-      <CustomHeader
-        navigation={navigation}
-        currentIndex={0}
-        setCurrentIndex={() => undefined}
-        themeColors={themeColors}
-        hideChangeViewList
+    <SearchPageLayout
+      testID={PARKINGS_SEARCH_PAGE_TEST_ID}
+      frame={frame}
+      spinnerColor={PRIMARY_1}
+      themeColors={themeColors}
+      header={header}
+      spaceType="PARKING"
+      showSitesModal={showSitesModal}
+      setShowSitesModal={setShowSitesModal}
+      chipBar={
+        <SearchChipBar
+          {...searchCampusProps(frame, themeColors)}
+          {...hoursProps}
+          type="PARKING"
+          spaceType="PARKING"
+          currentIndex={0}
+          bottomStyle={header.collapseBottom}
+          openCollapse={header.openCollapse}
+          capacity={NO_CAPACITY}
+          allCampus={false}
+          // The selectors row's hours chip holds the page's one hours dialog.
+          withHoursModal={false}
+        />
+      }
+      weekStrip={
+        <HorizontalCalendar
+          selectedDate={criteria.selectedDate}
+          setSelectedDate={criteria.setSelectedDate}
+          themeColors={themeColors}
+        />
+      }
+      selectors={<HoursChip {...hoursProps} showHoursModalByDefect />}
+      selectorsEndSpace={0}
+      selectorsFade={false}
+    >
+      <ParkingsAvailabilityList
+        selectedCampus={frame.selectedCampus}
+        selectedDate={criteria.selectedDate}
+        setSelectedDate={criteria.setSelectedDate}
+        selectedHours={criteria.selectedHours}
+        setShowCampusModal={setShowSitesModal}
+        isLoading={frame.isLoading}
       />
-      <CollapsingSearchHeader
-        header={header}
-        themeColors={themeColors}
-        campusSelector={
-          <CampusSelector
-            {...campusProps}
-            spaceType="PARKING"
-            allCampus={false}
-            showSitesModal={showSitesModal}
-            setShowSitesModal={setShowSitesModal}
-            opacityStyle={header.btnFilterOpacity}
-            bottomStyle={header.btnFilterBottom}
-          />
-        }
-        chipBar={
-          <SearchChipBar
-            {...campusProps}
-            {...hoursProps}
-            type="PARKING"
-            spaceType="PARKING"
-            currentIndex={0}
-            bottomStyle={header.collapseBottom}
-            openCollapse={header.openCollapse}
-            capacity={NO_CAPACITY}
-            allCampus={false}
-            // The selectors row's hours chip holds the page's one hours dialog.
-            withHoursModal={false}
-          />
-        }
-        weekStrip={
-          <HorizontalCalendar
-            selectedDate={criteria.selectedDate}
-            setSelectedDate={criteria.setSelectedDate}
-            themeColors={themeColors}
-          />
-        }
-        selectors={<HoursChip {...hoursProps} showHoursModalByDefect />}
-        selectorsEndSpace={0}
-        selectorsFade={false}
-      />
-      <HandlerComponent sharedValue={header.sharedValue} />
-      <View style={styles.results}>
-        <SearchResultsGate
-          testID={PARKINGS_SEARCH_PAGE_TEST_ID}
-          frame={frame}
-          onChooseCampus={() => setShowSitesModal(true)}
-        >
-          <ParkingsAvailabilityList
-            selectedCampus={frame.selectedCampus}
-            selectedDate={criteria.selectedDate}
-            setSelectedDate={criteria.setSelectedDate}
-            selectedHours={criteria.selectedHours}
-            setShowCampusModal={setShowSitesModal}
-            isLoading={frame.isLoading}
-          />
-        </SearchResultsGate>
-      </View>
-      <NoCampusesModal isVisible={frame.showNoCampus} setIsVisible={frame.setShowNoCampus} />
-    </SearchPageShell>
+    </SearchPageLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  results: { flex: 1 },
-});

@@ -62,6 +62,8 @@ export function SearchPageShell({ testID, frame, spinnerColor, children }: Searc
 export interface SearchResultsGateProps {
   testID: string;
   frame: SearchFrame;
+  /** Whether "all campuses" is chosen: then no selected campus is needed. */
+  allCampus?: boolean;
   onChooseCampus: () => void;
   children: ReactNode;
 }
@@ -70,6 +72,7 @@ export interface SearchResultsGateProps {
 export function SearchResultsGate({
   testID,
   frame,
+  allCampus = false,
   onChooseCampus,
   children,
 }: SearchResultsGateProps) {
@@ -82,7 +85,7 @@ export function SearchResultsGate({
       />
     );
   }
-  if (!frame.selectedCampus && (frame.campusList?.length ?? 0) > 0) {
+  if (!frame.selectedCampus && !allCampus && (frame.campusList?.length ?? 0) > 0) {
     return (
       <View style={styles.centred}>
         <Text style={[styles.prompt, { color: dark ? BLACK_6 : BLACK_1 }]}>

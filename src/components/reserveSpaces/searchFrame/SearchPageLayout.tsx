@@ -1,0 +1,149 @@
+// The layout the search pages share: the back bar, the folding criteria block with its campus
+// selector, the fold handle, the results behind their gate and the no-campus dialog; and the
+// small pieces of state the pages wire into it alike.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState, type ReactNode, type SetStateAction } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { setSelectedCampus } from '../../../store/slices/campus';
+import type { ThemeColorSet } from '../../../theme/types';
+import { CampusSelector, type CampusSelectorProps } from '../CampusSelector';
+import { CollapsingSearchHeader, HandlerComponent } from '../CollapsingSearchHeader';
+import { CustomHeader } from '../CustomHeader';
+import { NoCampusesModal } from '../NoCampusesModal';
+import { SearchPageShell, SearchResultsGate } from './SearchPageShell';
+import type { CollapsingHeader } from './useCollapsingHeader';
+import type { SearchFrame } from './useSearchFrame';
+
+export type FlagSetter = (value: SetStateAction<boolean>) => void;
+
+/** Whether a filters dialog is shown; opening it asks again for filters that failed to load. */
+export function useFiltersDialogFlag(retryFilterLoads: () => void): [boolean, FlagSetter] {
+  const [shown, setShownFlag] = useState(false);
+  const setShown: FlagSetter = useCallback(
+    (value) =>
+      setShownFlag((wasShown) => {
+        const next = typeof value === 'function' ? value(wasShown) : value;
+        if (next && !wasShown) retryFilterLoads();
+        return next;
+      }),
+    [retryFilterLoads],
+  );
+  return [shown, setShown];
+}
+
+/** Whether the timeline view is built: from the first time it is shown, then kept. */
+export function useTimelineKept(currentIndex: number): boolean {
+  const [built, setBuilt] = useState(currentIndex === 1);
+  if (currentIndex === 1 && !built) setBuilt(true);
+  return built;
+}
+
+/** The campus props that the campus selector and the chip bars take from the frame. */
+export const searchCampusProps = (frame: SearchFrame, themeColors: ThemeColorSet) => ({
+  selectedCampus: frame.selectedCampus,
+  setSelectedCampus,
+  campusList: frame.campusList,
+  canLoadMoreCampus: frame.canLoadMoreCampus,
+  handleLoadMoreCampus: () => void frame.handleLoadMoreCampus(),
+  themeColors,
+});
+
+export interface SearchPageLayoutProps {
+  testID: string;
+  frame: SearchFrame;
+  spinnerColor: string;
+  themeColors: ThemeColorSet;
+  header: CollapsingHeader;
+  /** The list/timeline toggle; none: the page has the list only. */
+  views?: { currentIndex: number; setCurrentIndex: (index: 0 | 1) => void };
+  spaceType?: CampusSelectorProps['spaceType'];
+  /** Whether "all campuses" is chosen: the results then show with no campus selected. */
+  allCampus?: boolean;
+  showSitesModal: boolean;
+  setShowSitesModal: (show: boolean) => void;
+  onPressFilter?: () => void;
+  chipBar: ReactNode;
+  weekStrip: ReactNode;
+  selectors: ReactNode;
+  selectorsEndSpace?: number;
+  selectorsFade?: boolean;
+  /** The results. */
+  children: ReactNode;
+  /** Drawn over the results, whether or not they can be shown. */
+  overlay?: ReactNode;
+}
+
+const noViewChange = () => undefined;
+
+export function SearchPageLayout({
+  testID,
+  frame,
+  spinnerColor,
+  themeColors,
+  header,
+  views,
+  spaceType,
+  allCampus = false,
+  showSitesModal,
+  setShowSitesModal,
+  onPressFilter,
+  chipBar,
+  weekStrip,
+  selectors,
+  selectorsEndSpace,
+  selectorsFade,
+  children,
+  overlay,
+}: SearchPageLayoutProps) {
+  const navigation = useNavigation();
+  return (
+    <SearchPageShell testID={testID} frame={frame} spinnerColor={spinnerColor}>
+      <CustomHeader
+        navigation={navigation}
+        currentIndex={views?.currentIndex ?? 0}
+        setCurrentIndex={views?.setCurrentIndex ?? noViewChange}
+        themeColors={themeColors}
+        hideChangeViewList={views ? undefined : true}
+      />
+      <CollapsingSearchHeader
+        header={header}
+        themeColors={themeColors}
+        onPressFilter={onPressFilter}
+        campusSelector={
+          <CampusSelector
+            {...searchCampusProps(frame, themeColors)}
+            spaceType={spaceType}
+            allCampus={allCampus}
+            showSitesModal={showSitesModal}
+            setShowSitesModal={setShowSitesModal}
+            opacityStyle={header.btnFilterOpacity}
+            bottomStyle={header.btnFilterBottom}
+          />
+        }
+        chipBar={chipBar}
+        weekStrip={weekStrip}
+        selectors={selectors}
+        selectorsEndSpace={selectorsEndSpace}
+        selectorsFade={selectorsFade}
+      />
+      <HandlerComponent sharedValue={header.sharedValue} />
+      <View style={styles.results}>
+        <SearchResultsGate
+          testID={testID}
+          frame={frame}
+          allCampus={allCampus}
+          onChooseCampus={() => setShowSitesModal(true)}
+        >
+          {children}
+        </SearchResultsGate>
+        {overlay}
+      </View>
+      <NoCampusesModal isVisible={frame.showNoCampus} setIsVisible={frame.setShowNoCampus} />
+    </SearchPageShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  results: { flex: 1 },
+});
