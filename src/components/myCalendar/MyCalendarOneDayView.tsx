@@ -1,6 +1,5 @@
 // The one-day view of the user's calendar: a week strip, the day's parking reservations and a day
 // grid with the day's other reservations side by side where they overlap.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,6 +19,7 @@ import { CurrentTimeIndicator } from '../reserveSpaces/dayGrid/CurrentTimeIndica
 import { SIDE_HOURS_LIST_WIDTH } from '../reserveSpaces/dayGrid/TimelineGridMetrics';
 import { buildWeek, isSameDay, mondayOf, startOfDay } from '../reserveSpaces/weekStripRules';
 import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
+import { CalendarStepHeader } from './CalendarStepHeader';
 import { MyCalendarOneDayEventCard } from './EventCards';
 import { packDay } from './eventPacking';
 import {
@@ -59,11 +59,10 @@ export function MyCalendarOneDayHeader({
   selectedDay: Date;
   setSelectedDay: (day: Date) => void;
 }) {
-  const { dark, colors } = useWidgetTheme();
+  const { dark } = useWidgetTheme();
   const [anchor, setAnchor] = useState(() => new Date());
   const week = useMemo(() => weekOf(anchor), [anchor]);
   const today = new Date();
-  const arrowColor = colors.PRIMARY_1;
 
   const previous = () => {
     if (calendarDaysBetween(today, anchor) >= 7) setAnchor(addDays(anchor, -7));
@@ -79,34 +78,12 @@ export function MyCalendarOneDayHeader({
     <View
       style={[styles.strip, { backgroundColor: dark ? darkMode.horizontalCalendar : COLOR_WHITE }]}
     >
-      <View style={styles.stripHeader}>
-        <Text testID={ids.monthLabel} style={[styles.month, { color: dark ? BLACK_6 : BLACK_1 }]}>
-          {periodMonthLabel(mondayOf(anchor))}
-        </Text>
-        <View style={styles.stripActions}>
-          <Pressable
-            testID={ids.previousWeek}
-            accessibilityRole="button"
-            accessibilityLabel="Semana anterior"
-            hitSlop={6}
-            onPress={previous}
-          >
-            <MaterialCommunityIcons name="menu-left" size={25} color={arrowColor} />
-          </Pressable>
-          <Pressable
-            testID={ids.nextWeek}
-            accessibilityRole="button"
-            accessibilityLabel="Semana siguiente"
-            hitSlop={6}
-            onPress={next}
-          >
-            <MaterialCommunityIcons name="menu-right" size={25} color={arrowColor} />
-          </Pressable>
-          <Pressable testID={ids.today} accessibilityRole="button" hitSlop={6} onPress={goToday}>
-            <Text style={[styles.todayText, { color: colors.PRIMARY_1 }]}>HOY</Text>
-          </Pressable>
-        </View>
-      </View>
+      <CalendarStepHeader
+        month={periodMonthLabel(mondayOf(anchor))}
+        back={{ testID: ids.previousWeek, label: 'Semana anterior', onPress: previous }}
+        forward={{ testID: ids.nextWeek, label: 'Semana siguiente', onPress: next }}
+        today={{ testID: ids.today, onPress: goToday }}
+      />
       <MyCalendarWeekDaysRow
         week={week}
         today={today}
@@ -293,10 +270,6 @@ export const MyCalendarOneDayView = memo(function MyCalendarOneDayView({
 const styles = StyleSheet.create({
   view: { flex: 1 },
   strip: { height: 135, paddingHorizontal: 15, paddingTop: 10 },
-  stripHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  stripActions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  month: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
-  todayText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, marginLeft: 6 },
   weekRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   weekDay: { alignItems: 'center', flex: 1 },
   letter: { fontFamily: 'Poppins-Regular', fontSize: 12, marginBottom: 4 },

@@ -1,10 +1,8 @@
 // The three-day, five-day and week views of the user's calendar: a period header, the days row,
 // the parking row and one day column per day under a whole day's time scale.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +19,7 @@ import { CurrentTimeIndicator } from '../reserveSpaces/dayGrid/CurrentTimeIndica
 import { SIDE_HOURS_LIST_WIDTH } from '../reserveSpaces/dayGrid/TimelineGridMetrics';
 import { isSameDay } from '../reserveSpaces/weekStripRules';
 import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
+import { CalendarStepHeader } from './CalendarStepHeader';
 import { MyCalendarEventCard } from './EventCards';
 import { packDay, type CalendarEventBlock } from './eventPacking';
 import {
@@ -69,7 +68,6 @@ export function MyCalendarPeriodHeader({
   setSelectedDate,
   weeks,
 }: MyCalendarPeriodHeaderProps) {
-  const { dark, colors } = useWidgetTheme();
   const step = PERIOD_STEP[type];
   const first = weeks[0]?.[0]?.date ?? auxDate;
   const back = () => {
@@ -82,34 +80,14 @@ export function MyCalendarPeriodHeader({
     setAuxDate(now);
   };
   return (
-    <View style={styles.periodHeader}>
-      <Text testID={ids.monthLabel} style={[styles.month, { color: dark ? BLACK_6 : BLACK_1 }]}>
-        {periodMonthLabel(first)}
-      </Text>
-      <View style={styles.actions}>
-        <Pressable
-          testID={ids.periodBack}
-          accessibilityRole="button"
-          accessibilityLabel="Anterior"
-          onPress={back}
-          style={styles.arrow}
-        >
-          <MaterialCommunityIcons name="menu-left" size={25} color={colors.PRIMARY_1} />
-        </Pressable>
-        <Pressable
-          testID={ids.periodForward}
-          accessibilityRole="button"
-          accessibilityLabel="Siguiente"
-          onPress={forward}
-          style={styles.arrow}
-        >
-          <MaterialCommunityIcons name="menu-right" size={25} color={colors.PRIMARY_1} />
-        </Pressable>
-        <Pressable testID={ids.periodToday} accessibilityRole="button" hitSlop={6} onPress={today}>
-          <Text style={[styles.todayText, { color: colors.PRIMARY_1 }]}>HOY</Text>
-        </Pressable>
-      </View>
-    </View>
+    <CalendarStepHeader
+      month={periodMonthLabel(first)}
+      back={{ testID: ids.periodBack, label: 'Anterior', onPress: back }}
+      forward={{ testID: ids.periodForward, label: 'Siguiente', onPress: forward }}
+      today={{ testID: ids.periodToday, onPress: today }}
+      roundArrows
+      style={styles.periodHeader}
+    />
   );
 }
 
@@ -359,23 +337,7 @@ export const MyCalendarWeekView = memo(function MyCalendarWeekView(props: MyCale
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  periodHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingTop: 12,
-  },
-  month: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  arrow: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  todayText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, marginLeft: 6 },
+  periodHeader: { paddingHorizontal: 15, paddingTop: 12 },
   daysRow: {
     flexDirection: 'row',
     marginLeft: PERIOD_LEFT_INSET,
