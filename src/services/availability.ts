@@ -48,6 +48,13 @@ const ALL_RESULTS = { page: 0, pageSize: 999 };
 
 const optional = (value: Id) => value || undefined;
 const codes = (list: Codes) => (list && list.length > 0 ? list : undefined);
+// The day and hours of every search, read in the device's time zone.
+const dayRange = (day: string, from: string, to: string) => ({
+  at: day,
+  from,
+  to,
+  timeZone: getDeviceTimeZone(),
+});
 
 async function search(
   url: string,
@@ -71,12 +78,44 @@ export function getAvailabilityByName(
     on_campus: optional(campus),
     of_type: type,
     q: name,
-    at: day,
-    from,
-    to,
-    timeZone: getDeviceTimeZone(),
+    ...dayRange(day, from, to),
     page,
     pageSize,
+  });
+}
+
+interface ComposedSearch {
+  campus: Id;
+  type: string;
+  floor: Id;
+  minCapacity?: number;
+  maxCapacity?: number;
+  features: Codes;
+  day: string;
+  from: string;
+  to: string;
+}
+
+function composedSearch({
+  campus,
+  type,
+  floor,
+  minCapacity,
+  maxCapacity,
+  features,
+  day,
+  from,
+  to,
+}: ComposedSearch) {
+  return search('availability/composed/search', {
+    on_campus: optional(campus),
+    of_type: type,
+    on_floor: optional(floor),
+    with_min_capacity: minCapacity,
+    with_max_capacity: maxCapacity,
+    with_features: codes(features),
+    ...dayRange(day, from, to),
+    ...ALL_RESULTS,
   });
 }
 
@@ -91,17 +130,7 @@ export function getAvailability(
   _pageSize?: number,
   floor?: Id,
 ) {
-  return search('availability/composed/search', {
-    on_campus: optional(campus),
-    of_type: type,
-    on_floor: optional(floor),
-    with_features: codes(features),
-    at: day,
-    from,
-    to,
-    timeZone: getDeviceTimeZone(),
-    ...ALL_RESULTS,
-  });
+  return composedSearch({ campus, type, floor, features, day, from, to });
 }
 
 export function getAvailabilityWithMinCapacity(
@@ -116,18 +145,7 @@ export function getAvailabilityWithMinCapacity(
   _pageSize?: number,
   floor?: Id,
 ) {
-  return search('availability/composed/search', {
-    on_campus: optional(campus),
-    of_type: type,
-    on_floor: optional(floor),
-    with_min_capacity: minCapacity,
-    with_features: codes(features),
-    at: day,
-    from,
-    to,
-    timeZone: getDeviceTimeZone(),
-    ...ALL_RESULTS,
-  });
+  return composedSearch({ campus, type, floor, minCapacity, features, day, from, to });
 }
 
 export function getAvailabilityWithBothCapacity(
@@ -143,19 +161,7 @@ export function getAvailabilityWithBothCapacity(
   _pageSize?: number,
   floor?: Id,
 ) {
-  return search('availability/composed/search', {
-    on_campus: optional(campus),
-    of_type: type,
-    on_floor: optional(floor),
-    with_min_capacity: minCapacity,
-    with_max_capacity: maxCapacity,
-    with_features: codes(features),
-    at: day,
-    from,
-    to,
-    timeZone: getDeviceTimeZone(),
-    ...ALL_RESULTS,
-  });
+  return composedSearch({ campus, type, floor, minCapacity, maxCapacity, features, day, from, to });
 }
 
 export function getWorkTablesAvailability(
@@ -170,10 +176,7 @@ export function getWorkTablesAvailability(
   return search('availability/composed/worktables/search', {
     on_campus: campus,
     on_floor: optional(floor),
-    at: day,
-    from,
-    to,
-    timeZone: getDeviceTimeZone(),
+    ...dayRange(day, from, to),
     ...ALL_RESULTS,
   });
 }
@@ -181,10 +184,7 @@ export function getWorkTablesAvailability(
 export function getParkingsAvailability(campus: string, day: string, from: string, to: string) {
   return search('availability/composed/parkings/search', {
     on_campus: campus,
-    at: day,
-    from,
-    to,
-    timeZone: getDeviceTimeZone(),
+    ...dayRange(day, from, to),
     ...ALL_RESULTS,
   });
 }
@@ -212,10 +212,7 @@ export function getAvailabilitySpaces(query: AvailabilitySpacesQuery) {
   return search('availability/composed/search', {
     on_campus: setValue(query.on_campus),
     of_type: query.of_type,
-    at: query.at,
-    from: query.from,
-    to: query.to,
-    timeZone: getDeviceTimeZone(),
+    ...dayRange(query.at, query.from, query.to),
     on_floor: setValue(query.on_floor),
     on_parking: setValue(query.on_parking),
     with_min_capacity: setValue(query.with_min_capacity),
