@@ -25,6 +25,7 @@ import { object, string } from 'yup';
 import { MicrosoftLogo, PoweredByFooter } from '../../assets/icons';
 import { GoogleLogo } from '../../assets/images';
 import { BackArrowButton } from '../../components/login/BackArrowButton';
+import { PasswordEyeToggle } from '../../components/login/PasswordEyeToggle';
 import {
   TermsAndConditionsSheet,
   type TermsAndConditionsSheetHandle,
@@ -44,7 +45,6 @@ import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, PRIMARY_1, darkMode } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
 import { CustomButton } from '../../ui/CustomButton';
-import { DynamicIcon } from '../../ui/DynamicIcon';
 import { FormField } from '../../ui/FormField';
 import { InputVeltora } from '../../ui/InputVeltora';
 import { Ripple } from '../../ui/kit/Ripple';
@@ -606,21 +606,15 @@ export default function ProvidersListAndLogin({
                           <MaterialCommunityIcons name="asterisk" size={16} color={BLACK_3} />
                         }
                         rightIcon={
-                          <Pressable
+                          <PasswordEyeToggle
                             testID={SIGN_IN_TEST_IDS.togglePassword}
-                            accessibilityRole="button"
-                            accessibilityLabel={
-                              passwordHidden ? 'Mostrar contraseña' : 'Ocultar contraseña'
-                            }
+                            hidden={passwordHidden}
+                            onToggle={() => setPasswordHidden((hidden) => !hidden)}
+                            maskedIcon="Eye"
+                            size={20}
+                            color={BLACK_3}
                             hitSlop={8}
-                            onPress={() => setPasswordHidden((hidden) => !hidden)}
-                          >
-                            <DynamicIcon
-                              name={passwordHidden ? 'Eye' : 'EyeOff'}
-                              size={20}
-                              color={BLACK_3}
-                            />
-                          </Pressable>
+                          />
                         }
                       />
                     </FormField>

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { boolean, object, ref, string } from 'yup';
 
 import { BackArrowButton } from '../../components/login/BackArrowButton';
+import { PasswordEyeToggle } from '../../components/login/PasswordEyeToggle';
 import { PasswordStrengthMeter } from '../../components/login/PasswordStrengthMeter';
 import { useMixpanel } from '../../context/MixpanelContext';
 import type { IntroductionScreenProps } from '../../navigation/introductionRoutes';
@@ -33,7 +34,6 @@ import {
 } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
 import { CustomButton } from '../../ui/CustomButton';
-import { DynamicIcon } from '../../ui/DynamicIcon';
 import { FormField } from '../../ui/FormField';
 import { InputVeltora } from '../../ui/InputVeltora';
 import { PdfViewerOverlay } from '../../ui/overlays/PdfViewerOverlay';
@@ -189,13 +189,13 @@ export default function RegisterScreen({ navigation }: IntroductionScreenProps<'
                   hiddeMessageError
                   leftIcon={<MaterialCommunityIcons name="asterisk" size={18} color={iconColor} />}
                   rightIcon={
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={shown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
-                      onPress={() => setShown((current) => !current)}
-                    >
-                      <DynamicIcon name={shown ? 'Eye' : 'EyeOff'} size={18} color={eyeColor} />
-                    </Pressable>
+                    <PasswordEyeToggle
+                      hidden={!shown}
+                      onToggle={() => setShown((current) => !current)}
+                      maskedIcon="EyeOff"
+                      size={18}
+                      color={eyeColor}
+                    />
                   }
                 />
                 <PasswordStrengthMeter
@@ -226,17 +226,13 @@ export default function RegisterScreen({ navigation }: IntroductionScreenProps<'
                   errorMessage={error?.message}
                   leftIcon={<MaterialCommunityIcons name="asterisk" size={18} color={iconColor} />}
                   rightIcon={
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={repeatShown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
-                      onPress={() => setRepeatShown((current) => !current)}
-                    >
-                      <DynamicIcon
-                        name={repeatShown ? 'Eye' : 'EyeOff'}
-                        size={18}
-                        color={eyeColor}
-                      />
-                    </Pressable>
+                    <PasswordEyeToggle
+                      hidden={!repeatShown}
+                      onToggle={() => setRepeatShown((current) => !current)}
+                      maskedIcon="EyeOff"
+                      size={18}
+                      color={eyeColor}
+                    />
                   }
                 />
               </FormField>
