@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ContactBookIcon } from '../../assets/icons';
 import { HorizontalCalendar } from '../../components/reserveSpaces/HorizontalCalendar';
@@ -10,9 +10,10 @@ import {
   CapacityFilterChip,
   SearchChipBar,
   FloorFilterChip,
-  HoursChip,
 } from '../../components/reserveSpaces/SearchChipBar';
 import {
+  ListAndTimeline,
+  ListHoursChip,
   SearchPageLayout,
   searchCampusProps,
   useFiltersDialogFlag,
@@ -96,7 +97,6 @@ export default function MeetingRoomsSearchPage() {
     setFloors: frame.setFloors,
     features: frame.features,
   };
-  const shown = (index: number) => (currentIndex === index ? styles.route : styles.hiddenRoute);
 
   const diaries =
     provider === 'MICROSOFT' && currentIndex === 0 ? (
@@ -151,16 +151,13 @@ export default function MeetingRoomsSearchPage() {
       }
       selectors={
         <>
-          {currentIndex === 0 ? (
-            // The chip bar's hours dialog serves this chip too.
-            <HoursChip
-              selectedHours={criteria.selectedHours}
-              setSelectedHours={criteria.setSelectedHours}
-              selectedDate={criteria.selectedDate}
-              themeColors={themeColors}
-              withHoursModal={false}
-            />
-          ) : null}
+          <ListHoursChip
+            currentIndex={currentIndex}
+            selectedHours={criteria.selectedHours}
+            setSelectedHours={criteria.setSelectedHours}
+            selectedDate={criteria.selectedDate}
+            themeColors={themeColors}
+          />
           {frame.allCampus ? null : (
             <FloorFilterChip {...filterOpeners} selectedFloor={criteria.selectedFloor} />
           )}
@@ -169,45 +166,46 @@ export default function MeetingRoomsSearchPage() {
       }
       overlay={diaries}
     >
-      <View testID={RESULTS_ROUTES[0].key} style={shown(0)}>
-        <MeetingRoomsAvailabilityList
-          selectedCampus={frame.selectedCampus}
-          allCampus={frame.allCampus}
-          selectedDate={criteria.selectedDate}
-          setSelectedDate={criteria.setSelectedDate}
-          selectedHours={criteria.selectedHours}
-          selectedFloor={criteria.selectedFloor}
-          setSelectedFloor={criteria.setSelectedFloor}
-          capacity={criteria.capacity}
-          setCapacity={criteria.setCapacity}
-          selectedFeatures={criteria.selectedFeatures}
-          setSelectedFeatures={criteria.setSelectedFeatures}
-          floors={frame.floors}
-          setFloors={frame.setFloors}
-          features={frame.features}
-          showFiltersModal={showListFilters}
-          setShowFiltersModal={setShowListFilters}
-          setShowCampusModal={setShowSitesModal}
-          onScroll={header.onScroll}
-          isLoading={frame.isLoading}
-        />
-      </View>
-      {timelineBuilt ? (
-        <View testID={RESULTS_ROUTES[1].key} style={shown(1)}>
+      <ListAndTimeline
+        currentIndex={currentIndex}
+        timelineBuilt={timelineBuilt}
+        routeKeys={[RESULTS_ROUTES[0].key, RESULTS_ROUTES[1].key]}
+        list={
+          <MeetingRoomsAvailabilityList
+            selectedCampus={frame.selectedCampus}
+            allCampus={frame.allCampus}
+            selectedDate={criteria.selectedDate}
+            setSelectedDate={criteria.setSelectedDate}
+            selectedHours={criteria.selectedHours}
+            selectedFloor={criteria.selectedFloor}
+            setSelectedFloor={criteria.setSelectedFloor}
+            capacity={criteria.capacity}
+            setCapacity={criteria.setCapacity}
+            selectedFeatures={criteria.selectedFeatures}
+            setSelectedFeatures={criteria.setSelectedFeatures}
+            floors={frame.floors}
+            setFloors={frame.setFloors}
+            features={frame.features}
+            showFiltersModal={showListFilters}
+            setShowFiltersModal={setShowListFilters}
+            setShowCampusModal={setShowSitesModal}
+            onScroll={header.onScroll}
+            isLoading={frame.isLoading}
+          />
+        }
+        timeline={
           <MeetingRoomsCalendar
             {...filterValues}
             showFiltersModal={showCalendarFilters}
             setShowFiltersModal={setShowCalendarFilters}
           />
-        </View>
-      ) : null}
+        }
+      />
     </SearchPageLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  route: { flex: 1 },
-  hiddenRoute: { display: 'none' },
   diaries: {
     position: 'absolute',
     bottom: 30,

@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { HorizontalCalendar } from '../../components/reserveSpaces/HorizontalCalendar';
 import { OtherSpacesAvailabilityList } from '../../components/reserveSpaces/reserveOtherSpaces/OtherSpacesAvailabilityList';
 import { OtherSpacesCalendar } from '../../components/reserveSpaces/reserveOtherSpaces/OtherSpacesCalendar';
 import { OtherSpacesChipBar } from '../../components/reserveSpaces/reserveOtherSpaces/OtherSpacesChipBar';
+import { FloorFilterChip, openActiveFilters } from '../../components/reserveSpaces/SearchChipBar';
 import {
-  FloorFilterChip,
-  HoursChip,
-  openActiveFilters,
-} from '../../components/reserveSpaces/SearchChipBar';
-import {
+  ListAndTimeline,
+  ListHoursChip,
   SearchPageLayout,
   searchCampusProps,
   useFiltersDialogFlag,
@@ -54,7 +51,6 @@ export default function OtherSpacesSearchPage() {
 
   const { currentIndex } = criteria;
   const timelineBuilt = useTimelineKept(currentIndex);
-  const shown = (index: number) => (currentIndex === index ? styles.route : styles.hiddenRoute);
   const filterOpeners = {
     currentIndex,
     setShowVerticalListFilters: setShowListFilters,
@@ -95,16 +91,13 @@ export default function OtherSpacesSearchPage() {
       }
       selectors={
         <>
-          {currentIndex === 0 ? (
-            // The chip bar's hours dialog serves this chip too.
-            <HoursChip
-              selectedHours={criteria.selectedHours}
-              setSelectedHours={criteria.setSelectedHours}
-              selectedDate={criteria.selectedDate}
-              themeColors={themeColors}
-              withHoursModal={false}
-            />
-          ) : null}
+          <ListHoursChip
+            currentIndex={currentIndex}
+            selectedHours={criteria.selectedHours}
+            setSelectedHours={criteria.setSelectedHours}
+            selectedDate={criteria.selectedDate}
+            themeColors={themeColors}
+          />
           <FloorFilterChip
             {...filterOpeners}
             selectedFloor={criteria.selectedFloor}
@@ -113,30 +106,33 @@ export default function OtherSpacesSearchPage() {
         </>
       }
     >
-      <View testID={OTHER_SPACES_RESULTS_ROUTES[0].key} style={shown(0)}>
-        <OtherSpacesAvailabilityList
-          selectedCampus={frame.selectedCampus}
-          selectedDate={criteria.selectedDate}
-          setSelectedDate={criteria.setSelectedDate}
-          selectedHours={criteria.selectedHours}
-          selectedFloor={criteria.selectedFloor}
-          setSelectedFloor={criteria.setSelectedFloor}
-          capacity={NO_CAPACITY}
-          setCapacity={ignore}
-          selectedFeatures={NO_FEATURES}
-          setSelectedFeatures={ignore}
-          floors={frame.floors}
-          setFloors={frame.setFloors}
-          features={frame.features}
-          showFiltersModal={showListFilters}
-          setShowFiltersModal={setShowListFilters}
-          setShowCampusModal={setShowSitesModal}
-          onScroll={header.onScroll}
-          isLoading={frame.isLoading}
-        />
-      </View>
-      {timelineBuilt ? (
-        <View testID={OTHER_SPACES_RESULTS_ROUTES[1].key} style={shown(1)}>
+      <ListAndTimeline
+        currentIndex={currentIndex}
+        timelineBuilt={timelineBuilt}
+        routeKeys={[OTHER_SPACES_RESULTS_ROUTES[0].key, OTHER_SPACES_RESULTS_ROUTES[1].key]}
+        list={
+          <OtherSpacesAvailabilityList
+            selectedCampus={frame.selectedCampus}
+            selectedDate={criteria.selectedDate}
+            setSelectedDate={criteria.setSelectedDate}
+            selectedHours={criteria.selectedHours}
+            selectedFloor={criteria.selectedFloor}
+            setSelectedFloor={criteria.setSelectedFloor}
+            capacity={NO_CAPACITY}
+            setCapacity={ignore}
+            selectedFeatures={NO_FEATURES}
+            setSelectedFeatures={ignore}
+            floors={frame.floors}
+            setFloors={frame.setFloors}
+            features={frame.features}
+            showFiltersModal={showListFilters}
+            setShowFiltersModal={setShowListFilters}
+            setShowCampusModal={setShowSitesModal}
+            onScroll={header.onScroll}
+            isLoading={frame.isLoading}
+          />
+        }
+        timeline={
           <OtherSpacesCalendar
             selectedCampus={frame.selectedCampus}
             selectedDate={criteria.selectedDate}
@@ -152,13 +148,8 @@ export default function OtherSpacesSearchPage() {
             showFiltersModal={showCalendarFilters}
             setShowFiltersModal={setShowCalendarFilters}
           />
-        </View>
-      ) : null}
+        }
+      />
     </SearchPageLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  route: { flex: 1 },
-  hiddenRoute: { display: 'none' },
-});

@@ -11,6 +11,7 @@ import { CampusSelector, type CampusSelectorProps } from '../CampusSelector';
 import { CollapsingSearchHeader, HandlerComponent } from '../CollapsingSearchHeader';
 import { CustomHeader } from '../CustomHeader';
 import { NoCampusesModal } from '../NoCampusesModal';
+import { HoursChip, type HoursChipProps } from '../SearchChipBar';
 import { SearchPageShell, SearchResultsGate } from './SearchPageShell';
 import type { CollapsingHeader } from './useCollapsingHeader';
 import type { SearchFrame } from './useSearchFrame';
@@ -37,6 +38,50 @@ export function useTimelineKept(currentIndex: number): boolean {
   const [built, setBuilt] = useState(currentIndex === 1);
   if (currentIndex === 1 && !built) setBuilt(true);
   return built;
+}
+
+export interface ListAndTimelineProps {
+  currentIndex: number;
+  /** From useTimelineKept: the timeline stays built while out of sight. */
+  timelineBuilt: boolean;
+  /** The test identifiers of the list's and the timeline's routes. */
+  routeKeys: readonly [string, string];
+  list: ReactNode;
+  timeline: ReactNode;
+}
+
+/** The results of a page with a list and a timeline: the one of the view toggle shows. */
+export function ListAndTimeline({
+  currentIndex,
+  timelineBuilt,
+  routeKeys,
+  list,
+  timeline,
+}: ListAndTimelineProps) {
+  const shown = (index: number) => (currentIndex === index ? styles.route : styles.hiddenRoute);
+  return (
+    <>
+      <View testID={routeKeys[0]} style={shown(0)}>
+        {list}
+      </View>
+      {timelineBuilt ? (
+        <View testID={routeKeys[1]} style={shown(1)}>
+          {timeline}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+export type ListHoursChipProps = Pick<
+  HoursChipProps,
+  'selectedHours' | 'setSelectedHours' | 'selectedDate' | 'themeColors'
+> & { currentIndex: number };
+
+/** The selectors row's hours chip, shown with the list only; the chip bar's hours dialog serves it. */
+export function ListHoursChip({ currentIndex, ...hours }: ListHoursChipProps) {
+  if (currentIndex !== 0) return null;
+  return <HoursChip {...hours} withHoursModal={false} />;
 }
 
 /** The campus props that the campus selector and the chip bars take from the frame. */
@@ -146,4 +191,6 @@ export function SearchPageLayout({
 
 const styles = StyleSheet.create({
   results: { flex: 1 },
+  route: { flex: 1 },
+  hiddenRoute: { display: 'none' },
 });
