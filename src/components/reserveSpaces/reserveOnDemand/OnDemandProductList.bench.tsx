@@ -69,6 +69,7 @@ const state = {
   selectedHours: { from: { hour: 8, minute: 0 }, until: { hour: 9, minute: 0 } },
   refreshDate: new Date(2030, 4, 8),
   isDayAvailability: true,
+  rulesCampusId: 'campus-lima',
 } as unknown as OndemandContextValue;
 
 const ignore = () => {};
