@@ -3,16 +3,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CalendarDotsIcon, GradientWalletIcon, TimeIcon } from '../../assets/icons';
+import { CalendarDotsIcon, TimeIcon } from '../../assets/icons';
 import { SPACE_PLACEHOLDER_PICTURES } from '../../assets/images/spacePlaceholders';
 import {
-  CheckoutWalletSelector,
   DateHoursPickerModal,
   GuestPickerModal,
   availableBalanceText,
-  amountText,
   checkIfDateAndHourIsAvailableFromCampus,
   featureLabel,
   guestsForAnalytics,
@@ -20,9 +17,7 @@ import {
   walletConsumption,
   type ReservationGuest,
 } from '../../components/checkout';
-import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
 import { useMixpanelEvents } from '../../context/MixpanelContext';
-import { usePopup } from '../../context/PopupContext';
 import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
 import { useProfile } from '../../hooks/useProfile';
@@ -34,30 +29,26 @@ import type { ReservationGuest as SentGuest, Wallet } from '../../services/types
 import { useSpaceDetail } from '../../services/useSpaceDetail';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setDrawerIsEnable } from '../../store/slices/layout';
-import {
-  BLACK_1,
-  BLACK_2,
-  BLACK_3,
-  BLACK_6,
-  COLOR_WHITE,
-  ERROR_COLOR,
-  ERROR_COLOR_TRANSPARENT,
-  MEETING_ROOM_BG_COLOR,
-  darkMode,
-} from '../../theme/palette';
-import { CustomButton } from '../../ui/CustomButton';
+import { MEETING_ROOM_BG_COLOR } from '../../theme/palette';
 import { CustomSwitch } from '../../ui/switches';
 import { FormField } from '../../ui/FormField';
 import { HeaderWithBackButtonV2 } from '../../ui/HeaderWithBackButtonV2';
 import { InputVeltora } from '../../ui/InputVeltora';
-import { Separator } from '../../ui/Separator';
-import { StackLayout } from '../../ui/layout/StackLayout';
-import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { getDiffHoursHumand, getFormattedDate, type HoursRange } from '../../utils/dates';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
 import { formatDisplayText } from '../../utils/displayText';
 import type { BookingConfirmation } from '../bookingConfirmation/bookingConfirmation';
-import { CheckoutRoomLoading } from './CheckoutRoomLoading';
+import {
+  CheckoutConsumption,
+  CheckoutFooter,
+  CheckoutSpaceCard,
+  CheckoutUnavailablePage,
+  checkoutAmount,
+  checkoutPlaceLine,
+  checkoutStyles,
+  useCheckoutColors,
+  useCheckoutFailurePopup,
+} from './CheckoutPageParts';
 import { RoomGuestsSection } from './RoomGuestsSection';
 import {
   bookableHours,
@@ -121,14 +112,13 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
     readRoomCheckoutDraft(route.params as Record<string, unknown> | undefined),
   );
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
-  const { dark, primary } = useCheckoutTheme();
+  const { primary, pageBackground, textColor } = useCheckoutColors();
   const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
   const [walletFeature] = useState(() => checkIfOrganizationHasWalletEnabled(organizationInfo));
   const { userInfo } = useUser();
   const { givenNameUser } = useProfile();
   const { extractTenantName } = useTenant();
-  const { setPopupConfig, setIsShowPopup } = usePopup();
+  const showFailurePopup = useCheckoutFailurePopup();
   const { sendTrackAttendeesAdded, sendTrackGeneratedBooking } = useMixpanelEvents();
 
   const spaceId = draft?.spaceId ?? null;
@@ -179,9 +169,7 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
     total,
     isRestrictedWallet: wallets.isRestrictedWallet,
   });
-  const { prefix } = consumption;
-  const unit = wallet?.currency?.pluralName ?? '';
-  const amount = (value: number) => `${prefix}${amountText(value)} ${unit}`.trim();
+  const amount = checkoutAmount(consumption.prefix, wallet);
 
   const busy = isSending || wallets.isLoading || price.isLoading || calendar.busy;
   const blocked = consumption.restrictedBlocked || campusFailure;
@@ -210,17 +198,7 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
 
   const showFailure = (error: unknown, reservationCreated: boolean) => {
     const message = failureMessage(error);
-    setPopupConfig({
-      title: 'Tenemos un problema',
-      message: reservationCreated ? `${message}\n${GUESTS_PENDING_TEXT}` : message,
-      icon: 'Info',
-      directionalButton: 'vertical-reverse',
-      hiddeCancel: false,
-      actionText: 'Aceptar',
-      actionPress: () => setIsShowPopup(false),
-      disabledPressBackdrop: true,
-    });
-    setIsShowPopup(true);
+    showFailurePopup(reservationCreated ? `${message}\n${GUESTS_PENDING_TEXT}` : message);
   };
 
   const confirm = async () => {
@@ -302,8 +280,6 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
     }
   };
 
-  const pageBackground = { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE };
-  const textColor = dark ? BLACK_6 : BLACK_1;
   const header = (
     <HeaderWithBackButtonV2
       navigation={navigation}
@@ -315,28 +291,17 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
 
   if (roomMissing || roomLoading) {
     return (
-      <View testID={ROOM_CHECKOUT_TEST_IDS.page} style={[styles.page, pageBackground]}>
-        {header}
-        {roomLoading ? (
-          <CheckoutRoomLoading />
-        ) : (
-          // The room, its floor or its campus could not be read: there is nothing to book.
-          <View testID={ROOM_CHECKOUT_TEST_IDS.loadError} style={styles.loadError}>
-            <Text style={[styles.text, styles.centred, { color: textColor }]}>
-              {ROOM_LOAD_ERROR_TEXT}
-            </Text>
-            <CustomButton title="Volver" type="outline" isColored onPress={navigation.goBack} />
-          </View>
-        )}
-      </View>
+      <CheckoutUnavailablePage
+        testIDs={ROOM_CHECKOUT_TEST_IDS}
+        header={header}
+        loading={roomLoading}
+        errorText={ROOM_LOAD_ERROR_TEXT}
+        onBack={navigation.goBack}
+      />
     );
   }
 
   const features = (room.features ?? []) as unknown[];
-  const place = [room.campusName, floor?.name, campus?.address?.addressOne]
-    .filter((part) => !!part)
-    .join(', ');
-  const muted = { color: dark ? BLACK_3 : BLACK_2 };
   const editLink = (testID: string, text: string, onPress: () => void) => (
     <Pressable testID={testID} onPress={onPress} hitSlop={8}>
       <Text style={[styles.link, { color: primary }]}>{text}</Text>
@@ -353,33 +318,19 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
         scrollEventThrottle={16}
         onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
       >
-        <View style={styles.roomCard}>
-          <View style={[styles.pictureFrame, { borderColor: MEETING_ROOM_BG_COLOR }]}>
-            <RemotePicture
-              uri={room.photoUrl}
-              placeholder={SPACE_PLACEHOLDER_PICTURES.room}
-              priority="high"
-              contentFit="cover"
-              style={[styles.picture, { backgroundColor: MEETING_ROOM_BG_COLOR }]}
-            />
-          </View>
-          <View style={styles.roomTexts}>
-            <Text
-              testID={ROOM_CHECKOUT_TEST_IDS.roomName}
-              style={[styles.roomName, { color: textColor }]}
-            >
-              {formatDisplayText(room.name)}
-            </Text>
-            <Text testID={ROOM_CHECKOUT_TEST_IDS.roomPlace} style={[styles.small, muted]}>
-              {place}
-            </Text>
-            <View style={[styles.tag, { backgroundColor: MEETING_ROOM_BG_COLOR }]}>
-              <Text testID={ROOM_CHECKOUT_TEST_IDS.capacity} style={styles.tagText}>
-                {`${room.capacity ?? 0} personas`}
-              </Text>
-            </View>
-          </View>
-        </View>
+        <CheckoutSpaceCard
+          testIDs={{
+            name: ROOM_CHECKOUT_TEST_IDS.roomName,
+            place: ROOM_CHECKOUT_TEST_IDS.roomPlace,
+            capacity: ROOM_CHECKOUT_TEST_IDS.capacity,
+          }}
+          photoUrl={room.photoUrl}
+          placeholder={SPACE_PLACEHOLDER_PICTURES.room}
+          frameColor={MEETING_ROOM_BG_COLOR}
+          name={formatDisplayText(room.name)}
+          place={checkoutPlaceLine(room.campusName, floor?.name, campus?.address?.addressOne)}
+          capacity={room.capacity}
+        />
 
         {features.length > 0 ? (
           <FormField>
@@ -495,114 +446,44 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
         />
 
         {walletFeature ? (
-          <View style={styles.walletBlock}>
-            <FormField>
-              <FormField.Label
-                append={editLink(ROOM_CHECKOUT_TEST_IDS.walletLink, 'Seleccionar', openWalletModal)}
-              >
-                Billetera
-              </FormField.Label>
-              <CheckoutWalletSelector
-                selectedWallet={wallet}
-                setSelectedWallet={wallets.setWalletState}
-                walletsUser={wallets.walletsUser}
-                loading={wallets.isLoading}
-                disabled={!!created}
-                showModal={showWalletModal}
-                setShowModal={setShowWalletModal}
-              />
-            </FormField>
-            <FormField.Label>Detalle de consumo</FormField.Label>
-            <View style={styles.line}>
-              <Text style={[styles.small, muted]}>Saldo disponible</Text>
-              <Text testID={ROOM_CHECKOUT_TEST_IDS.balance} style={[styles.small, muted]}>
-                {availableBalanceText(walletFeature, wallet)}
-              </Text>
-            </View>
-            {consumption.overdraftNote ? (
-              <Text testID={ROOM_CHECKOUT_TEST_IDS.overdraftNote} style={styles.note}>
-                {consumption.overdraftNote}
-              </Text>
-            ) : null}
-            {consumption.exceedsNote ? (
-              <Text testID={ROOM_CHECKOUT_TEST_IDS.exceedsNote} style={styles.note}>
-                {consumption.exceedsNote}
-              </Text>
-            ) : null}
-            {consumption.excessNote ? (
-              <Text testID={ROOM_CHECKOUT_TEST_IDS.excessNote} style={styles.note}>
-                {consumption.excessNote}
-              </Text>
-            ) : null}
-            <Separator />
-            <View style={styles.line}>
-              <Text style={[styles.text, { color: textColor }]}>
-                {`Precio x ${getDiffHoursHumand(hours.until, hours.from)}`}
-              </Text>
-              <Text
-                testID={ROOM_CHECKOUT_TEST_IDS.price}
-                style={[styles.text, { color: textColor }]}
-              >
-                {amount(total)}
-              </Text>
-            </View>
-          </View>
+          <CheckoutConsumption
+            testIDs={ROOM_CHECKOUT_TEST_IDS}
+            wallets={wallets}
+            wallet={wallet}
+            disabled={!!created}
+            onOpenWallets={openWalletModal}
+            showModal={showWalletModal}
+            setShowModal={setShowWalletModal}
+            balance={availableBalanceText(walletFeature, wallet)}
+            consumption={consumption}
+            priceLabel={`Precio x ${getDiffHoursHumand(hours.until, hours.from)}`}
+            price={amount(total)}
+          />
         ) : null}
       </ScrollView>
 
-      <View
-        style={[
-          styles.footer,
-          { paddingBottom: 12 + insets.bottom },
-          dark ? { backgroundColor: darkMode.modal } : styles.footerLight,
+      <CheckoutFooter
+        notices={[
+          { testID: ROOM_CHECKOUT_TEST_IDS.pageError, shown: !!pageError, text: pageError },
+          {
+            testID: ROOM_CHECKOUT_TEST_IDS.walletError,
+            shown: walletFeature && wallets.isErrorWallet && !!wallets.errorWallet,
+            text: (wallets.errorWallet as { message?: string } | null)?.message,
+          },
+          {
+            testID: ROOM_CHECKOUT_TEST_IDS.guestsPending,
+            shown: !!created,
+            text: GUESTS_PENDING_TEXT,
+          },
         ]}
-      >
-        <StackLayout gap={10}>
-          {pageError ? (
-            <View style={styles.errorBox}>
-              <Text testID={ROOM_CHECKOUT_TEST_IDS.pageError} style={styles.errorText}>
-                {pageError}
-              </Text>
-            </View>
-          ) : null}
-          {walletFeature && wallets.isErrorWallet && wallets.errorWallet ? (
-            <View style={styles.errorBox}>
-              <Text testID={ROOM_CHECKOUT_TEST_IDS.walletError} style={styles.errorText}>
-                {(wallets.errorWallet as { message?: string }).message}
-              </Text>
-            </View>
-          ) : null}
-          {created ? (
-            <View style={styles.errorBox}>
-              <Text testID={ROOM_CHECKOUT_TEST_IDS.guestsPending} style={styles.errorText}>
-                {GUESTS_PENDING_TEXT}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.line}>
-            <View style={styles.totalLabel}>
-              {walletFeature ? <GradientWalletIcon width={20} height={20} /> : null}
-              <Text style={[styles.text, { color: textColor }]}>
-                {walletFeature ? 'Total a consumir' : 'Total'}
-              </Text>
-            </View>
-            <Text
-              testID={ROOM_CHECKOUT_TEST_IDS.total}
-              style={[styles.total, { color: textColor }]}
-            >
-              {amount(total)}
-            </Text>
-          </View>
-          <CustomButton
-            testID={ROOM_CHECKOUT_TEST_IDS.confirm}
-            title="Confirmar reserva"
-            isColored
-            loading={busy}
-            disabled={busy || blocked}
-            onPress={() => void confirm()}
-          />
-        </StackLayout>
-      </View>
+        total={{ testID: ROOM_CHECKOUT_TEST_IDS.total, walletFeature, text: amount(total) }}
+        confirm={{
+          testID: ROOM_CHECKOUT_TEST_IDS.confirm,
+          busy,
+          blocked,
+          onPress: () => void confirm(),
+        }}
+      />
 
       <DateHoursPickerModal
         title="Fecha y Horario"
@@ -626,18 +507,9 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, gap: 18 },
-  roomCard: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  pictureFrame: { borderWidth: 2, borderRadius: 14, padding: 2 },
-  picture: { width: 100, height: 100, borderRadius: 12 },
-  roomTexts: { flex: 1, gap: 4 },
-  roomName: { fontFamily: 'Poppins-SemiBold', fontSize: 17 },
-  tag: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
-  tagText: { fontFamily: 'Poppins-Medium', fontSize: 12, color: COLOR_WHITE },
+  ...checkoutStyles,
   features: { flexDirection: 'row', gap: 8 },
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
-  link: { fontFamily: 'Poppins-Medium', fontSize: 14 },
   dateFields: { gap: 8 },
   switchRow: {
     flexDirection: 'row',
@@ -647,24 +519,4 @@ const styles = StyleSheet.create({
   },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  walletBlock: { gap: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  small: { fontFamily: 'Poppins-Regular', fontSize: 13 },
-  note: { fontFamily: 'Poppins-Regular', fontSize: 12, color: ERROR_COLOR },
-  footer: { paddingHorizontal: 20, paddingTop: 12 },
-  footerLight: {
-    backgroundColor: COLOR_WHITE,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
-  },
-  errorBox: { backgroundColor: ERROR_COLOR_TRANSPARENT, borderRadius: 8, padding: 10 },
-  errorText: { fontFamily: 'Poppins-Regular', fontSize: 13, color: ERROR_COLOR },
-  totalLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  total: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
-  loadError: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
-  centred: { textAlign: 'center' },
 });

@@ -5,25 +5,20 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CalendarDotsIcon, GradientWalletIcon, TimeIcon } from '../../assets/icons';
+import { CalendarDotsIcon, TimeIcon } from '../../assets/icons';
 import { SPACE_PLACEHOLDER_PICTURES } from '../../assets/images/spacePlaceholders';
 import {
-  CheckoutWalletSelector,
   DateHoursPickerModal,
   DeskPickerModal,
   TurnListModal,
-  amountText,
   availableBalanceText,
   checkIfDateAndHourIsAvailableFromCampus,
   walletConsumption,
   type TurnListChoice,
 } from '../../components/checkout';
-import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
 import { useTurns } from '../../components/reserveSpaces/useTurns';
 import { useMixpanelEvents } from '../../context/MixpanelContext';
-import { usePopup } from '../../context/PopupContext';
 import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
 import { readWorkTableCheckoutDraft } from '../../navigation/bookingDraft';
@@ -34,23 +29,10 @@ import type { OrganizationTurn } from '../../services/types';
 import { useSpaceDetail } from '../../services/useSpaceDetail';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setDrawerIsEnable } from '../../store/slices/layout';
-import {
-  BLACK_1,
-  BLACK_2,
-  BLACK_3,
-  BLACK_6,
-  COLOR_WHITE,
-  ERROR_COLOR,
-  ERROR_COLOR_TRANSPARENT,
-  darkMode,
-} from '../../theme/palette';
-import { CustomButton } from '../../ui/CustomButton';
+import { ERROR_COLOR } from '../../theme/palette';
 import { FormField } from '../../ui/FormField';
 import { HeaderWithBackButtonV2 } from '../../ui/HeaderWithBackButtonV2';
 import { InputVeltora } from '../../ui/InputVeltora';
-import { Separator } from '../../ui/Separator';
-import { StackLayout } from '../../ui/layout/StackLayout';
-import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { getDiffHoursHumand, getFormattedDate, type HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { formatDisplayText } from '../../utils/displayText';
@@ -58,7 +40,17 @@ import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
 import { getSpaceBgColor } from '../../utils/spaceTypes';
 import { isTurnSpecifyIsAvailable } from '../../utils/turns';
 import type { BookingConfirmation } from '../bookingConfirmation/bookingConfirmation';
-import { CheckoutRoomLoading } from './CheckoutRoomLoading';
+import {
+  CheckoutConsumption,
+  CheckoutFooter,
+  CheckoutSpaceCard,
+  CheckoutUnavailablePage,
+  checkoutAmount,
+  checkoutPlaceLine,
+  checkoutStyles,
+  useCheckoutColors,
+  useCheckoutFailurePopup,
+} from './CheckoutPageParts';
 import { failureMessage } from './roomCheckout';
 import {
   checkSeat,
@@ -118,13 +110,12 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
     readWorkTableCheckoutDraft(route.params as Record<string, unknown> | undefined),
   );
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
-  const { dark, primary } = useCheckoutTheme();
+  const { pageBackground, textColor } = useCheckoutColors();
   const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
   const [walletFeature] = useState(() => checkIfOrganizationHasWalletEnabled(organizationInfo));
   const { userInfo } = useUser();
   const { extractTenantName } = useTenant();
-  const { setPopupConfig, setIsShowPopup } = usePopup();
+  const showFailurePopup = useCheckoutFailurePopup();
   const { sendTrackGeneratedBooking } = useMixpanelEvents();
 
   const workTableId = draft?.spaceId ?? null;
@@ -174,9 +165,7 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
     total,
     isRestrictedWallet: wallets.isRestrictedWallet,
   });
-  const { prefix } = consumption;
-  const unit = walletSelect?.currency?.pluralName ?? '';
-  const amount = (value: number) => `${prefix}${amountText(value)} ${unit}`.trim();
+  const amount = checkoutAmount(consumption.prefix, walletSelect);
 
   // A turn already over, and a campus closed at that day and turn, both block the booking.
   const turnCheck = turn ? isTurnSpecifyIsAvailable(date, turn) : { error: false, message: null };
@@ -211,20 +200,6 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
     setErrors((current) => ({ ...current, seat: checkSeat(picked) }));
   };
 
-  const showFailure = (error: unknown) => {
-    setPopupConfig({
-      title: 'Tenemos un problema',
-      message: failureMessage(error),
-      icon: 'Info',
-      directionalButton: 'vertical-reverse',
-      hiddeCancel: false,
-      actionText: 'Aceptar',
-      actionPress: () => setIsShowPopup(false),
-      disabledPressBackdrop: true,
-    });
-    setIsShowPopup(true);
-  };
-
   const confirm = async () => {
     const found: FormErrors = { seat: checkSeat(seat), turn: checkTurn(turn) };
     setErrors(found);
@@ -255,12 +230,10 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
     } catch (error) {
       sending.current = false;
       setIsSending(false);
-      showFailure(error);
+      showFailurePopup(failureMessage(error));
     }
   };
 
-  const pageBackground = { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE };
-  const textColor = dark ? BLACK_6 : BLACK_1;
   const header = (
     <HeaderWithBackButtonV2
       navigation={navigation}
@@ -272,28 +245,17 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
 
   if (missing || loading) {
     return (
-      <View testID={DESK_CHECKOUT_TEST_IDS.page} style={[styles.page, pageBackground]}>
-        {header}
-        {loading ? (
-          <CheckoutRoomLoading />
-        ) : (
-          // The work table, its floor or its campus could not be read: there is nothing to book.
-          <View testID={DESK_CHECKOUT_TEST_IDS.loadError} style={styles.loadError}>
-            <Text style={[styles.text, styles.centred, { color: textColor }]}>
-              {DESK_LOAD_ERROR_TEXT}
-            </Text>
-            <CustomButton title="Volver" type="outline" isColored onPress={navigation.goBack} />
-          </View>
-        )}
-      </View>
+      <CheckoutUnavailablePage
+        testIDs={DESK_CHECKOUT_TEST_IDS}
+        header={header}
+        loading={loading}
+        errorText={DESK_LOAD_ERROR_TEXT}
+        onBack={navigation.goBack}
+      />
     );
   }
 
   const frameColor = getSpaceBgColor(typeScreen);
-  const place = [workTable.campusName, floor?.name, campus?.address?.addressOne]
-    .filter((part) => !!part)
-    .join(', ');
-  const muted = { color: dark ? BLACK_3 : BLACK_2 };
   const chevron = (testID?: string) => (
     <Feather testID={testID} name="chevron-down" size={18} color={textColor} />
   );
@@ -307,33 +269,19 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
         scrollEventThrottle={16}
         onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
       >
-        <View style={styles.tableCard}>
-          <View style={[styles.pictureFrame, { borderColor: frameColor }]}>
-            <RemotePicture
-              uri={workTable.photoUrl}
-              placeholder={SPACE_PLACEHOLDER_PICTURES.workTable}
-              priority="high"
-              contentFit="cover"
-              style={[styles.picture, { backgroundColor: frameColor }]}
-            />
-          </View>
-          <View style={styles.tableTexts}>
-            <Text
-              testID={DESK_CHECKOUT_TEST_IDS.tableName}
-              style={[styles.tableName, { color: textColor }]}
-            >
-              {formatDisplayText(workTable.name)}
-            </Text>
-            <Text testID={DESK_CHECKOUT_TEST_IDS.tablePlace} style={[styles.small, muted]}>
-              {place}
-            </Text>
-            <View style={[styles.tag, { backgroundColor: frameColor }]}>
-              <Text testID={DESK_CHECKOUT_TEST_IDS.capacity} style={styles.tagText}>
-                {`${workTable.capacity ?? 0} personas`}
-              </Text>
-            </View>
-          </View>
-        </View>
+        <CheckoutSpaceCard
+          testIDs={{
+            name: DESK_CHECKOUT_TEST_IDS.tableName,
+            place: DESK_CHECKOUT_TEST_IDS.tablePlace,
+            capacity: DESK_CHECKOUT_TEST_IDS.capacity,
+          }}
+          photoUrl={workTable.photoUrl}
+          placeholder={SPACE_PLACEHOLDER_PICTURES.workTable}
+          frameColor={frameColor}
+          name={formatDisplayText(workTable.name)}
+          place={checkoutPlaceLine(workTable.campusName, floor?.name, campus?.address?.addressOne)}
+          capacity={workTable.capacity}
+        />
 
         <FormField>
           <FormField.Label>Fecha & Turno</FormField.Label>
@@ -411,124 +359,52 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
         </FormField>
 
         {walletSection ? (
-          <View style={styles.walletBlock}>
-            <FormField>
-              <FormField.Label
-                append={
-                  <Pressable
-                    testID={DESK_CHECKOUT_TEST_IDS.walletLink}
-                    onPress={() => setShowWalletModal(true)}
-                    hitSlop={8}
-                  >
-                    <Text style={[styles.link, { color: primary }]}>Seleccionar</Text>
-                  </Pressable>
-                }
-              >
-                Billetera
-              </FormField.Label>
-              <CheckoutWalletSelector
-                selectedWallet={walletSelect}
-                setSelectedWallet={wallets.setWalletState}
-                walletsUser={wallets.walletsUser}
-                loading={wallets.isLoading}
-                showModal={showWalletModal}
-                setShowModal={setShowWalletModal}
-              />
-            </FormField>
-            <FormField.Label>Detalle de consumo</FormField.Label>
-            <View style={styles.line}>
-              <Text style={[styles.small, muted]}>Saldo disponible</Text>
-              <Text testID={DESK_CHECKOUT_TEST_IDS.balance} style={[styles.small, muted]}>
-                {availableBalanceText(walletFeature, walletSelect)}
-              </Text>
-            </View>
-            {consumption.overdraftNote ? (
-              <Text testID={DESK_CHECKOUT_TEST_IDS.overdraftNote} style={styles.note}>
-                {consumption.overdraftNote}
-              </Text>
-            ) : null}
-            {consumption.exceedsNote ? (
-              <Text testID={DESK_CHECKOUT_TEST_IDS.exceedsNote} style={styles.note}>
-                {consumption.exceedsNote}
-              </Text>
-            ) : null}
-            {consumption.excessNote ? (
-              <Text testID={DESK_CHECKOUT_TEST_IDS.excessNote} style={styles.note}>
-                {consumption.excessNote}
-              </Text>
-            ) : null}
-            <Separator />
-            <View style={styles.line}>
-              <Text
-                testID={DESK_CHECKOUT_TEST_IDS.priceLabel}
-                style={[styles.text, { color: textColor }]}
-              >
-                {`Precio x ${hours ? getDiffHoursHumand(hours.until, hours.from) : '-'}`}
-              </Text>
-              <Text
-                testID={DESK_CHECKOUT_TEST_IDS.price}
-                style={[styles.text, { color: textColor }]}
-              >
-                {amount(total)}
-              </Text>
-            </View>
-          </View>
+          <CheckoutConsumption
+            testIDs={DESK_CHECKOUT_TEST_IDS}
+            wallets={wallets}
+            wallet={walletSelect}
+            onOpenWallets={() => setShowWalletModal(true)}
+            showModal={showWalletModal}
+            setShowModal={setShowWalletModal}
+            balance={availableBalanceText(walletFeature, walletSelect)}
+            consumption={consumption}
+            priceLabel={`Precio x ${hours ? getDiffHoursHumand(hours.until, hours.from) : '-'}`}
+            price={amount(total)}
+          />
         ) : null}
       </ScrollView>
 
-      <View
-        style={[
-          styles.footer,
-          { paddingBottom: 12 + insets.bottom },
-          dark ? { backgroundColor: darkMode.modal } : styles.footerLight,
+      <CheckoutFooter
+        direction="vertical"
+        notices={[
+          {
+            testID: DESK_CHECKOUT_TEST_IDS.pageError,
+            shown: campusCheck.error && !!campusCheck.message,
+            text: campusCheck.message,
+          },
+          {
+            testID: DESK_CHECKOUT_TEST_IDS.walletError,
+            shown: walletSection && wallets.isErrorWallet && !!wallets.errorWallet,
+            text: (wallets.errorWallet as { message?: string } | null)?.message,
+          },
+          {
+            testID: DESK_CHECKOUT_TEST_IDS.turnUnavailable,
+            shown: turnCheck.error,
+            text: turnCheck.message,
+          },
         ]}
-      >
-        <StackLayout gap={10} direction="vertical">
-          {campusCheck.error && campusCheck.message ? (
-            <View style={styles.errorBox}>
-              <Text testID={DESK_CHECKOUT_TEST_IDS.pageError} style={styles.errorText}>
-                {campusCheck.message}
-              </Text>
-            </View>
-          ) : null}
-          {walletSection && wallets.isErrorWallet && wallets.errorWallet ? (
-            <View style={styles.errorBox}>
-              <Text testID={DESK_CHECKOUT_TEST_IDS.walletError} style={styles.errorText}>
-                {(wallets.errorWallet as { message?: string }).message}
-              </Text>
-            </View>
-          ) : null}
-          {turnCheck.error ? (
-            <View style={styles.errorBox}>
-              <Text testID={DESK_CHECKOUT_TEST_IDS.turnUnavailable} style={styles.errorText}>
-                {turnCheck.message}
-              </Text>
-            </View>
-          ) : null}
-          {walletSection ? (
-            <View style={styles.line}>
-              <View style={styles.totalLabel}>
-                <GradientWalletIcon width={20} height={20} />
-                <Text style={[styles.text, { color: textColor }]}>Total a consumir</Text>
-              </View>
-              <Text
-                testID={DESK_CHECKOUT_TEST_IDS.total}
-                style={[styles.total, { color: textColor }]}
-              >
-                {amount(total)}
-              </Text>
-            </View>
-          ) : null}
-          <CustomButton
-            testID={DESK_CHECKOUT_TEST_IDS.confirm}
-            title="Confirmar reserva"
-            isColored
-            loading={busy}
-            disabled={busy || blocked}
-            onPress={() => void confirm()}
-          />
-        </StackLayout>
-      </View>
+        total={
+          walletSection
+            ? { testID: DESK_CHECKOUT_TEST_IDS.total, walletFeature: true, text: amount(total) }
+            : null
+        }
+        confirm={{
+          testID: DESK_CHECKOUT_TEST_IDS.confirm,
+          busy,
+          blocked,
+          onPress: () => void confirm(),
+        }}
+      />
 
       <DateHoursPickerModal
         title="Fecha"
@@ -565,36 +441,7 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, gap: 18 },
-  tableCard: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  pictureFrame: { borderWidth: 2, borderRadius: 14, padding: 2 },
-  picture: { width: 100, height: 100, borderRadius: 12 },
-  tableTexts: { flex: 1, gap: 4 },
-  tableName: { fontFamily: 'Poppins-SemiBold', fontSize: 17 },
-  tag: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
-  tagText: { fontFamily: 'Poppins-Medium', fontSize: 12, color: COLOR_WHITE },
+  ...checkoutStyles,
   fields: { gap: 8 },
-  link: { fontFamily: 'Poppins-Medium', fontSize: 14 },
-  walletBlock: { gap: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  small: { fontFamily: 'Poppins-Regular', fontSize: 13 },
-  note: { fontFamily: 'Poppins-Regular', fontSize: 12, color: ERROR_COLOR },
   fieldError: { fontFamily: 'Poppins-Regular', fontSize: 11.5, color: ERROR_COLOR },
-  footer: { paddingHorizontal: 20, paddingTop: 12 },
-  footerLight: {
-    backgroundColor: COLOR_WHITE,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
-  },
-  errorBox: { backgroundColor: ERROR_COLOR_TRANSPARENT, borderRadius: 8, padding: 10 },
-  errorText: { fontFamily: 'Poppins-Regular', fontSize: 13, color: ERROR_COLOR },
-  totalLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  total: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
-  loadError: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
-  centred: { textAlign: 'center' },
 });

@@ -1,0 +1,338 @@
+// What the room and desk checkout pages show alike: the space's card, the wallet's consumption,
+// the footer with its notices and total, the page while its space loads, and the failure popup.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GradientWalletIcon } from '../../assets/icons';
+import {
+  CheckoutWalletSelector,
+  amountText,
+  type WalletConsumption,
+} from '../../components/checkout';
+import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
+import { usePopup } from '../../context/PopupContext';
+import type { Wallet } from '../../services/types';
+import {
+  BLACK_1,
+  BLACK_2,
+  BLACK_3,
+  BLACK_6,
+  COLOR_WHITE,
+  ERROR_COLOR,
+  ERROR_COLOR_TRANSPARENT,
+  darkMode,
+} from '../../theme/palette';
+import { CustomButton } from '../../ui/CustomButton';
+import { FormField } from '../../ui/FormField';
+import { Separator } from '../../ui/Separator';
+import { StackLayout, type StackDirection } from '../../ui/layout/StackLayout';
+import { RemotePicture } from '../../ui/picture/RemotePicture';
+import { CheckoutRoomLoading } from './CheckoutRoomLoading';
+
+/** The page's colours in the current theme. */
+export function useCheckoutColors() {
+  const { dark, primary } = useCheckoutTheme();
+  return {
+    dark,
+    primary,
+    pageBackground: { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE },
+    textColor: dark ? BLACK_6 : BLACK_1,
+    muted: { color: dark ? BLACK_3 : BLACK_2 },
+  };
+}
+
+/** "Campus, Piso 2, Av. Larco 1301": the parts that are known. */
+export const checkoutPlaceLine = (...parts: (string | null | undefined)[]) =>
+  parts.filter((part) => !!part).join(', ');
+
+/** Writes an amount with the wallet's sign before it and its currency after it. */
+export const checkoutAmount = (prefix: string, wallet: Wallet | null | undefined) => {
+  const unit = wallet?.currency?.pluralName ?? '';
+  return (value: number) => `${prefix}${amountText(value)} ${unit}`.trim();
+};
+
+/** The popup that says why a booking failed; its button only closes it. */
+export function useCheckoutFailurePopup() {
+  const { setPopupConfig, setIsShowPopup } = usePopup();
+  return (message: string) => {
+    setPopupConfig({
+      title: 'Tenemos un problema',
+      message,
+      icon: 'Info',
+      directionalButton: 'vertical-reverse',
+      hiddeCancel: false,
+      actionText: 'Aceptar',
+      actionPress: () => setIsShowPopup(false),
+      disabledPressBackdrop: true,
+    });
+    setIsShowPopup(true);
+  };
+}
+
+/** The page while its space loads, or once the space, its floor or its campus could not be read. */
+export function CheckoutUnavailablePage({
+  testIDs,
+  header,
+  loading,
+  errorText,
+  onBack,
+}: {
+  testIDs: { page: string; loadError: string };
+  header: ReactNode;
+  loading: boolean;
+  errorText: string;
+  onBack: () => void;
+}) {
+  const { pageBackground, textColor } = useCheckoutColors();
+  return (
+    <View testID={testIDs.page} style={[styles.page, pageBackground]}>
+      {header}
+      {loading ? (
+        <CheckoutRoomLoading />
+      ) : (
+        <View testID={testIDs.loadError} style={styles.loadError}>
+          <Text style={[styles.text, styles.centred, { color: textColor }]}>{errorText}</Text>
+          <CustomButton title="Volver" type="outline" isColored onPress={onBack} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The space's picture in a frame of its colour, its name, where it is and how many it seats. */
+export function CheckoutSpaceCard({
+  testIDs,
+  photoUrl,
+  placeholder,
+  frameColor,
+  name,
+  place,
+  capacity,
+}: {
+  testIDs: { name: string; place: string; capacity: string };
+  photoUrl: string | null | undefined;
+  placeholder: ImageSourcePropType;
+  frameColor: string;
+  name: string;
+  place: string;
+  capacity: number | null | undefined;
+}) {
+  const { textColor, muted } = useCheckoutColors();
+  return (
+    <View style={styles.card}>
+      <View style={[styles.pictureFrame, { borderColor: frameColor }]}>
+        <RemotePicture
+          uri={photoUrl}
+          placeholder={placeholder}
+          priority="high"
+          contentFit="cover"
+          style={[styles.picture, { backgroundColor: frameColor }]}
+        />
+      </View>
+      <View style={styles.cardTexts}>
+        <Text testID={testIDs.name} style={[styles.spaceName, { color: textColor }]}>
+          {name}
+        </Text>
+        <Text testID={testIDs.place} style={[styles.small, muted]}>
+          {place}
+        </Text>
+        <View style={[styles.tag, { backgroundColor: frameColor }]}>
+          <Text testID={testIDs.capacity} style={styles.tagText}>
+            {`${capacity ?? 0} personas`}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export interface ConsumptionTestIDs {
+  walletLink: string;
+  balance: string;
+  overdraftNote: string;
+  exceedsNote: string;
+  excessNote: string;
+  priceLabel?: string;
+  price: string;
+}
+
+/** The wallet to charge, its balance, the notes on what the booking leaves of it, and the price. */
+export function CheckoutConsumption({
+  testIDs,
+  wallets,
+  wallet,
+  disabled,
+  onOpenWallets,
+  showModal,
+  setShowModal,
+  balance,
+  consumption,
+  priceLabel,
+  price,
+}: {
+  testIDs: ConsumptionTestIDs;
+  wallets: { walletsUser?: Wallet[]; setWalletState: (wallet: Wallet) => void; isLoading: boolean };
+  wallet: Wallet | null | undefined;
+  disabled?: boolean;
+  onOpenWallets: () => void;
+  showModal: boolean;
+  setShowModal: (visible: boolean) => void;
+  balance: string;
+  consumption: WalletConsumption;
+  priceLabel: string;
+  price: string;
+}) {
+  const { primary, textColor, muted } = useCheckoutColors();
+  const note = (testID: string, text: string | null) =>
+    text ? (
+      <Text testID={testID} style={styles.note}>
+        {text}
+      </Text>
+    ) : null;
+  return (
+    <View style={styles.walletBlock}>
+      <FormField>
+        <FormField.Label
+          append={
+            <Pressable testID={testIDs.walletLink} onPress={onOpenWallets} hitSlop={8}>
+              <Text style={[styles.link, { color: primary }]}>Seleccionar</Text>
+            </Pressable>
+          }
+        >
+          Billetera
+        </FormField.Label>
+        <CheckoutWalletSelector
+          selectedWallet={wallet}
+          setSelectedWallet={wallets.setWalletState}
+          walletsUser={wallets.walletsUser}
+          loading={wallets.isLoading}
+          disabled={disabled}
+          showModal={showModal}
+          setShowModal={setShowModal}
+        />
+      </FormField>
+      <FormField.Label>Detalle de consumo</FormField.Label>
+      <View style={styles.line}>
+        <Text style={[styles.small, muted]}>Saldo disponible</Text>
+        <Text testID={testIDs.balance} style={[styles.small, muted]}>
+          {balance}
+        </Text>
+      </View>
+      {note(testIDs.overdraftNote, consumption.overdraftNote)}
+      {note(testIDs.exceedsNote, consumption.exceedsNote)}
+      {note(testIDs.excessNote, consumption.excessNote)}
+      <Separator />
+      <View style={styles.line}>
+        <Text testID={testIDs.priceLabel} style={[styles.text, { color: textColor }]}>
+          {priceLabel}
+        </Text>
+        <Text testID={testIDs.price} style={[styles.text, { color: textColor }]}>
+          {price}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** A notice above the footer's total; shown while `shown` holds. */
+export interface FooterNotice {
+  testID: string;
+  shown: boolean;
+  text: string | null | undefined;
+}
+
+/** The page's footer: its notices, the total and the button that confirms the booking. */
+export function CheckoutFooter({
+  direction,
+  notices,
+  total,
+  confirm,
+}: {
+  direction?: StackDirection;
+  notices: FooterNotice[];
+  total: { testID: string; walletFeature: boolean; text: string } | null;
+  confirm: { testID: string; busy: boolean; blocked: boolean; onPress: () => void };
+}) {
+  const insets = useSafeAreaInsets();
+  const { dark, textColor } = useCheckoutColors();
+  return (
+    <View
+      style={[
+        styles.footer,
+        { paddingBottom: 12 + insets.bottom },
+        dark ? { backgroundColor: darkMode.modal } : styles.footerLight,
+      ]}
+    >
+      <StackLayout gap={10} direction={direction}>
+        {notices.map((notice) =>
+          notice.shown ? (
+            <View key={notice.testID} style={styles.errorBox}>
+              <Text testID={notice.testID} style={styles.errorText}>
+                {notice.text}
+              </Text>
+            </View>
+          ) : null,
+        )}
+        {total ? (
+          <View style={styles.line}>
+            <View style={styles.totalLabel}>
+              {total.walletFeature ? <GradientWalletIcon width={20} height={20} /> : null}
+              <Text style={[styles.text, { color: textColor }]}>
+                {total.walletFeature ? 'Total a consumir' : 'Total'}
+              </Text>
+            </View>
+            <Text testID={total.testID} style={[styles.total, { color: textColor }]}>
+              {total.text}
+            </Text>
+          </View>
+        ) : null}
+        <CustomButton
+          testID={confirm.testID}
+          title="Confirmar reserva"
+          isColored
+          loading={confirm.busy}
+          disabled={confirm.busy || confirm.blocked}
+          onPress={confirm.onPress}
+        />
+      </StackLayout>
+    </View>
+  );
+}
+
+export const checkoutStyles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, gap: 18 },
+  link: { fontFamily: 'Poppins-Medium', fontSize: 14 },
+  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  small: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+});
+
+const styles = StyleSheet.create({
+  ...checkoutStyles,
+  card: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  pictureFrame: { borderWidth: 2, borderRadius: 14, padding: 2 },
+  picture: { width: 100, height: 100, borderRadius: 12 },
+  cardTexts: { flex: 1, gap: 4 },
+  spaceName: { fontFamily: 'Poppins-SemiBold', fontSize: 17 },
+  tag: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  tagText: { fontFamily: 'Poppins-Medium', fontSize: 12, color: COLOR_WHITE },
+  walletBlock: { gap: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  note: { fontFamily: 'Poppins-Regular', fontSize: 12, color: ERROR_COLOR },
+  footer: { paddingHorizontal: 20, paddingTop: 12 },
+  footerLight: {
+    backgroundColor: COLOR_WHITE,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  errorBox: { backgroundColor: ERROR_COLOR_TRANSPARENT, borderRadius: 8, padding: 10 },
+  errorText: { fontFamily: 'Poppins-Regular', fontSize: 13, color: ERROR_COLOR },
+  totalLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  total: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  loadError: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
+  centred: { textAlign: 'center' },
+});
