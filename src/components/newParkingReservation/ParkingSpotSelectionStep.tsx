@@ -1,16 +1,14 @@
 // The parking wizard's first step: the parking's layout, on which the user picks a free spot.
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { failureMessage, getStatusError } from '../../services/apiClient';
 import { getParkingDetailsApi } from '../../services/spaces';
 import type { AvailabilityItem } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_SASS, getThemeGradient } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { CustomButton } from '../../ui/CustomButton';
-import { showToast } from '../../ui/toast';
 import {
   BUSY_GRADIENT,
   FLOW_TEST_IDS,
@@ -19,6 +17,7 @@ import {
   leaveFlow,
   useFlowNavigation,
 } from '../bookingFlow/FlowParts';
+import { LayoutLoadState, useLayoutFailureToast } from '../workTableLayout/LayoutLoadState';
 import { SeatLegend } from '../workTableLayout/SeatLegend';
 import { ParkingSpotPickerMap } from './ParkingSpotPickerMap';
 import {
@@ -84,74 +83,50 @@ export function ParkingSpotSelectionStep({
   const layout = useParkingLayout(parking?.spaceId);
   const canGoOn = canGoOnWithSpot(selectedParkingSpot);
 
-  const { error, errorUpdatedAt } = layout;
-  useEffect(() => {
-    if (error && getStatusError(error) !== 401) {
-      showToast({ type: 'error', text1: failureMessage(error) });
-    }
-  }, [error, errorUpdatedAt]);
+  useLayoutFailureToast(layout);
 
-  let body;
-  if (!layout.data && layout.isError && !layout.isFetching) {
-    body = (
-      <View testID={SPOT_STEP_TEST_IDS.loadError} style={styles.centred}>
-        <Text style={[styles.text, styles.centredText, { color: textColor }]}>
-          {SPOT_STEP_TEXTS.loadError}
-        </Text>
-        <CustomButton
-          testID={SPOT_STEP_TEST_IDS.retry}
-          title={SPOT_STEP_TEXTS.retry}
-          type="outline"
-          isColored
-          onPress={() => void layout.refetch()}
-        />
-      </View>
-    );
-  } else if (!layout.data) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator testID={SPOT_STEP_TEST_IDS.spinner} size="large" color={primary} />
-      </View>
-    );
-  } else if (!layout.data.layoutUrl) {
-    body = (
-      <View testID={SPOT_STEP_TEST_IDS.noLayout} style={styles.centred}>
-        <Text style={[styles.text, styles.centredText, { color: textColor }]}>
-          {SPOT_STEP_TEXTS.noLayout}
-        </Text>
-      </View>
-    );
-  } else {
-    const message = selectedParkingSpot.message;
-    body = (
-      <>
-        <View style={styles.choice}>
-          {selectedParkingSpot.id ? (
-            <Text
-              testID={SPOT_STEP_TEST_IDS.spotName}
-              style={[styles.spotName, { color: message ? BLACK_3 : primary }]}
-            >
-              {selectedParkingSpot.name}
-            </Text>
-          ) : null}
-          {message ? (
-            <Text testID={SPOT_STEP_TEST_IDS.spotMessage} style={[styles.text, styles.muted]}>
-              {message}
-            </Text>
-          ) : null}
-        </View>
-        <ParkingSpotPickerMap
-          layoutUrl={layout.data.layoutUrl}
-          parkingSpots={layout.data.parkingSpots}
-          pointerDiameter={layout.data.pointerDiameter ?? 0}
-          childrenAvailability={entries}
-          selectedParkingSpot={selectedParkingSpot}
-          setSelectedParkingSpot={setSelectedParkingSpot}
-          themeColors={themeColors}
-        />
-      </>
-    );
-  }
+  const message = selectedParkingSpot.message;
+  const body = (
+    <LayoutLoadState
+      // A layout already drawn stays when a later read fails.
+      failed={!layout.data && layout.isError && !layout.isFetching}
+      data={layout.data}
+      onRetry={() => void layout.refetch()}
+      testIDs={SPOT_STEP_TEST_IDS}
+      texts={SPOT_STEP_TEXTS}
+      primary={primary}
+      textColor={textColor}
+    >
+      {(data) => (
+        <>
+          <View style={styles.choice}>
+            {selectedParkingSpot.id ? (
+              <Text
+                testID={SPOT_STEP_TEST_IDS.spotName}
+                style={[styles.spotName, { color: message ? BLACK_3 : primary }]}
+              >
+                {selectedParkingSpot.name}
+              </Text>
+            ) : null}
+            {message ? (
+              <Text testID={SPOT_STEP_TEST_IDS.spotMessage} style={[styles.text, styles.muted]}>
+                {message}
+              </Text>
+            ) : null}
+          </View>
+          <ParkingSpotPickerMap
+            layoutUrl={data.layoutUrl}
+            parkingSpots={data.parkingSpots}
+            pointerDiameter={data.pointerDiameter ?? 0}
+            childrenAvailability={entries}
+            selectedParkingSpot={selectedParkingSpot}
+            setSelectedParkingSpot={setSelectedParkingSpot}
+            themeColors={themeColors}
+          />
+        </>
+      )}
+    </LayoutLoadState>
+  );
 
   return (
     <View style={styles.step}>
@@ -189,8 +164,6 @@ export function ParkingSpotSelectionStep({
 const styles = StyleSheet.create({
   step: { flex: 1, gap: 12 },
   body: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
-  centredText: { textAlign: 'center' },
   text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
   muted: { color: BLACK_3 },
   choice: { minHeight: 44, paddingHorizontal: 20, justifyContent: 'center' },

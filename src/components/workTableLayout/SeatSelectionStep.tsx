@@ -2,11 +2,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons';
 import { logAnalyticsScreenView } from '../../services/analytics';
-import { failureMessage, getStatusError } from '../../services/apiClient';
 import type { AvailabilityItem } from '../../services/types';
 import { useAppSelector } from '../../store';
 import {
@@ -18,9 +17,8 @@ import {
   getThemeGradient,
 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
-import { CustomButton } from '../../ui/CustomButton';
-import { showToast } from '../../ui/toast';
 import { leaveFlow, useFlowNavigation } from '../bookingFlow/FlowParts';
+import { LayoutLoadState, useLayoutFailureToast } from './LayoutLoadState';
 import { SeatLegend } from './SeatLegend';
 import { NO_SEAT, isBookableChoice, type SeatAvailability, type SeatChoice } from './seatChoice';
 import { useWorkTableLayout } from './workTableQueries';
@@ -92,12 +90,7 @@ export function SeatSelectionStep({
     logAnalyticsScreenView('Reservas: Rapida: Escritorio');
   }, []);
 
-  const { error, errorUpdatedAt } = layout;
-  useEffect(() => {
-    if (error && getStatusError(error) !== 401) {
-      showToast({ type: 'error', text1: failureMessage(error) });
-    }
-  }, [error, errorUpdatedAt]);
+  useLayoutFailureToast(layout);
 
   const header = (
     <View style={styles.header}>
@@ -123,99 +116,81 @@ export function SeatSelectionStep({
     </View>
   );
 
-  let body;
-  if (layout.isError && !layout.isFetching) {
-    body = (
-      <View testID={SEAT_STEP_TEST_IDS.loadError} style={styles.centred}>
-        <Text style={[styles.text, styles.centredText, { color: textColor }]}>
-          {SEAT_STEP_TEXTS.loadError}
-        </Text>
-        <CustomButton
-          testID={SEAT_STEP_TEST_IDS.retry}
-          title={SEAT_STEP_TEXTS.retry}
-          type="outline"
-          isColored
-          onPress={() => void layout.refetch()}
-        />
-      </View>
-    );
-  } else if (!layout.data) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator testID={SEAT_STEP_TEST_IDS.spinner} size="large" color={primary} />
-      </View>
-    );
-  } else if (!layout.data.layoutUrl) {
-    body = (
-      <View testID={SEAT_STEP_TEST_IDS.noLayout} style={styles.centred}>
-        <Text style={[styles.text, styles.centredText, { color: textColor }]}>
-          {SEAT_STEP_TEXTS.noLayout}
-        </Text>
-      </View>
-    );
-  } else {
-    const message = selectedSite.message;
-    body = (
-      <>
-        <View style={styles.choice}>
-          {selectedSite.id ? (
-            <Text
-              testID={SEAT_STEP_TEST_IDS.seatName}
-              style={[styles.seatName, { color: message ? BLACK_3 : primary }]}
+  const message = selectedSite.message;
+  const body = (
+    <LayoutLoadState
+      failed={layout.isError && !layout.isFetching}
+      data={layout.data}
+      onRetry={() => void layout.refetch()}
+      testIDs={SEAT_STEP_TEST_IDS}
+      texts={SEAT_STEP_TEXTS}
+      primary={primary}
+      textColor={textColor}
+    >
+      {(data) => (
+        <>
+          <View style={styles.choice}>
+            {selectedSite.id ? (
+              <Text
+                testID={SEAT_STEP_TEST_IDS.seatName}
+                style={[styles.seatName, { color: message ? BLACK_3 : primary }]}
+              >
+                {selectedSite.name}
+              </Text>
+            ) : null}
+            {message ? (
+              <Text testID={SEAT_STEP_TEST_IDS.seatMessage} style={[styles.text, styles.muted]}>
+                {message}
+              </Text>
+            ) : null}
+          </View>
+          <WorkTableLayoutMap
+            layoutUrl={data.layoutUrl}
+            seats={data.seats ?? []}
+            pointerDimension={data.pointerDiameter ?? 0}
+            childrenAvailability={entries}
+            selectedSite={selectedSite}
+            setSelectedSite={setSelectedSite}
+            themeColors={themeColors}
+          />
+          <SeatLegend primary={primary} dark={dark} />
+          <View style={styles.footer}>
+            <Pressable
+              testID={SEAT_STEP_TEST_IDS.clear}
+              accessibilityRole="button"
+              onPress={() => setSelectedSite(NO_SEAT)}
+              style={[styles.footerButton, styles.clear, { borderColor: primary }]}
             >
-              {selectedSite.name}
-            </Text>
-          ) : null}
-          {message ? (
-            <Text testID={SEAT_STEP_TEST_IDS.seatMessage} style={[styles.text, styles.muted]}>
-              {message}
-            </Text>
-          ) : null}
-        </View>
-        <WorkTableLayoutMap
-          layoutUrl={layout.data.layoutUrl}
-          seats={layout.data.seats ?? []}
-          pointerDimension={layout.data.pointerDiameter ?? 0}
-          childrenAvailability={entries}
-          selectedSite={selectedSite}
-          setSelectedSite={setSelectedSite}
-          themeColors={themeColors}
-        />
-        <SeatLegend primary={primary} dark={dark} />
-        <View style={styles.footer}>
-          <Pressable
-            testID={SEAT_STEP_TEST_IDS.clear}
-            accessibilityRole="button"
-            onPress={() => setSelectedSite(NO_SEAT)}
-            style={[styles.footerButton, styles.clear, { borderColor: primary }]}
-          >
-            <Text style={[styles.buttonText, { color: primary }]}>{SEAT_STEP_TEXTS.clear}</Text>
-          </Pressable>
-          <Pressable
-            testID={SEAT_STEP_TEST_IDS.next}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !bookable }}
-            aria-disabled={!bookable}
-            disabled={!bookable}
-            onPress={() => setStep(1)}
-            style={styles.footerButton}
-          >
-            {bookable ? (
-              <LinearGradient
-                colors={getThemeGradient(themeColors)}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={StyleSheet.absoluteFill}
-              />
-            ) : (
-              <View style={[StyleSheet.absoluteFill, { backgroundColor: DISABLED_FILL }]} />
-            )}
-            <Text style={[styles.buttonText, { color: COLOR_WHITE }]}>{SEAT_STEP_TEXTS.next}</Text>
-          </Pressable>
-        </View>
-      </>
-    );
-  }
+              <Text style={[styles.buttonText, { color: primary }]}>{SEAT_STEP_TEXTS.clear}</Text>
+            </Pressable>
+            <Pressable
+              testID={SEAT_STEP_TEST_IDS.next}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !bookable }}
+              aria-disabled={!bookable}
+              disabled={!bookable}
+              onPress={() => setStep(1)}
+              style={styles.footerButton}
+            >
+              {bookable ? (
+                <LinearGradient
+                  colors={getThemeGradient(themeColors)}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={StyleSheet.absoluteFill}
+                />
+              ) : (
+                <View style={[StyleSheet.absoluteFill, { backgroundColor: DISABLED_FILL }]} />
+              )}
+              <Text style={[styles.buttonText, { color: COLOR_WHITE }]}>
+                {SEAT_STEP_TEXTS.next}
+              </Text>
+            </Pressable>
+          </View>
+        </>
+      )}
+    </LayoutLoadState>
+  );
 
   return (
     <View testID={SEAT_STEP_TEST_IDS.step} style={styles.step}>
@@ -235,8 +210,6 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   title: { flex: 1, textAlign: 'center', fontFamily: 'Poppins-SemiBold', fontSize: 17 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
-  centredText: { textAlign: 'center' },
   text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
   muted: { color: BLACK_3 },
   choice: { minHeight: 44, paddingHorizontal: 20, justifyContent: 'center' },
