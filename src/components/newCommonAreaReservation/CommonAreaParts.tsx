@@ -1,30 +1,21 @@
 // The common-area flow: its header, its day-and-hours form and summary, and its facilities.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CalendarDotsIcon, PersonIcon, TimeIcon } from '../../assets/icons';
+import { CalendarDotsIcon, TimeIcon } from '../../assets/icons';
 import { DatePicker } from '../../platform/datePicker';
 import { TimePicker } from '../../platform/timePicker';
-import {
-  BLACK_1,
-  COLOR_WHITE,
-  COMMON_AREA_BG_COLOR,
-  PRIMARY_1,
-  SECONDARY_3,
-} from '../../theme/palette';
-import { RemotePicture } from '../../ui/picture/RemotePicture';
+import { BLACK_1, COMMON_AREA_BG_COLOR, PRIMARY_1, SECONDARY_3 } from '../../theme/palette';
 import { INTERVAL_MINS_SELECT_HOURS_COWORKING } from '../../utils/constants';
 import { getMaximumDate } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
-import { SpaceTypeBadge } from '../checkout/summary/SpaceTypeBadge';
 import { FLOW_TEST_IDS, SelectorBox } from '../bookingFlow/FlowParts';
+import { FlowSpaceHeader } from '../bookingFlow/FlowSpaceHeader';
 import { flowDayText, flowTimeText, type FlowSelection } from '../bookingFlow/flowSelection';
 import {
   END_PICKER_TITLE,
   START_PICKER_TITLE,
 } from '../newPhoneBoothReservation/PhoneBoothDateTimeSection';
-import { headerStyles } from '../newPhoneBoothReservation/PhoneBoothReservationHeader';
 
 export const COMMON_AREA_TEST_IDS = {
   picture: 'common-area-header-picture',
@@ -44,38 +35,17 @@ export function CommonAreaReservationHeader({
   space: { spaceName?: string | null; photoUrl?: string | null } | null;
 }) {
   return (
-    <View style={[styles.header, { height: 190 + statusBarHeight }]}>
-      {space?.photoUrl ? (
-        <RemotePicture
-          testID={COMMON_AREA_TEST_IDS.picture}
-          uri={space.photoUrl}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
-      <View style={[styles.topRow, { marginTop: statusBarHeight + 5 }]}>
-        <View style={headerStyles.capacity}>
-          <PersonIcon width={13} height={13} color={COLOR_WHITE} />
-          <Text style={headerStyles.capacityText}>09/10</Text>
-        </View>
-        <SpaceTypeBadge bgColor={COMMON_AREA_BG_COLOR} name="Área Común" />
-      </View>
-      <LinearGradient
-        colors={['transparent', 'rgba(0,0,0,0.65)']}
-        locations={[0, 0.8]}
-        style={styles.bottom}
-      >
-        <View style={styles.nameRow}>
-          <View style={styles.bar} />
-          <Text testID={COMMON_AREA_TEST_IDS.name} numberOfLines={1} style={styles.name}>
-            {formatDisplayText(space?.spaceName)}
-          </Text>
-        </View>
-        <Text numberOfLines={1} style={styles.location}>
-          {SAMPLE_LOCATION}
-        </Text>
-      </LinearGradient>
-    </View>
+    <FlowSpaceHeader
+      statusBarHeight={statusBarHeight}
+      height={190}
+      topGap={5}
+      testIDs={COMMON_AREA_TEST_IDS}
+      picture={space?.photoUrl ? { uri: space.photoUrl } : null}
+      count="09/10"
+      badge={{ bgColor: COMMON_AREA_BG_COLOR, name: 'Área Común' }}
+      name={formatDisplayText(space?.spaceName)}
+      location={SAMPLE_LOCATION}
+    />
   );
 }
 
@@ -199,21 +169,6 @@ export function CommonAreaFacilities() {
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', overflow: 'hidden', backgroundColor: '#2A2B36' },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 20,
-    paddingTop: 30,
-    paddingBottom: 52,
-  },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  bar: { width: 5, height: 22, backgroundColor: COLOR_WHITE },
-  name: { flex: 1, color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 18 },
-  location: { color: COLOR_WHITE, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 4 },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 12, color: BLACK_1 },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   dash: { fontFamily: 'Poppins-Regular', fontSize: 16, color: BLACK_1 },

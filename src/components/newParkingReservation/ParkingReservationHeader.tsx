@@ -1,18 +1,10 @@
 // The parking's picture with its free and total spots, its type, its name and its campus.
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { PersonIcon } from '../../assets/icons';
 import type { AvailabilityItem, Campus } from '../../services/types';
 import { useAppSelector } from '../../store';
-import { COLOR_WHITE, PARKING_BG_COLOR } from '../../theme/palette';
-import { RemotePicture } from '../../ui/picture/RemotePicture';
+import { PARKING_BG_COLOR } from '../../theme/palette';
 import { formatDisplayText } from '../../utils/displayText';
-import { SpaceTypeBadge } from '../checkout/summary/SpaceTypeBadge';
-import {
-  headerStyles,
-  placeholderOf,
-} from '../newPhoneBoothReservation/PhoneBoothReservationHeader';
+import { FlowSpaceHeader } from '../bookingFlow/FlowSpaceHeader';
+import { placeholderOf } from '../newPhoneBoothReservation/PhoneBoothReservationHeader';
 
 export const PARKING_HEADER_TEST_IDS = {
   picture: 'parking-header-picture',
@@ -47,58 +39,16 @@ export function ParkingReservationHeader({
 }) {
   const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
   return (
-    <View style={[styles.header, { height: PARKING_HEADER_HEIGHT + statusBarHeight }]}>
-      <RemotePicture
-        testID={PARKING_HEADER_TEST_IDS.picture}
-        uri={parking?.photoUrl || null}
-        placeholder={placeholderOf(parking?.spaceType)}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={[styles.topRow, { marginTop: statusBarHeight + 15 }]}>
-        <View style={styles.capacity}>
-          <PersonIcon width={13} height={13} color={COLOR_WHITE} />
-          <Text testID={PARKING_HEADER_TEST_IDS.count} style={styles.capacityText}>
-            {`${parking?.availableSpaces ?? ''}/${parking?.totalSpaces ?? ''}`}
-          </Text>
-        </View>
-        <SpaceTypeBadge bgColor={PARKING_BG_COLOR} name="Parking" type="PARKING_SPOT" />
-      </View>
-      <LinearGradient
-        colors={['transparent', 'rgba(0,0,0,0.65)']}
-        locations={[0, 0.8]}
-        style={styles.bottom}
-      >
-        <View style={styles.nameRow}>
-          <View style={styles.bar} />
-          <Text testID={PARKING_HEADER_TEST_IDS.name} numberOfLines={1} style={styles.name}>
-            {formatDisplayText(parking?.spaceName)}
-          </Text>
-        </View>
-        <Text testID={PARKING_HEADER_TEST_IDS.location} numberOfLines={1} style={styles.location}>
-          {parkingLocationLine(selectedCampus)}
-        </Text>
-      </LinearGradient>
-    </View>
+    <FlowSpaceHeader
+      statusBarHeight={statusBarHeight}
+      height={PARKING_HEADER_HEIGHT}
+      topGap={15}
+      testIDs={PARKING_HEADER_TEST_IDS}
+      picture={{ uri: parking?.photoUrl || null, placeholder: placeholderOf(parking?.spaceType) }}
+      count={`${parking?.availableSpaces ?? ''}/${parking?.totalSpaces ?? ''}`}
+      badge={{ bgColor: PARKING_BG_COLOR, name: 'Parking', type: 'PARKING_SPOT' }}
+      name={formatDisplayText(parking?.spaceName)}
+      location={parkingLocationLine(selectedCampus)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { width: '100%', overflow: 'hidden', backgroundColor: '#2A2B36' },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  ...headerStyles,
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 20,
-    paddingTop: 30,
-    // The steps' rounded top covers the lowest 40 points.
-    paddingBottom: 52,
-  },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  bar: { width: 5, height: 22, backgroundColor: COLOR_WHITE },
-  name: { flex: 1, color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 18 },
-  location: { color: COLOR_WHITE, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 4 },
-});

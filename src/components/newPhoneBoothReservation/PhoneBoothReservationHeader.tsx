@@ -1,14 +1,11 @@
 // The booth's picture with its capacity, its type, its name and where it is.
-import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { PersonIcon } from '../../assets/icons';
 import { SPACE_PLACEHOLDER_PICTURES } from '../../assets/images/spacePlaceholders';
 import type { AvailabilityItem, Campus } from '../../services/types';
-import { COLOR_WHITE, PHONE_BOOTH_BG_COLOR } from '../../theme/palette';
-import { RemotePicture } from '../../ui/picture/RemotePicture';
+import { PHONE_BOOTH_BG_COLOR } from '../../theme/palette';
 import { formatDisplayText } from '../../utils/displayText';
-import { SpaceTypeBadge } from '../checkout/summary/SpaceTypeBadge';
+import { FlowSpaceHeader } from '../bookingFlow/FlowSpaceHeader';
 
 export const BOOTH_HEADER_TEST_IDS = {
   picture: 'phone-booth-header-picture',
@@ -66,70 +63,16 @@ export function PhoneBoothReservationHeader({
   selectedCampus: Pick<Campus, 'name' | 'address'> | null | undefined;
 }) {
   return (
-    <View style={[styles.header, { height: BOOTH_HEADER_HEIGHT + statusBarHeight }]}>
-      <RemotePicture
-        testID={BOOTH_HEADER_TEST_IDS.picture}
-        uri={space?.photoUrl}
-        placeholder={placeholderOf(space?.spaceType)}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={[styles.topRow, { marginTop: statusBarHeight + 10 }]}>
-        <View style={styles.capacity}>
-          <PersonIcon width={13} height={13} color={COLOR_WHITE} />
-          <Text style={styles.capacityText}>01</Text>
-        </View>
-        <SpaceTypeBadge bgColor={PHONE_BOOTH_BG_COLOR} name="Phone Booth" />
-      </View>
-      <LinearGradient
-        colors={['transparent', 'rgba(0,0,0,0.65)']}
-        locations={[0, 0.8]}
-        style={styles.bottom}
-      >
-        <View style={styles.nameRow}>
-          <View style={styles.bar} />
-          <Text testID={BOOTH_HEADER_TEST_IDS.name} numberOfLines={1} style={styles.name}>
-            {formatDisplayText(space?.spaceName)}
-          </Text>
-        </View>
-        <Text testID={BOOTH_HEADER_TEST_IDS.location} numberOfLines={1} style={styles.location}>
-          {boothLocationLine(space, selectedCampus)}
-        </Text>
-      </LinearGradient>
-    </View>
+    <FlowSpaceHeader
+      statusBarHeight={statusBarHeight}
+      height={BOOTH_HEADER_HEIGHT}
+      topGap={10}
+      testIDs={BOOTH_HEADER_TEST_IDS}
+      picture={{ uri: space?.photoUrl, placeholder: placeholderOf(space?.spaceType) }}
+      count="01"
+      badge={{ bgColor: PHONE_BOOTH_BG_COLOR, name: 'Phone Booth' }}
+      name={formatDisplayText(space?.spaceName)}
+      location={boothLocationLine(space, selectedCampus)}
+    />
   );
 }
-
-export const headerStyles = StyleSheet.create({
-  capacity: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    marginLeft: 20,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  capacityText: { color: COLOR_WHITE, fontFamily: 'Poppins-Medium', fontSize: 13 },
-});
-
-const styles = StyleSheet.create({
-  header: { width: '100%', overflow: 'hidden', backgroundColor: '#2A2B36' },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  ...headerStyles,
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 20,
-    paddingTop: 30,
-    // The steps' rounded top covers the lowest 40 points.
-    paddingBottom: 52,
-  },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  bar: { width: 5, height: 22, backgroundColor: COLOR_WHITE },
-  name: { flex: 1, color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 18 },
-  location: { color: COLOR_WHITE, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 4 },
-});

@@ -1,18 +1,12 @@
 // The work table's picture with its free seats, its type, its name and where it is.
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { PersonIcon } from '../../assets/icons';
 import type { Campus } from '../../services/types';
-import { COLOR_WHITE, WORK_AREA_BG_COLOR } from '../../theme/palette';
-import { RemotePicture } from '../../ui/picture/RemotePicture';
+import { WORK_AREA_BG_COLOR } from '../../theme/palette';
 import { formatTimeLessThanTen } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
 import { SpacesTypes } from '../../utils/spaceTypes';
-import { SpaceTypeBadge } from '../checkout/summary/SpaceTypeBadge';
+import { FlowSpaceHeader } from '../bookingFlow/FlowSpaceHeader';
 import {
   addressTail,
-  headerStyles,
   placeholderOf,
 } from '../newPhoneBoothReservation/PhoneBoothReservationHeader';
 import type { WizardSpace } from './deskWizardRules';
@@ -57,66 +51,16 @@ export function WorkTableHeader({
   selectedCampus: Pick<Campus, 'name' | 'address'> | null | undefined;
 }) {
   return (
-    <View style={[styles.header, { height: WORK_TABLE_HEADER_HEIGHT + statusBarHeight }]}>
-      <RemotePicture
-        testID={WORK_TABLE_HEADER_TEST_IDS.picture}
-        uri={space?.photoUrl}
-        placeholder={placeholderOf(space?.spaceType)}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={[styles.topRow, { marginTop: statusBarHeight + 10 }]}>
-        <View style={styles.capacity}>
-          <PersonIcon width={13} height={13} color={COLOR_WHITE} />
-          <Text testID={WORK_TABLE_HEADER_TEST_IDS.seats} style={styles.capacityText}>
-            {seatCountText(space)}
-          </Text>
-        </View>
-        <SpaceTypeBadge
-          bgColor={WORK_AREA_BG_COLOR}
-          name="Mesa de Trabajo"
-          type={SpacesTypes.WORK_AREA}
-        />
-      </View>
-      <LinearGradient
-        colors={['transparent', 'rgba(0,0,0,0.65)']}
-        locations={[0, 0.8]}
-        style={styles.bottom}
-      >
-        <View style={styles.nameRow}>
-          <View style={styles.bar} />
-          <Text testID={WORK_TABLE_HEADER_TEST_IDS.name} numberOfLines={1} style={styles.name}>
-            {formatDisplayText(space?.spaceName)}
-          </Text>
-        </View>
-        <Text
-          testID={WORK_TABLE_HEADER_TEST_IDS.location}
-          numberOfLines={1}
-          style={styles.location}
-        >
-          {workTableLocationLine(space, selectedCampus)}
-        </Text>
-      </LinearGradient>
-    </View>
+    <FlowSpaceHeader
+      statusBarHeight={statusBarHeight}
+      height={WORK_TABLE_HEADER_HEIGHT}
+      topGap={10}
+      testIDs={{ ...WORK_TABLE_HEADER_TEST_IDS, count: WORK_TABLE_HEADER_TEST_IDS.seats }}
+      picture={{ uri: space?.photoUrl, placeholder: placeholderOf(space?.spaceType) }}
+      count={seatCountText(space)}
+      badge={{ bgColor: WORK_AREA_BG_COLOR, name: 'Mesa de Trabajo', type: SpacesTypes.WORK_AREA }}
+      name={formatDisplayText(space?.spaceName)}
+      location={workTableLocationLine(space, selectedCampus)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { width: '100%', overflow: 'hidden', backgroundColor: '#2A2B36' },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  ...headerStyles,
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 20,
-    paddingTop: 30,
-    // The steps' rounded top covers the lowest 40 points.
-    paddingBottom: 52,
-  },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  bar: { width: 5, height: 22, backgroundColor: COLOR_WHITE },
-  name: { flex: 1, color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 18 },
-  location: { color: COLOR_WHITE, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 4 },
-});
