@@ -1,6 +1,6 @@
 // Step 1 of a phone-booth booking: the day and hours, tested before the summary.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { nextFullHourWindow } from '../../navigation/bookingDraft';
 import { logAnalyticsScreenView } from '../../services/analytics';
@@ -11,11 +11,10 @@ import { CustomButton } from '../../ui/CustomButton';
 import {
   FLOW_TEST_IDS,
   FlowErrorText,
-  FlowStepTop,
   GradientButton,
-  leaveFlow,
   useFlowNavigation,
 } from '../bookingFlow/FlowParts';
+import { FlowStep } from '../bookingFlow/FlowStep';
 import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
 import { PhoneBoothDateTimeSection } from './PhoneBoothDateTimeSection';
 import { hasErrors, phoneBoothChecks } from './phoneBoothRules';
@@ -58,52 +57,50 @@ export function PhoneBoothDetailsStep({
   };
 
   return (
-    <View style={styles.step}>
-      <FlowStepTop
-        title="Detalles de la Reserva"
+    <FlowStep
+      title="Detalles de la Reserva"
+      dark={dark}
+      onBack={() => navigation.goBack()}
+      footerStyle={styles.footer}
+      footer={
+        <>
+          <View style={styles.half}>
+            <CustomButton
+              testID={FLOW_TEST_IDS.clear}
+              title="Limpiar"
+              type="outline"
+              onPress={() => setSelectedDate(defaultSelection())}
+            />
+          </View>
+          <View style={styles.half}>
+            <GradientButton
+              testID={FLOW_TEST_IDS.next}
+              title="Siguiente"
+              colors={getThemeGradient(themeColors)}
+              onPress={next}
+            />
+          </View>
+        </>
+      }
+    >
+      <PhoneBoothDateTimeSection
+        selectedDate={selectedDate}
+        setSelectedDate={setSelectedDate}
+        formErrors={formErrors}
+        themeColors={themeColors}
         dark={dark}
-        onBack={() => navigation.goBack()}
-        onClose={() => leaveFlow(navigation)}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <PhoneBoothDateTimeSection
-          selectedDate={selectedDate}
-          setSelectedDate={setSelectedDate}
-          formErrors={formErrors}
-          themeColors={themeColors}
-          dark={dark}
-        />
-        <FlowErrorText
-          testID={FLOW_TEST_IDS.hoursError}
-          message={formErrors.hours ? formErrors.hoursMessage : undefined}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <View style={styles.half}>
-          <CustomButton
-            testID={FLOW_TEST_IDS.clear}
-            title="Limpiar"
-            type="outline"
-            onPress={() => setSelectedDate(defaultSelection())}
-          />
-        </View>
-        <View style={styles.half}>
-          <GradientButton
-            testID={FLOW_TEST_IDS.next}
-            title="Siguiente"
-            colors={getThemeGradient(themeColors)}
-            onPress={next}
-          />
-        </View>
-      </View>
-    </View>
+      <FlowErrorText
+        testID={FLOW_TEST_IDS.hoursError}
+        message={formErrors.hours ? formErrors.hoursMessage : undefined}
+      />
+    </FlowStep>
   );
 }
 
+/** The footer's row of two buttons. */
 export const stepStyles = StyleSheet.create({
-  step: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingBottom: 24 },
-  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingVertical: 16 },
+  footer: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
 });
 const styles = stepStyles;

@@ -1,6 +1,6 @@
 // Step 2 of a phone-booth booking: the selection once more, and the booking itself.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
@@ -11,11 +11,10 @@ import { showToast } from '../../ui/toast';
 import {
   FLOW_TEST_IDS,
   FlowErrorText,
-  FlowStepTop,
   GradientButton,
-  leaveFlow,
   useFlowNavigation,
 } from '../bookingFlow/FlowParts';
+import { FlowStep } from '../bookingFlow/FlowStep';
 import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
 import { stepStyles as styles, type PhoneBoothStepProps } from './PhoneBoothDetailsStep';
 import { PhoneBoothSummaryDateTime } from './PhoneBoothDateTimeSection';
@@ -108,27 +107,12 @@ export function PhoneBoothSummaryStep({
   };
 
   return (
-    <View style={styles.step}>
-      <FlowStepTop
-        title="¡Todo listo!"
-        dark={dark}
-        onBack={() => setStepIndex(stepIndex - 1)}
-        onClose={() => leaveFlow(navigation)}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        <PhoneBoothSummaryDateTime
-          selectedDate={selectedDate}
-          setSelectedDate={setSelectedDate}
-          formErrors={formErrors}
-          themeColors={themeColors}
-          dark={dark}
-        />
-        <FlowErrorText
-          testID={FLOW_TEST_IDS.hoursError}
-          message={formErrors.hours ? formErrors.hoursMessage : undefined}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
+    <FlowStep
+      title="¡Todo listo!"
+      dark={dark}
+      onBack={() => setStepIndex(stepIndex - 1)}
+      footerStyle={styles.footer}
+      footer={
         <View style={styles.half}>
           <GradientButton
             testID={FLOW_TEST_IDS.confirm}
@@ -138,7 +122,19 @@ export function PhoneBoothSummaryStep({
             onPress={() => void book()}
           />
         </View>
-      </View>
-    </View>
+      }
+    >
+      <PhoneBoothSummaryDateTime
+        selectedDate={selectedDate}
+        setSelectedDate={setSelectedDate}
+        formErrors={formErrors}
+        themeColors={themeColors}
+        dark={dark}
+      />
+      <FlowErrorText
+        testID={FLOW_TEST_IDS.hoursError}
+        message={formErrors.hours ? formErrors.hoursMessage : undefined}
+      />
+    </FlowStep>
   );
 }

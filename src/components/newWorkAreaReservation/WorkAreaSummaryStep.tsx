@@ -25,13 +25,8 @@ import type { ThemeColorSet } from '../../theme/types';
 import { showToast } from '../../ui/toast';
 import { turnsList as fixedTurns } from '../../utils/constants';
 import { formatTimeLessThanTen } from '../../utils/dates';
-import {
-  FlowStepTop,
-  FLOW_TEST_IDS,
-  GradientButton,
-  leaveFlow,
-  useFlowNavigation,
-} from '../bookingFlow/FlowParts';
+import { FLOW_TEST_IDS, GradientButton, useFlowNavigation } from '../bookingFlow/FlowParts';
+import { FlowStep } from '../bookingFlow/FlowStep';
 import { flowDayText } from '../bookingFlow/flowSelection';
 import { bookingFailureToast } from '../newPhoneBoothReservation/phoneBoothRules';
 import {
@@ -351,30 +346,12 @@ export function WorkAreaSummaryStep({
   };
 
   return (
-    <View style={styles.step}>
-      <FlowStepTop
-        title="¡Todo listo!"
-        dark={dark}
-        onBack={() => setCurrentIndex(currentIndex - 1)}
-        onClose={() => leaveFlow(navigation)}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        <SummaryDeskSection
-          seat={selectedSite}
-          primary={primary}
-          text={text}
-          onPress={() => setCurrentIndex(0)}
-        />
-        <SummaryDateTurnSection date={selectedDate} turn={turn} text={text} />
-        <DeskFacilitiesSection features={space?.features} primary={primary} text={text} />
-        <SharedSpaceSection
-          space={space}
-          selectedTurn={selectedTurn}
-          primary={primary}
-          text={text}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
+    <FlowStep
+      title="¡Todo listo!"
+      dark={dark}
+      onBack={() => setCurrentIndex(currentIndex - 1)}
+      bodyStyle={styles.body}
+      footer={
         <GradientButton
           testID={FLOW_TEST_IDS.confirm}
           title="Confirmar Reserva"
@@ -382,14 +359,23 @@ export function WorkAreaSummaryStep({
           loading={booking}
           onPress={() => void book()}
         />
-      </View>
-    </View>
+      }
+    >
+      <SummaryDeskSection
+        seat={selectedSite}
+        primary={primary}
+        text={text}
+        onPress={() => setCurrentIndex(0)}
+      />
+      <SummaryDateTurnSection date={selectedDate} turn={turn} text={text} />
+      <DeskFacilitiesSection features={space?.features} primary={primary} text={text} />
+      <SharedSpaceSection space={space} selectedTurn={selectedTurn} primary={primary} text={text} />
+    </FlowStep>
   );
 }
 
 const styles = StyleSheet.create({
-  step: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingBottom: 24, gap: 20 },
+  body: { gap: 20 },
   section: { gap: 10 },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -426,5 +412,4 @@ const styles = StyleSheet.create({
   initialText: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 14 },
   owner: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
   seatName: { fontFamily: 'Poppins-Regular', fontSize: 13, color: BLACK_3 },
-  footer: { paddingHorizontal: 20, paddingVertical: 16 },
 });
