@@ -38,12 +38,16 @@ export function addressTail(addressOne: string | null | undefined): string {
   return formatDisplayText(addressOne.slice(comma + 2));
 }
 
-/** The location line: the space's campus and address, else the selected campus's. */
-export function boothLocationLine(
-  space: HeaderSpace | null | undefined,
+/**
+ * The location line: the space's campus, `part` (what holds the space) and address, else the
+ * selected campus's.
+ */
+export function spaceLocationLine(
+  space: Pick<AvailabilityItem, 'campusName' | 'address'> | null | undefined,
+  part: string | null | undefined,
   selectedCampus: Pick<Campus, 'name' | 'address'> | null | undefined,
 ): string {
-  const middle = space?.parentName ? `, ${space.parentName}, ` : ', ';
+  const middle = part ? `, ${part}, ` : ', ';
   if (space?.campusName) {
     const addressOne = space.address?.addressOne;
     const campus = formatDisplayText(space.campusName);
@@ -52,6 +56,12 @@ export function boothLocationLine(
   const addressOne = selectedCampus?.address?.addressOne as string | null | undefined;
   return `${selectedCampus?.name ?? ''}${middle}${addressTail(addressOne)}`;
 }
+
+/** The booth's location line, with the space that holds it. */
+export const boothLocationLine = (
+  space: HeaderSpace | null | undefined,
+  selectedCampus: Pick<Campus, 'name' | 'address'> | null | undefined,
+) => spaceLocationLine(space, space?.parentName, selectedCampus);
 
 export function PhoneBoothReservationHeader({
   statusBarHeight,

@@ -6,8 +6,8 @@ import { formatDisplayText } from '../../utils/displayText';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { FlowSpaceHeader } from '../bookingFlow/FlowSpaceHeader';
 import {
-  addressTail,
   placeholderOf,
+  spaceLocationLine,
 } from '../newPhoneBoothReservation/PhoneBoothReservationHeader';
 import type { WizardSpace } from './deskWizardRules';
 
@@ -26,20 +26,11 @@ const count = (value: unknown) => String(formatTimeLessThanTen(Number(value ?? 0
 export const seatCountText = (space: WizardSpace | null | undefined): string =>
   `${count(space?.availableSpaces)}/${count(space?.totalSpaces)}`;
 
-/** The location line: the table's campus and address, else the selected campus's. */
-export function workTableLocationLine(
+/** The table's location line, with the table's own name. */
+export const workTableLocationLine = (
   space: WizardSpace | null | undefined,
   selectedCampus: Pick<Campus, 'name' | 'address'> | null | undefined,
-): string {
-  const middle = space?.name ? `, ${space.name}, ` : ', ';
-  if (space?.campusName) {
-    const addressOne = space.address?.addressOne;
-    const campus = formatDisplayText(space.campusName);
-    return addressOne ? `${campus}${middle}${addressOne}` : campus;
-  }
-  const addressOne = selectedCampus?.address?.addressOne as string | null | undefined;
-  return `${selectedCampus?.name ?? ''}${middle}${addressTail(addressOne)}`;
-}
+) => spaceLocationLine(space, space?.name, selectedCampus);
 
 export function WorkTableHeader({
   statusBarHeight,
