@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
-import { createReservationApi } from '../../services/booking';
+import { createReservationApiNew } from '../../services/booking';
 import type { AvailabilityItem } from '../../services/types';
 import { getThemeGradient } from '../../theme/palette';
 import { showToast } from '../../ui/toast';
@@ -77,17 +77,7 @@ export function PhoneBoothSummaryStep({
     setIsBooking(true);
     const fields = phoneBoothReservationFields(selectedDate, space ?? {});
     try {
-      const created = await createReservationApi(
-        fields.date,
-        fields.description,
-        fields.endsAt,
-        fields.link,
-        fields.spaceId,
-        fields.startsAt,
-        fields.subject,
-        fields.type,
-        null,
-      );
+      const created = await createReservationApiNew({ ...fields, wallet: null });
       logAnalyticsEvent('action_reservephonebooth');
       // The step stays beneath the confirmation, which never comes back to it: still marked.
       navigation.navigate(navigationPages.NEW_PHONE_BOOTH_RESERVATION_CONFIRMATION_PAGE, {

@@ -9,7 +9,7 @@ import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
 import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
-import { createReservationApi } from '../../services/booking';
+import { createReservationApiNew } from '../../services/booking';
 import type { OrganizationTurn, ReservationDetails } from '../../services/types';
 import { useSpaceDetail } from '../../services/useSpaceDetail';
 import { useAppSelector } from '../../store';
@@ -295,17 +295,7 @@ export function WorkAreaSummaryStep({
         seat,
         spaceName: space?.spaceName,
       });
-      const created = await createReservationApi(
-        fields.date,
-        fields.description,
-        fields.endsAt,
-        fields.link,
-        fields.spaceId,
-        fields.startsAt,
-        fields.subject,
-        fields.type,
-        null,
-      );
+      const created = await createReservationApiNew({ ...fields, wallet: null });
       const now = latest.current;
       sendTrackGeneratedBooking(
         deskWizardBookingEvent({
