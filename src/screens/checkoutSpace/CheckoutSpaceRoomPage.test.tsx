@@ -1,9 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
 
 import { createReservation } from '../../../fake-backend/routes/booking.ts';
 import { graphTokens } from '../../../fake-backend/routes/graph.ts';
@@ -11,11 +7,6 @@ import { GUEST_PICKER_TEST_IDS, personItemTestID } from '../../components/checko
 import { DATE_PICKER_TEST_IDS } from '../../components/checkout/datePicker/DateHoursPickerContent';
 import { WALLET_SELECTOR_TEST_IDS } from '../../components/checkout/wallets/CheckoutWalletSelector';
 import { walletItemTestID } from '../../components/checkout/wallets/WalletListItem';
-import { MixpanelProvider } from '../../context/MixpanelContext';
-import { PopupProvider } from '../../context/PopupContext';
-import { TenantProvider, useTenant } from '../../context/TenantContext';
-import { UserProvider } from '../../context/UserContext';
-import { useProfile } from '../../hooks/useProfile';
 import { roomCheckoutDraft } from '../../navigation/bookingDraft';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { OAuthError, oauthDouble } from '../../platform/oauth/testing';
@@ -23,11 +14,9 @@ import { secureStoreDouble } from '../../platform/secureStore/testing';
 import { forgetMicrosoftGraphSession } from '../../services/microsoftGraph';
 import { removeToken } from '../../services/apiClient';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { renderWithProviders } from '../../test/render';
 import { fixDate, signInAs } from '../../test/session';
 import { initialRootState, type RootState } from '../../store';
 import { BOTTOM_MODAL_TEST_IDS } from '../../ui/BottomModal';
-import { CustomToast } from '../../ui/toast';
 import {
   STORAGE_KEYS,
   STORAGE_MICROSOFT_TEAMS_REFRESH_TOKEN,
@@ -39,6 +28,7 @@ import CheckoutSpaceRoomPage, {
   GUESTS_PENDING_TEXT,
   ROOM_CHECKOUT_TEST_IDS,
 } from './CheckoutSpaceRoomPage';
+import { openCheckoutPage } from './checkoutTesting';
 
 const ANDES = 'lima-room-andes';
 const CREDITS = 'wallet-ana-credit-2030-5';
@@ -50,7 +40,6 @@ const NINE_TO_HALF_PAST_TEN = { from: { hour: 9, minute: 0 }, until: { hour: 10,
 const CONFIRMATION = 'confirmation-space-room-sass';
 const ids = ROOM_CHECKOUT_TEST_IDS;
 
-const Stack = createNativeStackNavigator();
 let backend: FakeBackend;
 
 beforeAll(async () => {
@@ -68,24 +57,6 @@ beforeEach(async () => {
   await signInAs(backend, 'user-ana');
 });
 afterEach(() => removeToken());
-
-function Target({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View>
-      <Text testID="target-name">{route.name}</Text>
-      <Text testID="target-params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
-function Session() {
-  const { gettingProfileInfo } = useProfile();
-  const { loadStoreTenant } = useTenant();
-  useEffect(() => {
-    void loadStoreTenant().then(() => gettingProfileInfo());
-  }, [gettingProfileInfo, loadStoreTenant]);
-  return null;
-}
 
 const roomParams = (hours = NINE_TO_HALF_PAST_TEN, sourceAction?: 'Search') =>
   roomCheckoutDraft({
@@ -106,30 +77,15 @@ async function openCheckout({
   shown?: string;
   preloadedState?: Partial<RootState>;
 } = {}) {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const view = await renderWithProviders(
-    <MixpanelProvider>
-      <TenantProvider>
-        <UserProvider>
-          <PopupProvider>
-            <Session />
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="bottom-tab-stack" component={Target} />
-                <Stack.Screen name="checkout-space-room-sass" component={CheckoutSpaceRoomPage} />
-                <Stack.Screen name={CONFIRMATION} component={Target} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <CustomToast />
-          </PopupProvider>
-        </UserProvider>
-      </TenantProvider>
-    </MixpanelProvider>,
-    { preloadedState: { organizationInfo: { organizationInfo: { features } }, ...preloadedState } },
-  );
-  await act(async () => navigation.navigate('checkout-space-room-sass', params));
-  await screen.findByTestId(shown, {}, { timeout: 4000 });
-  return { ...view, navigation };
+  return openCheckoutPage({
+    route: 'checkout-space-room-sass',
+    page: CheckoutSpaceRoomPage,
+    confirmation: CONFIRMATION,
+    params,
+    shown,
+    features,
+    preloadedState,
+  });
 }
 
 const noop = () => undefined;

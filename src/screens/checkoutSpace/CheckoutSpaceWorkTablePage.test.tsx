@@ -1,26 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createReservation } from '../../../fake-backend/routes/booking.ts';
 import { DATE_PICKER_TEST_IDS } from '../../components/checkout/datePicker/DateHoursPickerContent';
 import { turnOptionTestID } from '../../components/reserveSpaces/TurnOptionItem';
 import { seatPointerTestID } from '../../components/workTableLayout/SeatPointer';
-import { MixpanelProvider } from '../../context/MixpanelContext';
-import { PopupProvider } from '../../context/PopupContext';
-import { TenantProvider, useTenant } from '../../context/TenantContext';
-import { UserProvider } from '../../context/UserContext';
-import { useProfile } from '../../hooks/useProfile';
 import { workTableCheckoutDraft } from '../../navigation/bookingDraft';
 import { imageSizeDouble } from '../../platform/imageSize/testing';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { removeToken } from '../../services/apiClient';
 import type { OrganizationTurn } from '../../services/types';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { renderWithProviders } from '../../test/render';
 import { fixDate, signInAs } from '../../test/session';
 import { BOTTOM_MODAL_TEST_IDS } from '../../ui/BottomModal';
 import { STORAGE_TENANT } from '../../utils/constants';
@@ -28,6 +18,7 @@ import CheckoutSpaceWorkTablePage, {
   DESK_CHECKOUT_TEST_IDS,
   DESK_LOAD_ERROR_TEXT,
 } from './CheckoutSpaceWorkTablePage';
+import { openCheckoutPage } from './checkoutTesting';
 
 // Wednesday 8 May 2030, 09:10 in Lima.
 const NOW = '2030-05-08T14:10:00Z';
@@ -53,7 +44,6 @@ const CONFIRMATION = 'confirmation-space-seat-sass';
 const CREDITS = 'wallet-ana-credit-2030-5';
 const ids = DESK_CHECKOUT_TEST_IDS;
 
-const Stack = createNativeStackNavigator();
 let backend: FakeBackend;
 
 beforeAll(async () => {
@@ -74,24 +64,6 @@ beforeEach(async () => {
 });
 afterEach(() => removeToken());
 
-function Target({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View>
-      <Text testID="target-name">{route.name}</Text>
-      <Text testID="target-params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
-function Session() {
-  const { gettingProfileInfo } = useProfile();
-  const { loadStoreTenant } = useTenant();
-  useEffect(() => {
-    void loadStoreTenant().then(() => gettingProfileInfo());
-  }, [gettingProfileInfo, loadStoreTenant]);
-  return null;
-}
-
 /** The map's card: a day and a turn, no desk. */
 const mapParams = (turn: OrganizationTurn | null = AFTERNOON, date: Date = TODAY) =>
   workTableCheckoutDraft({ date, room: { spaceId: TABLE }, turn, hours: null }).params;
@@ -110,32 +82,14 @@ async function openCheckout({
   params = mapParams(),
   shown = ids.tableName as string,
 }: { features?: string[]; params?: object; shown?: string } = {}) {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const view = await renderWithProviders(
-    <MixpanelProvider>
-      <TenantProvider>
-        <UserProvider>
-          <PopupProvider>
-            <Session />
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="bottom-tab-stack" component={Target} />
-                <Stack.Screen
-                  name="checkout-space-work-table-sass"
-                  component={CheckoutSpaceWorkTablePage}
-                />
-                <Stack.Screen name={CONFIRMATION} component={Target} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PopupProvider>
-        </UserProvider>
-      </TenantProvider>
-    </MixpanelProvider>,
-    { preloadedState: { organizationInfo: { organizationInfo: { features } } } },
-  );
-  await act(async () => navigation.navigate('checkout-space-work-table-sass', params));
-  await screen.findByTestId(shown, {}, { timeout: 4000 });
-  return { ...view, navigation };
+  return openCheckoutPage({
+    route: 'checkout-space-work-table-sass',
+    page: CheckoutSpaceWorkTablePage,
+    confirmation: CONFIRMATION,
+    params,
+    shown,
+    features,
+  });
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
