@@ -86,6 +86,35 @@ const atTime = (date: Date, time: HourMinute) =>
     "yyyy-MM-dd'T'HH:mm:ssXXX",
   );
 
+/** What every checkout's "Reservation Generated" says of who booked, where and when. */
+export function checkoutBookingEvent(values: {
+  date: Date;
+  hours: HoursRange;
+  campus: Pick<Campus, 'id' | 'name' | 'address'> | null;
+  reservationId: string;
+  sourceAction: string;
+  tenant: string | undefined;
+  user: { givenName?: string | null; username?: string | null } | undefined;
+}): GeneratedBookingEvent {
+  const { date, hours, campus, user } = values;
+  const countryCode = (campus?.address as { countryCode?: string } | undefined)?.countryCode;
+  return {
+    sourceAction: values.sourceAction,
+    sourceProduct: 'APP',
+    tenant: values.tenant,
+    campusName: campus?.name,
+    campusId: campus?.id,
+    campusCountry: countryCode,
+    reservationId: values.reservationId,
+    reservationOwnerName: user?.givenName || undefined,
+    reservationOwnerEmail: user?.username,
+    reservationStartDate: atTime(date, hours.from),
+    reservationEndDate: atTime(date, hours.until),
+    reservationType: 'REGULAR',
+    reservationDuration: getDiffHoursExtend(hours.until, hours.from),
+  };
+}
+
 /** The "Reservation Generated" properties of a room booking. */
 export function roomBookingEvent(values: {
   booking: RoomCheckoutValues;
@@ -97,28 +126,15 @@ export function roomBookingEvent(values: {
   tenant: string | undefined;
   user: { givenName?: string | null; username?: string | null } | undefined;
 }): GeneratedBookingEvent {
-  const { booking, room, campus, user } = values;
-  const countryCode = (campus?.address as { countryCode?: string } | undefined)?.countryCode;
+  const { booking, room } = values;
   return {
-    sourceAction: values.sourceAction,
-    sourceProduct: 'APP',
-    tenant: values.tenant,
+    ...checkoutBookingEvent({ ...values, date: booking.date, hours: booking.hours }),
     spaceId: room.id,
     spaceName: room.name,
     spaceType: room.type,
     spaceCapacity: room.capacity,
-    campusName: campus?.name,
-    campusId: campus?.id,
-    campusCountry: countryCode,
-    reservationId: values.reservationId,
-    reservationOwnerName: user?.givenName || undefined,
-    reservationOwnerEmail: user?.username,
-    reservationStartDate: atTime(booking.date, booking.hours.from),
-    reservationEndDate: atTime(booking.date, booking.hours.until),
     reservationAttendes: guestsForAnalytics(values.guests),
-    reservationType: 'REGULAR',
     reservationDescription: booking.comment || undefined,
-    reservationDuration: getDiffHoursExtend(booking.hours.until, booking.hours.from),
   };
 }
 

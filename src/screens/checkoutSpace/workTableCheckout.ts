@@ -4,14 +4,13 @@ import * as yup from 'yup';
 import type { GeneratedBookingEvent } from '../../context/mixpanelEvents';
 import type { ReservationFields } from '../../services/booking';
 import type { Campus, OrganizationTurn, SpaceDetails, Wallet } from '../../services/types';
-import { formatDatePattern } from '../../utils/datePattern';
-import { getDiffHoursExtend, type HourMinute, type HoursRange } from '../../utils/dates';
+import type { HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { turnMinutes } from '../../utils/turns';
 import { installYupLocale } from '../../utils/yupLocale';
 import type { SeatBookingRecord } from '../bookingConfirmation/bookingConfirmation';
-import { hourText } from './roomCheckout';
+import { checkoutBookingEvent, hourText } from './roomCheckout';
 
 export interface CheckoutSeat {
   id: string;
@@ -125,12 +124,6 @@ export function deskBookingRecord(values: {
   };
 }
 
-const atTime = (date: Date, time: HourMinute) =>
-  formatDatePattern(
-    dayjs(date).hour(time.hour).minute(time.minute).second(0).millisecond(0),
-    "yyyy-MM-dd'T'HH:mm:ssXXX",
-  );
-
 /** The "Reservation Generated" properties of a desk booking. */
 export function deskBookingEvent(values: {
   booking: WorkTableCheckoutValues;
@@ -142,12 +135,9 @@ export function deskBookingEvent(values: {
   tenant: string | undefined;
   user: { givenName?: string | null; username?: string | null } | undefined;
 }): GeneratedBookingEvent {
-  const { booking, workTable, seatDetails, campus, user } = values;
-  const countryCode = (campus?.address as { countryCode?: string } | undefined)?.countryCode;
+  const { booking, workTable, seatDetails } = values;
   return {
-    sourceAction: values.sourceAction,
-    sourceProduct: 'APP',
-    tenant: values.tenant,
+    ...checkoutBookingEvent({ ...values, date: booking.date, hours: booking.hours }),
     parentSpaceId: workTable.id,
     parentSpaceName: workTable.name,
     parentSpaceCapacity: workTable.capacity,
@@ -155,16 +145,6 @@ export function deskBookingEvent(values: {
     spaceName: seatDetails?.name ?? booking.seat.name,
     spaceType: seatDetails?.type ?? SpacesTypes.SEAT,
     spaceCapacity: seatDetails?.capacity,
-    campusName: campus?.name,
-    campusId: campus?.id,
-    campusCountry: countryCode,
-    reservationId: values.reservationId,
-    reservationOwnerName: user?.givenName || undefined,
-    reservationOwnerEmail: user?.username,
-    reservationStartDate: atTime(booking.date, booking.hours.from),
-    reservationEndDate: atTime(booking.date, booking.hours.until),
-    reservationType: 'REGULAR',
-    reservationDuration: getDiffHoursExtend(booking.hours.until, booking.hours.from),
     reservationTurnName: booking.turn.name,
   };
 }
