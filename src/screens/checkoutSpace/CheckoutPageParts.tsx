@@ -12,7 +12,7 @@ import {
 } from '../../components/checkout';
 import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
 import { usePopup } from '../../context/PopupContext';
-import type { Wallet } from '../../services/types';
+import type { SpaceDetails, Wallet } from '../../services/types';
 import {
   BLACK_1,
   BLACK_2,
@@ -28,6 +28,7 @@ import { FormField } from '../../ui/FormField';
 import { Separator } from '../../ui/Separator';
 import { StackLayout, type StackDirection } from '../../ui/layout/StackLayout';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
+import { formatDisplayText } from '../../utils/displayText';
 import { CheckoutRoomLoading } from './CheckoutRoomLoading';
 
 /** The page's colours in the current theme. */
@@ -41,10 +42,6 @@ export function useCheckoutColors() {
     muted: { color: dark ? BLACK_3 : BLACK_2 },
   };
 }
-
-/** "Campus, Piso 2, Av. Larco 1301": the parts that are known. */
-export const checkoutPlaceLine = (...parts: (string | null | undefined)[]) =>
-  parts.filter((part) => !!part).join(', ');
 
 /** Writes an amount with the wallet's sign before it and its currency after it. */
 export const checkoutAmount = (prefix: string, wallet: Wallet | null | undefined) => {
@@ -100,30 +97,32 @@ export function CheckoutUnavailablePage({
   );
 }
 
-/** The space's picture in a frame of its colour, its name, where it is and how many it seats. */
+/**
+ * The space's picture in a frame of its colour, its name, where it is (its campus, its floor and
+ * the campus's address) and how many it seats.
+ */
 export function CheckoutSpaceCard({
   testIDs,
-  photoUrl,
+  space,
+  floorName,
+  campusAddress,
   placeholder,
   frameColor,
-  name,
-  place,
-  capacity,
 }: {
   testIDs: { name: string; place: string; capacity: string };
-  photoUrl: string | null | undefined;
+  space: Pick<SpaceDetails, 'photoUrl' | 'name' | 'campusName' | 'capacity'>;
+  floorName: string | null | undefined;
+  campusAddress: string | null | undefined;
   placeholder: ImageSourcePropType;
   frameColor: string;
-  name: string;
-  place: string;
-  capacity: number | null | undefined;
 }) {
   const { textColor, muted } = useCheckoutColors();
+  const place = [space.campusName, floorName, campusAddress].filter((part) => !!part).join(', ');
   return (
     <View style={styles.card}>
       <View style={[styles.pictureFrame, { borderColor: frameColor }]}>
         <RemotePicture
-          uri={photoUrl}
+          uri={space.photoUrl}
           placeholder={placeholder}
           priority="high"
           contentFit="cover"
@@ -132,14 +131,14 @@ export function CheckoutSpaceCard({
       </View>
       <View style={styles.cardTexts}>
         <Text testID={testIDs.name} style={[styles.spaceName, { color: textColor }]}>
-          {name}
+          {formatDisplayText(space.name)}
         </Text>
         <Text testID={testIDs.place} style={[styles.small, muted]}>
           {place}
         </Text>
         <View style={[styles.tag, { backgroundColor: frameColor }]}>
           <Text testID={testIDs.capacity} style={styles.tagText}>
-            {`${capacity ?? 0} personas`}
+            {`${space.capacity ?? 0} personas`}
           </Text>
         </View>
       </View>

@@ -36,7 +36,6 @@ import { HeaderWithBackButtonV2 } from '../../ui/HeaderWithBackButtonV2';
 import { InputVeltora } from '../../ui/InputVeltora';
 import { getDiffHoursHumand, getFormattedDate, type HoursRange } from '../../utils/dates';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
-import { formatDisplayText } from '../../utils/displayText';
 import type { BookingConfirmation } from '../bookingConfirmation/bookingConfirmation';
 import {
   CheckoutConsumption,
@@ -44,7 +43,6 @@ import {
   CheckoutSpaceCard,
   CheckoutUnavailablePage,
   checkoutAmount,
-  checkoutPlaceLine,
   checkoutStyles,
   useCheckoutColors,
   useCheckoutFailurePopup,
@@ -324,12 +322,11 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
             place: ROOM_CHECKOUT_TEST_IDS.roomPlace,
             capacity: ROOM_CHECKOUT_TEST_IDS.capacity,
           }}
-          photoUrl={room.photoUrl}
+          space={room}
+          floorName={floor?.name}
+          campusAddress={campus?.address?.addressOne}
           placeholder={SPACE_PLACEHOLDER_PICTURES.room}
           frameColor={MEETING_ROOM_BG_COLOR}
-          name={formatDisplayText(room.name)}
-          place={checkoutPlaceLine(room.campusName, floor?.name, campus?.address?.addressOne)}
-          capacity={room.capacity}
         />
 
         {features.length > 0 ? (

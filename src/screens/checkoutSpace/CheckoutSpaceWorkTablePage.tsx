@@ -35,7 +35,6 @@ import { HeaderWithBackButtonV2 } from '../../ui/HeaderWithBackButtonV2';
 import { InputVeltora } from '../../ui/InputVeltora';
 import { getDiffHoursHumand, getFormattedDate, type HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
-import { formatDisplayText } from '../../utils/displayText';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
 import { getSpaceBgColor } from '../../utils/spaceTypes';
 import { isTurnSpecifyIsAvailable } from '../../utils/turns';
@@ -46,7 +45,6 @@ import {
   CheckoutSpaceCard,
   CheckoutUnavailablePage,
   checkoutAmount,
-  checkoutPlaceLine,
   checkoutStyles,
   useCheckoutColors,
   useCheckoutFailurePopup,
@@ -275,12 +273,11 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
             place: DESK_CHECKOUT_TEST_IDS.tablePlace,
             capacity: DESK_CHECKOUT_TEST_IDS.capacity,
           }}
-          photoUrl={workTable.photoUrl}
+          space={workTable}
+          floorName={floor?.name}
+          campusAddress={campus?.address?.addressOne}
           placeholder={SPACE_PLACEHOLDER_PICTURES.workTable}
           frameColor={frameColor}
-          name={formatDisplayText(workTable.name)}
-          place={checkoutPlaceLine(workTable.campusName, floor?.name, campus?.address?.addressOne)}
-          capacity={workTable.capacity}
         />
 
         <FormField>
