@@ -141,16 +141,20 @@ function PhoneBoothSelectors({
           onCancel={() => setOpen(null)}
         />
       ))}
+      <FlowErrorText
+        testID={FLOW_TEST_IDS.hoursError}
+        message={formErrors.hours ? formErrors.hoursMessage : undefined}
+      />
     </View>
   );
 }
 
-/** The selectors of the details step, with drop-down marks. */
+/** The selectors of the details step, with drop-down marks, and their errors. */
 export function PhoneBoothDateTimeSection(props: PhoneBoothDateTimeProps) {
   return <PhoneBoothSelectors {...props} summary={false} />;
 }
 
-/** The selectors of the summary step: the same selection, still editable. */
+/** The selectors of the summary step: the same selection, still editable, and its errors. */
 export function PhoneBoothSummaryDateTime(props: PhoneBoothDateTimeProps) {
   return <PhoneBoothSelectors {...props} summary />;
 }

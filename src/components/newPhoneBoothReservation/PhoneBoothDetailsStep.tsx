@@ -8,12 +8,7 @@ import type { Campus } from '../../services/types';
 import { getThemeGradient } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { CustomButton } from '../../ui/CustomButton';
-import {
-  FLOW_TEST_IDS,
-  FlowErrorText,
-  GradientButton,
-  useFlowNavigation,
-} from '../bookingFlow/FlowParts';
+import { FLOW_TEST_IDS, GradientButton, useFlowNavigation } from '../bookingFlow/FlowParts';
 import { FlowStep } from '../bookingFlow/FlowStep';
 import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
 import { PhoneBoothDateTimeSection } from './PhoneBoothDateTimeSection';
@@ -89,10 +84,6 @@ export function PhoneBoothDetailsStep({
         formErrors={formErrors}
         themeColors={themeColors}
         dark={dark}
-      />
-      <FlowErrorText
-        testID={FLOW_TEST_IDS.hoursError}
-        message={formErrors.hours ? formErrors.hoursMessage : undefined}
       />
     </FlowStep>
   );

@@ -8,12 +8,7 @@ import { createReservationApiNew } from '../../services/booking';
 import type { AvailabilityItem } from '../../services/types';
 import { getThemeGradient } from '../../theme/palette';
 import { showToast } from '../../ui/toast';
-import {
-  FLOW_TEST_IDS,
-  FlowErrorText,
-  GradientButton,
-  useFlowNavigation,
-} from '../bookingFlow/FlowParts';
+import { FLOW_TEST_IDS, GradientButton, useFlowNavigation } from '../bookingFlow/FlowParts';
 import { FlowStep } from '../bookingFlow/FlowStep';
 import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
 import { stepStyles as styles, type PhoneBoothStepProps } from './PhoneBoothDetailsStep';
@@ -120,10 +115,6 @@ export function PhoneBoothSummaryStep({
         formErrors={formErrors}
         themeColors={themeColors}
         dark={dark}
-      />
-      <FlowErrorText
-        testID={FLOW_TEST_IDS.hoursError}
-        message={formErrors.hours ? formErrors.hoursMessage : undefined}
       />
     </FlowStep>
   );
