@@ -24,6 +24,7 @@ import {
   darkMode,
 } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
+import { HeaderWithBackButtonV2 } from '../../ui/HeaderWithBackButtonV2';
 import { FormField } from '../../ui/FormField';
 import { Separator } from '../../ui/Separator';
 import { StackLayout, type StackDirection } from '../../ui/layout/StackLayout';
@@ -65,6 +66,24 @@ export function useCheckoutFailurePopup() {
     });
     setIsShowPopup(true);
   };
+}
+
+/** The page's top bar, which shades in once its content scrolls. */
+export function CheckoutHeader({
+  navigation,
+  scrollPosition,
+}: {
+  navigation: { goBack: () => void };
+  scrollPosition: number;
+}) {
+  return (
+    <HeaderWithBackButtonV2
+      navigation={navigation}
+      title="Detalles de la reserva"
+      addSpaceTop
+      scrollPosition={scrollPosition}
+    />
+  );
 }
 
 /** The page while its space loads, or once the space, its floor or its campus could not be read. */

@@ -1,7 +1,7 @@
 // The booking of one meeting room for one day and time range.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarDotsIcon, TimeIcon } from '../../assets/icons';
@@ -20,6 +20,7 @@ import {
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { useProfile } from '../../hooks/useProfile';
 import { readRoomCheckoutDraft } from '../../navigation/bookingDraft';
 import { navigationPages } from '../../navigation/routes';
@@ -27,12 +28,10 @@ import { addAtendeesApi, createReservationApiNew } from '../../services/booking'
 import { useCalculatedPrice, useResourcePrice, useWallets } from '../../services/checkoutQueries';
 import type { ReservationGuest as SentGuest, Wallet } from '../../services/types';
 import { useSpaceDetail } from '../../services/useSpaceDetail';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { setDrawerIsEnable } from '../../store/slices/layout';
+import { useAppSelector } from '../../store';
 import { MEETING_ROOM_BG_COLOR } from '../../theme/palette';
 import { CustomSwitch } from '../../ui/switches';
 import { FormField } from '../../ui/FormField';
-import { HeaderWithBackButtonV2 } from '../../ui/HeaderWithBackButtonV2';
 import { InputVeltora } from '../../ui/InputVeltora';
 import { getDiffHoursHumand, getFormattedDate, type HoursRange } from '../../utils/dates';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
@@ -40,6 +39,7 @@ import type { BookingConfirmation } from '../bookingConfirmation/bookingConfirma
 import {
   CheckoutConsumption,
   CheckoutFooter,
+  CheckoutHeader,
   CheckoutSpaceCard,
   CheckoutUnavailablePage,
   checkoutAmount,
@@ -109,7 +109,6 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
   const [draft] = useState(() =>
     readRoomCheckoutDraft(route.params as Record<string, unknown> | undefined),
   );
-  const dispatch = useAppDispatch();
   const { primary, pageBackground, textColor } = useCheckoutColors();
   const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
   const [walletFeature] = useState(() => checkIfOrganizationHasWalletEnabled(organizationInfo));
@@ -140,12 +139,7 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
   const [scrollY, setScrollY] = useState(0);
   const calendar = useMicrosoftCalendarWriting();
 
-  useEffect(() => {
-    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
-    return () => {
-      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
-    };
-  }, [dispatch]);
+  useDrawerDisabled();
 
   const { space: room, floor, campus, isLoading: spaceLoading } = useSpaceDetail(spaceId);
   // Without a room to read there is nothing to wait for.
@@ -279,10 +273,8 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
   };
 
   const header = (
-    <HeaderWithBackButtonV2
+    <CheckoutHeader
       navigation={navigation}
-      title="Detalles de la reserva"
-      addSpaceTop
       scrollPosition={!roomMissing && !roomLoading ? scrollY : 0}
     />
   );

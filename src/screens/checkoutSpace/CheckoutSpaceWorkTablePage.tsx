@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarDotsIcon, TimeIcon } from '../../assets/icons';
@@ -21,17 +21,16 @@ import { useTurns } from '../../components/reserveSpaces/useTurns';
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { readWorkTableCheckoutDraft } from '../../navigation/bookingDraft';
 import { navigationPages } from '../../navigation/routes';
 import { createReservationApiNew } from '../../services/booking';
 import { useCalculatedPrice, useWallets } from '../../services/checkoutQueries';
 import type { OrganizationTurn } from '../../services/types';
 import { useSpaceDetail } from '../../services/useSpaceDetail';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { setDrawerIsEnable } from '../../store/slices/layout';
+import { useAppSelector } from '../../store';
 import { ERROR_COLOR } from '../../theme/palette';
 import { FormField } from '../../ui/FormField';
-import { HeaderWithBackButtonV2 } from '../../ui/HeaderWithBackButtonV2';
 import { InputVeltora } from '../../ui/InputVeltora';
 import { getDiffHoursHumand, getFormattedDate, type HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
@@ -42,6 +41,7 @@ import type { BookingConfirmation } from '../bookingConfirmation/bookingConfirma
 import {
   CheckoutConsumption,
   CheckoutFooter,
+  CheckoutHeader,
   CheckoutSpaceCard,
   CheckoutUnavailablePage,
   checkoutAmount,
@@ -107,7 +107,6 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
   const [draft] = useState(() =>
     readWorkTableCheckoutDraft(route.params as Record<string, unknown> | undefined),
   );
-  const dispatch = useAppDispatch();
   const { pageBackground, textColor } = useCheckoutColors();
   const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
   const [walletFeature] = useState(() => checkIfOrganizationHasWalletEnabled(organizationInfo));
@@ -132,12 +131,7 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
   const [showWalletModal, setShowWalletModal] = useState(false);
   const [scrollY, setScrollY] = useState(0);
 
-  useEffect(() => {
-    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
-    return () => {
-      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
-    };
-  }, [dispatch]);
+  useDrawerDisabled();
 
   const { space: workTable, floor, campus, isLoading: tableLoading } = useSpaceDetail(workTableId);
   const loading = !!workTableId && tableLoading;
@@ -233,12 +227,7 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
   };
 
   const header = (
-    <HeaderWithBackButtonV2
-      navigation={navigation}
-      title="Detalles de la reserva"
-      addSpaceTop
-      scrollPosition={!missing && !loading ? scrollY : 0}
-    />
+    <CheckoutHeader navigation={navigation} scrollPosition={!missing && !loading ? scrollY : 0} />
   );
 
   if (missing || loading) {
