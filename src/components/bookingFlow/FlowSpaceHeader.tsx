@@ -1,6 +1,7 @@
 // The picture at the top of a step-by-step booking: how many it holds, its type, its name and
 // where it is.
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { PersonIcon } from '../../assets/icons';
@@ -20,7 +21,11 @@ export interface FlowSpaceHeaderProps {
   count: string;
   badge: Pick<SpaceTypeBadgeProps, 'bgColor' | 'name' | 'type'>;
   name: string;
+  /** Shown after the name, on its row. */
+  nameAside?: ReactNode;
   location: string;
+  /** How dark the gradient under the name gets. */
+  shade?: number;
 }
 
 export function FlowSpaceHeader({
@@ -32,7 +37,9 @@ export function FlowSpaceHeader({
   count,
   badge,
   name,
+  nameAside,
   location,
+  shade = 0.65,
 }: FlowSpaceHeaderProps) {
   return (
     <View style={[styles.header, { height: height + statusBarHeight }]}>
@@ -55,7 +62,7 @@ export function FlowSpaceHeader({
         <SpaceTypeBadge {...badge} />
       </View>
       <LinearGradient
-        colors={['transparent', 'rgba(0,0,0,0.65)']}
+        colors={['transparent', `rgba(0,0,0,${shade})`]}
         locations={[0, 0.8]}
         style={styles.bottom}
       >
@@ -64,6 +71,7 @@ export function FlowSpaceHeader({
           <Text testID={testIDs.name} numberOfLines={1} style={styles.name}>
             {name}
           </Text>
+          {nameAside}
         </View>
         <Text testID={testIDs.location} numberOfLines={1} style={styles.location}>
           {location}
