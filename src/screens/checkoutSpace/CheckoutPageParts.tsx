@@ -27,7 +27,7 @@ import { CustomButton } from '../../ui/CustomButton';
 import { HeaderWithBackButtonV2 } from '../../ui/HeaderWithBackButtonV2';
 import { FormField } from '../../ui/FormField';
 import { Separator } from '../../ui/Separator';
-import { StackLayout, type StackDirection } from '../../ui/layout/StackLayout';
+import { StackLayout } from '../../ui/layout/StackLayout';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { formatDisplayText } from '../../utils/displayText';
 import { CheckoutRoomLoading } from './CheckoutRoomLoading';
@@ -262,12 +262,10 @@ export interface FooterNotice {
 
 /** The page's footer: its notices, the total and the button that confirms the booking. */
 export function CheckoutFooter({
-  direction,
   notices,
   total,
   confirm,
 }: {
-  direction?: StackDirection;
   notices: FooterNotice[];
   total: { testID: string; walletFeature: boolean; text: string } | null;
   confirm: { testID: string; busy: boolean; blocked: boolean; onPress: () => void };
@@ -282,7 +280,7 @@ export function CheckoutFooter({
         dark ? { backgroundColor: darkMode.modal } : styles.footerLight,
       ]}
     >
-      <StackLayout gap={10} direction={direction}>
+      <StackLayout gap={10} direction="vertical">
         {notices.map((notice) =>
           notice.shown ? (
             <View key={notice.testID} style={styles.errorBox}>

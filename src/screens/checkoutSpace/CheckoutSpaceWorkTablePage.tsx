@@ -361,7 +361,6 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
       </ScrollView>
 
       <CheckoutFooter
-        direction="vertical"
         notices={[
           {
             testID: DESK_CHECKOUT_TEST_IDS.pageError,
