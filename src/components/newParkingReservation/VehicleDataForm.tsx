@@ -1,15 +1,13 @@
 // "Datos de Vehículo": the plate, the colour and the brand of one parking request.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
-import { LicensePlateIcon, VehicleBrandIcon, VehicleColorIcon } from '../../assets/icons';
 import { useAppSelector } from '../../store';
-import { BLACK_1, BLACK_3, BLACK_6, COLOR_SASS, COLOR_WHITE } from '../../theme/palette';
+import { BLACK_1, BLACK_6, COLOR_SASS } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { brandList, type LabelValue } from '../../utils/constants';
 import { inputWithoutSpecialCharacter } from '../../utils/validators';
-import { VehicleBrandPicker, VehicleColorPicker } from '../parkingData/VehiclePickers';
+import { PlateField, VehicleChoices } from '../parkingData/VehicleFields';
 import { PARKING_ERROR_RED } from './ReservationDateHoursBlock';
 import type { ParkingFormErrors } from './parkingRules';
 
@@ -20,8 +18,7 @@ export const VEHICLE_FORM_TEST_IDS = {
   brandSelector: 'parking-request-brand',
 } as const;
 
-export const PLATE_MAX_LENGTH = 8;
-const PLACEHOLDER_GREY = 'rgba(155,155,155,1)';
+const FIELD_HEIGHT = 48;
 
 /** The brands whose stored value holds the search text, lower-cased and trimmed; all when empty. */
 export function brandsMatching(search: string, brands: readonly LabelValue[] = brandList) {
@@ -41,47 +38,6 @@ export interface VehicleDataFormProps {
   themeColors: ThemeColorSet | null | undefined;
 }
 
-function Selector({
-  testID,
-  icon,
-  value,
-  placeholder,
-  active,
-  accent,
-  dark,
-  onPress,
-}: {
-  testID: string;
-  icon: (color: string) => ReactNode;
-  value: string;
-  placeholder: string;
-  active: boolean;
-  accent: string;
-  dark: boolean;
-  onPress: () => void;
-}) {
-  const idle = dark ? BLACK_6 : BLACK_1;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      style={[styles.field, { borderColor: active ? accent : BLACK_3 }]}
-      onPress={onPress}
-    >
-      {icon(active ? accent : idle)}
-      <Text
-        style={[
-          styles.fieldText,
-          { color: value ? (dark ? COLOR_WHITE : BLACK_1) : PLACEHOLDER_GREY },
-        ]}
-      >
-        {value || placeholder}
-      </Text>
-      <MaterialCommunityIcons name="chevron-down" size={20} color={active ? accent : idle} />
-    </Pressable>
-  );
-}
-
 const noChange = () => undefined;
 
 export function VehicleDataForm({
@@ -96,85 +52,46 @@ export function VehicleDataForm({
 }: VehicleDataFormProps) {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const accent = themeColors?.PRIMARY_1 ?? COLOR_SASS;
-  const [plateFocused, setPlateFocused] = useState(false);
-  const [colorOpen, setColorOpen] = useState(false);
-  const [brandOpen, setBrandOpen] = useState(false);
-  const [search, setSearch] = useState('');
-  const [searchFocused, setSearchFocused] = useState(false);
-  const brands = useMemo(() => brandsMatching(search), [search]);
   const plateInput = useRef<TextInputInstance>(null);
 
   const changePlate = (text: string) => {
     if (inputWithoutSpecialCharacter(text)) setLicense(text);
   };
-  const openPicker = (open: (visible: boolean) => void) => {
-    plateInput.current?.blur();
-    open(true);
-  };
-  const rows = { themeColors, setSearchFocused, setChanged: noChange };
 
   return (
     <View style={styles.form}>
       <Text style={[styles.title, { color: dark ? BLACK_6 : BLACK_1 }]}>Datos de Vehículo</Text>
       <View>
-        <View style={[styles.field, { borderColor: plateFocused ? accent : BLACK_3 }]}>
-          <LicensePlateIcon color={plateFocused ? accent : dark ? BLACK_6 : BLACK_1} />
-          <TextInput
-            ref={plateInput}
-            testID={VEHICLE_FORM_TEST_IDS.plate}
-            value={license}
-            maxLength={PLATE_MAX_LENGTH}
-            placeholder="Placa de vehículo*"
-            placeholderTextColor={PLACEHOLDER_GREY}
-            onChangeText={changePlate}
-            onFocus={() => setPlateFocused(true)}
-            onBlur={() => setPlateFocused(false)}
-            style={[styles.input, { color: dark ? COLOR_WHITE : BLACK_1 }]}
-          />
-        </View>
+        <PlateField
+          inputRef={plateInput}
+          testID={VEHICLE_FORM_TEST_IDS.plate}
+          value={license}
+          placeholder="Placa de vehículo*"
+          onChangeText={changePlate}
+          accent={accent}
+          dark={dark}
+          minHeight={FIELD_HEIGHT}
+        />
         {formError.license ? (
           <Text testID={VEHICLE_FORM_TEST_IDS.plateError} style={styles.error}>
             {formError.licenseMessage}
           </Text>
         ) : null}
       </View>
-      <Selector
-        testID={VEHICLE_FORM_TEST_IDS.colorSelector}
-        icon={(mark) => <VehicleColorIcon color={mark} />}
-        value={color}
-        placeholder="Elige tu color"
-        active={colorOpen}
+      <VehicleChoices
+        color={color}
+        setColor={setColor}
+        brand={brand}
+        setBrand={setBrand}
+        filterBrands={brandsMatching}
+        testIDs={VEHICLE_FORM_TEST_IDS}
+        placeholders={{ color: 'Elige tu color', brand: 'Elige tu marca' }}
+        themeColors={themeColors}
+        setChanged={noChange}
+        onOpen={() => plateInput.current?.blur()}
         accent={accent}
         dark={dark}
-        onPress={() => openPicker(setColorOpen)}
-      />
-      <Selector
-        testID={VEHICLE_FORM_TEST_IDS.brandSelector}
-        icon={(mark) => <VehicleBrandIcon color={mark} />}
-        value={brand}
-        placeholder="Elige tu marca"
-        active={brandOpen}
-        accent={accent}
-        dark={dark}
-        onPress={() => openPicker(setBrandOpen)}
-      />
-      <VehicleColorPicker
-        visible={colorOpen}
-        selected={color}
-        setSelected={setColor}
-        setVisible={setColorOpen}
-        {...rows}
-      />
-      <VehicleBrandPicker
-        visible={brandOpen}
-        selected={brand}
-        setSelected={setBrand}
-        setVisible={setBrandOpen}
-        search={search}
-        setSearch={setSearch}
-        brands={brands}
-        searchFocused={searchFocused}
-        {...rows}
+        minHeight={FIELD_HEIGHT}
       />
     </View>
   );
@@ -183,16 +100,5 @@ export function VehicleDataForm({
 const styles = StyleSheet.create({
   form: { gap: 14 },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    minHeight: 48,
-  },
-  input: { flex: 1, paddingVertical: 12, fontFamily: 'Poppins-Regular', fontSize: 15 },
-  fieldText: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 15 },
   error: { color: PARKING_ERROR_RED, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 6 },
 });

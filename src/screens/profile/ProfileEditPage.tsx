@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -52,12 +51,12 @@ import {
   BLACK_6,
   COLOR_WHITE,
   darkMode,
-  getThemeGradient,
   PRIMARY_1,
   SECONDARY_5,
 } from '../../theme/palette';
 import { CustomInput } from '../../ui/CustomInput';
 import { AvatarPlaceholder } from '../../ui/placeholders/AvatarPlaceholder';
+import { SaveChangesButton } from '../../ui/SaveChangesButton';
 import { showToast } from '../../ui/toast';
 import { getDateWithDayMonthAndYearFormat } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
@@ -106,6 +105,7 @@ export const PROFILE_TEXTS = {
 
 const AVATAR_SIZE = 85;
 const BADGE_SIZE = 31;
+const BUTTON_HEIGHT = 42;
 const EMPTY_DOCUMENT: DocumentValues = { typeDocument: '', document: '' };
 
 type Field = 'name' | 'lastname' | 'givenName' | 'document' | 'phone';
@@ -560,42 +560,15 @@ export default function ProfileEditPage({ navigation }: ProfileEditPageProps) {
             </View>
           </ScrollView>
           <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
-            <Pressable
+            <SaveChangesButton
               testID={PROFILE_TEST_IDS.save}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled, busy: saving }}
-              aria-disabled={!enabled}
-              disabled={!enabled}
+              savingTestID={PROFILE_TEST_IDS.saving}
+              label={t('profile:saveChanges')}
+              enabled={enabled}
+              saving={saving}
+              height={BUTTON_HEIGHT}
               onPress={() => void save()}
-            >
-              {enabled ? (
-                <LinearGradient
-                  colors={getThemeGradient(themeColors)}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 0 }}
-                  style={styles.button}
-                >
-                  <Text style={styles.buttonText}>{t('profile:saveChanges')}</Text>
-                </LinearGradient>
-              ) : (
-                <View
-                  style={[
-                    styles.button,
-                    { backgroundColor: dark ? darkMode.disabledButtonBackground : '#c1c1c1' },
-                  ]}
-                >
-                  {saving ? (
-                    <ActivityIndicator
-                      testID={PROFILE_TEST_IDS.saving}
-                      size="small"
-                      color={COLOR_WHITE}
-                    />
-                  ) : (
-                    <Text style={styles.buttonText}>{t('profile:saveChanges')}</Text>
-                  )}
-                </View>
-              )}
-            </Pressable>
+            />
           </View>
         </KeyboardAvoidingView>
       )}
@@ -657,6 +630,4 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   noteText: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 12, color: BLACK_3 },
   footer: { paddingHorizontal: 24, paddingTop: 12 },
-  button: { height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 15 },
 });
