@@ -1,29 +1,17 @@
 // "Fecha & Horario": the day and the two hours of a parking request, with their error lines.
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CalendarDotsIcon, TimeIcon } from '../../assets/icons';
-import { DatePicker } from '../../platform/datePicker';
-import { TimePicker } from '../../platform/timePicker';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_SASS } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
-import { INTERVAL_MINS_SELECT_HOURS_COWORKING } from '../../utils/constants';
-import { getMaximumDate } from '../../utils/dates';
+import { FlowDateHoursPickers, type FlowPicker } from '../bookingFlow/FlowDateHoursPickers';
 import { FLOW_TEST_IDS, SELECTOR_IDLE_BORDER, SelectorBox } from '../bookingFlow/FlowParts';
-import {
-  atTimeOf,
-  flowDayText,
-  flowTimeText,
-  withDay,
-  type FlowSelection,
-} from '../bookingFlow/flowSelection';
+import { flowDayText, flowTimeText, type FlowSelection } from '../bookingFlow/flowSelection';
 import { withParkingEnd, withParkingStart, type ParkingFormErrors } from './parkingRules';
 
 export const PARKING_ERROR_RED = 'rgba(230, 57, 80, 1)';
-
-export const START_TITLE = Platform.OS === 'ios' ? 'Hora de inicio' : 'Seleccionar hora de inicio';
-export const END_TITLE = Platform.OS === 'ios' ? 'Hora de fin' : 'Seleccionar hora de fin';
 
 export interface ReservationDateHoursBlockProps {
   selectedDate: FlowSelection;
@@ -33,8 +21,6 @@ export interface ReservationDateHoursBlockProps {
   formError: ParkingFormErrors;
   themeColors: ThemeColorSet | null | undefined;
 }
-
-type Open = 'date' | 'start' | 'end' | null;
 
 function ErrorLine({ testID, message }: { testID: string; message?: string }) {
   if (!message) return null;
@@ -53,11 +39,11 @@ export function ReservationDateHoursBlock({
   themeColors,
 }: ReservationDateHoursBlockProps) {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
-  const [open, setOpen] = useState<Open>(null);
+  const [open, setOpen] = useState<FlowPicker>(null);
   const primary = themeColors?.PRIMARY_1 ?? COLOR_SASS;
   const text = dark ? BLACK_6 : BLACK_1;
-  const mark = (which: Open) => (open === which ? primary : SELECTOR_IDLE_BORDER);
-  const icon = (which: Open) => (open === which ? primary : BLACK_3);
+  const mark = (which: FlowPicker) => (open === which ? primary : SELECTOR_IDLE_BORDER);
+  const icon = (which: FlowPicker) => (open === which ? primary : BLACK_3);
   const showErrors = type === 'PARKING_SPOT';
 
   return (
@@ -99,48 +85,16 @@ export function ReservationDateHoursBlock({
         <ErrorLine testID={FLOW_TEST_IDS.hoursError} message={formError.hoursMessage} />
       ) : null}
 
-      {open === 'date' ? (
-        <DatePicker
-          isVisible
-          value={selectedDate.date}
-          minimumDate={new Date()}
-          maximumDate={getMaximumDate()}
-          confirmText="Confirmar"
-          cancelText="Cancelar"
-          onConfirm={(day) => {
-            setOpen(null);
-            setSelectedDate(withDay(selectedDate, day));
-          }}
-          onCancel={() => setOpen(null)}
-        />
-      ) : null}
-      {(['start', 'end'] as const).map((which) => (
-        <TimePicker
-          key={which}
-          isVisible={open === which}
-          value={atTimeOf(
-            selectedDate.date,
-            which === 'start' ? selectedDate.from : selectedDate.until,
-          )}
-          title={which === 'start' ? START_TITLE : END_TITLE}
-          confirmText="Confirmar"
-          cancelText="Cancelar"
-          minuteInterval={INTERVAL_MINS_SELECT_HOURS_COWORKING}
-          // Its clock is 24-hour.
-          locale="et"
-          themeVariant={dark ? 'dark' : 'light'}
-          onConfirm={(picked) => {
-            setOpen(null);
-            const time = { hour: picked.getHours(), minute: picked.getMinutes() };
-            setSelectedDate(
-              which === 'start'
-                ? withParkingStart(selectedDate, time)
-                : withParkingEnd(selectedDate, time),
-            );
-          }}
-          onCancel={() => setOpen(null)}
-        />
-      ))}
+      <FlowDateHoursPickers
+        open={open}
+        setOpen={setOpen}
+        selectedDate={selectedDate}
+        setSelectedDate={setSelectedDate}
+        withStart={withParkingStart}
+        withEnd={withParkingEnd}
+        themeVariant={dark ? 'dark' : 'light'}
+        dateThemeVariant="light"
+      />
     </View>
   );
 }

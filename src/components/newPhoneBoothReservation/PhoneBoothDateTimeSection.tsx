@@ -1,14 +1,11 @@
 // The day and hours of a phone-booth booking, on either step; both write the same selection.
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CalendarDotsIcon, TimeIcon } from '../../assets/icons';
-import { DatePicker } from '../../platform/datePicker';
-import { TimePicker } from '../../platform/timePicker';
 import { BLACK_1, BLACK_6 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
-import { INTERVAL_MINS_SELECT_HOURS_COWORKING } from '../../utils/constants';
-import { getMaximumDate } from '../../utils/dates';
+import { FlowDateHoursPickers, type FlowPicker } from '../bookingFlow/FlowDateHoursPickers';
 import {
   FLOW_TEST_IDS,
   FlowErrorText,
@@ -16,18 +13,14 @@ import {
   SelectorBox,
 } from '../bookingFlow/FlowParts';
 import {
-  atTimeOf,
   flowDayText,
   flowTimeText,
-  withDay,
   type FlowFormErrors,
   type FlowSelection,
 } from '../bookingFlow/flowSelection';
 import { withPhoneBoothEnd, withPhoneBoothStart } from './phoneBoothRules';
 
-export const START_PICKER_TITLE =
-  Platform.OS === 'ios' ? 'Hora de inicio' : 'Seleccionar hora de inicio';
-export const END_PICKER_TITLE = Platform.OS === 'ios' ? 'Hora de fin' : 'Seleccionar hora de fin';
+export { END_PICKER_TITLE, START_PICKER_TITLE } from '../bookingFlow/FlowDateHoursPickers';
 
 export interface PhoneBoothDateTimeProps {
   selectedDate: FlowSelection;
@@ -37,8 +30,6 @@ export interface PhoneBoothDateTimeProps {
   dark?: boolean;
 }
 
-type OpenPicker = 'date' | 'start' | 'end' | null;
-
 function PhoneBoothSelectors({
   selectedDate,
   setSelectedDate,
@@ -47,10 +38,10 @@ function PhoneBoothSelectors({
   dark = false,
   summary,
 }: PhoneBoothDateTimeProps & { summary: boolean }) {
-  const [open, setOpen] = useState<OpenPicker>(null);
+  const [open, setOpen] = useState<FlowPicker>(null);
   const primary = themeColors?.PRIMARY_1 ?? BLACK_1;
   const text = dark ? BLACK_6 : BLACK_1;
-  const look = (which: OpenPicker) => ({
+  const look = (which: FlowPicker) => ({
     borderColor: open === which ? primary : SELECTOR_IDLE_BORDER,
     iconColor: open === which ? primary : text,
   });
@@ -98,49 +89,15 @@ function PhoneBoothSelectors({
         />
       </View>
 
-      {open === 'date' ? (
-        <DatePicker
-          isVisible
-          value={selectedDate.date}
-          minimumDate={new Date()}
-          maximumDate={getMaximumDate()}
-          confirmText="Confirmar"
-          cancelText="Cancelar"
-          themeVariant={dark ? 'dark' : 'light'}
-          onConfirm={(day) => {
-            setOpen(null);
-            setSelectedDate(withDay(selectedDate, day));
-          }}
-          onCancel={() => setOpen(null)}
-        />
-      ) : null}
-      {(['start', 'end'] as const).map((which) => (
-        <TimePicker
-          key={which}
-          isVisible={open === which}
-          value={atTimeOf(
-            selectedDate.date,
-            which === 'start' ? selectedDate.from : selectedDate.until,
-          )}
-          title={which === 'start' ? START_PICKER_TITLE : END_PICKER_TITLE}
-          confirmText="Confirmar"
-          cancelText="Cancelar"
-          minuteInterval={INTERVAL_MINS_SELECT_HOURS_COWORKING}
-          // Its clock is 24-hour.
-          locale="et"
-          themeVariant={dark ? 'dark' : 'light'}
-          onConfirm={(picked) => {
-            setOpen(null);
-            const time = { hour: picked.getHours(), minute: picked.getMinutes() };
-            setSelectedDate(
-              which === 'start'
-                ? withPhoneBoothStart(selectedDate, time)
-                : withPhoneBoothEnd(selectedDate, time),
-            );
-          }}
-          onCancel={() => setOpen(null)}
-        />
-      ))}
+      <FlowDateHoursPickers
+        open={open}
+        setOpen={setOpen}
+        selectedDate={selectedDate}
+        setSelectedDate={setSelectedDate}
+        withStart={withPhoneBoothStart}
+        withEnd={withPhoneBoothEnd}
+        themeVariant={dark ? 'dark' : 'light'}
+      />
       <FlowErrorText
         testID={FLOW_TEST_IDS.hoursError}
         message={formErrors.hours ? formErrors.hoursMessage : undefined}
