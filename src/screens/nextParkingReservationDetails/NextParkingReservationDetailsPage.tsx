@@ -2,32 +2,19 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { toDataAddress } from '../../components/checkout/share/dataAddress';
-import {
-  ParkingDetailsState,
-  ParkingReservationSheet,
-} from '../../components/parkingDetails/ParkingDetailsViews';
+import { ParkingDetailsFrame } from '../../components/parkingDetails/ParkingDetailsFrame';
+import { ParkingDetailsState } from '../../components/parkingDetails/ParkingDetailsViews';
 import { useParkingReservationDetails } from '../../components/parkingDetails/useParkingReservationDetails';
 import { useDetailsColors } from '../../components/reservationDetails/detailsColors';
-import { ReservationDetailsHeader } from '../../components/reservationDetails/ReservationDetailsHeader';
 import {
   ReservationSharePictureView,
   type SharePictureHandle,
 } from '../../components/reservationDetails/ReservationSharePictureView';
 import { NextParkingReservationShareDrawer } from '../../components/reservationDetails/ShareOnlyDrawers';
-import { DETAILS_TEST_IDS as ids } from '../../components/reservationDetails/testIds';
 import { ConfirmDeleteReservationModal } from '../../components/reservations/ConfirmDeleteReservationModal';
 import { DELETION_TEXTS } from '../../components/reservations/useReservationDeletion';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
@@ -41,7 +28,7 @@ import {
 } from '../../services/booking';
 import { getSpaceDetailsApiV2 } from '../../services/spaces';
 import type { ReservationDetails } from '../../services/types';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { useAppDispatch, type RootState } from '../../store';
 import { setNewParkingRequest, setRefetchCalendar } from '../../store/slices/simple';
 import { COLOR_WHITE, getThemeGradient } from '../../theme/palette';
 import { showToast } from '../../ui/toast';
@@ -91,7 +78,6 @@ export default function NextParkingReservationDetailsPage({
   const store = useStore<RootState>();
   const colors = useDetailsColors();
   const { primary, surface } = colors;
-  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const [summary] = useState(() => (route.params?.reservation ?? {}) as ParkingSummary);
   const { reservationId } = reservationRefs(summary as DetailsReservationParam);
 
@@ -111,7 +97,7 @@ export default function NextParkingReservationDetailsPage({
       );
     },
   );
-  const { details, campus, parking, parkingSpot, mounted } = page;
+  const { details, mounted } = page;
 
   const [deleting, setDeleting] = useState(false);
   const [checking, setChecking] = useState(false);
@@ -122,7 +108,6 @@ export default function NextParkingReservationDetailsPage({
   const deleted = useRef(false);
   const checkedOut = useRef(false);
   const shareView = useRef<SharePictureHandle>(null);
-  const offset = useSharedValue(0);
 
   useEffect(
     () => () => {
@@ -221,28 +206,13 @@ export default function NextParkingReservationDetailsPage({
   const ready = details.readyToCheckIn === true || details.readyToCheckOut === true;
   const running = deleting || checking;
   return (
-    <View testID={ids.page} style={[styles.fill, { backgroundColor: surface }]}>
-      <StatusBar barStyle="light-content" />
-      <ReservationDetailsHeader
-        type="PARKING_SPOT"
-        approved
-        statusBarHeight={statusBarHeight}
-        scrollOffsetY={offset}
-        space={details.space}
-        campus={campus}
-        spaceObject={parking}
-        onBack={goBack}
-        onOptions={() => setOptionsVisible(true)}
-      />
-      <ParkingReservationSheet
-        details={details}
-        campus={campus}
-        parking={parking}
-        parkingSpot={parkingSpot}
-        checkInType="NEXT"
-        refreshing={page.refreshing}
-        onRefresh={page.refresh}
-      />
+    <ParkingDetailsFrame
+      page={page}
+      details={details}
+      checkInType="NEXT"
+      onBack={goBack}
+      onOptions={() => setOptionsVisible(true)}
+    >
       <View style={[styles.footer, { backgroundColor: surface }]}>
         <Pressable
           testID={NEXT_PARKING_TEST_IDS.delete}
@@ -306,12 +276,11 @@ export default function NextParkingReservationDetailsPage({
         setIsVisible={setConfirmVisible}
         confirmDeleteReservation={() => void confirmDelete()}
       />
-    </View>
+    </ParkingDetailsFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   footer: {
     paddingHorizontal: 18,
     paddingTop: Platform.OS === 'ios' ? 14 : 10,

@@ -14,13 +14,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
 import {
@@ -31,9 +24,14 @@ import {
   ReservationDescriptionBox,
   ReservationDetailsFooterSpacer,
   ReservationGuestsList,
-  ReservationSubjectBar,
   SpaceFacilitiesChips,
 } from '../../components/reservationDetails/DetailsSections';
+import {
+  DetailsBackArrow,
+  DetailsCard,
+  DetailsLoading,
+  useDetailsScroll,
+} from '../../components/reservationDetails/DetailsCard';
 import { useDetailsColors } from '../../components/reservationDetails/detailsColors';
 import { MeetingLinkRow } from '../../components/reservationDetails/MeetingLinkRow';
 import { NextReservationOptionsDrawer } from '../../components/reservationDetails/NextReservationOptionsDrawer';
@@ -41,10 +39,7 @@ import {
   ManageReservationSection,
   OnDemandEntryInstructions,
 } from '../../components/reservationDetails/OnDemandBlocks';
-import {
-  HEADER_HEIGHT,
-  ReservationDetailsHeader,
-} from '../../components/reservationDetails/ReservationDetailsHeader';
+import { ReservationDetailsHeader } from '../../components/reservationDetails/ReservationDetailsHeader';
 import { ReservationLocationSection } from '../../components/reservationDetails/ReservationLocationSection';
 import {
   ReservationSharePictureView,
@@ -95,9 +90,6 @@ export const DETAILS_TEXTS = {
   cancelFailed: 'No se puede eliminar esta reserva',
 } as const;
 
-const CARD_OVERLAP = 145;
-const SPACER_HEIGHT = 105;
-const SPACER_SCROLL = 300;
 const DISABLED_LIGHT = '#c1c1c1';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -379,33 +371,15 @@ export default function NextReservationDetailsPage({
     }
   };
 
-  const offset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    offset.set(event.contentOffset.y);
-  });
-  const spacerStyle = useAnimatedStyle(() => ({
-    height: interpolate(offset.get(), [0, SPACER_SCROLL], [SPACER_HEIGHT, 0], Extrapolation.CLAMP),
-  }));
+  const scroll = useDetailsScroll();
 
   const background = { backgroundColor: surface };
   const textColor = dark ? COLOR_WHITE : BLACK_2;
-  const backArrow = (onPress: () => void) => (
-    <Pressable
-      testID={ids.back}
-      accessibilityRole="button"
-      accessibilityLabel="Volver"
-      hitSlop={8}
-      style={[styles.plainBack, { marginTop: statusBarHeight + 10 }]}
-      onPress={onPress}
-    >
-      <Feather name="arrow-left" size={24} color={textColor} />
-    </Pressable>
-  );
 
   if (failed) {
     return (
       <View testID={ids.page} style={[styles.fill, background]}>
-        {backArrow(goBack)}
+        <DetailsBackArrow onPress={goBack} />
         <Pressable testID={ids.errorRetry} style={styles.centre} onPress={retry}>
           <Text style={[styles.message, { color: textColor }]}>{DETAILS_TEXTS.loadError}</Text>
         </Pressable>
@@ -415,22 +389,16 @@ export default function NextReservationDetailsPage({
   if (offline) {
     return (
       <View testID={ids.page} style={[styles.fill, background]}>
-        {backArrow(goBack)}
+        <DetailsBackArrow onPress={goBack} />
         <NoInternetPlaceholder type="SEARCH-PAGE" method={retry} />
       </View>
     );
   }
-  if (!details || !editCopy || editCopy.id !== details.id) {
-    return (
-      <View testID={ids.page} style={[styles.fill, styles.centre, background]}>
-        <ActivityIndicator testID={ids.loading} size={50} color={primary} />
-      </View>
-    );
-  }
+  if (!details || !editCopy || editCopy.id !== details.id) return <DetailsLoading />;
   if (details.status === 'CANCELED') {
     return (
       <View testID={ids.page} style={[styles.fill, background]}>
-        {backArrow(leave)}
+        <DetailsBackArrow onPress={leave} />
         <View style={styles.centre}>
           <MaterialCommunityIcons name="calendar-remove-outline" size={48} color="#525C68" />
           <Text style={[styles.message, { color: textColor }]}>{DETAILS_TEXTS.notFound}</Text>
@@ -441,7 +409,6 @@ export default function NextReservationDetailsPage({
 
   const canAddGuest = (details.attendees?.length ?? 0) < (details.space?.capacity ?? 0);
   const ready = details.readyToCheckIn === true || details.readyToCheckOut === true;
-  const headerHeight = HEADER_HEIGHT + statusBarHeight;
 
   return (
     <View testID={ids.page} style={[styles.fill, background]}>
@@ -454,84 +421,74 @@ export default function NextReservationDetailsPage({
       <ReservationDetailsHeader
         type={type}
         statusBarHeight={statusBarHeight}
-        scrollOffsetY={offset}
+        scrollOffsetY={scroll.offset}
         space={details.space}
         campus={campus}
         spaceObject={spaceRecord}
         onBack={leave}
         onOptions={() => setOptionsVisible(true)}
       />
-      <View style={[styles.card, { top: headerHeight - CARD_OVERLAP }]}>
-        <Animated.ScrollView
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          stickyHeaderIndices={[1]}
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              colors={[primary]}
-              tintColor={primary}
-            />
-          }
-        >
-          <Animated.View style={spacerStyle} />
-          <View style={[styles.cardTop, background]}>
-            <ReservationSubjectBar reservation={editCopy} />
-          </View>
-          <View style={[styles.body, background]}>
-            <ReservationDateTimeLines type={type} reservation={editCopy} />
-            {type === 'ROOM' ? <MeetingLinkRow reservation={editCopy} /> : null}
-            {type === 'SEAT' ? <DeskRow name={details.space?.name} /> : null}
-            {details.checkInAt ? (
-              <CheckInOutTimes
-                checkIn={details.checkInAt}
-                checkOut={details.checkOutAt}
-                reservation={details}
-                type="NEXT"
-              />
+      <DetailsCard
+        scroll={scroll}
+        subject={editCopy}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[primary]}
+            tintColor={primary}
+          />
+        }
+      >
+        <ReservationDateTimeLines type={type} reservation={editCopy} />
+        {type === 'ROOM' ? <MeetingLinkRow reservation={editCopy} /> : null}
+        {type === 'SEAT' ? <DeskRow name={details.space?.name} /> : null}
+        {details.checkInAt ? (
+          <CheckInOutTimes
+            checkIn={details.checkInAt}
+            checkOut={details.checkOutAt}
+            reservation={details}
+            type="NEXT"
+          />
+        ) : null}
+        <ReservationLocationSection
+          type={details.space?.type}
+          campus={campus}
+          reservationObject={editCopy}
+        />
+        <ReservationCodeBox reservation={editCopy} />
+        {type === 'ROOM' ? <SpaceFacilitiesChips space={details.space} /> : null}
+        {type === 'ROOM' ? (
+          <>
+            <ReservationGuestsList editReservationStore={editCopy} user={user} />
+            {canAddGuest ? (
+              <Pressable
+                testID={ids.addGuest}
+                accessibilityRole="button"
+                style={styles.addGuest}
+                onPress={edit}
+              >
+                <View style={[styles.plus, { backgroundColor: primary }]}>
+                  <Feather name="plus" size={20} color={COLOR_WHITE} />
+                </View>
+                <Text style={[styles.addGuestText, { color: primary }]}>
+                  {DETAILS_TEXTS.addGuest}
+                </Text>
+              </Pressable>
             ) : null}
-            <ReservationLocationSection
-              type={details.space?.type}
-              campus={campus}
-              reservationObject={editCopy}
-            />
-            <ReservationCodeBox reservation={editCopy} />
-            {type === 'ROOM' ? <SpaceFacilitiesChips space={details.space} /> : null}
-            {type === 'ROOM' ? (
-              <>
-                <ReservationGuestsList editReservationStore={editCopy} user={user} />
-                {canAddGuest ? (
-                  <Pressable
-                    testID={ids.addGuest}
-                    accessibilityRole="button"
-                    style={styles.addGuest}
-                    onPress={edit}
-                  >
-                    <View style={[styles.plus, { backgroundColor: primary }]}>
-                      <Feather name="plus" size={20} color={COLOR_WHITE} />
-                    </View>
-                    <Text style={[styles.addGuestText, { color: primary }]}>
-                      {DETAILS_TEXTS.addGuest}
-                    </Text>
-                  </Pressable>
-                ) : null}
-              </>
-            ) : null}
-            {['PHONE_BOOTH', 'COMMON_AREA', 'SEAT'].includes(spaceType) ? null : (
-              <ReservationDescriptionBox reservation={editCopy} />
-            )}
-            {isUserOnDemand ? (
-              <>
-                <ManageReservationSection reservation={editCopy} campus={campus} />
-                <OnDemandEntryInstructions reservation={editCopy} campus={campus} />
-              </>
-            ) : null}
-            <ReservationDetailsFooterSpacer campusObject={campus} reservationObject={editCopy} />
-          </View>
-        </Animated.ScrollView>
-      </View>
+          </>
+        ) : null}
+        {['PHONE_BOOTH', 'COMMON_AREA', 'SEAT'].includes(spaceType) ? null : (
+          <ReservationDescriptionBox reservation={editCopy} />
+        )}
+        {isUserOnDemand ? (
+          <>
+            <ManageReservationSection reservation={editCopy} campus={campus} />
+            <OnDemandEntryInstructions reservation={editCopy} campus={campus} />
+          </>
+        ) : null}
+        <ReservationDetailsFooterSpacer campusObject={campus} reservationObject={editCopy} />
+      </DetailsCard>
       {isUserOnDemand ? null : (
         <View style={[styles.footer, background]}>
           <Pressable
@@ -600,17 +557,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   message: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center', marginTop: 12 },
-  plainBack: { marginLeft: 20, width: 40, height: 40, justifyContent: 'center' },
-  // The spacer above the card lets the header show through until the content scrolls over it.
-  card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  content: { flexGrow: 1 },
-  cardTop: {
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-  },
-  body: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 80 },
   addGuest: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   plus: {
     width: 40,

@@ -1,22 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { reportLoadFailure } from '../../components/parkingDetails/useParkingReservationDetails';
 import {
@@ -25,16 +9,18 @@ import {
   ReservationDateTimeLines,
   ReservationDescriptionBox,
   ReservationGuestsList,
-  ReservationSubjectBar,
   SpaceFacilitiesChips,
 } from '../../components/reservationDetails/DetailsSections';
+import {
+  DetailsBackArrow,
+  DetailsCard,
+  DetailsLoading,
+  useDetailsScroll,
+} from '../../components/reservationDetails/DetailsCard';
 import { useDetailsColors } from '../../components/reservationDetails/detailsColors';
 import { MeetingLinkRow } from '../../components/reservationDetails/MeetingLinkRow';
 import { OnDemandEntryInstructions } from '../../components/reservationDetails/OnDemandBlocks';
-import {
-  HEADER_HEIGHT,
-  ReservationDetailsHeader,
-} from '../../components/reservationDetails/ReservationDetailsHeader';
+import { ReservationDetailsHeader } from '../../components/reservationDetails/ReservationDetailsHeader';
 import { ReservationLocationSection } from '../../components/reservationDetails/ReservationLocationSection';
 import {
   ReservationProofCard,
@@ -55,10 +41,6 @@ import {
   type DetailsReservationParam,
 } from '../nextReservationDetails/detailsParams';
 
-const CARD_OVERLAP = 145;
-const SPACER_HEIGHT = 105;
-const SPACER_SCROLL = 300;
-
 export interface PreviousDetailsParams {
   type?: string;
   reservation?: DetailsReservationParam;
@@ -71,7 +53,7 @@ export default function PreviousReservationDetailsPage({
 }) {
   const navigation = useNavigation();
   const { isUserOnDemand } = useUser();
-  const { dark, primary, surface } = useDetailsColors();
+  const { dark, surface } = useDetailsColors();
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const user = useAppSelector((state) => state.userInfo.userInfo);
   const params = route.params ?? {};
@@ -142,13 +124,7 @@ export default function PreviousReservationDetailsPage({
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const offset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    offset.set(event.contentOffset.y);
-  });
-  const spacerStyle = useAnimatedStyle(() => ({
-    height: interpolate(offset.get(), [0, SPACER_SCROLL], [SPACER_HEIGHT, 0], Extrapolation.CLAMP),
-  }));
+  const scroll = useDetailsScroll();
 
   const background = { backgroundColor: surface };
   const textColor = dark ? COLOR_WHITE : BLACK_2;
@@ -156,16 +132,7 @@ export default function PreviousReservationDetailsPage({
   if (failed) {
     return (
       <View testID={ids.page} style={[styles.fill, background]}>
-        <Pressable
-          testID={ids.back}
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          hitSlop={8}
-          style={[styles.plainBack, { marginTop: statusBarHeight + 10 }]}
-          onPress={goBack}
-        >
-          <Feather name="arrow-left" size={24} color={textColor} />
-        </Pressable>
+        <DetailsBackArrow onPress={goBack} />
         <Pressable testID={ids.errorRetry} style={styles.error} onPress={retry}>
           <Text style={[styles.message, { color: textColor }]}>
             {PARKING_DETAILS_TEXTS.loadError}
@@ -174,15 +141,8 @@ export default function PreviousReservationDetailsPage({
       </View>
     );
   }
-  if (!details) {
-    return (
-      <View testID={ids.page} style={[styles.fill, styles.centre, background]}>
-        <ActivityIndicator testID={ids.loading} size={50} color={primary} />
-      </View>
-    );
-  }
+  if (!details) return <DetailsLoading />;
 
-  const headerHeight = HEADER_HEIGHT + statusBarHeight;
   return (
     <View testID={ids.page} style={[styles.fill, background]}>
       {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
@@ -197,54 +157,40 @@ export default function PreviousReservationDetailsPage({
       <ReservationDetailsHeader
         type={type}
         statusBarHeight={statusBarHeight}
-        scrollOffsetY={offset}
+        scrollOffsetY={scroll.offset}
         space={details.space}
         campus={campus}
         spaceObject={spaceRecord}
         onBack={goBack}
         onOptions={() => setOptionsVisible(true)}
       />
-      <View style={[styles.card, { top: headerHeight - CARD_OVERLAP }]}>
-        <Animated.ScrollView
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          stickyHeaderIndices={[1]}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-        >
-          <Animated.View style={spacerStyle} />
-          <View style={[styles.cardTop, background]}>
-            <ReservationSubjectBar reservation={details} />
-          </View>
-          <View style={[styles.body, background]}>
-            <ReservationDateTimeLines type={type} reservation={details} />
-            {details.checkInAt || details.checkOutAt ? (
-              <CheckInOutTimes
-                checkIn={details.checkInAt ?? ''}
-                checkOut={details.checkOutAt}
-                reservation={details}
-              />
-            ) : null}
-            {type === 'ROOM' ? <MeetingLinkRow reservation={details} /> : null}
-            <ReservationLocationSection
-              type={details.space?.type}
-              campus={campus}
-              reservationObject={details}
-            />
-            <ReservationCodeBox reservation={details} />
-            {isUserOnDemand ? (
-              <OnDemandEntryInstructions reservation={details} campus={campus} />
-            ) : null}
-            {type === 'ROOM' ? <SpaceFacilitiesChips space={details.space} /> : null}
-            {type === 'ROOM' ? (
-              <ReservationGuestsList editReservationStore={details} user={user} />
-            ) : null}
-            {['PHONE_BOOTH', 'COMMON_AREA', 'SEAT'].includes(spaceType) ? null : (
-              <ReservationDescriptionBox reservation={details} />
-            )}
-          </View>
-        </Animated.ScrollView>
-      </View>
+      <DetailsCard scroll={scroll} subject={details} showsVerticalScrollIndicator={false}>
+        <ReservationDateTimeLines type={type} reservation={details} />
+        {details.checkInAt || details.checkOutAt ? (
+          <CheckInOutTimes
+            checkIn={details.checkInAt ?? ''}
+            checkOut={details.checkOutAt}
+            reservation={details}
+          />
+        ) : null}
+        {type === 'ROOM' ? <MeetingLinkRow reservation={details} /> : null}
+        <ReservationLocationSection
+          type={details.space?.type}
+          campus={campus}
+          reservationObject={details}
+        />
+        <ReservationCodeBox reservation={details} />
+        {isUserOnDemand ? (
+          <OnDemandEntryInstructions reservation={details} campus={campus} />
+        ) : null}
+        {type === 'ROOM' ? <SpaceFacilitiesChips space={details.space} /> : null}
+        {type === 'ROOM' ? (
+          <ReservationGuestsList editReservationStore={details} user={user} />
+        ) : null}
+        {['PHONE_BOOTH', 'COMMON_AREA', 'SEAT'].includes(spaceType) ? null : (
+          <ReservationDescriptionBox reservation={details} />
+        )}
+      </DetailsCard>
       <PreviousReservationShareDrawer
         isVisible={optionsVisible}
         setIsVisible={setOptionsVisible}
@@ -256,17 +202,6 @@ export default function PreviousReservationDetailsPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   message: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center', marginTop: 12 },
-  plainBack: { marginLeft: 20, width: 40, height: 40, justifyContent: 'center' },
   error: { marginTop: 200, paddingHorizontal: 30 },
-  card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  content: { flexGrow: 1 },
-  cardTop: {
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-  },
-  body: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 80 },
 });
