@@ -5,14 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useConfig } from '../../../context/ConfigContext';
 import { useOndemand } from '../../../context/OndemandContext';
 import { useAppSelector } from '../../../store';
-import { BLACK_1, BLACK_2, BLACK_6, PRIMARY_1 } from '../../../theme/palette';
+import { BLACK_1, BLACK_6, PRIMARY_1 } from '../../../theme/palette';
 import { CustomButton } from '../../../ui/CustomButton';
 import { StackLayout } from '../../../ui/layout/StackLayout';
 import { Calendar, type DateData } from '../../../ui/monthCalendar';
 import { dateFormate } from '../../../utils/dates';
 import dayjs from '../../../utils/dayjs';
-import { SwipeDownSheet } from '../../SwipeDownSheet';
 import { appliedDate, isBlockedDay, lastSelectableDay, type DayRules } from './onDemandDateRules';
+import { OnDemandPickerSheet } from './OnDemandPickerSheet';
 import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
 
 const ids = ONDEMAND_TEST_IDS.dateModal;
@@ -147,20 +147,14 @@ export function OnDemandDateModal() {
 
   const textColor = dark ? BLACK_6 : BLACK_1;
   return (
-    <SwipeDownSheet
+    <OnDemandPickerSheet
       isVisible={isShowModalDate}
       setIsVisible={(visible) => (visible ? setIsShowModalDate(true) : cancel())}
-      showMs={300}
-      hideMs={300}
+      title="Fecha de la reserva"
       testID={ids.sheet}
       backdropTestID={ids.backdrop}
-      sheetStyle={styles.sheet}
-      handle={
-        <View style={styles.handleArea}>
-          <View style={styles.grab} />
-          <Text style={[styles.title, { color: textColor }]}>Fecha de la reserva</Text>
-        </View>
-      }
+      paddingHorizontal={16}
+      titleSpacing={8}
     >
       <View style={styles.header}>
         <Pressable
@@ -217,17 +211,13 @@ export function OnDemandDateModal() {
           containerStyle={styles.button}
         />
       </StackLayout>
-    </SwipeDownSheet>
+    </OnDemandPickerSheet>
   );
 }
 
 export default OnDemandDateModal;
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingBottom: 30 },
-  handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 8 },
-  grab: { width: 60, height: 4, borderRadius: 6, backgroundColor: BLACK_2, marginBottom: 14 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, textAlign: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

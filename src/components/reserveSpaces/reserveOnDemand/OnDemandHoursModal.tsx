@@ -22,8 +22,8 @@ import {
   type HourMinute,
   type HoursRange,
 } from '../../../utils/dates';
-import { SwipeDownSheet } from '../../SwipeDownSheet';
 import { correctEnd, correctStart, onDemandHoursError, pickerBounds } from './onDemandHoursRules';
+import { OnDemandPickerSheet } from './OnDemandPickerSheet';
 import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
 
 const ids = ONDEMAND_TEST_IDS.hoursModal;
@@ -119,20 +119,14 @@ export function OnDemandHoursModal() {
   };
 
   return (
-    <SwipeDownSheet
+    <OnDemandPickerSheet
       isVisible={isShowModalDateHour}
       setIsVisible={(visible) => (visible ? setIsShowModalDateHour(true) : hide())}
-      showMs={300}
-      hideMs={300}
+      title="Hora de la reserva"
       testID={ids.sheet}
       backdropTestID={ids.backdrop}
-      sheetStyle={styles.sheet}
-      handle={
-        <View style={styles.handleArea}>
-          <View style={styles.grab} />
-          <Text style={[styles.title, { color: textColor }]}>Hora de la reserva</Text>
-        </View>
-      }
+      paddingHorizontal={20}
+      titleSpacing={12}
     >
       <View style={styles.fields}>
         {field('start', 'Desde', pending.from, () => {
@@ -196,17 +190,13 @@ export function OnDemandHoursModal() {
         }}
         onCancel={() => setOpen(null)}
       />
-    </SwipeDownSheet>
+    </OnDemandPickerSheet>
   );
 }
 
 export default OnDemandHoursModal;
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingBottom: 30 },
-  handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 12 },
-  grab: { width: 60, height: 4, borderRadius: 6, backgroundColor: BLACK_2, marginBottom: 14 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, textAlign: 'center' },
   fields: { flexDirection: 'row', gap: 12, marginTop: 8 },
   field: { flex: 1, gap: 6 },
   label: { fontFamily: 'Poppins-Regular', fontSize: 14 },

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../../store';
+import { BLACK_1, BLACK_2, BLACK_6 } from '../../../theme/palette';
+import { SwipeDownSheet } from '../../SwipeDownSheet';
+
+export interface OnDemandPickerSheetProps {
+  isVisible: boolean;
+  /** Opens the sheet on true; on false (backdrop, back button, swipe) the picker lets go. */
+  setIsVisible: (visible: boolean) => void;
+  title: string;
+  testID: string;
+  backdropTestID: string;
+  paddingHorizontal: number;
+  /** Room under the title. */
+  titleSpacing: number;
+  children: ReactNode;
+}
+
+/** The sheet of an on-demand search picker: a grab bar and a title over its content. */
+export function OnDemandPickerSheet({
+  isVisible,
+  setIsVisible,
+  title,
+  testID,
+  backdropTestID,
+  paddingHorizontal,
+  titleSpacing,
+  children,
+}: OnDemandPickerSheetProps) {
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  return (
+    <SwipeDownSheet
+      isVisible={isVisible}
+      setIsVisible={setIsVisible}
+      showMs={300}
+      hideMs={300}
+      testID={testID}
+      backdropTestID={backdropTestID}
+      sheetStyle={{ ...styles.sheet, paddingHorizontal }}
+      handle={
+        <View style={[styles.handleArea, { paddingBottom: titleSpacing }]}>
+          <View style={styles.grab} />
+          <Text style={[styles.title, { color: dark ? BLACK_6 : BLACK_1 }]}>{title}</Text>
+        </View>
+      }
+    >
+      {children}
+    </SwipeDownSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingBottom: 30 },
+  handleArea: { alignItems: 'center', paddingTop: 10 },
+  grab: { width: 60, height: 4, borderRadius: 6, backgroundColor: BLACK_2, marginBottom: 14 },
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, textAlign: 'center' },
+});
