@@ -19,7 +19,6 @@ import {
   Capacity5To10Icon,
   CapacityOver30Icon,
   CapacityUnder5Icon,
-  CloseIcon,
   type IconProps,
 } from '../../assets/icons';
 import type { AvailabilityItem, SpaceFeature } from '../../services/types';
@@ -49,6 +48,7 @@ import {
   type SelectedFeatures,
   type SelectedFloor,
 } from './types';
+import { clearFilters, FiltersSheetHeader } from './FiltersSheetParts';
 
 const SHOW_MS = 300;
 const HIDE_MS = 500;
@@ -372,13 +372,7 @@ export function SearchFiltersModal({
   const showFloors = !isRoom || !allCampus;
   const showCapacity = isRoom && !isSecundary && !getNewGuestList;
 
-  const clear = () => {
-    if (isRoom) {
-      setSelectedFeatures([]);
-      setCapacity({ ...NO_CAPACITY });
-    }
-    setSelectedFloor({ ...NO_FLOOR });
-  };
+  const clear = () => clearFilters(isRoom, { setSelectedFeatures, setCapacity, setSelectedFloor });
 
   const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [SCREEN_HEIGHT, 0] });
   const animating = phase === 'in' || phase === 'out';
@@ -405,21 +399,12 @@ export function SearchFiltersModal({
           <GestureDetector gesture={swipe}>
             <View>
               <View style={styles.grab} />
-              <View style={[styles.header, styleSet.header]}>
-                <TouchableOpacity disabled style={styles.closeButton}>
-                  <CloseIcon color="transparent" />
-                </TouchableOpacity>
-                <Text style={[styles.title, styleSet.text]}>Filtros</Text>
-                <TouchableOpacity
-                  testID={SEARCH_FILTERS_TEST_IDS.close}
-                  accessibilityRole="button"
-                  accessibilityLabel="Cerrar filtros"
-                  style={styles.closeButton}
-                  onPress={close}
-                >
-                  <CloseIcon color={dark ? BLACK_6 : BLACK_1} />
-                </TouchableOpacity>
-              </View>
+              <FiltersSheetHeader
+                closeTestID={SEARCH_FILTERS_TEST_IDS.close}
+                onClose={close}
+                textColor={dark ? BLACK_6 : BLACK_1}
+                lineColor={themeColors?.SECONDARY_3 ?? SECONDARY_3}
+              />
             </View>
           </GestureDetector>
           <ScrollView
@@ -485,7 +470,6 @@ export default SearchFiltersModal;
 function sheetColours(dark: boolean, themeColors: ThemeColorSet | null | undefined) {
   return StyleSheet.create({
     sheet: { backgroundColor: dark ? darkMode.modal : COLOR_WHITE },
-    header: { borderBottomColor: themeColors?.SECONDARY_3 ?? SECONDARY_3 },
     text: { color: dark ? BLACK_6 : BLACK_1 },
     footer: { backgroundColor: dark ? darkMode.modal : COLOR_WHITE },
   });
@@ -510,16 +494,6 @@ const styles = StyleSheet.create({
     backgroundColor: BLACK_2,
     marginTop: 10,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    paddingHorizontal: 18,
-    paddingVertical: 14,
-  },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18 },
-  closeButton: { padding: 4 },
   body: { flexGrow: 0 },
   bodyContent: { paddingHorizontal: 18, paddingBottom: 10 },
   section: { marginTop: 18 },

@@ -10,17 +10,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '../../../assets/icons';
 import { useMixpanelEvents } from '../../../context/MixpanelContext';
 import type { OndemandProduct, SpaceFeature } from '../../../services/types';
 import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_2, BLACK_3, BLACK_6, COLOR_WHITE, PRIMARY_1 } from '../../../theme/palette';
 import { SpacesTypes } from '../../../utils/spaceTypes';
 import { SwipeDownSheet } from '../../SwipeDownSheet';
+import { clearFilters, FiltersSheetHeader } from '../FiltersSheetParts';
 import { CapacityFilter, FeaturesFilter } from '../SearchFiltersModal';
 import {
-  NO_CAPACITY,
-  NO_FLOOR,
   type FloorOption,
   type SelectedCapacity,
   type SelectedFeatures,
@@ -85,13 +83,7 @@ export function OnDemandFiltersModal({
     setSelectedFeatures(next);
     sendTrackFilterSelect(ANALYTICS_SPACE_TYPE, 'Facility', next);
   };
-  const clear = () => {
-    if (isRoom) {
-      setSelectedFeatures([]);
-      setCapacity({ ...NO_CAPACITY });
-    }
-    setSelectedFloor({ ...NO_FLOOR });
-  };
+  const clear = () => clearFilters(isRoom, { setSelectedFeatures, setCapacity, setSelectedFloor });
 
   return (
     <SwipeDownSheet
@@ -105,21 +97,12 @@ export function OnDemandFiltersModal({
       handle={
         <View testID={ids.swipe}>
           <View style={styles.grab} />
-          <View style={[styles.header, { borderBottomColor: themeColors?.SECONDARY_3 }]}>
-            <TouchableOpacity disabled style={styles.closeButton} importantForAccessibility="no">
-              <CloseIcon color="transparent" />
-            </TouchableOpacity>
-            <Text style={[styles.title, { color: textColor }]}>Filtros</Text>
-            <TouchableOpacity
-              testID={ids.close}
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar filtros"
-              onPress={close}
-              style={styles.closeButton}
-            >
-              <CloseIcon color={textColor} />
-            </TouchableOpacity>
-          </View>
+          <FiltersSheetHeader
+            closeTestID={ids.close}
+            onClose={close}
+            textColor={textColor}
+            lineColor={themeColors?.SECONDARY_3}
+          />
         </View>
       }
     >
@@ -185,16 +168,6 @@ const styles = StyleSheet.create({
     backgroundColor: BLACK_2,
     marginTop: 10,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    paddingHorizontal: 18,
-    paddingVertical: 14,
-  },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18 },
-  closeButton: { padding: 4 },
   body: { flexGrow: 0 },
   bodyContent: { paddingHorizontal: 18, paddingBottom: 10 },
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 18, paddingTop: 14 },
