@@ -1,17 +1,13 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PersonIcon } from '../../../assets/icons';
 import type { OndemandProduct, SpaceDetails } from '../../../services/types';
 import { COLOR_WHITE } from '../../../theme/palette';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';
 import { formatDisplayText } from '../../../utils/displayText';
-import { zeroPad } from '../../../utils/format';
-import { BlurWrapper, badgeBlur } from '../BlurWrapper';
-import { ProductPrice } from '../ProductPrice';
+import { ProductCapacityBadge, ProductPriceBadge } from '../ProductBadges';
 
 export const CHECKOUT_HEADER_HEIGHT = Platform.OS === 'ios' ? 220 : 250;
-const BLUR = badgeBlur(Platform.OS === 'ios');
 
 export const CHECKOUT_HEADER_TEST_IDS = {
   header: 'ondemand-checkout-header',
@@ -52,12 +48,11 @@ export function OnDemandCheckoutHeader({ room, product }: OnDemandCheckoutHeader
       <View style={styles.veil} />
       {product ? (
         <>
-          <BlurWrapper {...BLUR} style={[styles.capacity, { marginTop: insets.top + 12 }]}>
-            <PersonIcon width={12} height={12} color={COLOR_WHITE} />
-            <Text testID={ids.capacity} style={styles.capacityText}>
-              {zeroPad(product.capacity, 2)}
-            </Text>
-          </BlurWrapper>
+          <ProductCapacityBadge
+            capacity={product.capacity}
+            testID={ids.capacity}
+            style={{ marginTop: insets.top + 12 }}
+          />
           <View style={styles.bottom}>
             <View style={styles.names}>
               <Text testID={ids.name} numberOfLines={1} style={styles.name}>
@@ -67,9 +62,7 @@ export function OnDemandCheckoutHeader({ room, product }: OnDemandCheckoutHeader
                 {product.subtitle}
               </Text>
             </View>
-            <BlurWrapper {...BLUR} style={styles.price}>
-              <ProductPrice rate={product.rate} color={COLOR_WHITE} style={styles.priceText} />
-            </BlurWrapper>
+            <ProductPriceBadge rate={product.rate} style={styles.price} />
           </View>
         </>
       ) : null}
@@ -87,18 +80,6 @@ const styles = StyleSheet.create({
     height: '90%',
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
-  capacity: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderTopRightRadius: 10,
-    borderBottomRightRadius: 10,
-    overflow: 'hidden',
-  },
-  capacityText: { fontFamily: 'Poppins-SemiBold', fontSize: 12, color: COLOR_WHITE },
   // Above the step area, which covers the header's lowest 40 points.
   bottom: {
     flexDirection: 'row',
@@ -109,13 +90,5 @@ const styles = StyleSheet.create({
   names: { flex: 1, paddingLeft: 18, paddingRight: 8 },
   name: { fontFamily: 'Poppins-Bold', fontSize: 18, color: COLOR_WHITE },
   subtitle: { fontFamily: 'Poppins-Regular', fontSize: 12, color: COLOR_WHITE },
-  price: {
-    borderTopLeftRadius: 12,
-    borderBottomLeftRadius: 12,
-    overflow: 'hidden',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    alignItems: 'flex-end',
-  },
-  priceText: { alignItems: 'flex-end' },
+  price: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12, paddingVertical: 6 },
 });

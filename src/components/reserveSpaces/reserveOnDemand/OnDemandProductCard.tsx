@@ -2,24 +2,21 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PersonIcon } from '../../../assets/icons';
 import { SPACE_PLACEHOLDER_PICTURES } from '../../../assets/images/spacePlaceholders';
 import { navigationPages } from '../../../navigation/routes';
 import { getSpaceDetailsApiV2 } from '../../../services/spaces';
 import type { OndemandProduct } from '../../../services/types';
 import { COLOR_WHITE } from '../../../theme/palette';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';
-import { capitalizeFirstLetter, zeroPad } from '../../../utils/format';
-import { BlurWrapper, badgeBlur } from '../../ondemand/BlurWrapper';
-import { ProductPrice } from '../../ondemand/ProductPrice';
+import { capitalizeFirstLetter } from '../../../utils/format';
+import { ProductCapacityBadge, ProductPriceBadge } from '../../ondemand/ProductBadges';
 import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
 
 const ids = ONDEMAND_TEST_IDS.productCard;
 export const DEFAULT_CARD_HEIGHT = 155;
 const ROW_CARD_WIDTH = Math.ceil(Dimensions.get('window').width * 0.85);
-const BLUR = badgeBlur(Platform.OS === 'ios');
 
 export interface OnDemandProductCardProps {
   product: OndemandProduct;
@@ -99,12 +96,11 @@ export const OnDemandProductCard = memo(function OnDemandProductCard({
         locations={[0.1, 0.5, 0.9]}
         style={StyleSheet.absoluteFill}
       />
-      <BlurWrapper {...BLUR} style={styles.capacity}>
-        <PersonIcon width={12} height={12} color={COLOR_WHITE} />
-        <Text testID={ids.capacity} style={styles.capacityText}>
-          {zeroPad(product.capacity, 2)}
-        </Text>
-      </BlurWrapper>
+      <ProductCapacityBadge
+        capacity={product.capacity}
+        testID={ids.capacity}
+        style={styles.capacity}
+      />
       <View style={styles.bottom}>
         <View style={styles.names}>
           <Text testID={ids.name} numberOfLines={1} style={styles.name}>
@@ -114,9 +110,7 @@ export const OnDemandProductCard = memo(function OnDemandProductCard({
             {product.subtitle}
           </Text>
         </View>
-        <BlurWrapper {...BLUR} style={styles.price}>
-          <ProductPrice rate={product.rate} color={COLOR_WHITE} style={styles.priceText} />
-        </BlurWrapper>
+        <ProductPriceBadge rate={product.rate} style={styles.price} />
       </View>
     </Pressable>
   );
@@ -127,29 +121,10 @@ const styles = StyleSheet.create({
   columnCard: { width: '100%' },
   rowCard: { width: ROW_CARD_WIDTH, marginRight: 10 },
   pressed: { opacity: 0.85 },
-  capacity: {
-    marginTop: 18,
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderTopRightRadius: 10,
-    borderBottomRightRadius: 10,
-    overflow: 'hidden',
-  },
-  capacityText: { fontFamily: 'Poppins-SemiBold', fontSize: 12, color: COLOR_WHITE },
+  capacity: { marginTop: 18 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   names: { flex: 1, paddingLeft: 14, paddingBottom: 12, paddingRight: 8 },
   name: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: COLOR_WHITE },
   subtitle: { fontFamily: 'Poppins-Light', fontSize: 12, color: 'rgba(255,255,255,0.85)' },
-  price: {
-    borderTopLeftRadius: 14,
-    overflow: 'hidden',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    alignItems: 'flex-end',
-  },
-  priceText: { alignItems: 'flex-end' },
+  price: { borderTopLeftRadius: 14, paddingVertical: 8 },
 });
