@@ -14,7 +14,6 @@ import {
 } from 'react';
 import {
   AppState,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -30,9 +29,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CampusMarkerIcon } from '../../assets/icons';
 import { BottomBackground } from '../../components/BottomBackground';
 import { BottomHandle } from '../../components/BottomHandle';
+import {
+  useCampusMarkers,
+  useLocateOnMap,
+  useMarkersTracking,
+} from '../../components/reserveSpaces/map/campusMap';
 import { CampusSelectModal } from '../../components/reserveSpaces/map/CampusSelectModal';
 import { MapAvailabilityList } from '../../components/reserveSpaces/map/MapAvailabilityList';
 import {
@@ -54,13 +57,7 @@ import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/Sear
 import { usePopup } from '../../context/PopupContext';
 import { useUser } from '../../context/UserContext';
 import { useStorage } from '../../hooks/useStorage';
-import { deviceLocation } from '../../platform/location';
-import {
-  MapView,
-  type MapCoordinate,
-  type MapMarker,
-  type MapViewHandle,
-} from '../../platform/map';
+import { MapView, type MapCoordinate, type MapViewHandle } from '../../platform/map';
 import { failureMessage } from '../../services/apiClient';
 import { getCloserCampus } from '../../services/cart';
 import { getCampus } from '../../services/campus';
@@ -116,7 +113,6 @@ export const FIT_INSETS = { top: 100, right: 40, bottom: 0, left: 40 };
 const FIT_DELAY_MS = 300;
 const FOCUS_ZOOM = 15;
 const SHEET_MOVE_MS = 300;
-const MARKERS_SETTLE_MS = 100;
 const CAMPUS_PAGE_SIZE = 9999;
 const SNAP_POINTS = [BOTTOM_SHEET_COWORKING_HEIGHT, '100%'];
 
@@ -161,7 +157,7 @@ export default function Map({ route, navigation }: { route: Route; navigation: N
   const [sheetIndex, setSheetIndex] = useState(0);
   const [showCampusModal, setShowCampusModal] = useState(false);
   const [filters, dispatchFilters] = useReducer(reducerFilter, undefined, initialMapFilterState);
-  const [tracksViewChanges, setTracksViewChanges] = useState(true);
+  const tracksViewChanges = useMarkersTracking();
   const map = useRef<MapViewHandle>(null);
   const bar = useRef<MapFilterBarHandle>(null);
   const animatedIndex = useSharedValue(0);
@@ -201,15 +197,6 @@ export default function Map({ route, navigation }: { route: Route; navigation: N
   const askCloser = closer.refetch;
 
   // Campus selection and the camera
-  const markers = useMemo(() => {
-    const marked: { campus: Campus; coordinate: MapCoordinate }[] = [];
-    for (const campus of campuses ?? []) {
-      const coordinate = campusCoordinate(campus);
-      if (coordinate) marked.push({ campus, coordinate });
-    }
-    return marked;
-  }, [campuses]);
-
   const selectCampus = useCallback(
     (campus: Campus) => {
       dispatchFilters({ type: FilterActionTypes.SET_FLOOR, payload: null });
@@ -218,6 +205,13 @@ export default function Map({ route, navigation }: { route: Route; navigation: N
     },
     [setStorage],
   );
+  const { placed: markers, markers: mapMarkers } = useCampusMarkers({
+    campuses,
+    coordinateOf: campusCoordinate,
+    selectedId: selectedCampus?.id,
+    primary,
+    onSelect: selectCampus,
+  });
 
   const fitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fitAll = useEffectEvent(() => {
@@ -260,25 +254,6 @@ export default function Map({ route, navigation }: { route: Route; navigation: N
     [],
   );
 
-  const selectedId = selectedCampus?.id;
-  const mapMarkers = useMemo<MapMarker[]>(
-    () =>
-      markers.map(({ campus, coordinate }, index) => {
-        const active = campus.id === selectedId;
-        return {
-          id: `id-marker-${index}`,
-          coordinate,
-          active,
-          // A tap on the selected campus changes nothing.
-          onPress: () => {
-            if (!active) selectCampus(campus);
-          },
-          content: <CampusMarkerIcon active={active} color={active ? primary : BLACK_1} />,
-        };
-      }),
-    [markers, selectedId, primary, selectCampus],
-  );
-
   const centreOn = (campus: Campus) => {
     const coordinate = campusCoordinate(campus);
     if (coordinate) map.current?.animateCamera({ center: coordinate, zoom: FOCUS_ZOOM });
@@ -286,38 +261,20 @@ export default function Map({ route, navigation }: { route: Route; navigation: N
 
   // Locate button
   const closePopup = () => setIsShowPopup(false);
-  const locate = async () => {
-    let granted = false;
-    try {
-      granted = checkResultRequest(await requestLocationPermission());
-    } catch {
-      granted = false;
-    }
-    if (!granted) {
-      setPopupConfig({
-        ...PERMISSION_DENIED_POPUP,
-        directionalButton: 'vertical-reverse',
-        hiddeCancel: true,
-        actionPress: () => {
-          closePopup();
-          openAppSettings().catch(() => undefined);
-        },
-        aditionalPress: closePopup,
-        cancelPress: closePopup,
-      });
-      setIsShowPopup(true);
-      return;
-    }
-    try {
-      const position = await deviceLocation.getCurrentPosition();
-      map.current?.animateCamera({
-        center: { latitude: position.latitude, longitude: position.longitude },
-        zoom: FOCUS_ZOOM,
-      });
-    } catch {
-      // no position, no move
-    }
-  };
+  const locate = useLocateOnMap(map, () => {
+    setPopupConfig({
+      ...PERMISSION_DENIED_POPUP,
+      directionalButton: 'vertical-reverse',
+      hiddeCancel: true,
+      actionPress: () => {
+        closePopup();
+        openAppSettings().catch(() => undefined);
+      },
+      aditionalPress: closePopup,
+      cancelPress: closePopup,
+    });
+    setIsShowPopup(true);
+  });
 
   // Type change: every type but desks starts from fresh filters.
   useEffect(() => {
@@ -353,13 +310,6 @@ export default function Map({ route, navigation }: { route: Route; navigation: N
     });
     return () => subscription.remove();
   }, [selectedType]);
-
-  // Custom markers are drawn once on Android.
-  useEffect(() => {
-    if (Platform.OS !== 'android') return;
-    const timer = setTimeout(() => setTracksViewChanges(false), MARKERS_SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   // Pieces that follow the sheet
   const mapScale = useAnimatedStyle(() => ({

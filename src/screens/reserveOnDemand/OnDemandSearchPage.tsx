@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -11,9 +11,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandWordmark, CampusMarkerIcon } from '../../assets/icons';
+import { BrandWordmark } from '../../assets/icons';
 import { BottomBackground } from '../../components/BottomBackground';
 import type { SheetPieceProps } from '../../components/BottomHandle';
+import {
+  useCampusMarkers,
+  useLocateOnMap,
+  useMarkersTracking,
+} from '../../components/reserveSpaces/map/campusMap';
 import {
   dark as darkStyle,
   light as lightStyle,
@@ -24,20 +29,13 @@ import { OnDemandHoursModal } from '../../components/reserveSpaces/reserveOnDema
 import { ANALYTICS_SPACE_TYPE } from '../../components/reserveSpaces/reserveOnDemand/onDemandTestIDs';
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { useOndemand } from '../../context/OndemandContext';
-import { deviceLocation } from '../../platform/location';
-import {
-  MapView,
-  type MapCoordinate,
-  type MapMarker,
-  type MapViewHandle,
-} from '../../platform/map';
+import { MapView, type MapCoordinate, type MapViewHandle } from '../../platform/map';
 import type { Campus } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_4, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { BottomSheet } from '../../ui/sheet/BottomSheet';
 import { BOTTOM_SHEET_HEIGHT } from '../../utils/constants';
 import { getContrastYIQ } from '../../utils/format';
-import { usePermissions } from '../../utils/permissions';
 import { OnDemandSearchSheet } from './OnDemandSearchSheet';
 import { useOnDemandSearchLoads } from './useOnDemandSearchLoads';
 
@@ -65,9 +63,7 @@ export const INITIAL_CAMERA = {
 };
 export const FIT_INSETS = { top: 100, right: 40, bottom: BOTTOM_SHEET_HEIGHT + 40, left: 40 };
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
-const LOCATE_ZOOM = 15;
 const SHEET_MOVE_MS = 300;
-const MARKERS_SETTLE_MS = 100;
 const SNAP_POINTS = [BOTTOM_SHEET_HEIGHT, '100%'];
 
 /** A campus's position, when both its coordinates are set. */
@@ -107,41 +103,20 @@ export default function OnDemandSearchPage() {
     isDayAvailability,
   } = useOndemand();
   const { sendTrackToggleView } = useMixpanelEvents();
-  const { requestLocationPermission, checkResultRequest } = usePermissions();
   const { features, retryFeatures } = useOnDemandSearchLoads();
   const [sheetIndex, setSheetIndex] = useState(0);
-  const [tracksViewChanges, setTracksViewChanges] = useState(true);
+  const tracksViewChanges = useMarkersTracking();
   const animatedIndex = useSharedValue(0);
   const map = useRef<MapViewHandle>(null);
   const firstMapLoad = useRef(true);
 
-  const placed = useMemo(() => {
-    const list: { campus: Campus; coordinate: MapCoordinate }[] = [];
-    for (const campus of campusList) {
-      const coordinate = campusCoordinate(campus);
-      if (coordinate) list.push({ campus, coordinate });
-    }
-    return list;
-  }, [campusList]);
-
-  const selectedId = selectedCampus?.id;
-  const markers = useMemo<MapMarker[]>(
-    () =>
-      placed.map(({ campus, coordinate }, index) => {
-        const active = campus.id === selectedId;
-        return {
-          id: `id-marker-${index}`,
-          coordinate,
-          active,
-          // The selected campus's marker changes nothing.
-          onPress: () => {
-            if (!active) setSelectedCampus(campus);
-          },
-          content: <CampusMarkerIcon active={active} color={active ? primary : BLACK_1} />,
-        };
-      }),
-    [placed, selectedId, primary, setSelectedCampus],
-  );
+  const { placed, markers } = useCampusMarkers({
+    campuses: campusList,
+    coordinateOf: campusCoordinate,
+    selectedId: selectedCampus?.id,
+    primary,
+    onSelect: setSelectedCampus,
+  });
 
   const fitCampuses = useCallback((list: readonly { coordinate: MapCoordinate }[]) => {
     if (list.length === 0) return;
@@ -163,30 +138,9 @@ export default function OnDemandSearchPage() {
     fitCampuses(placed);
   }, [placed, fitCampuses]);
 
-  useEffect(() => {
-    if (Platform.OS !== 'android') return;
-    const timer = setTimeout(() => setTracksViewChanges(false), MARKERS_SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  const locate = async () => {
-    let granted = false;
-    try {
-      granted = checkResultRequest(await requestLocationPermission());
-    } catch {
-      granted = false;
-    }
-    if (!granted) {
-      setErrorsAndShowModal({ message: LOCATION_DENIED_MESSAGE, icon: 'MapPinOff', code: '403' });
-      return;
-    }
-    try {
-      const { latitude, longitude } = await deviceLocation.getCurrentPosition();
-      map.current?.animateCamera({ center: { latitude, longitude }, zoom: LOCATE_ZOOM });
-    } catch {
-      // No position: nothing moves.
-    }
-  };
+  const locate = useLocateOnMap(map, () =>
+    setErrorsAndShowModal({ message: LOCATION_DENIED_MESSAGE, icon: 'MapPinOff', code: '403' }),
+  );
 
   const sheetAtRest = useCallback(
     (index: number) => {
