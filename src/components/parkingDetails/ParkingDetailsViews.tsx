@@ -1,11 +1,9 @@
 // The parts of the parking reservation pages: their error, offline and not-found views, and the
 // sheet of sections under the header.
-import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -14,9 +12,13 @@ import {
 } from 'react-native';
 
 import type { Campus, ReservationDetails, SpaceDetails } from '../../services/types';
-import { useAppSelector } from '../../store';
 import { BLACK_2, COLOR_WHITE } from '../../theme/palette';
-import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
+import {
+  DetailsBackArrow,
+  DetailsLoadFailure,
+  DetailsLoading,
+  DetailsOffline,
+} from '../reservationDetails/DetailsCard';
 import { CheckInOutTimes, ReservationDateTimeLines } from '../reservationDetails/DetailsSections';
 import { useDetailsColors } from '../reservationDetails/detailsColors';
 import { ReservationLocationSection } from '../reservationDetails/ReservationLocationSection';
@@ -36,23 +38,6 @@ export const PARKING_DETAILS_TEST_IDS = {
 
 const SHEET_OVERLAP = 40;
 
-function BackArrow({ onPress }: { onPress: () => void }) {
-  const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
-  const { dark } = useDetailsColors();
-  return (
-    <Pressable
-      testID={ids.back}
-      accessibilityRole="button"
-      accessibilityLabel="Volver"
-      hitSlop={8}
-      style={[styles.back, { marginTop: statusBarHeight + 10 }]}
-      onPress={onPress}
-    >
-      <Feather name="arrow-left" size={24} color={dark ? COLOR_WHITE : BLACK_2} />
-    </Pressable>
-  );
-}
-
 /** The error, offline, loading and not-found views; null once the page can show. */
 export function ParkingDetailsState({
   failed,
@@ -67,38 +52,23 @@ export function ParkingDetailsState({
   retry: (kind: 'error' | 'no-internet') => void;
   goBack: () => void;
 }) {
-  const { dark, primary, surface } = useDetailsColors();
-  const background = { backgroundColor: surface };
+  const { dark, surface } = useDetailsColors();
   const text = { color: dark ? COLOR_WHITE : BLACK_2 };
   if (failed) {
     return (
-      <View testID={ids.page} style={[styles.fill, background]}>
-        <BackArrow onPress={goBack} />
-        <Pressable testID={ids.errorRetry} style={styles.error} onPress={() => retry('error')}>
-          <Text style={[styles.message, text]}>{PARKING_DETAILS_TEXTS.loadError}</Text>
-        </Pressable>
-      </View>
+      <DetailsLoadFailure
+        message={PARKING_DETAILS_TEXTS.loadError}
+        onBack={goBack}
+        onRetry={() => retry('error')}
+      />
     );
   }
-  if (offline) {
-    return (
-      <View testID={ids.page} style={[styles.fill, background]}>
-        <BackArrow onPress={goBack} />
-        <NoInternetPlaceholder type="SEARCH-PAGE" method={() => retry('no-internet')} />
-      </View>
-    );
-  }
-  if (!details) {
-    return (
-      <View testID={ids.page} style={[styles.fill, styles.centre, background]}>
-        <ActivityIndicator testID={ids.loading} size={50} color={primary} />
-      </View>
-    );
-  }
+  if (offline) return <DetailsOffline onBack={goBack} onRetry={() => retry('no-internet')} />;
+  if (!details) return <DetailsLoading />;
   if (details.status === 'CANCELED') {
     return (
-      <View testID={ids.page} style={[styles.fill, background]}>
-        <BackArrow onPress={goBack} />
+      <View testID={ids.page} style={[styles.fill, { backgroundColor: surface }]}>
+        <DetailsBackArrow onPress={goBack} />
         <View style={styles.centre}>
           <MaterialCommunityIcons name="calendar-blank-outline" size={48} color={BLACK_2} />
           <Text style={[styles.message, text]}>{PARKING_DETAILS_TEXTS.notFound}</Text>
@@ -186,8 +156,6 @@ export function ParkingReservationSheet({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  back: { marginLeft: 20, width: 40, height: 40, justifyContent: 'center' },
-  error: { marginTop: 200, paddingHorizontal: 30 },
   message: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center', marginTop: 12 },
   sheet: {
     flex: 1,

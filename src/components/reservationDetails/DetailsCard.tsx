@@ -1,11 +1,12 @@
-// The parts of a reservation's details page around its sections: the back arrow of its plain
-// views, its loading view, and the card that scrolls up over the header.
+// The parts of a reservation's details page around its sections: its loading, error and offline
+// views with their back arrow, and the card that scrolls up over the header.
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactElement, ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type RefreshControlProps,
 } from 'react-native';
@@ -20,6 +21,7 @@ import Animated, {
 import type { ReservationDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_2, COLOR_WHITE } from '../../theme/palette';
+import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
 import { ReservationSubjectBar } from './DetailsSections';
 import { useDetailsColors } from './detailsColors';
 import { HEADER_HEIGHT } from './ReservationDetailsHeader';
@@ -51,6 +53,44 @@ export function DetailsLoading() {
   return (
     <View testID={ids.page} style={[styles.fill, styles.centre, { backgroundColor: surface }]}>
       <ActivityIndicator testID={ids.loading} size={50} color={primary} />
+    </View>
+  );
+}
+
+/** The load failed: a press on the message tries again. */
+export function DetailsLoadFailure({
+  message,
+  onBack,
+  onRetry,
+  centred = false,
+}: {
+  message: string;
+  onBack: () => void;
+  onRetry: () => void;
+  /** In the middle of the page rather than high on it. */
+  centred?: boolean;
+}) {
+  const { dark, surface } = useDetailsColors();
+  return (
+    <View testID={ids.page} style={[styles.fill, { backgroundColor: surface }]}>
+      <DetailsBackArrow onPress={onBack} />
+      <Pressable
+        testID={ids.errorRetry}
+        style={centred ? styles.centre : styles.error}
+        onPress={onRetry}
+      >
+        <Text style={[styles.message, { color: dark ? COLOR_WHITE : BLACK_2 }]}>{message}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function DetailsOffline({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
+  const { surface } = useDetailsColors();
+  return (
+    <View testID={ids.page} style={[styles.fill, { backgroundColor: surface }]}>
+      <DetailsBackArrow onPress={onBack} />
+      <NoInternetPlaceholder type="SEARCH-PAGE" method={onRetry} />
     </View>
   );
 }
@@ -112,6 +152,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   back: { marginLeft: 20, width: 40, height: 40, justifyContent: 'center' },
+  error: { marginTop: 200, paddingHorizontal: 30 },
+  message: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center', marginTop: 12 },
   card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   content: { flexGrow: 1 },
   cardTop: {

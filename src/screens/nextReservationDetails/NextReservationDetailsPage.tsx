@@ -29,7 +29,9 @@ import {
 import {
   DetailsBackArrow,
   DetailsCard,
+  DetailsLoadFailure,
   DetailsLoading,
+  DetailsOffline,
   useDetailsScroll,
 } from '../../components/reservationDetails/DetailsCard';
 import { useDetailsColors } from '../../components/reservationDetails/detailsColors';
@@ -70,7 +72,6 @@ import type { Campus, ReservationDetails, SpaceDetails } from '../../services/ty
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { setNewReservationInfo, setRefetchCalendar } from '../../store/slices/simple';
 import { BLACK_2, COLOR_WHITE, darkMode, getThemeGradient } from '../../theme/palette';
-import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
 import {
@@ -378,22 +379,15 @@ export default function NextReservationDetailsPage({
 
   if (failed) {
     return (
-      <View testID={ids.page} style={[styles.fill, background]}>
-        <DetailsBackArrow onPress={goBack} />
-        <Pressable testID={ids.errorRetry} style={styles.centre} onPress={retry}>
-          <Text style={[styles.message, { color: textColor }]}>{DETAILS_TEXTS.loadError}</Text>
-        </Pressable>
-      </View>
+      <DetailsLoadFailure
+        message={DETAILS_TEXTS.loadError}
+        onBack={goBack}
+        onRetry={retry}
+        centred
+      />
     );
   }
-  if (offline) {
-    return (
-      <View testID={ids.page} style={[styles.fill, background]}>
-        <DetailsBackArrow onPress={goBack} />
-        <NoInternetPlaceholder type="SEARCH-PAGE" method={retry} />
-      </View>
-    );
-  }
+  if (offline) return <DetailsOffline onBack={goBack} onRetry={retry} />;
   if (!details || !editCopy || editCopy.id !== details.id) return <DetailsLoading />;
   if (details.status === 'CANCELED') {
     return (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { reportLoadFailure } from '../../components/parkingDetails/useParkingReservationDetails';
 import {
@@ -12,8 +12,8 @@ import {
   SpaceFacilitiesChips,
 } from '../../components/reservationDetails/DetailsSections';
 import {
-  DetailsBackArrow,
   DetailsCard,
+  DetailsLoadFailure,
   DetailsLoading,
   useDetailsScroll,
 } from '../../components/reservationDetails/DetailsCard';
@@ -34,7 +34,6 @@ import { getCampusDetails } from '../../services/campus';
 import { getSpaceDetailsApiV2 } from '../../services/spaces';
 import type { Campus, ReservationDetails, SpaceDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
-import { BLACK_2, COLOR_WHITE } from '../../theme/palette';
 import { PARKING_DETAILS_TEXTS } from '../../components/parkingDetails/ParkingDetailsViews';
 import {
   reservationRefs,
@@ -53,7 +52,7 @@ export default function PreviousReservationDetailsPage({
 }) {
   const navigation = useNavigation();
   const { isUserOnDemand } = useUser();
-  const { dark, surface } = useDetailsColors();
+  const { surface } = useDetailsColors();
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const user = useAppSelector((state) => state.userInfo.userInfo);
   const params = route.params ?? {};
@@ -127,18 +126,14 @@ export default function PreviousReservationDetailsPage({
   const scroll = useDetailsScroll();
 
   const background = { backgroundColor: surface };
-  const textColor = dark ? COLOR_WHITE : BLACK_2;
 
   if (failed) {
     return (
-      <View testID={ids.page} style={[styles.fill, background]}>
-        <DetailsBackArrow onPress={goBack} />
-        <Pressable testID={ids.errorRetry} style={styles.error} onPress={retry}>
-          <Text style={[styles.message, { color: textColor }]}>
-            {PARKING_DETAILS_TEXTS.loadError}
-          </Text>
-        </Pressable>
-      </View>
+      <DetailsLoadFailure
+        message={PARKING_DETAILS_TEXTS.loadError}
+        onBack={goBack}
+        onRetry={retry}
+      />
     );
   }
   if (!details) return <DetailsLoading />;
@@ -202,6 +197,4 @@ export default function PreviousReservationDetailsPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  message: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center', marginTop: 12 },
-  error: { marginTop: 200, paddingHorizontal: 30 },
 });
