@@ -6,13 +6,11 @@ import { useConfig } from '../../../context/ConfigContext';
 import { useOndemand } from '../../../context/OndemandContext';
 import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_6, PRIMARY_1 } from '../../../theme/palette';
-import { CustomButton } from '../../../ui/CustomButton';
-import { StackLayout } from '../../../ui/layout/StackLayout';
 import { Calendar, type DateData } from '../../../ui/monthCalendar';
 import { dateFormate } from '../../../utils/dates';
 import dayjs from '../../../utils/dayjs';
 import { appliedDate, isBlockedDay, lastSelectableDay, type DayRules } from './onDemandDateRules';
-import { OnDemandPickerSheet } from './OnDemandPickerSheet';
+import { OnDemandPickerButtons, OnDemandPickerSheet } from './OnDemandPickerSheet';
 import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
 
 const ids = ONDEMAND_TEST_IDS.dateModal;
@@ -195,22 +193,14 @@ export function OnDemandDateModal() {
           theme={{ calendarBackground: 'transparent' }}
         />
       </CellContext.Provider>
-      <StackLayout direction="horizontal" style={styles.footer}>
-        <CustomButton
-          testID={ids.cancel}
-          title="Cancelar"
-          type="outline"
-          onPress={cancel}
-          containerStyle={styles.button}
-        />
-        <CustomButton
-          testID={ids.select}
-          title="Seleccionar"
-          isColored
-          onPress={select}
-          containerStyle={styles.button}
-        />
-      </StackLayout>
+      <OnDemandPickerButtons
+        cancelTestID={ids.cancel}
+        confirmTestID={ids.select}
+        confirmTitle="Seleccionar"
+        onCancel={cancel}
+        onConfirm={select}
+        marginTop={16}
+      />
     </OnDemandPickerSheet>
   );
 }
@@ -228,6 +218,4 @@ const styles = StyleSheet.create({
   month: { fontFamily: 'Poppins-Bold', fontSize: 16 },
   cell: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   cellText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  footer: { marginTop: 16 },
-  button: { flex: 1 },
 });

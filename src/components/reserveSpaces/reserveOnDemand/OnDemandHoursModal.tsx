@@ -14,7 +14,6 @@ import {
   COLOR_RED_ERROR,
   PRIMARY_1,
 } from '../../../theme/palette';
-import { CustomButton } from '../../../ui/CustomButton';
 import { INTERVAL_MINS_SELECT_HOURS } from '../../../utils/constants';
 import {
   hourToString,
@@ -23,7 +22,7 @@ import {
   type HoursRange,
 } from '../../../utils/dates';
 import { correctEnd, correctStart, onDemandHoursError, pickerBounds } from './onDemandHoursRules';
-import { OnDemandPickerSheet } from './OnDemandPickerSheet';
+import { OnDemandPickerButtons, OnDemandPickerSheet } from './OnDemandPickerSheet';
 import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
 
 const ids = ONDEMAND_TEST_IDS.hoursModal;
@@ -140,22 +139,14 @@ export function OnDemandHoursModal() {
           {error}
         </Text>
       ) : null}
-      <View style={styles.footer}>
-        <CustomButton
-          testID={ids.cancel}
-          title="Cancelar"
-          type="outline"
-          onPress={cancel}
-          containerStyle={styles.button}
-        />
-        <CustomButton
-          testID={ids.accept}
-          title="Aceptar"
-          isColored
-          onPress={accept}
-          containerStyle={styles.button}
-        />
-      </View>
+      <OnDemandPickerButtons
+        cancelTestID={ids.cancel}
+        confirmTestID={ids.accept}
+        confirmTitle="Aceptar"
+        onCancel={cancel}
+        onConfirm={accept}
+        marginTop={20}
+      />
       <TimePicker
         isVisible={isShowModalDateHour && open === 'start'}
         value={startValue}
@@ -217,6 +208,4 @@ const styles = StyleSheet.create({
     marginTop: 10,
     textAlign: 'center',
   },
-  footer: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_2, BLACK_6 } from '../../../theme/palette';
+import { CustomButton } from '../../../ui/CustomButton';
 import { SwipeDownSheet } from '../../SwipeDownSheet';
 
 export interface OnDemandPickerSheetProps {
@@ -51,9 +52,47 @@ export function OnDemandPickerSheet({
   );
 }
 
+/** "Cancelar" beside the picker's own button, at equal widths. */
+export function OnDemandPickerButtons({
+  cancelTestID,
+  confirmTestID,
+  confirmTitle,
+  onCancel,
+  onConfirm,
+  marginTop,
+}: {
+  cancelTestID: string;
+  confirmTestID: string;
+  confirmTitle: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  marginTop: number;
+}) {
+  return (
+    <View style={[styles.footer, { marginTop }]}>
+      <CustomButton
+        testID={cancelTestID}
+        title="Cancelar"
+        type="outline"
+        onPress={onCancel}
+        containerStyle={styles.button}
+      />
+      <CustomButton
+        testID={confirmTestID}
+        title={confirmTitle}
+        isColored
+        onPress={onConfirm}
+        containerStyle={styles.button}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   sheet: { paddingBottom: 30 },
   handleArea: { alignItems: 'center', paddingTop: 10 },
   grab: { width: 60, height: 4, borderRadius: 6, backgroundColor: BLACK_2, marginBottom: 14 },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, textAlign: 'center' },
+  footer: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
 });
