@@ -32,9 +32,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBackground } from '../../components/BottomBackground';
 import { BottomHandle } from '../../components/BottomHandle';
 import {
+  CampusMapView,
   useCampusMarkers,
   useLocateOnMap,
-  useMarkersTracking,
 } from '../../components/reserveSpaces/map/campusMap';
 import { CampusSelectModal } from '../../components/reserveSpaces/map/CampusSelectModal';
 import { MapAvailabilityList } from '../../components/reserveSpaces/map/MapAvailabilityList';
@@ -47,17 +47,13 @@ import {
   initialMapFilterState,
   reducerFilter,
 } from '../../components/reserveSpaces/map/mapFilterState';
-import {
-  dark as darkStyle,
-  light as lightStyle,
-} from '../../components/reserveSpaces/map/mapStyles';
 import { SpaceTypeButtons } from '../../components/reserveSpaces/map/SpaceTypeButtons';
 import { mapTypeButtons } from '../../components/reserveSpaces/map/typeButtons';
 import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
 import { usePopup } from '../../context/PopupContext';
 import { useUser } from '../../context/UserContext';
 import { useStorage } from '../../hooks/useStorage';
-import { MapView, type MapCoordinate, type MapViewHandle } from '../../platform/map';
+import type { MapCoordinate, MapViewHandle } from '../../platform/map';
 import { failureMessage } from '../../services/apiClient';
 import { getCloserCampus } from '../../services/cart';
 import { getCampus } from '../../services/campus';
@@ -157,7 +153,6 @@ export default function Map({ route, navigation }: { route: Route; navigation: N
   const [sheetIndex, setSheetIndex] = useState(0);
   const [showCampusModal, setShowCampusModal] = useState(false);
   const [filters, dispatchFilters] = useReducer(reducerFilter, undefined, initialMapFilterState);
-  const tracksViewChanges = useMarkersTracking();
   const map = useRef<MapViewHandle>(null);
   const bar = useRef<MapFilterBarHandle>(null);
   const animatedIndex = useSharedValue(0);
@@ -352,9 +347,8 @@ export default function Map({ route, navigation }: { route: Route; navigation: N
     <View testID={MAP_TEST_IDS.map} style={styles.screen}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       <Animated.View style={[StyleSheet.absoluteFill, mapScale]}>
-        <MapView
+        <CampusMapView
           ref={map}
-          style={StyleSheet.absoluteFill}
           initialCamera={INITIAL_CAMERA}
           mapPadding={{
             top: insets.top,
@@ -362,11 +356,7 @@ export default function Map({ route, navigation }: { route: Route; navigation: N
             bottom: BOTTOM_SHEET_COWORKING_HEIGHT + 30,
             left: 10,
           }}
-          customMapStyle={dark ? darkStyle : lightStyle}
-          userInterfaceStyle={dark ? 'dark' : 'light'}
-          showsUserLocation
           markers={mapMarkers}
-          tracksViewChanges={tracksViewChanges}
         />
       </Animated.View>
       <BottomSheet

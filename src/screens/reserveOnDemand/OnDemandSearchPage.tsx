@@ -15,21 +15,17 @@ import { BrandWordmark } from '../../assets/icons';
 import { BottomBackground } from '../../components/BottomBackground';
 import type { SheetPieceProps } from '../../components/BottomHandle';
 import {
+  CampusMapView,
   useCampusMarkers,
   useLocateOnMap,
-  useMarkersTracking,
 } from '../../components/reserveSpaces/map/campusMap';
-import {
-  dark as darkStyle,
-  light as lightStyle,
-} from '../../components/reserveSpaces/map/mapStyles';
 import { CustomHeader } from '../../components/reserveSpaces/reserveOnDemand/CustomHeader';
 import { OnDemandDateModal } from '../../components/reserveSpaces/reserveOnDemand/OnDemandDateModal';
 import { OnDemandHoursModal } from '../../components/reserveSpaces/reserveOnDemand/OnDemandHoursModal';
 import { ANALYTICS_SPACE_TYPE } from '../../components/reserveSpaces/reserveOnDemand/onDemandTestIDs';
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { useOndemand } from '../../context/OndemandContext';
-import { MapView, type MapCoordinate, type MapViewHandle } from '../../platform/map';
+import type { MapCoordinate, MapViewHandle } from '../../platform/map';
 import type { Campus } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_4, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
@@ -105,7 +101,6 @@ export default function OnDemandSearchPage() {
   const { sendTrackToggleView } = useMixpanelEvents();
   const { features, retryFeatures } = useOnDemandSearchLoads();
   const [sheetIndex, setSheetIndex] = useState(0);
-  const tracksViewChanges = useMarkersTracking();
   const animatedIndex = useSharedValue(0);
   const map = useRef<MapViewHandle>(null);
   const firstMapLoad = useRef(true);
@@ -193,17 +188,12 @@ export default function OnDemandSearchPage() {
         <BrandWordmark width={150} height={65} color={BLACK_3} />
         <Text style={styles.loadingText}>{LOADING_TEXT}</Text>
       </View>
-      <MapView
+      <CampusMapView
         ref={map}
         testID={ids.map}
-        style={StyleSheet.absoluteFill}
         initialCamera={INITIAL_CAMERA}
         mapPadding={NO_INSETS}
-        customMapStyle={dark ? darkStyle : lightStyle}
-        userInterfaceStyle={dark ? 'dark' : 'light'}
-        showsUserLocation
         markers={markers}
-        tracksViewChanges={tracksViewChanges}
         onMapLoaded={onMapLoaded}
       />
       <Animated.View

@@ -1,13 +1,21 @@
-// What the two campus maps share: their markers, the Android marker settling and "Mi ubicación".
+// What the two campus maps share: the themed map, its markers and "Mi ubicación".
 import { useEffect, useMemo, useState, type RefObject } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { CampusMarkerIcon } from '../../../assets/icons';
 import { deviceLocation } from '../../../platform/location';
-import type { MapCoordinate, MapMarker, MapViewHandle } from '../../../platform/map';
+import {
+  MapView,
+  type MapCoordinate,
+  type MapMarker,
+  type MapViewHandle,
+  type MapViewProps,
+} from '../../../platform/map';
 import type { Campus } from '../../../services/types';
+import { useAppSelector } from '../../../store';
 import { BLACK_1 } from '../../../theme/palette';
 import { usePermissions } from '../../../utils/permissions';
+import { dark as darkStyle, light as lightStyle } from './mapStyles';
 
 const MARKERS_SETTLE_MS = 100;
 const LOCATE_ZOOM = 15;
@@ -61,15 +69,31 @@ export function useCampusMarkers({
   return { placed, markers };
 }
 
-/** Custom markers are drawn once on Android: they stop tracking changes once settled. */
-export function useMarkersTracking() {
+export type CampusMapViewProps = Omit<
+  MapViewProps,
+  'style' | 'customMapStyle' | 'userInterfaceStyle' | 'showsUserLocation' | 'tracksViewChanges'
+>;
+
+/** The whole-screen map in the theme's mode, with the device's position. */
+export function CampusMapView(props: CampusMapViewProps) {
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  // Custom markers are drawn once on Android.
   const [tracksViewChanges, setTracksViewChanges] = useState(true);
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     const timer = setTimeout(() => setTracksViewChanges(false), MARKERS_SETTLE_MS);
     return () => clearTimeout(timer);
   }, []);
-  return tracksViewChanges;
+  return (
+    <MapView
+      {...props}
+      style={StyleSheet.absoluteFill}
+      customMapStyle={dark ? darkStyle : lightStyle}
+      userInterfaceStyle={dark ? 'dark' : 'light'}
+      showsUserLocation
+      tracksViewChanges={tracksViewChanges}
+    />
+  );
 }
 
 /** "Mi ubicación": the camera moves to the device; without the permission, `onDenied` runs. */
