@@ -14,12 +14,13 @@ import {
   ReservationSharePictureView,
   type SharePictureHandle,
 } from '../../components/reservationDetails/ReservationSharePictureView';
+import { checkOutFailureText } from '../../components/reservationDetails/checkOutFailureText';
 import { NextParkingReservationShareDrawer } from '../../components/reservationDetails/ShareOnlyDrawers';
 import { ConfirmDeleteReservationModal } from '../../components/reservations/ConfirmDeleteReservationModal';
 import { DELETION_TEXTS } from '../../components/reservations/useReservationDeletion';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { logAnalyticsEvent } from '../../services/analytics';
-import { getResponseError, getStatusError, isNetworkError } from '../../services/apiClient';
+import { getStatusError } from '../../services/apiClient';
 import {
   cancelReservationApi,
   getCheckIn,
@@ -56,15 +57,6 @@ export const NEXT_PARKING_TEST_IDS = {
 } as const;
 
 const GREY: [string, string] = ['#c1c1c1', '#c1c1c1'];
-
-function checkOutFailureText(error: unknown): string {
-  if (isNetworkError(error)) return errorMessages.general.NETWORK_ERROR;
-  if (getStatusError(error) === 401) return errorMessages.general.DEFAULT_ERROR;
-  const message = getResponseError(error)?.message;
-  return typeof message === 'string' && message !== ''
-    ? message
-    : errorMessages.general.DEFAULT_ERROR;
-}
 
 type Navigation = StackNavigationProp<ParamListBase>;
 

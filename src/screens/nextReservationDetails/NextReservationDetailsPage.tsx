@@ -47,6 +47,7 @@ import {
   ReservationSharePictureView,
   type SharePictureHandle,
 } from '../../components/reservationDetails/ReservationSharePictureView';
+import { checkOutFailureText } from '../../components/reservationDetails/checkOutFailureText';
 import { DETAILS_TEST_IDS as ids } from '../../components/reservationDetails/testIds';
 import { toDataAddress } from '../../components/checkout/share/dataAddress';
 import { deleteEventInMicrosoftGraph } from '../../services/microsoftGraph';
@@ -102,15 +103,6 @@ function spaceRecordId(spaceType: string, spaceId: string | null, details: Reser
   if (spaceType === 'ROOM' || spaceType === 'PHONE_BOOTH') return spaceId;
   if (spaceType === 'SEAT' || spaceType === 'PARKING_SPOT') return details.space?.parentId ?? null;
   return null;
-}
-
-function checkOutFailureText(error: unknown): string {
-  if (isNetworkError(error)) return errorMessages.general.NETWORK_ERROR;
-  if (getStatusError(error) === 401) return errorMessages.general.DEFAULT_ERROR;
-  const message = getResponseError(error)?.message;
-  return typeof message === 'string' && message !== ''
-    ? message
-    : errorMessages.general.DEFAULT_ERROR;
 }
 
 function cancelFailureText(error: unknown): string {
