@@ -1,7 +1,8 @@
 // Signing in against the stand-in and reading what a failed request carried.
 import { issueTokens } from '../../fake-backend/auth.ts';
-import { getResponseError, getStatusError, setToken } from '../services/apiClient';
-import type { FakeBackend } from './fakeBackend';
+import { resetAnalyticsDouble } from '../platform/analytics/testing';
+import { getResponseError, getStatusError, removeToken, setToken } from '../services/apiClient';
+import { startFakeBackend, type FakeBackend } from './fakeBackend';
 
 /** Gives the HTTP client a session of a seed user, as a sign-in would. */
 export async function signInAs(backend: FakeBackend, userId = 'user-ana') {
@@ -54,4 +55,54 @@ export function fixDate(now: Date | string): void {
       'clearTimeout',
     ],
   });
+}
+
+export interface SignedInBackendOptions {
+  /** The seed user signed in before each test. */
+  userId?: string;
+  /** Resets what the file's tests also touch, before the sign-in. */
+  prepare?: () => unknown;
+}
+
+/**
+ * Starts the stand-in for the file's tests with both clocks fixed at `now`; before each test,
+ * clears it and signs `userId` in; after each, signs out. The returned backend is the running one.
+ */
+export function signedInBackend(
+  now: Date | string,
+  { userId = 'user-ana', prepare }: SignedInBackendOptions = {},
+): FakeBackend {
+  let started: FakeBackend | undefined;
+  const running = () => {
+    if (!started) throw new Error('The stand-in starts before the tests');
+    return started;
+  };
+  beforeAll(async () => {
+    fixDate(now);
+    started = await startFakeBackend();
+  });
+  afterAll(async () => {
+    await running().close();
+    jest.useRealTimers();
+  });
+  beforeEach(async () => {
+    fixDate(now);
+    running().reset();
+    resetAnalyticsDouble();
+    await prepare?.();
+    await signInAs(running(), userId);
+  });
+  afterEach(() => removeToken());
+  return {
+    get origin() {
+      return running().origin;
+    },
+    get server() {
+      return running().server;
+    },
+    requests: (filter) => running().requests(filter),
+    fail: (fault) => running().fail(fault),
+    reset: () => running().reset(),
+    close: () => running().close(),
+  };
 }

@@ -3,40 +3,18 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
 
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { PopupProvider } from '../../context/PopupContext';
-import { TenantProvider, useTenant } from '../../context/TenantContext';
+import { TenantProvider } from '../../context/TenantContext';
 import { UserProvider } from '../../context/UserContext';
-import { useProfile } from '../../hooks/useProfile';
 import type { RootState } from '../../store';
+import { ProfileSession, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { CustomToast } from '../../ui/toast';
 
 const Stack = createNativeStackNavigator();
 type PageComponent = NonNullable<Parameters<typeof Stack.Screen>[0]['component']>;
-
-/** The tabs and the confirmation: their route's name and parameters. */
-function Target({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View>
-      <Text testID="target-name">{route.name}</Text>
-      <Text testID="target-params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
-/** Loads the stored tenant, then the signed-in user's profile. */
-function Session() {
-  const { gettingProfileInfo } = useProfile();
-  const { loadStoreTenant } = useTenant();
-  useEffect(() => {
-    void loadStoreTenant().then(() => gettingProfileInfo());
-  }, [gettingProfileInfo, loadStoreTenant]);
-  return null;
-}
 
 /** Renders the page `route` of `page` with the organisation's `features`, opens it and waits for `shown`. */
 export async function openCheckoutPage({
@@ -62,12 +40,12 @@ export async function openCheckoutPage({
       <TenantProvider>
         <UserProvider>
           <PopupProvider>
-            <Session />
+            <ProfileSession />
             <NavigationContainer ref={navigation}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="bottom-tab-stack" component={Target} />
+                <Stack.Screen name="bottom-tab-stack" component={TargetScreen} />
                 <Stack.Screen name={route} component={page} />
-                <Stack.Screen name={confirmation} component={Target} />
+                <Stack.Screen name={confirmation} component={TargetScreen} />
               </Stack.Navigator>
             </NavigationContainer>
             <CustomToast />

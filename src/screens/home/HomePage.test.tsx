@@ -2,17 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { ConfigProvider } from '../../context/ConfigContext';
 import { CoworkingProvider } from '../../context/CoworkingContext';
 import { CustomerProvider } from '../../context/CustomerContext';
 import { GeneralProvider } from '../../context/GeneralContext';
 import { MixpanelProvider } from '../../context/MixpanelContext';
-import { TenantProvider, useTenant } from '../../context/TenantContext';
+import { TenantProvider } from '../../context/TenantContext';
 import { UserProvider } from '../../context/UserContext';
-import { useProfile } from '../../hooks/useProfile';
 import { initI18n } from '../../i18n';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { locationDouble } from '../../platform/location/testing';
@@ -23,6 +21,7 @@ import { setCurrentStep } from '../../store/slices/onboarding';
 import { setNewRoomReservation, setOrganizationInfo } from '../../store/slices/simple';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { createStore, type RootState } from '../../store';
+import { ProfileSession, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { signInAs } from '../../test/session';
 import { CustomToast } from '../../ui/toast';
@@ -74,25 +73,6 @@ const LIMA = { latitude: -12.0912, longitude: -77.0216 };
 
 const Stack = createNativeStackNavigator();
 
-function Target({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View>
-      <Text testID="target-name">{route.name}</Text>
-      <Text testID="target-params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
-/** Loads the signed-in user's profile and the stored tenant, as the root navigator does. */
-function Session() {
-  const { gettingProfileInfo } = useProfile();
-  const { loadStoreTenant } = useTenant();
-  useEffect(() => {
-    void loadStoreTenant().then(() => gettingProfileInfo());
-  }, [gettingProfileInfo, loadStoreTenant]);
-  return null;
-}
-
 function Harness() {
   return (
     <MixpanelProvider>
@@ -102,13 +82,13 @@ function Harness() {
             <CustomerProvider>
               <ConfigProvider>
                 <CoworkingProvider>
-                  <Session />
+                  <ProfileSession />
                   <NavigationContainer>
                     <Stack.Navigator screenOptions={{ headerShown: false }}>
                       <Stack.Screen name="home-stack" component={HomePage} />
                       {['profile-edit-stack', 'meeting-rooms-search-page', 'reservations-map'].map(
                         (name) => (
-                          <Stack.Screen key={name} name={name} component={Target} />
+                          <Stack.Screen key={name} name={name} component={TargetScreen} />
                         ),
                       )}
                     </Stack.Navigator>

@@ -1,7 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
 import { campusRecord } from '../../../fake-backend/routes/common.ts';
 import { graphTokens } from '../../../fake-backend/routes/graph.ts';
@@ -15,15 +14,14 @@ import { ROOM_HEADER_TEST_IDS } from '../../components/newMeetingRoomReservation
 import { SUMMARY_SECTION_TEST_IDS } from '../../components/newMeetingRoomReservation/SummarySections';
 import { editPageTestIDs } from '../../components/reservationEditPage/editPageTestIDs';
 import { MixpanelProvider } from '../../context/MixpanelContext';
-import { callsOf, resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
+import { callsOf, trackedEvents } from '../../platform/analytics/testing';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { secureStoreDouble } from '../../platform/secureStore/testing';
 import { timePickerDouble } from '../../platform/timePicker/testing';
-import { removeToken } from '../../services/apiClient';
 import { initialRootState, type RootState } from '../../store';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
-import { fixDate, signInAs } from '../../test/session';
+import { fixDate, signInAs, signedInBackend } from '../../test/session';
 import { CustomToast, hideToast } from '../../ui/toast';
 import {
   STORAGE_MICROSOFT_TEAMS_REFRESH_TOKEN,
@@ -40,37 +38,17 @@ const RESERVATIONS = '/bff/booking/reservations';
 const ANA = 'ana.quispe@andina.pe';
 const WALLETS = '/bff/wallet/composed/ana.quispe%40andina.pe';
 const Root = createStackNavigator();
-let backend: FakeBackend;
+const backend = signedInBackend(NOW, {
+  prepare: () => {
+    timePickerDouble.reset();
+    datePickerDouble.reset();
+    secureStoreDouble.reset();
+  },
+});
 
-beforeAll(async () => {
-  fixDate(NOW);
-  backend = await startFakeBackend();
-});
-afterAll(async () => {
-  await backend.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  fixDate(NOW);
-  backend.reset();
-  resetAnalyticsDouble();
-  timePickerDouble.reset();
-  datePickerDouble.reset();
-  secureStoreDouble.reset();
-  await signInAs(backend, 'user-ana');
-});
 afterEach(async () => {
   await act(async () => hideToast());
-  removeToken();
 });
-
-function Target({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View>
-      <Text testID="target-name">{route.name}</Text>
-    </View>
-  );
-}
 
 // Sala Pacífico: 4 people, 2 credits an hour, a Smart TV.
 const PACIFICO = {
@@ -99,9 +77,9 @@ async function openWizard({
     <MixpanelProvider>
       <NavigationContainer ref={navigation}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="bottom-tab-stack" component={Target} />
+          <Root.Screen name="bottom-tab-stack" component={TargetScreen} />
           <Root.Screen name={STACK} component={NewMeetingRoomReservationStack} />
-          <Root.Screen name="next-reservation-stack" component={Target} />
+          <Root.Screen name="next-reservation-stack" component={TargetScreen} />
         </Root.Navigator>
       </NavigationContainer>
       <CustomToast />

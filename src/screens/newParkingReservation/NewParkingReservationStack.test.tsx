@@ -1,7 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
 import { campusRecord } from '../../../fake-backend/routes/common.ts';
 import { FLOW_TEST_IDS } from '../../components/bookingFlow/FlowParts';
@@ -17,14 +16,13 @@ import { MixpanelProvider } from '../../context/MixpanelContext';
 import { TenantProvider } from '../../context/TenantContext';
 import { UserProvider } from '../../context/UserContext';
 import { parkingStackDraft, type ParkingStackParams } from '../../navigation/bookingDraft';
-import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
+import { trackedEvents } from '../../platform/analytics/testing';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { timePickerDouble } from '../../platform/timePicker/testing';
-import { removeToken } from '../../services/apiClient';
 import type { AvailabilityItem } from '../../services/types';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
-import { fixDate, signInAs } from '../../test/session';
+import { signedInBackend } from '../../test/session';
 import { CustomToast } from '../../ui/toast';
 import { CONFIRMATION_TEST_IDS } from '../bookingConfirmation/ConfirmationParts';
 import NewParkingReservationStack, { parkingSetupParams } from './NewParkingReservationStack';
@@ -36,33 +34,12 @@ const TODAY = new Date(2030, 4, 8);
 const REQUESTS = '/bff/booking-requests/';
 const STACK = 'new-parking-reservation-stack';
 const Root = createStackNavigator();
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  fixDate(NOW);
-  backend = await startFakeBackend();
+const backend = signedInBackend(NOW, {
+  prepare: () => {
+    timePickerDouble.reset();
+    datePickerDouble.reset();
+  },
 });
-afterAll(async () => {
-  await backend.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  fixDate(NOW);
-  backend.reset();
-  resetAnalyticsDouble();
-  timePickerDouble.reset();
-  datePickerDouble.reset();
-  await signInAs(backend, 'user-ana');
-});
-afterEach(() => removeToken());
-
-function Target({ route }: { route: { name: string } }) {
-  return (
-    <View>
-      <Text testID="target-name">{route.name}</Text>
-    </View>
-  );
-}
 
 const spot = (n: number) => `lima-parking-spot-${n}`;
 // Spot 2 is taken, spot 4 has no entry; 6 is the parking's unbookable one.
@@ -106,7 +83,7 @@ async function openFlow(params: object = draft(), vehicle = { plate: '', color: 
         <UserProvider>
           <NavigationContainer ref={navigation}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="bottom-tab-stack" component={Target} />
+              <Root.Screen name="bottom-tab-stack" component={TargetScreen} />
               <Root.Screen name={STACK} component={NewParkingReservationStack} />
             </Root.Navigator>
           </NavigationContainer>

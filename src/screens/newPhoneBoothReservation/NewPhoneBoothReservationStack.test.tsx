@@ -1,23 +1,21 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
 import { campusRecord } from '../../../fake-backend/routes/common.ts';
 import { FLOW_TEST_IDS } from '../../components/bookingFlow/FlowParts';
 import { SHARE_CARD_TEST_IDS, SUMMARY_TEST_IDS } from '../../components/checkout';
 import { BOOTH_HEADER_TEST_IDS } from '../../components/newPhoneBoothReservation/PhoneBoothReservationHeader';
 import { phoneBoothStackDraft } from '../../navigation/bookingDraft';
-import { callsOf, resetAnalyticsDouble } from '../../platform/analytics/testing';
+import { callsOf } from '../../platform/analytics/testing';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { shareDouble } from '../../platform/share/testing';
 import { timePickerDouble } from '../../platform/timePicker/testing';
-import { removeToken } from '../../services/apiClient';
 import type { AvailabilityItem } from '../../services/types';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { pictureLoaded } from '../../test/pictures';
+import { TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
-import { fixDate, signInAs } from '../../test/session';
+import { fixDate, signedInBackend } from '../../test/session';
 import { CustomToast, TOAST_TEST_IDS } from '../../ui/toast';
 import { CONFIRMATION_TEST_IDS } from '../bookingConfirmation/ConfirmationParts';
 import NewPhoneBoothReservationStack from './NewPhoneBoothReservationStack';
@@ -29,35 +27,13 @@ const TODAY = new Date(2030, 4, 8);
 const RESERVATIONS = '/bff/booking/reservations';
 const STACK = 'new-phone-booth-reservation-stack';
 const Root = createStackNavigator();
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  fixDate(NOW);
-  backend = await startFakeBackend();
+const backend = signedInBackend(NOW, {
+  prepare: () => {
+    shareDouble.reset();
+    timePickerDouble.reset();
+    datePickerDouble.reset();
+  },
 });
-afterAll(async () => {
-  await backend.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  fixDate(NOW);
-  backend.reset();
-  resetAnalyticsDouble();
-  shareDouble.reset();
-  timePickerDouble.reset();
-  datePickerDouble.reset();
-  await signInAs(backend, 'user-ana');
-});
-afterEach(() => removeToken());
-
-function Target({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View>
-      <Text testID="target-name">{route.name}</Text>
-      <Text testID="target-params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
 
 const BOOTH: AvailabilityItem = {
   id: 'lima-booth-1',
@@ -94,9 +70,9 @@ async function openFlow(
     <>
       <NavigationContainer ref={navigation}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="bottom-tab-stack" component={Target} />
+          <Root.Screen name="bottom-tab-stack" component={TargetScreen} />
           <Root.Screen name={STACK} component={NewPhoneBoothReservationStack} />
-          <Root.Screen name="next-reservation-stack" component={Target} />
+          <Root.Screen name="next-reservation-stack" component={TargetScreen} />
         </Root.Navigator>
       </NavigationContainer>
       <CustomToast />

@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
 
 import { campusRecord } from '../../../fake-backend/routes/common.ts';
 import { FLOW_TEST_IDS } from '../../components/bookingFlow/FlowParts';
@@ -18,18 +16,16 @@ import { seatPointerTestID } from '../../components/workTableLayout/SeatPointer'
 import { SEAT_STEP_TEST_IDS } from '../../components/workTableLayout/SeatSelectionStep';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { PopupProvider } from '../../context/PopupContext';
-import { TenantProvider, useTenant } from '../../context/TenantContext';
+import { TenantProvider } from '../../context/TenantContext';
 import { UserProvider } from '../../context/UserContext';
-import { useProfile } from '../../hooks/useProfile';
 import { workAreaStackDraft } from '../../navigation/bookingDraft';
-import { callsOf, resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
+import { callsOf, trackedEvents } from '../../platform/analytics/testing';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { imageSizeDouble } from '../../platform/imageSize/testing';
-import { removeToken } from '../../services/apiClient';
 import type { AvailabilityItem, OrganizationTurn } from '../../services/types';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { ProfileSession, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
-import { fixDate, signInAs } from '../../test/session';
+import { fixDate, signedInBackend } from '../../test/session';
 import { CustomToast } from '../../ui/toast';
 import { STORAGE_TENANT } from '../../utils/constants';
 import { SEAT_CONFIRMATION_TEXT } from '../bookingConfirmation/ConfirmationSpaceSeatPage';
@@ -97,43 +93,13 @@ const TABLE_RECORD: AvailabilityItem = {
 };
 
 const Root = createStackNavigator();
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  fixDate(NOW);
-  backend = await startFakeBackend();
+const backend = signedInBackend(NOW, {
+  prepare: async () => {
+    imageSizeDouble.reset();
+    datePickerDouble.reset();
+    await AsyncStorage.setItem(STORAGE_TENANT, 'andina.veltora.app');
+  },
 });
-afterAll(async () => {
-  await backend.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  fixDate(NOW);
-  backend.reset();
-  resetAnalyticsDouble();
-  imageSizeDouble.reset();
-  datePickerDouble.reset();
-  await AsyncStorage.setItem(STORAGE_TENANT, 'andina.veltora.app');
-  await signInAs(backend, 'user-ana');
-});
-afterEach(() => removeToken());
-
-function Target({ route }: { route: { name: string } }) {
-  return (
-    <View>
-      <Text testID="target-name">{route.name}</Text>
-    </View>
-  );
-}
-
-function Session() {
-  const { gettingProfileInfo } = useProfile();
-  const { loadStoreTenant } = useTenant();
-  useEffect(() => {
-    void loadStoreTenant().then(() => gettingProfileInfo());
-  }, [gettingProfileInfo, loadStoreTenant]);
-  return null;
-}
 
 const draft = (values: { date?: Date | null; turnId?: string | null } = {}) =>
   workAreaStackDraft({
@@ -154,10 +120,10 @@ async function openWizard(params: object = draft()) {
       <TenantProvider>
         <UserProvider>
           <PopupProvider>
-            <Session />
+            <ProfileSession />
             <NavigationContainer ref={navigation}>
               <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="bottom-tab-stack" component={Target} />
+                <Root.Screen name="bottom-tab-stack" component={TargetScreen} />
                 <Root.Screen name={STACK} component={NewWorkAreaReservationStack} />
               </Root.Navigator>
             </NavigationContainer>

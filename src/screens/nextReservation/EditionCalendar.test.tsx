@@ -3,7 +3,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -14,11 +13,10 @@ import { MixpanelProvider } from '../../context/MixpanelContext';
 import { TenantProvider } from '../../context/TenantContext';
 import { UserProvider } from '../../context/UserContext';
 import type { FastReservationSpaceInfo } from '../../navigation/deepLinks';
-import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
-import { removeToken } from '../../services/apiClient';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { trackedEvents } from '../../platform/analytics/testing';
+import { TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
-import { fixDate, signInAs } from '../../test/session';
+import { fixDate, signedInBackend } from '../../test/session';
 import { CustomToast } from '../../ui/toast';
 import { EditionCalendar } from './EditionCalendar';
 
@@ -30,7 +28,7 @@ const BOOTH = 'lima-booth-1';
 const AVAILABILITY = `/bff/availability/${BOOTH}`;
 const RESERVATIONS = '/bff/booking/reservations';
 const Stack = createStackNavigator();
-let backend: FakeBackend;
+const backend = signedInBackend(NOW);
 
 const SPACE_INFO: FastReservationSpaceInfo = {
   name: 'Phone Booth 1',
@@ -43,22 +41,6 @@ const SPACE_INFO: FastReservationSpaceInfo = {
   campusId: 'campus-lima',
   photoUrl: null,
 };
-
-beforeAll(async () => {
-  fixDate(NOW);
-  backend = await startFakeBackend();
-});
-afterAll(async () => {
-  await backend.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  fixDate(NOW);
-  backend.reset();
-  resetAnalyticsDouble();
-  await signInAs(backend, 'user-ana');
-});
-afterEach(() => removeToken());
 
 const db = () => backend.server.backend.db;
 const y = (hour: number, minute = 0) => 12.5 + 2 * (60 * hour + minute);
@@ -93,15 +75,6 @@ function Host() {
   );
 }
 
-function Target({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View>
-      <Text testID="target-name">{route.name}</Text>
-      <Text testID="target-params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
 async function openCalendar({
   day = TODAY,
   features = ['WALLET'],
@@ -117,8 +90,8 @@ async function openCalendar({
             <NavigationContainer ref={navigation}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="host" component={Host} />
-                <Stack.Screen name="reservation-check-in-stack" component={Target} />
-                <Stack.Screen name="next-reservation-stack" component={Target} />
+                <Stack.Screen name="reservation-check-in-stack" component={TargetScreen} />
+                <Stack.Screen name="next-reservation-stack" component={TargetScreen} />
               </Stack.Navigator>
             </NavigationContainer>
             <CustomToast />

@@ -13,15 +13,13 @@ import { MixpanelProvider } from '../../context/MixpanelContext';
 import { TenantProvider } from '../../context/TenantContext';
 import { UserProvider } from '../../context/UserContext';
 import type { FastReservationSpaceInfo } from '../../navigation/deepLinks';
-import { removeToken } from '../../services/apiClient';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/render';
-import { fixDate, signInAs } from '../../test/session';
+import { signedInBackend } from '../../test/session';
 import NextReservationCalendar from './NextReservationCalendar';
 
 const NOW = '2030-05-08T15:05:00Z';
 const Stack = createStackNavigator();
-let backend: FakeBackend;
+signedInBackend(NOW);
 
 const BOOTH: FastReservationSpaceInfo = {
   name: 'Phone Booth Phone Booth 1',
@@ -34,21 +32,6 @@ const BOOTH: FastReservationSpaceInfo = {
   campusId: 'campus-lima',
   photoUrl: null,
 };
-
-beforeAll(async () => {
-  fixDate(NOW);
-  backend = await startFakeBackend();
-});
-afterAll(async () => {
-  await backend.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  fixDate(NOW);
-  backend.reset();
-  await signInAs(backend, 'user-ana');
-});
-afterEach(() => removeToken());
 
 const Home = () => <Text testID="home">home</Text>;
 

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -12,17 +12,16 @@ import { widgetTestIDs } from '../../components/reserveSpaces/widgetTestIDs';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { TenantProvider } from '../../context/TenantContext';
 import { UserProvider } from '../../context/UserContext';
-import { callsOf, resetAnalyticsDouble } from '../../platform/analytics/testing';
-import { removeToken } from '../../services/apiClient';
+import { callsOf } from '../../platform/analytics/testing';
 import { graphTokens } from '../../../fake-backend/routes/graph.ts';
 import { oauthDouble } from '../../platform/oauth/testing';
 import { secureStoreDouble } from '../../platform/secureStore/testing';
 import { forgetMicrosoftGraphSession } from '../../services/microsoftGraph';
 import type { ReservationDetails } from '../../services/types';
 import { initialRootState, type RootState } from '../../store';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
-import { fixDate, signInAs } from '../../test/session';
+import { signedInBackend } from '../../test/session';
 import { CustomToast } from '../../ui/toast';
 import NextReservationEditionCalendarPage from './NextReservationEditionCalendarPage';
 
@@ -34,24 +33,7 @@ const DETAILS = 'next-reservation-details-page';
 const PAGE = 'next-reservation-edition-calendar';
 const TEAMS_LINK = 'https://teams.microsoft.com/l/meetup-join/comite';
 const Stack = createStackNavigator();
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  fixDate(NOW);
-  backend = await startFakeBackend();
-});
-afterAll(async () => {
-  await backend.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  fixDate(NOW);
-  backend.reset();
-  resetAnalyticsDouble();
-  announced.mockClear();
-  await signInAs(backend, 'user-ana');
-});
-afterEach(() => removeToken());
+const backend = signedInBackend(NOW, { prepare: () => announced.mockClear() });
 
 const db = () => backend.server.backend.db;
 const y = (hour: number, minute = 0) => 12.5 + 2 * (60 * hour + minute);
@@ -84,15 +66,6 @@ function ChangesProbe() {
   return null;
 }
 
-function Target({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View>
-      <Text testID="target-name">{route.name}</Text>
-      <Text testID="target-params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
 async function openPage(
   details: ReservationDetails,
   params: { type?: string; newLink?: string; wantToReschedule?: boolean } = {},
@@ -106,7 +79,7 @@ async function openPage(
           <GestureHandlerRootView style={{ flex: 1 }}>
             <NavigationContainer ref={navigation}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={DETAILS} component={Target} />
+                <Stack.Screen name={DETAILS} component={TargetScreen} />
                 <Stack.Screen name={PAGE} component={NextReservationEditionCalendarPage} />
               </Stack.Navigator>
             </NavigationContainer>

@@ -3,7 +3,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
 
 import { createReservation } from '../../../fake-backend/routes/booking.ts';
 import { quickBookingTestIDs as ids } from '../../components/reservationEditPage/editPageTestIDs';
@@ -11,11 +10,10 @@ import { MixpanelProvider } from '../../context/MixpanelContext';
 import { TenantProvider } from '../../context/TenantContext';
 import { UserProvider } from '../../context/UserContext';
 import type { FastReservationSpaceInfo } from '../../navigation/deepLinks';
-import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
-import { removeToken } from '../../services/apiClient';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { trackedEvents } from '../../platform/analytics/testing';
+import { TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
-import { fixDate, signInAs } from '../../test/session';
+import { signedInBackend } from '../../test/session';
 import { CustomToast, TOAST_TEST_IDS } from '../../ui/toast';
 import { WorkTableEditionCalendar } from './WorkTableEditionCalendar';
 
@@ -26,7 +24,7 @@ const THURSDAY = '2030-05-09';
 const SEAT = 'lima-table-a-seat-2';
 const RESERVATIONS = '/bff/booking/reservations';
 const Stack = createStackNavigator();
-let backend: FakeBackend;
+const backend = signedInBackend(NOW);
 
 const TURNS = [
   { id: 'morning', name: 'Mañana', startTime: '08:30:00', endTime: '12:30:00' },
@@ -45,22 +43,6 @@ const SPACE_INFO: FastReservationSpaceInfo = {
   campusId: 'campus-lima',
   photoUrl: null,
 };
-
-beforeAll(async () => {
-  fixDate(NOW);
-  backend = await startFakeBackend();
-});
-afterAll(async () => {
-  await backend.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  fixDate(NOW);
-  backend.reset();
-  resetAnalyticsDouble();
-  await signInAs(backend, 'user-ana');
-});
-afterEach(() => removeToken());
 
 const db = () => backend.server.backend.db;
 
@@ -81,15 +63,6 @@ function Host() {
   );
 }
 
-function Target({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View>
-      <Text testID="target-name">{route.name}</Text>
-      <Text testID="target-params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
 async function openTurns() {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = await renderWithProviders(
@@ -99,7 +72,7 @@ async function openTurns() {
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="host" component={Host} />
-              <Stack.Screen name="new-work-area-reservation-stack" component={Target} />
+              <Stack.Screen name="new-work-area-reservation-stack" component={TargetScreen} />
             </Stack.Navigator>
           </NavigationContainer>
           <CustomToast />

@@ -11,15 +11,13 @@ import { LINK_CONTROL_TEST_IDS } from '../../components/meetingLink';
 import { editPageTestIDs as ids } from '../../components/reservationEditPage/editPageTestIDs';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { UserProvider, useUser } from '../../context/UserContext';
-import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
+import { trackedEvents } from '../../platform/analytics/testing';
 import { oauthDouble } from '../../platform/oauth/testing';
 import { secureStoreDouble } from '../../platform/secureStore/testing';
-import { removeToken } from '../../services/apiClient';
 import type { ReservationDetails } from '../../services/types';
 import { initialRootState, type RootState } from '../../store';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/render';
-import { fixDate, signInAs } from '../../test/session';
+import { signedInBackend } from '../../test/session';
 import { CustomToast, TOAST_TEST_IDS } from '../../ui/toast';
 import {
   STORAGE_MICROSOFT_TEAMS_REFRESH_TOKEN,
@@ -31,25 +29,12 @@ const NOW = '2030-05-08T15:05:00Z';
 const RESERVATION = 'reservation-ana-room';
 const BASE = `/bff/booking/reservations/${RESERVATION}`;
 const Stack = createStackNavigator();
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  fixDate(NOW);
-  backend = await startFakeBackend();
+const backend = signedInBackend(NOW, {
+  prepare: () => {
+    oauthDouble.reset();
+    secureStoreDouble.reset();
+  },
 });
-afterAll(async () => {
-  await backend.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  fixDate(NOW);
-  backend.reset();
-  resetAnalyticsDouble();
-  oauthDouble.reset();
-  secureStoreDouble.reset();
-  await signInAs(backend, 'user-ana');
-});
-afterEach(() => removeToken());
 
 const db = () => backend.server.backend.db;
 const stored = () => db().reservations.find((r) => r.id === RESERVATION)!;

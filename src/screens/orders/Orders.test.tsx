@@ -10,17 +10,15 @@ import { GeneralProvider, useGeneral } from '../../context/GeneralContext';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { PopupProvider } from '../../context/PopupContext';
 import { UserProvider } from '../../context/UserContext';
-import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
+import { trackedEvents } from '../../platform/analytics/testing';
 import { browserDouble } from '../../platform/browser/testing';
 import { linksDouble } from '../../platform/links/testing';
 import { openUrlDouble } from '../../platform/openUrl/testing';
-import { removeToken } from '../../services/apiClient';
 import { SUMMARY_DATA_ON_DEMAND } from '../../services/paymentReturn';
 import type { AppStore, RootState } from '../../store';
 import { createStore } from '../../store';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/render';
-import { fixDate, signInAs } from '../../test/session';
+import { signedInBackend } from '../../test/session';
 import { EXTENSIONS_A, EXTENSIONS_E } from '../../theme/palette';
 import { CustomToast } from '../../ui/toast';
 import { getDeepLink } from '../../utils/format';
@@ -38,28 +36,16 @@ const MINE = '/api/order/v1/mine';
 const COUNTER = 'order-elena-counter';
 const CREATED = 'order-elena-created';
 const PAID = 'order-elena-paid';
-let backend: FakeBackend;
+const backend = signedInBackend(NOW, {
+  userId: 'user-elena',
+  prepare: async () => {
+    browserDouble.reset();
+    linksDouble.reset();
+    openUrlDouble.reset();
+    await AsyncStorage.clear();
+  },
+});
 const db = () => backend.server.backend.db;
-
-beforeAll(async () => {
-  fixDate(NOW);
-  backend = await startFakeBackend();
-});
-afterAll(async () => {
-  await backend.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  fixDate(NOW);
-  backend.reset();
-  resetAnalyticsDouble();
-  browserDouble.reset();
-  linksDouble.reset();
-  openUrlDouble.reset();
-  await AsyncStorage.clear();
-  await signInAs(backend, 'user-elena');
-});
-afterEach(() => removeToken());
 
 function Receiver({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="receiver">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;

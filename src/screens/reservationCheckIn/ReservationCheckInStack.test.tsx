@@ -1,16 +1,14 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
 import { MixpanelProvider } from '../../context/MixpanelContext';
-import { callsOf, resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
+import { callsOf, trackedEvents } from '../../platform/analytics/testing';
 import { qrScannerDouble } from '../../platform/qrScanner/testing';
-import { removeToken } from '../../services/apiClient';
 import { createReservationApi, getCheckIn } from '../../services/booking';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
-import { fixDate, signInAs } from '../../test/session';
+import { signedInBackend } from '../../test/session';
 import { CustomToast, TOAST_TEST_IDS } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
 import { CHECK_IN_CONFIRMATION_TEST_IDS, CHECK_IN_DONE_TEXT } from './CheckInConfirmationPage';
@@ -25,33 +23,7 @@ const STACK = 'reservation-check-in-stack';
 const CONFIRMATION = 'reservation-check-in-confirmation-page';
 const ON_SITE = '/bff/booking/reservations/search/on-site';
 const Root = createStackNavigator();
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  fixDate(NOW);
-  backend = await startFakeBackend();
-});
-afterAll(async () => {
-  await backend.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  fixDate(NOW);
-  backend.reset();
-  resetAnalyticsDouble();
-  qrScannerDouble.reset();
-  await signInAs(backend, 'user-ana');
-});
-afterEach(() => removeToken());
-
-function Target({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View>
-      <Text testID="target-name">{route.name}</Text>
-      <Text testID="target-params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
+const backend = signedInBackend(NOW, { prepare: () => qrScannerDouble.reset() });
 
 const OTHER_ROUTES = [
   'bottom-tab-stack',
@@ -67,10 +39,10 @@ async function renderStack() {
       <NavigationContainer ref={navigation}>
         {/* Without transitions, a closed screen is gone at once. */}
         <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name={OTHER_ROUTES[0]} component={Target} />
+          <Root.Screen name={OTHER_ROUTES[0]} component={TargetScreen} />
           <Root.Screen name={STACK} component={ReservationCheckInStack} />
           {OTHER_ROUTES.slice(1).map((name) => (
-            <Root.Screen key={name} name={name} component={Target} />
+            <Root.Screen key={name} name={name} component={TargetScreen} />
           ))}
         </Root.Navigator>
       </NavigationContainer>
