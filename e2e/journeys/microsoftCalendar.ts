@@ -1,5 +1,3 @@
-import type { BrowserContext, Page } from 'playwright-core';
-
 import {
   APP_ORIGIN,
   assert,
@@ -16,6 +14,12 @@ import {
   type Journey,
   type LoggedRequest,
 } from '../support.ts';
+import {
+  bookingWrittenToCalendar,
+  eventually,
+  logOnceSent,
+  signInWithMicrosoft,
+} from '../microsoftSupport.ts';
 
 const CARLA = 'carla.rios@andina.pe';
 const GUEST_EMAIL = 'bruno.salas@andina.pe';
@@ -33,36 +37,6 @@ function nextWeekdayAt1020() {
   throw new Error('no weekday within a week');
 }
 
-async function eventually<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 75; attempt += 1) {
-    const value = await read();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`never happened: ${what}`);
-}
-
-/** Waits for a popup of the stand-in's sign-in, which hands its answer back and closes. */
-async function popupDone(context: BrowserContext, open: () => Promise<unknown>) {
-  const opened = context.waitForEvent('page', { timeout: 15000 });
-  await open();
-  const popup = await opened;
-  await popup.waitForEvent('close', { timeout: 15000 }).catch(() => {
-    throw new Error(`the popup stayed open at ${popup.url()}`);
-  });
-  return popup;
-}
-
-async function signInCarla(page: Page, context: BrowserContext) {
-  await page.getByTestId('action-login').click();
-  await page.getByTestId('input-text-email').fill(CARLA);
-  await page.getByTestId('action-continue').click();
-  const button = page.getByText('Continuar con Microsoft');
-  await button.waitFor({ state: 'visible' });
-  await popupDone(context, () => button.click());
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible' });
-}
-
 const graphBearers = (log: LoggedRequest[]) =>
   log.filter((r) => r.path.startsWith('/graph/')).map((r) => String(r.headers.authorization));
 
@@ -73,7 +47,7 @@ const journey: Journey = {
     const { page, errors, context } = await openApp(browser, '/__blank');
     await page.clock.install({ time: nextWeekdayAt1020() });
     await page.goto(`${APP_ORIGIN}/`);
-    await signInCarla(page, context);
+    await signInWithMicrosoft(page, context, CARLA);
 
     // The checkout opens with writing active: the switch turns on and Microsoft is asked.
     await page.getByTestId('space-type-card-ROOM').click();
@@ -124,26 +98,7 @@ const journey: Journey = {
     await page.getByTestId('booking-confirmation-card').waitFor({ state: 'visible' });
 
     // Reservation, guests, the event with the room first, then its link written back.
-    const log = await eventually(async () => {
-      const all = await requests();
-      return all.some((r) => r.method === 'PATCH' && r.path.startsWith(`${RESERVATIONS}/`))
-        ? all
-        : undefined;
-    }, 'the link written back');
-    const steps = log
-      .filter((r) => r.path.startsWith('/bff/booking') || r.path.startsWith('/graph/'))
-      .filter((r) => r.method !== 'GET')
-      .map((r) => `${r.method} ${r.path.replace(/reservations\/[^/]+/, 'reservations/{id}')}`);
-    assert(
-      JSON.stringify(steps) ===
-        JSON.stringify([
-          `POST ${RESERVATIONS}`,
-          `PUT ${RESERVATIONS}/{id}/attendees`,
-          `POST ${EVENTS}`,
-          `PATCH ${RESERVATIONS}/{id}`,
-        ]),
-      `steps ${JSON.stringify(steps)}`,
-    );
+    const log = await bookingWrittenToCalendar();
     const event = log.find((r) => r.path === EVENTS)!;
     const eventBody = event.body as {
       attendees: { emailAddress: { address: string; name: string } }[];
@@ -199,12 +154,10 @@ const journey: Journey = {
     await screenshot(page, 'microsoft-calendar-edit-teams');
     await shown('room-edit-save').click();
     await shown('room-edit-page').waitFor({ state: 'detached' });
-    const editLog = await eventually(async () => {
-      const all = await requests();
-      return all.some((r) => r.method === 'PATCH' && r.path.startsWith(`${EVENTS}/`))
-        ? all
-        : undefined;
-    }, 'the event renamed');
+    const editLog = await logOnceSent(
+      (r) => r.method === 'PATCH' && r.path.startsWith(`${EVENTS}/`),
+      'the event renamed',
+    );
     const meeting = editLog.find((r) => r.method === 'POST' && r.path.endsWith('/onlineMeetings'));
     assert(!!meeting, 'no online meeting was made');
     const editPatch = editLog.find(
@@ -226,12 +179,10 @@ const journey: Journey = {
     await shown('room-edit-save').click();
     await shown('room-edit-page').waitFor({ state: 'detached' });
     const expiredBearers = new Set(graphBearers(editLog));
-    const renewedLog = await eventually(async () => {
-      const all = await requests();
-      return all.some((r) => r.method === 'PATCH' && r.path.startsWith(`${EVENTS}/`))
-        ? all
-        : undefined;
-    }, 'the event updated');
+    const renewedLog = await logOnceSent(
+      (r) => r.method === 'PATCH' && r.path.startsWith(`${EVENTS}/`),
+      'the event updated',
+    );
     const renewals = renewedLog.filter(
       (r) => r.method === 'POST' && r.path.includes('/oauth2/v2.0/token'),
     );
@@ -251,12 +202,10 @@ const journey: Journey = {
     await page.getByTestId('reservation-option-delete').click();
     await page.getByTestId('confirm-delete-reservation-accept').click();
     await page.getByText('Reserva eliminada').waitFor({ state: 'visible' });
-    const deletion = await eventually(async () => {
-      const all = await requests();
-      return all.some((r) => r.method === 'DELETE' && r.path.startsWith(`${EVENTS}/`))
-        ? all
-        : undefined;
-    }, 'the event deleted');
+    const deletion = await logOnceSent(
+      (r) => r.method === 'DELETE' && r.path.startsWith(`${EVENTS}/`),
+      'the event deleted',
+    );
     assert(
       deletion.some(
         (r) => r.method === 'PATCH' && r.path === `${RESERVATIONS}/${reservationId}/cancel`,

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APP_ORIGIN,
@@ -12,6 +12,12 @@ import {
   type Journey,
   type LoggedRequest,
 } from '../support.ts';
+import {
+  bookingWrittenToCalendar,
+  eventually,
+  popupDone,
+  signInWithMicrosoft,
+} from '../microsoftSupport.ts';
 
 // A Tuesday morning in Lima, for the browser and the backend alike.
 const CLOCK = new Date('2026-12-15T09:50:00-05:00');
@@ -22,35 +28,6 @@ const FIND = '/graph/v1.0/me/findMeetingTimes';
 const EVENTS = '/graph/v1.0/me/events';
 const RESERVATIONS = '/bff/booking/reservations';
 const TITLE = 'Planificación trimestral';
-
-async function eventually<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 75; attempt += 1) {
-    const value = await read();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`never happened: ${what}`);
-}
-
-/** Waits for a popup of the stand-in's sign-in, which hands its answer back and closes. */
-async function popupDone(context: BrowserContext, open: () => Promise<unknown>) {
-  const opened = context.waitForEvent('page', { timeout: 15000 });
-  await open();
-  const popup = await opened;
-  await popup.waitForEvent('close', { timeout: 15000 }).catch(() => {
-    throw new Error(`the popup stayed open at ${popup.url()}`);
-  });
-}
-
-async function signInCarla(page: Page, context: BrowserContext) {
-  await page.getByTestId('action-login').click();
-  await page.getByTestId('input-text-email').fill(CARLA);
-  await page.getByTestId('action-continue').click();
-  const button = page.getByText('Continuar con Microsoft');
-  await button.waitFor({ state: 'visible' });
-  await popupDone(context, () => button.click());
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible' });
-}
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -72,7 +49,7 @@ async function pickDuration(
   page: Page,
   hours: string,
   minutes: string,
-  confirm: () => Promise<void>,
+  confirm: () => Promise<unknown>,
 ) {
   await visible(page, 'assistant-duration-card').click();
   await visible(page, 'assistant-duration-selector').click();
@@ -103,7 +80,7 @@ const journey: Journey = {
     const { page, errors, context } = await openApp(browser, '/__blank');
     await page.clock.install({ time: CLOCK });
     await page.goto(`${APP_ORIGIN}/`);
-    await signInCarla(page, context);
+    await signInWithMicrosoft(page, context, CARLA);
 
     // Two participants by name, then 1 hora 30 minutos: Microsoft is asked once for the token.
     await openAssistant(page);
@@ -194,26 +171,7 @@ const journey: Journey = {
       .filter({ visible: true })
       .waitFor({ timeout: 15000 });
     await screenshot(page, 'scheduling-assistant-confirmation');
-    const log = await eventually(async () => {
-      const all = await requests();
-      return all.some((r) => r.method === 'PATCH' && r.path.startsWith(`${RESERVATIONS}/`))
-        ? all
-        : undefined;
-    }, 'the link written back');
-    const steps = log
-      .filter((r) => r.path.startsWith('/bff/booking') || r.path.startsWith('/graph/'))
-      .filter((r) => r.method !== 'GET')
-      .map((r) => `${r.method} ${r.path.replace(/reservations\/[^/]+/, 'reservations/{id}')}`);
-    assert(
-      JSON.stringify(steps) ===
-        JSON.stringify([
-          `POST ${RESERVATIONS}`,
-          `PUT ${RESERVATIONS}/{id}/attendees`,
-          `POST ${EVENTS}`,
-          `PATCH ${RESERVATIONS}/{id}`,
-        ]),
-      `steps ${JSON.stringify(steps)}`,
-    );
+    const log = await bookingWrittenToCalendar();
     const created = log.find((r) => r.method === 'POST' && r.path === RESERVATIONS)!;
     const createdBody = created.body as Record<string, unknown>;
     assert(
