@@ -3,10 +3,11 @@
 // the JSON file named by LIST_BENCH_OUTPUT.
 import { writeFileSync } from 'node:fs';
 
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { initI18n } from '../../i18n';
 import type { PagedResult, ReservationSummary } from '../../services/types';
+import { medianFirstRenders, timeUntilShown } from '../../test/bench';
 import { renderWithProviders } from '../../test/render';
 import { NEXT_LIST_MEMBERS, NextReservationsList } from './NextReservationsList';
 import { RESERVATION_TEST_IDS } from './testIds';
@@ -53,29 +54,15 @@ const Screen = () => <NextReservationsList member={NEXT_LIST_MEMBERS.ALL} />;
 
 async function timeFirstRender(count: number): Promise<number> {
   mockRows = reservations(count);
-  const started = performance.now();
-  await renderWithProviders(<ReservationsHarness screen={Screen} />);
-  await screen.findAllByTestId(RESERVATION_TEST_IDS.card, {}, { timeout: 10000, interval: 1 });
-  const elapsed = performance.now() - started;
-  await act(async () => {
-    screen.unmount();
-  });
-  return elapsed;
+  return timeUntilShown(
+    () => renderWithProviders(<ReservationsHarness screen={Screen} />),
+    () => screen.findAllByTestId(RESERVATION_TEST_IDS.card, {}, { timeout: 10000, interval: 1 }),
+  );
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test('first render of the next list', async () => {
   await initI18n();
-  // Warm-up: module loading and the first layout.
-  await timeFirstRender(SIZES[0]);
-  await timeFirstRender(SIZES[1]);
-  const times: Record<number, number[]> = {};
-  for (let run = 0; run < RUNS; run += 1) {
-    for (const size of SIZES) (times[size] ??= []).push(await timeFirstRender(size));
-  }
-  const result = Object.fromEntries(SIZES.map((size) => [size, median(times[size])]));
+  const result = await medianFirstRenders(SIZES, RUNS, timeFirstRender);
   const output = process.env.LIST_BENCH_OUTPUT;
   if (output) writeFileSync(output, JSON.stringify(result));
   for (const size of SIZES) expect(result[size]).toBeGreaterThan(0);

@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { GeneralProvider } from '../../context/GeneralContext';
 import { MixpanelProvider } from '../../context/MixpanelContext';
@@ -13,6 +13,7 @@ import { UserProvider } from '../../context/UserContext';
 import { initI18n } from '../../i18n';
 import type { OndemandOrder } from '../../services/types';
 import type { RootState } from '../../store';
+import { medianFirstRenders, timeUntilShown } from '../../test/bench';
 import { renderWithProviders } from '../../test/render';
 import ConsumeStack from './ConsumeStack';
 
@@ -87,45 +88,34 @@ async function timeFirstRender(count: number): Promise<number> {
   mockOrders = orders(count);
   mockReads.rooms = 0;
   mockReads.reservations = 0;
-  const started = performance.now();
-  await renderWithProviders(
-    <MixpanelProvider>
-      <GeneralProvider>
-        <UserProvider>
-          <NavigationContainer>
-            <ConsumeStack />
-          </NavigationContainer>
-        </UserProvider>
-      </GeneralProvider>
-    </MixpanelProvider>,
-    { preloadedState: state() },
+  return timeUntilShown(
+    () =>
+      renderWithProviders(
+        <MixpanelProvider>
+          <GeneralProvider>
+            <UserProvider>
+              <NavigationContainer>
+                <ConsumeStack />
+              </NavigationContainer>
+            </UserProvider>
+          </GeneralProvider>
+        </MixpanelProvider>,
+        { preloadedState: state() },
+      ),
+    () => screen.findAllByText('S/ 106.20', {}, { timeout: 10000, interval: 1 }),
   );
-  await screen.findAllByText('S/ 106.20', {}, { timeout: 10000, interval: 1 });
-  const elapsed = performance.now() - started;
-  await act(async () => {
-    screen.unmount();
-  });
-  return elapsed;
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test('first render of the orders list', async () => {
   await initI18n();
-  // Warm-up: module loading and the first layout.
-  await timeFirstRender(SIZES[0]);
-  await timeFirstRender(SIZES[1]);
-  const times: Record<number, number[]> = {};
   let reads = { rooms: 0, reservations: 0 };
-  for (let run = 0; run < RUNS; run += 1) {
-    for (const size of SIZES) {
-      (times[size] ??= []).push(await timeFirstRender(size));
-      if (size === 500) reads = { ...mockReads };
-    }
-  }
+  const times = await medianFirstRenders(SIZES, RUNS, async (size) => {
+    const elapsed = await timeFirstRender(size);
+    if (size === 500) reads = { ...mockReads };
+    return elapsed;
+  });
   const result: Record<string, number> = {
-    ...Object.fromEntries(SIZES.map((size) => [size, median(times[size])])),
+    ...times,
     roomReads500: reads.rooms,
     reservationReads500: reads.reservations,
   };

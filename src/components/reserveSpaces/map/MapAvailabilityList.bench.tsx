@@ -3,9 +3,10 @@
 // the JSON file named by MAP_LIST_BENCH_OUTPUT.
 import { writeFileSync } from 'node:fs';
 
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { AvailabilityItem, Campus, PagedResult } from '../../../services/types';
+import { medianFirstRenders, timeUntilShown } from '../../../test/bench';
 import { renderWithProviders } from '../../../test/render';
 import { MapAvailabilityList } from './MapAvailabilityList';
 import { initialMapFilterState } from './mapFilterState';
@@ -69,30 +70,17 @@ const FILTERS = { ...initialMapFilterState(), date: new Date(2030, 4, 9, 10, 0) 
 
 async function timeFirstRender(count: number): Promise<number> {
   mockRooms = rooms(count);
-  const started = performance.now();
-  await renderWithProviders(
-    <MapAvailabilityList type="ROOM" filters={FILTERS} campus={CAMPUS} isHorizontalList />,
+  return timeUntilShown(
+    () =>
+      renderWithProviders(
+        <MapAvailabilityList type="ROOM" filters={FILTERS} campus={CAMPUS} isHorizontalList />,
+      ),
+    () => screen.findAllByTestId('map-space-card-room-0', {}, { timeout: 10000, interval: 1 }),
   );
-  await screen.findAllByTestId('map-space-card-room-0', {}, { timeout: 10000, interval: 1 });
-  const elapsed = performance.now() - started;
-  await act(async () => {
-    screen.unmount();
-  });
-  return elapsed;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 test('first render of the map list with few and with many results', async () => {
-  // Warm-up: module loading and the first layout.
-  await timeFirstRender(SIZES[0]);
-  await timeFirstRender(SIZES[1]);
-  const times: Record<number, number[]> = {};
-  for (let run = 0; run < RUNS; run += 1) {
-    for (const size of SIZES) (times[size] ??= []).push(await timeFirstRender(size));
-  }
-  const result = Object.fromEntries(SIZES.map((size) => [size, median(times[size])]));
+  const result = await medianFirstRenders(SIZES, RUNS, timeFirstRender);
   const output = process.env.MAP_LIST_BENCH_OUTPUT;
   if (output) writeFileSync(output, JSON.stringify(result));
   for (const size of SIZES) expect(result[size]).toBeGreaterThan(0);

@@ -4,12 +4,13 @@
 import { writeFileSync } from 'node:fs';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { MixpanelProvider } from '../../../context/MixpanelContext';
 import { OndemandContext, type OndemandContextValue } from '../../../context/OndemandContext';
 import { initI18n } from '../../../i18n';
 import type { OndemandProduct, PagedResult } from '../../../services/types';
+import { medianFirstRenders, timeUntilShown } from '../../../test/bench';
 import { renderWithProviders } from '../../../test/render';
 import { NO_CAPACITY, NO_FLOOR } from '../types';
 import { OnDemandProductList } from './OnDemandProductList';
@@ -76,50 +77,39 @@ const ignore = () => {};
 
 async function timeFirstRender(count: number): Promise<number> {
   mockProducts = products(count);
-  const started = performance.now();
-  await renderWithProviders(
-    <NavigationContainer>
-      <MixpanelProvider>
-        <OndemandContext.Provider value={state}>
-          <OnDemandProductList
-            showFiltersModal={false}
-            setShowFiltersModal={ignore}
-            capacity={NO_CAPACITY}
-            setCapacity={ignore}
-            selectedFeatures={[]}
-            setSelectedFeatures={ignore}
-            selectedFloor={NO_FLOOR}
-            setSelectedFloor={ignore}
-            features={[]}
-          />
-        </OndemandContext.Provider>
-      </MixpanelProvider>
-    </NavigationContainer>,
+  return timeUntilShown(
+    () =>
+      renderWithProviders(
+        <NavigationContainer>
+          <MixpanelProvider>
+            <OndemandContext.Provider value={state}>
+              <OnDemandProductList
+                showFiltersModal={false}
+                setShowFiltersModal={ignore}
+                capacity={NO_CAPACITY}
+                setCapacity={ignore}
+                selectedFeatures={[]}
+                setSelectedFeatures={ignore}
+                selectedFloor={NO_FLOOR}
+                setSelectedFloor={ignore}
+                features={[]}
+              />
+            </OndemandContext.Provider>
+          </MixpanelProvider>
+        </NavigationContainer>,
+      ),
+    () =>
+      screen.findAllByTestId(
+        ONDEMAND_TEST_IDS.productCard.card,
+        {},
+        { timeout: 10000, interval: 1 },
+      ),
   );
-  await screen.findAllByTestId(
-    ONDEMAND_TEST_IDS.productCard.card,
-    {},
-    { timeout: 10000, interval: 1 },
-  );
-  const elapsed = performance.now() - started;
-  await act(async () => {
-    screen.unmount();
-  });
-  return elapsed;
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test('first render of the on-demand rooms list', async () => {
   await initI18n();
-  await timeFirstRender(SIZES[0]);
-  await timeFirstRender(SIZES[1]);
-  const times: Record<number, number[]> = {};
-  for (let run = 0; run < RUNS; run += 1) {
-    for (const size of SIZES) (times[size] ??= []).push(await timeFirstRender(size));
-  }
-  const result = Object.fromEntries(SIZES.map((size) => [size, median(times[size])]));
+  const result = await medianFirstRenders(SIZES, RUNS, timeFirstRender);
   const output = process.env.PRODUCT_LIST_BENCH_OUTPUT;
   if (output) writeFileSync(output, JSON.stringify(result));
   expect(result[500]).toBeGreaterThan(0);
