@@ -13,6 +13,7 @@ import {
   tokenOf,
   type Journey,
 } from '../support.ts';
+import { approvedParkingShown } from '../parkingSupport.ts';
 
 // A Tuesday morning in Lima, for the browser and the backend alike.
 const TODAY = '2026-12-15';
@@ -79,31 +80,7 @@ const journey: Journey = {
 
     // Today's parking: approved, its spot, the spot marked on the map.
     await nextCard(page, 'Parking Estacionamiento 1').click();
-    await page.getByTestId('parking-status-tag').filter({ hasText: 'Aprobado' }).waitFor();
-    await page
-      .getByTestId('parking-status-spot')
-      .filter({ hasText: 'Estacionamiento 1' })
-      .waitFor();
-    const marker = page
-      .getByTestId('parking-layout-frame')
-      .getByTestId('parking-layout-marker-lima-parking-spot-1');
-    await marker.waitFor();
-    const colours = await page.evaluate(() => {
-      const of = (id: string) =>
-        getComputedStyle(
-          document.querySelector(`[data-testid="parking-layout-frame"] [data-testid="${id}"]`)!,
-        ).backgroundColor;
-      const chip = document.querySelector('[data-testid="parking-status-spot"]')!;
-      return {
-        reserved: of('parking-layout-marker-lima-parking-spot-1'),
-        other: of('parking-layout-marker-lima-parking-spot-2'),
-        primary: getComputedStyle(chip).backgroundColor,
-      };
-    });
-    assert(
-      colours.reserved === colours.primary && colours.other !== colours.primary,
-      `marker colours ${JSON.stringify(colours)}`,
-    );
+    await approvedParkingShown(page, 1, 2);
     await page.waitForTimeout(400);
     await screenshot(page, 'parking-details-next');
 

@@ -15,6 +15,7 @@ import {
   signInWithPassword,
   type Journey,
 } from '../support.ts';
+import { approvedParkingShown } from '../parkingSupport.ts';
 
 // A Tuesday morning in Lima, for the browser and the backend alike: Ana's past room and parking
 // of the seed data lie on the Monday before.
@@ -103,31 +104,7 @@ const journey: Journey = {
     const parking = previousCard(page, 'Parking Estacionamiento 2');
     await parking.waitFor({ state: 'visible' });
     await parking.click();
-    await page.getByTestId('parking-status-tag').filter({ hasText: 'Aprobado' }).waitFor();
-    await page
-      .getByTestId('parking-status-spot')
-      .filter({ hasText: 'Estacionamiento 2' })
-      .waitFor();
-    await page
-      .getByTestId('parking-layout-frame')
-      .getByTestId('parking-layout-marker-lima-parking-spot-2')
-      .waitFor();
-    const colours = await page.evaluate(() => {
-      const of = (id: string) =>
-        getComputedStyle(
-          document.querySelector(`[data-testid="parking-layout-frame"] [data-testid="${id}"]`)!,
-        ).backgroundColor;
-      const chip = document.querySelector('[data-testid="parking-status-spot"]')!;
-      return {
-        reserved: of('parking-layout-marker-lima-parking-spot-2'),
-        other: of('parking-layout-marker-lima-parking-spot-1'),
-        primary: getComputedStyle(chip).backgroundColor,
-      };
-    });
-    assert(
-      colours.reserved === colours.primary && colours.other !== colours.primary,
-      `marker colours ${JSON.stringify(colours)}`,
-    );
+    await approvedParkingShown(page, 2, 1);
     assert((await count(page, 'next-parking-check')) === 0, 'a past parking offers a check-in');
     await page.waitForTimeout(400);
     await screenshot(page, 'previous-reservations-parking');
