@@ -1,4 +1,6 @@
 // Stand-ins around a screen under test: the routes it opens and the start-up's session loading.
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
@@ -24,3 +26,11 @@ export function ProfileSession() {
   }, [gettingProfileInfo, loadStoreTenant]);
   return null;
 }
+
+/** The names of the root navigator's routes, bottom first. */
+export const rootRoutes = (navigation: NavigationContainerRefWithCurrent<ParamListBase>) =>
+  navigation.getRootState()?.routes.map((route) => route.name);
+
+/** The texts of the toasts on screen. */
+export const shownToasts = () =>
+  screen.queryAllByTestId('toast-text1').map((node) => node.props.children);

@@ -1,5 +1,6 @@
 // Signing in against the stand-in and reading what a failed request carried.
 import { issueTokens } from '../../fake-backend/auth.ts';
+import { campusRecord } from '../../fake-backend/routes/common.ts';
 import { resetAnalyticsDouble } from '../platform/analytics/testing';
 import { getResponseError, getStatusError, removeToken, setToken } from '../services/apiClient';
 import { startFakeBackend, type FakeBackend } from './fakeBackend';
@@ -104,5 +105,21 @@ export function signedInBackend(
     fail: (fault) => running().fail(fault),
     reset: () => running().reset(),
     close: () => running().close(),
+  };
+}
+
+/** The store's campus state with the seed's Lima campus picked, as the campus selector leaves it. */
+export function limaPicked(backend: FakeBackend) {
+  const { db } = backend.server.backend;
+  return {
+    campusList: null,
+    error: false,
+    selectedCampus: campusRecord(
+      db,
+      db.campuses.find((campus) => campus.id === 'campus-lima')!,
+    ),
+    currentPage: 0,
+    campusTotal: 0,
+    allCampus: false,
   };
 }

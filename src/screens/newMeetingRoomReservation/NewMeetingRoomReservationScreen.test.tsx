@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { campusRecord } from '../../../fake-backend/routes/common.ts';
 import { graphTokens } from '../../../fake-backend/routes/graph.ts';
 import { ADD_GUESTS_TEST_IDS } from '../../components/addGuestsPanel/AddGuestsPanel';
 import { FLOW_TEST_IDS } from '../../components/bookingFlow/FlowParts';
@@ -19,9 +18,9 @@ import { datePickerDouble } from '../../platform/datePicker/testing';
 import { secureStoreDouble } from '../../platform/secureStore/testing';
 import { timePickerDouble } from '../../platform/timePicker/testing';
 import { initialRootState, type RootState } from '../../store';
-import { TargetScreen } from '../../test/navigation';
+import { rootRoutes, shownToasts, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
-import { fixDate, signInAs, signedInBackend } from '../../test/session';
+import { fixDate, signInAs, limaPicked, signedInBackend } from '../../test/session';
 import { CustomToast, hideToast } from '../../ui/toast';
 import {
   STORAGE_MICROSOFT_TEAMS_REFRESH_TOKEN,
@@ -67,11 +66,6 @@ async function openWizard({
   features = ['WALLET'],
   state = {},
 }: { params?: object; features?: string[]; state?: Partial<RootState> } = {}) {
-  const db = backend.server.backend.db;
-  const lima = campusRecord(
-    db,
-    db.campuses.find((campus) => campus.id === 'campus-lima')!,
-  );
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = await renderWithProviders(
     <MixpanelProvider>
@@ -88,14 +82,7 @@ async function openWizard({
       preloadedState: {
         organizationInfo: { organizationInfo: { features } },
         userInfo: { ...initialRootState.userInfo, userInfo: { username: ANA } as never },
-        campus: {
-          campusList: null,
-          error: false,
-          selectedCampus: lima,
-          currentPage: 0,
-          campusTotal: 0,
-          allCampus: false,
-        },
+        campus: limaPicked(backend),
         ...state,
       },
     },
@@ -113,15 +100,11 @@ async function openWizard({
   return { ...view, navigation };
 }
 
-type Navigation = Awaited<ReturnType<typeof openWizard>>['navigation'];
 type StepKey = 'details' | 'add-guests' | 'summary';
 const step = (key: StepKey) => within(screen.getByTestId(FLOW_TEST_IDS.step(key)));
-const rootRoutes = (navigation: Navigation) =>
-  navigation.getRootState()?.routes.map((route) => route.name);
 const posts = () => backend.requests({ method: 'POST', path: RESERVATIONS });
 const puts = () =>
   backend.requests({ method: 'PUT' }).filter((request) => request.path.endsWith('/attendees'));
-const toasts = () => screen.queryAllByTestId('toast-text1').map((node) => node.props.children);
 
 async function pick(which: 'start' | 'end', time: string, key: StepKey = 'details') {
   await fireEvent.press(
@@ -226,7 +209,7 @@ test('at 10:07 the three steps, their checks, the guests within the room and the
   await addExternal('vera@ext.com', 'Vera Díaz');
   await addExternal('luis@ext.com', 'Luis Rojas');
   await addExternal('mara@ext.com', 'Mara Ruiz');
-  await waitFor(() => expect(toasts()).toContain('La sala ya está llena'));
+  await waitFor(() => expect(shownToasts()).toContain('La sala ya está llena'));
   await fireEvent.changeText(step('add-guests').getByTestId(ADD_GUESTS_TEST_IDS.search), '');
   expect(step('add-guests').getAllByTestId(ADD_GUESTS_TEST_IDS.card)).toHaveLength(3);
   expect(step('add-guests').getByTestId(ADD_GUESTS_TEST_IDS.main)).toHaveTextContent('Siguiente');
@@ -462,7 +445,7 @@ describe('the summary', () => {
       times: 1,
     });
     await fireEvent.press(step('summary').getByTestId(FLOW_TEST_IDS.confirm));
-    await waitFor(() => expect(toasts()).toEqual(['La sala está llena']), { timeout: 4000 });
+    await waitFor(() => expect(shownToasts()).toEqual(['La sala está llena']), { timeout: 4000 });
     expect(step('summary').getByTestId(ROOM_SUMMARY_TEST_IDS.guestsPending)).toBeTruthy();
     await waitFor(() => expect(step('summary').getByTestId(FLOW_TEST_IDS.confirm)).toBeEnabled());
     const id = backend.server.backend.db.reservations.at(-1)!.id;

@@ -8,6 +8,7 @@ import { callsOf, resetAnalyticsDouble, trackedEvents } from '../../platform/ana
 import { shareDouble } from '../../platform/share/testing';
 import { removeToken } from '../../services/apiClient';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { rootRoutes } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { fixDate, signInAs } from '../../test/session';
 import { CONFIRMATION_TEST_IDS } from '../bookingConfirmation/ConfirmationParts';
@@ -108,10 +109,6 @@ const fromAssistant = (reservation: object = suggested) => ({
   screen: PAGE,
   params: { reservation: JSON.stringify(reservation), reservationId: 'reservation-1' },
 });
-
-type Navigation = Awaited<ReturnType<typeof open>>['navigation'];
-const rootRoutes = (navigation: Navigation) =>
-  navigation.getRootState()?.routes.map((route) => route.name);
 
 test('opened by the assistant: the booking, the details above it, and the flag flipped once on leaving', async () => {
   const { store, navigation } = await open(fromAssistant());

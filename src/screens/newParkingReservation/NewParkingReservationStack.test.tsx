@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { campusRecord } from '../../../fake-backend/routes/common.ts';
 import { FLOW_TEST_IDS } from '../../components/bookingFlow/FlowParts';
 import { TITLE_FIELD_TEST_ID } from '../../components/bookingFlow/ReservationTitleField';
 import { SUMMARY_TEST_IDS } from '../../components/checkout';
@@ -20,9 +19,9 @@ import { trackedEvents } from '../../platform/analytics/testing';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { timePickerDouble } from '../../platform/timePicker/testing';
 import type { AvailabilityItem } from '../../services/types';
-import { TargetScreen } from '../../test/navigation';
+import { rootRoutes, shownToasts, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
-import { signedInBackend } from '../../test/session';
+import { limaPicked, signedInBackend } from '../../test/session';
 import { CustomToast } from '../../ui/toast';
 import { CONFIRMATION_TEST_IDS } from '../bookingConfirmation/ConfirmationParts';
 import NewParkingReservationStack, { parkingSetupParams } from './NewParkingReservationStack';
@@ -71,11 +70,6 @@ const draft = (values: Partial<Parameters<typeof parkingStackDraft>[0]> = {}) =>
     .params as ParkingStackParams;
 
 async function openFlow(params: object = draft(), vehicle = { plate: '', color: '', brand: '' }) {
-  const db = backend.server.backend.db;
-  const lima = campusRecord(
-    db,
-    db.campuses.find((campus) => campus.id === 'campus-lima')!,
-  );
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = await renderWithProviders(
     <MixpanelProvider>
@@ -93,14 +87,7 @@ async function openFlow(params: object = draft(), vehicle = { plate: '', color: 
     </MixpanelProvider>,
     {
       preloadedState: {
-        campus: {
-          campusList: null,
-          error: false,
-          selectedCampus: lima,
-          currentPage: 0,
-          campusTotal: 0,
-          allCampus: false,
-        },
+        campus: limaPicked(backend),
         parkingData: {
           vehicleLicensePlate: vehicle.plate,
           vehicleColor: vehicle.color,
@@ -114,16 +101,12 @@ async function openFlow(params: object = draft(), vehicle = { plate: '', color: 
   return { ...view, navigation };
 }
 
-type Navigation = Awaited<ReturnType<typeof openFlow>>['navigation'];
 const step = (key: 'layout' | 'summary') => within(screen.getByTestId(FLOW_TEST_IDS.step(key)));
-const rootRoutes = (navigation: Navigation) =>
-  navigation.getRootState()?.routes.map((route) => route.name);
 const posts = () => backend.requests({ method: 'POST', path: REQUESTS });
 const marker = (n: number) =>
   screen.findByTestId(parkingSpotMarkerTestID(spot(n)), {}, { timeout: 4000 });
 const nextButton = () => step('layout').getByTestId(FLOW_TEST_IDS.next);
 const confirmButton = () => step('summary').getByTestId(FLOW_TEST_IDS.confirm);
-const toasts = () => screen.queryAllByTestId('toast-text1').map((node) => node.props.children);
 const plate = () => step('summary').getByTestId(VEHICLE_FORM_TEST_IDS.plate);
 
 async function toDetails(n = 1) {
@@ -207,7 +190,7 @@ test('a failed layout load shows its error and a retry instead of a spinner for 
   expect(
     await screen.findByTestId(SPOT_STEP_TEST_IDS.loadError, {}, { timeout: 4000 }),
   ).toBeTruthy();
-  await waitFor(() => expect(toasts()).toEqual(['Ocurrió un error. Inténtalo de nuevo']));
+  await waitFor(() => expect(shownToasts()).toEqual(['Ocurrió un error. Inténtalo de nuevo']));
   await fireEvent.press(screen.getByTestId(SPOT_STEP_TEST_IDS.retry));
   expect(await marker(1)).toBeTruthy();
 });
@@ -398,7 +381,7 @@ describe('a refused request', () => {
     await ready();
     backend.fail({ method: 'POST', path: REQUESTS, times: 1, ...fault });
     await fireEvent.press(confirmButton());
-    await waitFor(() => expect(toasts()).toEqual(expected), { timeout: 4000 });
+    await waitFor(() => expect(shownToasts()).toEqual(expected), { timeout: 4000 });
     await waitFor(() => expect(confirmButton()).toBeEnabled());
     expect(plate().props.value).toBe('ABC-123');
     expect(shownHours()).toEqual(['11:00', '12:00']);
@@ -421,7 +404,7 @@ describe('a refused request', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   test('presses while the request runs are ignored', async () => {
@@ -437,7 +420,7 @@ describe('a refused request', () => {
     await fireEvent.press(confirmButton());
     await fireEvent.press(confirmButton());
     expect(step('summary').getByTestId(`${FLOW_TEST_IDS.confirm}-loading`)).toBeTruthy();
-    await waitFor(() => expect(toasts()).toEqual(['Ocupado']), { timeout: 3000 });
+    await waitFor(() => expect(shownToasts()).toEqual(['Ocupado']), { timeout: 3000 });
     expect(posts()).toHaveLength(1);
   });
 });

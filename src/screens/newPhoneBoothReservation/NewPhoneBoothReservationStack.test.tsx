@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { campusRecord } from '../../../fake-backend/routes/common.ts';
 import { FLOW_TEST_IDS } from '../../components/bookingFlow/FlowParts';
 import { SHARE_CARD_TEST_IDS, SUMMARY_TEST_IDS } from '../../components/checkout';
 import { BOOTH_HEADER_TEST_IDS } from '../../components/newPhoneBoothReservation/PhoneBoothReservationHeader';
@@ -13,9 +12,9 @@ import { shareDouble } from '../../platform/share/testing';
 import { timePickerDouble } from '../../platform/timePicker/testing';
 import type { AvailabilityItem } from '../../services/types';
 import { pictureLoaded } from '../../test/pictures';
-import { TargetScreen } from '../../test/navigation';
+import { rootRoutes, shownToasts, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
-import { fixDate, signedInBackend } from '../../test/session';
+import { fixDate, limaPicked, signedInBackend } from '../../test/session';
 import { CustomToast, TOAST_TEST_IDS } from '../../ui/toast';
 import { CONFIRMATION_TEST_IDS } from '../bookingConfirmation/ConfirmationParts';
 import NewPhoneBoothReservationStack from './NewPhoneBoothReservationStack';
@@ -60,11 +59,6 @@ async function openFlow(
     hours: hours('11:00', '12:00'),
   }).params,
 ) {
-  const db = backend.server.backend.db;
-  const lima = campusRecord(
-    db,
-    db.campuses.find((campus) => campus.id === 'campus-lima')!,
-  );
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = await renderWithProviders(
     <>
@@ -79,14 +73,7 @@ async function openFlow(
     </>,
     {
       preloadedState: {
-        campus: {
-          campusList: null,
-          error: false,
-          selectedCampus: lima,
-          currentPage: 0,
-          campusTotal: 0,
-          allCampus: false,
-        },
+        campus: limaPicked(backend),
       },
     },
   );
@@ -95,10 +82,7 @@ async function openFlow(
   return { ...view, navigation };
 }
 
-type Navigation = Awaited<ReturnType<typeof openFlow>>['navigation'];
 const step = (key: 'details' | 'summary') => within(screen.getByTestId(FLOW_TEST_IDS.step(key)));
-const rootRoutes = (navigation: Navigation) =>
-  navigation.getRootState()?.routes.map((route) => route.name);
 const posts = () => backend.requests({ method: 'POST', path: RESERVATIONS });
 
 async function pick(which: 'start' | 'end', time: string, key: 'details' | 'summary' = 'details') {
@@ -261,7 +245,6 @@ describe('a refused booking', () => {
     await screen.findByText('¡Todo listo!');
     return view;
   }
-  const toasts = () => screen.queryAllByTestId('toast-text1').map((node) => node.props.children);
 
   test.each([
     [
@@ -289,7 +272,7 @@ describe('a refused booking', () => {
     await waitFor(() => expect(step('summary').getByTestId(FLOW_TEST_IDS.confirm)).toBeEnabled(), {
       timeout: 4000,
     });
-    await waitFor(() => expect(toasts()).toEqual(expected));
+    await waitFor(() => expect(shownToasts()).toEqual(expected));
     expect(shownHours('summary')).toEqual(['11:00', '12:00']);
 
     await fireEvent.press(step('summary').getByTestId(FLOW_TEST_IDS.confirm));
@@ -312,7 +295,7 @@ describe('a refused booking', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
     expect(screen.queryByText(PHONE_BOOTH_CONFIRMATION_TEXT)).toBeNull();
   });
 
@@ -329,7 +312,7 @@ describe('a refused booking', () => {
     await fireEvent.press(step('summary').getByTestId(FLOW_TEST_IDS.confirm));
     await fireEvent.press(step('summary').getByTestId(FLOW_TEST_IDS.confirm));
     expect(step('summary').getByTestId(`${FLOW_TEST_IDS.confirm}-loading`)).toBeTruthy();
-    await waitFor(() => expect(toasts()).toEqual(['Ocupado']), { timeout: 3000 });
+    await waitFor(() => expect(shownToasts()).toEqual(['Ocupado']), { timeout: 3000 });
     expect(posts()).toHaveLength(1);
   });
 

@@ -3,7 +3,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { campusRecord } from '../../../fake-backend/routes/common.ts';
 import { FLOW_TEST_IDS } from '../../components/bookingFlow/FlowParts';
 import { DATE_TURN_TEST_IDS } from '../../components/newWorkAreaReservation/WorkAreaDateTurnStep';
 import { WORK_AREA_TURN_MODAL_TEST_IDS } from '../../components/newWorkAreaReservation/WorkAreaTurnModal';
@@ -23,9 +22,9 @@ import { callsOf, trackedEvents } from '../../platform/analytics/testing';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { imageSizeDouble } from '../../platform/imageSize/testing';
 import type { AvailabilityItem, OrganizationTurn } from '../../services/types';
-import { ProfileSession, TargetScreen } from '../../test/navigation';
+import { ProfileSession, rootRoutes, shownToasts, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
-import { fixDate, signedInBackend } from '../../test/session';
+import { fixDate, limaPicked, signedInBackend } from '../../test/session';
 import { CustomToast } from '../../ui/toast';
 import { STORAGE_TENANT } from '../../utils/constants';
 import { SEAT_CONFIRMATION_TEXT } from '../bookingConfirmation/ConfirmationSpaceSeatPage';
@@ -109,11 +108,6 @@ const draft = (values: { date?: Date | null; turnId?: string | null } = {}) =>
   }).params;
 
 async function openWizard(params: object = draft()) {
-  const db = backend.server.backend.db;
-  const lima = campusRecord(
-    db,
-    db.campuses.find((campus) => campus.id === 'campus-lima')!,
-  );
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = await renderWithProviders(
     <MixpanelProvider>
@@ -134,14 +128,7 @@ async function openWizard(params: object = draft()) {
     </MixpanelProvider>,
     {
       preloadedState: {
-        campus: {
-          campusList: null,
-          error: false,
-          selectedCampus: lima,
-          currentPage: 0,
-          campusTotal: 0,
-          allCampus: false,
-        },
+        campus: limaPicked(backend),
         organizationTurnsList: { turnsList: [MORNING, AFTERNOON, ALL_DAY] },
       },
     },
@@ -151,13 +138,9 @@ async function openWizard(params: object = draft()) {
   return { ...view, navigation };
 }
 
-type Navigation = Awaited<ReturnType<typeof openWizard>>['navigation'];
 type StepKey = 'layout' | 'details' | 'summary';
 const step = (key: StepKey) => within(screen.getByTestId(FLOW_TEST_IDS.step(key)));
-const rootRoutes = (navigation: Navigation) =>
-  navigation.getRootState()?.routes.map((route) => route.name);
 const posts = () => backend.requests({ method: 'POST', path: RESERVATIONS });
-const toasts = () => screen.queryAllByTestId('toast-text1').map((node) => node.props.children);
 const generated = () =>
   trackedEvents()
     .filter(([name]) => name === 'Reservation Generated')
@@ -380,7 +363,7 @@ describe('the turns of today', () => {
     await fireEvent.press(step('details').getByTestId(FLOW_TEST_IDS.next));
     await screen.findByText('¡Todo listo!');
     await confirm();
-    await waitFor(() => expect(toasts()).toEqual([message]));
+    await waitFor(() => expect(shownToasts()).toEqual([message]));
     expect(posts()).toEqual([]);
     expect(step('summary').getByTestId(FLOW_TEST_IDS.confirm)).toBeEnabled();
   });
@@ -420,7 +403,7 @@ describe('a refused booking', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
-    expect(toasts()).toEqual(expected);
+    expect(shownToasts()).toEqual(expected);
     expect(screen.queryByText(SEAT_CONFIRMATION_TEXT)).toBeNull();
   });
 
@@ -436,7 +419,7 @@ describe('a refused booking', () => {
       body: { code: 'SPACE_NOT_AVAILABLE', message: 'El escritorio ya está reservado' },
     });
     await confirm();
-    await waitFor(() => expect(toasts()).toEqual(['El escritorio ya está reservado']), {
+    await waitFor(() => expect(shownToasts()).toEqual(['El escritorio ya está reservado']), {
       timeout: 4000,
     });
     expect(screen.getByText('¡Todo listo!')).toBeTruthy();
@@ -473,7 +456,7 @@ describe('a refused booking', () => {
     await confirm();
     await confirm();
     expect(step('summary').getByTestId(`${FLOW_TEST_IDS.confirm}-loading`)).toBeTruthy();
-    await waitFor(() => expect(toasts()).toEqual(['Ocupado']), { timeout: 3000 });
+    await waitFor(() => expect(shownToasts()).toEqual(['Ocupado']), { timeout: 3000 });
     expect(posts()).toHaveLength(1);
   });
 });
@@ -548,9 +531,12 @@ test("a seat free in Wednesday's search but taken on the Thursday picked later i
   await fireEvent.press(step('details').getByTestId(FLOW_TEST_IDS.next));
   await screen.findByText('¡Todo listo!');
   await confirm();
-  await waitFor(() => expect(toasts()).toEqual(['El espacio ya está reservado en ese horario']), {
-    timeout: 4000,
-  });
+  await waitFor(
+    () => expect(shownToasts()).toEqual(['El espacio ya está reservado en ese horario']),
+    {
+      timeout: 4000,
+    },
+  );
   const onSeat = backend.server.backend.db.reservations.filter(
     (r) => r.spaceId === seatId(1) && r.date === '2030-05-09',
   );

@@ -6,7 +6,7 @@ import { MixpanelProvider } from '../../context/MixpanelContext';
 import { callsOf, trackedEvents } from '../../platform/analytics/testing';
 import { qrScannerDouble } from '../../platform/qrScanner/testing';
 import { createReservationApi, getCheckIn } from '../../services/booking';
-import { TargetScreen } from '../../test/navigation';
+import { rootRoutes, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { signedInBackend } from '../../test/session';
 import { CustomToast, TOAST_TEST_IDS } from '../../ui/toast';
@@ -64,9 +64,6 @@ async function openScanner(params: object = { fromReservationDetails: false }) {
   return rendered;
 }
 
-type Navigation = Awaited<ReturnType<typeof renderStack>>['navigation'];
-const rootRoutes = (navigation: Navigation) =>
-  navigation.getRootState()?.routes.map((route) => route.name);
 const showCode = (text: string) => act(async () => qrScannerDouble.read(text));
 const lookups = () => backend.requests({ method: 'GET', path: ON_SITE });
 const checkIns = () =>
