@@ -2,6 +2,8 @@
 import { issueTokens } from '../../fake-backend/auth.ts';
 import { campusRecord } from '../../fake-backend/routes/common.ts';
 import { resetAnalyticsDouble } from '../platform/analytics/testing';
+import type { SignInProvider } from '../services/types';
+import { initialRootState, type RootState } from '../store';
 import { getResponseError, getStatusError, removeToken, setToken } from '../services/apiClient';
 import { startFakeBackend, type FakeBackend } from './fakeBackend';
 
@@ -121,5 +123,37 @@ export function limaPicked(backend: FakeBackend) {
     currentPage: 0,
     campusTotal: 0,
     allCampus: false,
+  };
+}
+
+/**
+ * The store of a user signed in with `provider` in a tenant with the seed's Microsoft
+ * application, holding `accessToken` for Teams.
+ */
+export function microsoftTenantState({
+  accessToken = null,
+  provider = 'MICROSOFT',
+  identityProviders = [provider],
+  clientId = 'c',
+}: {
+  accessToken?: string | null;
+  provider?: SignInProvider;
+  identityProviders?: SignInProvider[];
+  clientId?: string;
+} = {}): Partial<RootState> {
+  return {
+    login: { ...initialRootState.login, provider },
+    tenant: {
+      ...initialRootState.tenant,
+      idpConfig: {
+        authenticationConfig: { domain: 'andina.veltora.app', identityProviders },
+        microsoftIdPConfig: {
+          applicationId: 'andina-ms-application',
+          tenantId: 'andina-ms-directory',
+          oauth2Config: { clientId, scopes: [], authorizationUrl: '', tokenUrl: '' },
+        },
+      } as RootState['tenant']['idpConfig'],
+    },
+    microsoftTeams: { accessToken, refreshToken: null },
   };
 }

@@ -6,8 +6,8 @@ import { OAuthError, oauthDouble } from '../../platform/oauth/testing';
 import { secureStoreDouble } from '../../platform/secureStore/testing';
 import { meetingLinkOf, type MeetingLink } from '../../services/teamsLink';
 import type { SignInProvider } from '../../services/types';
-import { initialRootState, type RootState } from '../../store';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { microsoftTenantState } from '../../test/session';
 import { renderWithProviders } from '../../test/render';
 import { CustomToast, hideToast } from '../../ui/toast';
 import {
@@ -43,22 +43,8 @@ beforeEach(() => {
 const carla = () => backend.server.backend.db.users.find((u) => u.id === 'user-carla')!;
 const graphToken = () => graphTokens(carla(), MS.applicationId, 'OnlineMeetings.ReadWrite');
 
-function state(provider: SignInProvider, accessToken: string | null): Partial<RootState> {
-  return {
-    login: { ...initialRootState.login, provider },
-    tenant: {
-      ...initialRootState.tenant,
-      idpConfig: {
-        authenticationConfig: { domain: 'andina.veltora.app', identityProviders: [provider] },
-        microsoftIdPConfig: {
-          ...MS,
-          oauth2Config: { clientId: 'c', scopes: [], authorizationUrl: '', tokenUrl: '' },
-        },
-      } as RootState['tenant']['idpConfig'],
-    },
-    microsoftTeams: { accessToken, refreshToken: null },
-  };
-}
+const state = (provider: SignInProvider, accessToken: string | null) =>
+  microsoftTenantState({ provider, accessToken });
 
 const seen = { links: [] as string[], unsaved: 0 };
 

@@ -14,8 +14,8 @@ import { secureStoreDouble } from '../../platform/secureStore/testing';
 import { forgetMicrosoftGraphSession } from '../../services/microsoftGraph';
 import { removeToken } from '../../services/apiClient';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { fixDate, signInAs } from '../../test/session';
-import { initialRootState, type RootState } from '../../store';
+import { fixDate, microsoftTenantState, signInAs } from '../../test/session';
+import { type RootState } from '../../store';
 import { BOTTOM_MODAL_TEST_IDS } from '../../ui/BottomModal';
 import {
   STORAGE_KEYS,
@@ -404,25 +404,8 @@ describe('the confirm road', () => {
 
 describe('Microsoft calendar writing', () => {
   const MS_CONFIG = { applicationId: 'andina-ms-application', tenantId: 'andina-ms-directory' };
-  const microsoftState = (accessToken: string | null = null): Partial<RootState> => ({
-    login: { ...initialRootState.login, provider: 'MICROSOFT' },
-    tenant: {
-      ...initialRootState.tenant,
-      idpConfig: {
-        authenticationConfig: { domain: 'andina.veltora.app', identityProviders: ['MICROSOFT'] },
-        microsoftIdPConfig: {
-          ...MS_CONFIG,
-          oauth2Config: {
-            clientId: 'andina-ms-client',
-            scopes: [],
-            authorizationUrl: '',
-            tokenUrl: '',
-          },
-        },
-      } as RootState['tenant']['idpConfig'],
-    },
-    microsoftTeams: { accessToken, refreshToken: null },
-  });
+  const microsoftState = (accessToken: string | null = null) =>
+    microsoftTenantState({ accessToken, clientId: 'andina-ms-client' });
   const carla = () => backend.server.backend.db.users.find((u) => u.id === 'user-carla')!;
   const graphPair = () => {
     const answer = graphTokens(carla(), MS_CONFIG.applicationId, 'OnlineMeetings.ReadWrite');

@@ -20,7 +20,13 @@ import { timePickerDouble } from '../../platform/timePicker/testing';
 import { initialRootState, type RootState } from '../../store';
 import { rootRoutes, shownToasts, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
-import { fixDate, signInAs, limaPicked, signedInBackend } from '../../test/session';
+import {
+  fixDate,
+  limaPicked,
+  microsoftTenantState,
+  signedInBackend,
+  signInAs,
+} from '../../test/session';
 import { CustomToast, hideToast } from '../../ui/toast';
 import {
   STORAGE_MICROSOFT_TEAMS_REFRESH_TOKEN,
@@ -477,19 +483,7 @@ test('a Teams link follows the title: one new meeting 1500 ms after the last key
   const token = graphTokens(carla, MS.applicationId, 'OnlineMeetings.ReadWrite').access_token;
   secureStoreDouble.seed({ [STORAGE_MICROSOFT_TEAMS_TOKEN]: token });
   await openWizard({
-    state: {
-      login: { ...initialRootState.login, provider: 'MICROSOFT' },
-      tenant: {
-        ...initialRootState.tenant,
-        idpConfig: {
-          authenticationConfig: { domain: 'andina.veltora.app', identityProviders: ['MICROSOFT'] },
-          microsoftIdPConfig: {
-            ...MS,
-            oauth2Config: { clientId: 'c', scopes: [], authorizationUrl: '', tokenUrl: '' },
-          },
-        } as RootState['tenant']['idpConfig'],
-      },
-    },
+    state: microsoftTenantState(),
   });
   const meetings = () =>
     backend.requests({ method: 'POST', path: '/graph/v1.0/me/onlineMeetings' }).map((r) => r.body);

@@ -18,10 +18,10 @@ import { oauthDouble } from '../../platform/oauth/testing';
 import { secureStoreDouble } from '../../platform/secureStore/testing';
 import { forgetMicrosoftGraphSession } from '../../services/microsoftGraph';
 import type { ReservationDetails } from '../../services/types';
-import { initialRootState, type RootState } from '../../store';
+import { type RootState } from '../../store';
 import { TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
-import { signedInBackend } from '../../test/session';
+import { microsoftTenantState, signedInBackend } from '../../test/session';
 import { CustomToast } from '../../ui/toast';
 import NextReservationEditionCalendarPage from './NextReservationEditionCalendarPage';
 
@@ -421,21 +421,7 @@ describe('a room and a common area', () => {
     await openPage(
       room,
       { newLink: TEAMS_LINK },
-      {
-        login: { ...initialRootState.login, provider: 'MICROSOFT' },
-        tenant: {
-          ...initialRootState.tenant,
-          idpConfig: {
-            authenticationConfig: { domain: 'andina.veltora.app', identityProviders: [] },
-            microsoftIdPConfig: {
-              applicationId: 'andina-ms-application',
-              tenantId: 'andina-ms-directory',
-              oauth2Config: { clientId: 'c', scopes: [], authorizationUrl: '', tokenUrl: '' },
-            },
-          } as RootState['tenant']['idpConfig'],
-        },
-        microsoftTeams: { accessToken: held.access_token, refreshToken: null },
-      },
+      microsoftTenantState({ accessToken: held.access_token, identityProviders: [] }),
     );
     await tap(y(17) + 10);
     await waitForLabel('17:00-18:00');

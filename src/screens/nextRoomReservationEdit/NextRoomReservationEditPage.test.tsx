@@ -15,9 +15,9 @@ import { trackedEvents } from '../../platform/analytics/testing';
 import { oauthDouble } from '../../platform/oauth/testing';
 import { secureStoreDouble } from '../../platform/secureStore/testing';
 import type { ReservationDetails } from '../../services/types';
-import { initialRootState, type RootState } from '../../store';
+import { type RootState } from '../../store';
 import { renderWithProviders } from '../../test/render';
-import { signedInBackend } from '../../test/session';
+import { microsoftTenantState, signedInBackend } from '../../test/session';
 import { CustomToast, TOAST_TEST_IDS } from '../../ui/toast';
 import {
   STORAGE_MICROSOFT_TEAMS_REFRESH_TOKEN,
@@ -61,22 +61,7 @@ const graphToken = (scope = 'OnlineMeetings.ReadWrite') =>
 const MEETINGS = '/graph/v1.0/me/onlineMeetings';
 
 /** A Microsoft sign-in, with the Teams token the slice holds. */
-function microsoftState(accessToken: string | null): Partial<RootState> {
-  return {
-    login: { ...initialRootState.login, provider: 'MICROSOFT' },
-    tenant: {
-      ...initialRootState.tenant,
-      idpConfig: {
-        authenticationConfig: { domain: 'andina.veltora.app', identityProviders: ['MICROSOFT'] },
-        microsoftIdPConfig: {
-          ...MS,
-          oauth2Config: { clientId: 'c', scopes: [], authorizationUrl: '', tokenUrl: '' },
-        },
-      } as RootState['tenant']['idpConfig'],
-    },
-    microsoftTeams: { accessToken, refreshToken: null },
-  };
-}
+const microsoftState = (accessToken: string | null) => microsoftTenantState({ accessToken });
 
 async function openEdit({
   onDemand = false,
