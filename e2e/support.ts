@@ -116,6 +116,14 @@ export interface LoggedRequest {
 export const control = (path: string, init?: RequestInit) =>
   fetch(`${APP_ORIGIN}/__control${path}`, init);
 
+/** Sets the backend's clock to `now`; the answer says whether it took. */
+export const setBackendClock = (now: Date) =>
+  control('/clock', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now: now.toISOString() }),
+  });
+
 export async function requests(): Promise<LoggedRequest[]> {
   return (await (await control('/requests')).json()) as LoggedRequest[];
 }

@@ -13,6 +13,7 @@ import {
   signInWithPassword,
   waitForRequest,
   type Journey,
+  setBackendClock,
 } from '../support.ts';
 
 const CLOCK = new Date('2026-03-10T10:20:00-05:00');
@@ -20,11 +21,7 @@ const CREDIT = 'wallet-ana-credit-2026-3';
 const SENT = 'El reporte de reservas fue generado y enviado a tu correo electrónico';
 
 async function setClock() {
-  const answer = await control('/clock', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: CLOCK.toISOString() }),
-  });
+  const answer = await setBackendClock(CLOCK);
   assert(answer.ok, `the clock was not set: ${answer.status}`);
 }
 

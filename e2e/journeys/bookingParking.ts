@@ -9,7 +9,15 @@ import {
   tokenOf,
   waitForCards,
 } from '../searchSupport.ts';
-import { APP_ORIGIN, assert, control, pad, screenshot, type Journey } from '../support.ts';
+import {
+  APP_ORIGIN,
+  assert,
+  control,
+  pad,
+  screenshot,
+  setBackendClock,
+  type Journey,
+} from '../support.ts';
 
 const PAGE = 'parkings-search-page';
 const TAKEN = 'lima-parking-spot-2';
@@ -20,11 +28,7 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 /** The backend's clock at the instant, and a spot booked there from 10:00 to 11:00. */
 async function setUp(now: Date, day: string) {
   await resetBackend();
-  const clock = await control('/clock', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: now.toISOString() }),
-  });
+  const clock = await setBackendClock(now);
   assert(clock.ok, `the clock was not set: ${clock.status}`);
   const answer = await fetch(`${APP_ORIGIN}/bff/booking/reservations`, {
     method: 'POST',

@@ -5,7 +5,6 @@ import {
   APP_ORIGIN,
   assert,
   clearRequests,
-  control,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   openApp,
@@ -14,6 +13,7 @@ import {
   signInWithPassword,
   tokenOf,
   type Journey,
+  setBackendClock,
 } from '../support.ts';
 
 // A Tuesday morning in Lima, for the browser and the backend alike.
@@ -23,11 +23,7 @@ const ON_SITE = '/bff/booking/reservations/search/on-site';
 const DONE = '¡Check-In Completo!';
 
 async function setClock() {
-  const answer = await control('/clock', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: CLOCK.toISOString() }),
-  });
+  const answer = await setBackendClock(CLOCK);
   assert(answer.ok, `the clock was not set: ${answer.status}`);
 }
 

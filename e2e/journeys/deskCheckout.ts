@@ -8,7 +8,6 @@ import {
   DEMO_PASSWORD,
   assert,
   clearRequests,
-  control,
   openApp,
   requests,
   resetBackend,
@@ -17,6 +16,7 @@ import {
   tokenOf,
   type AppPage,
   type Journey,
+  setBackendClock,
 } from '../support.ts';
 
 const TODAY = '2027-01-13';
@@ -33,11 +33,7 @@ const STAFF_EMAIL = 'martin.rojas@vuvazuvor.pe';
 /** The app at `clock`, for the browser and the backend alike. */
 async function openAt(browser: Browser, clock: Date): Promise<AppPage> {
   await resetBackend();
-  const answer = await control('/clock', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: clock.toISOString() }),
-  });
+  const answer = await setBackendClock(clock);
   assert(answer.ok, `the clock was not set: ${answer.status}`);
   const opened = await openApp(browser, '/__blank');
   await opened.page.clock.install({ time: clock });

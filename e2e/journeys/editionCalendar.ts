@@ -4,7 +4,6 @@ import { unexpectedErrors } from '../badAnswers.ts';
 import {
   APP_ORIGIN,
   assert,
-  control,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   openApp,
@@ -14,6 +13,7 @@ import {
   tokenOf,
   type AppPage,
   type Journey,
+  setBackendClock,
 } from '../support.ts';
 
 // A Tuesday morning in Lima, for the browser and the backend alike.
@@ -134,11 +134,7 @@ const reschedulesOf = async (id: string) =>
 const journey: Journey = {
   name: 'edition calendar: a phone booth moved by a tap and saved, an overlap and a past row refused, the handles and the body dragged, another day picked',
   async run(browser) {
-    await control('/clock', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ now: CLOCK.toISOString() }),
-    });
+    await setBackendClock(CLOCK);
     const ana = await tokenOf(DEMO_EMAIL);
     const gabriela = await tokenOf('gabriela.mendoza@andina.pe');
     const call = await book(ana, 'lima-booth-1', TOMORROW, 'Llamada con cliente', '10:00', '10:30');

@@ -6,13 +6,13 @@ import {
   APP_ORIGIN,
   assert,
   clearRequests,
-  control,
   openApp,
   requests,
   PHONE_VIEWPORT,
   screenshot,
   signInWithPassword,
   type Journey,
+  setBackendClock,
 } from '../support.ts';
 
 const CLOCK = new Date('2026-03-10T10:20:00-05:00');
@@ -28,11 +28,7 @@ const PDF = Buffer.from(
 
 /** The backend's clock and the browser's at the same instant, on a fresh seed. */
 async function openAt(browser: Browser, path: string) {
-  const clock = await control('/clock', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: CLOCK.toISOString() }),
-  });
+  const clock = await setBackendClock(CLOCK);
   assert(clock.ok, `the clock was not set: ${clock.status}`);
   const opened = await openApp(browser, '/__blank');
   await opened.page.clock.install({ time: CLOCK });

@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 import {
   assert,
   clearRequests,
-  control,
   DEMO_PASSWORD,
   openApp,
   requests,
@@ -12,6 +11,7 @@ import {
   screenshot,
   signInWithPassword,
   type Journey,
+  setBackendClock,
 } from '../support.ts';
 
 const CLOCK = new Date('2026-12-28T09:40:00-05:00');
@@ -73,11 +73,7 @@ const journey: Journey = {
   name: 'home tour: a new user walks the eight steps over the home and the tab bar, Terminar completes the tour, and the next sign-in starts none',
   async run(browser) {
     await resetBackend();
-    await control('/clock', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ now: CLOCK.toISOString() }),
-    });
+    await setBackendClock(CLOCK);
     const first = await openApp(browser);
     try {
       const { page } = first;

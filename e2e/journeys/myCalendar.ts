@@ -4,13 +4,13 @@ import type { Locator, Page } from 'playwright-core';
 import {
   assert,
   clearRequests,
-  control,
   DEMO_PASSWORD,
   openApp,
   requestsTo,
   screenshot,
   signInWithPassword,
   type Journey,
+  setBackendClock,
 } from '../support.ts';
 
 const CLOCK = new Date('2025-03-05T08:30:00-05:00');
@@ -44,11 +44,7 @@ async function dayLabels(view: Locator) {
 }
 
 async function openCalendar(page: Page) {
-  await control('/clock', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: CLOCK.toISOString() }),
-  });
+  await setBackendClock(CLOCK);
   await page.clock.install({ time: CLOCK });
   await page.reload();
   await signInWithPassword(page, IRENE, DEMO_PASSWORD);

@@ -7,7 +7,6 @@ import {
   APP_ORIGIN,
   assert,
   clearRequests,
-  control,
   DEMO_PASSWORD,
   openApp,
   requests,
@@ -16,6 +15,7 @@ import {
   signInWithPassword,
   type Journey,
   type LoggedRequest,
+  setBackendClock,
 } from '../support.ts';
 
 const EMAIL = 'elena.torres@correo.pe';
@@ -29,11 +29,7 @@ const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
 async function setClock() {
-  const answer = await control('/clock', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: CLOCK.toISOString() }),
-  });
+  const answer = await setBackendClock(CLOCK);
   assert(answer.ok, `the clock was not set: ${answer.status}`);
 }
 

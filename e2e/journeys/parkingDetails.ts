@@ -3,7 +3,6 @@ import type { Browser, Page } from 'playwright-core';
 import {
   APP_ORIGIN,
   assert,
-  control,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   openApp,
@@ -12,6 +11,7 @@ import {
   signInWithPassword,
   tokenOf,
   type Journey,
+  setBackendClock,
 } from '../support.ts';
 import { approvedParkingShown } from '../parkingSupport.ts';
 
@@ -20,11 +20,7 @@ const TODAY = '2026-12-15';
 const CLOCK = new Date(`${TODAY}T09:50:00-05:00`);
 
 async function setClock(at: Date) {
-  await control('/clock', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: at.toISOString() }),
-  });
+  await setBackendClock(at);
 }
 
 async function book(token: string, date: string, spaceId: string, subject: string) {

@@ -7,13 +7,13 @@ import {
   APP_ORIGIN,
   ARTIFACTS,
   assert,
-  control,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   openApp,
   screenshot,
   signInWithPassword,
   type Journey,
+  setBackendClock,
 } from '../support.ts';
 import { approvedParkingShown } from '../parkingSupport.ts';
 
@@ -33,11 +33,7 @@ const count = (page: Page, testID: string) => page.getByTestId(testID).count();
 const journey: Journey = {
   name: 'previous reservations: a past room read-only with its proof card downloaded, a past parking with its map',
   async run(browser) {
-    const clock = await control('/clock', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ now: CLOCK.toISOString() }),
-    });
+    const clock = await setBackendClock(CLOCK);
     assert(clock.ok, `the backend clock was not set: ${clock.status}`);
 
     const { page, errors, context } = await openApp(browser, '/__blank');

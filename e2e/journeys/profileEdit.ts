@@ -14,6 +14,7 @@ import {
   resetBackend,
   screenshot,
   type Journey,
+  setBackendClock,
 } from '../support.ts';
 
 const CLOCK = new Date('2026-03-10T10:20:00-05:00');
@@ -22,11 +23,7 @@ const PROFILE_PATH = `/bff/users/profile/${encodeURIComponent(EMAIL)}`;
 
 async function openAt(browser: Browser) {
   await resetBackend();
-  await control('/clock', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: CLOCK.toISOString() }),
-  });
+  await setBackendClock(CLOCK);
   const opened = await openApp(browser, '/__blank');
   await opened.page.clock.install({ time: CLOCK });
   await opened.page.goto(APP_ORIGIN + '/');

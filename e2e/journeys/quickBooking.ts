@@ -5,7 +5,6 @@ import {
   APP_ORIGIN,
   assert,
   clearRequests,
-  control,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   openApp,
@@ -14,6 +13,7 @@ import {
   signInWithPassword,
   type AppPage,
   type Journey,
+  setBackendClock,
 } from '../support.ts';
 
 // A Tuesday at 10:05 in Lima, for the browser and the backend alike.
@@ -39,11 +39,7 @@ async function expectText(read: () => Promise<string | null>, text: string, what
 const journey: Journey = {
   name: 'quick booking: a booth link opens its calendar, proposes the next half hour, books it and checks in; the close button leads home',
   async run(browser) {
-    await control('/clock', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ now: CLOCK.toISOString() }),
-    });
+    await setBackendClock(CLOCK);
     const app = await openAt(browser);
     const { page } = app;
     await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);

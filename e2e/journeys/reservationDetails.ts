@@ -4,7 +4,6 @@ import { unexpectedErrors } from '../badAnswers.ts';
 import {
   APP_ORIGIN,
   assert,
-  control,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   openApp,
@@ -14,6 +13,7 @@ import {
   tokenOf,
   type AppPage,
   type Journey,
+  setBackendClock,
 } from '../support.ts';
 
 // A Tuesday morning in Lima, for the browser and the backend alike.
@@ -98,11 +98,7 @@ async function openOptions(page: Page) {
 const journey: Journey = {
   name: 'reservation details: check-out, cancellation, share, guest view, map apps, on-demand contact, offline',
   async run(browser) {
-    await control('/clock', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ now: CLOCK.toISOString() }),
-    });
+    await setBackendClock(CLOCK);
 
     // Ana's meeting of this morning, checked in, with a colleague and an outside guest.
     const ana = await tokenOf(DEMO_EMAIL);

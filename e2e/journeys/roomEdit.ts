@@ -5,7 +5,6 @@ import {
   APP_ORIGIN,
   assert,
   clearRequests,
-  control,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   openApp,
@@ -15,6 +14,7 @@ import {
   tokenOf,
   type AppPage,
   type Journey,
+  setBackendClock,
 } from '../support.ts';
 
 // A Tuesday morning in Lima, for the browser and the backend alike.
@@ -72,11 +72,7 @@ const changes = async () =>
 const journey: Journey = {
   name: 'room edit: an outside guest checked and added, a guest removed, title and description changed, a full room',
   async run(browser) {
-    await control('/clock', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ now: CLOCK.toISOString() }),
-    });
+    await setBackendClock(CLOCK);
     // A room of four with Ana and three guests: full.
     const ana = await tokenOf(DEMO_EMAIL);
     const full = await api(ana, 'POST', 'booking/reservations', {

@@ -11,6 +11,7 @@ import {
   screenshot,
   type Journey,
   type LoggedRequest,
+  setBackendClock,
 } from '../support.ts';
 import {
   bookingWrittenToCalendar,
@@ -65,11 +66,7 @@ const journey: Journey = {
   name: 'scheduling assistant: Carla finds a time free for two participants, books a free room at it with a Teams event, and a calendar Graph cannot read still gives her own free times',
   async run(browser) {
     await resetBackend();
-    await control('/clock', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ now: CLOCK.toISOString() }),
-    });
+    await setBackendClock(CLOCK);
     await control('/space-types/andina', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
