@@ -1,11 +1,15 @@
 // Stand-ins around a screen under test: the routes it opens and the start-up's session loading.
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTenant } from '../context/TenantContext';
+import { MixpanelProvider } from '../context/MixpanelContext';
+import { PopupProvider } from '../context/PopupContext';
+import { TenantProvider, useTenant } from '../context/TenantContext';
+import { UserProvider } from '../context/UserContext';
 import { useProfile } from '../hooks/useProfile';
+import { CustomToast } from '../ui/toast';
 
 /** A route the screen opens: its name and parameters. */
 export function TargetScreen({ route }: { route: { name: string; params?: object } }) {
@@ -25,6 +29,23 @@ export function ProfileSession() {
     void loadStoreTenant().then(() => gettingProfileInfo());
   }, [gettingProfileInfo, loadStoreTenant]);
   return null;
+}
+
+/** The providers a booking page reads, with the session loaded and the toasts shown over it. */
+export function SignedInProviders({ children }: { children: ReactNode }) {
+  return (
+    <MixpanelProvider>
+      <TenantProvider>
+        <UserProvider>
+          <PopupProvider>
+            <ProfileSession />
+            {children}
+            <CustomToast />
+          </PopupProvider>
+        </UserProvider>
+      </TenantProvider>
+    </MixpanelProvider>
+  );
 }
 
 /** The names of the root navigator's routes, bottom first. */

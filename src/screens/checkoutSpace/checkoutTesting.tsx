@@ -4,14 +4,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { MixpanelProvider } from '../../context/MixpanelContext';
-import { PopupProvider } from '../../context/PopupContext';
-import { TenantProvider } from '../../context/TenantContext';
-import { UserProvider } from '../../context/UserContext';
 import type { RootState } from '../../store';
-import { ProfileSession, TargetScreen } from '../../test/navigation';
+import { SignedInProviders, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
-import { CustomToast } from '../../ui/toast';
 
 const Stack = createNativeStackNavigator();
 type PageComponent = NonNullable<Parameters<typeof Stack.Screen>[0]['component']>;
@@ -36,23 +31,15 @@ export async function openCheckoutPage({
 }) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = await renderWithProviders(
-    <MixpanelProvider>
-      <TenantProvider>
-        <UserProvider>
-          <PopupProvider>
-            <ProfileSession />
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="bottom-tab-stack" component={TargetScreen} />
-                <Stack.Screen name={route} component={page} />
-                <Stack.Screen name={confirmation} component={TargetScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <CustomToast />
-          </PopupProvider>
-        </UserProvider>
-      </TenantProvider>
-    </MixpanelProvider>,
+    <SignedInProviders>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="bottom-tab-stack" component={TargetScreen} />
+          <Stack.Screen name={route} component={page} />
+          <Stack.Screen name={confirmation} component={TargetScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedInProviders>,
     { preloadedState: { organizationInfo: { organizationInfo: { features } }, ...preloadedState } },
   );
   await act(async () => navigation.navigate(route, params));

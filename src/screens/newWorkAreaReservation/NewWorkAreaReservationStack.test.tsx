@@ -13,19 +13,14 @@ import {
 } from '../../components/newWorkAreaReservation/WorkTableHeader';
 import { seatPointerTestID } from '../../components/workTableLayout/SeatPointer';
 import { SEAT_STEP_TEST_IDS } from '../../components/workTableLayout/SeatSelectionStep';
-import { MixpanelProvider } from '../../context/MixpanelContext';
-import { PopupProvider } from '../../context/PopupContext';
-import { TenantProvider } from '../../context/TenantContext';
-import { UserProvider } from '../../context/UserContext';
 import { workAreaStackDraft } from '../../navigation/bookingDraft';
 import { callsOf, trackedEvents } from '../../platform/analytics/testing';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { imageSizeDouble } from '../../platform/imageSize/testing';
 import type { AvailabilityItem, OrganizationTurn } from '../../services/types';
-import { ProfileSession, rootRoutes, shownToasts, TargetScreen } from '../../test/navigation';
+import { rootRoutes, shownToasts, SignedInProviders, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { fixDate, limaPicked, signedInBackend } from '../../test/session';
-import { CustomToast } from '../../ui/toast';
 import { STORAGE_TENANT } from '../../utils/constants';
 import { SEAT_CONFIRMATION_TEXT } from '../bookingConfirmation/ConfirmationSpaceSeatPage';
 import NewWorkAreaReservationStack from './NewWorkAreaReservationStack';
@@ -110,22 +105,14 @@ const draft = (values: { date?: Date | null; turnId?: string | null } = {}) =>
 async function openWizard(params: object = draft()) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = await renderWithProviders(
-    <MixpanelProvider>
-      <TenantProvider>
-        <UserProvider>
-          <PopupProvider>
-            <ProfileSession />
-            <NavigationContainer ref={navigation}>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="bottom-tab-stack" component={TargetScreen} />
-                <Root.Screen name={STACK} component={NewWorkAreaReservationStack} />
-              </Root.Navigator>
-            </NavigationContainer>
-            <CustomToast />
-          </PopupProvider>
-        </UserProvider>
-      </TenantProvider>
-    </MixpanelProvider>,
+    <SignedInProviders>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="bottom-tab-stack" component={TargetScreen} />
+          <Root.Screen name={STACK} component={NewWorkAreaReservationStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </SignedInProviders>,
     {
       preloadedState: {
         campus: limaPicked(backend),
