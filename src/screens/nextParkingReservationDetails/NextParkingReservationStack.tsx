@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { navigationPages } from '../../navigation/routes';
-import { useAppDispatch } from '../../store';
-import { setDrawerIsEnable } from '../../store/slices/layout';
 import { reservationParam } from '../nextReservationDetails/detailsParams';
 import NextParkingReservationDetailsPage from './NextParkingReservationDetailsPage';
 
@@ -15,13 +14,7 @@ export default function NextParkingReservationStack({
 }: {
   route: { params?: { reservation?: string } };
 }) {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
-    return () => {
-      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
-    };
-  }, [dispatch]);
+  useDrawerDisabled();
   const [params] = useState(() => ({ reservation: reservationParam(route.params?.reservation) }));
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,10 +1,8 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useEffect } from 'react';
 
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigationPages } from '../../navigation/routes';
-import { useAppDispatch } from '../../store';
-import { setDrawerIsEnable } from '../../store/slices/layout';
 import { reservationParam } from './detailsParams';
 import NextReservationDetailsPage from './NextReservationDetailsPage';
 
@@ -38,13 +36,7 @@ export default function NextReservationStack({
 }: {
   route: { params?: NextReservationStackParams };
 }) {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
-    return () => {
-      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
-    };
-  }, [dispatch]);
+  useDrawerDisabled();
 
   const params = route.params ?? {};
   return (

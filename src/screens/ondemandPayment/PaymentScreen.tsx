@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { usePopup } from '../../context/PopupContext';
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { navigationPages } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { getResponseError } from '../../services/apiClient';
@@ -17,8 +18,7 @@ import {
   summaryOrderId,
 } from '../../services/paymentReturn';
 import type { PaymentDetail } from '../../services/types';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { setDrawerIsEnable } from '../../store/slices/layout';
+import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_6, COLOR_VELTORA, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { readLink } from '../../navigation/deepLinks';
 import { sleep } from '../../utils/helpers';
@@ -54,7 +54,6 @@ export default function PaymentScreen({
   navigation: Navigation;
 }) {
   const url = route.params?.url;
-  const dispatch = useAppDispatch();
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const { setPopupConfig, setIsShowPopup } = usePopup();
   const { sendTrackOrderStatusUpdated } = useMixpanelEvents();
@@ -62,12 +61,7 @@ export default function PaymentScreen({
   const verifying = useRef(true);
   const left = useRef(false);
 
-  useEffect(() => {
-    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
-    return () => {
-      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
-    };
-  }, [dispatch]);
+  useDrawerDisabled();
 
   // While the payment is checked, leaving asks first.
   useEffect(

@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { navigationPages } from '../../navigation/routes';
-import { useAppDispatch } from '../../store';
-import { setDrawerIsEnable } from '../../store/slices/layout';
 import { reservationParam } from '../nextReservationDetails/detailsParams';
 import PreviousParkingReservationDetailsPage from './PreviousParkingReservationDetailsPage';
 import PreviousReservationDetailsPage from './PreviousReservationDetailsPage';
@@ -22,13 +21,7 @@ export default function PreviousReservationStack({
 }: {
   route: { params?: PreviousReservationStackParams };
 }) {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
-    return () => {
-      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
-    };
-  }, [dispatch]);
+  useDrawerDisabled();
 
   const [params] = useState(() => ({
     type: route.params?.type,

@@ -16,9 +16,9 @@ import { useByNameResults } from '../../components/reserveSpaces/byName/useByNam
 import { CampusSelector } from '../../components/reserveSpaces/CampusSelector';
 import { NoCampusesModal } from '../../components/reserveSpaces/NoCampusesModal';
 import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
-import { useDrawerSwipeOff } from '../../components/reserveSpaces/searchFrame/useSearchFrame';
 import { useCampusPages } from '../../components/reserveSpaces/useCampusPages';
 import { useMixpanel } from '../../context/MixpanelContext';
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { nextFullHourWindow, readDraftDate, readDraftHours } from '../../navigation/bookingDraft';
 import { failureMessage, isNetworkError } from '../../services/apiClient';
 import { getCampusDetails } from '../../services/campus';
@@ -56,7 +56,7 @@ export default function MeetingRoomsSearchPageByName() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { sendTrackMixpanel } = useMixpanel();
-  useDrawerSwipeOff();
+  useDrawerDisabled();
 
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const themeColors = useAppSelector((state) => state.theme.colors);

@@ -1,10 +1,9 @@
 // The check-in: the code scanner first, then the confirmation, which other screens also open.
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { navigationPages } from '../../navigation/routes';
-import { useAppDispatch } from '../../store';
-import { setDrawerIsEnable } from '../../store/slices/layout';
 import CheckInConfirmationPage from './CheckInConfirmationPage';
 import CheckInQrScannerPage, { type QrScannerPageParams } from './CheckInQrScannerPage';
 
@@ -30,16 +29,9 @@ export default function ReservationCheckInStack({
 }: {
   route: { params?: CheckInStackParams };
 }) {
-  const dispatch = useAppDispatch();
   const [initialParams] = useState(() => scannerParams(route.params));
 
-  // The drawer stays shut while the check-in is over it.
-  useEffect(() => {
-    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
-    return () => {
-      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
-    };
-  }, [dispatch]);
+  useDrawerDisabled();
 
   return (
     <Stack.Navigator

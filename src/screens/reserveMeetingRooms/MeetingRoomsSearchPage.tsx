@@ -21,10 +21,8 @@ import {
 } from '../../components/reserveSpaces/searchFrame/SearchPageLayout';
 import { useCollapsingHeader } from '../../components/reserveSpaces/searchFrame/useCollapsingHeader';
 import { useSearchCriteria } from '../../components/reserveSpaces/searchFrame/useSearchCriteria';
-import {
-  useDrawerSwipeOff,
-  useSearchFrame,
-} from '../../components/reserveSpaces/searchFrame/useSearchFrame';
+import { useSearchFrame } from '../../components/reserveSpaces/searchFrame/useSearchFrame';
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { navigationPages } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
 import { COLOR_WHITE, PRIMARY_1, THEME_COLORS } from '../../theme/palette';
@@ -54,7 +52,7 @@ export const MEETING_ROOMS_SEARCH_TEXTS = {
 /** The free meeting rooms of the selected campus on the chosen day and hours. */
 export default function MeetingRoomsSearchPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useDrawerSwipeOff();
+  useDrawerDisabled();
   const frame = useSearchFrame();
   const criteria = useSearchCriteria();
   const header = useCollapsingHeader();

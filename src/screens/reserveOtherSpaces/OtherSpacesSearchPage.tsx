@@ -15,11 +15,9 @@ import {
 } from '../../components/reserveSpaces/searchFrame/SearchPageLayout';
 import { useCollapsingHeader } from '../../components/reserveSpaces/searchFrame/useCollapsingHeader';
 import { useSearchCriteria } from '../../components/reserveSpaces/searchFrame/useSearchCriteria';
-import {
-  useDrawerSwipeOff,
-  useSearchFrame,
-} from '../../components/reserveSpaces/searchFrame/useSearchFrame';
+import { useSearchFrame } from '../../components/reserveSpaces/searchFrame/useSearchFrame';
 import { NO_CAPACITY, type SelectedFeatures } from '../../components/reserveSpaces/types';
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { useAppSelector } from '../../store';
 import { THEME_COLORS } from '../../theme/palette';
 
@@ -37,7 +35,7 @@ const ignore = () => undefined;
 
 /** The free phone booths of the selected campus on the chosen day and hours. */
 export default function OtherSpacesSearchPage() {
-  useDrawerSwipeOff();
+  useDrawerDisabled();
   const frame = useSearchFrame({ askLocation: false, toastRefreshFailure: true });
   const criteria = useSearchCriteria();
   const header = useCollapsingHeader();

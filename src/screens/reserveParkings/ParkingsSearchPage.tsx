@@ -10,12 +10,10 @@ import {
 } from '../../components/reserveSpaces/searchFrame/SearchPageLayout';
 import { useCollapsingHeader } from '../../components/reserveSpaces/searchFrame/useCollapsingHeader';
 import { useSearchCriteria } from '../../components/reserveSpaces/searchFrame/useSearchCriteria';
-import {
-  useDrawerSwipeOff,
-  useSearchFrame,
-} from '../../components/reserveSpaces/searchFrame/useSearchFrame';
+import { useSearchFrame } from '../../components/reserveSpaces/searchFrame/useSearchFrame';
 import { NO_CAPACITY } from '../../components/reserveSpaces/types';
 import { useMixpanel } from '../../context/MixpanelContext';
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { useAppSelector } from '../../store';
 import { PRIMARY_1, THEME_COLORS } from '../../theme/palette';
 
@@ -23,7 +21,7 @@ export const PARKINGS_SEARCH_PAGE_TEST_ID = 'parkings-search-page';
 
 /** The parkings of the selected campus with their free spots on the chosen day and hours. */
 export default function ParkingsSearchPage() {
-  useDrawerSwipeOff();
+  useDrawerDisabled();
   const frame = useSearchFrame({
     askLocation: false,
     withFeatures: false,

@@ -9,16 +9,14 @@ import {
   useFiltersDialogFlag,
 } from '../../components/reserveSpaces/searchFrame/SearchPageLayout';
 import { useCollapsingHeader } from '../../components/reserveSpaces/searchFrame/useCollapsingHeader';
-import {
-  useDrawerSwipeOff,
-  useSearchFrame,
-} from '../../components/reserveSpaces/searchFrame/useSearchFrame';
+import { useSearchFrame } from '../../components/reserveSpaces/searchFrame/useSearchFrame';
 import { useWorkAreaTurns } from '../../components/reserveSpaces/searchFrame/useWorkAreaTurns';
 import { TurnFilterChip } from '../../components/reserveSpaces/TurnFilterChip';
 import { NO_FLOOR, type SelectedFloor } from '../../components/reserveSpaces/types';
 import { WorkAreasChipBar } from '../../components/reserveSpaces/WorkAreasChipBar';
 import { WorkTablesAvailabilityList } from '../../components/reserveSpaces/WorkTablesAvailabilityList';
 import { useMixpanel } from '../../context/MixpanelContext';
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { useAppSelector } from '../../store';
 import { PRIMARY_1, THEME_COLORS } from '../../theme/palette';
 
@@ -26,7 +24,7 @@ export const WORK_AREAS_SEARCH_PAGE_TEST_ID = 'work-areas-search-page';
 
 /** The work tables of the selected campus with free desks on the chosen day and turn. */
 export default function WorkAreasSearchPage() {
-  useDrawerSwipeOff();
+  useDrawerDisabled();
   const frame = useSearchFrame({ withFeatures: false });
   const header = useCollapsingHeader({ metrics: WORK_AREAS_FOLD, scrollMotion: 'timing' });
   const themeColors = useAppSelector((state) => state.theme.colors) ?? THEME_COLORS[0];

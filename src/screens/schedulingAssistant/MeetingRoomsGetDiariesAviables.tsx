@@ -12,10 +12,7 @@ import { GradientButton } from '../../components/bookingFlow/FlowParts';
 import type { PendingGuest } from '../../components/reservationEditPage/guestRules';
 import { NoCampusesModal } from '../../components/reserveSpaces/NoCampusesModal';
 import { toastLoadError } from '../../components/reserveSpaces/searchFrame/loadErrors';
-import {
-  useDrawerSwipeOff,
-  useSearchFrame,
-} from '../../components/reserveSpaces/searchFrame/useSearchFrame';
+import { useSearchFrame } from '../../components/reserveSpaces/searchFrame/useSearchFrame';
 import {
   NO_CAPACITY,
   NO_FLOOR,
@@ -44,6 +41,7 @@ import {
   SUGGESTIONS_PAGE,
   TimeSuggestionsCard,
 } from '../../components/schedulingAssistant/TimeSuggestionsCard';
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { addAtendeesApi, createReservationApiNew } from '../../services/booking';
 import { getMicrosoftAviableHours, getMicrosoftGraphToken } from '../../services/microsoftGraph';
@@ -126,7 +124,7 @@ export default function MeetingRoomsGetDiariesAviables({
   const themeColors = useAppSelector((state) => state.theme.colors);
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const frame = useSearchFrame({ askLocation: false });
-  useDrawerSwipeOff();
+  useDrawerDisabled();
   const { getConfigTenantRemote } = useRemoteConfig();
 
   const [windowStart] = useState(() => new Date());

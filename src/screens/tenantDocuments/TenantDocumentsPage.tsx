@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TenantDocumentItem } from '../../components/tenantDocuments/TenantDocumentItem';
 import { useMixpanel } from '../../context/MixpanelContext';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { setDrawerIsEnable } from '../../store/slices/layout';
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
+import { useAppSelector } from '../../store';
 import { COLOR_WHITE, darkMode } from '../../theme/palette';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import { PdfViewerOverlay, type PdfViewerParams } from '../../ui/overlays/PdfViewerOverlay';
@@ -16,7 +16,6 @@ export const TENANT_DOCUMENTS_TITLE = 'Documentos';
 /** The documents the organisation publishes, each opened in the document overlay. */
 export default function TenantDocumentsPage() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const documents = useAppSelector((state) => state.tenant.documentsList);
@@ -32,11 +31,8 @@ export default function TenantDocumentsPage() {
   );
   useEffect(() => {
     trackView();
-    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
-    return () => {
-      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
-    };
-  }, [dispatch]);
+  }, []);
+  useDrawerDisabled();
 
   return (
     <View

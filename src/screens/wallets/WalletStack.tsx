@@ -1,8 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
 
-import { useAppDispatch } from '../../store';
-import { setDrawerIsEnable } from '../../store/slices/layout';
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import WalletsPage from './WalletsPage';
 
 export const WALLETS_PAGE_ROUTE = 'wallets-page';
@@ -11,13 +9,7 @@ const Stack = createStackNavigator();
 
 /** The wallets screen; the side drawer does not open by swiping while it is shown. */
 export default function WalletStack() {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
-    return () => {
-      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
-    };
-  }, [dispatch]);
+  useDrawerDisabled();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={WALLETS_PAGE_ROUTE} component={WalletsPage} />

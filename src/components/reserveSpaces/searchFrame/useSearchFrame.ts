@@ -17,7 +17,6 @@ import {
   setCurrentPage,
   setSelectedCampus,
 } from '../../../store/slices/campus';
-import { setDrawerIsEnable } from '../../../store/slices/layout';
 import { setUserSettings } from '../../../store/slices/userInfo';
 import { usePermissions } from '../../../utils/permissions';
 import type { FloorOption } from '../types';
@@ -53,17 +52,6 @@ export interface SearchFrame {
   retryFilterLoads: () => void;
   showNoCampus: boolean;
   setShowNoCampus: (visible: boolean) => void;
-}
-
-/** Switches the drawer's swipe off while the page is mounted. */
-export function useDrawerSwipeOff(): void {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
-    return () => {
-      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
-    };
-  }, [dispatch]);
 }
 
 const isEmptyPage = (page: { empty?: boolean; items?: unknown[] }) =>
