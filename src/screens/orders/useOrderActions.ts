@@ -1,21 +1,20 @@
 // An order's detail's actions: paying it online again (the check-out, the hand-off to the payment
 // page, its return and the payment's confirmation) and cancelling it.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { POPUP_ANIMATION_MS } from '../../components/AppPopup';
 import { useGeneral } from '../../context/GeneralContext';
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { usePopup } from '../../context/PopupContext';
+import { useIosPaymentReturn, usePaymentHandOff } from '../../hooks/usePaymentHandOff';
 import { readLink } from '../../navigation/deepLinks';
 import { inAppBrowser } from '../../platform/browser';
-import { links } from '../../platform/links';
 import { getResponseError } from '../../services/apiClient';
 import { cancelCart, checkOutCart, getPaymentDetail } from '../../services/cart';
 import { getOrderDetailById } from '../../services/orders';
 import {
-  claimPaymentReturn,
   ERROR_PAYMENT_NOT_FOUND,
   isPaymentOfOrder,
   removeSummary,
@@ -25,7 +24,7 @@ import {
 } from '../../services/paymentReturn';
 import type { CheckoutResult, OndemandOrder, PaymentDetail } from '../../services/types';
 import { errorMessages } from '../../utils/errorMessages';
-import { getDeepLink, isPaymentReturnLink } from '../../utils/format';
+import { getDeepLink } from '../../utils/format';
 import { sleep } from '../../utils/helpers';
 
 export const ORDER_ACTION_TEXTS = {
@@ -63,22 +62,12 @@ export function useOrderActions({ order, refetch }: OrderActionsInput) {
   const orderId = order?.id;
   const cartId = order?.cart?.id;
 
-  // The hand-off that waits for its return; each is settled once.
-  const handOff = useRef<{ release: () => void } | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      handOff.current?.release();
-      handOff.current = null;
-    };
-  }, []);
+  const { isMounted, begin, settle } = usePaymentHandOff();
 
   const endPaying = useCallback(() => {
     busy.current = false;
-    if (mounted.current) setPaying(false);
-  }, []);
+    if (isMounted()) setPaying(false);
+  }, [isMounted]);
 
   const popup = useCallback(
     (config: { title?: string; message?: string; traceId?: string; single?: boolean }) => {
@@ -118,8 +107,8 @@ export function useOrderActions({ order, refetch }: OrderActionsInput) {
     } catch {
       // The order stays as shown.
     }
-    if (mounted.current) setWorking(false);
-  }, [orderId, refetch, sendTrackOrderStatusUpdated, setOrderRefresh]);
+    if (isMounted()) setWorking(false);
+  }, [isMounted, orderId, refetch, sendTrackOrderStatusUpdated, setOrderRefresh]);
 
   const handleOutcome = useCallback(
     async (result: PaymentResult, release: () => void) => {
@@ -158,14 +147,6 @@ export function useOrderActions({ order, refetch }: OrderActionsInput) {
     [checkOrder, endPaying, orderId, paid, popup],
   );
 
-  /** Takes the outcome of the waiting hand-off, once: its release, or null when taken. */
-  const settle = useCallback(() => {
-    const waiting = handOff.current;
-    if (!waiting) return null;
-    handOff.current = null;
-    return waiting.release;
-  }, []);
-
   const handleReturnLink = useCallback(
     async (url: string, release: () => void) => {
       setPaying(true);
@@ -179,32 +160,22 @@ export function useOrderActions({ order, refetch }: OrderActionsInput) {
     [handleOutcome],
   );
 
-  // On iOS the return link arrives as a link of the app while the page is open.
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return;
-    const subscription = links.addUrlListener((url) => {
-      const release = settle();
-      if (!release) return;
-      inAppBrowser.dismiss();
-      if (isPaymentReturnLink(url)) {
-        void handleReturnLink(url, release);
-        return;
-      }
-      void handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND }, release);
-    });
-    return () => subscription.remove();
-  }, [handleOutcome, handleReturnLink, settle]);
+  const handleNoPayment = useCallback(
+    (release: () => void) => handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND }, release),
+    [handleOutcome],
+  );
+  useIosPaymentReturn(settle, handleReturnLink, handleNoPayment);
 
   const openPaymentPage = useCallback(
     async (page: string) => {
-      handOff.current = { release: claimPaymentReturn() };
+      begin();
       try {
         if (Platform.OS === 'ios') {
           const result = await inAppBrowser.openPage(page);
           await sleep(AFTER_BROWSER_MS);
           if (result.type !== 'cancel') return;
           const release = settle();
-          if (release) await handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND }, release);
+          if (release) await handleNoPayment(release);
           return;
         }
         const result = await inAppBrowser.openAuthSession(page, getDeepLink());
@@ -212,15 +183,15 @@ export function useOrderActions({ order, refetch }: OrderActionsInput) {
         const release = settle();
         if (!release) return;
         if (result.type === 'success') await handleReturnLink(result.url, release);
-        else await handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND }, release);
+        else await handleNoPayment(release);
       } catch {
         settle()?.();
         void removeSummary();
         endPaying();
-        if (mounted.current) popup({ message: ORDER_ACTION_TEXTS.noBrowser, single: true });
+        if (isMounted()) popup({ message: ORDER_ACTION_TEXTS.noBrowser, single: true });
       }
     },
-    [endPaying, handleOutcome, handleReturnLink, popup, settle],
+    [begin, endPaying, handleNoPayment, handleReturnLink, isMounted, popup, settle],
   );
 
   const pay = useCallback(async () => {
@@ -276,7 +247,7 @@ export function useOrderActions({ order, refetch }: OrderActionsInput) {
       await cancelCart(cartId);
     } catch (error) {
       busy.current = false;
-      if (mounted.current) setWorking(false);
+      if (isMounted()) setWorking(false);
       const apiError = getResponseError(error);
       if (apiError) {
         await hidden;
@@ -292,10 +263,11 @@ export function useOrderActions({ order, refetch }: OrderActionsInput) {
     sendTrackOrderStatusUpdated(orderId, 'Canceled');
     busy.current = false;
     setOrderRefresh(new Date());
-    if (mounted.current) setWorking(false);
+    if (isMounted()) setWorking(false);
     navigation.goBack();
   }, [
     cartId,
+    isMounted,
     navigation,
     orderId,
     popup,

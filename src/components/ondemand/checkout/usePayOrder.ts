@@ -10,10 +10,10 @@ import { evaluateStaggered, useHusbpot } from '../../../context/HusbpotContext';
 import { useMixpanelEvents } from '../../../context/MixpanelContext';
 import { useOndemand } from '../../../context/OndemandContext';
 import { usePopup } from '../../../context/PopupContext';
+import { useIosPaymentReturn, usePaymentHandOff } from '../../../hooks/usePaymentHandOff';
 import { leaveToTabs } from '../../../navigation/leaveToTabs';
 import { navigationPages } from '../../../navigation/routes';
 import { BrowserUnavailableError, inAppBrowser } from '../../../platform/browser';
-import { links } from '../../../platform/links';
 import {
   logAnalyticsEvent,
   logFacebookAddedPaymentInfo,
@@ -23,7 +23,6 @@ import { getResponseError } from '../../../services/apiClient';
 import { getPaymentDetail, saveCart } from '../../../services/cart';
 import { getOrderDetailById } from '../../../services/orders';
 import {
-  claimPaymentReturn,
   ERROR_PAYMENT_NOT_FOUND,
   isPaymentOfOrder,
   removeSummary,
@@ -33,7 +32,7 @@ import {
 } from '../../../services/paymentReturn';
 import type { CheckoutResult } from '../../../services/types';
 import { errorMessages } from '../../../utils/errorMessages';
-import { getDeepLink, isPaymentReturnLink } from '../../../utils/format';
+import { getDeepLink } from '../../../utils/format';
 import { sleep } from '../../../utils/helpers';
 import { readLink } from '../../../navigation/deepLinks';
 import { confirmationParams, summaryRecord, type SummaryBooking } from './summaryRules';
@@ -81,33 +80,23 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
   const order = useRef<CheckoutResult['orderDto'] | null>(null);
   const orderId = useRef<string | null>(null);
   const busy = useRef(false);
-  // The hand-off that waits for its return; each is settled once.
-  const handOff = useRef<{ release: () => void } | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      handOff.current?.release();
-      handOff.current = null;
-    };
-  }, []);
+  const { isMounted, begin, settle } = usePaymentHandOff();
 
   const endPaying = useCallback(() => {
     busy.current = false;
-    if (mounted.current) setPaying(false);
-  }, []);
+    if (isMounted()) setPaying(false);
+  }, [isMounted]);
 
   const toConfirmation = useCallback(
     (paymentId?: string) => {
       const current = booking();
-      if (!current || !mounted.current) return;
+      if (!current || !isMounted()) return;
       navigation.navigate(
         navigationPages.ONDEMAND_CONFIRMATION,
         confirmationParams(current, paymentId),
       );
     },
-    [booking, navigation],
+    [booking, isMounted, navigation],
   );
 
   const checkOrder = useCallback(async () => {
@@ -123,8 +112,8 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
       // The customer stays with the order to pay.
     }
     await sleep(AFTER_ORDER_CHECK_MS);
-    if (mounted.current) setChecking(false);
-  }, [sendTrackOrderStatusUpdated, toConfirmation]);
+    if (isMounted()) setChecking(false);
+  }, [isMounted, sendTrackOrderStatusUpdated, toConfirmation]);
 
   const handleOutcome = useCallback(
     async (result: PaymentResult, release?: () => void) => {
@@ -153,7 +142,7 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
       }
       // Only an approved payment of this very order confirms it.
       if (!isPaymentOfOrder(detail, orderId.current)) {
-        if (mounted.current) setPaymentError(true);
+        if (isMounted()) setPaymentError(true);
         endPaying();
         return;
       }
@@ -172,19 +161,12 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
       booking,
       checkOrder,
       endPaying,
+      isMounted,
       sendTrackOrderStatusUpdated,
       setErrorsAndShowModal,
       toConfirmation,
     ],
   );
-
-  /** Takes the outcome of the waiting hand-off, once: its release, or null when taken. */
-  const settle = useCallback(() => {
-    const waiting = handOff.current;
-    if (!waiting) return null;
-    handOff.current = null;
-    return waiting.release;
-  }, []);
 
   const handleReturnLink = useCallback(
     async (url: string, release: () => void) => {
@@ -209,26 +191,17 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
     [endPaying, handleOutcome],
   );
 
-  // On iOS the return link arrives as a link of the app while the page is open.
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return;
-    const subscription = links.addUrlListener((url) => {
-      const release = settle();
-      if (!release) return;
-      inAppBrowser.dismiss();
-      if (isPaymentReturnLink(url)) {
-        void handleReturnLink(url, release);
-        return;
-      }
-      void handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND }, release).then(endPaying);
-    });
-    return () => subscription.remove();
-  }, [endPaying, handleOutcome, handleReturnLink, settle]);
+  const handleOtherLink = useCallback(
+    (release: () => void) =>
+      handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND }, release).then(endPaying),
+    [endPaying, handleOutcome],
+  );
+  useIosPaymentReturn(settle, handleReturnLink, handleOtherLink);
 
   const openPaymentPage = useCallback(
     async (page: string) => {
       const returnUrl = getDeepLink();
-      handOff.current = { release: claimPaymentReturn() };
+      begin();
       try {
         if (Platform.OS === 'ios') {
           const result = await inAppBrowser.openPage(page);
@@ -246,12 +219,12 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
         settle()?.();
         endPaying();
         // A blocked popup, or a browser that would not open.
-        if (mounted.current || error instanceof BrowserUnavailableError) {
+        if (isMounted() || error instanceof BrowserUnavailableError) {
           setErrorsAndShowModal({ message: PAY_ORDER_TEXTS.noBrowser });
         }
       }
     },
-    [endPaying, handleReturnLink, notReturned, setErrorsAndShowModal, settle],
+    [begin, endPaying, handleReturnLink, isMounted, notReturned, setErrorsAndShowModal, settle],
   );
 
   const pay = useCallback(async () => {
@@ -368,9 +341,10 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
         setIsShowPopup(true);
       }
     }
-    if (mounted.current) setSaving(false);
+    if (isMounted()) setSaving(false);
   }, [
     cartId,
+    isMounted,
     navigation,
     setDisableGesture,
     setDisableGestureOnDemand,
