@@ -2,15 +2,15 @@
 // are set, one summary row.
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TimeIcon } from '../../assets/icons';
-import { BLACK_1, BLACK_2, BLACK_4, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
+import { BLACK_1, BLACK_2, BLACK_4, PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { formatTimeLessThanTen } from '../../utils/dates';
 import { AddGuestsPanel } from '../addGuestsPanel/AddGuestsPanel';
 import type { PendingGuest } from '../reservationEditPage/guestRules';
+import { StepCard } from './StepCard';
 
 export const ASSISTANT_CARD_TEST_IDS = {
   participants: 'assistant-participants-card',
@@ -24,43 +24,6 @@ export const ASSISTANT_CARD_TEST_IDS = {
 export const DURATION_PLACEHOLDER = 'Selecciona aquí';
 
 const ParticipantsIcon = () => <Feather name="users" size={17} color={BLACK_2} />;
-
-/** A card that opens its step; the open one is no button, so its controls stay usable. */
-function Card({
-  testID,
-  onPress,
-  disabled,
-  open = false,
-  children,
-  style,
-}: {
-  testID: string;
-  onPress: () => void;
-  disabled: boolean;
-  open?: boolean;
-  children: ReactNode;
-  style?: object;
-}) {
-  if (open) {
-    return (
-      <View testID={testID} style={[styles.card, style]}>
-        {children}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.card, style]}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 export function ParticipantsCard({
   newGuestsList,
@@ -78,7 +41,7 @@ export function ParticipantsCard({
   const { width } = useWindowDimensions();
   const open = step === 0;
   return (
-    <Card
+    <StepCard
       testID={ASSISTANT_CARD_TEST_IDS.participants}
       onPress={onPress}
       disabled={open}
@@ -106,7 +69,7 @@ export function ParticipantsCard({
           widthContainer={width - 72}
         />
       ) : null}
-    </Card>
+    </StepCard>
   );
 }
 
@@ -130,7 +93,7 @@ export function DurationCard({
   const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
   const hasParticipants = newGuestsList.length > 0;
   return (
-    <Card
+    <StepCard
       testID={ASSISTANT_CARD_TEST_IDS.duration}
       onPress={onPress}
       disabled={!hasParticipants || step === 1}
@@ -153,7 +116,7 @@ export function DurationCard({
           <MaterialCommunityIcons name="menu-down" size={22} color={primary} />
         </Pressable>
       ) : null}
-    </Card>
+    </StepCard>
   );
 }
 
@@ -171,7 +134,7 @@ export function AssistantSummaryRow({
 }) {
   return (
     <View style={styles.summary}>
-      <Card
+      <StepCard
         testID={ASSISTANT_CARD_TEST_IDS.summaryParticipants}
         onPress={() => selectedMenuOption(0)}
         disabled={false}
@@ -183,8 +146,8 @@ export function AssistantSummaryRow({
             {String(formatTimeLessThanTen(newGuestsList.length))}
           </Text>
         </View>
-      </Card>
-      <Card
+      </StepCard>
+      <StepCard
         testID={ASSISTANT_CARD_TEST_IDS.summaryDuration}
         onPress={() => {
           selectedMenuOption(1);
@@ -197,25 +160,12 @@ export function AssistantSummaryRow({
           <TimeIcon width={17} height={17} color={BLACK_2} />
           <Text style={styles.countText}>{timeString}</Text>
         </View>
-      </Card>
+      </StepCard>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLOR_WHITE,
-    borderRadius: 12,
-    padding: 16,
-    marginHorizontal: 20,
-    marginBottom: 12,
-    gap: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -19,6 +19,7 @@ import type {
   SelectedFeatures,
   SelectedFloor,
 } from '../reserveSpaces/types';
+import { StepCard, stepCardStyles } from './StepCard';
 
 export const ROOM_CARD_TEXTS = {
   choose: 'Selecciona tu sala',
@@ -108,7 +109,7 @@ export function AssistantRoomCard({
   const active = step === 3 || !!meetingHour;
   const listShown = step === 3 && (selectedSpaceInfo?.length ?? 0) === 0;
   return (
-    <View testID={ROOM_CARD_TEST_IDS.card} style={styles.card}>
+    <View testID={ROOM_CARD_TEST_IDS.card} style={stepCardStyles.card}>
       <View style={styles.header}>
         <Text style={[styles.title, { color: active ? BLACK_1 : BLACK_4 }]}>
           {selectedSpace ? ROOM_CARD_TEXTS.chosen : ROOM_CARD_TEXTS.choose}
@@ -206,25 +207,16 @@ export function AssistantDetailsCard({
       {ROOM_CARD_TEXTS.details}
     </Text>
   );
-  if (step !== 4 || !selectedSpace) {
-    return (
-      <Pressable
-        testID={ROOM_CARD_TEST_IDS.details}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !selectedSpace }}
-        disabled={!selectedSpace}
-        onPress={() => setStep(4)}
-        style={styles.card}
-      >
-        {heading}
-      </Pressable>
-    );
-  }
-  // Open, the card is no button, so that its field takes the typing.
+  const open = step === 4 && !!selectedSpace;
   return (
-    <View testID={ROOM_CARD_TEST_IDS.details} style={styles.card}>
+    <StepCard
+      testID={ROOM_CARD_TEST_IDS.details}
+      disabled={!selectedSpace}
+      open={open}
+      onPress={() => setStep(4)}
+    >
       {heading}
-      {step === 4 && selectedSpace ? (
+      {open ? (
         <CustomInput
           testID={ROOM_CARD_TEST_IDS.title}
           value={title}
@@ -236,26 +228,13 @@ export function AssistantDetailsCard({
           height={48}
         />
       ) : null}
-    </View>
+    </StepCard>
   );
 }
 
 const LIST_WIDTH = scaleToScreen(340);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLOR_WHITE,
-    borderRadius: 12,
-    padding: 16,
-    marginHorizontal: 20,
-    marginBottom: 12,
-    gap: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
   change: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },

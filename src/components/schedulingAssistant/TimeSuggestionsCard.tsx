@@ -18,6 +18,7 @@ import type { ThemeColorSet } from '../../theme/types';
 import type { MeetingTimeSuggestion } from '../../utils/timeSuggestions';
 import type { PendingGuest } from '../reservationEditPage/guestRules';
 import { isNoDuration, type MeetingTime } from './meetingDuration';
+import { StepCard, stepCardStyles } from './StepCard';
 
 export const SUGGESTIONS_TEXTS = {
   title: 'Agenda la reunión',
@@ -175,7 +176,7 @@ export function TimeSuggestionsCard({
         testID={SUGGESTIONS_TEST_IDS.compact}
         accessibilityRole="button"
         onPress={getHoursAviables}
-        style={styles.card}
+        style={stepCardStyles.card}
       >
         <Text style={styles.compactDay}>{meetingHour.numberOfDay}</Text>
         <Text style={styles.compactHours}>{meetingHour.stringHours}</Text>
@@ -189,25 +190,16 @@ export function TimeSuggestionsCard({
       {SUGGESTIONS_TEXTS.title}
     </Text>
   );
-  if (step !== 2) {
-    return (
-      <Pressable
-        testID={SUGGESTIONS_TEST_IDS.card}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !ready }}
-        disabled={!ready}
-        onPress={() => setStep(2)}
-        style={styles.card}
-      >
-        {title}
-      </Pressable>
-    );
-  }
-  // Open, the card is no button: its rows are.
+  const open = step === 2;
   return (
-    <View testID={SUGGESTIONS_TEST_IDS.card} style={styles.card}>
+    <StepCard
+      testID={SUGGESTIONS_TEST_IDS.card}
+      disabled={!ready}
+      open={open}
+      onPress={() => setStep(2)}
+    >
       {title}
-      {step === 2 ? (
+      {open ? (
         <>
           {hasList ? <Text style={styles.note}>{SUGGESTIONS_TEXTS.note}</Text> : null}
           {isLoadingHours ? (
@@ -244,24 +236,11 @@ export function TimeSuggestionsCard({
           )}
         </>
       ) : null}
-    </View>
+    </StepCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLOR_WHITE,
-    borderRadius: 12,
-    padding: 16,
-    marginHorizontal: 20,
-    marginBottom: 12,
-    gap: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
   note: { fontFamily: 'Poppins-Regular', fontSize: 12, color: BLACK_2 },
   rows: { maxHeight: 200 },
