@@ -16,6 +16,7 @@ import {
   ListHoursChip,
   SearchPageLayout,
   searchCampusProps,
+  searchFilterProps,
   useFiltersDialogFlag,
   useTimelineKept,
 } from '../../components/reserveSpaces/searchFrame/SearchPageLayout';
@@ -81,20 +82,7 @@ export default function MeetingRoomsSearchPage() {
     setShowCalendarFilters,
     themeColors,
   };
-  const filterValues = {
-    selectedCampus: frame.selectedCampus,
-    allCampus: frame.allCampus,
-    selectedDate: criteria.selectedDate,
-    selectedFloor: criteria.selectedFloor,
-    setSelectedFloor: criteria.setSelectedFloor,
-    capacity: criteria.capacity,
-    setCapacity: criteria.setCapacity,
-    selectedFeatures: criteria.selectedFeatures,
-    setSelectedFeatures: criteria.setSelectedFeatures,
-    floors: frame.floors,
-    setFloors: frame.setFloors,
-    features: frame.features,
-  };
+  const filterValues = { ...searchFilterProps(frame, criteria), allCampus: frame.allCampus };
 
   const diaries =
     provider === 'MICROSOFT' && currentIndex === 0 ? (
@@ -170,20 +158,9 @@ export default function MeetingRoomsSearchPage() {
         routeKeys={[RESULTS_ROUTES[0].key, RESULTS_ROUTES[1].key]}
         list={
           <MeetingRoomsAvailabilityList
-            selectedCampus={frame.selectedCampus}
-            allCampus={frame.allCampus}
-            selectedDate={criteria.selectedDate}
+            {...filterValues}
             setSelectedDate={criteria.setSelectedDate}
             selectedHours={criteria.selectedHours}
-            selectedFloor={criteria.selectedFloor}
-            setSelectedFloor={criteria.setSelectedFloor}
-            capacity={criteria.capacity}
-            setCapacity={criteria.setCapacity}
-            selectedFeatures={criteria.selectedFeatures}
-            setSelectedFeatures={criteria.setSelectedFeatures}
-            floors={frame.floors}
-            setFloors={frame.setFloors}
-            features={frame.features}
             showFiltersModal={showListFilters}
             setShowFiltersModal={setShowListFilters}
             setShowCampusModal={setShowSitesModal}

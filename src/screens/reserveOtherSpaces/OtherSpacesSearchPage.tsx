@@ -10,6 +10,7 @@ import {
   ListHoursChip,
   SearchPageLayout,
   searchCampusProps,
+  searchFilterProps,
   useFiltersDialogFlag,
   useTimelineKept,
 } from '../../components/reserveSpaces/searchFrame/SearchPageLayout';
@@ -53,6 +54,14 @@ export default function OtherSpacesSearchPage() {
     currentIndex,
     setShowVerticalListFilters: setShowListFilters,
     setShowCalendarFilters,
+  };
+  // Phone booths are not filtered by capacity or features.
+  const filterValues = {
+    ...searchFilterProps(frame, criteria),
+    capacity: NO_CAPACITY,
+    setCapacity: ignore,
+    selectedFeatures: NO_FEATURES,
+    setSelectedFeatures: ignore,
   };
 
   return (
@@ -110,19 +119,9 @@ export default function OtherSpacesSearchPage() {
         routeKeys={[OTHER_SPACES_RESULTS_ROUTES[0].key, OTHER_SPACES_RESULTS_ROUTES[1].key]}
         list={
           <OtherSpacesAvailabilityList
-            selectedCampus={frame.selectedCampus}
-            selectedDate={criteria.selectedDate}
+            {...filterValues}
             setSelectedDate={criteria.setSelectedDate}
             selectedHours={criteria.selectedHours}
-            selectedFloor={criteria.selectedFloor}
-            setSelectedFloor={criteria.setSelectedFloor}
-            capacity={NO_CAPACITY}
-            setCapacity={ignore}
-            selectedFeatures={NO_FEATURES}
-            setSelectedFeatures={ignore}
-            floors={frame.floors}
-            setFloors={frame.setFloors}
-            features={frame.features}
             showFiltersModal={showListFilters}
             setShowFiltersModal={setShowListFilters}
             setShowCampusModal={setShowSitesModal}
@@ -132,17 +131,7 @@ export default function OtherSpacesSearchPage() {
         }
         timeline={
           <OtherSpacesCalendar
-            selectedCampus={frame.selectedCampus}
-            selectedDate={criteria.selectedDate}
-            selectedFloor={criteria.selectedFloor}
-            setSelectedFloor={criteria.setSelectedFloor}
-            capacity={NO_CAPACITY}
-            setCapacity={ignore}
-            selectedFeatures={NO_FEATURES}
-            setSelectedFeatures={ignore}
-            floors={frame.floors}
-            setFloors={frame.setFloors}
-            features={frame.features}
+            {...filterValues}
             showFiltersModal={showCalendarFilters}
             setShowFiltersModal={setShowCalendarFilters}
           />

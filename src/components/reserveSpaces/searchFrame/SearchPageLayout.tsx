@@ -14,6 +14,7 @@ import { NoCampusesModal } from '../NoCampusesModal';
 import { HoursChip, type HoursChipProps } from '../SearchChipBar';
 import { SearchPageShell, SearchResultsGate } from './SearchPageShell';
 import type { CollapsingHeader } from './useCollapsingHeader';
+import type { SearchCriteria } from './useSearchCriteria';
 import type { SearchFrame } from './useSearchFrame';
 
 export type FlagSetter = (value: SetStateAction<boolean>) => void;
@@ -92,6 +93,21 @@ export const searchCampusProps = (frame: SearchFrame, themeColors: ThemeColorSet
   canLoadMoreCampus: frame.canLoadMoreCampus,
   handleLoadMoreCampus: () => void frame.handleLoadMoreCampus(),
   themeColors,
+});
+
+/** What the result list and the timeline filter by: the campus, day, floor, capacity and features. */
+export const searchFilterProps = (frame: SearchFrame, criteria: SearchCriteria) => ({
+  selectedCampus: frame.selectedCampus,
+  selectedDate: criteria.selectedDate,
+  selectedFloor: criteria.selectedFloor,
+  setSelectedFloor: criteria.setSelectedFloor,
+  capacity: criteria.capacity,
+  setCapacity: criteria.setCapacity,
+  selectedFeatures: criteria.selectedFeatures,
+  setSelectedFeatures: criteria.setSelectedFeatures,
+  floors: frame.floors,
+  setFloors: frame.setFloors,
+  features: frame.features,
 });
 
 export interface SearchPageLayoutProps {
