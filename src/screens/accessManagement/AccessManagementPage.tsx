@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccessKeyIcon } from '../../assets/icons';
 import { AccessLockItem } from '../../components/accessManagement/AccessLockItem';
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { getKisiLocks, type KisiLock } from '../../services/doorAccess';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { setDrawerIsEnable } from '../../store/slices/layout';
+import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
@@ -31,7 +31,6 @@ type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; lock
 /** The user's doors; pressing one opens it. */
 export default function AccessManagementPage() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const colors = useAppSelector((state) => state.theme.colors);
@@ -50,17 +49,16 @@ export default function AccessManagementPage() {
     }
   }, []);
 
+  useDrawerDisabled();
   useEffect(() => {
     mounted.current = true;
-    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
     // The page opens loading: the answer is what changes the state.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadLocks();
     return () => {
       mounted.current = false;
-      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
     };
-  }, [dispatch, loadLocks]);
+  }, [loadLocks]);
 
   let content;
   if (load.state === 'loading') {

@@ -12,6 +12,7 @@ import {
 } from '../../components/health/TriagePages';
 import { TriageWizardHeader } from '../../components/health/TriageWizardHeader';
 import { VaccineCardPreviewOverlay } from '../../components/health/VaccineCardPreviewOverlay';
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { navigationStacks } from '../../navigation/routes';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
@@ -24,7 +25,6 @@ import {
 } from '../../services/health';
 import type { TriageAnswer, TriageFormResult, TriageQuestion } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { setDrawerIsEnable } from '../../store/slices/layout';
 import { setVaccineInfo } from '../../store/slices/simple';
 import { BLACK_1, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
@@ -107,7 +107,6 @@ export default function MedicalFileQuestionsPage() {
   };
 
   const open = useEffectEvent(() => {
-    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
     if (!hasVaccineCard(vaccineInfo)) {
       loadVaccineCardWithFile(username).then(
         (card) => {
@@ -121,14 +120,12 @@ export default function MedicalFileQuestionsPage() {
     }
     void loadForm();
   });
+  useDrawerDisabled();
   useEffect(() => {
     // The loads start once, when the wizard opens.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     open();
-    return () => {
-      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
-    };
-  }, [dispatch]);
+  }, []);
 
   useEffect(() => {
     pager.current?.setPage(currentIndex);

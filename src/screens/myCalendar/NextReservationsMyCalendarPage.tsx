@@ -24,9 +24,9 @@ import { MY_CALENDAR_TEST_IDS } from '../../components/myCalendar/testIds';
 import { useWidgetTheme } from '../../components/reserveSpaces/widgetTheme';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { setDrawerIsEnable } from '../../store/slices/layout';
 import { setRefetchCalendar } from '../../store/slices/simple';
 import { COLOR_WHITE, darkMode } from '../../theme/palette';
 import { useMyCalendarLoaders } from './useMyCalendarLoaders';
@@ -68,13 +68,10 @@ export default function NextReservationsMyCalendarPage() {
 
   useEffect(() => {
     sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Calendar' });
-    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
-    return () => {
-      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
-    };
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useDrawerDisabled();
 
   // A change made elsewhere (a cancellation, a new time) asks both lists again on return; the
   // first focus finds the first load already on its way.

@@ -32,6 +32,7 @@ import { useCustomer } from '../../context/CustomerContext';
 import { useHusbpot } from '../../context/HusbpotContext';
 import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
+import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { useProfile } from '../../hooks/useProfile';
 import { DatePicker } from '../../platform/datePicker';
 import { appendPicture, pickProfilePicture, type PickedPicture } from '../../platform/imagePicker';
@@ -42,7 +43,6 @@ import type { UpdateProfileData } from '../../services/users';
 import { getCountries, updateProfile, uploadImage } from '../../services/users';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { fetchingCountries, setCountries, setCountriesError } from '../../store/slices/countries';
-import { setDrawerIsEnable } from '../../store/slices/layout';
 import { setVaccineInfo } from '../../store/slices/simple';
 import { setUserInfo } from '../../store/slices/userInfo';
 import {
@@ -177,9 +177,9 @@ export default function ProfileEditPage({ navigation }: ProfileEditPageProps) {
   const trackView = useEffectEvent(() =>
     sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Profile' }),
   );
+  useDrawerDisabled();
   useEffect(() => {
     mounted.current = true;
-    dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
     trackView();
     dispatch(fetchingCountries());
     getCountries().then(
@@ -188,7 +188,6 @@ export default function ProfileEditPage({ navigation }: ProfileEditPageProps) {
     );
     return () => {
       mounted.current = false;
-      dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
     };
   }, [dispatch]);
 
