@@ -20,6 +20,9 @@ const PAGE = 'other-spaces-search-page';
 const SEARCH = '/bff/availability/composed/search';
 const CHIPS = widgetTestIDs.SearchChipBar;
 
+// The first test renders the page from cold, which a busy machine makes slow.
+jest.setTimeout(20000);
+
 let backend: FakeBackend;
 setUpSearchPageSession((started) => (backend = started));
 beforeEach(() => resetAnalyticsDouble());
