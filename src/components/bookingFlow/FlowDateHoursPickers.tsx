@@ -25,6 +25,8 @@ export interface FlowDateHoursPickersProps {
   withEnd: (selection: FlowSelection, end: HourMinute) => FlowSelection;
   themeVariant: Theme;
   dateThemeVariant?: Theme;
+  /** What the hour pickers open on, when not the selection's own hours. */
+  timeValue?: Date;
 }
 
 export function FlowDateHoursPickers({
@@ -36,6 +38,7 @@ export function FlowDateHoursPickers({
   withEnd,
   themeVariant,
   dateThemeVariant = themeVariant,
+  timeValue,
 }: FlowDateHoursPickersProps) {
   return (
     <>
@@ -59,10 +62,10 @@ export function FlowDateHoursPickers({
         <TimePicker
           key={which}
           isVisible={open === which}
-          value={atTimeOf(
-            selectedDate.date,
-            which === 'start' ? selectedDate.from : selectedDate.until,
-          )}
+          value={
+            timeValue ??
+            atTimeOf(selectedDate.date, which === 'start' ? selectedDate.from : selectedDate.until)
+          }
           title={which === 'start' ? START_PICKER_TITLE : END_PICKER_TITLE}
           confirmText="Confirmar"
           cancelText="Cancelar"

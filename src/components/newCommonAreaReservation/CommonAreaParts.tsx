@@ -3,19 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CalendarDotsIcon, TimeIcon } from '../../assets/icons';
-import { DatePicker } from '../../platform/datePicker';
-import { TimePicker } from '../../platform/timePicker';
 import { BLACK_1, COMMON_AREA_BG_COLOR, PRIMARY_1, SECONDARY_3 } from '../../theme/palette';
-import { INTERVAL_MINS_SELECT_HOURS_COWORKING } from '../../utils/constants';
-import { getMaximumDate } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
+import { FlowDateHoursPickers, type FlowPicker } from '../bookingFlow/FlowDateHoursPickers';
 import { FLOW_TEST_IDS, SelectorBox } from '../bookingFlow/FlowParts';
 import { FlowSpaceHeader } from '../bookingFlow/FlowSpaceHeader';
 import { flowDayText, flowTimeText, type FlowSelection } from '../bookingFlow/flowSelection';
-import {
-  END_PICKER_TITLE,
-  START_PICKER_TITLE,
-} from '../newPhoneBoothReservation/PhoneBoothDateTimeSection';
 
 export const COMMON_AREA_TEST_IDS = {
   picture: 'common-area-header-picture',
@@ -49,8 +42,6 @@ export function CommonAreaReservationHeader({
   );
 }
 
-type OpenPicker = 'date' | 'start' | 'end' | null;
-
 /** Day, start and end of the common-area form; a pick sets its own value and nothing else. */
 export function CommonAreaDateTimeForm({
   selectedDate,
@@ -59,53 +50,26 @@ export function CommonAreaDateTimeForm({
   selectedDate: FlowSelection;
   setSelectedDate: (selection: FlowSelection) => void;
 }) {
-  const [open, setOpen] = useState<OpenPicker>(null);
+  const [open, setOpen] = useState<FlowPicker>(null);
   const [opensAt, setOpensAt] = useState(() => new Date());
-  const show = (which: OpenPicker) => {
+  const show = (which: FlowPicker) => {
     setOpensAt(new Date());
     setOpen(which);
   };
   return (
     <View>
       <CommonAreaDateTimeBoxes selectedDate={selectedDate} onOpen={show} />
-      {open === 'date' ? (
-        <DatePicker
-          isVisible
-          value={selectedDate.date}
-          minimumDate={new Date()}
-          maximumDate={getMaximumDate()}
-          confirmText="Confirmar"
-          cancelText="Cancelar"
-          onConfirm={(day) => {
-            setOpen(null);
-            setSelectedDate({ ...selectedDate, date: day });
-          }}
-          onCancel={() => setOpen(null)}
-        />
-      ) : null}
-      {(['start', 'end'] as const).map((which) => (
-        <TimePicker
-          key={which}
-          isVisible={open === which}
-          // Not preset to the selection.
-          value={opensAt}
-          title={which === 'start' ? START_PICKER_TITLE : END_PICKER_TITLE}
-          confirmText="Confirmar"
-          cancelText="Cancelar"
-          minuteInterval={INTERVAL_MINS_SELECT_HOURS_COWORKING}
-          locale="et"
-          onConfirm={(picked) => {
-            setOpen(null);
-            const time = { hour: picked.getHours(), minute: picked.getMinutes() };
-            setSelectedDate(
-              which === 'start'
-                ? { ...selectedDate, from: time }
-                : { ...selectedDate, until: time },
-            );
-          }}
-          onCancel={() => setOpen(null)}
-        />
-      ))}
+      <FlowDateHoursPickers
+        open={open}
+        setOpen={setOpen}
+        selectedDate={selectedDate}
+        setSelectedDate={setSelectedDate}
+        withStart={(selection, from) => ({ ...selection, from })}
+        withEnd={(selection, until) => ({ ...selection, until })}
+        themeVariant="light"
+        // Not preset to the selection.
+        timeValue={opensAt}
+      />
     </View>
   );
 }
@@ -125,10 +89,10 @@ function CommonAreaDateTimeBoxes({
   onOpen,
 }: {
   selectedDate: FlowSelection;
-  onOpen?: (which: Exclude<OpenPicker, null>) => void;
+  onOpen?: (which: Exclude<FlowPicker, null>) => void;
 }) {
   const icon = { width: 19, height: 19, color: PRIMARY_1 };
-  const box = (testID: string, which: Exclude<OpenPicker, null>, text: string, grow: boolean) => (
+  const box = (testID: string, which: Exclude<FlowPicker, null>, text: string, grow: boolean) => (
     <SelectorBox
       testID={testID}
       icon={which === 'date' ? <CalendarDotsIcon {...icon} /> : <TimeIcon {...icon} />}
