@@ -8,14 +8,19 @@ export function FlowStep({
   title,
   dark,
   onBack,
+  onClose,
+  keyboardShouldPersistTaps,
   bodyStyle,
   footerStyle,
   footer,
   children,
 }: {
   title: string;
-  dark: boolean;
+  dark?: boolean;
   onBack: () => void;
+  /** Instead of leaving the flow. */
+  onClose?: () => void;
+  keyboardShouldPersistTaps?: 'handled';
   bodyStyle?: StyleProp<ViewStyle>;
   footerStyle?: StyleProp<ViewStyle>;
   footer: ReactNode;
@@ -28,9 +33,14 @@ export function FlowStep({
         title={title}
         dark={dark}
         onBack={onBack}
-        onClose={() => leaveFlow(navigation)}
+        onClose={onClose ?? (() => leaveFlow(navigation))}
       />
-      <ScrollView contentContainerStyle={[styles.body, bodyStyle]}>{children}</ScrollView>
+      <ScrollView
+        contentContainerStyle={[styles.body, bodyStyle]}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      >
+        {children}
+      </ScrollView>
       <View style={[styles.footer, footerStyle]}>{footer}</View>
     </View>
   );

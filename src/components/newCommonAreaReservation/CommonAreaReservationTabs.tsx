@@ -1,7 +1,7 @@
 // The two steps of the common-area flow. It books nothing: the summary leads to a page that
 // says so.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
@@ -12,11 +12,10 @@ import {
   FLOW_TEST_IDS,
   FlowErrorText,
   FlowPager,
-  FlowStepTop,
   GradientButton,
-  leaveFlow,
   useFlowNavigation,
 } from '../bookingFlow/FlowParts';
+import { FlowStep } from '../bookingFlow/FlowStep';
 import type { FlowSelection } from '../bookingFlow/flowSelection';
 import { defaultSelection } from '../newPhoneBoothReservation/PhoneBoothDetailsStep';
 import { tabsStyles, useStepBack } from '../newPhoneBoothReservation/PhoneBoothReservationTabs';
@@ -61,35 +60,34 @@ export function CommonAreaDetailsStep({ setStepIndex, selectedDate, setSelectedD
     if (!message) setStepIndex(1);
   };
   return (
-    <View style={styles.step}>
-      <FlowStepTop
-        title="Detalles de la Reserva"
-        onBack={() => navigation.goBack()}
-        onClose={() => leaveFlow(navigation)}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        <CommonAreaDateTimeForm selectedDate={selectedDate} setSelectedDate={setSelectedDate} />
-        <FlowErrorText testID={FLOW_TEST_IDS.hoursError} message={hoursMessage ?? undefined} />
-      </ScrollView>
-      <View style={styles.footer}>
-        <View style={styles.half}>
-          <CustomButton
-            testID={FLOW_TEST_IDS.clear}
-            title="Limpiar"
-            type="outline"
-            onPress={() => setSelectedDate(defaultSelection())}
-          />
-        </View>
-        <View style={styles.half}>
-          <GradientButton
-            testID={FLOW_TEST_IDS.next}
-            title="Siguiente"
-            colors={COMMON_AREA_GRADIENT}
-            onPress={next}
-          />
-        </View>
-      </View>
-    </View>
+    <FlowStep
+      title="Detalles de la Reserva"
+      onBack={() => navigation.goBack()}
+      footerStyle={styles.footer}
+      footer={
+        <>
+          <View style={styles.half}>
+            <CustomButton
+              testID={FLOW_TEST_IDS.clear}
+              title="Limpiar"
+              type="outline"
+              onPress={() => setSelectedDate(defaultSelection())}
+            />
+          </View>
+          <View style={styles.half}>
+            <GradientButton
+              testID={FLOW_TEST_IDS.next}
+              title="Siguiente"
+              colors={COMMON_AREA_GRADIENT}
+              onPress={next}
+            />
+          </View>
+        </>
+      }
+    >
+      <CommonAreaDateTimeForm selectedDate={selectedDate} setSelectedDate={setSelectedDate} />
+      <FlowErrorText testID={FLOW_TEST_IDS.hoursError} message={hoursMessage ?? undefined} />
+    </FlowStep>
   );
 }
 
@@ -105,17 +103,11 @@ export function CommonAreaSummaryStep({ stepIndex, setStepIndex, selectedDate }:
     });
   };
   return (
-    <View style={styles.step}>
-      <FlowStepTop
-        title="¡Todo listo!"
-        onBack={() => setStepIndex(stepIndex - 1)}
-        onClose={() => leaveFlow(navigation)}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        <CommonAreaSummaryDateTime selectedDate={selectedDate} />
-        <CommonAreaFacilities />
-      </ScrollView>
-      <View style={styles.footer}>
+    <FlowStep
+      title="¡Todo listo!"
+      onBack={() => setStepIndex(stepIndex - 1)}
+      footerStyle={styles.footer}
+      footer={
         <View style={styles.half}>
           <GradientButton
             testID={FLOW_TEST_IDS.confirm}
@@ -124,8 +116,11 @@ export function CommonAreaSummaryStep({ stepIndex, setStepIndex, selectedDate }:
             onPress={confirm}
           />
         </View>
-      </View>
-    </View>
+      }
+    >
+      <CommonAreaSummaryDateTime selectedDate={selectedDate} />
+      <CommonAreaFacilities />
+    </FlowStep>
   );
 }
 
@@ -153,8 +148,6 @@ export function CommonAreaReservationTabs({ start }: { start: FlowSelection }) {
 }
 
 const styles = StyleSheet.create({
-  step: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingBottom: 24 },
-  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingVertical: 16 },
+  footer: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
 });

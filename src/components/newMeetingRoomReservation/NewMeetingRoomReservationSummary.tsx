@@ -1,6 +1,6 @@
 // Step 3 of the meeting-room wizard: everything once more, the wallet and total, and the booking.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
@@ -18,11 +18,11 @@ import { SpacesTypes } from '../../utils/spaceTypes';
 import {
   BUSY_GRADIENT,
   FLOW_TEST_IDS,
-  FlowStepTop,
   GradientButton,
   leaveFlow,
   useFlowNavigation,
 } from '../bookingFlow/FlowParts';
+import { FlowStep } from '../bookingFlow/FlowStep';
 import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
 import { ReservationTitleField } from '../bookingFlow/ReservationTitleField';
 import { WalletPicker } from '../checkout/wallets/WalletPicker';
@@ -30,7 +30,7 @@ import { NewReservationLinkField } from '../meetingLink';
 import { bookingFailureToast } from '../newPhoneBoothReservation/phoneBoothRules';
 import type { PendingGuest } from '../reservationEditPage/guestRules';
 import { roomStepStyles } from './NewReservationDetailsTab';
-import { SummaryDateTimeSection } from './NewReservationDateTimeSection';
+import { RoomHoursError, SummaryDateTimeSection } from './NewReservationDateTimeSection';
 import {
   bookingTimes,
   durationInHours,
@@ -281,98 +281,93 @@ export function NewMeetingRoomReservationSummary({
 
   const locked = generatingLink || !!created;
   return (
-    <View style={roomStepStyles.step}>
-      <FlowStepTop
-        title="¡Todo listo!"
-        dark={dark}
-        onBack={() => {
-          if (!generatingLink) setCurrentIndex(1);
-        }}
-        onClose={() => {
-          if (!generatingLink) leaveFlow(navigation);
-        }}
-      />
-      <ScrollView contentContainerStyle={roomStepStyles.body} keyboardShouldPersistTaps="handled">
-        <ReservationTitleField
-          title={title}
-          themeColors={themeColors}
-          generatingLink={locked}
-          onInputChanged={changeTitle}
-        />
-        <SummaryDateTimeSection
-          selectedDate={selectedDate}
-          setSelectedDate={setSelectedDate}
-          formError={formError}
-          themeColors={themeColors}
-          generatingLink={generatingLink}
-          locked={!!created}
-          wantToUpdate={regeneration.setPickerOpen}
-        />
-        {formError.hours && formError.hoursMessage ? (
-          <Animated.Text
-            testID={FLOW_TEST_IDS.hoursError}
-            style={[roomStepStyles.error, { marginLeft }]}
-          >
-            {formError.hoursMessage}
-          </Animated.Text>
-        ) : null}
-        <NewReservationLinkField
-          heading="Link de la Reunión"
-          link={link}
-          setLink={setLink}
-          themeColors={themeColors}
-          selectedDate={selectedDate}
-          getSubject={subject}
-          generatingLink={generatingLink}
-          setGeneratingLink={setGeneratingLink}
-          accessTokenMicrosoft={accessTokenMicrosoft}
-          formError={formError}
-          animateErrorMessage={animate}
-        />
-        <SummaryFacilitiesSection spaceId={room.spaceId} themeColors={themeColors} />
-        <SummaryGuestsSection guestList={newGuestList} themeColors={themeColors} />
-        <SummaryDescriptionField
-          description={description}
-          setDescription={setDescription}
-          themeColors={themeColors}
-          editable={!created}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        {walletFeature ? (
-          <WalletPicker
-            unitPrice={unitPrice}
-            hoursQuantity={durationInHours(selectedDate)}
-            quantity={durationInHours(selectedDate)}
-            resourceId={room.spaceId}
-            selectedWallet={typeof selectedWallet === 'object' ? selectedWallet : null}
-            setSelectedWallet={setSelectedWallet}
-            walletsUser={wallets}
-            total={total}
-            setTotal={setTotal}
-            selectedDate={selectedDate}
-            loading={walletsLoading}
+    <FlowStep
+      title="¡Todo listo!"
+      dark={dark}
+      onBack={() => {
+        if (!generatingLink) setCurrentIndex(1);
+      }}
+      onClose={() => {
+        if (!generatingLink) leaveFlow(navigation);
+      }}
+      keyboardShouldPersistTaps="handled"
+      bodyStyle={roomStepStyles.body}
+      footerStyle={styles.footer}
+      footer={
+        <>
+          {walletFeature ? (
+            <WalletPicker
+              unitPrice={unitPrice}
+              hoursQuantity={durationInHours(selectedDate)}
+              quantity={durationInHours(selectedDate)}
+              resourceId={room.spaceId}
+              selectedWallet={typeof selectedWallet === 'object' ? selectedWallet : null}
+              setSelectedWallet={setSelectedWallet}
+              walletsUser={wallets}
+              total={total}
+              setTotal={setTotal}
+              selectedDate={selectedDate}
+              loading={walletsLoading}
+            />
+          ) : null}
+          {created ? (
+            <Text testID={ROOM_SUMMARY_TEST_IDS.guestsPending} style={styles.pending}>
+              {GUESTS_PENDING_TEXT}
+            </Text>
+          ) : null}
+          <GradientButton
+            testID={FLOW_TEST_IDS.confirm}
+            title="Confirmar Reserva"
+            colors={blocked ? BUSY_GRADIENT : getThemeGradient(themeColors)}
+            loading={booking}
+            disabled={generatingLink || blocked}
+            onPress={() => void book()}
           />
-        ) : null}
-        {created ? (
-          <Text testID={ROOM_SUMMARY_TEST_IDS.guestsPending} style={styles.pending}>
-            {GUESTS_PENDING_TEXT}
-          </Text>
-        ) : null}
-        <GradientButton
-          testID={FLOW_TEST_IDS.confirm}
-          title="Confirmar Reserva"
-          colors={blocked ? BUSY_GRADIENT : getThemeGradient(themeColors)}
-          loading={booking}
-          disabled={generatingLink || blocked}
-          onPress={() => void book()}
-        />
-      </View>
-    </View>
+        </>
+      }
+    >
+      <ReservationTitleField
+        title={title}
+        themeColors={themeColors}
+        generatingLink={locked}
+        onInputChanged={changeTitle}
+      />
+      <SummaryDateTimeSection
+        selectedDate={selectedDate}
+        setSelectedDate={setSelectedDate}
+        formError={formError}
+        themeColors={themeColors}
+        generatingLink={generatingLink}
+        locked={!!created}
+        wantToUpdate={regeneration.setPickerOpen}
+      />
+      <RoomHoursError formError={formError} marginLeft={marginLeft} />
+      <NewReservationLinkField
+        heading="Link de la Reunión"
+        link={link}
+        setLink={setLink}
+        themeColors={themeColors}
+        selectedDate={selectedDate}
+        getSubject={subject}
+        generatingLink={generatingLink}
+        setGeneratingLink={setGeneratingLink}
+        accessTokenMicrosoft={accessTokenMicrosoft}
+        formError={formError}
+        animateErrorMessage={animate}
+      />
+      <SummaryFacilitiesSection spaceId={room.spaceId} themeColors={themeColors} />
+      <SummaryGuestsSection guestList={newGuestList} themeColors={themeColors} />
+      <SummaryDescriptionField
+        description={description}
+        setDescription={setDescription}
+        themeColors={themeColors}
+        editable={!created}
+      />
+    </FlowStep>
   );
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingHorizontal: 20, paddingVertical: 16, gap: 12 },
+  footer: { gap: 12 },
   pending: { color: ERROR_COLOR, fontFamily: 'Poppins-Regular', fontSize: 13 },
 });

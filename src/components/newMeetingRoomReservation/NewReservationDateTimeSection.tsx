@@ -1,12 +1,13 @@
 // "Fecha & Horario" of the meeting-room wizard: the day and hours, on the details and summary.
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
-import { BLACK_1, BLACK_6 } from '../../theme/palette';
+import { BLACK_1, BLACK_6, ERROR_COLOR } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { FlowDateHoursPickers, type FlowPicker } from '../bookingFlow/FlowDateHoursPickers';
 import { FlowDateHoursSelectors } from '../bookingFlow/FlowDateHoursSelectors';
+import { FLOW_TEST_IDS } from '../bookingFlow/FlowParts';
 import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
 import { withRoomEnd, withRoomStart } from './roomWizardRules';
 
@@ -76,3 +77,23 @@ export function NewReservationDateTimeSection(props: RoomDateTimeSectionProps) {
 export function SummaryDateTimeSection(props: RoomDateTimeSectionProps) {
   return <RoomSelectors {...props} summary />;
 }
+
+/** The hours' error line, shaken with the link's. */
+export function RoomHoursError({
+  formError,
+  marginLeft,
+}: {
+  formError: FlowFormErrors;
+  marginLeft: Animated.AnimatedInterpolation<number>;
+}) {
+  if (!formError.hours || !formError.hoursMessage) return null;
+  return (
+    <Animated.Text testID={FLOW_TEST_IDS.hoursError} style={[styles.hoursError, { marginLeft }]}>
+      {formError.hoursMessage}
+    </Animated.Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  hoursError: { color: ERROR_COLOR, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: -10 },
+});

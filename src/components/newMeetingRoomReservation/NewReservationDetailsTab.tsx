@@ -1,25 +1,25 @@
 // Step 1 of the meeting-room wizard: the title, the day and hours, and the meeting link.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logAnalyticsScreenView } from '../../services/analytics';
 import type { MeetingLink } from '../../services/teamsLink';
 import type { Campus } from '../../services/types';
 import { useAppSelector } from '../../store';
-import { ERROR_COLOR, getThemeGradient } from '../../theme/palette';
+import { getThemeGradient } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { CustomButton } from '../../ui/CustomButton';
 import {
   FLOW_TEST_IDS,
-  FlowStepTop,
   GradientButton,
   leaveFlow,
   useFlowNavigation,
 } from '../bookingFlow/FlowParts';
+import { FlowStep } from '../bookingFlow/FlowStep';
 import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
 import { ReservationTitleField } from '../bookingFlow/ReservationTitleField';
 import { NewReservationLinkField } from '../meetingLink';
-import { NewReservationDateTimeSection } from './NewReservationDateTimeSection';
+import { NewReservationDateTimeSection, RoomHoursError } from './NewReservationDateTimeSection';
 import {
   hasRoomWizardErrors,
   readWizardRoom,
@@ -124,79 +124,75 @@ export function NewReservationDetailsTab({
   };
 
   return (
-    <View style={styles.step}>
-      <FlowStepTop
-        title="Detalles de la Reserva"
-        dark={dark}
-        onBack={() => {
-          if (!generatingLink) navigation.goBack();
-        }}
-        onClose={() => {
-          if (!generatingLink) leaveFlow(navigation);
-        }}
+    <FlowStep
+      title="Detalles de la Reserva"
+      dark={dark}
+      onBack={() => {
+        if (!generatingLink) navigation.goBack();
+      }}
+      onClose={() => {
+        if (!generatingLink) leaveFlow(navigation);
+      }}
+      keyboardShouldPersistTaps="handled"
+      bodyStyle={styles.body}
+      footerStyle={styles.footer}
+      footer={
+        <>
+          <View style={styles.half}>
+            <CustomButton
+              testID={FLOW_TEST_IDS.clear}
+              title="Limpiar"
+              type="outline"
+              disabled={generatingLink}
+              onPress={clear}
+            />
+          </View>
+          <View style={styles.half}>
+            <GradientButton
+              testID={FLOW_TEST_IDS.next}
+              title="Siguiente"
+              colors={getThemeGradient(themeColors)}
+              disabled={generatingLink}
+              onPress={next}
+            />
+          </View>
+        </>
+      }
+    >
+      <ReservationTitleField
+        title={title}
+        themeColors={themeColors}
+        generatingLink={generatingLink}
+        onInputChanged={changeTitle}
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ReservationTitleField
-          title={title}
-          themeColors={themeColors}
-          generatingLink={generatingLink}
-          onInputChanged={changeTitle}
-        />
-        <NewReservationDateTimeSection
-          selectedDate={selectedDate}
-          setSelectedDate={setSelectedDate}
-          formError={formError}
-          themeColors={themeColors}
-          generatingLink={generatingLink}
-          wantToUpdate={regeneration.setPickerOpen}
-        />
-        {formError.hours && formError.hoursMessage ? (
-          <Animated.Text testID={FLOW_TEST_IDS.hoursError} style={[styles.error, { marginLeft }]}>
-            {formError.hoursMessage}
-          </Animated.Text>
-        ) : null}
-        <NewReservationLinkField
-          link={link}
-          setLink={setLink}
-          themeColors={themeColors}
-          selectedDate={selectedDate}
-          getSubject={subject}
-          generatingLink={generatingLink}
-          setGeneratingLink={setGeneratingLink}
-          accessTokenMicrosoft={accessTokenMicrosoft}
-          formError={formError}
-          animateErrorMessage={animate}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <View style={styles.half}>
-          <CustomButton
-            testID={FLOW_TEST_IDS.clear}
-            title="Limpiar"
-            type="outline"
-            disabled={generatingLink}
-            onPress={clear}
-          />
-        </View>
-        <View style={styles.half}>
-          <GradientButton
-            testID={FLOW_TEST_IDS.next}
-            title="Siguiente"
-            colors={getThemeGradient(themeColors)}
-            disabled={generatingLink}
-            onPress={next}
-          />
-        </View>
-      </View>
-    </View>
+      <NewReservationDateTimeSection
+        selectedDate={selectedDate}
+        setSelectedDate={setSelectedDate}
+        formError={formError}
+        themeColors={themeColors}
+        generatingLink={generatingLink}
+        wantToUpdate={regeneration.setPickerOpen}
+      />
+      <RoomHoursError formError={formError} marginLeft={marginLeft} />
+      <NewReservationLinkField
+        link={link}
+        setLink={setLink}
+        themeColors={themeColors}
+        selectedDate={selectedDate}
+        getSubject={subject}
+        generatingLink={generatingLink}
+        setGeneratingLink={setGeneratingLink}
+        accessTokenMicrosoft={accessTokenMicrosoft}
+        formError={formError}
+        animateErrorMessage={animate}
+      />
+    </FlowStep>
   );
 }
 
 export const roomStepStyles = StyleSheet.create({
-  step: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingBottom: 24, gap: 18 },
-  error: { color: ERROR_COLOR, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: -10 },
-  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingVertical: 16 },
+  body: { gap: 18 },
+  footer: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
 });
 const styles = roomStepStyles;
