@@ -5,20 +5,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
-import { COLOR_WHITE, getThemeGradient } from '../../theme/palette';
+import { getThemeGradient } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
 import { getDateValidInfo, getHoursValidInfo } from '../../utils/dates';
 import {
   FLOW_TEST_IDS,
   FlowErrorText,
-  FlowPager,
   GradientButton,
   useFlowNavigation,
 } from '../bookingFlow/FlowParts';
 import { FlowStep } from '../bookingFlow/FlowStep';
+import { FlowTabs, useStepBack } from '../bookingFlow/FlowTabs';
 import type { FlowSelection } from '../bookingFlow/flowSelection';
 import { defaultSelection } from '../newPhoneBoothReservation/PhoneBoothDetailsStep';
-import { tabsStyles, useStepBack } from '../newPhoneBoothReservation/PhoneBoothReservationTabs';
 import {
   CommonAreaDateTimeForm,
   CommonAreaFacilities,
@@ -135,15 +134,13 @@ export function CommonAreaReservationTabs({ start }: { start: FlowSelection }) {
     setSelectedDate: setSelection,
   };
   return (
-    <View style={[tabsStyles.holder, { backgroundColor: COLOR_WHITE }]}>
-      <FlowPager
-        index={stepIndex}
-        pages={[
-          { key: 'details', render: () => <CommonAreaDetailsStep {...common} /> },
-          { key: 'summary', render: () => <CommonAreaSummaryStep {...common} /> },
-        ]}
-      />
-    </View>
+    <FlowTabs
+      index={stepIndex}
+      pages={[
+        { key: 'details', render: () => <CommonAreaDetailsStep {...common} /> },
+        { key: 'summary', render: () => <CommonAreaSummaryStep {...common} /> },
+      ]}
+    />
   );
 }
 

@@ -1,18 +1,15 @@
 // The three steps of a meeting-room booking over one shared booking state.
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { getTeamsTokenFromStorage } from '../../services/microsoftGraph';
 import { WITHOUT_LINK, type MeetingLink } from '../../services/teamsLink';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setMicrosoftTeamsTokens } from '../../store/slices/microsoftTeams';
-import { COLOR_WHITE, darkMode } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import type { HoursRange } from '../../utils/dates';
 import { AddGuestsPanel } from '../addGuestsPanel/AddGuestsPanel';
-import { FlowPager } from '../bookingFlow/FlowParts';
+import { FlowTabs, useStepBack } from '../bookingFlow/FlowTabs';
 import type { FlowSelection } from '../bookingFlow/flowSelection';
-import { tabsStyles, useStepBack } from '../newPhoneBoothReservation/PhoneBoothReservationTabs';
 import type { PendingGuest } from '../reservationEditPage/guestRules';
 import { NewMeetingRoomReservationSummary } from './NewMeetingRoomReservationSummary';
 import { NewReservationDetailsTab } from './NewReservationDetailsTab';
@@ -77,39 +74,36 @@ export function NewReservationTabs({
     setGeneratingLink,
   };
   return (
-    <View
-      style={[tabsStyles.holder, { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE }]}
-    >
-      <FlowPager
-        index={currentIndex}
-        pages={[
-          { key: 'details', render: () => <NewReservationDetailsTab {...shared} /> },
-          {
-            key: 'add-guests',
-            render: () => (
-              <AddGuestsPanel
-                newGuestsList={guests}
-                setNewGuestsList={setGuests}
-                currentIndex={currentIndex}
-                setCurrentIndex={setCurrentIndex}
-                themeColors={themeColors}
-                capacity={capacity}
-              />
-            ),
-          },
-          {
-            key: 'summary',
-            render: () => (
-              <NewMeetingRoomReservationSummary
-                {...shared}
-                newGuestList={guests}
-                setNewGuestList={setGuests}
-                unitPrice={unitPrice}
-              />
-            ),
-          },
-        ]}
-      />
-    </View>
+    <FlowTabs
+      dark={dark}
+      index={currentIndex}
+      pages={[
+        { key: 'details', render: () => <NewReservationDetailsTab {...shared} /> },
+        {
+          key: 'add-guests',
+          render: () => (
+            <AddGuestsPanel
+              newGuestsList={guests}
+              setNewGuestsList={setGuests}
+              currentIndex={currentIndex}
+              setCurrentIndex={setCurrentIndex}
+              themeColors={themeColors}
+              capacity={capacity}
+            />
+          ),
+        },
+        {
+          key: 'summary',
+          render: () => (
+            <NewMeetingRoomReservationSummary
+              {...shared}
+              newGuestList={guests}
+              setNewGuestList={setGuests}
+              unitPrice={unitPrice}
+            />
+          ),
+        },
+      ]}
+    />
   );
 }

@@ -1,15 +1,12 @@
 // The two steps of a parking request over one spot and one selection; the system back steps back.
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import type { AvailabilityItem } from '../../services/types';
 import { useAppSelector } from '../../store';
-import { COLOR_WHITE, darkMode } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import type { HoursRange } from '../../utils/dates';
-import { FlowPager } from '../bookingFlow/FlowParts';
+import { FlowTabs, useStepBack } from '../bookingFlow/FlowTabs';
 import type { FlowSelection } from '../bookingFlow/flowSelection';
-import { tabsStyles, useStepBack } from '../newPhoneBoothReservation/PhoneBoothReservationTabs';
 import { ParkingRequestDetailsStep } from './ParkingRequestDetailsStep';
 import { ParkingSpotSelectionStep } from './ParkingSpotSelectionStep';
 import { NO_SPOT, type ParkingSpotChoice } from './parkingSpotChoice';
@@ -38,34 +35,28 @@ export function ParkingReservationTabs({
 
   const steps = { currentIndex, setCurrentIndex, themeColors, parking, selectedParkingSpot };
   return (
-    <View
-      style={[tabsStyles.holder, { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE }]}
-    >
-      <FlowPager
-        index={currentIndex}
-        pages={[
-          {
-            key: 'layout',
-            render: () => (
-              <ParkingSpotSelectionStep
-                {...steps}
-                setSelectedParkingSpot={setSelectedParkingSpot}
-              />
-            ),
-          },
-          {
-            key: 'summary',
-            render: () => (
-              <ParkingRequestDetailsStep
-                {...steps}
-                sourceAction={sourceAction}
-                selectedDate={selectedDate}
-                setSelectedDate={setSelectedDate}
-              />
-            ),
-          },
-        ]}
-      />
-    </View>
+    <FlowTabs
+      dark={dark}
+      index={currentIndex}
+      pages={[
+        {
+          key: 'layout',
+          render: () => (
+            <ParkingSpotSelectionStep {...steps} setSelectedParkingSpot={setSelectedParkingSpot} />
+          ),
+        },
+        {
+          key: 'summary',
+          render: () => (
+            <ParkingRequestDetailsStep
+              {...steps}
+              sourceAction={sourceAction}
+              selectedDate={selectedDate}
+              setSelectedDate={setSelectedDate}
+            />
+          ),
+        },
+      ]}
+    />
   );
 }

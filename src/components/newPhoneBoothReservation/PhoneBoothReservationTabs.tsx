@@ -1,32 +1,13 @@
 // The two steps of a phone-booth booking over one selection; the system back steps back.
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
-import { navigationStacks } from '../../navigation/routes';
 import type { HoursRange } from '../../utils/dates';
 import { useAppSelector } from '../../store';
-import { COLOR_WHITE, darkMode } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
-import { FlowPager, useFlowNavigation } from '../bookingFlow/FlowParts';
+import { FlowTabs, useStepBack } from '../bookingFlow/FlowTabs';
 import type { FlowSelection } from '../bookingFlow/flowSelection';
 import { PhoneBoothDetailsStep } from './PhoneBoothDetailsStep';
 import { PhoneBoothSummaryStep, type BookedBooth } from './PhoneBoothSummaryStep';
-
-/** Removals other than the way to the tabs step back while a later step is shown. */
-export function useStepBack(stepIndex: number, setStepIndex: (index: number) => void) {
-  const navigation = useFlowNavigation();
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const target = (event.data.action.payload as { name?: string } | undefined)?.name;
-        if (stepIndex > 0 && target !== navigationStacks.BOTTOM_TAB_STACK) {
-          event.preventDefault();
-          setStepIndex(stepIndex - 1);
-        }
-      }),
-    [navigation, stepIndex, setStepIndex],
-  );
-}
 
 export function PhoneBoothReservationTabs({
   space,
@@ -58,25 +39,13 @@ export function PhoneBoothReservationTabs({
     dark,
   };
   return (
-    <View style={[styles.holder, { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE }]}>
-      <FlowPager
-        index={stepIndex}
-        pages={[
-          { key: 'details', render: () => <PhoneBoothDetailsStep {...common} /> },
-          { key: 'summary', render: () => <PhoneBoothSummaryStep {...common} space={space} /> },
-        ]}
-      />
-    </View>
+    <FlowTabs
+      dark={dark}
+      index={stepIndex}
+      pages={[
+        { key: 'details', render: () => <PhoneBoothDetailsStep {...common} /> },
+        { key: 'summary', render: () => <PhoneBoothSummaryStep {...common} space={space} /> },
+      ]}
+    />
   );
 }
-
-export const tabsStyles = StyleSheet.create({
-  holder: {
-    flex: 1,
-    marginTop: -40,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
-});
-const styles = tabsStyles;

@@ -1,12 +1,9 @@
 // The three steps of a desk booking over one choice of seat, day and turn.
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { useAppSelector } from '../../store';
-import { COLOR_WHITE, darkMode } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
-import { FlowPager } from '../bookingFlow/FlowParts';
-import { tabsStyles, useStepBack } from '../newPhoneBoothReservation/PhoneBoothReservationTabs';
+import { FlowTabs, useStepBack } from '../bookingFlow/FlowTabs';
 import { NO_SEAT, type SeatChoice } from '../workTableLayout/seatChoice';
 import { SeatSelectionStep } from '../workTableLayout/SeatSelectionStep';
 import type { WizardSpace } from './deskWizardRules';
@@ -37,60 +34,57 @@ export function WorkAreaReservationTabs({
   useStepBack(currentIndex, setCurrentIndex);
 
   return (
-    <View
-      style={[tabsStyles.holder, { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE }]}
-    >
-      <FlowPager
-        index={currentIndex}
-        pages={[
-          {
-            key: 'layout',
-            render: () => (
-              <SeatSelectionStep
-                space={spaceText}
-                spaceId={space?.spaceId ?? null}
-                selectedSite={selectedSite}
-                setSelectedSite={setSelectedSite}
-                setStep={setCurrentIndex}
-                themeColors={themeColors}
-              />
-            ),
-          },
-          {
-            key: 'details',
-            render: () => (
-              <WorkAreaDateTurnStep
-                selectedTurn={selectedTurn}
-                setSelectedTurn={setSelectedTurn}
-                selectedDate={selectedDate}
-                setSelectedDate={setSelectedDate}
-                setCurrentIndex={setCurrentIndex}
-                selectedSite={selectedSite}
-                selectedCampus={selectedCampus}
-                themeColors={themeColors}
-                initialTurn={firstTurn}
-                dark={dark}
-              />
-            ),
-          },
-          {
-            key: 'summary',
-            render: () => (
-              <WorkAreaSummaryStep
-                space={space}
-                sourceAction={sourceAction}
-                selectedTurn={selectedTurn}
-                selectedDate={selectedDate}
-                selectedSite={selectedSite}
-                currentIndex={currentIndex}
-                setCurrentIndex={setCurrentIndex}
-                themeColors={themeColors}
-                dark={dark}
-              />
-            ),
-          },
-        ]}
-      />
-    </View>
+    <FlowTabs
+      dark={dark}
+      index={currentIndex}
+      pages={[
+        {
+          key: 'layout',
+          render: () => (
+            <SeatSelectionStep
+              space={spaceText}
+              spaceId={space?.spaceId ?? null}
+              selectedSite={selectedSite}
+              setSelectedSite={setSelectedSite}
+              setStep={setCurrentIndex}
+              themeColors={themeColors}
+            />
+          ),
+        },
+        {
+          key: 'details',
+          render: () => (
+            <WorkAreaDateTurnStep
+              selectedTurn={selectedTurn}
+              setSelectedTurn={setSelectedTurn}
+              selectedDate={selectedDate}
+              setSelectedDate={setSelectedDate}
+              setCurrentIndex={setCurrentIndex}
+              selectedSite={selectedSite}
+              selectedCampus={selectedCampus}
+              themeColors={themeColors}
+              initialTurn={firstTurn}
+              dark={dark}
+            />
+          ),
+        },
+        {
+          key: 'summary',
+          render: () => (
+            <WorkAreaSummaryStep
+              space={space}
+              sourceAction={sourceAction}
+              selectedTurn={selectedTurn}
+              selectedDate={selectedDate}
+              selectedSite={selectedSite}
+              currentIndex={currentIndex}
+              setCurrentIndex={setCurrentIndex}
+              themeColors={themeColors}
+              dark={dark}
+            />
+          ),
+        },
+      ]}
+    />
   );
 }
