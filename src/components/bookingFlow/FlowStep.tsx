@@ -1,6 +1,14 @@
 // A step of a step-by-step booking: its top row, its scrolling body and its footer of buttons.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { FlowStepTop, leaveFlow, useFlowNavigation } from './FlowParts';
 
@@ -9,6 +17,8 @@ export function FlowStep({
   dark,
   onBack,
   onClose,
+  heading,
+  avoidKeyboard = false,
   keyboardShouldPersistTaps,
   bodyStyle,
   footerStyle,
@@ -20,6 +30,10 @@ export function FlowStep({
   onBack: () => void;
   /** Instead of leaving the flow. */
   onClose?: () => void;
+  /** Held between the top row and the body; it does not scroll. */
+  heading?: ReactNode;
+  /** The body and footer rise above the keyboard. */
+  avoidKeyboard?: boolean;
   keyboardShouldPersistTaps?: 'handled';
   bodyStyle?: StyleProp<ViewStyle>;
   footerStyle?: StyleProp<ViewStyle>;
@@ -27,6 +41,17 @@ export function FlowStep({
   children: ReactNode;
 }) {
   const navigation = useFlowNavigation();
+  const content = (
+    <>
+      <ScrollView
+        contentContainerStyle={[styles.body, bodyStyle]}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      >
+        {children}
+      </ScrollView>
+      <View style={[styles.footer, footerStyle]}>{footer}</View>
+    </>
+  );
   return (
     <View style={styles.step}>
       <FlowStepTop
@@ -35,13 +60,17 @@ export function FlowStep({
         onBack={onBack}
         onClose={onClose ?? (() => leaveFlow(navigation))}
       />
-      <ScrollView
-        contentContainerStyle={[styles.body, bodyStyle]}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      >
-        {children}
-      </ScrollView>
-      <View style={[styles.footer, footerStyle]}>{footer}</View>
+      {heading}
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView
+          style={styles.step}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          {content}
+        </KeyboardAvoidingView>
+      ) : (
+        content
+      )}
     </View>
   );
 }

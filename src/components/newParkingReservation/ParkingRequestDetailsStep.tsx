@@ -1,6 +1,6 @@
 // The parking wizard's second step: the day and hours, the vehicle, and the request itself.
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useMixpanelEvents } from '../../context/MixpanelContext';
@@ -15,13 +15,8 @@ import { BLACK_1, BLACK_6, getThemeGradient } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { showToast } from '../../ui/toast';
 import { SpacesTypes } from '../../utils/spaceTypes';
-import {
-  FLOW_TEST_IDS,
-  FlowStepTop,
-  GradientButton,
-  leaveFlow,
-  useFlowNavigation,
-} from '../bookingFlow/FlowParts';
+import { FLOW_TEST_IDS, GradientButton, useFlowNavigation } from '../bookingFlow/FlowParts';
+import { FlowStep } from '../bookingFlow/FlowStep';
 import type { FlowSelection } from '../bookingFlow/flowSelection';
 import { bookingFailureToast } from '../newPhoneBoothReservation/phoneBoothRules';
 import type { ParkingSpotChoice } from './parkingSpotChoice';
@@ -134,62 +129,50 @@ export function ParkingRequestDetailsStep({
 
   const textColor = dark ? BLACK_6 : BLACK_1;
   return (
-    <View style={styles.step}>
-      <FlowStepTop
-        title="Detalle de la reserva"
-        dark={dark}
-        onBack={() => setCurrentIndex(currentIndex - 1)}
-        onClose={() => leaveFlow(navigation)}
+    <FlowStep
+      title="Detalle de la reserva"
+      dark={dark}
+      onBack={() => setCurrentIndex(currentIndex - 1)}
+      avoidKeyboard
+      keyboardShouldPersistTaps="handled"
+      bodyStyle={styles.body}
+      footer={
+        <GradientButton
+          testID={FLOW_TEST_IDS.confirm}
+          title="Confirmar Reserva"
+          colors={getThemeGradient(themeColors)}
+          loading={isSending}
+          onPress={() => void confirm()}
+        />
+      }
+    >
+      {selectedParkingSpot.id ? (
+        <Text testID={DETAILS_STEP_TEST_IDS.spotLine} style={[styles.spot, { color: textColor }]}>
+          {`Parking  ${selectedParkingSpot.name}`}
+        </Text>
+      ) : null}
+      <ReservationDateHoursBlock
+        selectedDate={selectedDate}
+        setSelectedDate={setSelectedDate}
+        type={SpacesTypes.PARKING_SPOT}
+        formError={formError}
+        themeColors={themeColors}
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {selectedParkingSpot.id ? (
-            <Text
-              testID={DETAILS_STEP_TEST_IDS.spotLine}
-              style={[styles.spot, { color: textColor }]}
-            >
-              {`Parking  ${selectedParkingSpot.name}`}
-            </Text>
-          ) : null}
-          <ReservationDateHoursBlock
-            selectedDate={selectedDate}
-            setSelectedDate={setSelectedDate}
-            type={SpacesTypes.PARKING_SPOT}
-            formError={formError}
-            themeColors={themeColors}
-          />
-          <VehicleDataForm
-            color={color}
-            setColor={setColor}
-            brand={brand}
-            setBrand={setBrand}
-            license={license}
-            setLicense={setLicense}
-            formError={formError}
-            themeColors={themeColors}
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <GradientButton
-            testID={FLOW_TEST_IDS.confirm}
-            title="Confirmar Reserva"
-            colors={getThemeGradient(themeColors)}
-            loading={isSending}
-            onPress={() => void confirm()}
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </View>
+      <VehicleDataForm
+        color={color}
+        setColor={setColor}
+        brand={brand}
+        setBrand={setBrand}
+        license={license}
+        setLicense={setLicense}
+        formError={formError}
+        themeColors={themeColors}
+      />
+    </FlowStep>
   );
 }
 
 const styles = StyleSheet.create({
-  step: { flex: 1 },
-  fill: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingBottom: 24, gap: 24 },
+  body: { gap: 24 },
   spot: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
-  footer: { paddingHorizontal: 20, paddingVertical: 16 },
 });

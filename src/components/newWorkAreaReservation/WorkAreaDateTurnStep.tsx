@@ -1,6 +1,6 @@
 // The desk wizard's second step: the day and the turn, tested against the campus's weekdays.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CalendarDotsIcon, TimeIcon } from '../../assets/icons';
 import { DatePicker } from '../../platform/datePicker';
@@ -13,13 +13,11 @@ import { CustomButton } from '../../ui/CustomButton';
 import { getMaximumDate } from '../../utils/dates';
 import {
   FLOW_TEST_IDS,
-  FlowStepTop,
   GradientButton,
   SELECTOR_IDLE_BORDER,
   SelectorBox,
-  leaveFlow,
-  useFlowNavigation,
 } from '../bookingFlow/FlowParts';
+import { FlowStep } from '../bookingFlow/FlowStep';
 import { flowDayText, type FlowFormErrors } from '../bookingFlow/flowSelection';
 import type { SeatChoice } from '../workTableLayout/seatChoice';
 import { CAMPUS_CLOSED_ON_DAY, campusOpensOn, turnOf } from './deskWizardRules';
@@ -144,7 +142,6 @@ export function WorkAreaDateTurnStep({
   initialTurn,
   dark = false,
 }: WorkAreaDateTurnStepProps) {
-  const navigation = useFlowNavigation();
   const turnsList = useAppSelector((state) => state.organizationTurnsList.turnsList) ?? [];
   const [formErrors, setFormErrors] = useState<FlowFormErrors>({});
 
@@ -167,52 +164,52 @@ export function WorkAreaDateTurnStep({
   };
 
   return (
-    <View style={styles.step}>
-      <FlowStepTop
-        title="Detalles de la Reserva"
+    <FlowStep
+      title="Detalles de la Reserva"
+      dark={dark}
+      onBack={() => setCurrentIndex(0)}
+      heading={
+        <Text testID={DATE_TURN_TEST_IDS.seat} style={styles.seat}>
+          {`Escritorio ${selectedSite.name}`}
+        </Text>
+      }
+      footerStyle={styles.footer}
+      footer={
+        <>
+          <View style={styles.half}>
+            <CustomButton
+              testID={FLOW_TEST_IDS.clear}
+              title="Limpiar"
+              type="outline"
+              onPress={clear}
+            />
+          </View>
+          <View style={styles.half}>
+            <GradientButton
+              testID={FLOW_TEST_IDS.next}
+              title="Siguiente"
+              colors={getThemeGradient(themeColors)}
+              onPress={next}
+            />
+          </View>
+        </>
+      }
+    >
+      <DateTurnFields
+        selectedDate={selectedDate}
+        setSelectedDate={setSelectedDate}
+        selectedTurn={selectedTurn}
+        setSelectedTurn={setSelectedTurn}
+        turnsList={turnsList}
+        formErrors={formErrors}
+        themeColors={themeColors}
         dark={dark}
-        onBack={() => setCurrentIndex(0)}
-        onClose={() => leaveFlow(navigation)}
       />
-      <Text testID={DATE_TURN_TEST_IDS.seat} style={styles.seat}>
-        {`Escritorio ${selectedSite.name}`}
-      </Text>
-      <ScrollView contentContainerStyle={styles.body}>
-        <DateTurnFields
-          selectedDate={selectedDate}
-          setSelectedDate={setSelectedDate}
-          selectedTurn={selectedTurn}
-          setSelectedTurn={setSelectedTurn}
-          turnsList={turnsList}
-          formErrors={formErrors}
-          themeColors={themeColors}
-          dark={dark}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <View style={styles.half}>
-          <CustomButton
-            testID={FLOW_TEST_IDS.clear}
-            title="Limpiar"
-            type="outline"
-            onPress={clear}
-          />
-        </View>
-        <View style={styles.half}>
-          <GradientButton
-            testID={FLOW_TEST_IDS.next}
-            title="Siguiente"
-            colors={getThemeGradient(themeColors)}
-            onPress={next}
-          />
-        </View>
-      </View>
-    </View>
+    </FlowStep>
   );
 }
 
 const styles = StyleSheet.create({
-  step: { flex: 1 },
   seat: {
     paddingHorizontal: 20,
     marginBottom: 12,
@@ -220,10 +217,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: BLACK_3,
   },
-  body: { paddingHorizontal: 20, paddingBottom: 24 },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 12 },
   error: { color: DATE_ERROR_COLOR, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 6 },
   turn: { marginTop: 12 },
-  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingVertical: 16 },
+  footer: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
 });
