@@ -11,7 +11,6 @@ import type { Campus, ReservationGuest, Wallet } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { ERROR_COLOR, getThemeGradient } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
-import { showToast } from '../../ui/toast';
 import dayjs from '../../utils/dayjs';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
 import { SpacesTypes } from '../../utils/spaceTypes';
@@ -25,9 +24,9 @@ import {
 import { FlowStep } from '../bookingFlow/FlowStep';
 import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
 import { ReservationTitleField } from '../bookingFlow/ReservationTitleField';
+import { showBookingFailure } from '../bookingFlow/showBookingFailure';
 import { WalletPicker } from '../checkout/wallets/WalletPicker';
 import { NewReservationLinkField } from '../meetingLink';
-import { bookingFailureToast } from '../newPhoneBoothReservation/phoneBoothRules';
 import type { PendingGuest } from '../reservationEditPage/guestRules';
 import { roomStepStyles } from './NewReservationDetailsTab';
 import { RoomHoursError, SummaryDateTimeSection } from './NewReservationDateTimeSection';
@@ -273,8 +272,7 @@ export function NewMeetingRoomReservationSummary({
         running.current = false;
         setBooking(false);
       }
-      const message = bookingFailureToast(error);
-      if (message) showToast({ type: 'error', text1: message });
+      showBookingFailure(error);
       setFormError({});
     }
   };

@@ -13,12 +13,11 @@ import { useSpaceDetail } from '../../services/useSpaceDetail';
 import { useAppSelector, type RootState } from '../../store';
 import { BLACK_1, BLACK_6, getThemeGradient } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
-import { showToast } from '../../ui/toast';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { FLOW_TEST_IDS, GradientButton, useFlowNavigation } from '../bookingFlow/FlowParts';
 import { FlowStep } from '../bookingFlow/FlowStep';
 import type { FlowSelection } from '../bookingFlow/flowSelection';
-import { bookingFailureToast } from '../newPhoneBoothReservation/phoneBoothRules';
+import { showBookingFailure } from '../bookingFlow/showBookingFailure';
 import type { ParkingSpotChoice } from './parkingSpotChoice';
 import {
   hasParkingErrors,
@@ -121,8 +120,7 @@ export function ParkingRequestDetailsStep({
         sending.current = false;
         setIsSending(false);
       }
-      const message = bookingFailureToast(error);
-      if (message) showToast({ type: 'error', text1: message });
+      showBookingFailure(error);
     }
     if (shown.current) setFormError({});
   };

@@ -7,18 +7,13 @@ import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analyt
 import { createReservationApiNew } from '../../services/booking';
 import type { AvailabilityItem } from '../../services/types';
 import { getThemeGradient } from '../../theme/palette';
-import { showToast } from '../../ui/toast';
 import { FLOW_TEST_IDS, GradientButton, useFlowNavigation } from '../bookingFlow/FlowParts';
 import { FlowStep } from '../bookingFlow/FlowStep';
 import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
+import { showBookingFailure } from '../bookingFlow/showBookingFailure';
 import { stepStyles as styles, type PhoneBoothStepProps } from './PhoneBoothDetailsStep';
 import { PhoneBoothSummaryDateTime } from './PhoneBoothDateTimeSection';
-import {
-  bookingFailureToast,
-  hasErrors,
-  phoneBoothChecks,
-  phoneBoothReservationFields,
-} from './phoneBoothRules';
+import { hasErrors, phoneBoothChecks, phoneBoothReservationFields } from './phoneBoothRules';
 
 export type BookedBooth = Pick<AvailabilityItem, 'spaceId' | 'spaceName' | 'photoUrl'>;
 
@@ -85,8 +80,7 @@ export function PhoneBoothSummaryStep({
         running.current = false;
         setIsBooking(false);
       }
-      const message = bookingFailureToast(error);
-      if (message) showToast({ type: 'error', text1: message });
+      showBookingFailure(error);
       setFormErrors({});
     }
   };

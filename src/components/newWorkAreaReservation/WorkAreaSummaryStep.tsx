@@ -28,7 +28,7 @@ import { formatTimeLessThanTen } from '../../utils/dates';
 import { FLOW_TEST_IDS, GradientButton, useFlowNavigation } from '../bookingFlow/FlowParts';
 import { FlowStep } from '../bookingFlow/FlowStep';
 import { flowDayText } from '../bookingFlow/flowSelection';
-import { bookingFailureToast } from '../newPhoneBoothReservation/phoneBoothRules';
+import { showBookingFailure } from '../bookingFlow/showBookingFailure';
 import {
   holderName,
   isBookableChoice,
@@ -330,8 +330,7 @@ export function WorkAreaSummaryStep({
       });
     } catch (error) {
       end();
-      const message = bookingFailureToast(error);
-      if (message) showToast({ type: 'error', text1: message });
+      showBookingFailure(error);
     }
   };
 
