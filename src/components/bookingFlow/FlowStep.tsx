@@ -10,7 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FlowStepTop, leaveFlow, useFlowNavigation } from './FlowParts';
+import { CustomButton } from '../../ui/CustomButton';
+import {
+  FLOW_TEST_IDS,
+  FlowStepTop,
+  GradientButton,
+  leaveFlow,
+  useFlowNavigation,
+} from './FlowParts';
 
 export function FlowStep({
   title,
@@ -75,8 +82,46 @@ export function FlowStep({
   );
 }
 
+/** "Limpiar" and "Siguiente", side by side: the footer of a step that leads to the next. */
+export function ClearAndNextButtons({
+  onClear,
+  onNext,
+  colors,
+  disabled,
+}: {
+  onClear: () => void;
+  onNext: () => void;
+  colors: [string, string];
+  disabled?: boolean;
+}) {
+  return (
+    <View style={styles.pair}>
+      <View style={styles.half}>
+        <CustomButton
+          testID={FLOW_TEST_IDS.clear}
+          title="Limpiar"
+          type="outline"
+          disabled={disabled}
+          onPress={onClear}
+        />
+      </View>
+      <View style={styles.half}>
+        <GradientButton
+          testID={FLOW_TEST_IDS.next}
+          title="Siguiente"
+          colors={colors}
+          disabled={disabled}
+          onPress={onNext}
+        />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   step: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   footer: { paddingHorizontal: 20, paddingVertical: 16 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
 });

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
 import { getThemeGradient } from '../../theme/palette';
-import { CustomButton } from '../../ui/CustomButton';
 import { getDateValidInfo, getHoursValidInfo } from '../../utils/dates';
 import {
   FLOW_TEST_IDS,
@@ -14,7 +13,7 @@ import {
   GradientButton,
   useFlowNavigation,
 } from '../bookingFlow/FlowParts';
-import { FlowStep } from '../bookingFlow/FlowStep';
+import { ClearAndNextButtons, FlowStep } from '../bookingFlow/FlowStep';
 import { FlowTabs, useStepBack } from '../bookingFlow/FlowTabs';
 import type { FlowSelection } from '../bookingFlow/flowSelection';
 import { defaultSelection } from '../newPhoneBoothReservation/PhoneBoothDetailsStep';
@@ -62,26 +61,12 @@ export function CommonAreaDetailsStep({ setStepIndex, selectedDate, setSelectedD
     <FlowStep
       title="Detalles de la Reserva"
       onBack={() => navigation.goBack()}
-      footerStyle={styles.footer}
       footer={
-        <>
-          <View style={styles.half}>
-            <CustomButton
-              testID={FLOW_TEST_IDS.clear}
-              title="Limpiar"
-              type="outline"
-              onPress={() => setSelectedDate(defaultSelection())}
-            />
-          </View>
-          <View style={styles.half}>
-            <GradientButton
-              testID={FLOW_TEST_IDS.next}
-              title="Siguiente"
-              colors={COMMON_AREA_GRADIENT}
-              onPress={next}
-            />
-          </View>
-        </>
+        <ClearAndNextButtons
+          onClear={() => setSelectedDate(defaultSelection())}
+          onNext={next}
+          colors={COMMON_AREA_GRADIENT}
+        />
       }
     >
       <CommonAreaDateTimeForm selectedDate={selectedDate} setSelectedDate={setSelectedDate} />

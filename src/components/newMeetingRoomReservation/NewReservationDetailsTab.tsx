@@ -1,6 +1,6 @@
 // Step 1 of the meeting-room wizard: the title, the day and hours, and the meeting link.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { logAnalyticsScreenView } from '../../services/analytics';
 import type { MeetingLink } from '../../services/teamsLink';
@@ -8,14 +8,8 @@ import type { Campus } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { getThemeGradient } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
-import { CustomButton } from '../../ui/CustomButton';
-import {
-  FLOW_TEST_IDS,
-  GradientButton,
-  leaveFlow,
-  useFlowNavigation,
-} from '../bookingFlow/FlowParts';
-import { FlowStep } from '../bookingFlow/FlowStep';
+import { leaveFlow, useFlowNavigation } from '../bookingFlow/FlowParts';
+import { ClearAndNextButtons, FlowStep } from '../bookingFlow/FlowStep';
 import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
 import { ReservationTitleField } from '../bookingFlow/ReservationTitleField';
 import { NewReservationLinkField } from '../meetingLink';
@@ -135,28 +129,13 @@ export function NewReservationDetailsTab({
       }}
       keyboardShouldPersistTaps="handled"
       bodyStyle={styles.body}
-      footerStyle={styles.footer}
       footer={
-        <>
-          <View style={styles.half}>
-            <CustomButton
-              testID={FLOW_TEST_IDS.clear}
-              title="Limpiar"
-              type="outline"
-              disabled={generatingLink}
-              onPress={clear}
-            />
-          </View>
-          <View style={styles.half}>
-            <GradientButton
-              testID={FLOW_TEST_IDS.next}
-              title="Siguiente"
-              colors={getThemeGradient(themeColors)}
-              disabled={generatingLink}
-              onPress={next}
-            />
-          </View>
-        </>
+        <ClearAndNextButtons
+          onClear={clear}
+          onNext={next}
+          colors={getThemeGradient(themeColors)}
+          disabled={generatingLink}
+        />
       }
     >
       <ReservationTitleField
@@ -192,7 +171,5 @@ export function NewReservationDetailsTab({
 
 export const roomStepStyles = StyleSheet.create({
   body: { gap: 18 },
-  footer: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
 });
 const styles = roomStepStyles;

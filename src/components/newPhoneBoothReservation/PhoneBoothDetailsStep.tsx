@@ -1,15 +1,14 @@
 // Step 1 of a phone-booth booking: the day and hours, tested before the summary.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { nextFullHourWindow } from '../../navigation/bookingDraft';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import type { Campus } from '../../services/types';
 import { getThemeGradient } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
-import { CustomButton } from '../../ui/CustomButton';
-import { FLOW_TEST_IDS, GradientButton, useFlowNavigation } from '../bookingFlow/FlowParts';
-import { FlowStep } from '../bookingFlow/FlowStep';
+import { useFlowNavigation } from '../bookingFlow/FlowParts';
+import { ClearAndNextButtons, FlowStep } from '../bookingFlow/FlowStep';
 import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
 import { PhoneBoothDateTimeSection } from './PhoneBoothDateTimeSection';
 import { hasErrors, phoneBoothChecks } from './phoneBoothRules';
@@ -56,26 +55,12 @@ export function PhoneBoothDetailsStep({
       title="Detalles de la Reserva"
       dark={dark}
       onBack={() => navigation.goBack()}
-      footerStyle={styles.footer}
       footer={
-        <>
-          <View style={styles.half}>
-            <CustomButton
-              testID={FLOW_TEST_IDS.clear}
-              title="Limpiar"
-              type="outline"
-              onPress={() => setSelectedDate(defaultSelection())}
-            />
-          </View>
-          <View style={styles.half}>
-            <GradientButton
-              testID={FLOW_TEST_IDS.next}
-              title="Siguiente"
-              colors={getThemeGradient(themeColors)}
-              onPress={next}
-            />
-          </View>
-        </>
+        <ClearAndNextButtons
+          onClear={() => setSelectedDate(defaultSelection())}
+          onNext={next}
+          colors={getThemeGradient(themeColors)}
+        />
       }
     >
       <PhoneBoothDateTimeSection
@@ -89,9 +74,8 @@ export function PhoneBoothDetailsStep({
   );
 }
 
-/** The footer's row of two buttons. */
+/** The summary's footer, its one button half the row wide. */
 export const stepStyles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
 });
-const styles = stepStyles;

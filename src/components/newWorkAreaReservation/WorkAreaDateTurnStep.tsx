@@ -9,15 +9,9 @@ import type { Campus, OrganizationTurn } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, getThemeGradient } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
-import { CustomButton } from '../../ui/CustomButton';
 import { getMaximumDate } from '../../utils/dates';
-import {
-  FLOW_TEST_IDS,
-  GradientButton,
-  SELECTOR_IDLE_BORDER,
-  SelectorBox,
-} from '../bookingFlow/FlowParts';
-import { FlowStep } from '../bookingFlow/FlowStep';
+import { FLOW_TEST_IDS, SELECTOR_IDLE_BORDER, SelectorBox } from '../bookingFlow/FlowParts';
+import { ClearAndNextButtons, FlowStep } from '../bookingFlow/FlowStep';
 import { flowDayText, type FlowFormErrors } from '../bookingFlow/flowSelection';
 import type { SeatChoice } from '../workTableLayout/seatChoice';
 import { CAMPUS_CLOSED_ON_DAY, campusOpensOn, turnOf } from './deskWizardRules';
@@ -173,26 +167,8 @@ export function WorkAreaDateTurnStep({
           {`Escritorio ${selectedSite.name}`}
         </Text>
       }
-      footerStyle={styles.footer}
       footer={
-        <>
-          <View style={styles.half}>
-            <CustomButton
-              testID={FLOW_TEST_IDS.clear}
-              title="Limpiar"
-              type="outline"
-              onPress={clear}
-            />
-          </View>
-          <View style={styles.half}>
-            <GradientButton
-              testID={FLOW_TEST_IDS.next}
-              title="Siguiente"
-              colors={getThemeGradient(themeColors)}
-              onPress={next}
-            />
-          </View>
-        </>
+        <ClearAndNextButtons onClear={clear} onNext={next} colors={getThemeGradient(themeColors)} />
       }
     >
       <DateTurnFields
@@ -220,6 +196,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 12 },
   error: { color: DATE_ERROR_COLOR, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 6 },
   turn: { marginTop: 12 },
-  footer: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
 });
