@@ -1,7 +1,7 @@
 // The common area's header over the two steps of the flow.
 import { useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { FlowPage } from '../../components/bookingFlow/FlowPage';
 import { CommonAreaReservationHeader } from '../../components/newCommonAreaReservation/CommonAreaParts';
 import { CommonAreaReservationTabs } from '../../components/newCommonAreaReservation/CommonAreaReservationTabs';
 import {
@@ -23,8 +23,7 @@ export default function NewCommonAreaReservationPage({
   const [draft] = useState(() => readCommonAreaStackDraft(route.params));
   const space = draft.space as AvailabilityItem | null;
   return (
-    <View testID={COMMON_AREA_PAGE_TEST_ID} style={styles.page}>
-      <StatusBar barStyle="light-content" />
+    <FlowPage testID={COMMON_AREA_PAGE_TEST_ID}>
       <CommonAreaReservationHeader statusBarHeight={statusBarHeight} space={space} />
       <CommonAreaReservationTabs
         start={{
@@ -33,10 +32,6 @@ export default function NewCommonAreaReservationPage({
           until: draft.selectedHours.until,
         }}
       />
-    </View>
+    </FlowPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

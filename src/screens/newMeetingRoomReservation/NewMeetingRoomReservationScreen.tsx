@@ -1,7 +1,7 @@
 // The room's header over the three steps of a meeting-room booking.
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { FlowPage } from '../../components/bookingFlow/FlowPage';
 import { NewReservationRoomHeader } from '../../components/newMeetingRoomReservation/NewReservationRoomHeader';
 import { NewReservationTabs } from '../../components/newMeetingRoomReservation/NewReservationTabs';
 import { readWizardRoom } from '../../components/newMeetingRoomReservation/roomWizardRules';
@@ -52,8 +52,7 @@ export default function NewMeetingRoomReservationScreen({
   }, [first]);
 
   return (
-    <View testID={ROOM_WIZARD_PAGE_TEST_ID} style={styles.page}>
-      <StatusBar barStyle="light-content" />
+    <FlowPage testID={ROOM_WIZARD_PAGE_TEST_ID}>
       <NewReservationRoomHeader
         statusBarHeight={statusBarHeight}
         room={first.room}
@@ -65,10 +64,6 @@ export default function NewMeetingRoomReservationScreen({
         defectSelectedDate={first.selectedDate}
         unitPrice={unitPrice}
       />
-    </View>
+    </FlowPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

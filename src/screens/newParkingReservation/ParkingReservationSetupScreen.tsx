@@ -1,7 +1,7 @@
 // The parking's header over the two steps of its request.
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { FlowPage } from '../../components/bookingFlow/FlowPage';
 import { ParkingReservationHeader } from '../../components/newParkingReservation/ParkingReservationHeader';
 import { ParkingReservationTabs } from '../../components/newParkingReservation/ParkingReservationTabs';
 import { useMixpanel } from '../../context/MixpanelContext';
@@ -57,8 +57,7 @@ export default function ParkingReservationSetupScreen({
   }, [sendTrackMixpanel]);
 
   return (
-    <View testID={PARKING_SETUP_TEST_ID} style={styles.page}>
-      <StatusBar barStyle="light-content" />
+    <FlowPage testID={PARKING_SETUP_TEST_ID}>
       <ParkingReservationHeader statusBarHeight={statusBarHeight} parking={first.parking} />
       <ParkingReservationTabs
         parking={first.parking}
@@ -66,10 +65,6 @@ export default function ParkingReservationSetupScreen({
         defectSelectedDate={first.day}
         sourceAction={first.sourceAction}
       />
-    </View>
+    </FlowPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -1,7 +1,7 @@
 // The booth's header over the two steps of its booking.
 import { useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { FlowPage } from '../../components/bookingFlow/FlowPage';
 import { PhoneBoothReservationHeader } from '../../components/newPhoneBoothReservation/PhoneBoothReservationHeader';
 import { PhoneBoothReservationTabs } from '../../components/newPhoneBoothReservation/PhoneBoothReservationTabs';
 import { nextFullHourWindow } from '../../navigation/bookingDraft';
@@ -48,8 +48,7 @@ export default function NewPhoneBoothReservationPage({
     };
   });
   return (
-    <View testID={PHONE_BOOTH_PAGE_TEST_ID} style={styles.page}>
-      <StatusBar barStyle="light-content" />
+    <FlowPage testID={PHONE_BOOTH_PAGE_TEST_ID}>
       <PhoneBoothReservationHeader
         statusBarHeight={statusBarHeight}
         space={first.space}
@@ -60,10 +59,6 @@ export default function NewPhoneBoothReservationPage({
         selectedHours={first.hours}
         selectedDate={first.day}
       />
-    </View>
+    </FlowPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

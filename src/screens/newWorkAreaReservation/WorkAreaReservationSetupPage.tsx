@@ -1,7 +1,7 @@
 // The work table's header over the three steps of a desk booking.
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { FlowPage } from '../../components/bookingFlow/FlowPage';
 import { readWizardSpace } from '../../components/newWorkAreaReservation/deskWizardRules';
 import { WorkAreaReservationTabs } from '../../components/newWorkAreaReservation/WorkAreaReservationTabs';
 import { WorkTableHeader } from '../../components/newWorkAreaReservation/WorkTableHeader';
@@ -47,8 +47,7 @@ export default function WorkAreaReservationSetupPage({
   }, [sendTrackMixpanel]);
 
   return (
-    <View testID={WORK_AREA_PAGE_TEST_ID} style={styles.page}>
-      <StatusBar barStyle="light-content" />
+    <FlowPage testID={WORK_AREA_PAGE_TEST_ID}>
       <WorkTableHeader
         statusBarHeight={statusBarHeight}
         space={first.space}
@@ -61,10 +60,6 @@ export default function WorkAreaReservationSetupPage({
         selectedDate={first.day}
         sourceAction={first.sourceAction}
       />
-    </View>
+    </FlowPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
