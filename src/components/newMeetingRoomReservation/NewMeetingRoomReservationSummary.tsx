@@ -18,17 +18,15 @@ import {
   BUSY_GRADIENT,
   FLOW_TEST_IDS,
   GradientButton,
-  leaveFlow,
   useFlowNavigation,
 } from '../bookingFlow/FlowParts';
-import { FlowStep } from '../bookingFlow/FlowStep';
 import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
 import { ReservationTitleField } from '../bookingFlow/ReservationTitleField';
 import { showBookingFailure } from '../bookingFlow/showBookingFailure';
 import { WalletPicker } from '../checkout/wallets/WalletPicker';
 import { NewReservationLinkField } from '../meetingLink';
 import type { PendingGuest } from '../reservationEditPage/guestRules';
-import { roomStepStyles } from './NewReservationDetailsTab';
+import { RoomWizardStep } from './NewReservationDetailsTab';
 import { RoomHoursError, SummaryDateTimeSection } from './NewReservationDateTimeSection';
 import {
   bookingTimes,
@@ -279,17 +277,11 @@ export function NewMeetingRoomReservationSummary({
 
   const locked = generatingLink || !!created;
   return (
-    <FlowStep
+    <RoomWizardStep
       title="¡Todo listo!"
       dark={dark}
-      onBack={() => {
-        if (!generatingLink) setCurrentIndex(1);
-      }}
-      onClose={() => {
-        if (!generatingLink) leaveFlow(navigation);
-      }}
-      keyboardShouldPersistTaps="handled"
-      bodyStyle={roomStepStyles.body}
+      generatingLink={generatingLink}
+      onBack={() => setCurrentIndex(1)}
       footerStyle={styles.footer}
       footer={
         <>
@@ -361,7 +353,7 @@ export function NewMeetingRoomReservationSummary({
         themeColors={themeColors}
         editable={!created}
       />
-    </FlowStep>
+    </RoomWizardStep>
   );
 }
 

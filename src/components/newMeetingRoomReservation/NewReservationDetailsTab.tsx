@@ -1,5 +1,5 @@
 // Step 1 of the meeting-room wizard: the title, the day and hours, and the meeting link.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { logAnalyticsScreenView } from '../../services/analytics';
@@ -118,17 +118,11 @@ export function NewReservationDetailsTab({
   };
 
   return (
-    <FlowStep
+    <RoomWizardStep
       title="Detalles de la Reserva"
       dark={dark}
-      onBack={() => {
-        if (!generatingLink) navigation.goBack();
-      }}
-      onClose={() => {
-        if (!generatingLink) leaveFlow(navigation);
-      }}
-      keyboardShouldPersistTaps="handled"
-      bodyStyle={styles.body}
+      generatingLink={generatingLink}
+      onBack={() => navigation.goBack()}
       footer={
         <ClearAndNextButtons
           onClear={clear}
@@ -165,11 +159,34 @@ export function NewReservationDetailsTab({
         formError={formError}
         animateErrorMessage={animate}
       />
-    </FlowStep>
+    </RoomWizardStep>
   );
 }
 
-export const roomStepStyles = StyleSheet.create({
+/** A step of the wizard: while a link is being made, its back and close marks do nothing. */
+export function RoomWizardStep({
+  generatingLink,
+  onBack,
+  ...step
+}: Omit<ComponentProps<typeof FlowStep>, 'onClose' | 'keyboardShouldPersistTaps' | 'bodyStyle'> & {
+  generatingLink: boolean;
+}) {
+  const navigation = useFlowNavigation();
+  return (
+    <FlowStep
+      {...step}
+      onBack={() => {
+        if (!generatingLink) onBack();
+      }}
+      onClose={() => {
+        if (!generatingLink) leaveFlow(navigation);
+      }}
+      keyboardShouldPersistTaps="handled"
+      bodyStyle={styles.body}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
   body: { gap: 18 },
 });
-const styles = roomStepStyles;
