@@ -1,6 +1,9 @@
 // The day and hours that a step-by-step booking holds, and how its selectors write them.
+import type { Campus, TimeOfDay } from '../../services/types';
+import { convertObjectBusinessHoursToAnArray } from '../../utils/businessHours';
 import type { HourMinute } from '../../utils/dates';
 import { formatTimeLessThanTen, getDayString, getMonthString } from '../../utils/dates';
+import { CAMPUS_CLOSED_IN_RANGE, CAMPUS_CLOSED_ON_DAY } from '../checkout/campusOpening';
 
 export interface FlowSelection {
   /** Only its local year, month and day count. */
@@ -15,6 +18,54 @@ export interface FlowFormErrors {
   hoursMessage?: string;
   date?: boolean;
   dateMessage?: string;
+}
+
+const WEEK_DAYS = [
+  'SUNDAY',
+  'MONDAY',
+  'TUESDAY',
+  'WEDNESDAY',
+  'THURSDAY',
+  'FRIDAY',
+  'SATURDAY',
+] as const;
+
+/** Minutes since midnight of an opening time: "HH:MM", seconds allowed, or hours and minutes. */
+function openingMinutes(time: TimeOfDay | null | undefined): number | null {
+  if (time == null) return null;
+  const minutes =
+    typeof time === 'string'
+      ? Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5))
+      : Number(time.hour) * 60 + Number(time.minute);
+  return Number.isFinite(minutes) ? minutes : null;
+}
+
+const minutesOf = ({ hour, minute }: HourMinute) => hour * 60 + minute;
+
+/**
+ * The campus's opening hours for the selection: a day it does not open marks the date; an open
+ * day without readable times, or hours outside them, mark the hours.
+ */
+export function campusOpeningErrors(
+  selection: FlowSelection,
+  campus: Pick<Campus, 'businessHours'> | null | undefined,
+): FlowFormErrors {
+  const { date, from, until } = selection;
+  const day = convertObjectBusinessHoursToAnArray(campus?.businessHours).find(
+    (entry) => entry.weekDay === WEEK_DAYS[date.getDay()],
+  );
+  if (!day || day.available !== true) return { date: true, dateMessage: CAMPUS_CLOSED_ON_DAY };
+  const opening = openingMinutes(day.startTime);
+  const closing = openingMinutes(day.endTime);
+  if (
+    opening === null ||
+    closing === null ||
+    minutesOf(from) < opening ||
+    minutesOf(until) > closing
+  ) {
+    return { hours: true, hoursMessage: CAMPUS_CLOSED_IN_RANGE };
+  }
+  return {};
 }
 
 /** "Lunes, 5 de Mayo del 2025". */

@@ -1,28 +1,17 @@
 // What the meeting-room wizard checks before it moves on or books, and how its pickers move
 // the hours.
 import { nextFullHourWindow } from '../../navigation/bookingDraft';
-import type { Campus, TimeOfDay } from '../../services/types';
-import { convertObjectBusinessHoursToAnArray } from '../../utils/businessHours';
+import type { Campus } from '../../services/types';
 import type { HourMinute } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
-import { CAMPUS_CLOSED_IN_RANGE, CAMPUS_CLOSED_ON_DAY } from '../checkout/campusOpening';
 import {
+  campusOpeningErrors,
   flowTimeText,
   type FlowFormErrors,
   type FlowSelection,
 } from '../bookingFlow/flowSelection';
 
 export const PAST_DAY_MESSAGE = 'No puedes hacer reservas en días y horas pasadas';
-
-const WEEK_DAYS = [
-  'SUNDAY',
-  'MONDAY',
-  'TUESDAY',
-  'WEDNESDAY',
-  'THURSDAY',
-  'FRIDAY',
-  'SATURDAY',
-] as const;
 
 const minutesOf = ({ hour, minute }: HourMinute) => hour * 60 + minute;
 
@@ -53,16 +42,6 @@ export function roomWizardDefaults(now: Date = new Date()): FlowSelection {
   return { date: window.date, from: window.hours.from, until: window.hours.until };
 }
 
-/** Minutes since midnight of an opening time: its first two characters and its 4th and 5th. */
-function openingMinutes(time: TimeOfDay | null | undefined): number | null {
-  if (time == null) return null;
-  const minutes =
-    typeof time === 'string'
-      ? Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5))
-      : Number(time.hour) * 60 + Number(time.minute);
-  return Number.isFinite(minutes) ? minutes : null;
-}
-
 /**
  * The checks of "Siguiente" and of the booking, in order; the first failure is the answer.
  * Every campus at once (`allCampus`) has no opening hours to meet.
@@ -73,7 +52,7 @@ export function roomWizardChecks(
   allCampus: boolean,
   now: Date = new Date(),
 ): FlowFormErrors {
-  const { date, from, until } = selection;
+  const { date, from } = selection;
   if (dayjs(date).isBefore(now, 'day')) return { hours: true, hoursMessage: PAST_DAY_MESSAGE };
   if (dayjs(date).isSame(now, 'day')) {
     const current = { hour: now.getHours(), minute: Math.floor(now.getMinutes() / 15) * 15 };
@@ -86,23 +65,7 @@ export function roomWizardChecks(
   }
   if (allCampus) return {};
 
-  const weekDay = WEEK_DAYS[date.getDay()];
-  const day = convertObjectBusinessHoursToAnArray(campus?.businessHours).find(
-    (entry) => entry.weekDay === weekDay,
-  );
-  if (!day || day.available !== true) return { date: true, dateMessage: CAMPUS_CLOSED_ON_DAY };
-
-  const opening = openingMinutes(day.startTime);
-  const closing = openingMinutes(day.endTime);
-  if (
-    opening === null ||
-    closing === null ||
-    minutesOf(from) < opening ||
-    minutesOf(until) > closing
-  ) {
-    return { hours: true, hoursMessage: CAMPUS_CLOSED_IN_RANGE };
-  }
-  return {};
+  return campusOpeningErrors(selection, campus);
 }
 
 /** The room as the wizard reads it from its route's JSON text. */

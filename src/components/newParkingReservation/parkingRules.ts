@@ -1,19 +1,17 @@
 // What the parking request step checks, sends and hands to the confirmation page.
 import type { GeneratedBookingEvent } from '../../context/mixpanelEvents';
-import type { AvailabilityItem, Campus, SpaceDetails, TimeOfDay } from '../../services/types';
-import { convertObjectBusinessHoursToAnArray } from '../../utils/businessHours';
+import type { AvailabilityItem, Campus, SpaceDetails } from '../../services/types';
 import { formatDatePattern } from '../../utils/datePattern';
 import {
   getDateValidInfo,
   getDiffHoursExtend,
   getHoursValidInfo,
-  hoursInMinutes,
   type HourMinute,
 } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { SpacesTypes } from '../../utils/spaceTypes';
-import { CAMPUS_CLOSED_IN_RANGE, CAMPUS_CLOSED_ON_DAY } from '../checkout/campusOpening';
 import {
+  campusOpeningErrors,
   flowTimeText,
   type FlowFormErrors,
   type FlowSelection,
@@ -52,26 +50,6 @@ export function withParkingEnd(selection: FlowSelection, end: HourMinute): FlowS
   };
 }
 
-const WEEK_DAYS = [
-  'SUNDAY',
-  'MONDAY',
-  'TUESDAY',
-  'WEDNESDAY',
-  'THURSDAY',
-  'FRIDAY',
-  'SATURDAY',
-] as const;
-
-/** Minutes since midnight of an opening time; null when it is missing or unreadable. */
-function openingMinutes(time: TimeOfDay | null | undefined): number | null {
-  if (time == null) return null;
-  const minutes =
-    typeof time === 'string'
-      ? hoursInMinutes(Number(time.slice(0, 2)), Number(time.slice(3, 5)))
-      : hoursInMinutes(Number(time.hour), Number(time.minute));
-  return Number.isFinite(minutes) ? minutes : null;
-}
-
 /**
  * The checks of "Confirmar Reserva", in order; the first failure is the only one reported.
  * An empty record lets the request go out.
@@ -89,21 +67,7 @@ export function parkingChecks(
   const hoursInfo = getHoursValidInfo(from, until);
   if (!hoursInfo.isValid) return { hours: true, hoursMessage: hoursInfo.message ?? undefined };
 
-  const days = convertObjectBusinessHoursToAnArray(campus?.businessHours);
-  const day = days.find((entry) => entry.weekDay === WEEK_DAYS[date.getDay()]);
-  if (!day || !day.available) return { date: true, dateMessage: CAMPUS_CLOSED_ON_DAY };
-
-  const opening = openingMinutes(day.startTime);
-  const closing = openingMinutes(day.endTime);
-  if (
-    opening === null ||
-    closing === null ||
-    hoursInMinutes(from.hour, from.minute) < opening ||
-    hoursInMinutes(until.hour, until.minute) > closing
-  ) {
-    return { hours: true, hoursMessage: CAMPUS_CLOSED_IN_RANGE };
-  }
-  return {};
+  return campusOpeningErrors(selection, campus);
 }
 
 export const hasParkingErrors = (errors: ParkingFormErrors): boolean =>

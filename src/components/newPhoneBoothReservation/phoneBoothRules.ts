@@ -1,28 +1,17 @@
 // What the phone-booth flow checks before it moves on or books, and what it sends.
 import { getResponseError, getStatusError } from '../../services/apiClient';
 import type { ReservationFields } from '../../services/booking';
-import type { AvailabilityItem, Campus, TimeOfDay } from '../../services/types';
-import { convertObjectBusinessHoursToAnArray } from '../../utils/businessHours';
+import type { AvailabilityItem, Campus } from '../../services/types';
 import { HOURS_ORDER_MESSAGE, type HourMinute } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { errorMessages } from '../../utils/errorMessages';
 import { SpacesTypes } from '../../utils/spaceTypes';
-import { CAMPUS_CLOSED_IN_RANGE, CAMPUS_CLOSED_ON_DAY } from '../checkout/campusOpening';
 import {
+  campusOpeningErrors,
   flowTimeText,
   type FlowFormErrors,
   type FlowSelection,
 } from '../bookingFlow/flowSelection';
-
-const WEEK_DAYS = [
-  'SUNDAY',
-  'MONDAY',
-  'TUESDAY',
-  'WEDNESDAY',
-  'THURSDAY',
-  'FRIDAY',
-  'SATURDAY',
-] as const;
 
 const LAST_MINUTE: HourMinute = { hour: 23, minute: 59 };
 
@@ -48,16 +37,6 @@ export function withPhoneBoothEnd(selection: FlowSelection, end: HourMinute): Fl
   return { ...selection, from: { hour: end.hour - 1, minute: end.minute }, until: end };
 }
 
-/** Minutes since midnight of an opening time: "HH:MM", seconds allowed, or hours and minutes. */
-function openingMinutes(time: TimeOfDay | null | undefined): number | null {
-  if (time == null) return null;
-  const minutes =
-    typeof time === 'string'
-      ? Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5))
-      : Number(time.hour) * 60 + Number(time.minute);
-  return Number.isFinite(minutes) ? minutes : null;
-}
-
 /**
  * The checks of "Siguiente" and "Confirmar Reserva", in order; the first failure is the answer.
  * An empty record means the selection may be booked.
@@ -79,22 +58,8 @@ export function phoneBoothChecks(
     }
   }
 
-  const weekDay = WEEK_DAYS[date.getDay()];
-  const day = convertObjectBusinessHoursToAnArray(campus?.businessHours).find(
-    (entry) => entry.weekDay === weekDay && entry.available === true,
-  );
-  if (!day) return { date: true, dateMessage: CAMPUS_CLOSED_ON_DAY };
-
-  const opening = openingMinutes(day.startTime);
-  const closing = openingMinutes(day.endTime);
-  if (
-    opening === null ||
-    closing === null ||
-    minutesOf(from) < opening ||
-    minutesOf(until) > closing
-  ) {
-    return { hours: true, hoursMessage: CAMPUS_CLOSED_IN_RANGE };
-  }
+  const opening = campusOpeningErrors(selection, campus);
+  if (hasErrors(opening)) return opening;
 
   if (minutesOf(until) <= minutesOf(from)) {
     return { hours: true, hoursMessage: HOURS_ORDER_MESSAGE };
