@@ -3,7 +3,7 @@ import type { Campus, TimeOfDay } from '../../services/types';
 import { convertObjectBusinessHoursToAnArray } from '../../utils/businessHours';
 import type { HourMinute } from '../../utils/dates';
 import { formatTimeLessThanTen, getDayString, getMonthString } from '../../utils/dates';
-import { CAMPUS_CLOSED_IN_RANGE, CAMPUS_CLOSED_ON_DAY } from '../checkout/campusOpening';
+import { CAMPUS_CLOSED_IN_RANGE, CAMPUS_CLOSED_ON_DAY, WEEK_DAYS } from '../checkout/campusOpening';
 
 export interface FlowSelection {
   /** Only its local year, month and day count. */
@@ -19,16 +19,6 @@ export interface FlowFormErrors {
   date?: boolean;
   dateMessage?: string;
 }
-
-const WEEK_DAYS = [
-  'SUNDAY',
-  'MONDAY',
-  'TUESDAY',
-  'WEDNESDAY',
-  'THURSDAY',
-  'FRIDAY',
-  'SATURDAY',
-] as const;
 
 /** Minutes since midnight of an opening time: "HH:MM", seconds allowed, or hours and minutes. */
 function openingMinutes(time: TimeOfDay | null | undefined): number | null {

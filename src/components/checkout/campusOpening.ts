@@ -12,7 +12,8 @@ export interface CampusCheckResult {
   message?: string;
 }
 
-const WEEK_DAYS = [
+/** Weekday names as the business hours name them, from Sunday as `Date.getDay` counts. */
+export const WEEK_DAYS = [
   'SUNDAY',
   'MONDAY',
   'TUESDAY',

@@ -20,7 +20,7 @@ import {
   TURN_NOT_AVAILABLE_MESSAGE,
   turnTimeText,
 } from '../../utils/turns';
-import { CAMPUS_CLOSED_ON_DAY } from '../checkout/campusOpening';
+import { CAMPUS_CLOSED_ON_DAY, WEEK_DAYS } from '../checkout/campusOpening';
 import type { SeatChoice } from '../workTableLayout/seatChoice';
 
 export { CAMPUS_CLOSED_ON_DAY, TURN_NOT_AVAILABLE_MESSAGE };
@@ -82,16 +82,6 @@ export function facilityCode(feature: unknown): string {
   }
   return '';
 }
-
-const WEEK_DAYS = [
-  'SUNDAY',
-  'MONDAY',
-  'TUESDAY',
-  'WEDNESDAY',
-  'THURSDAY',
-  'FRIDAY',
-  'SATURDAY',
-] as const;
 
 /** Whether the campus opens on the weekday of `date`; its hours are not looked at. */
 export function campusOpensOn(
