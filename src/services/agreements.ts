@@ -1,6 +1,6 @@
 // The legal agreements the user must accept.
 import { apiClient, path } from './apiClient';
-import { bodyOf, flag, record } from './responseShape';
+import { bodyOf, flag, record, writeDone } from './responseShape';
 import type { Agreement, AgreementId } from './types';
 
 export async function getAgreementInfo(id: AgreementId | string): Promise<Agreement> {
@@ -10,5 +10,5 @@ export async function getAgreementInfo(id: AgreementId | string): Promise<Agreem
 
 export async function sendAgreementResponse(id: AgreementId | string): Promise<unknown> {
   const response = await apiClient.post(path`agreements/${id}/accept`);
-  return response.data;
+  return writeDone(response);
 }

@@ -7,7 +7,7 @@ import { oauthClient } from '../platform/oauth';
 import { secureStore } from '../platform/secureStore';
 import { STORAGE_TENANT_IDP_CONFIG } from '../utils/constants';
 import { errorMessages } from '../utils/errorMessages';
-import { InvalidResponseError, isInvalidResponse } from './responseShape';
+import { InvalidResponseError, isInvalidResponse, isUnconfirmedCreation } from './responseShape';
 import {
   IDENTIFY_PROVIDER_NAME,
   deletUserTokensStorage,
@@ -422,7 +422,7 @@ export function isTokenExpired(token: string): boolean {
 
 /** The backend's error body of a failed request, with its trace id. */
 export function getResponseError(error: unknown): ApiError | undefined {
-  if (isInvalidResponse(error)) {
+  if (isInvalidResponse(error) || isUnconfirmedCreation(error)) {
     return {
       code: error.code,
       message: error.message,

@@ -1,7 +1,7 @@
 // Password sign-in, password management, registration and the tenant lookup by e-mail.
 import { config } from '../config';
 import { apiClient, callRefreshToken, path, type AuthTokens } from './apiClient';
-import { bodyOf, filledText, matches, maybe, record, text } from './responseShape';
+import { bodyOf, filledText, matches, maybe, record, text, writeDone } from './responseShape';
 import { saveEmail } from './sessionStorage';
 import type { SignUpBody, TenantOfUser } from './types';
 
@@ -24,7 +24,7 @@ export async function signInApi(username: string, password: string): Promise<Aut
 /** Asks the backend to e-mail a recovery code. */
 export async function forgotPasswordApi(username: string): Promise<unknown> {
   const response = await apiClient.post('/iam/password/forgot', { username });
-  return response.data;
+  return writeDone(response);
 }
 
 /** Sets a new password with the e-mailed code. */
@@ -40,7 +40,7 @@ export async function changePasswordApi(
     confirmationCode,
     newPasswordVerify,
   });
-  return response.data;
+  return writeDone(response);
 }
 
 /** Replaces the temporary password of a first sign-in; answers a session. */
@@ -72,12 +72,12 @@ export async function resetPasswordApi(
     newPassword,
     newPasswordVerify,
   });
-  return response.data;
+  return writeDone(response);
 }
 
 export async function registerUser(body: SignUpBody): Promise<unknown> {
   const response = await apiClient.post('/public/iam/sign-up', body);
-  return response.data;
+  return writeDone(response);
 }
 
 /** The tenant of a user, asked on the second backend host. */

@@ -30,6 +30,8 @@ interface Road {
   call: () => Promise<unknown>;
   /** A body with a member the road reads missing or of the wrong type. */
   wrongType: unknown;
+  /** What that body comes to, when not an `INVALID_RESPONSE`. */
+  wrongTypeOutcome?: Outcome;
 }
 
 const ROADS: Road[] = [
@@ -70,7 +72,7 @@ const ROADS: Road[] = [
     method: 'GET',
     path: '/bff/spaces/lima-room-pacifico/details',
     call: () => getSpaceDetailsApiV2('lima-room-pacifico'),
-    wrongType: { id: 'lima-room-pacifico', name: 'Pacífico', type: 'ROOM', features: {} },
+    wrongType: { id: ['lima-room-pacifico'], name: 'Pacífico', type: 'ROOM', features: [] },
   },
   {
     name: 'checkout confirm',
@@ -87,19 +89,27 @@ const ROADS: Road[] = [
         subject: 'Planificación',
         type: 'ROOM',
       }),
-    // Created, it says, but without the reservation's id.
+    // Created, it says, but without the reservation's id: it must not be sent again.
     wrongType: { date: '2030-05-09', startsAt: '09:00:00', endsAt: '10:00:00' },
+    wrongTypeOutcome: 'UNCONFIRMED_CREATION',
   },
 ];
 
-type Outcome = 'timed out' | 'no answer' | `status ${number}` | 'INVALID_RESPONSE' | 'other';
+type Outcome =
+  | 'timed out'
+  | 'no answer'
+  | `status ${number}`
+  | 'INVALID_RESPONSE'
+  | 'UNCONFIRMED_CREATION'
+  | 'other';
 
 function outcomeOf(error: unknown): Outcome {
   if (isTimeout(error)) return isNetworkError(error) ? 'timed out' : 'other';
   if (isNetworkError(error)) return 'no answer';
   const status = getStatusError(error);
   if (status !== undefined) return `status ${status}`;
-  return getResponseError(error)?.code === 'INVALID_RESPONSE' ? 'INVALID_RESPONSE' : 'other';
+  const code = getResponseError(error)?.code;
+  return code === 'INVALID_RESPONSE' || code === 'UNCONFIRMED_CREATION' ? code : 'other';
 }
 
 const json = (body: string): Omit<Fault, 'path'> => ({
@@ -108,33 +118,37 @@ const json = (body: string): Omit<Fault, 'path'> => ({
   body,
 });
 
-const BAD_ANSWERS: [string, (road: Road) => Omit<Fault, 'path'>, Outcome][] = [
-  ['a hang past the time-out', () => ({ hang: true }), 'timed out'],
-  ['a 500', () => ({ status: 500, body: { code: 'INTERNAL_ERROR', message: 'x' } }), 'status 500'],
+const BAD_ANSWERS: [string, (road: Road) => Omit<Fault, 'path'>, (road: Road) => Outcome][] = [
+  ['a hang past the time-out', () => ({ hang: true }), () => 'timed out'],
+  [
+    'a 500',
+    () => ({ status: 500, body: { code: 'INTERNAL_ERROR', message: 'x' } }),
+    () => 'status 500',
+  ],
   [
     'a 401, also after the refresh',
     () => ({ status: 401, body: { code: 'UNAUTHORIZED', message: 'x' } }),
-    'status 401',
+    () => 'status 401',
   ],
-  ['a dropped connection', () => ({ drop: true }), 'no answer'],
+  ['a dropped connection', () => ({ drop: true }), () => 'no answer'],
   [
     'a 200 with an HTML page',
     () => ({ status: 200, contentType: 'text/html', body: HTML }),
-    'INVALID_RESPONSE',
+    () => 'INVALID_RESPONSE',
   ],
-  ['a 200 with an empty body', () => ({ status: 200, body: '' }), 'INVALID_RESPONSE'],
-  ['a 200 with truncated JSON', () => json('{"items":[{"id":"x",'), 'INVALID_RESPONSE'],
-  ['a 200 with null', () => json('null'), 'INVALID_RESPONSE'],
+  ['a 200 with an empty body', () => ({ status: 200, body: '' }), () => 'INVALID_RESPONSE'],
+  ['a 200 with truncated JSON', () => json('{"items":[{"id":"x",'), () => 'INVALID_RESPONSE'],
+  ['a 200 with null', () => json('null'), () => 'INVALID_RESPONSE'],
   [
     'a 200 with a member missing or of the wrong type',
     (road) => ({ status: 200, body: road.wrongType }),
-    'INVALID_RESPONSE',
+    (road) => road.wrongTypeOutcome ?? 'INVALID_RESPONSE',
   ],
 ];
 
 const CASES = ROADS.flatMap((road) =>
   BAD_ANSWERS.map(
-    ([answer, fault, expected]) => [road.name, answer, road, fault, expected] as const,
+    ([answer, fault, expected]) => [road.name, answer, road, fault, expected(road)] as const,
   ),
 );
 
@@ -177,9 +191,9 @@ test.each(CASES)('%s, %s', async (_road, answer, road, fault, expected) => {
   const error = await settled;
 
   expect(outcomeOf(error)).toBe(expected);
-  if (expected === 'INVALID_RESPONSE') {
+  if (expected === 'INVALID_RESPONSE' || expected === 'UNCONFIRMED_CREATION') {
     expect(getResponseError(error)).toEqual({
-      code: 'INVALID_RESPONSE',
+      code: expected,
       message: 'Ocurrió un error. Inténtalo de nuevo',
       traceId: expect.any(String),
     });

@@ -4,6 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { apiClient, path } from './apiClient';
 import {
   bodyOf,
+  createdBodyOf,
   filledText,
   flag,
   listOf,
@@ -13,9 +14,11 @@ import {
   pageOf,
   record,
   text,
+  writeDone,
 } from './responseShape';
 import type {
   CreateReservationBody,
+  CreatedRecord,
   PagedResult,
   ReservationDetails,
   ReservationGuest,
@@ -89,6 +92,9 @@ export const reservationDetailsShape = record({
   ),
 });
 
+/** A created reservation: its callers read only the id. */
+export const createdShape = record({ id: filledText });
+
 /** A row of the user's reservation searches. */
 export const reservationSummaryShape = record({
   reservationId: filledText,
@@ -159,7 +165,7 @@ export async function createReservationApi(
   subject: string,
   type: string,
   walletId: string | number | null = '',
-): Promise<ReservationDetails> {
+): Promise<CreatedRecord> {
   const body = buildCreateReservationBody({
     date,
     description,
@@ -172,18 +178,18 @@ export async function createReservationApi(
     walletId,
   });
   const response = await apiClient.post('booking/reservations', body);
-  return bodyOf(response, reservationDetailsShape);
+  return createdBodyOf(response, createdShape);
 }
 
 export async function createReservationApiNew({
   wallet = '',
   ...fields
-}: ReservationFields & { wallet?: string | number | null }): Promise<ReservationDetails> {
+}: ReservationFields & { wallet?: string | number | null }): Promise<CreatedRecord> {
   const response = await apiClient.post(
     'booking/reservations',
     buildCreateReservationBody({ ...fields, walletId: wallet }),
   );
-  return bodyOf(response, reservationDetailsShape);
+  return createdBodyOf(response, createdShape);
 }
 
 export async function addAtendeesApi(
@@ -194,7 +200,7 @@ export async function addAtendeesApi(
     path`booking/reservations/${reservationId}/attendees`,
     attendees,
   );
-  return response.data;
+  return writeDone(response);
 }
 
 export async function deleteAttendeeFromReservation(
@@ -204,7 +210,7 @@ export async function deleteAttendeeFromReservation(
   const response = await apiClient.delete(
     path`booking/reservations/${reservationId}/attendees/${attendeeId}`,
   );
-  return response.data;
+  return writeDone(response);
 }
 
 export async function getReservationDetailsApi(reservationId: string): Promise<ReservationDetails> {
@@ -267,17 +273,17 @@ export async function getReservationInfo(spaceId: string): Promise<ReservationSu
 
 export async function getCheckIn(reservationId: string): Promise<unknown> {
   const response = await apiClient.patch(path`booking/reservations/${reservationId}/check-in`);
-  return response.data;
+  return writeDone(response);
 }
 
 export async function getCheckOut(reservationId: string): Promise<unknown> {
   const response = await apiClient.patch(path`booking/reservations/${reservationId}/check-out`);
-  return response.data;
+  return writeDone(response);
 }
 
 export async function cancelReservationApi(reservationId: string): Promise<unknown> {
   const response = await apiClient.patch(path`booking/reservations/${reservationId}/cancel`);
-  return response.data;
+  return writeDone(response);
 }
 
 export async function rescheduleReservationApi(
@@ -291,7 +297,7 @@ export async function rescheduleReservationApi(
     startsAt: start,
     endsAt: end,
   });
-  return response.data;
+  return writeDone(response);
 }
 
 /**
@@ -308,7 +314,7 @@ export async function updateRoomReservationFields(
   const body: Record<string, string | null> = { description, link, subject };
   if (externalId) body.externalId = externalId;
   const response = await apiClient.patch(path`booking/reservations/${reservationId}`, body);
-  return response.data;
+  return writeDone(response);
 }
 
 /** The bookings of one space in one day's range. */

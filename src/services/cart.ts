@@ -5,7 +5,16 @@ import * as z from 'zod/mini';
 
 import { apiClient, path } from './apiClient';
 import { campusShape } from './campus';
-import { bodyOf, filledText, listOf, maybeNull, number, record, text } from './responseShape';
+import {
+  bodyOf,
+  filledText,
+  listOf,
+  maybeNull,
+  number,
+  record,
+  text,
+  writeDone,
+} from './responseShape';
 import type {
   Campus,
   CartTotal,
@@ -15,7 +24,8 @@ import type {
   ReservationDraft,
 } from './types';
 
-const currencyShape = record({ symbol: text, defaultName: text });
+// The currency code is only reported to analytics.
+const currencyShape = record({ symbol: text, defaultName: maybeNull(text) });
 
 const cartTotalShape = record({
   items: listOf(
@@ -38,7 +48,8 @@ const cartTotalShape = record({
 
 const checkoutShape = record({
   orderDto: record({ id: filledText, status: text }),
-  preferenceResponseDto: z.nullable(record({ urls: listOf(text) })),
+  // Absent when the order is not paid online.
+  preferenceResponseDto: maybeNull(record({ urls: maybeNull(listOf(text)) })),
 });
 
 const withId = record({ id: filledText });
@@ -55,7 +66,7 @@ async function send<T = unknown>(
     method === 'get' || method === 'delete'
       ? await apiClient[method](url, { params: options.params })
       : await apiClient[method](url, options.body);
-  return options.shape ? bodyOf(response, options.shape) : (response.data as T);
+  return (options.shape ? bodyOf(response, options.shape) : writeDone(response)) as T;
 }
 
 export function createCart(customerId: string): Promise<{ id: string; [field: string]: unknown }> {

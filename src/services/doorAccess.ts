@@ -1,17 +1,7 @@
 // The door-access service's locks and their unlocking.
 import { path } from './apiClient';
 import { kisiApiClient } from './kisiApiClient';
-import {
-  anyRecord,
-  bodyOf,
-  flag,
-  id,
-  listOf,
-  maybeNull,
-  orEmpty,
-  record,
-  text,
-} from './responseShape';
+import { bodyOf, flag, id, listOf, maybeNull, record, text, writeDone } from './responseShape';
 
 export interface KisiLock {
   id: string | number;
@@ -46,5 +36,5 @@ export async function getKisiUnlockPlace(
   };
   const response = await kisiApiClient.post(path`/locks/${lockId}/unlock`, body);
   // Not read, but a page in place of the service's answer is no unlock.
-  return bodyOf(response, orEmpty(anyRecord));
+  return writeDone(response);
 }

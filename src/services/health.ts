@@ -1,6 +1,15 @@
 // The user's health file: the vaccination card with its stored file, and the symptom form.
 import { apiClient, path } from './apiClient';
-import { bodyOf, filledText, id, listOf, maybeNull, record, text } from './responseShape';
+import {
+  bodyOf,
+  filledText,
+  id,
+  listOf,
+  maybeNull,
+  record,
+  text,
+  writeDone,
+} from './responseShape';
 import type { TriageAnswer, TriageFormResult, TriageQuestion, VaccineCard } from './types';
 
 /** The only kind of asset the app uploads. */
@@ -40,12 +49,12 @@ export async function uploadFile(
 /** Makes the uploaded asset of this key the user's card. */
 export async function createVaccineCard(key: string): Promise<unknown> {
   const response = await apiClient.post('health/vaccine-card/me', undefined, { params: { key } });
-  return response.data;
+  return writeDone(response);
 }
 
 export async function deleteVaccineCard(cardId: string | number): Promise<unknown> {
   const response = await apiClient.delete(path`health/vaccine-card/${cardId}`);
-  return response.data;
+  return writeDone(response);
 }
 
 export async function getMedicalFile(): Promise<TriageFormResult> {
@@ -60,5 +69,5 @@ export async function getMedicalFileQuestions(): Promise<TriageQuestion[]> {
 
 export async function sendMedicalFileResponse(answers: TriageAnswer[]): Promise<unknown> {
   const response = await apiClient.post('triage-forms/', { triageFormContent: answers });
-  return response.data;
+  return writeDone(response);
 }

@@ -89,5 +89,9 @@ export async function getRegimes(): Promise<BillingRegime[]> {
 
 export async function getCurrencies(): Promise<CurrencyInfo[]> {
   const response = await apiClient.get(secondHost('/info/v1/currencies/all'));
-  return bodyOf(response, listOf(record({ defaultName: text })));
+  // Held for the billing forms; no screen reads them yet.
+  return bodyOf(
+    response,
+    listOf(record({ defaultName: maybeNull(text), symbol: maybeNull(text) })),
+  );
 }

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { NOTIFICATION_COLOR } from '../config/notificationLook';
 import { push, type PushMessage } from '../platform/push';
 import { apiClient } from './apiClient';
+import { writeDone } from './responseShape';
 
 export { NOTIFICATION_COLOR };
 
@@ -17,7 +18,7 @@ export interface PushSubscription {
 
 export async function enrollmentUserDevice(subscription: PushSubscription): Promise<unknown> {
   const response = await apiClient.post('notifications/subscriptions', subscription);
-  return response.data;
+  return writeDone(response);
 }
 
 /** Starts the removal of the device's subscription without waiting for it; never fails. */

@@ -2,7 +2,7 @@
 import * as z from 'zod/mini';
 
 import { apiClient, path } from './apiClient';
-import { anyRecord, bodyOf } from './responseShape';
+import { anyRecord, bodyOf, writeDone } from './responseShape';
 import type { OnboardingInfo } from './types';
 
 /** The user's onboarding state; null when the backend holds none. */
@@ -14,15 +14,15 @@ export async function getOnboarding(): Promise<OnboardingInfo | null> {
 /** Marks the onboarding as skipped on the channel. */
 export async function skipOnboarding(channel: string): Promise<unknown> {
   const response = await apiClient.patch('onboarding/skip', undefined, { params: { channel } });
-  return response.data;
+  return writeDone(response);
 }
 
 export async function openTour(tour: string): Promise<unknown> {
   const response = await apiClient.patch(path`onboarding/${tour}/open`);
-  return response.data;
+  return writeDone(response);
 }
 
 export async function completeTour(tour: string): Promise<unknown> {
   const response = await apiClient.patch(path`onboarding/${tour}/complete`);
-  return response.data;
+  return writeDone(response);
 }

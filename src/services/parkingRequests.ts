@@ -1,8 +1,18 @@
 // Parking requests: a spot asked for a day and hours with the vehicle's data, which the backend
 // approves or declines.
 import { apiClient } from './apiClient';
-import { bodyOf, filledText, flag, maybeNull, pageOf, record, text } from './responseShape';
-import type { PagedResult } from './types';
+import {
+  bodyOf,
+  createdBodyOf,
+  filledText,
+  flag,
+  maybeNull,
+  pageOf,
+  record,
+  text,
+  writeDone,
+} from './responseShape';
+import type { CreatedRecord, PagedResult } from './types';
 
 /** The statuses the app tells apart; any other value reads as cancelled. */
 export type ParkingRequestStatus = 'CREATED' | 'APPROVED' | 'DECLINED' | (string & {});
@@ -72,12 +82,12 @@ export async function createSpaceRequest(
   vehicleBrand: string | null | undefined,
   vehicleColor: string | null | undefined,
   vehicleLicensePlate: string,
-): Promise<ParkingRequest> {
+): Promise<CreatedRecord> {
   const body: ParkingRequestBody = { date, endsAt, spaceId, startsAt, vehicleLicensePlate };
   if (vehicleBrand) body.vehicleBrand = vehicleBrand;
   if (vehicleColor) body.vehicleColor = vehicleColor;
   const response = await apiClient.post('booking-requests/', body);
-  return bodyOf(response, parkingRequestShape);
+  return createdBodyOf(response, record({ id: filledText }));
 }
 
 const parkingRequestsPageShape = pageOf(parkingRequestShape);
@@ -113,5 +123,5 @@ export async function getMyRequests(
 
 export async function cancelMyRequests(requestId: string): Promise<unknown> {
   const response = await apiClient.post(`booking-requests/${encodeURIComponent(requestId)}/cancel`);
-  return response.data;
+  return writeDone(response);
 }

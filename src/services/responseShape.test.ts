@@ -2,7 +2,9 @@ import { AxiosHeaders, type AxiosResponse } from 'axios';
 
 import {
   InvalidResponseError,
+  UnconfirmedCreationError,
   bodyOf,
+  createdBodyOf,
   filledText,
   listOf,
   maybe,
@@ -11,6 +13,7 @@ import {
   orEmpty,
   record,
   text,
+  writeDone,
 } from './responseShape';
 
 const shape = record({
@@ -29,9 +32,9 @@ const answer = (data: unknown, headers: Record<string, string> = {}) =>
     config: { headers: new AxiosHeaders() },
   }) as AxiosResponse<unknown>;
 
-test('a matching body is handed on as it came, members the shape does not name included', () => {
+test('a matching body is handed on with the members the shape does not name', () => {
   const body = { id: 'a', extra: { deep: [1, 2] }, note: null };
-  expect(bodyOf(answer(body), shape)).toBe(body);
+  expect(bodyOf(answer(body), shape)).toEqual(body);
 });
 
 test.each([
@@ -39,7 +42,17 @@ test.each([
   ['a member that may be null, null', { id: 'a', note: null, tags: null }],
   ['every member given', { id: 'a', size: 3, note: 'x', tags: ['t'] }],
 ])('%s matches', (_case, body) => {
-  expect(bodyOf(answer(body), shape)).toBe(body);
+  expect(bodyOf(answer(body), shape)).toEqual(body);
+});
+
+test.each([
+  ['a number as text', { id: 'a', size: '3' }, { id: 'a' }],
+  ['a record for a list', { id: 'a', tags: { 0: 't' } }, { id: 'a' }],
+  ['null for a member that may only be missing', { id: 'a', size: null }, { id: 'a' }],
+  ['a list of the wrong entries', { id: 'a', tags: [1], note: 'x' }, { id: 'a', note: 'x' }],
+])('an optional member of the wrong type reads as missing: %s', (_case, body, read) => {
+  const handed = bodyOf<Record<string, unknown>>(answer(body), shape);
+  expect(handed).toEqual(read);
 });
 
 test.each([
@@ -49,9 +62,7 @@ test.each([
   ['a list for a record', [{ id: 'a' }]],
   ['a required member missing', { size: 3 }],
   ['an empty id', { id: '' }],
-  ['a member of the wrong type', { id: 'a', size: '3' }],
-  ['a record for a list', { id: 'a', tags: { 0: 't' } }],
-  ['null for a member that may only be missing', { id: 'a', size: null }],
+  ['a required member of the wrong type', { id: 7 }],
 ])('%s is an INVALID_RESPONSE with the trace id', (_case, body) => {
   let error: unknown;
   try {
@@ -75,6 +86,56 @@ test.each([
   ['<html></html>', false],
 ])('where an empty answer means none, %j matches: %s', (body, matches) => {
   const read = () => bodyOf(answer(body), orEmpty(shape));
-  if (matches) expect(read()).toBe(body);
+  if (matches) expect(read()).toEqual(body);
   else expect(read).toThrow(InvalidResponseError);
+});
+
+describe('the answer of a creation', () => {
+  const created = record({ id: filledText });
+
+  test.each([
+    ['without an id', { date: '2030-05-09' }],
+    ['with an empty id', { id: '' }],
+    ['a list', [{ id: 'a' }]],
+    ['a number', 7],
+  ])('a JSON body %s is an unconfirmed creation, not a refusal', (_case, body) => {
+    const read = () => createdBodyOf(answer(body, { 'x-trace-id': 'trace-2' }), created);
+    expect(read).toThrow(UnconfirmedCreationError);
+    expect(read).toThrow(
+      expect.objectContaining({ code: 'UNCONFIRMED_CREATION', traceId: 'trace-2' }),
+    );
+  });
+
+  test.each([
+    ['an HTML page', '<html></html>'],
+    ['cut JSON', '{"id":"a",'],
+    ['an empty body', ''],
+    ['null', null],
+  ])('%s never reached the backend: an INVALID_RESPONSE', (_case, body) => {
+    expect(() => createdBodyOf(answer(body), created)).toThrow(InvalidResponseError);
+  });
+
+  test('an id is enough', () => {
+    expect(createdBodyOf(answer({ id: 'r-1' }), created)).toEqual({ id: 'r-1' });
+  });
+});
+
+describe('the answer of a write nobody reads', () => {
+  test.each([
+    ['an empty body', ''],
+    ['no body', undefined],
+    ['null', null],
+    ['a record', { ok: true }],
+    ['a list', []],
+    ['a number', 1],
+  ])('%s is done', (_case, body) => {
+    expect(writeDone(answer(body))).toBe(body);
+  });
+
+  test.each([
+    ['an HTML page', '<!doctype html><html></html>'],
+    ['cut JSON', '{"id":"a",'],
+  ])('%s is an INVALID_RESPONSE', (_case, body) => {
+    expect(() => writeDone(answer(body))).toThrow(InvalidResponseError);
+  });
 });

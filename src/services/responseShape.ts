@@ -5,6 +5,14 @@ import * as z from 'zod/mini';
 import { errorMessages } from '../utils/errorMessages';
 
 export const INVALID_RESPONSE = 'INVALID_RESPONSE';
+export const UNCONFIRMED_CREATION = 'UNCONFIRMED_CREATION';
+
+type Answer = Pick<AxiosResponse, 'status' | 'headers'>;
+
+const traceIdOf = (response?: Answer): string | undefined => {
+  const traceId = response?.headers?.['x-trace-id'];
+  return traceId != null && traceId !== '' ? String(traceId) : undefined;
+};
 
 /** A 2xx answer whose body is not the record asked for. */
 export class InvalidResponseError extends Error {
@@ -13,12 +21,12 @@ export class InvalidResponseError extends Error {
   readonly traceId?: string;
 
   /** Without a response when the record came another way (an identity provider's answer). */
-  constructor(response?: Pick<AxiosResponse, 'status' | 'headers'>) {
+  constructor(response?: Answer) {
     super(errorMessages.general.DEFAULT_ERROR);
     this.name = 'InvalidResponseError';
     this.status = response?.status;
-    const traceId = response?.headers?.['x-trace-id'];
-    if (traceId != null && traceId !== '') this.traceId = String(traceId);
+    const traceId = traceIdOf(response);
+    if (traceId) this.traceId = traceId;
   }
 }
 
@@ -26,12 +34,59 @@ export const isInvalidResponse = (error: unknown): error is InvalidResponseError
   error instanceof InvalidResponseError;
 
 /**
- * The answer's body when it matches the shape, as it came (members the shape does not name
- * included); otherwise an `InvalidResponseError`.
+ * A creation the backend accepted with a JSON answer that does not say what it created: the
+ * record exists, so the request must not be sent again.
+ */
+export class UnconfirmedCreationError extends Error {
+  readonly code = UNCONFIRMED_CREATION;
+  readonly status?: number;
+  readonly traceId?: string;
+
+  constructor(response: Answer) {
+    super(errorMessages.general.DEFAULT_ERROR);
+    this.name = 'UnconfirmedCreationError';
+    this.status = response.status;
+    const traceId = traceIdOf(response);
+    if (traceId) this.traceId = traceId;
+  }
+}
+
+export const isUnconfirmedCreation = (error: unknown): error is UnconfirmedCreationError =>
+  error instanceof UnconfirmedCreationError;
+
+/**
+ * The answer's body when it matches the shape (members the shape does not name kept as they
+ * came, optional ones of the wrong type left out); otherwise an `InvalidResponseError`.
  */
 export function bodyOf<T>(response: AxiosResponse<unknown>, shape: z.ZodMiniType): T {
-  if (!matches(shape, response.data)) throw new InvalidResponseError(response);
-  return response.data as T;
+  const read = z.safeParse(shape, response.data);
+  if (!read.success) throw new InvalidResponseError(response);
+  return read.data as T;
+}
+
+/** A body the client parsed as JSON; a page, cut JSON and an empty body stay text. */
+const isParsedJson = (data: unknown): boolean =>
+  data !== null && data !== undefined && typeof data !== 'string';
+
+/**
+ * The body of a creation's answer, as `bodyOf`; a JSON body that does not match is an
+ * `UnconfirmedCreationError`, since the backend made the record.
+ */
+export function createdBodyOf<T>(response: AxiosResponse<unknown>, shape: z.ZodMiniType): T {
+  const read = z.safeParse(shape, response.data);
+  if (read.success) return read.data as T;
+  if (isParsedJson(response.data)) throw new UnconfirmedCreationError(response);
+  throw new InvalidResponseError(response);
+}
+
+/**
+ * Checks the answer of a write whose reply nobody reads: an empty body or any JSON value is
+ * done, a page or cut JSON in its place means the backend was never reached.
+ */
+export function writeDone(response: AxiosResponse<unknown>): unknown {
+  const data = response.data;
+  if (typeof data === 'string' && data.trim() !== '') throw new InvalidResponseError(response);
+  return data;
 }
 
 export const matches = (shape: z.ZodMiniType, value: unknown): boolean =>
@@ -47,10 +102,11 @@ export const id = z.union([filledText, z.number()]);
 /** A time of day: "HH:mm:ss" text, or hours and minutes in older records. */
 export const timeOfDay = z.union([text, z.looseObject({ hour: number, minute: number })]);
 
-/** A member that may be missing. */
-export const maybe = <S extends z.ZodMiniType>(shape: S) => z.optional(shape);
-/** A member that may be missing or null. */
-export const maybeNull = <S extends z.ZodMiniType>(shape: S) => z.nullish(shape);
+/** A member that may be missing; of the wrong type it reads as missing. */
+export const maybe = <S extends z.ZodMiniType>(shape: S) => z.catch(z.optional(shape), undefined);
+/** A member that may be missing or null; of the wrong type it reads as missing. */
+export const maybeNull = <S extends z.ZodMiniType>(shape: S) =>
+  z.catch(z.nullish(shape), undefined);
 
 /** An object with these members; other members are allowed. */
 export const record = <M extends Record<string, z.ZodMiniType>>(members: M) =>

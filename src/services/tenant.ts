@@ -43,10 +43,11 @@ const idpConfigShape = record({
     record({
       applicationId: maybeNull(text),
       tenantId: maybeNull(text),
-      oauth2Config: oauth2ConfigShape,
+      oauth2Config: maybeNull(oauth2ConfigShape),
     }),
   ),
-  googleWorkspaceIdPConfig: maybeNull(record({ oauth2Config: oauth2ConfigShape })),
+  // Without `oauth2Config` the provider's button does nothing; the tenant still signs in.
+  googleWorkspaceIdPConfig: maybeNull(record({ oauth2Config: maybeNull(oauth2ConfigShape) })),
 });
 
 // An empty answer means that no tenant has the domain.

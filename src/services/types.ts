@@ -22,10 +22,10 @@ export interface TenantIdpConfig {
   microsoftIdPConfig?: {
     applicationId: string;
     tenantId: string;
-    oauth2Config: OAuth2Config;
+    oauth2Config?: OAuth2Config | null;
   } | null;
   googleWorkspaceIdPConfig?: {
-    oauth2Config: OAuth2Config;
+    oauth2Config?: OAuth2Config | null;
   } | null;
 }
 
@@ -142,6 +142,12 @@ export interface OnboardingInfo {
   [field: string]: unknown;
   /** Channels on which the user has opened the onboarding. */
   openedChannels?: unknown;
+}
+
+/** What a creation answers: callers read only the new record's id. */
+export interface CreatedRecord {
+  id: string;
+  [field: string]: unknown;
 }
 
 export interface ReservationDetails {

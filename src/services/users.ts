@@ -2,7 +2,17 @@
 import * as z from 'zod/mini';
 
 import { apiClient, path } from './apiClient';
-import { bodyOf, filledText, flag, listOf, maybeNull, number, record, text } from './responseShape';
+import {
+  bodyOf,
+  filledText,
+  flag,
+  listOf,
+  maybeNull,
+  number,
+  record,
+  text,
+  writeDone,
+} from './responseShape';
 import type { CountryRecord, UserProfile } from './types';
 
 export const profileShape = record({
@@ -60,7 +70,7 @@ export async function uploadImage(form: FormData): Promise<UploadedImage> {
 }
 
 export async function deleteUserMe(username: string): Promise<void> {
-  await apiClient.post(path`users/composed/remove/${username}`);
+  writeDone(await apiClient.post(path`users/composed/remove/${username}`));
 }
 
 // A calling code alone is what the phone field holds before a number is typed.
@@ -79,7 +89,7 @@ export async function updateProfile(username: string, data: UpdateProfileData): 
   if (isFilled(data.phone) && !BARE_CALLING_CODES.includes(data.phone)) body.phone = data.phone;
   if (isFilled(data.picture)) body.picture = data.picture;
   if (isFilled(data.birthday)) body.birthday = data.birthday;
-  await apiClient.post(path`users/profile/${username}`, body);
+  writeDone(await apiClient.post(path`users/profile/${username}`, body));
 }
 
 export async function getCountries(): Promise<CountryRecord[]> {

@@ -47,6 +47,7 @@ import {
   SummaryGuestsSection,
 } from './SummarySections';
 import { useErrorShake, useRoomLinkRegeneration } from './useRoomLinkRegeneration';
+import { useUnconfirmedCreation } from '../bookingFlow/unconfirmedCreation';
 
 /** The wallet the step holds after its wallets could not be loaded. */
 export const NO_WALLETS = 'there-aren-not-wallets';
@@ -195,6 +196,7 @@ export function NewMeetingRoomReservationSummary({
     wallet: selectedWallet,
   });
 
+  const leaveUnconfirmed = useUnconfirmedCreation('newRoomReservation');
   const book = async () => {
     if (running.current) return;
     const errors = roomWizardChecks(selectedDate, selectedCampus, allCampus);
@@ -270,7 +272,7 @@ export function NewMeetingRoomReservationSummary({
         running.current = false;
         setBooking(false);
       }
-      showBookingFailure(error);
+      if (!leaveUnconfirmed(error)) showBookingFailure(error);
       setFormError({});
     }
   };

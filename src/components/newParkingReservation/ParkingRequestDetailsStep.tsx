@@ -30,6 +30,7 @@ import {
 } from './parkingRules';
 import { ReservationDateHoursBlock } from './ReservationDateHoursBlock';
 import { VehicleDataForm } from './VehicleDataForm';
+import { useUnconfirmedCreation } from '../bookingFlow/unconfirmedCreation';
 
 export const DETAILS_STEP_TEST_IDS = {
   spotLine: 'parking-request-spot',
@@ -82,6 +83,7 @@ export function ParkingRequestDetailsStep({
     };
   }, []);
 
+  const leaveUnconfirmed = useUnconfirmedCreation('newParkingRequest');
   const confirm = async () => {
     if (sending.current) return;
     const errors = parkingChecks(license, selectedDate, selectedCampus);
@@ -120,7 +122,7 @@ export function ParkingRequestDetailsStep({
         sending.current = false;
         setIsSending(false);
       }
-      showBookingFailure(error);
+      if (!leaveUnconfirmed(error)) showBookingFailure(error);
     }
     if (shown.current) setFormError({});
   };

@@ -14,6 +14,7 @@ import { showBookingFailure } from '../bookingFlow/showBookingFailure';
 import { stepStyles as styles, type PhoneBoothStepProps } from './PhoneBoothDetailsStep';
 import { PhoneBoothSummaryDateTime } from './PhoneBoothDateTimeSection';
 import { hasErrors, phoneBoothChecks, phoneBoothReservationFields } from './phoneBoothRules';
+import { useUnconfirmedCreation } from '../bookingFlow/unconfirmedCreation';
 
 export type BookedBooth = Pick<AvailabilityItem, 'spaceId' | 'spaceName' | 'photoUrl'>;
 
@@ -58,6 +59,7 @@ export function PhoneBoothSummaryStep({
     };
   }, []);
 
+  const leaveUnconfirmed = useUnconfirmedCreation('newPhoneBoothReservation');
   const book = async () => {
     if (running.current) return;
     const errors = phoneBoothChecks(selectedDate, selectedCampus);
@@ -80,7 +82,7 @@ export function PhoneBoothSummaryStep({
         running.current = false;
         setIsBooking(false);
       }
-      showBookingFailure(error);
+      if (!leaveUnconfirmed(error)) showBookingFailure(error);
       setFormErrors({});
     }
   };

@@ -10,7 +10,8 @@ import { useUser } from '../../context/UserContext';
 import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
 import { createReservationApiNew } from '../../services/booking';
-import type { OrganizationTurn, ReservationDetails } from '../../services/types';
+import { isUnconfirmedCreation } from '../../services/responseShape';
+import type { CreatedRecord, OrganizationTurn } from '../../services/types';
 import { useSpaceDetail } from '../../services/useSpaceDetail';
 import { useAppSelector } from '../../store';
 import {
@@ -49,6 +50,7 @@ import {
   turnOf,
   type WizardSpace,
 } from './deskWizardRules';
+import { useUnconfirmedCreation } from '../bookingFlow/unconfirmedCreation';
 
 export const DESK_SUMMARY_TEST_IDS = {
   desk: 'desk-summary-desk',
@@ -246,7 +248,7 @@ export function WorkAreaSummaryStep({
   const [booking, setBooking] = useState(false);
   const running = useRef(false);
   const shown = useRef(true);
-  const ledger = useMemo(() => turnBookingLedger<ReservationDetails>(), []);
+  const ledger = useMemo(() => turnBookingLedger<CreatedRecord>(isUnconfirmedCreation), []);
   // What the events read once the answers come, whenever that is.
   const latest = useRef({ table, seatDetails, userInfo, sourceAction });
   useEffect(() => {
@@ -270,6 +272,7 @@ export function WorkAreaSummaryStep({
     setBooking(false);
   };
 
+  const leaveUnconfirmed = useUnconfirmedCreation('newSeatReservation');
   const book = async () => {
     if (running.current) return;
     const plan = deskBookingPlan({
@@ -330,7 +333,7 @@ export function WorkAreaSummaryStep({
       });
     } catch (error) {
       end();
-      showBookingFailure(error);
+      if (!leaveUnconfirmed(error)) showBookingFailure(error);
     }
   };
 

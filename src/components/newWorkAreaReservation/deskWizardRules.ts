@@ -239,9 +239,10 @@ export const bookingReferenceId = (userId: unknown, now: Date = new Date()): str
 /**
  * The reservations of one booking, by turn: a press sends a request only for the turns that hold
  * no reservation and have none on its way, so pressing again after a partial failure books no
- * turn twice. A new key (another day or seat) starts afresh.
+ * turn twice. A failure that `isMade` says still made the reservation counts as made, and wins
+ * over the refusals of the other turns. A new key (another day or seat) starts afresh.
  */
-export function turnBookingLedger<R>() {
+export function turnBookingLedger<R>(isMade: (error: unknown) => boolean = () => false) {
   let currentKey: string | null = null;
   let entries = new Map<string, Promise<R>>();
   return {
@@ -255,18 +256,23 @@ export function turnBookingLedger<R>() {
         entries = new Map();
       }
       const held = entries;
-      return Promise.all(
-        turns.map((turn) => {
-          const known = held.get(turn.id);
-          if (known) return known;
-          const request = send(turn);
-          held.set(turn.id, request);
-          request.catch(() => {
-            if (held.get(turn.id) === request) held.delete(turn.id);
-          });
-          return request;
-        }),
-      );
+      const requests = turns.map((turn) => {
+        const known = held.get(turn.id);
+        if (known) return known;
+        const request = send(turn);
+        held.set(turn.id, request);
+        request.catch((error: unknown) => {
+          if (!isMade(error) && held.get(turn.id) === request) held.delete(turn.id);
+        });
+        return request;
+      });
+      return Promise.allSettled(requests).then((outcomes) => {
+        const failures = outcomes.flatMap((outcome) =>
+          outcome.status === 'rejected' ? [outcome.reason as unknown] : [],
+        );
+        if (failures.length > 0) throw failures.find(isMade) ?? failures[0];
+        return outcomes.map((outcome) => (outcome as PromiseFulfilledResult<R>).value);
+      });
     },
   };
 }

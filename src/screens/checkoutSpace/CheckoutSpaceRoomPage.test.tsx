@@ -7,7 +7,9 @@ import { GUEST_PICKER_TEST_IDS, personItemTestID } from '../../components/checko
 import { DATE_PICKER_TEST_IDS } from '../../components/checkout/datePicker/DateHoursPickerContent';
 import { WALLET_SELECTOR_TEST_IDS } from '../../components/checkout/wallets/CheckoutWalletSelector';
 import { walletItemTestID } from '../../components/checkout/wallets/WalletListItem';
+import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
 import { roomCheckoutDraft } from '../../navigation/bookingDraft';
+import { rootRoutes, shownToasts } from '../../test/navigation';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { OAuthError, oauthDouble } from '../../platform/oauth/testing';
 import { secureStoreDouble } from '../../platform/secureStore/testing';
@@ -343,6 +345,28 @@ describe('the confirm road', () => {
     // Nothing was created, so a new press tries again.
     await pressConfirm();
     await waitFor(() => expect(posts()).toHaveLength(2));
+  });
+
+  test('a creation answered without its id is not sent again: no guests, the page says so and leaves', async () => {
+    const { navigation, store } = await openCheckout();
+    await priced('3 Créditos');
+    await addGuests();
+    const flag = store.getState().reservationsStore.newRoomReservation;
+    backend.fail({
+      method: 'POST',
+      path: RESERVATIONS,
+      times: 1,
+      status: 201,
+      body: { date: '2030-05-10' },
+    });
+    await pressConfirm();
+    await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_RESERVATION_TEXT]), {
+      timeout: 4000,
+    });
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
+    expect(store.getState().reservationsStore.newRoomReservation).toBe(!flag);
+    expect(posts()).toHaveLength(1);
+    expect(attendeePuts()).toHaveLength(0);
   });
 
   test('a creation without an answer shows the general message', async () => {

@@ -58,6 +58,7 @@ import {
   type RoomCheckoutValues,
 } from './roomCheckout';
 import { MICROSOFT_SWITCH_LABEL, useMicrosoftCalendarWriting } from './useMicrosoftCalendarWriting';
+import { useUnconfirmedCreation } from '../../components/bookingFlow/unconfirmedCreation';
 
 export const ROOM_CHECKOUT_TEST_IDS = {
   page: 'room-checkout-page',
@@ -188,6 +189,7 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
     if (!created) setShowWalletModal(true);
   };
 
+  const leaveUnconfirmed = useUnconfirmedCreation('newRoomReservation');
   const showFailure = (error: unknown, reservationCreated: boolean) => {
     const message = failureMessage(error);
     showFailurePopup(reservationCreated ? `${message}\n${GUESTS_PENDING_TEXT}` : message);
@@ -219,7 +221,7 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
     } catch (error) {
       sending.current = false;
       setIsSending(false);
-      showFailure(error, false);
+      if (!leaveUnconfirmed(error)) showFailure(error, false);
       return;
     }
     try {

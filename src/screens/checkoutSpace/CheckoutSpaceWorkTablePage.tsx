@@ -60,6 +60,7 @@ import {
   type CheckoutSeat,
   type FieldError,
 } from './workTableCheckout';
+import { useUnconfirmedCreation } from '../../components/bookingFlow/unconfirmedCreation';
 
 export const DESK_CHECKOUT_TEST_IDS = {
   page: 'desk-checkout-page',
@@ -192,6 +193,7 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
     setErrors((current) => ({ ...current, seat: checkSeat(picked) }));
   };
 
+  const leaveUnconfirmed = useUnconfirmedCreation('newSeatReservation');
   const confirm = async () => {
     const found: FormErrors = { seat: checkSeat(seat), turn: checkTurn(turn) };
     setErrors(found);
@@ -222,7 +224,7 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
     } catch (error) {
       sending.current = false;
       setIsSending(false);
-      showFailurePopup(failureMessage(error));
+      if (!leaveUnconfirmed(error)) showFailurePopup(failureMessage(error));
     }
   };
 

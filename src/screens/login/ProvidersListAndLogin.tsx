@@ -410,7 +410,7 @@ export default function ProvidersListAndLogin({
 
   const signInWithProvider = async (provider: Exclude<SignInProvider, 'NATIVE'>) => {
     if (passwordBusyRef.current || googleBusyRef.current || microsoftBusyRef.current) return;
-    const oauth2Config: OAuth2Config | undefined =
+    const oauth2Config: OAuth2Config | null | undefined =
       provider === 'GOOGLE'
         ? tenantConfig?.googleWorkspaceIdPConfig?.oauth2Config
         : tenantConfig?.microsoftIdPConfig?.oauth2Config;

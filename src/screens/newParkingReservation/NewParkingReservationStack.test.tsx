@@ -19,6 +19,7 @@ import { trackedEvents } from '../../platform/analytics/testing';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { timePickerDouble } from '../../platform/timePicker/testing';
 import type { AvailabilityItem } from '../../services/types';
+import { UNCONFIRMED_REQUEST_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
 import { rootRoutes, shownToasts, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { limaPicked, signedInBackend } from '../../test/session';
@@ -352,11 +353,13 @@ test('the system back on the details shows the spot still chosen; on the spots i
 });
 
 describe('a refused request', () => {
-  async function ready() {
-    await openFlow();
+  async function openFlowReady() {
+    const view = await openFlow();
     await toDetails(1);
     await fireEvent.changeText(plate(), 'ABC-123');
+    return view;
   }
+  const ready = openFlowReady;
 
   test.each([
     [
@@ -388,6 +391,25 @@ describe('a refused request', () => {
     await fireEvent.press(confirmButton());
     expect(await screen.findByText(PARKING_CONFIRMATION_TEXT, {}, { timeout: 4000 })).toBeTruthy();
     expect(posts()).toHaveLength(2);
+  });
+
+  test('a request answered without its id is not sent again: the flow says so, leaves and the lists reload', async () => {
+    const { navigation, store } = await openFlowReady();
+    const flag = store.getState().reservationsStore.newParkingRequest;
+    backend.fail({
+      method: 'POST',
+      path: REQUESTS,
+      times: 1,
+      status: 201,
+      body: { status: 'CREATED' },
+    });
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_REQUEST_TEXT]), {
+      timeout: 4000,
+    });
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
+    expect(store.getState().reservationsStore.newParkingRequest).toBe(!flag);
+    expect(posts()).toHaveLength(1);
   });
 
   test('a 401 that outlasts the token refresh shows nothing', async () => {

@@ -76,6 +76,8 @@ import dayjs from '../../utils/dayjs';
 import { errorMessages } from '../../utils/errorMessages';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
 import { hourStringToObject } from '../../utils/turns';
+import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
+import { isUnconfirmedCreation } from '../../services/responseShape';
 
 export const SAVE_TEXT = 'Guardar cambios';
 export const CONFIRM_TEXT = 'Confirmar Reserva';
@@ -604,6 +606,11 @@ export function EditionCalendar({
       await checkInFastReservation(record);
       dispatch(setRefetchCalendar({ refetchCalendar: true }));
     } catch (error) {
+      if (isUnconfirmedCreation(error)) {
+        showToast({ type: 'info', text1: UNCONFIRMED_RESERVATION_TEXT });
+        dispatch(setRefetchCalendar({ refetchCalendar: true }));
+        return;
+      }
       const message = getResponseError(error)?.message;
       showToast({
         type: 'error',

@@ -39,6 +39,8 @@ import { getDiffHoursExtend, hourToString } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { errorMessages } from '../../utils/errorMessages';
 import { ALL_DAY_TURN_ID, hourStringToObject } from '../../utils/turns';
+import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
+import { isUnconfirmedCreation } from '../../services/responseShape';
 
 export const CONFIRM_TURN_TEXT = 'Confirmar Horario';
 export const ALL_DAY_TURN_NAME = 'Todo el día';
@@ -242,14 +244,27 @@ export function WorkTableEditionCalendar({
     // Every creation ends before anything else happens.
     const outcomes = await Promise.allSettled(wanted.map(bookOne));
     const ids = new Map(bookedHere);
+    // A turn made without a readable answer is booked all the same: never sent again.
     outcomes.forEach((outcome, index) => {
       if (outcome.status === 'fulfilled') ids.set(wanted[index].id, outcome.value);
+      else if (isUnconfirmedCreation(outcome.reason)) ids.set(wanted[index].id, '');
     });
+    const unconfirmed = outcomes.some(
+      (outcome) => outcome.status === 'rejected' && isUnconfirmedCreation(outcome.reason),
+    );
     const failure = outcomes.find(
       (outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected',
     );
     if (!shown.current) {
       savingRef.current = false;
+      return;
+    }
+    if (unconfirmed) {
+      setBooked({ day, ids });
+      showToast({ type: 'info', text1: UNCONFIRMED_RESERVATION_TEXT });
+      dispatch(setNewSeatReservation({ newSeatReservation: !seatFlag }));
+      setLoadCount((count) => count + 1);
+      setSaving(false);
       return;
     }
     if (failure) {

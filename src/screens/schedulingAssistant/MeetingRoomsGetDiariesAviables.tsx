@@ -81,6 +81,7 @@ import {
   reservationFieldsOf,
   sendsAttendees,
 } from './assistantBooking';
+import { useUnconfirmedCreation } from '../../components/bookingFlow/unconfirmedCreation';
 
 export const ASSISTANT_TITLE = 'Disponibilidad de Agenda';
 export const BOOK_BUTTON_TEXT = 'Generar reserva';
@@ -325,6 +326,7 @@ export default function MeetingRoomsGetDiariesAviables({
     }
   };
 
+  const leaveUnconfirmed = useUnconfirmedCreation('newRoomReservation');
   const book = async () => {
     if (bookingRun.current) return;
     const made =
@@ -356,6 +358,7 @@ export default function MeetingRoomsGetDiariesAviables({
     } catch (error) {
       bookingRun.current = false;
       if (!mounted.current) return;
+      if (leaveUnconfirmed(error)) return;
       if (reservationId) setCreated({ ...made, id: reservationId });
       setBooking(false);
       const text = bookingFailureText(error);
