@@ -339,13 +339,13 @@ describe('refresh on 401', () => {
     expect(refreshes()).toBe(0);
   });
 
-  test('after a failed refresh the old header stays; a 401 signs out again', async () => {
+  test('after a failed refresh the old header is gone: the next request goes without it', async () => {
     await setToken(issueTokens(user(), -60).accessToken, 'bad');
     await failure(apiClient.get('test/protected'));
     expect(signOut).toHaveBeenCalledTimes(1);
-    expect(apiClient.defaults.headers.common.Authorization).toMatch(/^Bearer /);
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
     await failure(apiClient.get('test/protected'));
-    expect(signOut).toHaveBeenCalledTimes(2);
+    expect(sent(PROTECTED).at(-1)?.headers.authorization).toBeUndefined();
     expect(refreshes()).toBe(1);
   });
 });
@@ -530,16 +530,16 @@ describe('stored session', () => {
     expect(apiClient.defaults.headers.common.Authorization).toBe(`Bearer ${tokens.accessToken}`);
   });
 
-  test('removeAllTokens keeps only the saved e-mail and the header; removeToken drops the header', async () => {
+  test.each([
+    ['removeAllTokens', removeAllTokens],
+    ['removeToken', removeToken],
+  ])('%s keeps only the saved e-mail and drops the header', async (_name, remove) => {
     await saveEmail('ana.quispe@andina.pe');
     await signInValid();
     secureStoreDouble.seed({ kisi_authentication_token: 'kisi', need_to_edit_profile: 'true' });
-    await removeAllTokens();
+    await remove();
     expect(secureStoreDouble.contents()).toEqual({ user_email: 'ana.quispe@andina.pe' });
-    expect(apiClient.defaults.headers.common.Authorization).toMatch(/^Bearer /);
-    await removeToken();
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
-    expect(secureStoreDouble.contents()).toEqual({ user_email: 'ana.quispe@andina.pe' });
   });
 
   test('removeAllTokens swallows a failing store', async () => {

@@ -226,8 +226,10 @@ export async function removeNeedToReLoginStorage(): Promise<void> {
   await secureStore.removeItem(NEED_TO_RE_LOGIN);
 }
 
-/** Empties the secure store except the saved e-mail; the bearer header stays. */
+/** Empties the secure store except the saved e-mail, and drops the bearer header. */
 export async function removeAllTokens(): Promise<void> {
+  delete apiClient.defaults.headers.common.Authorization;
+  replacedBearers = [];
   accessToken = null;
   refreshToken = null;
   needToReLogin = null;
@@ -243,8 +245,6 @@ export async function removeAllTokens(): Promise<void> {
 
 /** Local sign-out of the session data. */
 export async function removeToken(): Promise<void> {
-  delete apiClient.defaults.headers.common.Authorization;
-  replacedBearers = [];
   await removeAllTokens();
 }
 
