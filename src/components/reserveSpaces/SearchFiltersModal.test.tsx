@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import type { SpaceFeature } from '../../services/types';
 import { renderWithProviders } from '../../test/render';
 import {
+  FilterLoadsContext,
   NO_FEATURES_TEXT,
   NO_FLOORS_TEXT,
   SEARCH_FILTERS_TEST_IDS as IDS,
@@ -116,6 +117,36 @@ describe('sections', () => {
 });
 
 describe('taps write through at once', () => {
+  test.each([
+    [
+      'floors',
+      { floorsFailed: true, featuresFailed: false },
+      IDS.floorSection,
+      'No pudimos cargar los pisos.',
+    ],
+    [
+      'facilities',
+      { floorsFailed: false, featuresFailed: true },
+      IDS.featuresSection,
+      'No pudimos cargar las facilidades.',
+    ],
+  ])(
+    '%s that failed to load: a message and a retry in place of the spinner',
+    async (_name, failed, section, text) => {
+      const retry = jest.fn();
+      await renderWithProviders(
+        <FilterLoadsContext.Provider value={{ ...failed, retry }}>
+          <Owner floors={null} features={null} />
+        </FilterLoadsContext.Provider>,
+      );
+      const inside = within(screen.getByTestId(section));
+      expect(inside.getByText(text)).toBeTruthy();
+      expect(inside.queryByTestId(IDS.sectionSpinner)).toBeNull();
+      await fireEvent.press(inside.getByText('Intentar de nuevo'));
+      expect(retry).toHaveBeenCalledTimes(1);
+    },
+  );
+
   test('a floor: chosen, another one, then cleared by tapping it again', async () => {
     await renderWithProviders(<Owner />);
     await press(IDS.floorChip('f1'));

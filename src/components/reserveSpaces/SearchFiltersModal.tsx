@@ -1,6 +1,6 @@
 // The "Filtros" sheet of the search pages: floor, capacity range and facilities. It keeps no copy:
 // every tap goes straight to the owner's setter, and closing undoes nothing.
-import { useMemo, useState, type ComponentType } from 'react';
+import { createContext, useContext, useMemo, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -49,6 +49,7 @@ import {
   type SelectedFloor,
 } from './types';
 import { clearFilters, FiltersSheetHeader } from './FiltersSheetParts';
+import { RETRY_TEXT } from './searchFrame/SearchLoadError';
 
 const SHOW_MS = 300;
 const HIDE_MS = 500;
@@ -69,6 +70,7 @@ export const SEARCH_FILTERS_TEST_IDS = {
   capacitySection: 'search-filters-capacity-section',
   featuresSection: 'search-filters-features-section',
   sectionSpinner: 'search-filters-section-spinner',
+  sectionRetry: 'search-filters-section-retry',
   floorChip: (id: string) => `search-filters-floor-${id}`,
   capacityChip: (id: string) => `search-filters-capacity-${id}`,
   featureChip: (code: string) => `search-filters-feature-${code}`,
@@ -76,6 +78,21 @@ export const SEARCH_FILTERS_TEST_IDS = {
 
 export const NO_FLOORS_TEXT = 'No se encontró ningún piso';
 export const NO_FEATURES_TEXT = 'No se encontró ningún resultado';
+export const FLOORS_FAILED_TEXT = 'No pudimos cargar los pisos.';
+export const FEATURES_FAILED_TEXT = 'No pudimos cargar las facilidades.';
+
+/** Which of the search frame's filter loads failed, and how to ask again. */
+export interface FilterLoads {
+  floorsFailed: boolean;
+  featuresFailed: boolean;
+  retry: () => void;
+}
+
+export const FilterLoadsContext = createContext<FilterLoads>({
+  floorsFailed: false,
+  featuresFailed: false,
+  retry: () => undefined,
+});
 
 const CAPACITY_ICONS: Record<CapacityRangeId, ComponentType<IconProps>> = {
   '-5': CapacityUnder5Icon,
@@ -123,6 +140,23 @@ function EmptyText({ text, dark }: { text: string; dark: boolean }) {
   return <Text style={[styles.emptyText, { color: dark ? BLACK_6 : BLACK_2 }]}>{text}</Text>;
 }
 
+function FailedLoad({ text, dark, primary }: { text: string; dark: boolean; primary: string }) {
+  const { retry } = useContext(FilterLoadsContext);
+  return (
+    <View style={styles.failedLoad}>
+      <EmptyText text={text} dark={dark} />
+      <TouchableOpacity
+        testID={SEARCH_FILTERS_TEST_IDS.sectionRetry}
+        accessibilityRole="button"
+        onPress={retry}
+        hitSlop={8}
+      >
+        <Text style={[styles.retryText, { color: primary }]}>{RETRY_TEXT}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 interface ChipProps {
   label: string;
   chosen: boolean;
@@ -164,8 +198,10 @@ export function FloorFilter({
 }: FloorFilterProps) {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const primary = primaryOf(themeColors);
+  const { floorsFailed } = useContext(FilterLoadsContext);
   let body;
-  if (floors == null) body = <SectionSpinner color={primary} />;
+  if (floorsFailed) body = <FailedLoad text={FLOORS_FAILED_TEXT} dark={dark} primary={primary} />;
+  else if (floors == null) body = <SectionSpinner color={primary} />;
   else if (floors.length === 0) body = <EmptyText text={NO_FLOORS_TEXT} dark={dark} />;
   else {
     body = (
@@ -259,8 +295,11 @@ export function FeaturesFilter({
 }: FeaturesFilterProps) {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const primary = primaryOf(themeColors);
+  const { featuresFailed } = useContext(FilterLoadsContext);
   let body;
-  if (features == null) body = <SectionSpinner color={primary} />;
+  if (featuresFailed) {
+    body = <FailedLoad text={FEATURES_FAILED_TEXT} dark={dark} primary={primary} />;
+  } else if (features == null) body = <SectionSpinner color={primary} />;
   else if (features.length === 0) body = <EmptyText text={NO_FEATURES_TEXT} dark={dark} />;
   else {
     body = (
@@ -499,6 +538,8 @@ const styles = StyleSheet.create({
   section: { marginTop: 18 },
   sectionTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 10 },
   spinner: { alignSelf: 'center', marginVertical: 10 },
+  failedLoad: { alignItems: 'center', gap: 8 },
+  retryText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, textDecorationLine: 'underline' },
   emptyText: {
     fontFamily: 'Poppins-Regular',
     fontSize: 12,

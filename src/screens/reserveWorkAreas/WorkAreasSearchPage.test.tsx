@@ -159,6 +159,19 @@ describe('the page', () => {
     );
   });
 
+  it('floors that cannot load end their spinner in the filters, which ask again on request', async () => {
+    backend.fail({ method: 'GET', path: '/bff/spaces/search', status: 500 });
+    await open();
+    await waitForSearch({ from: '08:00', to: '18:00' });
+    await fireEvent.press(screen.getAllByTestId(widgetTestIDs.SearchChipBar.floorChip)[0]);
+    expect(await screen.findByText('No pudimos cargar los pisos.')).toBeTruthy();
+    expect(screen.queryByTestId('search-filters-section-spinner')).toBeNull();
+    backend.server.backend.faults = [];
+    await fireEvent.press(screen.getByText('Intentar de nuevo'));
+    expect(await screen.findByTestId('search-filters-floor-lima-floor-2')).toBeTruthy();
+    expect(screen.queryByText('No pudimos cargar los pisos.')).toBeNull();
+  });
+
   it('in all-campus mode still searches the selected campus and leaves the mode on', async () => {
     const { store } = await open({
       turnsList: TURNS,

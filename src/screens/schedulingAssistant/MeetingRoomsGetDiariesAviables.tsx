@@ -82,6 +82,7 @@ import {
   sendsAttendees,
 } from './assistantBooking';
 import { useUnconfirmedCreation } from '../../components/bookingFlow/unconfirmedCreation';
+import { FilterLoadsContext } from '../../components/reserveSpaces/SearchFiltersModal';
 
 export const ASSISTANT_TITLE = 'Disponibilidad de Agenda';
 export const BOOK_BUTTON_TEXT = 'Generar reserva';
@@ -469,37 +470,39 @@ export default function MeetingRoomsGetDiariesAviables({
             setStep={setStep}
             setNumberToSlice={setNumberToSlice}
           />
-          <AssistantRoomCard
-            getNewGuestList={() => getNewGuestList(newGuestsList)}
-            step={step}
-            themeColors={themeColors}
-            meetingHour={meetingHour}
-            campusList={frame.campusList}
-            selectedCampus={frame.selectedCampus}
-            setSelectedCampus={setSelectedCampus}
-            canLoadMoreCampus={frame.canLoadMoreCampus}
-            handleLoadMoreCampus={() => void frame.handleLoadMoreCampus()}
-            setShowCampusModal={setShowCampusModal}
-            showCampusModal={showCampusModal}
-            features={frame.features}
-            floors={frame.floors}
-            setFloors={frame.setFloors}
-            capacity={capacity}
-            setCapacity={setCapacity}
-            selectedFeatures={selectedFeatures}
-            setSelectedFeatures={setSelectedFeatures}
-            selectedFloor={selectedFloor}
-            setSelectedFloor={setSelectedFloor}
-            showVerticalListFilters={showFilters}
-            setShowVerticalListFilters={setShowFilters}
-            selectedDate={selectedDate}
-            selectedHours={selectedHours}
-            isLoading={frame.isLoading}
-            setStep={setStep}
-            selectSpace={selectSpace}
-            selectedSpaceInfo={selectedSpaceInfo}
-            selectedSpace={selectedSpace}
-          />
+          <FilterLoadsContext.Provider value={frame.filterLoads}>
+            <AssistantRoomCard
+              getNewGuestList={() => getNewGuestList(newGuestsList)}
+              step={step}
+              themeColors={themeColors}
+              meetingHour={meetingHour}
+              campusList={frame.campusList}
+              selectedCampus={frame.selectedCampus}
+              setSelectedCampus={setSelectedCampus}
+              canLoadMoreCampus={frame.canLoadMoreCampus}
+              handleLoadMoreCampus={() => void frame.handleLoadMoreCampus()}
+              setShowCampusModal={setShowCampusModal}
+              showCampusModal={showCampusModal}
+              features={frame.features}
+              floors={frame.floors}
+              setFloors={frame.setFloors}
+              capacity={capacity}
+              setCapacity={setCapacity}
+              selectedFeatures={selectedFeatures}
+              setSelectedFeatures={setSelectedFeatures}
+              selectedFloor={selectedFloor}
+              setSelectedFloor={setSelectedFloor}
+              showVerticalListFilters={showFilters}
+              setShowVerticalListFilters={setShowFilters}
+              selectedDate={selectedDate}
+              selectedHours={selectedHours}
+              isLoading={frame.isLoading}
+              setStep={setStep}
+              selectSpace={selectSpace}
+              selectedSpaceInfo={selectedSpaceInfo}
+              selectedSpace={selectedSpace}
+            />
+          </FilterLoadsContext.Provider>
           <AssistantDetailsCard
             step={step}
             selectedSpace={selectedSpace}

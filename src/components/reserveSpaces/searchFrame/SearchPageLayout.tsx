@@ -11,6 +11,7 @@ import { CampusSelector, type CampusSelectorProps } from '../CampusSelector';
 import { CollapsingSearchHeader, HandlerComponent } from '../CollapsingSearchHeader';
 import { CustomHeader } from '../CustomHeader';
 import { NoCampusesModal } from '../NoCampusesModal';
+import { FilterLoadsContext } from '../SearchFiltersModal';
 import { HoursChip, type HoursChipProps } from '../SearchChipBar';
 import { SearchPageShell, SearchResultsGate } from './SearchPageShell';
 import type { CollapsingHeader } from './useCollapsingHeader';
@@ -159,49 +160,51 @@ export function SearchPageLayout({
 }: SearchPageLayoutProps) {
   const navigation = useNavigation();
   return (
-    <SearchPageShell testID={testID} frame={frame} spinnerColor={spinnerColor}>
-      <CustomHeader
-        navigation={navigation}
-        currentIndex={views?.currentIndex ?? 0}
-        setCurrentIndex={views?.setCurrentIndex ?? noViewChange}
-        themeColors={themeColors}
-        hideChangeViewList={views ? undefined : true}
-      />
-      <CollapsingSearchHeader
-        header={header}
-        themeColors={themeColors}
-        onPressFilter={onPressFilter}
-        campusSelector={
-          <CampusSelector
-            {...searchCampusProps(frame, themeColors)}
-            spaceType={spaceType}
+    <FilterLoadsContext.Provider value={frame.filterLoads}>
+      <SearchPageShell testID={testID} frame={frame} spinnerColor={spinnerColor}>
+        <CustomHeader
+          navigation={navigation}
+          currentIndex={views?.currentIndex ?? 0}
+          setCurrentIndex={views?.setCurrentIndex ?? noViewChange}
+          themeColors={themeColors}
+          hideChangeViewList={views ? undefined : true}
+        />
+        <CollapsingSearchHeader
+          header={header}
+          themeColors={themeColors}
+          onPressFilter={onPressFilter}
+          campusSelector={
+            <CampusSelector
+              {...searchCampusProps(frame, themeColors)}
+              spaceType={spaceType}
+              allCampus={allCampus}
+              showSitesModal={showSitesModal}
+              setShowSitesModal={setShowSitesModal}
+              opacityStyle={header.btnFilterOpacity}
+              bottomStyle={header.btnFilterBottom}
+            />
+          }
+          chipBar={chipBar}
+          weekStrip={weekStrip}
+          selectors={selectors}
+          selectorsEndSpace={selectorsEndSpace}
+          selectorsFade={selectorsFade}
+        />
+        <HandlerComponent sharedValue={header.sharedValue} />
+        <View style={styles.results}>
+          <SearchResultsGate
+            testID={testID}
+            frame={frame}
             allCampus={allCampus}
-            showSitesModal={showSitesModal}
-            setShowSitesModal={setShowSitesModal}
-            opacityStyle={header.btnFilterOpacity}
-            bottomStyle={header.btnFilterBottom}
-          />
-        }
-        chipBar={chipBar}
-        weekStrip={weekStrip}
-        selectors={selectors}
-        selectorsEndSpace={selectorsEndSpace}
-        selectorsFade={selectorsFade}
-      />
-      <HandlerComponent sharedValue={header.sharedValue} />
-      <View style={styles.results}>
-        <SearchResultsGate
-          testID={testID}
-          frame={frame}
-          allCampus={allCampus}
-          onChooseCampus={() => setShowSitesModal(true)}
-        >
-          {children}
-        </SearchResultsGate>
-        {overlay}
-      </View>
-      <NoCampusesModal isVisible={frame.showNoCampus} setIsVisible={frame.setShowNoCampus} />
-    </SearchPageShell>
+            onChooseCampus={() => setShowSitesModal(true)}
+          >
+            {children}
+          </SearchResultsGate>
+          {overlay}
+        </View>
+        <NoCampusesModal isVisible={frame.showNoCampus} setIsVisible={frame.setShowNoCampus} />
+      </SearchPageShell>
+    </FilterLoadsContext.Provider>
   );
 }
 

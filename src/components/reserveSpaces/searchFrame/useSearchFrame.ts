@@ -1,6 +1,6 @@
 // What every search page shares: the campus pages, the refresh of the selected campus, and the
 // floors and features that the filters offer.
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { failureMessage } from '../../../services/apiClient';
@@ -19,6 +19,7 @@ import {
 } from '../../../store/slices/campus';
 import { setUserSettings } from '../../../store/slices/userInfo';
 import { usePermissions } from '../../../utils/permissions';
+import type { FilterLoads } from '../SearchFiltersModal';
 import type { FloorOption } from '../types';
 import { toastLoadError } from './loadErrors';
 
@@ -50,6 +51,8 @@ export interface SearchFrame {
   refreshFailure: LoadFailure | null;
   /** Asks again for floors or features that failed to load. */
   retryFilterLoads: () => void;
+  /** The failed loads of the floors and facilities, for the filters sheet. */
+  filterLoads: FilterLoads;
   showNoCampus: boolean;
   setShowNoCampus: (visible: boolean) => void;
 }
@@ -248,10 +251,12 @@ export function useSearchFrame({
   const floorsRequest = useRef(0);
   const floorsFailedFor = useRef<string | null>(null);
   const featuresFailed = useRef(false);
+  const [filterFailures, setFilterFailures] = useState({ floors: false, features: false });
 
   const loadFloors = useCallback(async (campusId: string) => {
     const request = ++floorsRequest.current;
     floorsFailedFor.current = null;
+    setFilterFailures((failures) => ({ ...failures, floors: false }));
     try {
       const page = await getFloorsApi(campusId);
       // Only the answer for the latest campus counts.
@@ -260,18 +265,21 @@ export function useSearchFrame({
     } catch (error) {
       if (!mounted.current || request !== floorsRequest.current) return;
       floorsFailedFor.current = campusId;
+      setFilterFailures((failures) => ({ ...failures, floors: true }));
       toastLoadError(error);
     }
   }, []);
 
   const loadFeatures = useCallback(async () => {
     featuresFailed.current = false;
+    setFilterFailures((failures) => ({ ...failures, features: false }));
     try {
       const list = await getFeatures();
       if (mounted.current) setFeatures(list);
     } catch (error) {
       if (!mounted.current) return;
       featuresFailed.current = true;
+      setFilterFailures((failures) => ({ ...failures, features: true }));
       toastLoadError(error);
     }
   }, []);
@@ -301,6 +309,15 @@ export function useSearchFrame({
     }
   }, [loadFeatures, loadFloors, store]);
 
+  const filterLoads = useMemo<FilterLoads>(
+    () => ({
+      floorsFailed: filterFailures.floors,
+      featuresFailed: filterFailures.features,
+      retry: retryFilterLoads,
+    }),
+    [filterFailures, retryFilterLoads],
+  );
+
   // No campus at all
   const [noCampusHidden, setNoCampusHidden] = useState(false);
   const showNoCampus = Array.isArray(campusList) && campusList.length === 0 && !noCampusHidden;
@@ -325,6 +342,7 @@ export function useSearchFrame({
       ? { message: refreshFailureMessage, retry: retryRefresh }
       : null,
     retryFilterLoads,
+    filterLoads,
     showNoCampus,
     setShowNoCampus,
   };
