@@ -162,3 +162,35 @@ describe('the clock', () => {
     expect((await details(accessToken)).date > '2026-03-11').toBe(true);
   });
 });
+
+describe('bare creation answers', () => {
+  const RESERVATION = {
+    date: '2030-05-09',
+    description: '',
+    endsAt: '10:00',
+    spaceId: 'lima-room-pacifico',
+    startsAt: '09:00',
+    subject: 'Planificación',
+  };
+
+  test('switched on, a creation answers its id alone and still stores the record; a reset turns it off', async () => {
+    const { issueTokens } = await import('./auth.ts');
+    const ana = backend.server.backend.db.users.find((user) => user.id === 'user-ana')!;
+    const headers = { Authorization: `Bearer ${issueTokens(ana).accessToken}` };
+    const control = create({ baseURL: backend.origin, validateStatus: () => true });
+
+    expect((await control.post('/__control/bare-creations', { on: true })).status).toBe(200);
+    const bare = await client().post('/booking/reservations', RESERVATION, { headers });
+    expect(bare.status).toBe(201);
+    expect(bare.data).toEqual({ id: expect.any(String) });
+    const stored = await client().get(`/booking/reservations/${bare.data.id}`, { headers });
+    expect(stored.data).toMatchObject({ id: bare.data.id, date: '2030-05-09' });
+    // Reads are not creations.
+    expect(stored.data).toHaveProperty('startsAt');
+
+    backend.reset();
+    const full = await client().post('/booking/reservations', RESERVATION, { headers });
+    expect(full.data).toMatchObject({ id: expect.any(String), date: '2030-05-09' });
+    expect((await control.post('/__control/bare-creations', { on: 'sí' })).status).toBe(400);
+  });
+});

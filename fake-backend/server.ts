@@ -47,6 +47,8 @@ export interface BackendState {
   remote: RemoteStore;
   faults: Fault[];
   requests: LoggedRequest[];
+  /** Creations answer with the new record's id alone, the least the backend promises. */
+  bareCreations: boolean;
 }
 
 export { HttpError, sendError };
@@ -76,6 +78,30 @@ export const SERVER_PREFIXES = [
 ] as const;
 
 const CONTROL_PREFIX = '/__control';
+
+/** The routes that create a record, as the switch of bare creation answers knows them. */
+const CREATION_ROUTES = [
+  /^\/bff\/booking\/reservations$/,
+  /^\/bff\/booking-requests\/$/,
+  /^\/api\/booking\/v1\/reservations\/draft$/,
+  /^\/api\/cart\/v1\/[^/]+$/,
+];
+
+const isCreation = (method: string, path: string) =>
+  method === 'POST' && CREATION_ROUTES.some((route) => route.test(path));
+
+/** The created record's answer cut to its id; any other answer as it is. */
+function bareCreation(payload: unknown): unknown {
+  if (typeof payload !== 'string') return payload;
+  try {
+    const record = JSON.parse(payload) as { id?: unknown } | null;
+    return record && typeof record === 'object' && 'id' in record
+      ? JSON.stringify({ id: record.id })
+      : payload;
+  } catch {
+    return payload;
+  }
+}
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -119,6 +145,7 @@ export function resetBackend(app: FastifyInstance): void {
   app.backend.remote = createRemoteStore();
   app.backend.faults = [];
   app.backend.requests = [];
+  app.backend.bareCreations = false;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -128,6 +155,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     remote: createRemoteStore(),
     faults: [],
     requests: [],
+    bareCreations: false,
   } satisfies BackendState);
 
   app.addHook('onRequest', async (request, reply) => {
@@ -168,6 +196,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (fault.status) return reply.status(fault.status).send(fault.body ?? '');
   });
 
+  app.addHook('onSend', async (request, reply, payload) => {
+    const done = reply.statusCode >= 200 && reply.statusCode < 300;
+    if (!app.backend.bareCreations || !done || !isCreation(request.method, pathOf(request.url))) {
+      return payload;
+    }
+    return bareCreation(payload);
+  });
+
   app.setErrorHandler(
     (error: Error & { statusCode?: number; validation?: unknown }, _req, reply) => {
       if (error instanceof HttpError)
@@ -195,6 +231,23 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     app.backend.faults.push({ ...request.body });
     return { ok: true };
   });
+  app.post<{ Body: { on: boolean } }>(
+    `${CONTROL_PREFIX}/bare-creations`,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: { on: { type: 'boolean' } },
+          required: ['on'],
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      app.backend.bareCreations = request.body.on;
+      return { ok: true };
+    },
+  );
   app.delete(`${CONTROL_PREFIX}/faults`, async () => {
     app.backend.faults = [];
     return { ok: true };
