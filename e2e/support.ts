@@ -169,6 +169,16 @@ export function limaDay(instant: Date) {
   };
 }
 
+/** Has the local backend answer every creation with the new record's id alone, until a reset. */
+export async function setBareCreations(on: boolean): Promise<void> {
+  const answer = await control('/bare-creations', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ on }),
+  });
+  assert(answer.ok, `bare creations were not set: ${answer.status}`);
+}
+
 /** Adds a fault to the local backend's answers (see its control routes). */
 export async function addFault(fault: Record<string, unknown>): Promise<void> {
   const answer = await control('/faults', {

@@ -8,7 +8,7 @@ import {
   resetBackend,
   waitForCards,
 } from '../searchSupport.ts';
-import { addFault, assert, screenshot, type Journey } from '../support.ts';
+import { addFault, assert, screenshot, setBareCreations, type Journey } from '../support.ts';
 
 const SEARCH_PAGE = 'work-areas-search-page';
 const WIZARD = 'new-work-area-reservation-page';
@@ -270,6 +270,8 @@ const journey: Journey = {
   async run(browser) {
     const dates = nextWednesday();
     await resetBackend();
+    // Each turn's creation is answered with the new reservation's id alone.
+    await setBareCreations(true);
     await clearRequests();
     const { page, errors, context } = await openFromHome(
       browser,

@@ -16,6 +16,7 @@ import {
   pad,
   screenshot,
   setBackendClock,
+  setBareCreations,
   type Journey,
 } from '../support.ts';
 
@@ -68,6 +69,8 @@ const parkingPosts = async () =>
 async function fileRequest(browser: Browser) {
   const { day, at } = nextWorkingDay();
   await setUp(at('09:10'), day);
+  // The request's creation is answered with its id alone.
+  await setBareCreations(true);
   const { page, errors, context } = await openWizard(browser, at('09:10'));
 
   const next = visible(page, 'booking-flow-next');

@@ -15,6 +15,7 @@ import {
   clearRequests,
   tokenOf,
   resetBackend,
+  setBareCreations,
 } from '../support.ts';
 
 const GUEST_EMAIL = 'bruno.salas@andina.pe';
@@ -92,7 +93,11 @@ async function clearAgenda() {
 }
 
 async function bookWithGuests(browser: Browser) {
-  const { page, errors, context, day } = await openCheckout(browser, 'Sala Andes', clearAgenda);
+  // The backend answers the creation with the least it promises: the new reservation's id.
+  const { page, errors, context, day } = await openCheckout(browser, 'Sala Andes', async () => {
+    await clearAgenda();
+    await setBareCreations(true);
+  });
   await clearRequests();
   // The backend names the facilities by code; the chips show the app's labels.
   for (const label of ['Smart TV', 'Pizarra acrílica']) {
@@ -260,12 +265,38 @@ async function restrictedWalletShort(browser: Browser) {
   await context.close();
 }
 
+/** A creation that went through without a readable answer is not offered again. */
+async function unreadableConfirmation(browser: Browser) {
+  const { page, errors, context } = await openCheckout(browser, 'Sala Amazonas');
+  await clearRequests();
+  await addFault({
+    method: 'POST',
+    path: `/bff${RESERVATIONS}`,
+    status: 201,
+    body: { status: 'CREATED' },
+    times: 1,
+  });
+  await (await confirmReady(page)).click();
+  await page
+    .getByText(
+      'Tu reserva se creó, pero no pudimos leer su confirmación. Revísala en Mis reservas.',
+    )
+    .waitFor({ state: 'visible' });
+  await page.getByTestId('space-type-card-ROOM').waitFor({ state: 'visible' });
+  await screenshot(page, 'room-checkout-unreadable-confirmation');
+  const sent = await creations();
+  assert(sent.length === 1, `${sent.length} creations were sent`);
+  assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+  await context.close();
+}
+
 const journey: Journey = {
-  name: 'room checkout: book with title and guests, a conflict meanwhile, a short restricted wallet',
+  name: 'room checkout: book with title and guests (the backend answering only the new id), a conflict meanwhile, a short restricted wallet, a creation without a readable answer',
   async run(browser) {
     await bookWithGuests(browser);
     await conflictMeanwhile(browser);
     await restrictedWalletShort(browser);
+    await unreadableConfirmation(browser);
   },
 };
 

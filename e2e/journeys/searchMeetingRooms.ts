@@ -13,7 +13,9 @@ import {
   limaDay,
   clearRequests,
   waitForRequest,
+  addFault,
 } from '../support.ts';
+import { clearFaults } from '../badAnswers.ts';
 
 const SEARCH_PATH = '/bff/availability/composed/search';
 const LIMA_ROOMS = ['Sala Andes', 'Sala Pacífico', 'Sala Amazonas'];
@@ -257,12 +259,42 @@ async function unreachablePhotos(browser: Browser) {
   await context.close();
 }
 
+/** Floors and facilities that cannot load: the filters say so in their sections and ask again. */
+async function failedFilterLoads(browser: Browser) {
+  const { clock } = nextDayAt1020((weekDay) => weekDay >= 1 && weekDay <= 5);
+  for (const path of ['/bff/spaces/search', '/bff/spaces/info/features']) {
+    await addFault({ method: 'GET', path, status: 500, body: { code: 'INTERNAL', message: 'x' } });
+  }
+  try {
+    const { page, context } = await openSearch(browser, clock);
+    await waitForCards(page, () => true, 'without floors and facilities');
+    await page.getByTestId('search-header-filter-button').click();
+    const sheet = page.getByTestId('search-filters-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.getByText('No pudimos cargar los pisos.').waitFor({ state: 'visible' });
+    await sheet.getByText('No pudimos cargar las facilidades.').waitFor({ state: 'visible' });
+    assert(
+      (await sheet.getByTestId('search-filters-section-spinner').count()) === 0,
+      'a filter section still spins after its load failed',
+    );
+    await screenshot(page, 'search-meeting-rooms-filters-failed');
+    await clearFaults();
+    await sheet.getByText('Intentar de nuevo').first().click();
+    await sheet.getByTestId('search-filters-floor-lima-floor-2').waitFor({ state: 'visible' });
+    await sheet.getByText('No pudimos cargar las facilidades.').waitFor({ state: 'detached' });
+    await context.close();
+  } finally {
+    await clearFaults();
+  }
+}
+
 const journey: Journey = {
-  name: 'meeting-rooms search: next hour at the campus, floor and capacity filter, closed Saturday, card to checkout, photos that fail',
+  name: 'meeting-rooms search: next hour at the campus, floor and capacity filter, closed Saturday, card to checkout, photos that fail, filters that cannot load',
   async run(browser) {
     await todaysSearch(browser);
     await closedSaturday(browser);
     await unreachablePhotos(browser);
+    await failedFilterLoads(browser);
   },
 };
 
