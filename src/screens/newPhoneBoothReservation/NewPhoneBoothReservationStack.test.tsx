@@ -12,6 +12,7 @@ import { shareDouble } from '../../platform/share/testing';
 import { timePickerDouble } from '../../platform/timePicker/testing';
 import type { AvailabilityItem } from '../../services/types';
 import { pictureLoaded } from '../../test/pictures';
+import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
 import { rootRoutes, shownToasts, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { fixDate, limaPicked, signedInBackend } from '../../test/session';
@@ -279,6 +280,19 @@ describe('a refused booking', () => {
     expect(
       await screen.findByText(PHONE_BOOTH_CONFIRMATION_TEXT, {}, { timeout: 4000 }),
     ).toBeTruthy();
+  });
+
+  test('a booking answered without its id is not sent again: the flow says so and leaves', async () => {
+    const { navigation, store } = await toSummary();
+    const flag = store.getState().reservationsStore.newPhoneBoothReservation;
+    backend.fail({ method: 'POST', path: RESERVATIONS, times: 1, status: 201, body: {} });
+    await fireEvent.press(step('summary').getByTestId(FLOW_TEST_IDS.confirm));
+    await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_RESERVATION_TEXT]), {
+      timeout: 4000,
+    });
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
+    expect(store.getState().reservationsStore.newPhoneBoothReservation).toBe(!flag);
+    expect(posts()).toHaveLength(1);
   });
 
   test('a 401 that outlasts the token refresh shows nothing and leaves the press free', async () => {
