@@ -16,6 +16,7 @@ import { renderWithProviders } from '../../test/render';
 import { signedInBackend } from '../../test/session';
 import { CustomToast, TOAST_TEST_IDS } from '../../ui/toast';
 import { WorkTableEditionCalendar } from './WorkTableEditionCalendar';
+import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
 
 // Wednesday 2030-05-08, 10:05 in Lima.
 const NOW = '2030-05-08T15:05:00Z';
@@ -187,6 +188,27 @@ test('the whole day with one creation refused says how much was booked, and the 
   expect(booked).toHaveLength(2);
   const morning = booked.find((r) => r.from === 8 * 60 + 30)!;
   expect(params.params.reservationId).toBe(morning.id);
+});
+
+test('a turn made without a readable answer is told as such and counted as booked, never sent again', async () => {
+  const { store } = await openTurns();
+  const flag = store.getState().reservationsStore.newSeatReservation;
+  backend.fail({ method: 'POST', path: RESERVATIONS, status: 201, body: {}, times: 1 });
+  await fireEvent.press(card('all-day-front'));
+  await fireEvent.press(screen.getByTestId(ids.confirmTurn));
+
+  await waitFor(() => expect(toastText()).toBe(UNCONFIRMED_RESERVATION_TEXT));
+  expect(screen.queryByTestId('target-name')).toBeNull();
+  expect(posts()).toHaveLength(2);
+  expect(store.getState().reservationsStore.newSeatReservation).toBe(!flag);
+
+  await waitFor(() => expect(isDisabled(ids.confirmTurn)).toBe(false));
+  await fireEvent.press(screen.getByTestId(ids.confirmTurn));
+  const params = await opened();
+  expect(posts()).toHaveLength(2);
+  const made = db().reservations.filter((r) => r.spaceId === SEAT && r.date === THURSDAY);
+  expect(made).toHaveLength(1);
+  expect(params.params.reservationId).toBe(made[0].id);
 });
 
 test('the whole day books both turns at once, with one reference id', async () => {

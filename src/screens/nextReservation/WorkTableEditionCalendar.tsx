@@ -288,7 +288,8 @@ export function WorkTableEditionCalendar({
     const all = allDay
       ? turns.filter((turn) => turn.id !== ALL_DAY_TURN_ID && ids.has(turn.id))
       : [chosen];
-    const reservationId = ids.get(all[0]?.id ?? '') ?? '';
+    // A turn made without a readable answer has no id to open.
+    const reservationId = all.map((turn) => ids.get(turn.id)).find(Boolean) ?? '';
     setBooked({ day, ids });
     setSaving(false);
     navigation.navigate(navigationStacks.NEW_WORK_AREA_RESERVATION_STACK, {
