@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { unexpectedErrors } from '../badAnswers.ts';
 import {
+  addFault,
   APP_ORIGIN,
   assert,
   DEMO_EMAIL,
@@ -176,6 +177,29 @@ const journey: Journey = {
     await page.getByTestId('reservation-details-option-share').click();
     const file = await download;
     assert(file.suggestedFilename().endsWith('.png'), `shared ${file.suggestedFilename()}`);
+
+    // A page in place of the backend's answer is no cancellation.
+    await addFault({
+      method: 'PATCH',
+      path: '/bff/booking/reservations/reservation-ana-room/cancel',
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><html><body><h1>Servicio en mantenimiento</h1></body></html>',
+      times: 1,
+    });
+    await openOptions(page);
+    await page.getByTestId('reservation-details-option-delete').click();
+    await page.getByText('¿Estás seguro que deseas eliminar esta reserva?').waitFor();
+    await page.getByText('Eliminar reserva', { exact: true }).click();
+    await page.getByText('Ocurrió un error. Inténtalo de nuevo').waitFor();
+    assert(
+      (await page.getByText('Reserva eliminada').count()) === 0,
+      'a page in place of the answer read as a cancellation',
+    );
+    await page
+      .getByTestId('reservation-details-subject')
+      .filter({ hasText: 'Reunión De Equipo' })
+      .waitFor();
 
     await openOptions(page);
     await page.getByTestId('reservation-details-option-delete').click();
