@@ -12,13 +12,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { buildServer } from '../fake-backend/server.ts';
-import {
-  APP_ORIGIN,
-  launchBrowser,
-  PHONE_VIEWPORT,
-  ROOT,
-  signInWithPassword,
-} from '../e2e/support.ts';
+import { launchBrowser, PHONE_VIEWPORT, ROOT, signInWithPassword } from '../e2e/support.ts';
 
 const LOADS = 9;
 const MAX_INITIAL_KIB = 575;
@@ -122,10 +116,10 @@ async function firstDraw(browser: Browser, origin: string): Promise<Load> {
   return { ms, scripts };
 }
 
-async function signedInSession(browser: Browser) {
+async function signedInSession(browser: Browser, origin: string) {
   const context = await fresh(browser);
   const page = await context.newPage();
-  await page.goto(APP_ORIGIN);
+  await page.goto(origin);
   await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   const stores = await page.evaluate(() => {
@@ -139,11 +133,12 @@ async function signedInSession(browser: Browser) {
 
 async function signedInReload(
   browser: Browser,
+  origin: string,
   session: Record<string, Record<string, string>>,
 ): Promise<number> {
   const context: BrowserContext = await fresh(browser, session);
   const page = await context.newPage();
-  await page.goto(APP_ORIGIN, { waitUntil: 'commit' });
+  await page.goto(origin, { waitUntil: 'commit' });
   const ms = await mark(page, 'home');
   await context.close();
   return ms;
@@ -155,23 +150,24 @@ const median = (values: number[]) => {
 };
 
 const appServer = await buildServer({ webRoot: appDist });
-await appServer.listen({ host: '127.0.0.1', port: 8080 });
+// The build reaches the backend on its own origin, so any free port serves.
+const appOrigin = await appServer.listen({ host: '127.0.0.1', port: 0 });
 const blankServer = await buildServer({ webRoot: blankDist });
 const blankOrigin = await blankServer.listen({ host: '127.0.0.1', port: 0 });
 const browser = await launchBrowser();
 
-const session = await signedInSession(browser);
+const session = await signedInSession(browser, appOrigin);
 // One load of each first, so that the browser's own start-up counts in neither.
-await firstDraw(browser, APP_ORIGIN);
+await firstDraw(browser, appOrigin);
 await firstDraw(browser, blankOrigin);
 
 const app: Load[] = [];
 const blank: number[] = [];
 const reload: number[] = [];
 for (let i = 0; i < LOADS; i += 1) {
-  app.push(await firstDraw(browser, APP_ORIGIN));
+  app.push(await firstDraw(browser, appOrigin));
   blank.push((await firstDraw(browser, blankOrigin)).ms);
-  reload.push(await signedInReload(browser, session));
+  reload.push(await signedInReload(browser, appOrigin, session));
 }
 await browser.close();
 await appServer.close();
