@@ -15,8 +15,8 @@ import { buildServer } from '../fake-backend/server.ts';
 import { launchBrowser, PHONE_VIEWPORT, ROOT, signInWithPassword } from '../e2e/support.ts';
 
 const LOADS = 9;
-const MAX_INITIAL_KIB = 575;
-const MAX_FIRST_SCREEN_RATIO = 4;
+const MAX_INITIAL_KIB = 430;
+const MAX_FIRST_SCREEN_RATIO = 3;
 const DEMO_EMAIL = 'ana.quispe@andina.pe';
 const DEMO_PASSWORD = 'Demo1234!';
 
