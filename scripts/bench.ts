@@ -17,6 +17,7 @@ import { launchBrowser, PHONE_VIEWPORT, ROOT, signInWithPassword } from '../e2e/
 const LOADS = 9;
 const MAX_INITIAL_KIB = 430;
 const MAX_FIRST_SCREEN_RATIO = 3;
+const MAX_RELOAD_RATIO = 4;
 const DEMO_EMAIL = 'ana.quispe@andina.pe';
 const DEMO_PASSWORD = 'Demo1234!';
 
@@ -180,13 +181,14 @@ const appMs = median(app.map((load) => load.ms));
 const blankMs = median(blank);
 const reloadMs = median(reload);
 const firstRatio = appMs / blankMs;
+const reloadRatio = reloadMs / blankMs;
 
 console.log(`initial JS gzipped: ${initialKiB.toFixed(1)} KiB`);
 console.log(
   `first screen: app ${Math.round(appMs)} ms, blank ${Math.round(blankMs)} ms, ratio ${firstRatio.toFixed(2)}`,
 );
 console.log(
-  `signed-in reload to home: app ${Math.round(reloadMs)} ms, ratio ${(reloadMs / blankMs).toFixed(2)}`,
+  `signed-in reload to home: app ${Math.round(reloadMs)} ms, ratio ${reloadRatio.toFixed(2)}`,
 );
 
 // Renders are measured under Jest, which has the app's transforms and test doubles: each bench
@@ -342,6 +344,7 @@ const ordersListOk = benchOrdersList();
 const failures = [
   initialKiB > MAX_INITIAL_KIB && `initial JS over ${MAX_INITIAL_KIB} KiB`,
   firstRatio > MAX_FIRST_SCREEN_RATIO && `first-screen ratio over ${MAX_FIRST_SCREEN_RATIO}`,
+  reloadRatio > MAX_RELOAD_RATIO && `signed-in reload ratio over ${MAX_RELOAD_RATIO}`,
   listRatio >= 2 && 'next-reservations list ratio 2 or over',
   !timelineOk && 'search timeline figures over their limits',
   !byNameOk && 'search by name figures over their limits',

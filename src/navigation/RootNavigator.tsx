@@ -63,9 +63,6 @@ export const ROOT_ROUTES = {
 export const ROOT_SPINNER_TEST_ID = 'root-spinner';
 export const APP_ROOT_TEST_ID = 'app-root';
 
-/** How long the spinner stays after the session restore has ended. */
-export const RESTORE_TAIL_MS = 300;
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Starts over at the home of a fresh signed-in frame. */
@@ -76,7 +73,7 @@ function restartSignedIn(navigation: NavigationProp<ParamListBase>): void {
 // Nothing of the signed-in app is fetched before a session exists.
 const SignedInRoot = lazyScreen(() => import('./SignedInRoot'), { home: restartSignedIn });
 
-/** A restored session opens on the home: fetch its code while the profile loads. */
+/** A restored session opens on the home: its code is fetched as soon as the session is read. */
 function preloadSignedInHome(): void {
   void SignedInRoot.preload();
   import('../screens/home/HomePage').catch(() => {});
@@ -187,7 +184,6 @@ export default function RootNavigator() {
 
   useEffect(() => {
     let mounted = true;
-    let tail: ReturnType<typeof setTimeout> | undefined;
     const run = () => startup.current;
 
     launchScreen.hide();
@@ -214,12 +210,12 @@ export default function RootNavigator() {
           run().signOutCallback();
           return;
         }
+        const reLogin = isLastActivityExpired(lastActivity) && session.needToRelogin != null;
+        if (!reLogin) preloadSignedInHome();
         await getKisiTokens();
         if (session.userProvider) {
           dispatch(setIdentifyProvider({ provider: session.userProvider }));
         }
-        const reLogin = isLastActivityExpired(lastActivity) && session.needToRelogin != null;
-        if (!reLogin) preloadSignedInHome();
         dispatch(
           setUserCompanyInfo({
             reLogin,
@@ -231,13 +227,14 @@ export default function RootNavigator() {
         dispatch(
           restoreToken({ accessToken: session.userToken, refreshToken: session.refreshToken }),
         );
-        await run().gettingProfileInfo();
+        // The stored session decides the screen; the profile fills it in when it arrives.
+        run()
+          .gettingProfileInfo()
+          .catch(() => undefined);
       } catch {
         run().signOutCallback();
       } finally {
-        tail = setTimeout(() => {
-          if (mounted) setIsRestoring(false);
-        }, RESTORE_TAIL_MS);
+        if (mounted) setIsRestoring(false);
       }
     })();
 
@@ -257,7 +254,6 @@ export default function RootNavigator() {
 
     return () => {
       mounted = false;
-      if (tail) clearTimeout(tail);
       subscription.remove();
     };
   }, [dispatch]);
