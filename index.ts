@@ -1,4 +1,6 @@
 import './src/platform/gestures';
+// Fetches the signed-in code at once when a session is stored.
+import './src/navigation/signedInCode';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

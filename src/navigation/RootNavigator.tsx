@@ -46,6 +46,7 @@ import { compareVersionIOs } from '../utils/format';
 import IntroductionStack from './IntroductionStack';
 import { isLastActivityExpired, readLastActivityDate, saveLastActivityDate } from './lastActivity';
 import { lazyScreen } from './lazyScreen';
+import { loadSignedInRoot, preloadSignedInHome } from './signedInCode';
 import { forgetUserDeviceData } from './signOut';
 
 export type RootStackParamList = {
@@ -71,13 +72,7 @@ function restartSignedIn(navigation: NavigationProp<ParamListBase>): void {
 }
 
 // Nothing of the signed-in app is fetched before a session exists.
-const SignedInRoot = lazyScreen(() => import('./SignedInRoot'), { home: restartSignedIn });
-
-/** A restored session opens on the home: its code is fetched as soon as the session is read. */
-function preloadSignedInHome(): void {
-  void SignedInRoot.preload();
-  import('../screens/home/HomePage').catch(() => {});
-}
+const SignedInRoot = lazyScreen(loadSignedInRoot, { home: restartSignedIn });
 
 const darkNavigationTheme: Theme = {
   ...DarkTheme,
