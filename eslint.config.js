@@ -52,18 +52,24 @@ module.exports = defineConfig([
     },
   },
   ...(() => {
-    // Remote pictures go through the app's own picture component; the month calendar
-    // through the file that sets its Spanish names.
+    // Remote pictures go through the app's own picture component; the month calendar and the
+    // form validator through the files that set their Spanish texts.
     const picture = { name: 'expo-image', message: 'Use RemotePicture from src/ui/picture.' };
     const calendar = {
       name: 'react-native-calendars',
       message: 'Import it from src/ui/monthCalendar, which sets its Spanish names.',
     };
+    const validator = {
+      name: 'yup',
+      message: 'Import it from src/utils/yup, which sets its Spanish messages.',
+      allowTypeImports: true,
+    };
     const only = (...paths) => ({ 'no-restricted-imports': ['error', { paths }] });
     return [
-      { files: ['src/**'], rules: only(picture, calendar) },
-      { files: ['src/ui/picture/**'], rules: only(calendar) },
-      { files: ['src/ui/monthCalendar.ts'], rules: only(picture) },
+      { files: ['src/**'], rules: only(picture, calendar, validator) },
+      { files: ['src/ui/picture/**'], rules: only(calendar, validator) },
+      { files: ['src/ui/monthCalendar.ts'], rules: only(picture, validator) },
+      { files: ['src/utils/yup.ts', 'src/utils/yupLocale.ts'], rules: only(picture, calendar) },
     ];
   })(),
   {

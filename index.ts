@@ -1,4 +1,6 @@
 import './src/platform/gestures';
+// Fetches the signed-in code at once when a session is stored.
+import './src/navigation/signedInCode';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
@@ -8,13 +10,11 @@ import { launchScreen } from './src/platform/launchScreen';
 import { completePaymentReturn } from './src/platform/browser';
 import { completeAuthRedirect } from './src/platform/oauth';
 import { push } from './src/platform/push';
-import { installYupLocale } from './src/utils/yupLocale';
 
 launchScreen.keepUntilHidden();
 push.installEntryHandlers();
 // On the web, an identity provider's answer arrives in a popup of this page: hand it back.
 completeAuthRedirect();
-installYupLocale();
 
 // On the web, the payment page's return arrives in a popup of this page: it is handed back to
 // the app's window, and the popup closes without starting a second app.

@@ -7,7 +7,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS = resolve(ROOT, 'e2e', 'artifacts');
-export const APP_ORIGIN = 'http://127.0.0.1:8080';
+/** The origin of the worker's own local backend, which also serves the web build. */
+export const APP_ORIGIN = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8080';
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export function chromiumPath(): string {

@@ -12,17 +12,12 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { buildServer } from '../fake-backend/server.ts';
-import {
-  APP_ORIGIN,
-  launchBrowser,
-  PHONE_VIEWPORT,
-  ROOT,
-  signInWithPassword,
-} from '../e2e/support.ts';
+import { launchBrowser, PHONE_VIEWPORT, ROOT, signInWithPassword } from '../e2e/support.ts';
 
 const LOADS = 9;
-const MAX_INITIAL_KIB = 575;
-const MAX_FIRST_SCREEN_RATIO = 4;
+const MAX_INITIAL_KIB = 430;
+const MAX_FIRST_SCREEN_RATIO = 3;
+const MAX_RELOAD_RATIO = 4;
 const DEMO_EMAIL = 'ana.quispe@andina.pe';
 const DEMO_PASSWORD = 'Demo1234!';
 
@@ -122,10 +117,10 @@ async function firstDraw(browser: Browser, origin: string): Promise<Load> {
   return { ms, scripts };
 }
 
-async function signedInSession(browser: Browser) {
+async function signedInSession(browser: Browser, origin: string) {
   const context = await fresh(browser);
   const page = await context.newPage();
-  await page.goto(APP_ORIGIN);
+  await page.goto(origin);
   await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   const stores = await page.evaluate(() => {
@@ -139,11 +134,12 @@ async function signedInSession(browser: Browser) {
 
 async function signedInReload(
   browser: Browser,
+  origin: string,
   session: Record<string, Record<string, string>>,
 ): Promise<number> {
   const context: BrowserContext = await fresh(browser, session);
   const page = await context.newPage();
-  await page.goto(APP_ORIGIN, { waitUntil: 'commit' });
+  await page.goto(origin, { waitUntil: 'commit' });
   const ms = await mark(page, 'home');
   await context.close();
   return ms;
@@ -155,23 +151,24 @@ const median = (values: number[]) => {
 };
 
 const appServer = await buildServer({ webRoot: appDist });
-await appServer.listen({ host: '127.0.0.1', port: 8080 });
+// The build reaches the backend on its own origin, so any free port serves.
+const appOrigin = await appServer.listen({ host: '127.0.0.1', port: 0 });
 const blankServer = await buildServer({ webRoot: blankDist });
 const blankOrigin = await blankServer.listen({ host: '127.0.0.1', port: 0 });
 const browser = await launchBrowser();
 
-const session = await signedInSession(browser);
+const session = await signedInSession(browser, appOrigin);
 // One load of each first, so that the browser's own start-up counts in neither.
-await firstDraw(browser, APP_ORIGIN);
+await firstDraw(browser, appOrigin);
 await firstDraw(browser, blankOrigin);
 
 const app: Load[] = [];
 const blank: number[] = [];
 const reload: number[] = [];
 for (let i = 0; i < LOADS; i += 1) {
-  app.push(await firstDraw(browser, APP_ORIGIN));
+  app.push(await firstDraw(browser, appOrigin));
   blank.push((await firstDraw(browser, blankOrigin)).ms);
-  reload.push(await signedInReload(browser, session));
+  reload.push(await signedInReload(browser, appOrigin, session));
 }
 await browser.close();
 await appServer.close();
@@ -184,13 +181,14 @@ const appMs = median(app.map((load) => load.ms));
 const blankMs = median(blank);
 const reloadMs = median(reload);
 const firstRatio = appMs / blankMs;
+const reloadRatio = reloadMs / blankMs;
 
 console.log(`initial JS gzipped: ${initialKiB.toFixed(1)} KiB`);
 console.log(
   `first screen: app ${Math.round(appMs)} ms, blank ${Math.round(blankMs)} ms, ratio ${firstRatio.toFixed(2)}`,
 );
 console.log(
-  `signed-in reload to home: app ${Math.round(reloadMs)} ms, ratio ${(reloadMs / blankMs).toFixed(2)}`,
+  `signed-in reload to home: app ${Math.round(reloadMs)} ms, ratio ${reloadRatio.toFixed(2)}`,
 );
 
 // Renders are measured under Jest, which has the app's transforms and test doubles: each bench
@@ -346,6 +344,7 @@ const ordersListOk = benchOrdersList();
 const failures = [
   initialKiB > MAX_INITIAL_KIB && `initial JS over ${MAX_INITIAL_KIB} KiB`,
   firstRatio > MAX_FIRST_SCREEN_RATIO && `first-screen ratio over ${MAX_FIRST_SCREEN_RATIO}`,
+  reloadRatio > MAX_RELOAD_RATIO && `signed-in reload ratio over ${MAX_RELOAD_RATIO}`,
   listRatio >= 2 && 'next-reservations list ratio 2 or over',
   !timelineOk && 'search timeline figures over their limits',
   !byNameOk && 'search by name figures over their limits',

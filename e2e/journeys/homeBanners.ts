@@ -2,6 +2,7 @@
 import type { Request } from 'playwright-core';
 
 import {
+  APP_ORIGIN,
   assert,
   DEMO_PASSWORD,
   openApp,
@@ -14,7 +15,9 @@ import {
 const ELENA = 'elena.torres@correo.pe';
 const SHOWN = ['banner-1', 'banner-freelance', 'banner-ondemand', 'banner-http'];
 const HIDDEN = ['banner-no-freelance', 'banner-expired'];
-const PROMOTION = 'https://127.0.0.1:8080/promociones';
+// The demo banner's link, on the port of this run's local backend.
+const SECURE_ORIGIN = APP_ORIGIN.replace(/^http:/, 'https:');
+const PROMOTION = `${SECURE_ORIGIN}/promociones`;
 
 const journey: Journey = {
   name: 'home banners: a freelance customer sees the banners aimed at her; the route banner opens the on-demand search and the external one a new page at its https address',
@@ -24,7 +27,7 @@ const journey: Journey = {
     try {
       // The promotion's page is never loaded: its address is all the journey checks.
       const asked: string[] = [];
-      await context.route('https://127.0.0.1:8080/**', (route) => {
+      await context.route(`${SECURE_ORIGIN}/**`, (route) => {
         asked.push(route.request().url());
         return route.abort();
       });

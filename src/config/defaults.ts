@@ -1,42 +1,50 @@
 // Build settings: every key is read from the environment variable of the same name
 // when the app is built; these defaults point at the local stand-in backend.
-const LOCAL = 'http://127.0.0.1:8080';
+
+/** Where the phone builds reach the local backend by default. */
+export const LOCAL_ORIGIN = 'http://127.0.0.1:8080';
+
+// Paths on the local backend: the web build reaches them on the page's own origin, so that one
+// build works behind the local backend on any port; the phone builds on LOCAL_ORIGIN.
+const LOCAL_SERVER_DEFAULTS = {
+  BFF_HOST: '/bff',
+  API_HOST: '/api',
+  /** Raster tiles of the web map, a `{z}/{x}/{y}` template. */
+  MAP_TILES_URL: '/tiles/{z}/{x}/{y}.png',
+  API_IPDATA: '/ipdata',
+  HUBSPOT_URL: '/hubspot',
+  KISI_HOST: '/kisi',
+  MICROSOFT_GRAPH_HOST: '/graph',
+  MICROSOFT_GRAPH_BASE_URL_LOGIN: '/microsoft',
+  AWS_AUTHORIZATION_ENDPOINT: '/aws/oauth2/authorize',
+  AWS_TOKEN_ENDPOINT: '/aws/oauth2/token',
+  STORE_PAGE_URL_ANDROID: '/store/android',
+  STORE_PAGE_URL_IOS: '/store/ios',
+  TERMS_AND_CONDITIONS_URL: '/documents/terminos-y-condiciones.pdf',
+  PRIVACY_POLICIES_URL: '/documents/politicas-de-privacidad.pdf',
+  TERMS_AND_CONDITIONS_URL_ON_DEMAND: '/documents/terminos-on-demand.pdf',
+  HOUSE_RULES_URL_GENERAL: '/documents/reglas-de-casa.pdf',
+  GOOGLE_GEOCODING_HOST: '/google-maps',
+  IP_ECHO_URL: '/ip-echo',
+  REMOTE_CONFIG_URL: '/remote-config',
+};
 
 export const SETTING_DEFAULTS = {
-  BFF_HOST: `${LOCAL}/bff`,
-  API_HOST: `${LOCAL}/api`,
+  ...LOCAL_SERVER_DEFAULTS,
   TYPE: 'PROD',
   URL_LOGIN: '/authentication/login',
   URL_RESET_PASSWORD: '/iam/password/reset',
   MIXPANEL_TOKEN: '',
   GOOGLE_MAP_API: '',
-  /** Raster tiles of the web map, a `{z}/{x}/{y}` template. */
-  MAP_TILES_URL: `${LOCAL}/tiles/{z}/{x}/{y}.png`,
-  API_IPDATA: `${LOCAL}/ipdata`,
   API_IPDATA_KEY: '',
-  HUBSPOT_URL: `${LOCAL}/hubspot`,
   HUBSPOT_TOKEN: '',
-  KISI_HOST: `${LOCAL}/kisi`,
-  MICROSOFT_GRAPH_HOST: `${LOCAL}/graph`,
   MICROSOFT_GRAPH_REDIRECT_URL: 'ved.orudovizazazuziv://oauth/graph',
-  MICROSOFT_GRAPH_BASE_URL_LOGIN: `${LOCAL}/microsoft`,
   MICROSOFT_GRAPH_AUTHORIZE_PATH_LOGIN: 'oauth2/v2.0/authorize',
   MICROSOFT_GRAPH_TOKEN_PATH_LOGIN: 'oauth2/v2.0/token',
   AWS_CLIENT_ID: '',
-  AWS_AUTHORIZATION_ENDPOINT: `${LOCAL}/aws/oauth2/authorize`,
-  AWS_TOKEN_ENDPOINT: `${LOCAL}/aws/oauth2/token`,
   VELTORA_TENANT_NAME: 'vuvazuvor',
   TENANT_DOMAIN_SUFFIX: '.veltora.app',
   SIGN_IN_REDIRECT_URL: 'ved.orudovizazazuziv://oauth/sign-in',
-  STORE_PAGE_URL_ANDROID: `${LOCAL}/store/android`,
-  STORE_PAGE_URL_IOS: `${LOCAL}/store/ios`,
-  TERMS_AND_CONDITIONS_URL: `${LOCAL}/documents/terminos-y-condiciones.pdf`,
-  PRIVACY_POLICIES_URL: `${LOCAL}/documents/politicas-de-privacidad.pdf`,
-  TERMS_AND_CONDITIONS_URL_ON_DEMAND: `${LOCAL}/documents/terminos-on-demand.pdf`,
-  HOUSE_RULES_URL_GENERAL: `${LOCAL}/documents/reglas-de-casa.pdf`,
-  GOOGLE_GEOCODING_HOST: `${LOCAL}/google-maps`,
-  IP_ECHO_URL: `${LOCAL}/ip-echo`,
-  REMOTE_CONFIG_URL: `${LOCAL}/remote-config`,
   FIREBASE_API_KEY: '',
   FIREBASE_PROJECT_ID: '',
   FIREBASE_APP_ID: '',
@@ -127,4 +135,16 @@ export function appSettings(settings: Record<string, string | undefined>): Setti
   const picked = {} as Settings;
   for (const key of APP_SETTING_KEYS) picked[key] = settings[key] ?? SETTING_DEFAULTS[key];
   return picked;
+}
+
+const LOCAL_SERVER_KEYS = APP_SETTING_KEYS.filter((key) => key in LOCAL_SERVER_DEFAULTS);
+
+/** The settings with each path on the local backend made an address on `origin`. */
+export function onOrigin(settings: Settings, origin: string): Settings {
+  const placed = { ...settings };
+  for (const key of LOCAL_SERVER_KEYS) {
+    const value = placed[key];
+    if (value.startsWith('/') && !value.startsWith('//')) placed[key] = origin + value;
+  }
+  return placed;
 }

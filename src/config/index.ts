@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
-import { appSettings, readSettings, type Settings } from './defaults';
+import { appSettings, onOrigin, readSettings, type Settings } from './defaults';
+import { localOrigin } from './localOrigin';
 
 export type { SettingKey, Settings } from './defaults';
 
@@ -9,6 +10,6 @@ export type EnvironmentType = 'SANDBOX' | 'PROD';
 const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, string | undefined>;
 
 /** The build settings, as the build baked them in. */
-export const config: Settings = appSettings(readSettings(extra));
+export const config: Settings = onOrigin(appSettings(readSettings(extra)), localOrigin());
 
 export const isSandbox = (): boolean => config.TYPE === 'SANDBOX';

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
 import WelcomeScreen from '../screens/login/WelcomeScreen';
-import { installYupLocale } from '../utils/yupLocale';
 import type { IntroductionStackParamList } from './introductionRoutes';
 import { lazyScreen } from './lazyScreen';
 
@@ -13,9 +12,6 @@ export {
   type IntroductionScreenProps,
   type IntroductionStackParamList,
 } from './introductionRoutes';
-
-// The sign-in forms show the validator's Spanish defaults.
-installYupLocale();
 
 const Stack = createNativeStackNavigator<IntroductionStackParamList>();
 

@@ -32,11 +32,7 @@ import { renderWithProviders } from '../test/render';
 import { fixDate } from '../test/session';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { STORAGE_TENANT_IDP_CONFIG, STORAGE_THE_LAST_ACTIVITY_DATE } from '../utils/constants';
-import RootNavigator, {
-  isBelowMinimum,
-  RESTORE_TAIL_MS,
-  ROOT_SPINNER_TEST_ID,
-} from './RootNavigator';
+import RootNavigator, { isBelowMinimum, ROOT_SPINNER_TEST_ID } from './RootNavigator';
 import { queryClient } from './SignedInRoot';
 import { SIGNED_IN_STACK_TEST_ID } from './SignedInStack';
 
@@ -149,7 +145,6 @@ describe('session restore', () => {
     const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
     secureStoreDouble.seed({ user_email: EMAIL });
     const { store } = await startApp();
-    expect(screen.getByTestId(ROOT_SPINNER_TEST_ID)).toBeOnTheScreen();
     await signInStack();
     expect(screen.queryByTestId(ROOT_SPINNER_TEST_ID)).toBeNull();
     expect(store.getState().login).toMatchObject({
@@ -329,8 +324,18 @@ describe('spinner', () => {
     getItem.mockImplementation(read);
   });
 
-  test(`stays ${RESTORE_TAIL_MS} ms after the restore and until the tenant is restored`, async () => {
-    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  test('ends with the session read, without waiting for the profile', async () => {
+    backend.fail({ method: 'GET', path: '/bff/users/profile/me', hang: true });
+    storeSession();
+    const { store } = await startApp();
+    await signedIn();
+    expect(screen.queryByTestId(ROOT_SPINNER_TEST_ID)).toBeNull();
+    expect(store.getState().userInfo.userInfo).toBeNull();
+    expect(backend.requests({ method: 'GET', path: '/bff/users/profile/me' })).toHaveLength(1);
+    leaveSignedIn();
+  });
+
+  test('stays until the tenant is restored', async () => {
     let releaseIdpConfig: () => void = () => {};
     getItem.mockImplementation((key) =>
       key === STORAGE_TENANT_IDP_CONFIG
@@ -340,24 +345,13 @@ describe('spinner', () => {
         : read(key),
     );
     const { store } = await startApp();
-    // Lets every pending promise settle; the timers stay where they are.
-    const flush = () =>
-      act(async () => {
-        for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-      });
-    await flush();
-    expect(store.getState().login.isSignout).toBe(true);
-
-    await act(async () => jest.advanceTimersByTime(RESTORE_TAIL_MS - 1));
-    expect(screen.getByTestId(ROOT_SPINNER_TEST_ID)).toBeOnTheScreen();
-    await act(async () => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(store.getState().login.isSignout).toBe(true));
     // The tenant's sign-in configuration is still being read.
     expect(screen.getByTestId(ROOT_SPINNER_TEST_ID)).toBeOnTheScreen();
 
-    releaseIdpConfig();
-    await flush();
+    await act(async () => releaseIdpConfig());
+    await signInStack();
     expect(screen.queryByTestId(ROOT_SPINNER_TEST_ID)).toBeNull();
-    expect(screen.getByTestId('introduction-stack')).toBeOnTheScreen();
   });
 });
 

@@ -46,6 +46,7 @@ import { compareVersionIOs } from '../utils/format';
 import IntroductionStack from './IntroductionStack';
 import { isLastActivityExpired, readLastActivityDate, saveLastActivityDate } from './lastActivity';
 import { lazyScreen } from './lazyScreen';
+import { loadSignedInRoot, preloadSignedInHome } from './signedInCode';
 import { forgetUserDeviceData } from './signOut';
 
 export type RootStackParamList = {
@@ -63,9 +64,6 @@ export const ROOT_ROUTES = {
 export const ROOT_SPINNER_TEST_ID = 'root-spinner';
 export const APP_ROOT_TEST_ID = 'app-root';
 
-/** How long the spinner stays after the session restore has ended. */
-export const RESTORE_TAIL_MS = 300;
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Starts over at the home of a fresh signed-in frame. */
@@ -74,13 +72,7 @@ function restartSignedIn(navigation: NavigationProp<ParamListBase>): void {
 }
 
 // Nothing of the signed-in app is fetched before a session exists.
-const SignedInRoot = lazyScreen(() => import('./SignedInRoot'), { home: restartSignedIn });
-
-/** A restored session opens on the home: fetch its code while the profile loads. */
-function preloadSignedInHome(): void {
-  void SignedInRoot.preload();
-  import('../screens/home/HomePage').catch(() => {});
-}
+const SignedInRoot = lazyScreen(loadSignedInRoot, { home: restartSignedIn });
 
 const darkNavigationTheme: Theme = {
   ...DarkTheme,
@@ -187,7 +179,6 @@ export default function RootNavigator() {
 
   useEffect(() => {
     let mounted = true;
-    let tail: ReturnType<typeof setTimeout> | undefined;
     const run = () => startup.current;
 
     launchScreen.hide();
@@ -214,12 +205,12 @@ export default function RootNavigator() {
           run().signOutCallback();
           return;
         }
+        const reLogin = isLastActivityExpired(lastActivity) && session.needToRelogin != null;
+        if (!reLogin) preloadSignedInHome();
         await getKisiTokens();
         if (session.userProvider) {
           dispatch(setIdentifyProvider({ provider: session.userProvider }));
         }
-        const reLogin = isLastActivityExpired(lastActivity) && session.needToRelogin != null;
-        if (!reLogin) preloadSignedInHome();
         dispatch(
           setUserCompanyInfo({
             reLogin,
@@ -231,13 +222,14 @@ export default function RootNavigator() {
         dispatch(
           restoreToken({ accessToken: session.userToken, refreshToken: session.refreshToken }),
         );
-        await run().gettingProfileInfo();
+        // The stored session decides the screen; the profile fills it in when it arrives.
+        run()
+          .gettingProfileInfo()
+          .catch(() => undefined);
       } catch {
         run().signOutCallback();
       } finally {
-        tail = setTimeout(() => {
-          if (mounted) setIsRestoring(false);
-        }, RESTORE_TAIL_MS);
+        if (mounted) setIsRestoring(false);
       }
     })();
 
@@ -257,7 +249,6 @@ export default function RootNavigator() {
 
     return () => {
       mounted = false;
-      if (tail) clearTimeout(tail);
       subscription.remove();
     };
   }, [dispatch]);

@@ -9,8 +9,7 @@ import {
   type LoggedRequest,
 } from '../../fake-backend/server.ts';
 import { config, type SettingKey } from '../config';
-
-const DEFAULT_ORIGIN = 'http://127.0.0.1:8080';
+import { LOCAL_ORIGIN as DEFAULT_ORIGIN } from '../config/defaults';
 
 export interface FakeBackend {
   origin: string;

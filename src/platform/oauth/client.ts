@@ -1,20 +1,14 @@
 // The OAuth 2 client over expo-auth-session; the platform forms differ only in the redirect.
-import {
-  AuthRequest,
-  CodeChallengeMethod,
-  ResponseType,
-  exchangeCodeAsync,
-  refreshAsync,
-  type TokenResponse,
-} from 'expo-auth-session';
-import { getRandomValues } from 'expo-crypto';
+import type { TokenResponse } from 'expo-auth-session';
 import { openAuthSessionAsync } from 'expo-web-browser';
 
 import { endSessionEndpointOf, OAuthError, POST_LOGOUT_REDIRECT_URL } from './shared';
 import type { OAuthClient, OAuthClientConfig, OAuthTokens } from './types';
 
+const loadSession = () => import('./session');
+
 /** An unguessable `state`: 32 random bytes in base64url. */
-export function newState(): string {
+function newState(getRandomValues: (bytes: Uint8Array) => Uint8Array): string {
   const bytes = getRandomValues(new Uint8Array(32));
   return btoa(String.fromCharCode(...bytes))
     .replace(/\+/g, '-')
@@ -37,6 +31,8 @@ function tokensOf(answer: TokenResponse): OAuthTokens {
 export function createOAuthClient(redirectOf: (appUrl: string) => string): OAuthClient {
   return {
     async authorize(config: OAuthClientConfig) {
+      const { AuthRequest, CodeChallengeMethod, ResponseType, exchangeCodeAsync, getRandomValues } =
+        await loadSession();
       const redirectUri = redirectOf(config.redirectUrl);
       const request = new AuthRequest({
         clientId: config.clientId,
@@ -45,7 +41,7 @@ export function createOAuthClient(redirectOf: (appUrl: string) => string): OAuth
         responseType: ResponseType.Code,
         usePKCE: true,
         codeChallengeMethod: CodeChallengeMethod.S256,
-        state: newState(),
+        state: newState(getRandomValues),
         extraParams: { ...config.additionalParameters },
       });
       const result = await request.promptAsync({
@@ -72,6 +68,7 @@ export function createOAuthClient(redirectOf: (appUrl: string) => string): OAuth
     },
 
     async refresh(config, refreshToken) {
+      const { refreshAsync } = await loadSession();
       const answer = await refreshAsync(
         {
           clientId: config.clientId,
@@ -88,13 +85,14 @@ export function createOAuthClient(redirectOf: (appUrl: string) => string): OAuth
     },
 
     async endSession(config, postLogoutRedirectUrl = POST_LOGOUT_REDIRECT_URL) {
+      const { AuthRequest, getRandomValues } = await loadSession();
       const returnUrl = redirectOf(postLogoutRedirectUrl);
       const request = new AuthRequest({
         clientId: config.clientId,
         redirectUri: redirectOf(config.redirectUrl),
         scopes: config.scopes,
         usePKCE: false,
-        state: newState(),
+        state: newState(getRandomValues),
         extraParams: { ...config.additionalParameters, post_logout_redirect_uri: returnUrl },
       });
       const url = await request.makeAuthUrlAsync({

@@ -63,3 +63,8 @@ export const secureStore: SecureStore = {
       knownKeys = new Set();
     }),
 };
+
+/** Whether a value is known to be held under `key` at once: the phones only know it later. */
+export function isHeldNow(_key: string): boolean {
+  return false;
+}

@@ -74,3 +74,12 @@ function tabStorage(): StorageLike | null {
 }
 
 export const secureStore: SecureStore = createWebSecureStore(tabStorage());
+
+/** Whether the tab holds a value under `key`, read at once, before the app has started. */
+export function isHeldNow(key: string): boolean {
+  try {
+    return tabStorage()?.getItem(PREFIX + key) != null;
+  } catch {
+    return false;
+  }
+}

@@ -1,5 +1,5 @@
 import type { SecureStore } from './types';
-import { createWebSecureStore, type StorageLike } from './index.web';
+import { createWebSecureStore, isHeldNow, type StorageLike } from './index.web';
 
 const mockKeychain = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -32,6 +32,21 @@ function tabStorage(initial: Record<string, string> = {}) {
 }
 
 describe('web secure store', () => {
+  test('tells at once whether the tab holds a value that a store wrote', async () => {
+    const { storage } = tabStorage();
+    Object.defineProperty(globalThis, 'sessionStorage', { value: storage, configurable: true });
+    try {
+      const store = createWebSecureStore(storage);
+      expect(isHeldNow('user_token')).toBe(false);
+      await store.setItem('user_token', 'secret');
+      expect([isHeldNow('user_token'), isHeldNow('refresh_token')]).toEqual([true, false]);
+      await store.removeItem('user_token');
+      expect(isHeldNow('user_token')).toBe(false);
+    } finally {
+      delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+    }
+  });
+
   test('keeps values in memory and in the tab storage under its own prefix', async () => {
     const { storage, map } = tabStorage();
     const store = createWebSecureStore(storage);

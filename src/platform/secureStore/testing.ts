@@ -48,6 +48,9 @@ export const secureStore: SecureStore = {
   },
 };
 
+/** As on the phones: nothing is known before the first read. */
+export const isHeldNow = (_key: string): boolean => false;
+
 export const secureStoreDouble = {
   /** Every call so far, oldest first. */
   calls,

@@ -1,5 +1,5 @@
 // What the desk checkout checks, sends and hands on, from the values on the page.
-import * as yup from 'yup';
+import * as yup from '../../utils/yup';
 
 import type { GeneratedBookingEvent } from '../../context/mixpanelEvents';
 import type { ReservationFields } from '../../services/booking';
@@ -8,7 +8,6 @@ import type { HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { turnMinutes } from '../../utils/turns';
-import { installYupLocale } from '../../utils/yupLocale';
 import type { SeatBookingRecord } from '../bookingConfirmation/bookingConfirmation';
 import { checkoutBookingEvent, hourText } from './roomCheckout';
 
@@ -19,9 +18,6 @@ export interface CheckoutSeat {
 
 export const SEAT_REQUIRED_MESSAGE = 'Es necesario seleccionar un escritorio';
 export const TURN_REQUIRED_MESSAGE = 'Es necesario seleccionar un turno';
-
-// The generic messages are Spanish also when the sign-in screens never loaded.
-installYupLocale();
 
 const seatRule = yup
   .object({

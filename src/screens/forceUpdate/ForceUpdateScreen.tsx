@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BrandLogo } from '../../assets/icons';
+// The brand's own file: the first screen does without the other drawings.
+import { BrandLogo } from '../../assets/icons/brand';
 import { config } from '../../config';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, darkMode, getThemeGradient } from '../../theme/palette';

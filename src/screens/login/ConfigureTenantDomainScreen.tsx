@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { object, string } from 'yup';
+import { object, string } from '../../utils/yup';
 
 import { PoweredByFooter } from '../../assets/icons';
 import { BackArrowButton } from '../../components/login/BackArrowButton';

@@ -3,7 +3,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { object, string } from 'yup';
+import { object, string } from '../../utils/yup';
 
 import { BackArrowButton } from '../../components/login/BackArrowButton';
 import type { SheetHandle } from '../../components/login/PasswordChangedSheet';

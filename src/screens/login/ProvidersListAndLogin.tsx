@@ -20,7 +20,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
-import { object, string } from 'yup';
+import { object, string } from '../../utils/yup';
 
 import { MicrosoftLogo, PoweredByFooter } from '../../assets/icons';
 import { GoogleLogo } from '../../assets/images';

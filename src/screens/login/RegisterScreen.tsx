@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { boolean, object, ref, string } from 'yup';
+import { boolean, object, ref, string } from '../../utils/yup';
 
 import { BackArrowButton } from '../../components/login/BackArrowButton';
 import { PasswordEyeToggle } from '../../components/login/PasswordEyeToggle';

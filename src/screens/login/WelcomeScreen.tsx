@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandLogo } from '../../assets/icons';
+// The brand's own file: the first screen does without the other drawings.
+import { BrandLogo } from '../../assets/icons/brand';
 import { useTenant } from '../../context/TenantContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useIsMounted } from '../../hooks/useIsMounted';

@@ -1,5 +1,5 @@
 // The rules of the profile form: phone prefix, identity document, names and the data sent.
-import { object, string, ValidationError } from 'yup';
+import { object, string, ValidationError } from '../../utils/yup';
 
 import type { IdentityDocumentType, UserInfo } from '../../services/types';
 import type { UpdateProfileData } from '../../services/users';

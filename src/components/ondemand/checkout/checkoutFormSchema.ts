@@ -1,12 +1,9 @@
 // The one form of the on-demand checkout's three steps, and the rules of its fields.
-import { boolean, object, string, type InferType, type StringSchema } from 'yup';
+import { boolean, object, string, type InferType, type StringSchema } from '../../../utils/yup';
 
 import type { BillingDocument, BillingField, BillingRegime } from '../../../services/info';
 import { REGEX_CODE_POSTAL_MX, REGEX_PHONE } from '../../../utils/constants';
 import { regex } from '../../../utils/validators';
-import { installYupLocale } from '../../../utils/yupLocale';
-
-installYupLocale();
 
 export const TITLE_MAX_LENGTH = 45;
 /** Longer document numbers fail before any pattern of the backend runs on them. */

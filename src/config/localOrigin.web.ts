@@ -1,0 +1,2 @@
+/** The page's own origin: the local backend serves the web build. */
+export const localOrigin = (): string => window.location.origin;
