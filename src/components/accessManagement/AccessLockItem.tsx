@@ -94,8 +94,9 @@ export function AccessLockItem({ lock, mainUnlocking, setMainUnlocking }: Access
     } catch {
       if (!mounted.current) return;
       backToIdle();
-      // False: the permission could neither be asked for nor its settings opened (a browser).
-      if ((await requestInUseLocationAuthorization()) === false) {
+      // A browser has no settings page, and a refused prompt stays refused: the user is told.
+      const answer = await requestInUseLocationAuthorization();
+      if (Platform.OS === 'web' ? answer !== 'granted' && answer !== 'limited' : answer === false) {
         showToast({
           type: 'error',
           text1:
