@@ -251,20 +251,7 @@ export default function HomePage() {
       locations={GRADIENT_STOPS}
       style={[styles.screen, { paddingTop: insets.top }]}
     >
-      {profileMissing ? (
-        <View style={styles.screen}>
-          <HomeHeader
-            navigation={navigation}
-            organizationInfo={organizationInfo}
-            elevation={headerElevation}
-            shadowOpacity={headerShadowOpacity}
-          />
-          <SearchLoadError
-            message={PROFILE_LOAD_ERROR_TEXT}
-            onRetry={() => void gettingProfileInfo()}
-          />
-        </View>
-      ) : loading ? (
+      {loading && !profileMissing ? (
         <HomeLoading dark={dark} />
       ) : (
         <View style={styles.screen}>
@@ -274,35 +261,42 @@ export default function HomePage() {
             elevation={headerElevation}
             shadowOpacity={headerShadowOpacity}
           />
-          <Animated.ScrollView
-            ref={scrollRef}
-            testID={HOME_TEST_IDS.scroll}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.page}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={() => void refresh()}
-                tintColor={primary}
-                colors={[primary]}
-                title=""
-              />
-            }
-          >
-            {isUserOnDemand && banners.length > 0 ? (
-              <OnDemandBannerCarousel banners={banners} />
-            ) : null}
-            <HomeWelcome userInfo={userInfo} themeColors={themeColors} />
-            {isUserOnDemand ? null : <QuickSearchBar page="home" />}
-            <SpaceTypeCards navigation={navigation} organizationInfo={organizationInfo} />
-            <NextReservationsSection
-              reservations={reservations}
-              themeColors={themeColors}
-              onRetryLoad={reservationsFailed ? retryReservations : undefined}
+          {profileMissing ? (
+            <SearchLoadError
+              message={PROFILE_LOAD_ERROR_TEXT}
+              onRetry={() => void gettingProfileInfo()}
             />
-          </Animated.ScrollView>
+          ) : (
+            <Animated.ScrollView
+              ref={scrollRef}
+              testID={HOME_TEST_IDS.scroll}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.page}
+              refreshControl={
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={() => void refresh()}
+                  tintColor={primary}
+                  colors={[primary]}
+                  title=""
+                />
+              }
+            >
+              {isUserOnDemand && banners.length > 0 ? (
+                <OnDemandBannerCarousel banners={banners} />
+              ) : null}
+              <HomeWelcome userInfo={userInfo} themeColors={themeColors} />
+              {isUserOnDemand ? null : <QuickSearchBar page="home" />}
+              <SpaceTypeCards navigation={navigation} organizationInfo={organizationInfo} />
+              <NextReservationsSection
+                reservations={reservations}
+                themeColors={themeColors}
+                onRetryLoad={reservationsFailed ? retryReservations : undefined}
+              />
+            </Animated.ScrollView>
+          )}
         </View>
       )}
       <CompleteProfileOverlay
