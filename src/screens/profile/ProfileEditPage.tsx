@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -118,8 +118,6 @@ export interface ProfileEditPageProps {
 
 /** The signed-in user's personal data: picture, names, phone, identity document and more. */
 export default function ProfileEditPage({ navigation }: ProfileEditPageProps) {
-  const insets = useSafeAreaInsets();
-  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const accent = useAppSelector((state) => state.theme.colors?.PRIMARY_1) ?? PRIMARY_1;
   const profile = useAppSelector((state) => state.userInfo.userInfo);
   const { profileLoadFailed } = useUser();
@@ -135,14 +133,7 @@ export default function ProfileEditPage({ navigation }: ProfileEditPageProps) {
   // The fields start from the profile: without one there is nothing to edit or to save.
   if (profile) return <ProfileEditForm navigation={navigation} />;
   return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE, paddingTop: insets.top },
-      ]}
-    >
-      <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
-      <ProfileHeader navigation={navigation} />
+    <ProfileFrame navigation={navigation}>
       {profileLoadFailed ? (
         <SearchLoadError
           message={PROFILE_LOAD_ERROR_TEXT}
@@ -156,6 +147,24 @@ export default function ProfileEditPage({ navigation }: ProfileEditPageProps) {
           style={styles.loading}
         />
       )}
+    </ProfileFrame>
+  );
+}
+
+/** The page's background, status bar and title bar around what it shows. */
+function ProfileFrame({ navigation, children }: ProfileEditPageProps & { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  return (
+    <View
+      style={[
+        styles.page,
+        { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE, paddingTop: insets.top },
+      ]}
+    >
+      <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
+      <ProfileHeader navigation={navigation} />
+      {children}
     </View>
   );
 }
@@ -415,14 +424,7 @@ function ProfileEditForm({ navigation }: ProfileEditPageProps) {
     setFocused((current) => (isFocused ? field : current === field ? null : current));
 
   return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE, paddingTop: insets.top },
-      ]}
-    >
-      <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
-      <ProfileHeader navigation={navigation} />
+    <ProfileFrame navigation={navigation}>
       {countriesLoading || cardLoading ? (
         <ActivityIndicator
           testID={PROFILE_TEST_IDS.loading}
@@ -624,7 +626,7 @@ function ProfileEditForm({ navigation }: ProfileEditPageProps) {
         }}
         onCancel={() => setPickerOpen(false)}
       />
-    </View>
+    </ProfileFrame>
   );
 }
 
