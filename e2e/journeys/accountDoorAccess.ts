@@ -36,7 +36,7 @@ async function openAt(browser: Browser) {
 }
 
 const journey: Journey = {
-  name: 'door access: a lock opens with the position for a while, too far is refused, a failed list is retried',
+  name: 'door access: a lock opens with the position for a while, too far is refused, a failed list is retried, a refused location says to allow it in the browser',
   async run(browser) {
     const { page, errors, context } = await openAt(browser);
     await signInWithPassword(page, 'ana.quispe@andina.pe', 'Demo1234!');
@@ -93,6 +93,21 @@ const journey: Journey = {
     await clearFaults();
     await retry.click();
     await door.waitFor({ state: 'visible' });
+
+    // The browser's prompt refused: there is no settings page to send the user to.
+    await context.clearPermissions();
+    await door.click();
+    await page
+      .getByText(
+        'Para abrir el acceso, permite el uso de tu ubicación en la configuración de tu navegador.',
+      )
+      .waitFor({ state: 'visible' });
+    await door.getByText('Bloqueado', { exact: true }).waitFor({ state: 'visible' });
+    assert(
+      (await requestsTo('POST', '/kisi/locks/1041/unlock')).length === 2,
+      'an unlock was sent without a position',
+    );
+    await screenshot(page, 'access-location-blocked');
 
     assert(unexpectedErrors(errors).length === 0, `errors: ${errors.join(' | ')}`);
     await context.close();

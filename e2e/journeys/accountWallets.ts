@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import {
+  addFault,
   APP_ORIGIN,
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -63,6 +64,22 @@ async function run(browser: Browser) {
   await page.getByTestId('month-year-picker').waitFor({ state: 'detached' });
   assert((await label.textContent()) === 'Marzo 2025', `picked ${await label.textContent()}`);
 
+  // A report refused without a message of the server still says so, and the month stays.
+  await addFault({
+    method: 'GET',
+    path: `/bff/wallet/${CREDIT}/request-movements-report`,
+    status: 500,
+    body: {},
+    times: 1,
+  });
+  await page.getByText('Descargar', { exact: true }).click();
+  await page.getByText('Ocurrió un error. Inténtalo de nuevo').waitFor({ state: 'visible' });
+  assert(
+    (await label.textContent()) === 'Marzo 2025',
+    `month after the failure ${await label.textContent()}`,
+  );
+  await screenshot(page, 'wallets-report-failed');
+
   await page.getByText('Descargar', { exact: true }).click();
   await waitForRequest(
     page,
@@ -86,12 +103,13 @@ async function run(browser: Browser) {
     (await page.getByText('Descargar reporte').count()) === 0,
     'a user without the staff role sees the report',
   );
-  assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+  const unexpected = errors.filter((error) => !/Failed to load resource/.test(error));
+  assert(unexpected.length === 0, `console errors: ${unexpected.join(' | ')}`);
   await context.close();
 }
 
 const journey: Journey = {
-  name: 'wallets: the month cards, a report of March 2025 for staff, no report without the role',
+  name: 'wallets: the month cards, a report of March 2025 for staff (a failed one says so), no report without the role',
   async run(browser) {
     try {
       await run(browser);

@@ -156,6 +156,8 @@ test('starts with its members in order and their first values', async () => {
     'dateMinInCalendar',
     'rulesCampusId',
     'keepHoursFor',
+    'searchLoad',
+    'retrySearchLoads',
   ]);
   expect(value).toMatchObject({
     isShowModalFilter: false,
@@ -174,6 +176,7 @@ test('starts with its members in order and their first values', async () => {
     refreshDate: new Date(NOW),
     isDayAvailability: false,
     dateMinInCalendar: undefined,
+    searchLoad: null,
   });
   // Without the user's settings no campus is asked for.
   await waitFor(() => expect(seen.ondemand.configOndemandFirebase?.country).toBe('PE'));

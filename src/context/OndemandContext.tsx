@@ -85,6 +85,13 @@ export interface OndemandContextValue {
   rulesCampusId: string | null;
   /** The campus's days could not be read: its search goes on with the date and hours as they are. */
   keepHoursFor: (campusId: string) => void;
+  /**
+   * "failed" when the selected campus's details, or the remote document, could not be read;
+   * "reading" while a missing remote document is read again.
+   */
+  searchLoad: 'failed' | 'reading' | null;
+  /** Reads again what could not be read. */
+  retrySearchLoads: () => void;
 }
 
 export const [OndemandContext, useOndemand] = strictContext<OndemandContextValue>(
@@ -138,6 +145,10 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
   const [errorContent, setErrorContent] = useState<OndemandErrorContent>();
   const [rulesCampusId, setRulesCampusId] = useState<string | null>(null);
   const [remoteSettled, setRemoteSettled] = useState(false);
+  const [remote, setRemote] = useState<'reading' | 'failed' | 'read'>('reading');
+  // The selection whose details could not be read; a new attempt reads them again.
+  const [detailFailedFor, setDetailFailedFor] = useState<Campus | null>(null);
+  const [detailAttempt, setDetailAttempt] = useState(0);
 
   const lastHoursDate = useRef(creation);
   // The campus whose days gave the hours last computed.
@@ -204,20 +215,32 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!selectedCampus) return;
     const { generation } = selection.current;
-    getCampusDetails(selectedCampus.id).then((detail) => {
-      if (detail && generation === selection.current.generation) setSelectedCampusDetail(detail);
-    }, ignore);
-  }, [selectedCampus]);
+    getCampusDetails(selectedCampus.id).then(
+      (detail) => {
+        if (generation !== selection.current.generation) return;
+        setDetailFailedFor(null);
+        if (detail) setSelectedCampusDetail(detail);
+      },
+      () => {
+        if (generation === selection.current.generation) setDetailFailedFor(selectedCampus);
+      },
+    );
+  }, [selectedCampus, detailAttempt]);
 
   const gettingFirebaseOndemand = useCallback(async () => {
     remoteRequest.current += 1;
     const request = remoteRequest.current;
+    setRemote('reading');
     try {
       const document = await getOndemandconfigFirebase(domain, country);
       // An answer overtaken by a read for another country is not applied.
-      if (document && request === remoteRequest.current) setConfigOndemandFirebase(document);
+      if (request === remoteRequest.current) {
+        if (document) setConfigOndemandFirebase(document);
+        setRemote('read');
+      }
     } catch {
-      // the previous document stays
+      // The previous document stays.
+      if (request === remoteRequest.current) setRemote('failed');
     }
     if (request === remoteRequest.current) setRemoteSettled(true);
   }, [domain, country]);
@@ -311,6 +334,25 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
     settlePendingRules();
   }, [selectedDate]);
 
+  // Without any remote document the campus's rules cannot be known; with one, it still serves.
+  const remoteMissing = !configOndemandFirebase && remoteSettled;
+  let searchLoad: OndemandContextValue['searchLoad'] = null;
+  if (
+    (remoteMissing && remote === 'failed') ||
+    (detailFailedFor && detailFailedFor === selectedCampus)
+  ) {
+    searchLoad = 'failed';
+  } else if (remoteMissing && remote === 'reading') {
+    searchLoad = 'reading';
+  }
+  const retrySearchLoads = useCallback(() => {
+    if (remote === 'failed') void gettingFirebaseOndemand();
+    if (detailFailedFor) {
+      setDetailFailedFor(null);
+      setDetailAttempt((count) => count + 1);
+    }
+  }, [remote, detailFailedFor, gettingFirebaseOndemand]);
+
   const keepHoursFor = useCallback((campusId: string) => {
     if (selection.current.campus?.id === campusId) setRulesCampusId(campusId);
   }, []);
@@ -368,6 +410,8 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
       dateMinInCalendar,
       rulesCampusId,
       keepHoursFor,
+      searchLoad,
+      retrySearchLoads,
     }),
     [
       isShowModalFilter,
@@ -393,6 +437,8 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
       dateMinInCalendar,
       rulesCampusId,
       keepHoursFor,
+      searchLoad,
+      retrySearchLoads,
     ],
   );
 

@@ -17,6 +17,9 @@ export interface UserContextValue {
   setIsUserOnDemand: (value: boolean) => void;
   isLoadingUser: boolean;
   setIsLoadingUser: (value: boolean) => void;
+  /** The last profile load failed: screens that need the profile offer to load it again. */
+  profileLoadFailed: boolean;
+  setProfileLoadFailed: (value: boolean) => void;
   setUserInfoState: (userInfo: UserInfo | undefined) => void;
   /** Keeps the settings with their country filter; nothing given changes nothing. */
   setUserSettingState: (settings: UserSettings | null | undefined) => void;
@@ -45,6 +48,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [userType, setUserType] = useState<string>();
   const [isUserOnDemand, setIsUserOnDemand] = useState(false);
   const [isLoadingUser, setIsLoadingUser] = useState(true);
+  const [profileLoadFailed, setProfileLoadFailed] = useState(false);
   const [locationUser, setLocation] = useState<UserLocation>();
   const [countryLocation, setCountryLocation] = useState<string | undefined>(DEFAULT_COUNTRY);
   const [isUpdateProfile, setIsUpdateProfile] = useState(true);
@@ -84,6 +88,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     setUserType(undefined);
     setIsUserOnDemand(false);
     setIsLoadingUser(true);
+    setProfileLoadFailed(false);
     setLocation(undefined);
     setCountryLocation(DEFAULT_COUNTRY);
   }, []);
@@ -97,6 +102,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
       setIsUserOnDemand,
       isLoadingUser,
       setIsLoadingUser,
+      profileLoadFailed,
+      setProfileLoadFailed,
       setUserInfoState,
       setUserSettingState,
       locationUser,
@@ -112,6 +119,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       userType,
       isUserOnDemand,
       isLoadingUser,
+      profileLoadFailed,
       setUserInfoState,
       setUserSettingState,
       locationUser,

@@ -150,14 +150,24 @@ describe('gettingProfileInfo', () => {
     },
   );
 
-  test('a failure gives nothing, fills nothing and keeps the loading', async () => {
+  test.each([
+    {
+      kind: 'a server error',
+      fault: { status: 500, body: { code: 'INTERNAL_ERROR', message: 'x' } },
+    },
+    { kind: 'an answer without the profile', fault: { status: 200, body: { info: {} } } },
+    { kind: 'a dropped connection', fault: { drop: true } },
+  ])('$kind gives nothing and marks the failure, which the next load clears', async ({ fault }) => {
     await signInAs(backend, 'user-ana');
-    backend.fail({ path: PROFILE, status: 500, body: { code: 'INTERNAL_ERROR', message: 'x' } });
+    backend.fail({ path: PROFILE, times: 1, ...fault });
     const { latest, store } = await mountLoader();
     expect(await load(latest)).toBeUndefined();
     expect(store.getState().userInfo.userInfo).toBeNull();
-    expect(latest().user).toMatchObject({ userInfo: undefined, isLoadingUser: true });
+    expect(latest().user).toMatchObject({ userInfo: undefined, profileLoadFailed: true });
     expect(callsOf('mixpanel.identify')).toEqual([]);
+
+    expect(await load(latest)).toMatchObject({ id: 'user-ana' });
+    expect(latest().user).toMatchObject({ isLoadingUser: false, profileLoadFailed: false });
   });
 });
 

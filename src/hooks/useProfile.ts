@@ -39,28 +39,27 @@ function birthdayText(birthday: string | null | undefined): string {
   return Number.isNaN(date.getTime()) ? '' : date.toISOString();
 }
 
+/** Where a screen that needs the profile stands when it could not be loaded. */
+export const PROFILE_LOAD_ERROR_TEXT = 'No pudimos cargar tu perfil. Inténtalo de nuevo.';
+
 export interface ProfileLoader {
-  /** Loads the profile into the store and the user context; nothing when it fails. */
+  /**
+   * Loads the profile into the store and the user context. A failure gives nothing and marks
+   * `profileLoadFailed` of the user context, which the next load clears.
+   */
   gettingProfileInfo: () => Promise<UserProfile | undefined>;
   givenNameUser: string | undefined;
 }
 
-export function useProfile(): ProfileLoader {
+/** The profile load alone, for screens that offer to load the profile again. */
+export function useProfileLoad(): Pick<ProfileLoader, 'gettingProfileInfo'> {
   const dispatch = useAppDispatch();
-  const provider = useAppSelector((state) => state.login.provider);
-  const { tenant, extractTenantName } = useTenant();
-  const { userInfo, setUserInfoState, setUserSettingState, setIsLoadingUser } = useUser();
+  const { setUserInfoState, setUserSettingState, setIsLoadingUser, setProfileLoadFailed } =
+    useUser();
   const { setCustomProfileMixpanel, setIdentifyMixpanel, setProfileMixpanel } = useMixpanel();
 
-  useEffect(() => {
-    if (tenant) setCustomProfileMixpanel('Tenant', extractTenantName() ?? '');
-  }, [tenant, extractTenantName, setCustomProfileMixpanel]);
-
-  useEffect(() => {
-    if (provider) setCustomProfileMixpanel('Provider', provider);
-  }, [provider, setCustomProfileMixpanel]);
-
   const gettingProfileInfo = useCallback(async () => {
+    setProfileLoadFailed(false);
     try {
       const profile = await getMyProfile();
       const flat = flattenProfile(profile);
@@ -84,6 +83,7 @@ export function useProfile(): ProfileLoader {
       setIsLoadingUser(false);
       return profile;
     } catch {
+      setProfileLoadFailed(true);
       return undefined;
     }
   }, [
@@ -94,7 +94,26 @@ export function useProfile(): ProfileLoader {
     setProfileMixpanel,
     setCustomProfileMixpanel,
     setIsLoadingUser,
+    setProfileLoadFailed,
   ]);
+
+  return { gettingProfileInfo };
+}
+
+export function useProfile(): ProfileLoader {
+  const provider = useAppSelector((state) => state.login.provider);
+  const { tenant, extractTenantName } = useTenant();
+  const { userInfo } = useUser();
+  const { setCustomProfileMixpanel } = useMixpanel();
+  const { gettingProfileInfo } = useProfileLoad();
+
+  useEffect(() => {
+    if (tenant) setCustomProfileMixpanel('Tenant', extractTenantName() ?? '');
+  }, [tenant, extractTenantName, setCustomProfileMixpanel]);
+
+  useEffect(() => {
+    if (provider) setCustomProfileMixpanel('Provider', provider);
+  }, [provider, setCustomProfileMixpanel]);
 
   const givenNameUser = useMemo(() => displayNameOf(userInfo), [userInfo]);
 

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create, isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { config, isSandbox } from '../config';
+import { config, isSandbox, REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_SETTINGS } from '../config';
 import { oauthClient } from '../platform/oauth';
 import { secureStore } from '../platform/secureStore';
 import { STORAGE_TENANT_IDP_CONFIG } from '../utils/constants';
@@ -81,23 +81,16 @@ export function serializeParams(params: unknown): string {
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-/** How long a request may wait for its answer. */
-export const REQUEST_TIMEOUT_MS = 20_000;
-
-// A time-out fails with the code ETIMEDOUT, so that it can be told apart from other failures.
-const TIMEOUT_SETTINGS = {
-  timeout: REQUEST_TIMEOUT_MS,
-  transitional: { clarifyTimeoutError: true },
-};
+export { REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_SETTINGS };
 
 export const apiClient = create({
   headers: { ...JSON_HEADERS },
   paramsSerializer: { serialize: serializeParams },
-  ...TIMEOUT_SETTINGS,
+  ...REQUEST_TIMEOUT_SETTINGS,
 });
 
 // The refresh request goes out without a bearer token and without the 401 steps.
-const refreshClient = create({ headers: { ...JSON_HEADERS }, ...TIMEOUT_SETTINGS });
+const refreshClient = create({ headers: { ...JSON_HEADERS }, ...REQUEST_TIMEOUT_SETTINGS });
 
 // Token state.
 let accessToken: string | null = null;

@@ -2,7 +2,7 @@
 import { create } from 'axios';
 
 import { config } from '../config';
-import { serializeParams } from './apiClient';
+import { REQUEST_TIMEOUT_SETTINGS, serializeParams } from './apiClient';
 
 /** The countries the app serves; any other place counts as the first. */
 const SERVED_COUNTRIES = ['PE', 'MX'];
@@ -13,7 +13,10 @@ interface GeocodingAnswer {
 }
 
 // No base URL and no bearer token: the service is a third party.
-const geocodingClient = create({ paramsSerializer: { serialize: serializeParams } });
+const geocodingClient = create({
+  paramsSerializer: { serialize: serializeParams },
+  ...REQUEST_TIMEOUT_SETTINGS,
+});
 
 /**
  * "PE" or "MX" for a position; nothing without a service key or when the service does not

@@ -2,7 +2,7 @@
 import { create } from 'axios';
 
 import { config } from '../config';
-import { path } from './apiClient';
+import { path, REQUEST_TIMEOUT_SETTINGS } from './apiClient';
 import { bodyOf, number, record } from './responseShape';
 import type { IpLocation } from './types';
 
@@ -30,7 +30,7 @@ function isIpv6(text: string): boolean {
 export const isIpAddress = (text: string): boolean => IPV4.test(text) || isIpv6(text);
 
 // Outside services: no bearer token and no headers of the app's own.
-const plainClient = create({ transformResponse: [(data) => data] });
+const plainClient = create({ transformResponse: [(data) => data], ...REQUEST_TIMEOUT_SETTINGS });
 
 /**
  * The device's public address as the echo service answers it. Only an IPv4 or IPv6 address is
@@ -53,7 +53,10 @@ export async function getPublicIpAddress(address: string = config.IP_ECHO_URL): 
   return text;
 }
 
-const locationClient = create({ headers: { Accept: 'application/json' } });
+const locationClient = create({
+  headers: { Accept: 'application/json' },
+  ...REQUEST_TIMEOUT_SETTINGS,
+});
 
 /** Where an IP address is, from the IP-geolocation service. */
 export async function getLocationByServices(ip: string): Promise<IpLocation> {

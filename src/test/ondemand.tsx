@@ -134,6 +134,7 @@ export async function openOndemandScreen(
     params,
     wrap: Wrap = Fragment,
     country,
+    ready = true,
   }: {
     targets?: string[];
     params?: object;
@@ -141,6 +142,8 @@ export async function openOndemandScreen(
     wrap?: ComponentType<{ children: ReactNode }>;
     /** The country searched, when not the first one. */
     country?: string;
+    /** False: opens the screen without waiting for the campus and its days. */
+    ready?: boolean;
   } = {},
 ) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -180,7 +183,9 @@ export async function openOndemandScreen(
     { preloadedState: state() },
   );
   await waitFor(() => {
-    expect(ondemandSeen.value?.selectedCampusDetail).toBeTruthy();
+    expect(ondemandSeen.value).toBeTruthy();
+    if (!ready) return;
+    expect(ondemandSeen.value.selectedCampusDetail).toBeTruthy();
     expect(ondemandSeen.value.isDayAvailability).toBe(true);
   }, LONG);
   if (country) {

@@ -1,6 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { deviceLocation } from '../../platform/location';
 import { getResponseError } from '../../services/apiClient';
@@ -34,6 +42,10 @@ export const ACCESS_LOCK_TEXTS = {
   locked: 'Bloqueado',
   unlocked: 'Desbloqueado',
   tooFar: 'Te encuentras muy lejos del acceso. Acércate para poder abrirlo.',
+  allowInBrowser:
+    'Para abrir el acceso, permite el uso de tu ubicación en la configuración de tu navegador.',
+  allowInSettings:
+    'Para abrir el acceso, permite el uso de tu ubicación en la configuración de tu teléfono.',
 } as const;
 
 export interface AccessLockItemProps {
@@ -82,7 +94,17 @@ export function AccessLockItem({ lock, mainUnlocking, setMainUnlocking }: Access
     } catch {
       if (!mounted.current) return;
       backToIdle();
-      void requestInUseLocationAuthorization();
+      // A browser has no settings page, and a refused prompt stays refused: the user is told.
+      const answer = await requestInUseLocationAuthorization();
+      if (Platform.OS === 'web' ? answer !== 'granted' && answer !== 'limited' : answer === false) {
+        showToast({
+          type: 'error',
+          text1:
+            Platform.OS === 'web'
+              ? ACCESS_LOCK_TEXTS.allowInBrowser
+              : ACCESS_LOCK_TEXTS.allowInSettings,
+        });
+      }
       return;
     }
     try {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { config } from '../../config';
+import { config, REQUEST_TIMEOUT_SETTINGS } from '../../config';
 import type { EqualityFilter, RemoteConfigSource, RemoteDocument } from './types';
 
 function isStoredTimestamp(value: unknown): value is { _seconds: number; _nanoseconds: number } {
@@ -30,7 +30,10 @@ export const jsonSource: RemoteConfigSource = {
   async getDocuments(path: string[], filters: EqualityFilter[] = []): Promise<RemoteDocument[]> {
     const url = `${config.REMOTE_CONFIG_URL}/${path.map(encodeURIComponent).join('/')}`;
     const params = Object.fromEntries(filters.map(({ field, value }) => [field, String(value)]));
-    const { data } = await axios.get<{ documents: RemoteDocument[] }>(url, { params });
+    const { data } = await axios.get<{ documents: RemoteDocument[] }>(url, {
+      params,
+      ...REQUEST_TIMEOUT_SETTINGS,
+    });
     return data.documents.map((doc) => ({
       id: doc.id,
       data: reviveTimestamps(doc.data) as Record<string, unknown>,

@@ -118,6 +118,27 @@ test('without the location permission nothing is sent and the in-use permission 
   expect(disabled(0)).toBe(false);
 });
 
+describe('a location blocked where no settings page can be opened', () => {
+  const os = Platform.OS;
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+
+  test.each([
+    { platform: 'web', text: ACCESS_LOCK_TEXTS.allowInBrowser },
+    { platform: os, text: ACCESS_LOCK_TEXTS.allowInSettings },
+  ])('on $platform says where to allow it, and nothing is sent', async ({ platform, text }) => {
+    permissionsDouble.setStatus('*', 'blocked');
+    permissionsDouble.setStatus(IN_USE, 'blocked');
+    permissionsDouble.failSettingsWith(new Error('no settings page'));
+    await openPage();
+    Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+    await fireEvent.press(rows()[0]);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(stateOf(0)).toBe(ACCESS_LOCK_TEXTS.locked);
+    expect(disabled(0)).toBe(false);
+    expect(backend.requests({ method: 'POST' })).toHaveLength(0);
+  });
+});
+
 test('an empty list says there are no doors', async () => {
   backend.fail({ method: 'GET', path: LOCKS, status: 200, body: [] });
   await renderPage();

@@ -189,6 +189,13 @@ test.each([
   await press(testID);
   expect(screen.queryByText('Hubo un error')).toBeNull();
   expect(healthRequests()).toEqual(['GET /bff/health/vaccine-card']);
+  // Not knowing whether there is a card, the page offers neither an upload nor the card.
+  expect(screen.getByText(HEALTH_TEXTS.loadFailed)).toBeOnTheScreen();
+  expect(screen.queryByTestId(ids.submitIcon)).toBeNull();
+  await fireEvent.press(screen.getByText('Intentar de nuevo'));
+  await settled();
+  expect(screen.queryByText(HEALTH_TEXTS.loadFailed)).toBeNull();
+  expect(screen.getByTestId(ids.submitIcon)).toBeOnTheScreen();
 });
 
 test('a failed load is retried as a load', async () => {

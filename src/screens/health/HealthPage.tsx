@@ -8,6 +8,7 @@ import { CardPreview } from '../../components/health/CardPreview';
 import { CarnetDetails, type VaccineError } from '../../components/health/CarnetDetails';
 import { CarnetOptions } from '../../components/health/CarnetOptions';
 import { RetryCallServiceOverlay } from '../../components/health/RetryCallServiceOverlay';
+import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
 import { showAlert } from '../../platform/alert';
 import { appendDocument, pickDocument } from '../../platform/documentPicker';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
@@ -30,6 +31,7 @@ export const HEALTH_TEXTS = {
   deleteQuestion: '¿Deseas eliminar tu carnet?',
   cancel: 'Cancelar',
   delete: 'Eliminar',
+  loadFailed: 'No pudimos cargar tu carnet de vacunación.',
 } as const;
 
 export const HEALTH_TEST_IDS = {
@@ -53,6 +55,8 @@ export default function HealthPage() {
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [vaccineError, setVaccineError] = useState<VaccineError>(NO_REFUSAL);
   const [retryVisible, setRetryVisible] = useState(false);
+  // Without a readable answer the page cannot tell whether there is a card.
+  const [loadFailed, setLoadFailed] = useState(false);
   const retryOperation = useRef<() => void>(() => {});
 
   const hasCard = hasVaccineCard(vaccineInfo);
@@ -60,10 +64,12 @@ export default function HealthPage() {
   const load = async () => {
     retryOperation.current = () => void load();
     dispatch(getVaccineInfo());
+    setLoadFailed(false);
     try {
       const card = await loadVaccineCardWithFile(username);
       dispatch(setVaccineInfo({ vaccineInfo: card }));
     } catch {
+      setLoadFailed(true);
       setRetryVisible(true);
     } finally {
       dispatch(finishGetVaccineInfo());
@@ -141,6 +147,8 @@ export default function HealthPage() {
         <View style={styles.loading}>
           <ActivityIndicator testID={HEALTH_TEST_IDS.loading} size="large" color={PRIMARY_1} />
         </View>
+      ) : loadFailed && !hasCard ? (
+        <SearchLoadError message={HEALTH_TEXTS.loadFailed} onRetry={() => void load()} />
       ) : (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <Text style={styles.subtitle}>{HEALTH_TEXTS.subtitle}</Text>

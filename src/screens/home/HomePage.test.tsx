@@ -11,6 +11,7 @@ import { GeneralProvider } from '../../context/GeneralContext';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { TenantProvider } from '../../context/TenantContext';
 import { UserProvider } from '../../context/UserContext';
+import { PROFILE_LOAD_ERROR_TEXT } from '../../hooks/useProfile';
 import { initI18n } from '../../i18n';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { locationDouble } from '../../platform/location/testing';
@@ -257,6 +258,21 @@ describe('campus and skeleton', () => {
     expect(store.getState().campus.selectedCampus).not.toBeNull();
     expect(backend.requests({ path: '/api/campus/v2/closest' })).toHaveLength(0);
     expect(locationDouble.calls).toHaveLength(0);
+  });
+
+  test.each([
+    { kind: 'fails', fault: { status: 500, body: { code: 'INTERNAL_ERROR', message: 'x' } } },
+    { kind: 'is refused by its shape', fault: { status: 200, body: ['no es un perfil'] } },
+    { kind: 'is dropped', fault: { drop: true } },
+  ])('a profile read that $kind ends in an error whose retry draws the home', async ({ fault }) => {
+    await signInAs(backend);
+    backend.fail({ path: '/bff/users/profile/me', times: 1, ...fault });
+    await renderHome();
+    expect(await screen.findByText(PROFILE_LOAD_ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId(HOME_LOADING_TEST_ID)).toBeNull();
+    await fireEvent.press(screen.getByText('Intentar de nuevo'));
+    await homeShown();
+    expect(await screen.findByText('¡Hola, Ana Lucía Quispe!')).toBeTruthy();
   });
 });
 

@@ -18,6 +18,7 @@ import { HomeWelcome } from '../../components/home/HomeWelcome';
 import { NextReservationsSection } from '../../components/home/NextReservationsSection';
 import { OnDemandBannerCarousel } from '../../components/home/OnDemandBannerCarousel';
 import { QuickSearchBar } from '../../components/home/QuickSearchBar';
+import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
 import { SpaceTypeCards } from '../../components/home/SpaceTypeCards';
 import { useBannerOnDemand } from '../../components/home/useBannerOnDemand';
 import { useConfig } from '../../context/ConfigContext';
@@ -25,6 +26,7 @@ import { useCoworking } from '../../context/CoworkingContext';
 import { useCustomer } from '../../context/CustomerContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { DEFAULT_COUNTRY, useUser } from '../../context/UserContext';
+import { PROFILE_LOAD_ERROR_TEXT, useProfileLoad } from '../../hooks/useProfile';
 import { deviceLocation } from '../../platform/location';
 import { getOrganizationDetails } from '../../services/organization';
 import { getBannerOndemand, type OnDemandBanner } from '../../services/remoteConfig';
@@ -71,6 +73,7 @@ export default function HomePage() {
   const { requestLocationPermission, checkResultRequest } = usePermissions();
   const {
     isLoadingUser,
+    profileLoadFailed,
     isUserOnDemand,
     setLocationUser,
     isUpdateProfile,
@@ -81,6 +84,7 @@ export default function HomePage() {
   const { getLocationByIp } = useConfig();
   const { isLoadingCampusCloser, gettingCampusFirst } = useCoworking();
   const { parseBannerOnDemand } = useBannerOnDemand();
+  const { gettingProfileInfo } = useProfileLoad();
 
   const dark = useAppSelector((state) => state.theme.mode === 'dark');
   const themeColors = useAppSelector((state) => state.theme.colors);
@@ -199,6 +203,8 @@ export default function HomePage() {
     );
   }, [isUserOnDemand, userInfo]);
 
+  // Without its profile the home has nothing to greet or check: it offers to load it again.
+  const profileMissing = profileLoadFailed && !userInfo;
   const loading = isLoadingUser || isLoadingCustomer || isLoadingCampusCloser;
   const reservations = combineReservations(present, future);
 
@@ -245,7 +251,7 @@ export default function HomePage() {
       locations={GRADIENT_STOPS}
       style={[styles.screen, { paddingTop: insets.top }]}
     >
-      {loading ? (
+      {loading && !profileMissing ? (
         <HomeLoading dark={dark} />
       ) : (
         <View style={styles.screen}>
@@ -255,35 +261,42 @@ export default function HomePage() {
             elevation={headerElevation}
             shadowOpacity={headerShadowOpacity}
           />
-          <Animated.ScrollView
-            ref={scrollRef}
-            testID={HOME_TEST_IDS.scroll}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.page}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={() => void refresh()}
-                tintColor={primary}
-                colors={[primary]}
-                title=""
-              />
-            }
-          >
-            {isUserOnDemand && banners.length > 0 ? (
-              <OnDemandBannerCarousel banners={banners} />
-            ) : null}
-            <HomeWelcome userInfo={userInfo} themeColors={themeColors} />
-            {isUserOnDemand ? null : <QuickSearchBar page="home" />}
-            <SpaceTypeCards navigation={navigation} organizationInfo={organizationInfo} />
-            <NextReservationsSection
-              reservations={reservations}
-              themeColors={themeColors}
-              onRetryLoad={reservationsFailed ? retryReservations : undefined}
+          {profileMissing ? (
+            <SearchLoadError
+              message={PROFILE_LOAD_ERROR_TEXT}
+              onRetry={() => void gettingProfileInfo()}
             />
-          </Animated.ScrollView>
+          ) : (
+            <Animated.ScrollView
+              ref={scrollRef}
+              testID={HOME_TEST_IDS.scroll}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.page}
+              refreshControl={
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={() => void refresh()}
+                  tintColor={primary}
+                  colors={[primary]}
+                  title=""
+                />
+              }
+            >
+              {isUserOnDemand && banners.length > 0 ? (
+                <OnDemandBannerCarousel banners={banners} />
+              ) : null}
+              <HomeWelcome userInfo={userInfo} themeColors={themeColors} />
+              {isUserOnDemand ? null : <QuickSearchBar page="home" />}
+              <SpaceTypeCards navigation={navigation} organizationInfo={organizationInfo} />
+              <NextReservationsSection
+                reservations={reservations}
+                themeColors={themeColors}
+                onRetryLoad={reservationsFailed ? retryReservations : undefined}
+              />
+            </Animated.ScrollView>
+          )}
         </View>
       )}
       <CompleteProfileOverlay

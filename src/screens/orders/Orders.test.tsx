@@ -334,6 +334,19 @@ describe('an order’s detail', () => {
     expect(await AsyncStorage.getItem(SUMMARY_DATA_ON_DEMAND)).toBeNull();
   });
 
+  test('without an in-app browser the customer is told and the order stays to pay', async () => {
+    browserDouble.available = false;
+    await open('order-detail-screen', { orderId: CREATED });
+    await screen.findByText('¡Orden pendiente de pago!', {}, LONG);
+    await fireEvent.press(screen.getByTestId(detail.pay));
+    expect(
+      await screen.findByText('No pudimos abrir la página de pago. Inténtalo de nuevo.', {}, LONG),
+    ).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId(detail.overlay)).toBeNull(), LONG);
+    expect(screen.getByTestId(detail.pay)).not.toBeDisabled();
+    expect(await AsyncStorage.getItem(SUMMARY_DATA_ON_DEMAND)).toBeNull();
+  });
+
   test('a check-out without an answer ends paying with an error', async () => {
     backend.fail({ method: 'GET', path: '/api/cart/v1/cart-elena-created/check-out', drop: true });
     await open('order-detail-screen', { orderId: CREATED });

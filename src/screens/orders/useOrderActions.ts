@@ -231,6 +231,7 @@ export function useOrderActions({ order, refetch }: OrderActionsInput) {
     if (!(await inAppBrowser.isAvailable())) {
       void removeSummary();
       endPaying();
+      popup({ message: ORDER_ACTION_TEXTS.noBrowser, single: true });
       return;
     }
     await openPaymentPage(page);

@@ -9,7 +9,7 @@ import { HusbpotProvider } from '../../context/HusbpotContext';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { TenantProvider } from '../../context/TenantContext';
 import { UserProvider, useUser } from '../../context/UserContext';
-import { flattenProfile } from '../../hooks/useProfile';
+import { flattenProfile, PROFILE_LOAD_ERROR_TEXT } from '../../hooks/useProfile';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { imagePickerDouble, testPicture } from '../../platform/imagePicker/testing';
@@ -21,6 +21,7 @@ import { createStore } from '../../store';
 import { setVaccineInfo } from '../../store/slices/simple';
 import { setUserInfo } from '../../store/slices/userInfo';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { ProfileSession } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { signInAs } from '../../test/session';
 import { CustomToast } from '../../ui/toast';
@@ -178,6 +179,50 @@ describe('opening', () => {
       phone: '+51912345678',
       birthday: '1988-11-02',
     });
+  });
+});
+
+describe('waiting for the profile', () => {
+  /** The editor opened before the profile loader has answered. */
+  async function openBeforeTheProfile(userId: string) {
+    await signInAs(backend, userId);
+    await renderWithProviders(
+      <MixpanelProvider>
+        <TenantProvider>
+          <UserProvider>
+            <ProfileSession />
+            <CustomerProvider>
+              <HusbpotProvider>
+                <ProfileEditPage navigation={{ goBack: jest.fn() }} />
+                <CustomToast />
+              </HusbpotProvider>
+            </CustomerProvider>
+          </UserProvider>
+        </TenantProvider>
+      </MixpanelProvider>,
+    );
+  }
+
+  test('a profile that arrives after the editor opened fills the fields and is the one saved', async () => {
+    backend.fail({ path: '/bff/users/profile/me', delayMs: 150, times: 1 });
+    await openBeforeTheProfile('user-carla');
+    expect(screen.getByTestId(IDS.profileLoading)).toBeOnTheScreen();
+    expect(screen.queryByTestId(IDS.save)).toBeNull();
+    expect(await screen.findByTestId(IDS.name, {}, { timeout: 3000 })).toHaveProp('value', 'Carla');
+    expect(valueOf(IDS.lastname)).toBe('Ríos');
+    await type(IDS.phone, '5512345679');
+    await save();
+    expect(posts(CARLA_PROFILE)[0].body).toMatchObject({ name: 'Carla', lastname: 'Ríos' });
+  });
+
+  test('a failed profile read shows an error whose retry opens the filled editor', async () => {
+    backend.fail({ path: '/bff/users/profile/me', drop: true, times: 1 });
+    await openBeforeTheProfile('user-carla');
+    expect(await screen.findByText(PROFILE_LOAD_ERROR_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByTestId(IDS.save)).toBeNull();
+    await fireEvent.press(screen.getByText('Intentar de nuevo'));
+    expect(await screen.findByTestId(IDS.name, {}, { timeout: 3000 })).toHaveProp('value', 'Carla');
+    expect(posts(CARLA_PROFILE)).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -25,6 +25,7 @@ import {
   StarIcon,
 } from '../../assets/icons';
 import { HaveChildrenRow } from '../../components/profile/HaveChildrenRow';
+import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
 import { ListPicker } from '../../components/profile/ListPicker';
 import { PhonePrefixFlag } from '../../components/profile/PhonePrefixFlag';
 import { ProfileHeader } from '../../components/profile/ProfileHeader';
@@ -33,7 +34,7 @@ import { useHusbpot } from '../../context/HusbpotContext';
 import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
-import { useProfile } from '../../hooks/useProfile';
+import { PROFILE_LOAD_ERROR_TEXT, useProfile, useProfileLoad } from '../../hooks/useProfile';
 import { DatePicker } from '../../platform/datePicker';
 import { appendPicture, pickProfilePicture, type PickedPicture } from '../../platform/imagePicker';
 import { getResponseError } from '../../services/apiClient';
@@ -79,6 +80,7 @@ import {
 
 export const PROFILE_TEST_IDS = {
   loading: 'profile-loading',
+  profileLoading: 'profile-waiting',
   avatar: 'profile-avatar',
   avatarPicture: 'profile-avatar-picture',
   avatarEdit: 'profile-avatar-edit',
@@ -116,6 +118,58 @@ export interface ProfileEditPageProps {
 
 /** The signed-in user's personal data: picture, names, phone, identity document and more. */
 export default function ProfileEditPage({ navigation }: ProfileEditPageProps) {
+  const accent = useAppSelector((state) => state.theme.colors?.PRIMARY_1) ?? PRIMARY_1;
+  const profile = useAppSelector((state) => state.userInfo.userInfo);
+  const { profileLoadFailed } = useUser();
+  const { gettingProfileInfo } = useProfileLoad();
+  const { sendTrackMixpanel } = useMixpanel();
+
+  const trackView = useEffectEvent(() =>
+    sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Profile' }),
+  );
+  useDrawerDisabled();
+  useEffect(() => trackView(), []);
+
+  // The fields start from the profile: without one there is nothing to edit or to save.
+  if (profile) return <ProfileEditForm navigation={navigation} />;
+  return (
+    <ProfileFrame navigation={navigation}>
+      {profileLoadFailed ? (
+        <SearchLoadError
+          message={PROFILE_LOAD_ERROR_TEXT}
+          onRetry={() => void gettingProfileInfo()}
+        />
+      ) : (
+        <ActivityIndicator
+          testID={PROFILE_TEST_IDS.profileLoading}
+          size="large"
+          color={accent}
+          style={styles.loading}
+        />
+      )}
+    </ProfileFrame>
+  );
+}
+
+/** The page's background, status bar and title bar around what it shows. */
+function ProfileFrame({ navigation, children }: ProfileEditPageProps & { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
+  return (
+    <View
+      style={[
+        styles.page,
+        { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE, paddingTop: insets.top },
+      ]}
+    >
+      <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
+      <ProfileHeader navigation={navigation} />
+      {children}
+    </View>
+  );
+}
+
+function ProfileEditForm({ navigation }: ProfileEditPageProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -127,7 +181,6 @@ export default function ProfileEditPage({ navigation }: ProfileEditPageProps) {
   const { isUserOnDemand, userInfo: contextUser, setUserInfoState } = useUser();
   const { typesDocuments, customerInfo, hasCustomerInfoUser, getInfoCustomer, updateInfoCustomer } =
     useCustomer();
-  const { sendTrackMixpanel } = useMixpanel();
   const { sendTrackProfileUpdated } = useMixpanelEvents();
   const { gettingProfileInfo } = useProfile();
   const { contactInfo, updateContactStage, gettingContactId } = useHusbpot();
@@ -174,13 +227,8 @@ export default function ProfileEditPage({ navigation }: ProfileEditPageProps) {
   );
   const documentValid = documentCheck.isValid;
 
-  const trackView = useEffectEvent(() =>
-    sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Profile' }),
-  );
-  useDrawerDisabled();
   useEffect(() => {
     mounted.current = true;
-    trackView();
     dispatch(fetchingCountries());
     getCountries().then(
       (countries) => dispatch(setCountries({ countries })),
@@ -376,14 +424,7 @@ export default function ProfileEditPage({ navigation }: ProfileEditPageProps) {
     setFocused((current) => (isFocused ? field : current === field ? null : current));
 
   return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE, paddingTop: insets.top },
-      ]}
-    >
-      <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
-      <ProfileHeader navigation={navigation} />
+    <ProfileFrame navigation={navigation}>
       {countriesLoading || cardLoading ? (
         <ActivityIndicator
           testID={PROFILE_TEST_IDS.loading}
@@ -585,7 +626,7 @@ export default function ProfileEditPage({ navigation }: ProfileEditPageProps) {
         }}
         onCancel={() => setPickerOpen(false)}
       />
-    </View>
+    </ProfileFrame>
   );
 }
 

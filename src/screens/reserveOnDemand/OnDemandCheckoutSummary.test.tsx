@@ -25,7 +25,10 @@ import { ONDEMAND_ERROR_TEST_IDS } from '../../components/ondemand/OndemandError
 import type { CheckoutStepProps } from '../../components/ondemand/checkout/checkoutSteps';
 import { PAYMENT_ERROR_TEST_IDS } from '../../components/ondemand/checkout/PaymentErrorModal';
 import { PAYMENT_METHOD_TEST_ID } from '../../components/ondemand/checkout/PaymentMethodList';
-import { SUMMARY_TEST_IDS as ids } from '../../components/ondemand/checkout/TabReservationSummary';
+import {
+  SUMMARY_TEST_IDS as ids,
+  SUMMARY_TEXTS,
+} from '../../components/ondemand/checkout/TabReservationSummary';
 
 jest.mock('react-native-pager-view', () =>
   require('../../components/reservations/pagerViewMock').pagerViewMock(),
@@ -109,8 +112,8 @@ const pricings = () =>
     .filter((request) => /^\/api\/cart\/v1\/[^/]+$/.test(request.path))
     .map((request) => request.query.discount_codes);
 
-/** Opens the checkout at its summary, with Elena's cart filled. */
-async function openSummary() {
+/** Opens the checkout at its summary, with Elena's cart filled; `priced` waits for its totals. */
+async function openSummary({ priced = true } = {}) {
   const view = await openOndemandScreen(navigationPages.ONDEMAND_SPACE_CHECKOUT, Checkout, {
     targets: [
       navigationPages.ONDEMAND_CONFIRMATION,
@@ -125,6 +128,7 @@ async function openSummary() {
   await fireEvent.press(await screen.findByTestId('step-details-next'));
   await fireEvent.press(await screen.findByTestId('step-checkout-next'));
   await screen.findByTestId(ids.tab, {}, LONG);
+  if (!priced) return view;
   // The customer's welcome coupon is applied by itself.
   await screen.findByTestId(ids.chip('BIENVENIDA10'), {}, LONG);
   await waitFor(() => expect(screen.getByTestId(ids.overlay)).toBeTruthy(), LONG).catch(
@@ -360,4 +364,31 @@ test('a check-out without an answer says so and ends paying', async () => {
   expect(await screen.findByText('Ocurrió un error. Inténtalo de nuevo', {}, LONG)).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId(ids.pay)).not.toBeDisabled(), LONG);
   expect(browserDouble.opened).toEqual([]);
+});
+
+test('pricings without an answer show no total, keep the pay button off and offer to price again', async () => {
+  backend.fail({ method: 'GET', path: '/api/cart/v1/*', drop: true, times: 2 });
+  await openSummary({ priced: false });
+  expect(await screen.findByText(SUMMARY_TEXTS.pricingFailed, {}, LONG)).toBeTruthy();
+  expect(screen.getByTestId(ids.footerTotal)).toHaveTextContent('-', { exact: true });
+  await choose('1');
+  expect(screen.getByTestId(ids.pay)).toBeDisabled();
+
+  await fireEvent.press(screen.getByText('Intentar de nuevo'));
+  await waitFor(
+    () => expect(screen.getByTestId(ids.footerTotal)).toHaveTextContent('S/95.58'),
+    LONG,
+  );
+  expect(screen.queryByText(SUMMARY_TEXTS.pricingFailed)).toBeNull();
+  await waitFor(() => expect(screen.getByTestId(ids.pay)).not.toBeDisabled(), LONG);
+});
+
+test('payment methods that cannot be read say so and are asked again', async () => {
+  backend.fail({ path: '/api/configuration/v1/on-demand/campus-lima', status: 500, times: 1 });
+  await openSummary();
+  expect(await screen.findByText(SUMMARY_TEXTS.methodsFailed, {}, LONG)).toBeTruthy();
+  expect(screen.queryByTestId(PAYMENT_METHOD_TEST_ID('1'))).toBeNull();
+  await fireEvent.press(screen.getByText('Intentar de nuevo'));
+  await choose('1');
+  await waitFor(() => expect(screen.getByTestId(ids.pay)).not.toBeDisabled(), LONG);
 });

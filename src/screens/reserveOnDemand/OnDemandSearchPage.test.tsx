@@ -208,6 +208,44 @@ describe('the rooms of the selected campus', () => {
   });
 });
 
+describe('a load the list depends on', () => {
+  test.each([
+    {
+      load: 'the remote configuration',
+      how: 'a 500',
+      fault: { path: '/remote-config/*', status: 500 },
+    },
+    {
+      load: 'the remote configuration',
+      how: 'no answer',
+      fault: { path: '/remote-config/*', drop: true },
+    },
+    {
+      load: "the campus's details",
+      how: 'a 500',
+      fault: { path: '/bff/campus/campus-lima', status: 500 },
+    },
+    {
+      load: "the campus's details",
+      how: 'no answer',
+      fault: { path: '/bff/campus/campus-lima', drop: true },
+    },
+  ])('$load with $how ends in an error whose retry draws the rooms', async ({ fault }) => {
+    backend.fail({ ...fault, times: 1 });
+    await openOndemandScreen(navigationPages.ONDEMAND_PAGE_SEARCH, OnDemandSearchPage, {
+      ready: false,
+    });
+    expect(await screen.findByTestId(ids.productList.retry, {}, LONG)).toBeTruthy();
+    expect(screen.getByTestId(ids.productList.error)).toHaveTextContent(
+      'Ocurrió un error. Inténtalo de nuevo',
+      { exact: false },
+    );
+    expect(screen.queryByText(NO_WORKING_HOURS_TEXT)).toBeNull();
+    await fireEvent.press(screen.getByTestId(ids.productList.retry));
+    expect(await cardNames()).toHaveLength(3);
+  });
+});
+
 describe('a card', () => {
   test('opens the space detail with the room record and the product', async () => {
     await open();
@@ -232,6 +270,18 @@ describe('a card', () => {
     await fireEvent.press(andes);
     expect(await screen.findByTestId(RECEIVER_TEST_ID, {}, LONG)).toBeTruthy();
     expect(backend.requests({ path: '/bff/spaces/lima-room-andes/details' })).toHaveLength(2);
+  });
+
+  test('whose room cannot be read again says so on the press and stays', async () => {
+    backend.fail({ path: '/bff/spaces/lima-room-andes/details', status: 500, times: 2 });
+    await open();
+    await cardNames();
+    const [andes] = screen.getAllByTestId(ids.productCard.card);
+    await waitFor(() => expect(andes).not.toBeDisabled());
+    await fireEvent.press(andes);
+    expect(await screen.findByText('Ocurrió un error. Inténtalo de nuevo', {}, LONG)).toBeTruthy();
+    expect(screen.queryByTestId(RECEIVER_TEST_ID)).toBeNull();
+    await waitFor(() => expect(andes).not.toBeDisabled());
   });
 });
 

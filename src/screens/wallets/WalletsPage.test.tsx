@@ -206,6 +206,24 @@ test("a refused report shows the server's message and keeps the modal on the mon
   expect(monthLabel()).toHaveTextContent('Mayo 2030');
 });
 
+test.each([
+  {
+    kind: 'a 500 without a message',
+    fault: { status: 500, body: {} },
+    text: 'Ocurrió un error. Inténtalo de nuevo',
+  },
+  { kind: 'no answer', fault: { drop: true }, text: 'Revisa tu conexión a internet' },
+])('a report that fails with $kind says so in Spanish', async ({ fault, text }) => {
+  backend.fail({ method: 'GET', path: REPORT_PATH, ...fault });
+  await openWallets();
+  await openReport();
+  await fireEvent.press(screen.getByTestId(BOTTOM_MODAL_TEST_IDS.confirmButton));
+  expect(await screen.findByTestId(TOAST_TEST_IDS.title, {}, { timeout: 2000 })).toHaveTextContent(
+    text,
+  );
+  expect(screen.getByText('Descarga de reporte')).toBeOnTheScreen();
+});
+
 test('the back arrow returns to the tabs and gives the drawer its swipe back', async () => {
   const { store } = await openWallets();
   await card(CREDIT);

@@ -9,7 +9,7 @@ import { WalletIcon } from '../../assets/icons';
 import { ListLoadError } from '../../components/reservations/ListLoadError';
 import { DownloadReportModal } from '../../components/wallets/DownloadReportModal';
 import { STAFF_ROLE, WalletCard } from '../../components/wallets/WalletCard';
-import { getResponseError } from '../../services/apiClient';
+import { failureMessage, getResponseError } from '../../services/apiClient';
 import { getRequestMovementsReport, getWalletsOfUsers } from '../../services/pricing';
 import { isSomeRole } from '../../services/sessionStorage';
 import type { Wallet } from '../../services/types';
@@ -84,9 +84,11 @@ export default function WalletsPage() {
       );
     } catch (error) {
       const message = getResponseError(error)?.message;
-      if (typeof message === 'string' && message) {
-        showToast({ type: 'error', text1: message, position: 'top' });
-      }
+      showToast({
+        type: 'error',
+        text1: typeof message === 'string' && message ? message : failureMessage(error),
+        position: 'top',
+      });
       setIsLoading(false);
     }
   };

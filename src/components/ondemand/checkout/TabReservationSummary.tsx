@@ -42,6 +42,7 @@ import { addedCouponArray } from '../../../utils/features';
 import { fixedDecimal } from '../../../utils/format';
 import { sleep } from '../../../utils/helpers';
 import type { CheckoutStepProps } from './checkoutSteps';
+import { SearchLoadError } from '../../reserveSpaces/searchFrame/SearchLoadError';
 import { PaymentErrorModal } from './PaymentErrorModal';
 import { PaymentMethodList } from './PaymentMethodList';
 import { PAY_IN_LOCATION_METHOD_ID, usePaymentMethods } from './paymentMethods';
@@ -80,6 +81,11 @@ export const SUMMARY_TEST_IDS = {
 
 const ids = SUMMARY_TEST_IDS;
 
+export const SUMMARY_TEXTS = {
+  pricingFailed: 'No pudimos calcular el total de tu orden.',
+  methodsFailed: 'No pudimos cargar los métodos de pago.',
+} as const;
+
 const APPLY_SETTLE_MS = 300;
 const REMOVE_SETTLE_MS = 200;
 
@@ -116,6 +122,8 @@ export function TabReservationSummary({
   const [date] = useState(() => selectedDate);
   const [hours] = useState(() => selectedHours);
   const [shownTotal, setShownTotal] = useState<CartTotal | null>(null);
+  // The latest pricing got no total.
+  const [pricingFailed, setPricingFailed] = useState(false);
   const [appliedDiscounts, setAppliedDiscounts] = useState<CartItem[]>([]);
   const [coupon, setCoupon] = useState('');
   const [methodId, setMethodId] = useState<string>();
@@ -142,7 +150,8 @@ export function TabReservationSummary({
     gcTime: 0,
     retry: false,
   });
-  const { methodsPay } = usePaymentMethods(campusId);
+  const methods = usePaymentMethods(campusId);
+  const { methodsPay } = methods;
   const payLater = methodId === PAY_IN_LOCATION_METHOD_ID;
 
   // Pricings run one after the other; the shown total is the reply of the latest one.
@@ -182,6 +191,7 @@ export function TabReservationSummary({
         if (!mounted.current) return;
         if (isCartTotal(reply)) setShownTotal(reply);
         else showFailure(reply);
+        setPricingFailed(!isCartTotal(reply));
         setCalculating(false);
       }),
     [calculateTotalCart, enqueue, showFailure],
@@ -210,6 +220,7 @@ export function TabReservationSummary({
           } else {
             showFailure(reply);
           }
+          setPricingFailed(!isCartTotal(reply));
         }
         await sleep(APPLY_SETTLE_MS);
         if (!mounted.current) return;
@@ -258,6 +269,11 @@ export function TabReservationSummary({
     appliedFirst.current = true;
     void applyCoupon(firstDiscount);
   }, [firstDiscount, applyCoupon]);
+
+  const retryPricing = () => {
+    void priceWithoutCodes();
+    if (firstDiscount && appliedRef.current.length === 0) void applyCoupon(firstDiscount);
+  };
 
   const floorRecord = floor.data;
   const bookingRef = useRef<SummaryBooking | null>(null);
@@ -414,7 +430,14 @@ export function TabReservationSummary({
         <Text style={[styles.section, { color: text }]}>
           Seleccionar método de pago <Text style={{ color: COLOR_RED }}>*</Text>
         </Text>
-        <PaymentMethodList data={methodsPay} value={methodId} onChange={setMethodId} />
+        {methods.isError && methodsPay.length === 0 ? (
+          <SearchLoadError
+            message={SUMMARY_TEXTS.methodsFailed}
+            onRetry={() => void methods.refetch()}
+          />
+        ) : (
+          <PaymentMethodList data={methodsPay} value={methodId} onChange={setMethodId} />
+        )}
 
         <Text style={[styles.section, { color: text }]}>Cupón</Text>
         <View style={styles.couponRow}>
@@ -486,6 +509,9 @@ export function TabReservationSummary({
             </View>
           );
         })}
+        {!shownTotal && pricingFailed && !calculating ? (
+          <SearchLoadError message={SUMMARY_TEXTS.pricingFailed} onRetry={retryPricing} />
+        ) : null}
         {shownTotal ? (
           <>
             <View testID={ids.tax} style={styles.amountRow}>
@@ -513,7 +539,7 @@ export function TabReservationSummary({
         <View style={styles.footerRow}>
           <Text style={[styles.footerTotal, { color: text }]}>Total a pagar</Text>
           <Text testID={ids.footerTotal} style={[styles.footerTotal, { color: text }]}>
-            {`${symbol ?? '-'}${fixedDecimal(shownTotal?.totalAfterTax)}`}
+            {shownTotal ? `${symbol ?? ''}${fixedDecimal(shownTotal.totalAfterTax)}` : '-'}
           </Text>
         </View>
         <CustomButton
@@ -521,7 +547,7 @@ export function TabReservationSummary({
           isColored
           title={payLater ? 'Confirmar orden' : 'Pagar orden'}
           loading={calculating || paying}
-          disabled={!methodId || calculating || discounts.isLoading}
+          disabled={!methodId || !shownTotal || calculating || discounts.isLoading}
           onPress={() => void pay()}
         />
       </View>

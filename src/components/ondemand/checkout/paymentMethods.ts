@@ -65,6 +65,7 @@ export function usePaymentMethods(campusId: string | undefined) {
   }
   return {
     isLoading: query.isLoading,
+    isError: query.isError,
     dataConfiguration: data,
     refetch: query.refetch,
     isRefetching: query.isRefetching,

@@ -6,10 +6,12 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SPACE_PLACEHOLDER_PICTURES } from '../../../assets/images/spacePlaceholders';
 import { navigationPages } from '../../../navigation/routes';
+import { failureMessage } from '../../../services/apiClient';
 import { getSpaceDetailsApiV2 } from '../../../services/spaces';
 import type { OndemandProduct } from '../../../services/types';
 import { COLOR_WHITE } from '../../../theme/palette';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';
+import { showToast } from '../../../ui/toast';
 import { capitalizeFirstLetter } from '../../../utils/format';
 import { ProductCapacityBadge, ProductPriceBadge } from '../../ondemand/ProductBadges';
 import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
@@ -65,6 +67,8 @@ export const OnDemandProductCard = memo(function OnDemandProductCard({
         room: JSON.stringify(read.data),
         productId: product.id,
       });
+    } else {
+      showToast({ type: 'error', text1: failureMessage(read.error) });
     }
   };
 

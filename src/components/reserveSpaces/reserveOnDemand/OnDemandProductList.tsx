@@ -84,6 +84,8 @@ export function OnDemandProductList({
     refreshDate,
     isDayAvailability,
     rulesCampusId,
+    searchLoad,
+    retrySearchLoads,
   } = useOndemand();
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const [loading, setLoading] = useState(true);
@@ -199,7 +201,21 @@ export function OnDemandProductList({
         NO_CAMPUS_TEXT,
       );
     }
-    if (loading) {
+    if (searchLoad === 'failed') {
+      return message(
+        ids.error,
+        <MaterialCommunityIcons name="wifi-off" size={65} color={iconColor} />,
+        errorMessages.general.DEFAULT_ERROR,
+        <CustomButton
+          testID={ids.retry}
+          title={RETRY_TEXT}
+          type="outline"
+          onPress={retrySearchLoads}
+          containerStyle={styles.retry}
+        />,
+      );
+    }
+    if (loading || searchLoad === 'reading') {
       return (
         <Skeleton testID={ids.loading} style={styles.skeleton}>
           {[0, 1, 2].map((bar) => (
