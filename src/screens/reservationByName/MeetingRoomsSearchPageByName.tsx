@@ -166,6 +166,21 @@ export default function MeetingRoomsSearchPageByName() {
     );
   }
 
+  if (campusList === null && campusPages.firstPageError) {
+    return (
+      <View
+        testID={BY_NAME_PAGE_TEST_IDS.page}
+        style={[styles.page, { paddingTop: statusBarHeight, backgroundColor: background }]}
+      >
+        <View style={styles.header}>{backButton}</View>
+        <SearchLoadError
+          message={failureMessage(campusPages.firstPageError)}
+          onRetry={campusPages.retryFirstPage}
+        />
+      </View>
+    );
+  }
+
   if (campusList === null) {
     return (
       <View
