@@ -20,7 +20,7 @@ import { useCampusPages } from '../../components/reserveSpaces/useCampusPages';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { nextFullHourWindow, readDraftDate, readDraftHours } from '../../navigation/bookingDraft';
-import { failureMessage, isNetworkError } from '../../services/apiClient';
+import { failureMessage, isConnectionLost } from '../../services/apiClient';
 import { getCampusDetails } from '../../services/campus';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { setSelectedCampus } from '../../store/slices/campus';
@@ -100,7 +100,7 @@ export default function MeetingRoomsSearchPageByName() {
       setPageLoading(false);
     } catch (error) {
       if (!mounted.current) return;
-      if (isNetworkError(error)) setNoInternet(true);
+      if (isConnectionLost(error)) setNoInternet(true);
       else setDetailsFailure(failureMessage(error));
     }
   }, [dispatch, store]);
@@ -111,7 +111,7 @@ export default function MeetingRoomsSearchPageByName() {
       if ((page.items ?? []).length > 0) void loadDetails();
     },
     onFirstPageFailed: (error) => {
-      if (isNetworkError(error)) setNoInternet(true);
+      if (isConnectionLost(error)) setNoInternet(true);
     },
   });
   const { campusList } = campusPages;

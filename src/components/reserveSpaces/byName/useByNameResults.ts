@@ -3,7 +3,7 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 
-import { failureMessage, isNetworkError } from '../../../services/apiClient';
+import { failureMessage, isConnectionLost } from '../../../services/apiClient';
 import { getAvailability, getAvailabilityByName } from '../../../services/availability';
 import type { AvailabilityItem, Campus, PagedResult } from '../../../services/types';
 import type { HoursRange } from '../../../utils/dates';
@@ -116,7 +116,7 @@ export function useByNameResults({
   });
 
   const firstError = query.isError && !query.isFetchNextPageError ? query.error : null;
-  const offline = !byName && !!firstError && isNetworkError(firstError);
+  const offline = !byName && !!firstError && isConnectionLost(firstError);
   const noInternet = useEffectEvent(onNoInternet);
   useEffect(() => {
     if (offline) noInternet();
