@@ -60,7 +60,7 @@ import {
 import { useUser } from '../../context/UserContext';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { logAnalyticsEvent } from '../../services/analytics';
-import { getResponseError, getStatusError, isNetworkError } from '../../services/apiClient';
+import { getResponseError, getStatusError, isConnectionLost } from '../../services/apiClient';
 import {
   cancelReservationApi,
   getCheckOut,
@@ -193,7 +193,7 @@ export default function NextReservationDetailsPage({
         (error: unknown) => {
           if (!mounted.current) return;
           setRefreshing(false);
-          if (isNetworkError(error)) setOffline(true);
+          if (isConnectionLost(error)) setOffline(true);
           else setFailed(true);
         },
       ),
