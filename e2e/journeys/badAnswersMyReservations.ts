@@ -13,7 +13,7 @@ import {
 import { assert, openApp, screenshot, type Journey } from '../support.ts';
 
 const journey: Journey = {
-  name: 'my reservations: an HTML page shows the error view, no answer the offline view, each with a retry',
+  name: 'my reservations: an HTML page and no answer show the error view with a retry',
   async run(browser) {
     const { page, errors, context } = await openApp(browser);
     await signInAsDemo(page);
@@ -35,12 +35,12 @@ const journey: Journey = {
     );
     await screenshot(page, 'bad-answers-my-reservations-html');
 
+    // A slow server is not a lost connection: the error view again, not the offline one.
     await failRoute('GET', ON_TIME, HANG);
     await page.getByTestId('reservations-list-error-retry').click();
-    await page
-      .getByText(NO_CONNECTION)
-      .first()
-      .waitFor({ state: 'visible', timeout: PAST_TIMEOUT_MS });
+    await listError.waitFor({ state: 'hidden' });
+    await listError.waitFor({ state: 'visible', timeout: PAST_TIMEOUT_MS });
+    assert((await page.getByText(NO_CONNECTION).count()) === 0, 'a time-out read as offline');
     await screenshot(page, 'bad-answers-my-reservations-hang');
 
     await clearFaults();

@@ -14,7 +14,7 @@ import { assert, screenshot, type Journey } from '../support.ts';
 const SEARCH = '/bff/availability/composed/search';
 
 const journey: Journey = {
-  name: 'room search: an HTML page shows the error, no answer the offline view; the retry finds rooms',
+  name: 'room search: an HTML page and no answer show the error; the retry finds rooms',
   async run(browser) {
     const { page, errors, context } = await openSignedInOnWeekday(browser);
 
@@ -30,9 +30,12 @@ const journey: Journey = {
     );
     await screenshot(page, 'bad-answers-search-html');
 
+    // A slow server is not a lost connection: the error view again, not the offline one.
     await failRoute('GET', SEARCH, HANG);
     await page.getByTestId('availability-list-retry').click();
-    await failure.getByText(NO_CONNECTION).waitFor({ state: 'visible', timeout: PAST_TIMEOUT_MS });
+    await failure.waitFor({ state: 'hidden' });
+    await failure.getByText(GENERAL_ERROR).waitFor({ state: 'visible', timeout: PAST_TIMEOUT_MS });
+    assert((await page.getByText(NO_CONNECTION).count()) === 0, 'a time-out read as offline');
     await screenshot(page, 'bad-answers-search-hang');
 
     await clearFaults();

@@ -363,9 +363,15 @@ export const isNetworkError = (error: unknown): boolean =>
 export const isTimeout = (error: unknown): boolean =>
   isAxiosError(error) && error.code === 'ETIMEDOUT';
 
-/** The Spanish text of a failed request: the connection when nothing answered, else the default. */
+/** No answer because nothing could be reached; a time-out is a slow server, not a lost connection. */
+export const isConnectionLost = (error: unknown): boolean =>
+  isNetworkError(error) && !isTimeout(error);
+
+/** The Spanish text of a failed request: the connection when it was lost, else the default. */
 export const failureMessage = (error: unknown): string =>
-  isNetworkError(error) ? errorMessages.general.NETWORK_ERROR : errorMessages.general.DEFAULT_ERROR;
+  isConnectionLost(error)
+    ? errorMessages.general.NETWORK_ERROR
+    : errorMessages.general.DEFAULT_ERROR;
 
 // Every transport failure reads "Network Error", as the browser and phone adapters report it.
 apiClient.interceptors.response.use(undefined, async (error: unknown) => {

@@ -22,6 +22,16 @@ export const LIMA: Campus = { id: 'campus-lima', name: 'Sede San Isidro' };
 export const CDMX: Campus = { id: 'campus-cdmx', name: 'Sede Polanco' };
 export const SETTINGS = { countriesAllowed: ['PE', 'MX'], countriesAllowedString: 'PE,MX' };
 
+/** The campus slice with both seed campuses listed and Lima picked. */
+export const LIMA_PICKED: RootState['campus'] = {
+  campusList: [LIMA, CDMX],
+  error: false,
+  selectedCampus: LIMA,
+  currentPage: 0,
+  campusTotal: 2,
+  allCampus: false,
+};
+
 /**
  * Starts the local backend once; before each test resets it, signs `userId` in and fixes the clock
  * at `now` (a Wednesday morning in Lima unless given).
@@ -68,15 +78,7 @@ export async function openSearchPage(
   targets: string[] = [],
 ) {
   const store = createStore({
-    campus: {
-      campusList: [LIMA, CDMX],
-      error: false,
-      selectedCampus: LIMA,
-      currentPage: 0,
-      campusTotal: 2,
-      allCampus: false,
-      ...campus,
-    },
+    campus: { ...LIMA_PICKED, ...campus },
     userInfo: { userInfo: null, kisi: null, userSettings: SETTINGS },
     organizationTurnsList: { turnsList },
   });

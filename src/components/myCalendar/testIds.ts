@@ -6,6 +6,7 @@ export const MY_CALENDAR_TEST_IDS = {
   typeButton: 'my-calendar-type-button',
   pager: 'my-calendar-pager',
   viewLoading: 'my-calendar-view-loading',
+  loadError: 'my-calendar-load-error',
   visualizationSheet: 'my-calendar-visualization-sheet',
   visualizationBackdrop: 'my-calendar-visualization-backdrop',
   visualizationOption: (key: string) => `my-calendar-visualization-${key}`,

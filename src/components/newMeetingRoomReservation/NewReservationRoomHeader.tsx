@@ -1,5 +1,5 @@
 // The room's picture with its capacity, its type, its name, where it is and its price.
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Campus } from '../../services/types';
 import { useAppSelector } from '../../store';
@@ -10,6 +10,7 @@ import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { FlowSpaceHeader } from '../bookingFlow/FlowSpaceHeader';
 import { UnitIcon } from '../checkout/summary/UnitIcon';
+import { RETRY_TEXT } from '../reserveSpaces/searchFrame/SearchLoadError';
 import {
   addressTail,
   BOOTH_HEADER_HEIGHT,
@@ -23,6 +24,7 @@ export const ROOM_HEADER_TEST_IDS = {
   name: 'room-wizard-header-name',
   location: 'room-wizard-header-location',
   price: 'room-wizard-header-price',
+  priceRetry: 'room-wizard-header-price-retry',
   priceLoading: 'room-wizard-header-price-loading',
 } as const;
 
@@ -47,16 +49,29 @@ export function NewReservationRoomHeader({
   statusBarHeight,
   room,
   unitPrice,
+  onRetryPrice,
 }: {
   statusBarHeight: number;
   room: WizardRoom;
   unitPrice: number | null;
+  /** Given when the price could not be read: the badge asks for it again. */
+  onRetryPrice?: () => void;
 }) {
   const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
   const allCampus = useAppSelector((state) => state.campus.allCampus);
   const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
   const capacity = Number(room.capacity ?? 0) || 0;
-  const price = checkIfOrganizationHasWalletEnabled(organizationInfo) ? (
+  const wallets = checkIfOrganizationHasWalletEnabled(organizationInfo);
+  const price = !wallets ? null : onRetryPrice ? (
+    <Pressable
+      testID={ROOM_HEADER_TEST_IDS.priceRetry}
+      accessibilityRole="button"
+      onPress={onRetryPrice}
+      style={styles.price}
+    >
+      <Text style={styles.priceText}>{RETRY_TEXT}</Text>
+    </Pressable>
+  ) : (
     <View style={styles.price}>
       {unitPrice === null ? (
         <ActivityIndicator testID={ROOM_HEADER_TEST_IDS.priceLoading} color={COLOR_WHITE} />
@@ -67,7 +82,7 @@ export function NewReservationRoomHeader({
       )}
       <UnitIcon />
     </View>
-  ) : null;
+  );
   return (
     <FlowSpaceHeader
       statusBarHeight={statusBarHeight}

@@ -2,7 +2,7 @@
 // parking; retry from the error and offline views, and pull to refresh.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getStatusError, isNetworkError } from '../../services/apiClient';
+import { getStatusError, isConnectionLost } from '../../services/apiClient';
 import { getReservationDetailsApi } from '../../services/booking';
 import { getCampusDetails } from '../../services/campus';
 import type { Campus, ReservationDetails, SpaceDetails } from '../../services/types';
@@ -52,7 +52,7 @@ export function useParkingReservationDetails(
         },
         (error: unknown) => {
           if (!mounted.current) return;
-          if (isNetworkError(error)) setOffline(true);
+          if (isConnectionLost(error)) setOffline(true);
           else setFailed(true);
         },
       ),

@@ -36,6 +36,8 @@ export interface ReservationDetailsHeaderProps {
   campus?: Campus | null;
   /** What gives the picture: the space, or its parent for desks and parking spots. */
   spaceObject?: Pick<SpaceDetails, 'name' | 'photoUrl'> | null;
+  /** The picture's record is on its way; without it, and once it is settled, the placeholder. */
+  pictureLoading?: boolean;
   onBack: () => void;
   onOptions: () => void;
 }
@@ -48,6 +50,7 @@ export function ReservationDetailsHeader({
   space,
   campus,
   spaceObject,
+  pictureLoading = !spaceObject,
   onBack,
   onOptions,
 }: ReservationDetailsHeaderProps) {
@@ -61,10 +64,10 @@ export function ReservationDetailsHeader({
   return (
     <View style={[styles.header, { height: HEADER_HEIGHT + statusBarHeight }]}>
       <View style={StyleSheet.absoluteFill}>
-        {spaceObject ? (
+        {spaceObject || !pictureLoading ? (
           <RemotePicture
             testID={ids.headerPicture}
-            uri={spaceObject.photoUrl}
+            uri={spaceObject?.photoUrl}
             placeholder={look.placeholder}
             contentFit="cover"
             style={styles.picture}

@@ -114,3 +114,24 @@ test('the same outside e-mail twice is refused', async () => {
   );
   expect(seen.pending).toHaveLength(1);
 });
+
+describe('a people search that fails', () => {
+  test.each([
+    ['a 500', { status: 500 }],
+    ['an answer of the wrong shape', { status: 200, body: 42 }],
+  ])('after %s ends its spinner on an error whose retry searches again', async (_, fault) => {
+    await openModal();
+    backend.fail({ method: 'GET', path: '/bff/users/', times: 1, ...fault });
+    await search('bruno');
+    await fireEvent.press(await screen.findByTestId(ids.searchRetry));
+    expect(await screen.findByText('Bruno Salas')).toBeTruthy();
+    expect(screen.queryByTestId(ids.searchSpinner)).toBeNull();
+  });
+
+  test('for an e-mail still offers the outside-guest form', async () => {
+    await openModal();
+    backend.fail({ method: 'GET', path: '/bff/users/', status: 500 });
+    await addExternal('uno@ext.com', 'Uno');
+    await waitFor(() => expect(seen.pending).toEqual([{ email: 'uno@ext.com', name: 'Uno' }]));
+  });
+});

@@ -29,6 +29,7 @@ import { CustomToast, showToast } from '../../ui/toast';
 import { formatDisplayText } from '../../utils/displayText';
 import { errorMessages } from '../../utils/errorMessages';
 import { isEmail } from '../../utils/validators';
+import { RETRY_TEXT } from '../reserveSpaces/searchFrame/SearchLoadError';
 import { editPageTestIDs as ids } from './editPageTestIDs';
 import {
   attendeeDisplayName,
@@ -389,6 +390,7 @@ export function AddGuestModal({
   const [isMail, setIsMail] = useState(false);
   const [externalName, setExternalName] = useState('');
   const [results, setResults] = useState<TenantUser[] | null>(null);
+  const [searchFailed, setSearchFailed] = useState(false);
   const [focused, setFocused] = useState(false);
   const mounted = useRef(true);
   const sent = useRef(0);
@@ -402,10 +404,11 @@ export function AddGuestModal({
   }, []);
 
   /** An answer counts only while no newer input has been answered or cleared. */
-  const apply = (request: number, list: TenantUser[] | null) => {
+  const apply = (request: number, list: TenantUser[] | null, failed = false) => {
     if (!mounted.current || request < applied.current) return;
     applied.current = request;
     setResults(list);
+    setSearchFailed(failed);
   };
 
   const search = (value: string) => {
@@ -420,9 +423,9 @@ export function AddGuestModal({
     }
     getUsersFromTenant(value).then(
       (page) => apply(request, page.items ?? []),
+      // No one found is not known: an e-mail still gets the outside-guest form.
       (error: unknown) => {
-        if (!mounted.current || getStatusError(error) === 401) return;
-        showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
+        if (getStatusError(error) !== 401) apply(request, [], true);
       },
     );
   };
@@ -466,6 +469,18 @@ export function AddGuestModal({
     body = <Text style={[styles.note, { color: text }]}>{GUEST_TEXTS.hint}</Text>;
   } else if (isMail && results?.length === 0) {
     body = <ExternalGuestForm name={externalName} setName={setExternalName} />;
+  } else if (searchFailed) {
+    body = (
+      <View testID={ids.searchError} style={styles.searchError}>
+        <Text style={[styles.note, { color: text }]}>{errorMessages.general.DEFAULT_ERROR}</Text>
+        <CustomButton
+          testID={ids.searchRetry}
+          isColored
+          title={RETRY_TEXT}
+          onPress={() => search(input)}
+        />
+      </View>
+    );
   } else if (!isUserOnDemand) {
     body = (
       <PersonSearchResults
@@ -579,6 +594,7 @@ const styles = StyleSheet.create({
     height: 44,
     gap: 8,
   },
+  searchError: { gap: 12 },
   searchInput: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14, height: 44 },
   modalScroll: { maxHeight: 320 },
   modalScrollContent: { paddingVertical: 4 },

@@ -25,6 +25,8 @@ export const editPageTestIDs = {
   personItem: 'add-guest-person',
   personAdd: 'add-guest-person-add',
   searchSpinner: 'add-guest-search-spinner',
+  searchError: 'add-guest-search-error',
+  searchRetry: 'add-guest-search-retry',
 } as const;
 
 export const quickBookingTestIDs = {

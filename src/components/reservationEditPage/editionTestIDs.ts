@@ -7,6 +7,8 @@ export const editionTestIDs = {
   grid: 'edition-calendar-grid',
   gridTapGesture: 'edition-calendar-grid-tap',
   skeleton: 'edition-calendar-skeleton',
+  dayError: 'edition-calendar-day-error',
+  dayRetry: 'edition-calendar-day-retry',
   marker: 'edition-calendar-marker',
   saveButton: 'edition-calendar-save',
   confirmButton: 'edition-calendar-confirm',

@@ -1,13 +1,13 @@
 // How the reservation lists tell their failures apart.
-import { getStatusError, isNetworkError } from '../../services/apiClient';
+import { getStatusError, isConnectionLost } from '../../services/apiClient';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
 
 export type FailureKind = 'offline' | 'unauthorized' | 'other';
 
-/** No answer at all, a 401 (the client refreshes or signs out) or anything else. */
+/** No connection, a 401 (the client refreshes or signs out) or anything else, a time-out included. */
 export function failureKind(error: unknown): FailureKind {
-  if (isNetworkError(error)) return 'offline';
+  if (isConnectionLost(error)) return 'offline';
   if (getStatusError(error) === 401) return 'unauthorized';
   return 'other';
 }

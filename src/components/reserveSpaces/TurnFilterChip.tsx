@@ -17,6 +17,8 @@ export interface TurnFilterChipProps {
   themeColors: ThemeColorSet | null | undefined;
   selectedDate: Date;
   noTurnsAvailable?: boolean | null;
+  /** No turns will come: the chip shows no spinner. */
+  turnsMissing?: boolean;
 }
 
 const ids = widgetTestIDs.TurnFilterChip;
@@ -29,6 +31,7 @@ export function TurnFilterChip({
   themeColors,
   selectedDate,
   noTurnsAvailable,
+  turnsMissing = false,
 }: TurnFilterChipProps) {
   const { colors } = useWidgetTheme(themeColors);
   const [showPicker, setShowPicker] = useState(false);
@@ -44,7 +47,7 @@ export function TurnFilterChip({
         style={[styles.chip, { borderColor: colors.PRIMARY_1 }]}
       >
         <View style={styles.row}>
-          {turnsList ? (
+          {turnsList || turnsMissing ? (
             <>
               <Text numberOfLines={1} style={[styles.label, { color: colors.PRIMARY_1 }]}>
                 {name}

@@ -16,6 +16,8 @@ export interface WorkAreasChipBarProps {
   selectedTurn: string | null | undefined;
   setSelectedTurn: (turnId: string) => void;
   turnsList: OrganizationTurn[] | null | undefined;
+  /** No turns will come: the turn chip shows no spinner. */
+  turnsMissing?: boolean;
   campusList: CampusList;
   canLoadMoreCampus: boolean;
   handleLoadMoreCampus: () => void;
@@ -34,6 +36,7 @@ export function WorkAreasChipBar({
   selectedTurn,
   setSelectedTurn,
   turnsList,
+  turnsMissing,
   campusList,
   canLoadMoreCampus,
   handleLoadMoreCampus,
@@ -59,6 +62,7 @@ export function WorkAreasChipBar({
       <DateChip selectedDate={selectedDate} openCollapse={openCollapse} themeColors={themeColors} />
       <TurnFilterChip
         turnsList={turnsList}
+        turnsMissing={turnsMissing}
         selectedTurn={selectedTurn}
         setSelectedTurn={setSelectedTurn}
         themeColors={themeColors}

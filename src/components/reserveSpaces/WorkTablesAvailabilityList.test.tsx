@@ -117,7 +117,7 @@ describe('states before the results', () => {
     );
   });
 
-  test('a closed day wins over no turns left; its reply is dropped and the flag stays up', async () => {
+  test('a closed day wins over no turns left; its reply is dropped and the flag goes down', async () => {
     const { store } = await renderTables({ noTurnsAvailable: true, selectedDate: SUNDAY });
     expect(messageText()).toBe(
       'La sede no está disponible los domingos. Intenta hacer reservas en otro día de la semana',
@@ -126,7 +126,8 @@ describe('states before the results', () => {
     await waitFor(() =>
       expect(screen.getByTestId(testIDs.DayNotAvailableModal.nextAvailableDayButton)).toBeTruthy(),
     );
-    expect(store.getState().workTables.loadingWorkTables).toBe(true);
+    // Nothing more will arrive: the turn picker's button stops waiting.
+    expect(store.getState().workTables.loadingWorkTables).toBe(false);
   });
 
   test.each([

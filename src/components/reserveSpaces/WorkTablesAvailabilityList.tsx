@@ -16,6 +16,11 @@ import {
   floorFilterOf,
   pagePropsOf,
 } from './reserveMeetingRooms/AvailabilityListFrame';
+import {
+  ListBackground,
+  ListLoadFailure,
+  ListStateMessage,
+} from './reserveMeetingRooms/availabilityListParts';
 import { useAvailabilitySearch } from './reserveMeetingRooms/useAvailabilitySearch';
 import { SearchFiltersModal } from './SearchFiltersModal';
 import { SpaceAvailabilityCard } from './SpaceAvailabilityCard';
@@ -26,7 +31,12 @@ export interface WorkTablesAvailabilityListProps extends ListPageProps, FloorFil
   turnsList: OrganizationTurn[] | null | undefined;
   /** None until the page knows it. */
   noTurnsAvailable: boolean | null | undefined;
+  /** No turns will come: their load failed, or there are none. */
+  turnsMissing?: 'FAILED' | 'NONE' | null;
+  retryTurns?: () => void;
 }
+
+export const NO_TURNS_TEXT = 'No hay turnos configurados para reservar escritorios.';
 
 const hasFreeDesks = (item: AvailabilityItem) => (item.availableSpaces ?? 0) > 0;
 const freeTablesOf = (results: AvailabilityItem[]) => results.filter(hasFreeDesks);
@@ -49,7 +59,8 @@ export function WorkTablesAvailabilityList(props: WorkTablesAvailabilityListProp
     accepts: () => dayOpen,
     onLoadStart: () => dispatch(setLoadingWorkTables({ loadingWorkTables: true })),
     onAccepted: () => dispatch(setLoadingWorkTables({ loadingWorkTables: false })),
-    onDropped: () => dispatch(setLoadingWorkTables({ loadingWorkTables: true })),
+    // A reply dropped for a closed day brings nothing more either.
+    onDropped: () => dispatch(setLoadingWorkTables({ loadingWorkTables: false })),
     // A failed search brings nothing more: the turn picker stops waiting for it.
     onFailed: () => dispatch(setLoadingWorkTables({ loadingWorkTables: false })),
     load: () =>
@@ -63,6 +74,18 @@ export function WorkTablesAvailabilityList(props: WorkTablesAvailabilityListProp
         floorId,
       ),
   });
+
+  if (props.turnsMissing && !props.isLoading) {
+    return (
+      <ListBackground>
+        {props.turnsMissing === 'FAILED' ? (
+          <ListLoadFailure failure="OTHER" onRetry={() => props.retryTurns?.()} />
+        ) : (
+          <ListStateMessage picture="OUT_OF_HOURS">{NO_TURNS_TEXT}</ListStateMessage>
+        )}
+      </ListBackground>
+    );
+  }
 
   return (
     <AvailabilityListFrame

@@ -1,6 +1,7 @@
 // The campus pages of a campus list shown outside the search-page frame: the first page when the
 // campus slice has none yet, and the further pages as the list reaches its end.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getCampus } from '../../services/campus';
@@ -30,15 +31,12 @@ export function useCampusPages({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const campusList = useAppSelector((state) => state.campus.campusList);
+  const currentPage = useAppSelector((state) => state.campus.currentPage);
   const userSettings = useAppSelector((state) => state.userInfo.userSettings);
+  const countriesString = userSettings?.countriesAllowedString ?? null;
   const mounted = useRef(false);
-  const firstInFlight = useRef(false);
   const moreInFlight = useRef(false);
   const [canLoadMoreCampus, setCanLoadMoreCampus] = useState(true);
-  const callbacks = useRef({ onFirstPage, onFirstPageFailed });
-  useLayoutEffect(() => {
-    callbacks.current = { onFirstPage, onFirstPageFailed };
-  });
 
   useEffect(() => {
     mounted.current = true;
@@ -52,34 +50,34 @@ export function useCampusPages({
     [store],
   );
 
-  const loadFirstPage = useCallback(async () => {
-    if (firstInFlight.current || store.getState().campus.campusList !== null) return;
-    firstInFlight.current = true;
-    try {
-      const page = await getCampus(
-        store.getState().campus.currentPage,
-        CAMPUS_PAGE_SIZE,
-        countries(),
-      );
-      if (!mounted.current) return;
-      dispatch(setCampusTotal({ campusTotal: page.totalItems }));
-      callbacks.current.onFirstPage?.(page);
-      if (page.hasNext) dispatch(setCurrentPage({ currentPage: 1 }));
-      dispatch(setCampusList({ campus: page.items ?? [] }));
-    } catch (error) {
-      if (mounted.current) callbacks.current.onFirstPageFailed?.(error);
-    } finally {
-      firstInFlight.current = false;
-    }
-  }, [countries, dispatch, store]);
+  const firstPage = useQuery({
+    queryKey: ['campusFirstPage', currentPage, countriesString],
+    queryFn: () => getCampus(currentPage, CAMPUS_PAGE_SIZE, countriesString),
+    enabled: campusList === null && (!!userSettings || !waitForSettings),
+    // The campus slice keeps the list: a later empty slice asks the server again.
+    gcTime: 0,
+  });
 
+  const answered = useEffectEvent((page: PagedResult<Campus>) => {
+    if (store.getState().campus.campusList !== null) return;
+    dispatch(setCampusTotal({ campusTotal: page.totalItems }));
+    onFirstPage?.(page);
+    if (page.hasNext) dispatch(setCurrentPage({ currentPage: 1 }));
+    dispatch(setCampusList({ campus: page.items ?? [] }));
+  });
   useEffect(() => {
-    if (campusList === null && (userSettings || !waitForSettings)) void loadFirstPage();
-  }, [campusList, userSettings, waitForSettings, loadFirstPage]);
+    if (firstPage.data) answered(firstPage.data);
+  }, [firstPage.data]);
+
+  const failed = useEffectEvent((error: unknown) => onFirstPageFailed?.(error));
+  const firstPageError = campusList === null ? firstPage.error : null;
+  useEffect(() => {
+    if (firstPageError) failed(firstPageError);
+  }, [firstPageError]);
 
   /** The end of the campus list: the next page while some are missing. */
   const handleLoadMoreCampus = useCallback(async () => {
-    const { campusList: loaded, campusTotal, currentPage } = store.getState().campus;
+    const { campusList: loaded, campusTotal, currentPage: next } = store.getState().campus;
     if ((loaded?.length ?? 0) >= campusTotal || moreInFlight.current) {
       if (mounted.current) setCanLoadMoreCampus(false);
       return;
@@ -87,9 +85,9 @@ export function useCampusPages({
     setCanLoadMoreCampus(true);
     moreInFlight.current = true;
     try {
-      const page = await getCampus(currentPage, CAMPUS_PAGE_SIZE, countries());
+      const page = await getCampus(next, CAMPUS_PAGE_SIZE, countries());
       if (!mounted.current) return;
-      if (page.hasNext) dispatch(setCurrentPage({ currentPage: currentPage + 1 }));
+      if (page.hasNext) dispatch(setCurrentPage({ currentPage: next + 1 }));
       dispatch(addCampus({ campus: page.items ?? [] }));
     } catch {
       // A failed page is asked again at the next end of the list.
@@ -102,6 +100,8 @@ export function useCampusPages({
     campusList,
     canLoadMoreCampus,
     handleLoadMoreCampus,
-    retryFirstPage: () => void loadFirstPage(),
+    /** The first page failed and none is in the slice: the failure, until a retry answers. */
+    firstPageError: firstPage.isFetching ? null : firstPageError,
+    retryFirstPage: () => void firstPage.refetch(),
   };
 }

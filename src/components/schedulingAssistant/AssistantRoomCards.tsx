@@ -8,6 +8,8 @@ import { BLACK_1, BLACK_4, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { CustomInput } from '../../ui/CustomInput';
 import { scaleToScreen } from '../../ui/scale';
+import { SearchLoadError } from '../reserveSpaces/searchFrame/SearchLoadError';
+import type { LoadFailure } from '../reserveSpaces/searchFrame/useSearchFrame';
 import type { HoursRange } from '../../utils/dates';
 import type { MeetingTimeSuggestion } from '../../utils/timeSuggestions';
 import { CampusSelector } from '../reserveSpaces/CampusSelector';
@@ -69,6 +71,7 @@ export function AssistantRoomCard({
   selectedDate,
   selectedHours,
   isLoading,
+  loadFailure = null,
   setStep,
   selectSpace,
   selectedSpaceInfo,
@@ -100,6 +103,8 @@ export function AssistantRoomCard({
   selectedHours: HoursRange;
   /** The selected campus is still being refreshed. */
   isLoading: boolean;
+  /** The campuses could not be loaded: the list shows the failure with its retry. */
+  loadFailure?: LoadFailure | null;
   setStep: (step: number) => void;
   selectSpace: SelectSpace;
   selectedSpaceInfo: SpaceDetails[] | null;
@@ -139,7 +144,9 @@ export function AssistantRoomCard({
         />
       ) : null}
       {listShown ? (
-        campusList === null ? (
+        loadFailure ? (
+          <SearchLoadError message={loadFailure.message} onRetry={loadFailure.retry} />
+        ) : campusList === null ? (
           <ActivityIndicator testID={ROOM_CARD_TEST_IDS.spinner} size="large" color={primary} />
         ) : (
           <>

@@ -15,8 +15,10 @@ import { CloseIcon } from '../../assets/icons';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, BLACK_4, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
+import { errorMessages } from '../../utils/errorMessages';
 import type { MeetingTimeSuggestion } from '../../utils/timeSuggestions';
 import type { PendingGuest } from '../reservationEditPage/guestRules';
+import { RETRY_TEXT } from '../reserveSpaces/searchFrame/SearchLoadError';
 import { isNoDuration, type MeetingTime } from './meetingDuration';
 import { StepCard, stepCardStyles } from './StepCard';
 
@@ -35,6 +37,8 @@ export const SUGGESTIONS_TEST_IDS = {
   more: 'assistant-suggestions-more',
   spinner: 'assistant-suggestions-spinner',
   empty: 'assistant-suggestions-empty',
+  failure: 'assistant-suggestions-failure',
+  retry: 'assistant-suggestions-retry',
   overlay: 'assistant-suggestions-overlay',
   overlayClose: 'assistant-suggestions-overlay-close',
 } as const;
@@ -143,6 +147,8 @@ export function TimeSuggestionsCard({
   themeColors,
   meetingHour,
   isLoadingHours,
+  hoursFailed = false,
+  retryHours,
   getHoursAviables,
   meetingTime,
   listHours,
@@ -157,6 +163,9 @@ export function TimeSuggestionsCard({
   themeColors?: ThemeColorSet | null;
   meetingHour: MeetingTimeSuggestion | null;
   isLoadingHours: boolean;
+  /** The calendars could not be read: nothing is known of them. */
+  hoursFailed?: boolean;
+  retryHours?: () => void;
   getHoursAviables: () => void;
   meetingTime: MeetingTime;
   listHours: MeetingTimeSuggestion[];
@@ -204,6 +213,17 @@ export function TimeSuggestionsCard({
           {hasList ? <Text style={styles.note}>{SUGGESTIONS_TEXTS.note}</Text> : null}
           {isLoadingHours ? (
             <ActivityIndicator testID={SUGGESTIONS_TEST_IDS.spinner} color={primary} />
+          ) : hoursFailed ? (
+            <View testID={SUGGESTIONS_TEST_IDS.failure} style={styles.empty}>
+              <Text style={styles.emptyText}>{errorMessages.general.DEFAULT_ERROR}</Text>
+              <Pressable
+                testID={SUGGESTIONS_TEST_IDS.retry}
+                accessibilityRole="button"
+                onPress={retryHours}
+              >
+                <Text style={[styles.moreText, { color: primary }]}>{RETRY_TEXT}</Text>
+              </Pressable>
+            </View>
           ) : hasList ? (
             <>
               <ScrollView nestedScrollEnabled style={styles.rows}>

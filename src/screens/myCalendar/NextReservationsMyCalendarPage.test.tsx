@@ -9,12 +9,14 @@ import {
   renderSignedIn,
   setUpReservationsBackend,
 } from '../../components/reservations/testing';
+import { SEARCH_LOAD_ERROR_TEST_IDS } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { UserContext, type UserContextValue } from '../../context/UserContext';
 import { trackedEvents } from '../../platform/analytics/testing';
 import { pagesAsked, resetPagerDouble, swipePagerTo } from '../../platform/pager/testing';
 import { setRefetchCalendar } from '../../store/slices/simple';
 import type { FakeBackend } from '../../test/fakeBackend';
+import { shownToasts } from '../../test/navigation';
 import { fixDate } from '../../test/session';
 import { CustomToast } from '../../ui/toast';
 import NextReservationsMyCalendarPage from './NextReservationsMyCalendarPage';
@@ -147,7 +149,9 @@ describe('the windows loaded as the day moves', () => {
     await renderCalendar();
     backend.fail({ method: 'GET', path: SEARCH, status: 500, times: 2 });
     await press(oneDay().getByTestId(ids.weekDay('2025-03-07')));
-    expect(await screen.findByText('Ocurrió un error. Inténtalo de nuevo')).toBeTruthy();
+    await waitFor(() => expect(shownToasts()).toEqual(['Ocurrió un error. Inténtalo de nuevo']));
+    // The week without its reservations is not shown as a week with nothing booked.
+    expect(screen.getByTestId(ids.loadError)).toHaveTextContent(/Intentar de nuevo/);
     await waitFor(() => expect(oneDay().queryByTestId(ids.gridLoading)).toBeNull());
     expect(oneDay().queryByTestId(ids.parkingLoading)).toBeNull();
     expect(cardIds()).toEqual(['room-long', 'room-late', 'booth-short']);
@@ -165,9 +169,15 @@ describe('the windows loaded as the day moves', () => {
     await waitFor(() => expect(oneDay().queryByTestId(ids.gridLoading)).toBeNull(), {
       timeout: 5000,
     });
-    expect(screen.queryAllByText('Ocurrió un error. Inténtalo de nuevo')).toHaveLength(
-      toast ? 1 : 0,
-    );
+    expect(shownToasts()).toHaveLength(toast ? 1 : 0);
+  });
+
+  test('a failed first week shows the error in place of the grid; "Intentar de nuevo" asks it again', async () => {
+    backend.fail({ method: 'GET', path: SEARCH, status: 500, times: 2 });
+    await renderCalendar({ waitForCards: false });
+    await fireEvent.press(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
+    await waitFor(() => expect(cardIds()).toEqual(['room-design', 'booth-call']));
+    expect(screen.queryByTestId(ids.loadError)).toBeNull();
   });
 
   test('returning with the reload signal asks both lists again, and a cancelled reservation is gone', async () => {

@@ -21,6 +21,7 @@ import {
   type ReservationTypeFilter,
 } from '../../components/myCalendar/myCalendarRules';
 import { MY_CALENDAR_TEST_IDS } from '../../components/myCalendar/testIds';
+import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
 import { useWidgetTheme } from '../../components/reserveSpaces/widgetTheme';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
@@ -29,6 +30,7 @@ import { Pager, type PagerHandle } from '../../platform/pager';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setRefetchCalendar } from '../../store/slices/simple';
 import { COLOR_WHITE, darkMode } from '../../theme/palette';
+import { errorMessages } from '../../utils/errorMessages';
 import { useMyCalendarLoaders } from './useMyCalendarLoaders';
 
 const ids = MY_CALENDAR_TEST_IDS;
@@ -52,6 +54,8 @@ export default function NextReservationsMyCalendarPage() {
     isLoadingReservations,
     parkingsReservationsArray,
     isLoadingParkingReservations,
+    loadFailed,
+    retry,
     setNewSelectedDate,
     reloadAll,
   } = useMyCalendarLoaders();
@@ -132,17 +136,30 @@ export default function NextReservationsMyCalendarPage() {
         openVisualization={() => setVisualizationOpen(true)}
         openTypes={isUserOnDemand ? null : () => setTypesOpen(true)}
       />
-      <Pager ref={pager} testID={ids.pager} onPageSelected={onPageSelected} style={styles.page}>
-        {VIEWS.map((View_, position) =>
-          shown[position] ? (
-            <View_ key={position} {...viewProps} />
-          ) : (
-            <View key={position} testID={ids.viewLoading} style={styles.loading}>
-              <ActivityIndicator size={50} color={colors.PRIMARY_1} />
-            </View>
-          ),
-        )}
-      </Pager>
+      <View style={styles.page}>
+        <Pager ref={pager} testID={ids.pager} onPageSelected={onPageSelected} style={styles.page}>
+          {VIEWS.map((View_, position) =>
+            shown[position] ? (
+              <View_ key={position} {...viewProps} />
+            ) : (
+              <View key={position} testID={ids.viewLoading} style={styles.loading}>
+                <ActivityIndicator size={50} color={colors.PRIMARY_1} />
+              </View>
+            ),
+          )}
+        </Pager>
+        {loadFailed ? (
+          <View
+            testID={ids.loadError}
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE },
+            ]}
+          >
+            <SearchLoadError message={errorMessages.general.DEFAULT_ERROR} onRetry={retry} />
+          </View>
+        ) : null}
+      </View>
       <VisualizationModal
         isVisible={visualizationOpen}
         setIsVisible={setVisualizationOpen}

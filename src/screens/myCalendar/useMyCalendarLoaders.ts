@@ -26,6 +26,8 @@ function useWindowLoader(spaceTypes: string[], notifyFailure: () => void) {
   const [items, setItems] = useState<ReservationSummary[]>([]);
   const [running, setRunning] = useState(0);
   const [settledOnce, setSettledOnce] = useState(false);
+  // The latest load of the shown window failed: its reservations are missing, not absent.
+  const [failed, setFailed] = useState(false);
   const state = useRef({
     generation: 0,
     loadedWeeks: new Set<string>(),
@@ -49,10 +51,14 @@ function useWindowLoader(spaceTypes: string[], notifyFailure: () => void) {
         current.loadedWeeks = new Set();
         current.pending = new Set();
       }
-      if (window.weeks.every((week) => current.loadedWeeks.has(week))) return;
+      if (window.weeks.every((week) => current.loadedWeeks.has(week))) {
+        setFailed(false);
+        return;
+      }
       const key = `${window.from}|${window.to}`;
       if (current.pending.has(key)) return;
       current.pending.add(key);
+      setFailed(false);
       setRunning((count) => count + 1);
       const stale = () => !current.mounted || generation !== current.generation;
       try {
@@ -68,7 +74,10 @@ function useWindowLoader(spaceTypes: string[], notifyFailure: () => void) {
         setItems((cached) => mergeWindow(cached, page.items, window.startDay, window.endDay));
         for (const week of window.weeks) current.loadedWeeks.add(week);
       } catch (error) {
-        if (!stale() && failureKind(error) !== 'unauthorized') notifyFailure();
+        if (!stale() && failureKind(error) !== 'unauthorized') {
+          setFailed(true);
+          notifyFailure();
+        }
       } finally {
         if (generation === current.generation) current.pending.delete(key);
         if (current.mounted) {
@@ -80,7 +89,7 @@ function useWindowLoader(spaceTypes: string[], notifyFailure: () => void) {
     [spaceTypes, notifyFailure],
   );
 
-  return { items, isLoading: running > 0 || !settledOnce, load };
+  return { items, isLoading: running > 0 || !settledOnce, failed, load };
 }
 
 /** Both lists of the calendar around the date the views report. */
@@ -119,6 +128,9 @@ export function useMyCalendarLoaders() {
     isLoadingReservations: reservations.isLoading,
     parkingsReservationsArray: parkings.items,
     isLoadingParkingReservations: parkings.isLoading,
+    loadFailed: reservations.failed || parkings.failed,
+    /** Asks the shown window again. */
+    retry: () => setReports((count) => count + 1),
     setNewSelectedDate,
     reloadAll,
   };

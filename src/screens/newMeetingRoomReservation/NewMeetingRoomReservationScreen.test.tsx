@@ -404,15 +404,18 @@ describe('the summary', () => {
     expect(posts()[0].body).toMatchObject({ subject: 'reserva de Sala Pacífico' });
   });
 
-  test('a room without a price keeps the booking disabled', async () => {
-    backend.fail({ method: 'GET', path: '/bff/pricing/rate', status: 500 });
+  test('a price that cannot be read keeps the booking disabled and the badge asks again', async () => {
+    backend.fail({ method: 'GET', path: '/bff/pricing/rate', status: 500, times: 1 });
     await openWizard();
-    expect(screen.getByTestId(ROOM_HEADER_TEST_IDS.priceLoading)).toBeTruthy();
+    const retry = await screen.findByTestId(ROOM_HEADER_TEST_IDS.priceRetry);
+    expect(screen.queryByTestId(ROOM_HEADER_TEST_IDS.priceLoading)).toBeNull();
     await fireEvent.press(step('details').getByTestId(FLOW_TEST_IDS.next));
     await screen.findByText('Añadir Invitados');
     await fireEvent.press(step('add-guests').getByTestId(ADD_GUESTS_TEST_IDS.main));
     await step('summary').findByText('Créditos Andina', {}, { timeout: 3000 });
     expect(step('summary').getByTestId(FLOW_TEST_IDS.confirm)).toBeDisabled();
+    await fireEvent.press(retry);
+    expect(await screen.findByTestId(ROOM_HEADER_TEST_IDS.price)).toHaveTextContent('2');
   });
 
   test('without the wallet feature: no wallet block, no price badge, no wallet sent; a typed link goes out', async () => {

@@ -8,6 +8,8 @@ import { readWizardRoom } from '../../components/newMeetingRoomReservation/roomW
 import { useMixpanel } from '../../context/MixpanelContext';
 import { getResourcePricing } from '../../services/pricing';
 import { useAppSelector } from '../../store';
+import { showToast } from '../../ui/toast';
+import { errorMessages } from '../../utils/errorMessages';
 import type { MeetingRoomWizardParams } from './NewMeetingRoomReservationStack';
 
 export const ROOM_WIZARD_PAGE_TEST_ID = 'new-meeting-room-reservation-page';
@@ -29,6 +31,8 @@ export default function NewMeetingRoomReservationScreen({
     };
   });
   const [unitPrice, setUnitPrice] = useState<number | null>(null);
+  const [priceFailed, setPriceFailed] = useState(false);
+  const [priceTries, setPriceTries] = useState(0);
 
   useEffect(() => {
     sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Room Space Reservation Setup' });
@@ -38,18 +42,21 @@ export default function NewMeetingRoomReservationScreen({
     const spaceId = first.room.spaceId;
     if (!spaceId) return undefined;
     let shown = true;
-    // A failed request or an answer without the room leaves the price unset.
-    getResourcePricing([spaceId]).then(
-      (rates) => {
-        const rate = rates.find((entry) => entry.resourceId === spaceId);
-        if (shown && rate) setUnitPrice(rate.unitPrice);
-      },
-      () => undefined,
-    );
+    // Without the room's price nothing can be booked: its failure says so and offers a retry.
+    const failed = () => {
+      if (!shown) return;
+      setPriceFailed(true);
+      showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
+    };
+    getResourcePricing([spaceId]).then((rates) => {
+      const rate = rates.find((entry) => entry.resourceId === spaceId);
+      if (!rate) failed();
+      else if (shown) setUnitPrice(rate.unitPrice);
+    }, failed);
     return () => {
       shown = false;
     };
-  }, [first]);
+  }, [first, priceTries]);
 
   return (
     <FlowPage testID={ROOM_WIZARD_PAGE_TEST_ID}>
@@ -57,6 +64,14 @@ export default function NewMeetingRoomReservationScreen({
         statusBarHeight={statusBarHeight}
         room={first.room}
         unitPrice={unitPrice}
+        onRetryPrice={
+          priceFailed
+            ? () => {
+                setPriceFailed(false);
+                setPriceTries((count) => count + 1);
+              }
+            : undefined
+        }
       />
       <NewReservationTabs
         room={first.roomText}

@@ -343,10 +343,11 @@ describe('a refused booking', () => {
 });
 
 describe('the confirmation page', () => {
-  async function booked() {
+  async function booked(beforeConfirm?: () => void) {
     const view = await openFlow();
     await fireEvent.press(step('details').getByTestId(FLOW_TEST_IDS.next));
     await screen.findByText('¡Todo listo!');
+    beforeConfirm?.();
     await fireEvent.press(step('summary').getByTestId(FLOW_TEST_IDS.confirm));
     await screen.findByText(PHONE_BOOTH_CONFIRMATION_TEXT, {}, { timeout: 4000 });
     return view;
@@ -386,6 +387,16 @@ describe('the confirmation page', () => {
       await screen.findByTestId(SUMMARY_TEST_IDS.floorEmpty, {}, { timeout: 3000 }),
     ).toBeTruthy();
     expect(screen.queryByTestId(SUMMARY_TEST_IDS.floorSkeleton)).toBeNull();
+  });
+
+  test('a booth that cannot be read shows no campus instead of a loading line', async () => {
+    await booked(() =>
+      backend.fail({ method: 'GET', path: '/bff/spaces/lima-booth-1/details', status: 500 }),
+    );
+    expect(
+      await screen.findByTestId(SUMMARY_TEST_IDS.campusEmpty, {}, { timeout: 3000 }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId(SUMMARY_TEST_IDS.campusSkeleton)).toBeNull();
   });
 
   test('a floor that cannot be read shows no floor either', async () => {

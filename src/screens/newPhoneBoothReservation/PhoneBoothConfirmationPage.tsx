@@ -125,7 +125,7 @@ export default function PhoneBoothConfirmationPage({
         <>
           <ReservationDateRow selectedDate={record.selectedDate} />
           <ReservationHoursRow selectedDate={record.selectedDate} />
-          <ReservationCampusRow spaceId={spaceId} />
+          <ReservationCampusRow spaceId={spaceId} emptyWhenUnknown />
           <ReservationFloorRow floorObject={floor} loading={floorLoading} />
         </>
       }

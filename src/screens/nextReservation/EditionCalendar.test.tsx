@@ -242,8 +242,10 @@ test('a slot moved onto another reservation is refused with its message', async 
 test('a failed day shows the error and books nothing; another day asks again', async () => {
   backend.fail({ path: AVAILABILITY, status: 500, body: { code: 'X', message: 'x' }, times: 1 });
   await openCalendar({ waitForBlock: false });
-  expect(await screen.findByText('Ocurrió un error. Inténtalo de nuevo')).toBeTruthy();
-  expect(screen.getByTestId(ids.skeleton)).toBeTruthy();
+  expect(await screen.findByTestId(ids.dayError)).toHaveTextContent(
+    /Ocurrió un error. Inténtalo de nuevo/,
+  );
+  expect(screen.queryByTestId(ids.skeleton)).toBeNull();
   expect(isDisabled()).toBe(true);
   await confirm();
   expect(posts()).toEqual([]);
@@ -254,6 +256,16 @@ test('a failed day shows the error and books nothing; another day asks again', a
     '2030-05-08',
     '2030-05-09',
   ]);
+});
+
+test('"Intentar de nuevo" after a failed day asks the day again and proposes its slot', async () => {
+  backend.fail({ path: AVAILABILITY, drop: true, times: 1 });
+  await openCalendar({ waitForBlock: false });
+  await fireEvent.press(await screen.findByTestId(ids.dayRetry));
+  await screen.findByTestId(ids.block);
+  expect(screen.queryByTestId(ids.dayError)).toBeNull();
+  expect(label()).toBe('10:15-10:45');
+  expect(backend.requests({ path: AVAILABILITY })).toHaveLength(2);
 });
 
 test('the answer of a day no longer shown is dropped', async () => {

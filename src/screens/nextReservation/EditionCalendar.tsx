@@ -34,6 +34,7 @@ import { CurrentTimeIndicator } from '../../components/reserveSpaces/dayGrid/Cur
 import { HoursSideList } from '../../components/reserveSpaces/dayGrid/HoursSideList';
 import { OccupiedReservationBlock } from '../../components/reserveSpaces/dayGrid/OccupiedReservationBlock';
 import { PastTimeModal } from '../../components/reserveSpaces/dayGrid/PastTimeModal';
+import { RETRY_TEXT } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
 import {
   EXTRA_HEIGHT,
   GRID_HEIGHT,
@@ -66,7 +67,8 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { setNewReservationInfo, setRefetchCalendar } from '../../store/slices/simple';
-import { COLOR_WHITE, darkMode, getThemeGradient } from '../../theme/palette';
+import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode, getThemeGradient } from '../../theme/palette';
+import { CustomButton } from '../../ui/CustomButton';
 import { Ripple } from '../../ui/kit/Ripple';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { showToast } from '../../ui/toast';
@@ -151,6 +153,7 @@ interface DayAnswer {
   key: string;
   list: ReservationSlot[] | null;
   proposal: EditedSlot | null;
+  failed?: boolean;
 }
 
 /** The block being edited or proposed: its subject and times (HH:MM:SS). */
@@ -302,10 +305,12 @@ export function EditionCalendar({
   // The day's reservations, with the proposal of create mode. An answer for a day no longer
   // shown is dropped; a failed load leaves no list, and no slot of the day shown before.
   const day = dayText(selectedDate);
-  const dayKey = `${editMode}|${spaceId}|${day}`;
+  const [dayTries, setDayTries] = useState(0);
+  const dayKey = `${editMode}|${spaceId}|${day}|${dayTries}`;
   const [dayAnswer, setDayAnswer] = useState<DayAnswer | null>(null);
   const dayAnswered = dayAnswer?.key === dayKey;
   const dayList = dayAnswered ? dayAnswer.list : null;
+  const dayFailed = dayAnswered && !!dayAnswer.failed;
   const loadingDay = !!spaceId && !dayAnswered;
   const slot = editMode ? editedSlot : dayAnswered ? dayAnswer.proposal : null;
   useEffect(() => {
@@ -340,7 +345,7 @@ export function EditionCalendar({
         if (getStatusError(error) !== 401) {
           showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
         }
-        setDayAnswer({ key: dayKey, list: null, proposal: null });
+        setDayAnswer({ key: dayKey, list: null, proposal: null, failed: true });
       },
     );
   }, [editMode, day, dayKey, spaceId, spaceInfo, topSharedValue, bottomSharedValue]);
@@ -381,7 +386,8 @@ export function EditionCalendar({
   }, [slot]);
 
   const edges = (): Edges => ({ top: topSharedValue.get(), bottom: bottomSharedValue.get() });
-  const gridBusy = dayList === null || (!editMode && saving);
+  // After a failed day read the edited block stays on the bare grid, under the error.
+  const gridBusy = (dayList === null && !dayFailed) || (!editMode && saving);
   const blockShown = !gridBusy && !!slot;
 
   const onTap = (y: number) => {
@@ -660,6 +666,20 @@ export function EditionCalendar({
       testID={editionTestIDs.calendar}
       style={[styles.calendar, { backgroundColor: background }]}
     >
+      {dayFailed ? (
+        <View testID={editionTestIDs.dayError} style={styles.dayError}>
+          <Text style={[styles.dayErrorText, { color: dark ? BLACK_6 : BLACK_1 }]}>
+            {errorMessages.general.DEFAULT_ERROR}
+          </Text>
+          <CustomButton
+            testID={editionTestIDs.dayRetry}
+            isColored
+            title={RETRY_TEXT}
+            onPress={() => setDayTries((count) => count + 1)}
+            containerStyle={styles.dayErrorButton}
+          />
+        </View>
+      ) : null}
       <ScrollView
         testID={editionTestIDs.scroll}
         ref={scrollRef}
@@ -742,6 +762,9 @@ export function EditionCalendar({
 const styles = StyleSheet.create({
   calendar: { flex: 1 },
   scroll: { flex: 1 },
+  dayError: { paddingHorizontal: 20, paddingVertical: 12, alignItems: 'center' },
+  dayErrorText: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center' },
+  dayErrorButton: { marginTop: 8, width: 220 },
   scrollContent: { paddingBottom: 20 },
   row: { flexDirection: 'row' },
   grid: { flex: 1, height: GRID_HEIGHT },

@@ -173,6 +173,20 @@ describe('the day of the reservation', () => {
     scrollTo.mockRestore();
   });
 
+  test('a failed day keeps the block to move and save, under the error with its retry', async () => {
+    const booth = seed('lima-booth-1', TOMORROW, '10:00', '10:30');
+    backend.fail({ path: '/bff/availability/lima-booth-1', status: 500, times: 1 });
+    await openPage(booth);
+    expect(await screen.findByTestId(ids.dayError)).toHaveTextContent(/Intentar de nuevo/);
+    expect(screen.queryByTestId(ids.skeleton)).toBeNull();
+    await tap(y(14) + 10);
+    await waitForLabel('14:00-14:30');
+    expect(isDisabled(ids.saveButton)).toBe(false);
+    await fireEvent.press(screen.getByTestId(ids.dayRetry));
+    await waitFor(() => expect(screen.queryByTestId(ids.dayError)).toBeNull());
+    expect(backend.requests({ path: '/bff/availability/lima-booth-1' })).toHaveLength(2);
+  });
+
   test('today it shows the current-time line', async () => {
     await openPage(seed('lima-booth-1', TODAY, '11:00', '11:30'));
     expect(screen.getByTestId(widgetTestIDs.DayGrid.currentTime)).toBeTruthy();

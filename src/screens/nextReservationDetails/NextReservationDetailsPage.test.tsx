@@ -234,6 +234,18 @@ describe('the views', () => {
     await shown();
   });
 
+  test.each([
+    ['a common area, which has no record to read', 'COMMON_AREA', 'lima-terrace', null],
+    ['a room whose record cannot be read', 'ROOM', null, '/bff/spaces/lima-room-andes/details'],
+  ])('the header picture of %s ends on the placeholder', async (_, type, spaceId, failing) => {
+    if (spaceId) seeded('reservation-ana-room').spaceId = spaceId;
+    if (failing) backend.fail({ method: 'GET', path: failing, status: 500 });
+    await renderDetails({ type });
+    await shown();
+    expect(await screen.findByTestId(ids.headerPicture)).toBeTruthy();
+    expect(screen.queryByTestId(ids.headerSpinner)).toBeNull();
+  });
+
   test('a cancelled reservation is not found', async () => {
     seeded('reservation-ana-room').status = 'CANCELED';
     await renderDetails();

@@ -60,7 +60,7 @@ import {
 import { useUser } from '../../context/UserContext';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { logAnalyticsEvent } from '../../services/analytics';
-import { getResponseError, getStatusError, isNetworkError } from '../../services/apiClient';
+import { getResponseError, getStatusError, isConnectionLost } from '../../services/apiClient';
 import {
   cancelReservationApi,
   getCheckOut,
@@ -138,6 +138,7 @@ export default function NextReservationDetailsPage({
 
   const [details, setDetails] = useState<ReservationDetails | null>(null);
   const [spaceRecord, setSpaceRecord] = useState<SpaceDetails | null>(null);
+  const [spaceRecordSettled, setSpaceRecordSettled] = useState(false);
   const [campus, setCampus] = useState<Campus | null>(null);
   const [sharePicture, setSharePicture] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -192,7 +193,7 @@ export default function NextReservationDetailsPage({
         (error: unknown) => {
           if (!mounted.current) return;
           setRefreshing(false);
-          if (isNetworkError(error)) setOffline(true);
+          if (isConnectionLost(error)) setOffline(true);
           else setFailed(true);
         },
       ),
@@ -218,9 +219,13 @@ export default function NextReservationDetailsPage({
     }
     const recordId = spaceRecordId(spaceType, spaceId, details);
     if (recordId) {
-      getSpaceDetailsApiV2(recordId).then((found) => {
-        if (mounted.current) setSpaceRecord(found);
-      }, reportFailure);
+      getSpaceDetailsApiV2(recordId)
+        .then((found) => {
+          if (mounted.current) setSpaceRecord(found);
+        }, reportFailure)
+        .finally(() => {
+          if (mounted.current) setSpaceRecordSettled(true);
+        });
     }
     getSummaryScreenshotBookings(details.id).then(
       (response) => {
@@ -411,6 +416,7 @@ export default function NextReservationDetailsPage({
         space={details.space}
         campus={campus}
         spaceObject={spaceRecord}
+        pictureLoading={spaceRecordId(spaceType, spaceId, details) !== null && !spaceRecordSettled}
         onBack={leave}
         onOptions={() => setOptionsVisible(true)}
       />

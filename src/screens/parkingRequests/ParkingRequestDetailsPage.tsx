@@ -1,19 +1,16 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { PARKING_DETAILS_TEXTS } from '../../components/parkingDetails/ParkingDetailsViews';
 import { ParkingStatusRow } from '../../components/parkingDetails/ParkingStatusRow';
+import {
+  DetailsLoadFailure,
+  DetailsLoading,
+  DetailsOffline,
+} from '../../components/reservationDetails/DetailsCard';
 import { reportLoadFailure } from '../../components/parkingDetails/useParkingReservationDetails';
 import { ReservationDateTimeLines } from '../../components/reservationDetails/DetailsSections';
 import { useDetailsColors } from '../../components/reservationDetails/detailsColors';
@@ -22,7 +19,7 @@ import { ParkingRequestLocationSection } from '../../components/reservationDetai
 import { DETAILS_TEST_IDS as ids } from '../../components/reservationDetails/testIds';
 import { ConfirmDeleteReservationModal } from '../../components/reservations/ConfirmDeleteReservationModal';
 import { navigationStacks } from '../../navigation/routes';
-import { getStatusError, isNetworkError } from '../../services/apiClient';
+import { getStatusError, isConnectionLost } from '../../services/apiClient';
 import { cancelReservationApi } from '../../services/booking';
 import { getCampusDetails } from '../../services/campus';
 import {
@@ -33,8 +30,6 @@ import {
 import { getParkingDetailsApi } from '../../services/spaces';
 import type { Campus, SpaceDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
-import { BLACK_2, COLOR_WHITE } from '../../theme/palette';
-import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
 
@@ -55,7 +50,7 @@ export default function ParkingRequestDetailsPage({
   route: { params?: { requestId?: string } };
 }) {
   const navigation = useNavigation<Navigation>();
-  const { dark, primary, surface } = useDetailsColors();
+  const { primary, surface } = useDetailsColors();
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const requestId = route.params?.requestId ?? '';
   const [request, setRequest] = useState<ParkingRequest | null>(null);
@@ -63,6 +58,7 @@ export default function ParkingRequestDetailsPage({
   const [parking, setParking] = useState<SpaceDetails | null>(null);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [offline, setOffline] = useState(false);
+  const [failed, setFailed] = useState(false);
   const cancelling = useRef(false);
   const mounted = useRef(true);
   const offset = useSharedValue(0);
@@ -74,10 +70,11 @@ export default function ParkingRequestDetailsPage({
     };
   }, []);
 
+  // The page cannot stand without the request and its parking: their failures take its place.
   const onFailure = (error: unknown) => {
     if (!mounted.current) return;
-    if (isNetworkError(error)) setOffline(true);
-    else reportLoadFailure(error);
+    if (isConnectionLost(error)) setOffline(true);
+    else if (getStatusError(error) !== 401) setFailed(true);
   };
 
   const load = useCallback(() => {
@@ -95,7 +92,7 @@ export default function ParkingRequestDetailsPage({
     if (request.campusId) {
       getCampusDetails(request.campusId).then((found) => {
         if (mounted.current) setCampus(found);
-      }, onFailure);
+      }, reportLoadFailure);
     }
     if (request.parentId) {
       getParkingDetailsApi(request.parentId).then((found) => {
@@ -144,36 +141,24 @@ export default function ParkingRequestDetailsPage({
     if (mounted.current) navigation.popTo(navigationStacks.BOTTOM_TAB_STACK);
   };
 
-  const textColor = dark ? COLOR_WHITE : BLACK_2;
-  if (offline) {
+  const retry = () => {
+    setOffline(false);
+    setFailed(false);
+    setRequest(null);
+    load();
+  };
+  if (offline) return <DetailsOffline onBack={goBack} onRetry={retry} />;
+  if (failed) {
     return (
-      <View testID={ids.page} style={[styles.fill, { backgroundColor: surface }]}>
-        <Pressable
-          testID={ids.back}
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          style={[styles.back, { marginTop: statusBarHeight + 10 }]}
-          onPress={goBack}
-        >
-          <Feather name="arrow-left" size={24} color={textColor} />
-        </Pressable>
-        <NoInternetPlaceholder
-          type="SEARCH-PAGE"
-          method={() => {
-            setOffline(false);
-            load();
-          }}
-        />
-      </View>
+      <DetailsLoadFailure
+        message={PARKING_DETAILS_TEXTS.loadError}
+        onBack={goBack}
+        onRetry={retry}
+      />
     );
   }
-  if (!request || !parking) {
-    return (
-      <View testID={ids.page} style={[styles.fill, styles.centre, { backgroundColor: surface }]}>
-        <ActivityIndicator testID={ids.loading} size={50} color={primary} />
-      </View>
-    );
-  }
+  // A request on no parking has no layout to wait for.
+  if (!request || (request.parentId && !parking)) return <DetailsLoading />;
 
   return (
     <View testID={ids.page} style={[styles.fill, { backgroundColor: surface }]}>
@@ -221,8 +206,6 @@ export default function ParkingRequestDetailsPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  back: { marginLeft: 20, width: 40, height: 40, justifyContent: 'center' },
   sheet: { flex: 1, marginTop: -40, borderTopLeftRadius: 35, borderTopRightRadius: 35 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   footer: { paddingHorizontal: 18, paddingVertical: 14 },

@@ -10,14 +10,12 @@ import {
   ReservationCard,
   type CardReservation,
 } from '../../components/reservations/ReservationCard';
-import { getStatusError, isNetworkError } from '../../services/apiClient';
+import { getStatusError, isConnectionLost } from '../../services/apiClient';
 import { getMyRequests, type ParkingRequest } from '../../services/parkingRequests';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
 import { SpacesListPlaceholder } from '../../ui/placeholders/SpacesListPlaceholder';
-import { showToast } from '../../ui/toast';
-import { errorMessages } from '../../utils/errorMessages';
 import { requestsWindow } from './requestWindow';
 
 export const REQUESTS_LIST_TEXTS = {
@@ -91,10 +89,8 @@ export default function ParkingRequestsListPage() {
       },
       (error: unknown) => {
         if (!mounted.current) return;
-        if (isNetworkError(error)) setOffline(true);
-        else if (getStatusError(error) === 401) return;
-        else if (getStatusError(error) != null) setFailed(true);
-        else showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
+        if (isConnectionLost(error)) setOffline(true);
+        else if (getStatusError(error) !== 401) setFailed(true);
       },
     );
   }, []);

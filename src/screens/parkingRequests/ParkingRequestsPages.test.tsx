@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import type { SeedParkingRequest } from '../../../fake-backend/seed.ts';
 import { PARKING_STATUS_TEST_IDS } from '../../components/parkingDetails/ParkingStatusRow';
+import { DETAILS_TEST_IDS } from '../../components/reservationDetails/testIds';
 import { press, setUpReservationsBackend } from '../../components/reservations/testing';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import type { FakeBackend } from '../../test/fakeBackend';
@@ -110,6 +111,18 @@ describe('list', () => {
     ).toEqual([1]);
   });
 
+  test.each([
+    ['an unreadable answer', { status: 200, body: '<html>', contentType: 'text/html' }],
+    ['an answer of the wrong shape', { status: 200, body: 42 }],
+    ['a 500', { status: 500 }],
+  ])('%s shows the error in place of the list; a press asks again', async (_, fault) => {
+    stored('request-0');
+    backend.fail({ path: '/bff/booking-requests/search/me', times: 1, ...fault });
+    await renderAt('list');
+    await press(await screen.findByTestId(REQUESTS_LIST_TEST_IDS.errorRetry));
+    expect(await screen.findAllByText('Solicitado')).toHaveLength(1);
+  });
+
   test('no requests: the empty text', async () => {
     await renderAt('list');
     expect(
@@ -148,6 +161,30 @@ describe('details', () => {
       '/bff/booking/reservations/reservation-ana-parking/cancel',
     ]);
   });
+
+  test.each([
+    ['the request after a 500', '/bff/booking-requests/request-ana', { status: 500 }],
+    [
+      'the request of the wrong shape',
+      '/bff/booking-requests/request-ana',
+      { status: 200, body: 42 },
+    ],
+    ['the parking after a 500', '/bff/spaces/*/details', { status: 500 }],
+  ])(
+    '%s that cannot be read shows the back arrow and the error; a press asks again',
+    async (_, path, fault) => {
+      stored('request-ana');
+      backend.fail({ method: 'GET', path, times: 1, ...fault });
+      await renderAt('details', { requestId: 'request-ana' });
+      const retry = await screen.findByTestId(DETAILS_TEST_IDS.errorRetry, {}, { timeout: 4000 });
+      expect(retry).toHaveTextContent('Ocurrió un error. Pulsa aquí para intentarlo de nuevo');
+      expect(screen.getByTestId(DETAILS_TEST_IDS.back)).toBeTruthy();
+      await press(retry);
+      expect(
+        await screen.findByTestId(PARKING_STATUS_TEST_IDS.tag, {}, { timeout: 4000 }),
+      ).toHaveTextContent('Solicitado');
+    },
+  );
 
   test('a declined request without a reservation offers nothing', async () => {
     stored('request-ana', { status: 'DECLINED' });

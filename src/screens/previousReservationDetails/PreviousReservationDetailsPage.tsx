@@ -62,6 +62,10 @@ export default function PreviousReservationDetailsPage({
   const [details, setDetails] = useState<ReservationDetails | null>(null);
   const [campus, setCampus] = useState<Campus | null>(null);
   const [spaceRecord, setSpaceRecord] = useState<SpaceDetails | null>(null);
+  const [spaceRecordSettled, setSpaceRecordSettled] = useState(false);
+  const recordSettled = () => {
+    if (mounted.current) setSpaceRecordSettled(true);
+  };
   const [failed, setFailed] = useState(false);
   const [optionsVisible, setOptionsVisible] = useState(false);
   const mounted = useRef(true);
@@ -91,9 +95,11 @@ export default function PreviousReservationDetailsPage({
   useEffect(() => {
     loadDetails();
     if ((spaceType === 'ROOM' || spaceType === 'PHONE_BOOTH') && spaceId) {
-      getSpaceDetailsApiV2(spaceId).then((found) => {
-        if (mounted.current) setSpaceRecord(found);
-      }, reportLoadFailure);
+      getSpaceDetailsApiV2(spaceId)
+        .then((found) => {
+          if (mounted.current) setSpaceRecord(found);
+        }, reportLoadFailure)
+        .finally(recordSettled);
     }
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -109,9 +115,11 @@ export default function PreviousReservationDetailsPage({
     }
     const parentId = details.space?.parentId;
     if (spaceType === 'SEAT' && parentId) {
-      getSpaceDetailsApiV2(parentId).then((found) => {
-        if (mounted.current) setSpaceRecord(found);
-      }, reportLoadFailure);
+      getSpaceDetailsApiV2(parentId)
+        .then((found) => {
+          if (mounted.current) setSpaceRecord(found);
+        }, reportLoadFailure)
+        .finally(recordSettled);
     }
   }, [details, spaceType]);
 
@@ -137,6 +145,9 @@ export default function PreviousReservationDetailsPage({
     );
   }
   if (!details) return <DetailsLoading />;
+  const pictureRecordAsked =
+    ((spaceType === 'ROOM' || spaceType === 'PHONE_BOOTH') && !!spaceId) ||
+    (spaceType === 'SEAT' && !!details.space?.parentId);
 
   return (
     <View testID={ids.page} style={[styles.fill, background]}>
@@ -156,6 +167,7 @@ export default function PreviousReservationDetailsPage({
         space={details.space}
         campus={campus}
         spaceObject={spaceRecord}
+        pictureLoading={!spaceRecordSettled && pictureRecordAsked}
         onBack={goBack}
         onOptions={() => setOptionsVisible(true)}
       />

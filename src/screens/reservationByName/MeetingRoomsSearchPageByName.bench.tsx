@@ -121,7 +121,14 @@ async function firstRender(count: number): Promise<number> {
               selectedHours={{ from: { hour: 10, minute: 0 }, until: { hour: 11, minute: 0 } }}
               selectedCampus={mockCampus}
               allCampus={false}
-              results={{ spaces, loadingMore: false, loadMore: () => undefined }}
+              results={{
+                spaces,
+                pending: false,
+                failure: null,
+                retry: () => undefined,
+                loadingMore: false,
+                loadMore: () => undefined,
+              }}
               setShowCampusModal={() => undefined}
             />
           )}

@@ -5,10 +5,14 @@ import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BY_NAME_CARD_TEST_IDS } from '../../components/reserveSpaces/byName/ByNameResultCard';
-import { BY_NAME_LIST_TEST_IDS } from '../../components/reserveSpaces/byName/ByNameResultsList';
+import {
+  BY_NAME_LIST_TEST_IDS,
+  NO_SPACES_TEXT,
+} from '../../components/reserveSpaces/byName/ByNameResultsList';
 import { SCHEDULE_SELECTOR_TEST_ID } from '../../components/reserveSpaces/byName/ScheduleSelector';
 import { SEARCH_BY_NAME_INPUT_TEST_IDS } from '../../components/reserveSpaces/byName/SearchByNameInput';
 import { SCHEDULE_SHEET_TEST_IDS } from '../../components/reserveSpaces/ScheduleRowsSheet';
+import { SEARCH_LOAD_ERROR_TEST_IDS } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { initI18n } from '../../i18n';
 import { encodeDraftDate } from '../../navigation/bookingDraft';
@@ -23,7 +27,9 @@ import { fixDate, signInAs } from '../../test/session';
 import { NO_INTERNET_RETRY_TEST_ID } from '../../ui/placeholders/NoInternetPlaceholder';
 import { CustomToast } from '../../ui/toast';
 import { testIDs } from '../../utils/testIDs';
-import MeetingRoomsSearchPageByName from './MeetingRoomsSearchPageByName';
+import MeetingRoomsSearchPageByName, {
+  BY_NAME_PAGE_TEST_IDS,
+} from './MeetingRoomsSearchPageByName';
 
 // Wednesday 2030-05-08, 10:05 in Lima. Lima opens Monday to Saturday 08:00-20:00 with Sala Andes,
 // Sala Pacífico and Sala Amazonas; the seed books Sala Andes tomorrow 10:00-11:00.
@@ -203,7 +209,9 @@ describe('searching by name', () => {
     const before = searches().length;
     await fireEvent.changeText(screen.getByTestId(SEARCH_BY_NAME_INPUT_TEST_IDS.field), '');
     await roomsShown(LIMA_ROOMS);
-    expect(searches().slice(before)).toEqual([expect.objectContaining({ pageSize: 999 })]);
+    await waitFor(() =>
+      expect(searches().slice(before)).toEqual([expect.objectContaining({ pageSize: 999 })]),
+    );
     expect(nameSearches()).toHaveLength(1);
   });
 
@@ -406,5 +414,46 @@ describe('failures', () => {
     expect(screen.getAllByTestId(testIDs.SpacesListPlaceholder.item)).toHaveLength(10);
     await fireEvent.press(await screen.findByText('Intentar de nuevo'));
     await roomsShown(LIMA_ROOMS);
+  });
+
+  it('while the rooms load the list shows its skeleton, never the no-rooms text', async () => {
+    backend.fail({ method: 'GET', path: SEARCH, delayMs: 800, times: 1 });
+    await open({ campus: { campusList: [LIMA], campusTotal: 1 } });
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    expect(screen.getAllByTestId(testIDs.SpacesListPlaceholder.item)).toHaveLength(10);
+    expect(screen.queryByText(NO_SPACES_TEXT)).toBeNull();
+    await roomsShown(LIMA_ROOMS);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an unreadable answer', { status: 200, body: '<html>', contentType: 'text/html' }],
+  ])('a failed all-rooms load after %s shows the error with a retry', async (_, fault) => {
+    backend.fail({ method: 'GET', path: SEARCH, times: 1, ...fault });
+    await open({ campus: { campusList: [LIMA], campusTotal: 1 } });
+    await fireEvent.press(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
+    expect(screen.queryByText(NO_SPACES_TEXT)).toBeNull();
+    await roomsShown(LIMA_ROOMS);
+  });
+
+  it('a failed name search shows the error with a retry that asks the text again', async () => {
+    await open({ campus: { campusList: [LIMA], campusTotal: 1 } });
+    await roomsShown(LIMA_ROOMS);
+    backend.fail({ method: 'GET', path: SEARCH, status: 500, times: 1 });
+    await fireEvent.changeText(screen.getByTestId(SEARCH_BY_NAME_INPUT_TEST_IDS.field), 'andes');
+    await fireEvent.press(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
+    await roomsShown(['Sala Andes']);
+    expect(nameSearches()).toHaveLength(2);
+  });
+
+  it('a refused first campus page shows the error with a retry and the back arrow', async () => {
+    backend.fail({ method: 'GET', path: '/bff/campus/search', status: 500, times: 1 });
+    const { store } = await open();
+    const retry = await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry);
+    expect(screen.getByText('Ocurrió un error. Inténtalo de nuevo')).toBeTruthy();
+    expect(screen.getByTestId(BY_NAME_PAGE_TEST_IDS.backButton)).toBeTruthy();
+    await fireEvent.press(retry);
+    await roomsShown(LIMA_ROOMS);
+    expect(store.getState().campus.campusList).toHaveLength(2);
   });
 });

@@ -20,7 +20,7 @@ import { useCampusPages } from '../../components/reserveSpaces/useCampusPages';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { nextFullHourWindow, readDraftDate, readDraftHours } from '../../navigation/bookingDraft';
-import { failureMessage, isNetworkError } from '../../services/apiClient';
+import { failureMessage, isConnectionLost } from '../../services/apiClient';
 import { getCampusDetails } from '../../services/campus';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { setSelectedCampus } from '../../store/slices/campus';
@@ -100,7 +100,7 @@ export default function MeetingRoomsSearchPageByName() {
       setPageLoading(false);
     } catch (error) {
       if (!mounted.current) return;
-      if (isNetworkError(error)) setNoInternet(true);
+      if (isConnectionLost(error)) setNoInternet(true);
       else setDetailsFailure(failureMessage(error));
     }
   }, [dispatch, store]);
@@ -111,7 +111,7 @@ export default function MeetingRoomsSearchPageByName() {
       if ((page.items ?? []).length > 0) void loadDetails();
     },
     onFirstPageFailed: (error) => {
-      if (isNetworkError(error)) setNoInternet(true);
+      if (isConnectionLost(error)) setNoInternet(true);
     },
   });
   const { campusList } = campusPages;
@@ -162,6 +162,21 @@ export default function MeetingRoomsSearchPageByName() {
       >
         <View style={styles.header}>{backButton}</View>
         <NoInternetPlaceholder type="SEARCH-PAGE" method={retry} />
+      </View>
+    );
+  }
+
+  if (campusList === null && campusPages.firstPageError) {
+    return (
+      <View
+        testID={BY_NAME_PAGE_TEST_IDS.page}
+        style={[styles.page, { paddingTop: statusBarHeight, backgroundColor: background }]}
+      >
+        <View style={styles.header}>{backButton}</View>
+        <SearchLoadError
+          message={failureMessage(campusPages.firstPageError)}
+          onRetry={campusPages.retryFirstPage}
+        />
       </View>
     );
   }

@@ -23,7 +23,8 @@ import type { FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/render';
 import { OPENED_ROUTE_TEST_ID, SETTINGS, setUpSearchPageSession } from '../../test/searchPage';
 import { STORAGE_KEYS } from '../../utils/constants';
-import Map, { campusCoordinate, MAP_TEST_IDS } from './Map';
+import { NO_CAMPUS_MESSAGE } from '../../components/reserveSpaces/map/useCampusAvailability';
+import Map, { campusCoordinate, LOADING_CAMPUS_TEXT, MAP_TEST_IDS } from './Map';
 
 // A Wednesday morning in Lima.
 const NOW = new Date(2030, 4, 8, 9, 40);
@@ -281,6 +282,27 @@ describe('failures', () => {
     await fireEvent.press(await screen.findByText('Intentar de nuevo'));
     await campusShown('Sede San Isidro');
     await cardsShown();
+  });
+
+  test.each([
+    ['a 500', { status: 500 }],
+    ['an answer of the wrong shape', { status: 200, body: 42 }],
+  ])('campus details refused with %s offer a retry, not "no campus"', async (_, fault) => {
+    backend.fail({ method: 'GET', path: '/bff/campus/campus-lima', times: 1, ...fault });
+    await openMap();
+    await fireEvent.press(await screen.findByText('Intentar de nuevo'));
+    expect(screen.queryByText(NO_CAMPUS_MESSAGE)).toBeNull();
+    await cardsShown();
+  });
+
+  test('while the campus is being chosen the list waits and never says there is none', async () => {
+    backend.fail({ path: '/bff/campus/search', delayMs: 400, times: 1 });
+    await openMap();
+    expect(screen.getByText(LOADING_CAMPUS_TEXT)).toBeTruthy();
+    expect(screen.queryByText(NO_CAMPUS_MESSAGE)).toBeNull();
+    await campusShown('Sede San Isidro');
+    await cardsShown();
+    expect(screen.queryByText(NO_CAMPUS_MESSAGE)).toBeNull();
   });
 
   test('a failed search shows its error and "Intentar de nuevo" searches again', async () => {

@@ -434,6 +434,7 @@ export default function Map({ route, navigation }: { route: Route; navigation: N
               type={selectedType}
               filters={filters}
               campus={selectedCampus}
+              campusPending={!campuses || campuses.length > 0}
               isHorizontalList={sheetIndex === 0}
             />
           )}

@@ -4,6 +4,7 @@ import { TURN_PICKER_TEST_IDS } from '../../components/checkout/turnPicker/TurnP
 import { NO_TURNS_LEFT_TEXT } from '../../components/reserveSpaces/reserveMeetingRooms/availabilityListParts';
 import { SPACE_CARD_TEST_IDS } from '../../components/reserveSpaces/SpaceAvailabilityCard';
 import { widgetTestIDs } from '../../components/reserveSpaces/widgetTestIDs';
+import { NO_TURNS_TEXT } from '../../components/reserveSpaces/WorkTablesAvailabilityList';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import type { OrganizationTurn } from '../../services/types';
 import type { FakeBackend } from '../../test/fakeBackend';
@@ -79,23 +80,33 @@ describe('turns', () => {
     },
   );
 
-  it('when neither list holds a turn stores none and keeps the chips spinning', async () => {
+  it('when neither list holds a turn stores none and says so, with no spinner', async () => {
     backend.server.backend.db.turns = [];
     const { store } = await open({ turnsList: null });
-    await waitFor(() => expect(backend.requests({ path: DEFAULT_TURNS })).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await screen.findByText(NO_TURNS_TEXT)).toBeTruthy();
+    expect(backend.requests({ path: DEFAULT_TURNS })).toHaveLength(1);
     expect(store.getState().organizationTurnsList.turnsList).toBeNull();
-    expect(screen.getAllByTestId(TURN_CHIPS.spinner)).toHaveLength(2);
+    expect(screen.queryAllByTestId(TURN_CHIPS.spinner)).toHaveLength(0);
     expect(searches()).toHaveLength(0);
   });
 
-  it('a failed turn load is silent', async () => {
+  it('a failed turn load shows the error in the list; "Intentar de nuevo" loads the turns and searches', async () => {
     backend.fail({ path: OWN_TURNS, status: 500, times: 1 });
     const { store } = await open({ turnsList: null });
-    await waitFor(() => expect(backend.requests({ path: OWN_TURNS })).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(store.getState().organizationTurnsList.turnsList).toBeNull();
-    expect(screen.queryByText('Ocurrió un error. Inténtalo de nuevo')).toBeNull();
+    await fireEvent.press(await screen.findByText('Intentar de nuevo'));
+    expect(screen.queryAllByTestId(TURN_CHIPS.spinner)).toHaveLength(0);
+    await waitForSearch({ from: '08:00', to: '18:00' });
+    expect(store.getState().organizationTurnsList.turnsList).toHaveLength(3);
+  });
+
+  it('on a closed day the answer is set aside and "Mostrar resultados" does not spin', async () => {
+    fixDate(new Date(2030, 4, 12, 9, 40));
+    await open();
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await screen.findByText(/La sede no está disponible los/);
+    await fireEvent.press(screen.getAllByTestId(TURN_CHIPS.chip)[0]);
+    expect(screen.getAllByTestId(TURN_PICKER_TEST_IDS.showResults)[0]).toBeTruthy();
+    expect(screen.queryAllByTestId(TURN_PICKER_TEST_IDS.spinner)).toHaveLength(0);
   });
 
   it('turns stored without the all-day turn start from the first one', async () => {

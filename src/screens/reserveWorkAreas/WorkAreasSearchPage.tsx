@@ -48,6 +48,7 @@ export default function WorkAreasSearchPage() {
     setSelectedTurn: turns.setSelectedTurn,
     selectedDate,
     themeColors,
+    turnsMissing: !!turns.turnsMissing,
   };
 
   return (
@@ -103,6 +104,8 @@ export default function WorkAreasSearchPage() {
         selectedTurn={turns.selectedTurn}
         turnsList={turns.turnsList}
         noTurnsAvailable={turns.noTurnsAvailable}
+        turnsMissing={turns.turnsMissing}
+        retryTurns={turns.retryTurns}
         selectedCampus={frame.selectedCampus}
         selectedFloor={selectedFloor}
         setSelectedFloor={setSelectedFloor}

@@ -23,6 +23,8 @@ import { removeToken } from '../../services/apiClient';
 import { forgetMicrosoftGraphSession } from '../../services/microsoftGraph';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { startFakeBackend } from '../../test/fakeBackend';
+import { SEARCH_LOAD_ERROR_TEST_IDS } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
+import { shownToasts } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { fixDate, signInAs } from '../../test/session';
 import { createStore, initialRootState, type RootState } from '../../store';
@@ -291,25 +293,57 @@ describe('the step machine', () => {
       true,
     ],
     ['the tenant has no Microsoft configuration', () => undefined, false],
-  ])('when %s no time is asked and the empty text shows', async (_, arrange, withIdp) => {
-    arrange();
-    await openAssistant({ withIdp });
-    await addParticipant('bruno', 'Bruno Salas');
-    await pickDuration('00', '45');
-    await screen.findByTestId(SUGGESTIONS_TEST_IDS.empty);
-    expect(screen.getByText(SUGGESTIONS_TEXTS.empty)).toBeTruthy();
-    expect(finds()).toHaveLength(0);
-  });
+  ])(
+    'when %s no time is asked and the error shows, not the empty text',
+    async (_, arrange, withIdp) => {
+      arrange();
+      await openAssistant({ withIdp });
+      await addParticipant('bruno', 'Bruno Salas');
+      await pickDuration('00', '45');
+      await screen.findByTestId(SUGGESTIONS_TEST_IDS.failure);
+      expect(screen.queryByText(SUGGESTIONS_TEXTS.empty)).toBeNull();
+      expect(finds()).toHaveLength(0);
+    },
+  );
 
-  test('a failed Graph request shows the error and the empty text, not the old times', async () => {
+  test('a failed Graph request shows the error with a retry, not the old times nor the empty text', async () => {
     await openAssistant();
     await toSuggestions();
     backend.fail({ method: 'POST', path: FIND, status: 500, body: { error: { code: 'x' } } });
     await pickDuration('02', '00');
-    await toastSays('Ocurrió un error. Inténtalo de nuevo');
-    expect(screen.getByTestId(SUGGESTIONS_TEST_IDS.empty)).toBeTruthy();
+    await waitFor(() => expect(shownToasts()).toContain('Ocurrió un error. Inténtalo de nuevo'));
+    expect(screen.getByTestId(SUGGESTIONS_TEST_IDS.failure)).toBeTruthy();
+    expect(screen.queryByTestId(SUGGESTIONS_TEST_IDS.empty)).toBeNull();
     expect(rows()).toHaveLength(0);
     expect((finds().at(-1)!.body as { meetingDuration: string }).meetingDuration).toBe('PT2H');
+
+    backend.server.backend.faults.splice(0);
+    await fireEvent.press(screen.getByTestId(SUGGESTIONS_TEST_IDS.retry));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+  });
+
+  test('a failed campus load shows its error in the room step; the retry brings the rooms', async () => {
+    backend.fail({ method: 'GET', path: '/bff/campus/campus-lima', status: 500, times: 1 });
+    await openAssistant();
+    await toSuggestions();
+    await fireEvent.press(rows()[2]);
+    await fireEvent.press(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
+    const list = await screen.findByTestId(ROOM_CARD_TEST_IDS.list);
+    await waitFor(() =>
+      expect(within(list).getAllByTestId(SPACE_CARD_TEST_IDS.card).length).toBeGreaterThan(0),
+    );
+  });
+
+  test('after a failed Graph request, coming back to the suggestions asks again', async () => {
+    await openAssistant();
+    await addParticipant('bruno', 'Bruno Salas');
+    backend.fail({ method: 'POST', path: FIND, status: 500, times: 1 });
+    await pickDuration('01', '30');
+    await screen.findByTestId(SUGGESTIONS_TEST_IDS.failure);
+    await fireEvent.press(screen.getByTestId(ASSISTANT_CARD_TEST_IDS.summaryParticipants));
+    await fireEvent.press(screen.getByTestId(SUGGESTIONS_TEST_IDS.card));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(finds()).toHaveLength(2);
   });
 
   test('reopening the duration empties the time and the room before a new one is picked', async () => {

@@ -135,6 +135,7 @@ export default function MeetingRoomsGetDiariesAviables({
   const [meetingTime, setMeetingTime] = useState<MeetingTime>([0, 0]);
   const [summary, setSummary] = useState(true);
   const [isLoadingHours, setIsLoadingHours] = useState(false);
+  const [hoursFailed, setHoursFailed] = useState(false);
   const [listHours, setListHours] = useState<MeetingTimeSuggestion[]>([]);
   const [numberToSlice, setNumberToSlice] = useState(SUGGESTIONS_PAGE);
   const [meetingHour, setMeetingHour] = useState<MeetingTimeSuggestion | null>(null);
@@ -215,10 +216,12 @@ export default function MeetingRoomsGetDiariesAviables({
     const current = () => mounted.current && run === fetchRun.current;
     setMeetingHour(null);
     setListHours([]);
+    setHoursFailed(false);
     setIsLoadingHours(true);
     const token = await microsoftToken();
     if (!current()) return;
     if (!token) {
+      setHoursFailed(true);
       setIsLoadingHours(false);
       return;
     }
@@ -254,6 +257,10 @@ export default function MeetingRoomsGetDiariesAviables({
     } catch (error) {
       if (!current()) return;
       toastLoadError(error);
+      // The changes stay marked: the next arrival at this step asks again.
+      setHoursFailed(true);
+      setIsLoadingHours(false);
+      return;
     }
     if (changes.current === flags) changes.current = { hoursAviables: true };
     setIsLoadingHours(false);
@@ -461,6 +468,8 @@ export default function MeetingRoomsGetDiariesAviables({
             themeColors={themeColors}
             meetingHour={meetingHour}
             isLoadingHours={isLoadingHours}
+            hoursFailed={hoursFailed}
+            retryHours={() => void fetchSuggestions(newGuestsList, meetingTime)}
             getHoursAviables={getHoursAviables}
             meetingTime={meetingTime}
             listHours={listHours}
@@ -497,6 +506,7 @@ export default function MeetingRoomsGetDiariesAviables({
               selectedDate={selectedDate}
               selectedHours={selectedHours}
               isLoading={frame.isLoading}
+              loadFailure={frame.campusPageFailure ?? frame.refreshFailure}
               setStep={setStep}
               selectSpace={selectSpace}
               selectedSpaceInfo={selectedSpaceInfo}

@@ -15,6 +15,7 @@ import {
   OUT_OF_HOURS_TEXT,
 } from '../reserveMeetingRooms/availabilityListParts';
 import { hoursSearchOf, useAlertDecisions } from '../reserveMeetingRooms/useAvailabilitySearch';
+import { SearchLoadError } from '../searchFrame/SearchLoadError';
 import { ByNameResultCard } from './ByNameResultCard';
 import type { ByNameResults } from './useByNameResults';
 
@@ -37,7 +38,10 @@ export interface ByNameResultsListProps {
   selectedHours: HoursRange;
   selectedCampus: Campus | null;
   allCampus: boolean;
-  results: Pick<ByNameResults, 'spaces' | 'loadingMore' | 'loadMore'>;
+  results: Pick<
+    ByNameResults,
+    'spaces' | 'pending' | 'failure' | 'retry' | 'loadingMore' | 'loadMore'
+  >;
   setShowCampusModal: (visible: boolean) => void;
 }
 
@@ -64,13 +68,12 @@ function ByNameResultsListView({
   const alerts = useAlertDecisions(alertKey, dayOpen, hoursInside);
   const { spaces } = results;
 
-  if (isLoading) {
-    return (
-      <View style={styles.placeholder}>
-        <SpacesListPlaceholder type="SEARCH-BY-NAME" />
-      </View>
-    );
-  }
+  const skeleton = (
+    <View style={styles.placeholder}>
+      <SpacesListPlaceholder type="SEARCH-BY-NAME" />
+    </View>
+  );
+  if (isLoading) return skeleton;
   if (!dayOpen) {
     return (
       <View style={styles.closedDay}>
@@ -90,6 +93,10 @@ function ByNameResultsListView({
         />
       </View>
     );
+  }
+  if (results.pending) return skeleton;
+  if (results.failure !== null) {
+    return <SearchLoadError message={results.failure} onRetry={results.retry} />;
   }
   if (spaces === null) {
     return (

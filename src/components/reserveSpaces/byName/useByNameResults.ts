@@ -1,14 +1,12 @@
 // The results of the search of rooms by name: all rooms of the campus while the text is empty,
-// else pages of rooms whose name holds the text. Only the latest search's answer is applied, and
-// further pages of a name search are merged by space.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+// else pages of rooms whose name holds the text, further pages merged by space.
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useEffect, useEffectEvent } from 'react';
 
-import { getStatusError, isNetworkError } from '../../../services/apiClient';
+import { failureMessage, isConnectionLost } from '../../../services/apiClient';
 import { getAvailability, getAvailabilityByName } from '../../../services/availability';
 import type { AvailabilityItem, Campus, PagedResult } from '../../../services/types';
-import { showToast } from '../../../ui/toast';
 import type { HoursRange } from '../../../utils/dates';
-import { errorMessages } from '../../../utils/errorMessages';
 import { SpacesTypes } from '../../../utils/spaceTypes';
 import { campusOpenOnDay, searchDay, searchTime } from '../businessHoursChecks';
 import { toastSearchFailure } from '../reserveMeetingRooms/useAvailabilitySearch';
@@ -52,11 +50,17 @@ function queryOf({ campus, allCampus, date, hours }: ByNameCriteria) {
   };
 }
 
+type Page = PagedResult<AvailabilityItem>;
+
 export interface ByNameResults {
+  /** Null while nothing was found yet: loading, failed, or a closed day. */
   spaces: AvailabilityItem[] | null;
   spacesTotal: number;
-  /** The page the next further page of a name search asks for. */
-  currentPage: number;
+  /** The first load runs with nothing to show yet. */
+  pending: boolean;
+  /** The message of a first load that failed, shown with a retry. */
+  failure: string | null;
+  retry: () => void;
   /** A name search runs (the field's spinner). */
   loading: boolean;
   loadingMore: boolean;
@@ -79,167 +83,68 @@ export function useByNameResults({
   enabled,
   onNoInternet,
 }: ByNameResultsOptions): ByNameResults {
-  const [spaces, setSpaces] = useState<AvailabilityItem[] | null>(null);
-  const [spacesTotal, setSpacesTotal] = useState(0);
-  const [currentPage, setCurrentPage] = useState(0);
-  const [hasMore, setHasMore] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const ticket = useRef(0);
-  const mounted = useRef(false);
-  const moreInFlight = useRef(false);
-  const latest = useRef({ criteria, input, onNoInternet });
-  useLayoutEffect(() => {
-    latest.current = { criteria, input, onNoInternet };
+  const { campusId, day, from, to } = queryOf(criteria);
+  const byName = input !== '';
+  const text = searchText(input);
+  // The weekday check reads the campus's opening hours: new hours are a new search.
+  const hoursKey = JSON.stringify(criteria.campus?.businessHours ?? null);
+  const where = [campusId, criteria.allCampus, hoursKey, day, from, to] as const;
+
+  const query = useInfiniteQuery<Page, Error, InfiniteData<Page>, readonly unknown[], number>({
+    queryKey: ['availabilityByName', ...where, byName ? text : null],
+    queryFn: ({ pageParam }) =>
+      byName
+        ? getAvailabilityByName(
+            campusId,
+            SpacesTypes.ROOM,
+            text,
+            day,
+            from,
+            to,
+            pageParam,
+            BY_NAME_PAGE_SIZE,
+          )
+        : getAvailability(campusId, SpacesTypes.ROOM, [], day, from, to, 0, 999),
+    initialPageParam: 0,
+    getNextPageParam: (last, pages) => (byName && last.hasNext ? pages.length : undefined),
+    enabled,
+    // A new text keeps the rooms shown until its answer; new criteria start from nothing.
+    placeholderData: (previous, previousQuery) =>
+      previousQuery && JSON.stringify(previousQuery.queryKey.slice(1, -1)) === JSON.stringify(where)
+        ? previous
+        : undefined,
   });
 
+  const firstError = query.isError && !query.isFetchNextPageError ? query.error : null;
+  const offline = !byName && !!firstError && isConnectionLost(firstError);
+  const noInternet = useEffectEvent(onNoInternet);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (offline) noInternet();
+  }, [offline]);
 
-  /** A new search: answers of every search before it no longer count. */
-  const begin = useCallback(() => {
-    ticket.current += 1;
-    moreInFlight.current = false;
-    setLoadingMore(false);
-    return ticket.current;
-  }, []);
-  const live = useCallback((id: number) => mounted.current && id === ticket.current, []);
-
-  const apply = useCallback(
-    (page: PagedResult<AvailabilityItem>, searched: ByNameCriteria, paged: boolean) => {
-      if (campusOpenOnDay(searched.campus, searched.date, searched.allCampus)) {
-        setSpaces(mergeBySpace([], page.items ?? []));
-        setSpacesTotal(page.totalItems);
-        setCurrentPage(paged && page.hasNext ? 1 : 0);
-        setHasMore(paged && page.hasNext);
-      } else {
-        setSpaces(null);
-        setSpacesTotal(0);
-        setCurrentPage(0);
-        setHasMore(false);
-      }
-    },
-    [],
-  );
-
-  const searchByName = useCallback(
-    async (text: string, searched: ByNameCriteria) => {
-      const id = begin();
-      setLoading(true);
-      const { campusId, day, from, to } = queryOf(searched);
-      try {
-        const page = await getAvailabilityByName(
-          campusId,
-          SpacesTypes.ROOM,
-          searchText(text),
-          day,
-          from,
-          to,
-          0,
-          BY_NAME_PAGE_SIZE,
-        );
-        if (live(id)) apply(page, searched, true);
-      } catch (error) {
-        if (live(id)) toastSearchFailure(error);
-      } finally {
-        if (live(id)) setLoading(false);
-      }
-    },
-    [apply, begin, live],
-  );
-
-  const loadAllRooms = useCallback(
-    async (searched: ByNameCriteria) => {
-      const id = begin();
-      setLoading(false);
-      const { campusId, day, from, to } = queryOf(searched);
-      try {
-        const page = await getAvailability(campusId, SpacesTypes.ROOM, [], day, from, to, 0, 999);
-        if (live(id)) apply(page, searched, false);
-      } catch (error) {
-        if (!live(id) || getStatusError(error) === 401) return;
-        if (isNetworkError(error)) latest.current.onNoInternet();
-        else {
-          showToast({
-            type: 'error',
-            text1: errorMessages.general.DEFAULT_ERROR,
-            position: 'bottom',
-          });
-        }
-      }
-    },
-    [apply, begin, live],
-  );
-
-  const { campusId, day, from, to } = queryOf(criteria);
-  const criteriaKey = JSON.stringify([
-    enabled,
-    campusId,
-    criteria.allCampus,
-    JSON.stringify(criteria.campus?.businessHours ?? null),
-    day,
-    from,
-    to,
-  ]);
-  const seenKey = useRef<string | null>(null);
-
-  useEffect(() => {
-    const criteriaChanged = seenKey.current !== criteriaKey;
-    seenKey.current = criteriaKey;
-    if (criteriaChanged) {
-      begin();
-      setSpaces(null);
-      setSpacesTotal(0);
-      setCurrentPage(0);
-      setHasMore(false);
-      setLoading(false);
-    }
-    if (!enabled) return;
-    const searched = latest.current.criteria;
-    if (input === '') void loadAllRooms(searched);
-    else void searchByName(input, searched);
-  }, [criteriaKey, input, enabled, begin, loadAllRooms, searchByName]);
+  const open = campusOpenOnDay(criteria.campus, criteria.date, criteria.allCampus);
+  const pages = query.data?.pages;
+  const spaces =
+    pages && open
+      ? pages.reduce<AvailabilityItem[]>((all, page) => mergeBySpace(all, page.items ?? []), [])
+      : null;
 
   const loadMore = () => {
-    const text = latest.current.input;
-    if (!spaces || !hasMore || text === '' || moreInFlight.current) return;
-    const id = ticket.current;
-    const pageNumber = currentPage;
-    const searched = latest.current.criteria;
-    const query = queryOf(searched);
-    moreInFlight.current = true;
-    setLoadingMore(true);
-    getAvailabilityByName(
-      query.campusId,
-      SpacesTypes.ROOM,
-      searchText(text),
-      query.day,
-      query.from,
-      query.to,
-      pageNumber,
-      BY_NAME_PAGE_SIZE,
-    ).then(
-      (page) => {
-        if (!live(id)) return;
-        moreInFlight.current = false;
-        setLoadingMore(false);
-        setHasMore(page.hasNext);
-        if (page.hasNext) setCurrentPage(pageNumber + 1);
-        setSpaces((before) => mergeBySpace(before ?? [], page.items ?? []));
-      },
-      (error: unknown) => {
-        if (!live(id)) return;
-        // The page number stays: the next end of the list asks this page again.
-        moreInFlight.current = false;
-        setLoadingMore(false);
-        toastSearchFailure(error);
-      },
-    );
+    if (!spaces || !query.hasNextPage || query.isFetching) return;
+    // The page number stays: the next end of the list asks a failed page again.
+    void query.fetchNextPage().then((result) => {
+      if (result.isFetchNextPageError) toastSearchFailure(result.error);
+    });
   };
 
-  return { spaces, spacesTotal, currentPage, loading, loadingMore, loadMore };
+  return {
+    spaces,
+    spacesTotal: spaces ? (pages?.[0]?.totalItems ?? 0) : 0,
+    pending: enabled && query.isPending,
+    failure: firstError && !offline ? failureMessage(firstError) : null,
+    retry: () => void query.refetch(),
+    loading: byName && query.isFetching && !query.isFetchingNextPage,
+    loadingMore: query.isFetchingNextPage,
+    loadMore,
+  };
 }

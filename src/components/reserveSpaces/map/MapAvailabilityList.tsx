@@ -108,6 +108,8 @@ export interface MapAvailabilityListProps {
   type?: SpaceType | null;
   filters: MapFilterState;
   campus?: Campus | null;
+  /** A campus is still being chosen (none is shown meanwhile). */
+  campusPending?: boolean;
   isHorizontalList?: boolean;
 }
 
@@ -137,6 +139,7 @@ export function MapAvailabilityList({
   type = null,
   filters,
   campus = null,
+  campusPending = false,
   isHorizontalList = false,
 }: MapAvailabilityListProps) {
   const dispatch = useAppDispatch();
@@ -145,7 +148,10 @@ export function MapAvailabilityList({
   const primary = useAppSelector((state) => state.theme.colors?.PRIMARY_1) ?? PRIMARY_1;
   const insets = useSafeAreaInsets();
 
-  const { isAvailableCampus, campusDetail, isLoading } = useCampusAvailability(campus?.id);
+  const details = useCampusAvailability(campus?.id);
+  const { isAvailableCampus, campusDetail } = details;
+  // No campus yet while one is being chosen: a wait, not a missing campus.
+  const isLoading = details.isLoading || (!campus && campusPending);
 
   // The map's campus becomes the campus of the whole app, once its details are known.
   useEffect(() => {
@@ -180,6 +186,15 @@ export function MapAvailabilityList({
     </View>
   );
 
+  if (details.failure && getStatusError(details.failure) !== 401) {
+    return box(
+      <SearchLoadError
+        message={failureMessage(details.failure)}
+        onRetry={() => void details.refetch()}
+      />,
+      MAP_LIST_TEST_IDS.message,
+    );
+  }
   if (search.isError && getStatusError(search.error) !== 401) {
     return box(
       <SearchLoadError

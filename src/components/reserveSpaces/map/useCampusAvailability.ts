@@ -72,6 +72,8 @@ export function useCampusAvailability(campusId: string | null | undefined) {
     isAvailableCampus,
     campusDetail,
     isLoading: !!campusId && query.isPending && query.fetchStatus !== 'idle',
+    /** The details could not be read, and none are kept from before. */
+    failure: campusId && query.isError && !query.data ? query.error : null,
     refetch: query.refetch,
   };
 }

@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { failureMessage, getStatusError, isNetworkError } from '../../../services/apiClient';
+import { failureMessage, getStatusError, isConnectionLost } from '../../../services/apiClient';
 import type { AvailabilityItem, Campus, PagedResult } from '../../../services/types';
 import { useAppDispatch } from '../../../store';
 import { setWantToScrollToRight } from '../../../store/slices/simple';
@@ -24,7 +24,7 @@ import {
 export type LoadFailure = 'NETWORK' | 'OTHER';
 
 export const failureOf = (error: unknown): LoadFailure =>
-  isNetworkError(error) ? 'NETWORK' : 'OTHER';
+  isConnectionLost(error) ? 'NETWORK' : 'OTHER';
 
 /** The error toast of a failed search; none for a 401, which the HTTP client handles itself. */
 export function toastSearchFailure(error: unknown): void {

@@ -1,6 +1,6 @@
 // The turn of the desk search: the organisation's turns (loaded here when the sign-in did not),
 // the chosen turn and whether any turn is still open on the chosen day.
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { loadTurns } from '../../../services/turns';
@@ -16,6 +16,9 @@ export interface WorkAreaTurns {
   setSelectedTurn: (turnId: string) => void;
   /** None until the turns are known. */
   noTurnsAvailable: boolean | null;
+  /** Why no turns will come: their load failed, or the organisation has none. */
+  turnsMissing: 'FAILED' | 'NONE' | null;
+  retryTurns: () => void;
 }
 
 export function useWorkAreaTurns(selectedDate: Date): WorkAreaTurns {
@@ -23,22 +26,38 @@ export function useWorkAreaTurns(selectedDate: Date): WorkAreaTurns {
   const store = useStore<RootState>();
   const turnsList = useAppSelector((state) => state.organizationTurnsList.turnsList);
 
-  const loadMissingTurns = useEffectEvent(() => {
-    if (store.getState().organizationTurnsList.turnsList !== null) return;
-    const run = async () => {
-      try {
-        const loaded = await loadTurns();
-        // Turns written meanwhile, by the sign-in's own load, stay.
-        if (store.getState().organizationTurnsList.turnsList === null) {
-          dispatch(setOrganizationTurnsList({ turnsList: loaded }));
-        }
-      } catch {
-        // The turn chips keep their spinner.
-      }
+  const [turnsMissing, setTurnsMissing] = useState<'FAILED' | 'NONE' | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
     };
-    void run();
-  });
-  useEffect(() => loadMissingTurns(), []);
+  }, []);
+
+  const loadMissingTurns = useCallback(async () => {
+    if (store.getState().organizationTurnsList.turnsList !== null) return;
+    try {
+      const loaded = await loadTurns();
+      // Turns written meanwhile, by the sign-in's own load, stay.
+      if (store.getState().organizationTurnsList.turnsList === null) {
+        dispatch(setOrganizationTurnsList({ turnsList: loaded }));
+      }
+      if (mounted.current && !loaded) setTurnsMissing('NONE');
+    } catch {
+      if (mounted.current && store.getState().organizationTurnsList.turnsList === null) {
+        setTurnsMissing('FAILED');
+      }
+    }
+  }, [dispatch, store]);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- state is written after the reply
+    void loadMissingTurns();
+  }, [loadMissingTurns]);
+  const retryTurns = () => {
+    setTurnsMissing(null);
+    void loadMissingTurns();
+  };
 
   // Each new list of turns, and each new day, starts again from the default turn.
   const [selectedTurn, setSelectedTurnState] = useState<string | null>(null);
@@ -54,5 +73,12 @@ export function useWorkAreaTurns(selectedDate: Date): WorkAreaTurns {
     if (turnsList?.some((turn) => turn.id === turnId)) setSelectedTurnState(turnId);
   };
 
-  return { turnsList, selectedTurn, setSelectedTurn, noTurnsAvailable };
+  return {
+    turnsList,
+    selectedTurn,
+    setSelectedTurn,
+    noTurnsAvailable,
+    turnsMissing: turnsList ? null : turnsMissing,
+    retryTurns,
+  };
 }
