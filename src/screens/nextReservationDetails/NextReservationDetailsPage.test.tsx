@@ -279,6 +279,15 @@ describe('the options', () => {
   });
 
   test.each([
+    ['the owner', {}, true],
+    ['a guest', { userId: 'user-bruno' }, false],
+  ])('for %s, "Añadir nuevo invitado" shown: %s', async (_, options: Options, offered) => {
+    await renderDetails(options);
+    await shown();
+    expect(screen.queryByText('Añadir nuevo invitado') !== null).toBe(offered);
+  });
+
+  test.each([
     [ids.optionEdit, 'No puedes editar esta reserva porque ya se hizo check-in'],
     [ids.optionDelete, 'No puedes eliminar esta reserva porque ya se hizo check-in'],
   ])('%s of a checked-in reservation is refused', async (option, text) => {

@@ -35,6 +35,7 @@ import {
   useDetailsScroll,
 } from '../../components/reservationDetails/DetailsCard';
 import { useDetailsColors } from '../../components/reservationDetails/detailsColors';
+import { isReservationOwner } from '../../components/reservationDetails/detailsRules';
 import { MeetingLinkRow } from '../../components/reservationDetails/MeetingLinkRow';
 import { NextReservationOptionsDrawer } from '../../components/reservationDetails/NextReservationOptionsDrawer';
 import {
@@ -393,7 +394,9 @@ export default function NextReservationDetailsPage({
     );
   }
 
-  const canAddGuest = (details.attendees?.length ?? 0) < (details.space?.capacity ?? 0);
+  const canAddGuest =
+    isReservationOwner(details.owner, user) &&
+    (details.attendees?.length ?? 0) < (details.space?.capacity ?? 0);
   const ready = details.readyToCheckIn === true || details.readyToCheckOut === true;
 
   return (
