@@ -1,6 +1,6 @@
 // What the details sections write from a reservation's fields.
 import type { ReservationAttendee } from '../../services/types';
-import { TEAMS_MEETING_PREFIX } from '../../utils/constants';
+import { isTeamsLink, TEAMS_LINK_TITLE } from '../../services/teamsLink';
 import { formatTimeLessThanTen, getDayString, getMonthString } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
 import { zeroPad } from '../../utils/format';
@@ -118,7 +118,7 @@ export const isReservationOwner = (
 
 /** "Microsoft Teams" for a Teams meeting, else the link itself. */
 export const meetingLinkLabel = (link: string): string =>
-  link.includes(TEAMS_MEETING_PREFIX) ? 'Microsoft Teams' : link;
+  isTeamsLink(link) ? TEAMS_LINK_TITLE : link;
 
 /** The campus line under the space's name: "Sede San Isidro, San Isidro". */
 export function campusLine(

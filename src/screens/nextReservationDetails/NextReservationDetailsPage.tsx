@@ -51,11 +51,12 @@ import {
 import { checkOutFailureText } from '../../components/reservationDetails/checkOutFailureText';
 import { DETAILS_TEST_IDS as ids } from '../../components/reservationDetails/testIds';
 import { toDataAddress } from '../../components/checkout/share/dataAddress';
-import { deleteEventInMicrosoftGraph } from '../../services/microsoftGraph';
 import { ConfirmDeleteReservationModal } from '../../components/reservations/ConfirmDeleteReservationModal';
 import { announceUnflaggedReservationChange } from '../../components/reservations/reservationChanges';
 import {
   DELETION_TEXTS,
+  removeCalendarEvent,
+  showDeletedToast,
   signalReservationChange,
 } from '../../components/reservations/useReservationDeletion';
 import { useUser } from '../../context/UserContext';
@@ -335,11 +336,9 @@ export default function NextReservationDetailsPage({
       logAnalyticsEvent('action_error', { message: DETAILS_TEXTS.cancelFailed });
       return;
     }
-    // Best-effort: the cancellation stands whatever the calendar answers.
-    if (details.externalId) {
-      await deleteEventInMicrosoftGraph(String(details.externalId)).catch(() => undefined);
-    }
-    showToast({ type: 'success', text1: DELETION_TEXTS.deleted, position: 'bottom' });
+    showDeletedToast(
+      !details.externalId || (await removeCalendarEvent(store.getState, details.externalId)),
+    );
     dispatch(setRefetchCalendar({ refetchCalendar: true }));
     if (mounted.current) {
       deleted.current = true;
