@@ -60,6 +60,21 @@ async function pickDuration(
   await confirm();
 }
 
+/** Opens the picker and turns the minutes wheel with the mouse wheel, as a browser user would. */
+async function scrollDuration(page: Page, quarters: number, confirm: () => Promise<unknown>) {
+  await visible(page, 'assistant-duration-card').click();
+  await visible(page, 'assistant-duration-selector').click();
+  await visible(page, 'duration-picker').waitFor();
+  const wheel = visible(page, 'duration-picker-wheel-minutes');
+  await wheel.hover();
+  await page.mouse.wheel(0, 40 * quarters);
+  const picked = ['00', '15', '30', '45'][quarters];
+  await visible(page, `duration-picker-minutes-${picked}`)
+    .and(page.locator('[aria-selected="true"]'))
+    .waitFor();
+  await confirm();
+}
+
 const finds = async () => (await requests()).filter((r) => r.method === 'POST' && r.path === FIND);
 
 const journey: Journey = {
@@ -229,7 +244,7 @@ const journey: Journey = {
     await openAssistant(page);
     await addParticipant(page, 'irene', 'Irene');
     await clearRequests();
-    await pickDuration(page, '00', '45', () => visible(page, 'duration-picker-ok').click());
+    await scrollDuration(page, 3, () => visible(page, 'duration-picker-ok').click());
     await visible(page, 'assistant-suggestion-row').first().waitFor();
     const sent = await eventually(async () => {
       const found = await finds();

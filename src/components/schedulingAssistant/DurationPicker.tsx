@@ -70,6 +70,9 @@ function Wheel({
         showsVerticalScrollIndicator={false}
         snapToInterval={ITEM_HEIGHT}
         decelerationRate="fast"
+        // The web sends no end of a scroll: the row at the band follows the scroll itself.
+        onScroll={settle}
+        scrollEventThrottle={16}
         onMomentumScrollEnd={settle}
         onScrollEndDrag={settle}
         contentContainerStyle={{ paddingVertical: PADDING_ROWS * ITEM_HEIGHT }}
