@@ -2,7 +2,6 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -76,6 +75,7 @@ import {
   updatedUserInfo,
   type DocumentValues,
 } from './profileRules';
+import { RemotePicture } from '../../ui/picture/RemotePicture';
 
 export const PROFILE_TEST_IDS = {
   loading: 'profile-loading',
@@ -412,9 +412,9 @@ export default function ProfileEditPage({ navigation }: ProfileEditPageProps) {
                 onPress={() => void pickPicture()}
               >
                 {shownPicture ? (
-                  <Image
+                  <RemotePicture
                     testID={PROFILE_TEST_IDS.avatarPicture}
-                    source={{ uri: shownPicture }}
+                    uri={shownPicture}
                     style={styles.avatarPicture}
                   />
                 ) : (
