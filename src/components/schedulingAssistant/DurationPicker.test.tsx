@@ -60,6 +60,16 @@ test('the picked row follows a scroll that sends no end, as a browser scrolls', 
   expect(onConfirm).toHaveBeenCalledWith([2, 45]);
 });
 
+test('a tapped row stays picked while the wheel scrolls past the rows before it', async () => {
+  const { onConfirm } = await open([0, 0]);
+  await fireEvent.press(screen.getByTestId(ids.item('minutes', '30')));
+  await fireEvent.scroll(screen.getByTestId(ids.wheel('minutes')), {
+    nativeEvent: { contentOffset: { y: 40 } },
+  });
+  await fireEvent.press(screen.getByTestId(ids.confirm));
+  expect(onConfirm).toHaveBeenCalledWith([0, 30]);
+});
+
 test('"Cancelar" hands nothing back', async () => {
   const { onConfirm, onCancel } = await open([1, 45]);
   await fireEvent.press(screen.getByTestId(ids.cancel));
