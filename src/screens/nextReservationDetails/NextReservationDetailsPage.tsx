@@ -78,6 +78,7 @@ import { BLACK_2, COLOR_WHITE, darkMode, getThemeGradient } from '../../theme/pa
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
 import {
+  leaveCheckInAction,
   reservationParam,
   reservationRefs,
   type NextReservationDetailsParams,
@@ -271,7 +272,10 @@ export default function NextReservationDetailsPage({
     if (mounted.current) checkedOut.current = true;
     showToast({ type: 'success', text1: DETAILS_TEXTS.checkedOut });
     // Busy stays on while the page leaves.
-    if (mounted.current) goBack();
+    if (!mounted.current) return;
+    if (params.afterCheckIn === true)
+      (navigation.getParent() ?? navigation).dispatch(leaveCheckInAction());
+    else goBack();
   };
 
   const pressFooter = () => {
