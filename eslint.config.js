@@ -67,6 +67,20 @@ module.exports = defineConfig([
     const only = (...paths) => ({ 'no-restricted-imports': ['error', { paths }] });
     return [
       { files: ['src/**'], rules: only(picture, calendar, validator) },
+      {
+        files: ['src/**'],
+        ignores: ['src/ui/picture/**'],
+        rules: {
+          'no-restricted-syntax': [
+            'error',
+            {
+              selector:
+                "JSXOpeningElement[name.name='Image'] > JSXAttribute[name.name='source'] Property[key.name='uri']",
+              message: 'Draw a remote picture with RemotePicture from src/ui/picture.',
+            },
+          ],
+        },
+      },
       { files: ['src/ui/picture/**'], rules: only(calendar, validator) },
       { files: ['src/ui/monthCalendar.ts'], rules: only(picture, validator) },
       { files: ['src/utils/yup.ts', 'src/utils/yupLocale.ts'], rules: only(picture, calendar) },

@@ -144,13 +144,19 @@ async function commonArea(page: Page) {
   await visible(page, COMMON_AREA_PAGE).waitFor();
   const opened = await shownHours(page);
   assert(opened.join('-') === '11:00-12:00', `the common area opened on ${opened.join('-')}`);
+  // Before any choice the flow says that it books nothing; the space's own values show.
+  await page
+    .getByText(/^La reserva de áreas comunes aún no se hace desde la app/)
+    .filter({ visible: true })
+    .waitFor();
   await pickTime(page, 'booking-flow-end', 11, 0);
   await visible(page, 'booking-flow-next').click();
   await hoursError(page, 'La hora de inicio y de fin no pueden ser iguales');
 
   await pickTime(page, 'booking-flow-end', 12, 30);
   await visible(page, 'booking-flow-next').click();
-  await page.getByText('Facilidades').filter({ visible: true }).waitFor();
+  await page.getByText('¡Todo listo!').filter({ visible: true }).waitFor();
+  assert((await page.getByText('Piscina').count()) === 0, 'the sample facilities still show');
   await visible(page, 'booking-flow-confirm').click();
   await page.getByText(HONEST_TEXT).waitFor({ state: 'visible' });
   assert(

@@ -122,6 +122,15 @@ const journey: Journey = {
         (await page.getByText(DONE).count()) === 0,
         'the confirmation is still shown over the tabs',
       );
+
+      // Scanned again: the user is told so; no check-in is sent and no booking offered.
+      await scanFromTabBar(page);
+      await page.getByText('Ya hiciste check-in en esta reserva').waitFor({ state: 'visible' });
+      await page.getByTestId('qr-scanner-button').waitFor({ state: 'visible' });
+      assert(
+        !(await requests()).some((r) => r.method === 'PATCH' && r.path.endsWith('/check-in')),
+        'a second check-in was sent',
+      );
     });
 
     // From the details of her booth reservation, the code of another space.

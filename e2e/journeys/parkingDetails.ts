@@ -91,6 +91,16 @@ const journey: Journey = {
     await page.getByTestId('parking-zoom-minus').click();
     await page.getByTestId('parking-zoom-minus').click();
     assert((await fillWidth(page)) === '0%', `fill after minus: ${await fillWidth(page)}`);
+    await page.getByTestId('parking-zoom-plus').click();
+    await page.getByTestId('parking-zoom-close').click();
+    await page.getByTestId('parking-zoom-plus').waitFor({ state: 'detached' });
+
+    // Opened again: the plan fills the card and the bar starts over with the view.
+    await page.getByTestId('parking-layout-frame').click();
+    await page.getByTestId('parking-zoom-plus').waitFor();
+    assert((await fillWidth(page)) === '0%', `fill on reopening: ${await fillWidth(page)}`);
+    const drawn = await page.getByTestId('parking-zoom-view').boundingBox();
+    assert(drawn !== null && drawn.height > 200, `zoom area drawn at ${JSON.stringify(drawn)}`);
     await page.getByTestId('parking-zoom-close').click();
     await page.getByTestId('parking-zoom-plus').waitFor({ state: 'detached' });
 

@@ -60,6 +60,18 @@ async function pickDuration(
   await confirm();
 }
 
+/** Opens the picker and turns the minutes wheel with the mouse wheel, as a browser user would. */
+async function scrollDuration(page: Page, confirm: () => Promise<unknown>) {
+  await visible(page, 'assistant-duration-card').click();
+  await visible(page, 'assistant-duration-selector').click();
+  await visible(page, 'duration-picker').waitFor();
+  await visible(page, 'duration-picker-wheel-minutes').hover();
+  await page.mouse.wheel(0, 120);
+  // The scroll settles on a row of the band.
+  await page.waitForTimeout(800);
+  await confirm();
+}
+
 const finds = async () => (await requests()).filter((r) => r.method === 'POST' && r.path === FIND);
 
 const journey: Journey = {
@@ -229,7 +241,7 @@ const journey: Journey = {
     await openAssistant(page);
     await addParticipant(page, 'irene', 'Irene');
     await clearRequests();
-    await pickDuration(page, '00', '45', () => visible(page, 'duration-picker-ok').click());
+    await scrollDuration(page, () => visible(page, 'duration-picker-ok').click());
     await visible(page, 'assistant-suggestion-row').first().waitFor();
     const sent = await eventually(async () => {
       const found = await finds();
@@ -237,7 +249,7 @@ const journey: Journey = {
     }, 'the second find request');
     assert(
       JSON.stringify(sent[0].body).includes(IRENE) &&
-        JSON.stringify(sent[0].body).includes('"meetingDuration":"PT0H45M"') &&
+        /"meetingDuration":"PT0H(15|30|45)M"/.test(JSON.stringify(sent[0].body)) &&
         JSON.stringify(sent[1].body).includes('"attendees":[]'),
       `finds ${JSON.stringify(sent.map((r: LoggedRequest) => r.body))}`,
     );

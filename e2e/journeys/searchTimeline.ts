@@ -285,6 +285,12 @@ async function moveAndChangeDay(browser: Browser) {
   await page.getByTestId('search-timeline-confirm').waitFor({ state: 'visible' });
   await screenshot(page, 'search-timeline-later-day');
 
+  // The lower part of the last band and a drag past midnight both start the block at 23:45.
+  await tapColumn(page, 0, y(23, 45) + 25);
+  await waitForLabel(page, '23:45-23:59');
+  await dragBy(page, 'search-timeline-selection', 0, 200);
+  await waitForLabel(page, '23:45-23:59');
+
   assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   await context.close();
 }

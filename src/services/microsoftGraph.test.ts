@@ -20,6 +20,7 @@ import {
   heldMicrosoftGraphTokens,
   updateEventInMicrosoftGraph,
 } from './microsoftGraph';
+import { authorizeTeamsLink, meetingLinkOf } from './teamsLink';
 
 let backend: FakeBackend;
 beforeAll(async () => {
@@ -160,6 +161,33 @@ describe('delete', () => {
     expect(oauthDouble.refreshCalls).toHaveLength(0);
   });
 
+  const application = { applicationId: 'andina-ms-application', tenantId: 'andina-ms-directory' };
+
+  test.each([
+    ['expired', () => expired()],
+    ['refused', () => 'refused-access'],
+  ])(
+    'an %s token is renewed silently with the refresh token, then the event goes',
+    async (_, token) => {
+      secureStoreDouble.seed({ [ACCESS_KEY]: token(), [REFRESH_KEY]: 'stored-refresh' });
+      const renewed = fresh();
+      oauthDouble.answerRefresh(renewed);
+      await deleteEventInMicrosoftGraph('event-1', application);
+      expect(oauthDouble.refreshCalls).toMatchObject([{ refreshToken: 'stored-refresh' }]);
+      expect(oauthDouble.authorizeCalls).toEqual([]);
+      const deletes = graphRequests().filter((r) => r.method === 'DELETE');
+      expect(deletes.at(-1)?.headers.authorization).toBe(`Bearer ${renewed.accessToken}`);
+    },
+  );
+
+  test('a renewal that fails sends nothing and fails the delete, never signing in', async () => {
+    secureStoreDouble.seed({ [ACCESS_KEY]: expired(), [REFRESH_KEY]: 'stored-refresh' });
+    oauthDouble.answerRefresh(new Error('invalid_grant'));
+    await expect(deleteEventInMicrosoftGraph('event-1', application)).rejects.toThrow();
+    expect(graphRequests()).toEqual([]);
+    expect(oauthDouble.authorizeCalls).toEqual([]);
+  });
+
   test('without a token of this session nothing is sent', async () => {
     await expect(deleteEventInMicrosoftGraph('event-1')).rejects.toThrow();
     expect(graphRequests()).toHaveLength(0);
@@ -186,10 +214,11 @@ describe('request bodies', () => {
 
   test('an event carries the zone’s wall clock beside its name, the room first', async () => {
     const room = { type: 'required' as const, emailAddress: { name: 'Sala', address: 'r@x.pe' } };
+    // 09:00 and 10:30 of Lima, whatever the device's zone.
     await createEventINtoMicrosoftGraph(
       [room],
-      new Date(2024, 4, 2, 9, 0),
-      new Date(2024, 4, 2, 10, 30),
+      new Date('2024-05-02T14:00:00Z'),
+      new Date('2024-05-02T15:30:00Z'),
       'Reunión',
       'Sede San Isidro',
     );
@@ -251,6 +280,58 @@ describe('request bodies', () => {
       meetingTimeSuggestions: [],
     });
   });
+});
+
+describe('tokens that arrive after a sign-out', () => {
+  const late = (pair: { accessToken: string; refreshToken: string }) => async () => {
+    forgetMicrosoftGraphSession();
+    return { ...pair, idToken: '', tokenType: 'Bearer' };
+  };
+
+  test('from a sign-in are dropped', async () => {
+    oauthDouble.answerAuthorize(late(fresh()));
+    await expect(signIn()).rejects.toThrow();
+    expect(heldMicrosoftGraphTokens()).toEqual({ accessToken: null, refreshToken: null });
+    expect(secureStoreDouble.contents()).toEqual({});
+  });
+
+  test('from a refresh are dropped', async () => {
+    secureStoreDouble.seed({ [ACCESS_KEY]: expired(), [REFRESH_KEY]: 'old-refresh' });
+    const pair = fresh();
+    oauthDouble.answerRefresh(late(pair) as never);
+    await expect(signIn()).rejects.toThrow();
+    expect(heldMicrosoftGraphTokens()).toEqual({ accessToken: null, refreshToken: null });
+    expect(secureStoreDouble.contents()[ACCESS_KEY]).not.toBe(pair.accessToken);
+  });
+
+  test('from a Teams-link sign-in are dropped', async () => {
+    const setSlice = jest.fn();
+    oauthDouble.answerAuthorize(late(fresh()));
+    await expect(
+      authorizeTeamsLink('andina-ms-application', 'andina-ms-directory', setSlice),
+    ).rejects.toThrow();
+    expect(setSlice).not.toHaveBeenCalled();
+    expect(secureStoreDouble.contents()).toEqual({});
+  });
+});
+
+test('a Teams-link sign-in without a refresh token leaves the stored pair as it was', async () => {
+  secureStoreDouble.seed({ [ACCESS_KEY]: 'stored-access', [REFRESH_KEY]: 'stored-refresh' });
+  oauthDouble.answerAuthorize({ accessToken: 'link-access', idToken: '', tokenType: 'Bearer' });
+  const setSlice = jest.fn();
+  await authorizeTeamsLink('andina-ms-application', 'andina-ms-directory', setSlice);
+  expect(setSlice).toHaveBeenCalledWith('link-access');
+  expect(secureStoreDouble.contents()).toMatchObject({
+    [ACCESS_KEY]: 'stored-access',
+    [REFRESH_KEY]: 'stored-refresh',
+  });
+});
+
+test.each([
+  ['https://teams.microsoft.com/l/meetup-join/abc', 'Microsoft Teams'],
+  ['https://meet.example.com/?next=https://teams.microsoft.com/l/x', 'Personalizado'],
+])('the link %s is titled %s', (link, title) => {
+  expect(meetingLinkOf(link).title).toBe(title);
 });
 
 test('a sign-out forgets the held pair and its bearer header', async () => {

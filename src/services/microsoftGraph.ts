@@ -10,6 +10,7 @@ import {
 import { jwtDecode } from 'jwt-decode';
 
 import { config } from '../config';
+import { GRAPH_ZONE_OFFSET_MINUTES } from '../utils/timeSuggestions';
 import { oauthClient, type OAuthClientConfig } from '../platform/oauth';
 import { secureStore } from '../platform/secureStore';
 import {
@@ -20,8 +21,6 @@ import {
 /** The one place of the Graph version: the host is the service root, the paths carry it. */
 export const GRAPH_VERSION = '/v1.0';
 export const GRAPH_TIME_ZONE = 'SA Pacific Standard Time';
-/** The zone above keeps UTC−5 all year. */
-const GRAPH_ZONE_OFFSET_MINUTES = -5 * 60;
 
 export const GRAPH_SCOPES = [
   'OnlineMeetings.ReadWrite',
@@ -107,6 +106,19 @@ let heldAccessToken: string | null = null;
 let heldRefreshToken: string | null = null;
 let lastApplication: { applicationId: string; tenantId: string } | null = null;
 let renewing: Promise<void> | null = null;
+/** Counts the sessions ended: tokens asked for in an earlier one are never held. */
+let sessionsEnded = 0;
+
+/** A mark of the present session, to tell later whether it has ended since. */
+export const graphSessionMark = (): number => sessionsEnded;
+
+/** Tokens that arrive after the session that asked for them ended. */
+export class GraphSessionEndedError extends Error {
+  constructor() {
+    super('The session ended while Microsoft tokens were on their way');
+    this.name = 'GraphSessionEndedError';
+  }
+}
 
 const bearer = (token: string) => `Bearer ${token}`;
 
@@ -133,8 +145,10 @@ export function deleteMicroSoftStorage(): void {
 
 /** The session ended: nothing of the previous user's Microsoft tokens is held any more. */
 export function forgetMicrosoftGraphSession(): void {
+  sessionsEnded += 1;
   deleteMicroSoftStorage();
   heldRefreshToken = null;
+  lastApplication = null;
 }
 
 /** What the client holds now (for the screens' tests and the sign-out). */
@@ -197,7 +211,12 @@ function graphOAuthConfig(applicationId: string, tenantId: string): OAuthClientC
   };
 }
 
-async function hold(accessToken: string, refreshToken: string | null): Promise<TeamsTokenPair> {
+async function hold(
+  accessToken: string,
+  refreshToken: string | null,
+  mark: number,
+): Promise<TeamsTokenPair> {
+  if (mark !== sessionsEnded) throw new GraphSessionEndedError();
   setMicroSoftGrahpTokens(accessToken, refreshToken);
   await saveTeamsTokenInStorage(accessToken, refreshToken);
   return { accessToken, refreshToken };
@@ -221,10 +240,11 @@ async function obtainToken(
   tenantId: string,
   refused: string | null,
 ): Promise<TeamsTokenPair> {
+  const mark = sessionsEnded;
   lastApplication = { applicationId, tenantId };
   const stored = await getTeamsTokenFromStorage();
   if (stored.accessToken && stored.refreshToken) {
-    await hold(stored.accessToken, stored.refreshToken);
+    await hold(stored.accessToken, stored.refreshToken, mark);
   }
   const oauth = graphOAuthConfig(applicationId, tenantId);
   if (heldAccessToken && heldRefreshToken) {
@@ -235,15 +255,16 @@ async function obtainToken(
     try {
       const answer = await oauthClient.refresh(oauth, refreshToken);
       // A rotated refresh token replaces the one just spent.
-      return await hold(answer.accessToken, answer.refreshToken || refreshToken);
+      return await hold(answer.accessToken, answer.refreshToken || refreshToken, mark);
     } catch (error) {
+      if (error instanceof GraphSessionEndedError) throw error;
       forgetMicrosoftGraphSession();
       await clearStoredPair();
       throw error;
     }
   }
   const answer = await oauthClient.authorize(oauth);
-  return hold(answer.accessToken, answer.refreshToken ?? null);
+  return hold(answer.accessToken, answer.refreshToken ?? null, mark);
 }
 
 async function renewStep(refused: string | null): Promise<void> {
@@ -392,22 +413,61 @@ export class GraphDeleteError extends Error {
 }
 
 /**
- * Removes the event from the calendar of the held Microsoft account. Done on a 2xx answer or a
- * 404 (the event is gone already); anything else fails, and a refusal starts no renewal. It is
- * sent only while a token of this session is held, never to an unknown account.
+ * The held pair made usable for a delete without the user: a stored pair is loaded, and an access
+ * token that has expired is renewed with the refresh token. Never an interactive sign-in.
  */
-export async function deleteEventInMicrosoftGraph(eventId: string): Promise<unknown> {
+async function silentPair(
+  application: GraphApplication | null | undefined,
+  refused: string | null,
+): Promise<'kept' | 'renewed' | 'failed'> {
+  const mark = sessionsEnded;
   if (!heldAccessToken) {
     const stored = await getTeamsTokenFromStorage();
+    if (mark !== sessionsEnded) throw new GraphSessionEndedError();
     if (stored.accessToken) setMicroSoftGrahpTokens(stored.accessToken, stored.refreshToken);
   }
+  const usable =
+    !!heldAccessToken && heldAccessToken !== refused && isGraphTokenFresh(heldAccessToken);
+  const known = application ?? lastApplication;
+  if (usable || !heldRefreshToken || !known) return 'kept';
+  const refreshToken = heldRefreshToken;
+  const answer = await oauthClient
+    .refresh(graphOAuthConfig(known.applicationId, known.tenantId), refreshToken)
+    .catch(() => null);
+  if (!answer) return 'failed';
+  await hold(answer.accessToken, answer.refreshToken || refreshToken, mark);
+  return 'renewed';
+}
+
+export interface GraphApplication {
+  applicationId: string;
+  tenantId: string;
+}
+
+const deleteOnce = (eventId: string) =>
+  microsoftApiClient.delete(`${GRAPH_VERSION}/me/events/${encodeURIComponent(eventId)}`, {
+    graphNoRenewal: true,
+    validateStatus: (status: number) => (status >= 200 && status < 300) || status === 404,
+  } as AxiosRequestConfig);
+
+/**
+ * Removes the event from the calendar of the held Microsoft account. Done on a 2xx answer or a
+ * 404 (the event is gone already); anything else fails. An expired or refused token is renewed
+ * once, silently, with the refresh token of this session. It is sent only while a token of this
+ * session is held, never to an unknown account.
+ */
+export async function deleteEventInMicrosoftGraph(
+  eventId: string,
+  application?: GraphApplication | null,
+): Promise<unknown> {
+  const prepared = await silentPair(application, null);
   if (!heldAccessToken) throw new GraphDeleteError('No Microsoft Graph token is held');
-  const response = await microsoftApiClient.delete(
-    `${GRAPH_VERSION}/me/events/${encodeURIComponent(eventId)}`,
-    {
-      graphNoRenewal: true,
-      validateStatus: (status: number) => (status >= 200 && status < 300) || status === 404,
-    } as AxiosRequestConfig,
-  );
-  return response.data;
+  if (prepared === 'failed') throw new GraphDeleteError('The Microsoft Graph token expired');
+  try {
+    return (await deleteOnce(eventId)).data;
+  } catch (error) {
+    if (!isAxiosError(error) || error.response?.status !== 401) throw error;
+    if ((await silentPair(application, heldAccessToken)) !== 'renewed') throw error;
+    return (await deleteOnce(eventId)).data;
+  }
 }

@@ -4,7 +4,13 @@ import { create, isAxiosError } from 'axios';
 import { config } from '../config';
 import { oauthClient, OAuthError } from '../platform/oauth';
 import { TEAMS_MEETING_PREFIX } from '../utils/constants';
-import { GRAPH_VERSION, saveTeamsTokenInStorage, type TeamsTokenPair } from './microsoftGraph';
+import {
+  GRAPH_VERSION,
+  GraphSessionEndedError,
+  graphSessionMark,
+  saveTeamsTokenInStorage,
+  type TeamsTokenPair,
+} from './microsoftGraph';
 
 export type MeetingLinkType = 'teams' | 'custom' | 'without-link';
 
@@ -30,10 +36,13 @@ export const teamsLinkOf = (joinUrl: string): MeetingLink => ({
   value: joinUrl,
 });
 
-/** A stored link as the screens hold it: a Teams address anywhere in it makes it "teams". */
+/** Whether a link is a Teams meeting's: it starts with the Teams address. */
+export const isTeamsLink = (link: string): boolean => link.startsWith(TEAMS_MEETING_PREFIX);
+
+/** A stored link as the screens hold it. */
 export function meetingLinkOf(link: string | null | undefined): MeetingLink {
   if (!link) return { ...WITHOUT_LINK };
-  if (link.includes(TEAMS_MEETING_PREFIX)) return teamsLinkOf(link);
+  if (isTeamsLink(link)) return teamsLinkOf(link);
   return { title: CUSTOM_LINK_TITLE, type: 'custom', value: link };
 }
 
@@ -83,8 +92,10 @@ export async function createMicrosoftTeamsLink(
 }
 
 /**
- * The short Microsoft authorisation of the link screens. The pair goes to the secure store and
- * the access token to the caller's slice; a failure to store either is ignored.
+ * The short Microsoft authorisation of the link screens. The access token goes to the caller's
+ * slice, and a pair with a refresh token to the secure store (one without never replaces the
+ * stored pair); a failure to store either is ignored. Tokens that arrive after the session ended
+ * are dropped.
  */
 export async function authorizeTeamsLink(
   applicationId: string,
@@ -92,6 +103,7 @@ export async function authorizeTeamsLink(
   setSliceToken: (accessToken: string) => void,
 ): Promise<TeamsTokenPair> {
   const login = `${config.MICROSOFT_GRAPH_BASE_URL_LOGIN}/${encodeURIComponent(tenantId)}`;
+  const mark = graphSessionMark();
   const answer = await oauthClient.authorize({
     clientId: applicationId,
     redirectUrl: `${config.SIGN_IN_REDIRECT_URL}/`,
@@ -102,13 +114,14 @@ export async function authorizeTeamsLink(
     },
     additionalParameters: { prompt: 'select_account' },
   });
+  if (mark !== graphSessionMark()) throw new GraphSessionEndedError();
   const pair = { accessToken: answer.accessToken, refreshToken: answer.refreshToken ?? null };
   try {
     setSliceToken(answer.accessToken);
   } catch {
     // the next generation asks again
   }
-  await saveTeamsTokenInStorage(pair.accessToken, pair.refreshToken);
+  if (pair.refreshToken) await saveTeamsTokenInStorage(pair.accessToken, pair.refreshToken);
   return pair;
 }
 

@@ -23,14 +23,20 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const timeOf = (date: Date): HourMinute => ({ hour: date.getHours(), minute: date.getMinutes() });
 const timeText = ({ hour, minute }: HourMinute) => `${pad(hour)}:${pad(minute)}`;
 
-/** A slot's texts are local date-times; an offset or zone mark on them is not read. */
-const localDateTime = (text: string) =>
-  dayjs(String(text ?? '').replace(/(Z|[+-]\d\d:?\d\d)$/, '')).toDate();
+/** The calendar's times are wall-clock texts of its zone, which keeps UTC−5 all year. */
+export const GRAPH_ZONE_OFFSET_MINUTES = -5 * 60;
+
+/** The instant of a slot's wall-clock text of the calendar's zone; a mark of its own is not read. */
+const graphZoneInstant = (text: string) =>
+  dayjs
+    .utc(String(text ?? '').replace(/(Z|[+-]\d\d:?\d\d)$/, ''))
+    .subtract(GRAPH_ZONE_OFFSET_MINUTES, 'minute')
+    .toDate();
 
 /** "Jueves", "06 Marzo", "09:00-10:30" and the times behind them. */
 export function formatDayHours(slot: MeetingTimeSlot): MeetingTimeSuggestion {
-  const start = localDateTime(slot.start?.dateTime);
-  const end = localDateTime(slot.end?.dateTime);
+  const start = graphZoneInstant(slot.start?.dateTime);
+  const end = graphZoneInstant(slot.end?.dateTime);
   const from = timeOf(start);
   const until = timeOf(end);
   return {

@@ -3,7 +3,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -43,6 +42,7 @@ import { PersonSearchResults } from '../reservationEditPage/GuestEditors';
 import type { PendingGuest } from '../reservationEditPage/guestRules';
 import { OutlinedTextField } from '../reservationEditPage/OutlinedTextField';
 import { checkPanelExternalGuest, panelGuestInitials, removePanelGuest } from './addGuestsRules';
+import { RemotePicture } from '../../ui/picture/RemotePicture';
 
 export const ADD_GUESTS_TEXTS = {
   title: 'Añadir Invitados',
@@ -138,7 +138,7 @@ export function AddedGuestCard({
   return (
     <View testID={ADD_GUESTS_TEST_IDS.card} style={styles.row}>
       {photoUrl ? (
-        <Image source={{ uri: photoUrl }} style={styles.avatar} />
+        <RemotePicture uri={photoUrl} style={styles.avatar} />
       ) : (
         <View style={[styles.avatar, { backgroundColor: primary }]}>
           <Text style={styles.initials}>{panelGuestInitials(person)}</Text>

@@ -3,6 +3,7 @@ import type { Campus, TimeOfDay } from '../../services/types';
 import { convertObjectBusinessHoursToAnArray } from '../../utils/businessHours';
 import type { DateInput, HourMinute, HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
+import { FACILITY_LABELS, facilityLabel } from '../../utils/facilities';
 
 export const CAMPUS_CLOSED_ON_DAY = 'La sede no está disponible este día de la semana';
 export const CAMPUS_CLOSED_IN_RANGE = 'La sede no está disponible en este rango horario';
@@ -60,26 +61,13 @@ export interface FeatureLabel {
   label: string;
 }
 
-export const featuresInSpanish: readonly FeatureLabel[] = [
-  { value: 'SMART_TV', label: 'Smart TV' },
-  { value: 'BLACK_BOARD', label: 'Pizarra de tiza' },
-  { value: 'WHITE_BOARD', label: 'Pizarra acrílica' },
-  { value: 'PROJECTOR', label: 'Proyector' },
-  { value: 'WIFI', label: 'Wifi' },
-  { value: 'ETHERNET', label: 'Internet' },
-  { value: 'ARMCHAIRS', label: 'Sillones' },
-  { value: 'POUFFE', label: 'Puff' },
-  { value: 'LOW_TABLE', label: 'Mesa baja' },
-  { value: 'HIGH_BENCH', label: 'Banco alto' },
-  { value: 'HDMI', label: 'HDMI' },
-  { value: 'ANTEROOM', label: 'Antesala' },
-  { value: 'POWER_OUTLET', label: 'Toma de corriente' },
-  { value: 'WEB_CAM', label: 'Cámara web' },
-];
+export const featuresInSpanish: readonly FeatureLabel[] = Object.entries(FACILITY_LABELS).map(
+  ([value, label]) => ({ value, label }),
+);
 
 /** What a feature chip shows: the feature's own name, else the table's label, else the code. */
 export function featureLabel(feature: { feature?: string | null; defaultName?: string | null }) {
   if (feature.defaultName) return feature.defaultName;
   const code = feature.feature ?? '';
-  return featuresInSpanish.find((row) => row.value === code)?.label ?? code;
+  return facilityLabel(code) || code;
 }

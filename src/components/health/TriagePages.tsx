@@ -1,13 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { TriageCompletedIllustration, TriageStartIllustration } from '../../assets/images';
@@ -32,6 +24,7 @@ import { userDisplayName } from '../../utils/displayText';
 import { GradientButton } from '../bookingFlow/FlowParts';
 import { HealthStatus } from './HealthStatus';
 import { NotSuspiciousTag, SuspiciousTag } from './HealthTags';
+import { RemotePicture } from '../../ui/picture/RemotePicture';
 
 /** The screen views of the pages that the pager builds at once, in order. */
 export const TRIAGE_SCREEN_VIEWS = {
@@ -291,9 +284,9 @@ export function TriageResultPage({
         </Text>
         <View style={styles.avatar}>
           {userInfo?.picture ? (
-            <Image
+            <RemotePicture
               testID={TRIAGE_TEST_IDS.picture}
-              source={{ uri: userInfo.picture }}
+              uri={userInfo.picture}
               style={styles.picture}
             />
           ) : (

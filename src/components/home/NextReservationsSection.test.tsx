@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { MixpanelProvider } from '../../context/MixpanelContext';
@@ -84,13 +85,18 @@ async function renderSection(
     onRetryLoad,
   }: { colors?: ThemeColorSet; state?: Partial<RootState>; onRetryLoad?: () => void } = {},
 ) {
-  const Home = () => (
-    <NextReservationsSection
-      reservations={reservations}
-      themeColors={colors}
-      onRetryLoad={onRetryLoad}
-    />
-  );
+  const holder: { showList: (list: HomeReservation[] | null) => void } = {
+    showList: () => undefined,
+  };
+  const Home = () => {
+    const [list, setList] = useState(reservations);
+    useEffect(() => {
+      holder.showList = setList;
+    }, []);
+    return (
+      <NextReservationsSection reservations={list} themeColors={colors} onRetryLoad={onRetryLoad} />
+    );
+  };
   const view = await renderWithProviders(
     <MixpanelProvider>
       <NavigationContainer>
@@ -112,7 +118,9 @@ async function renderSection(
       quiet = view.queryClient.isFetching() > 0 ? 0 : quiet + 1;
     }
   });
-  return view;
+  return Object.assign(view, {
+    showList: (list: HomeReservation[] | null) => holder.showList(list),
+  });
 }
 
 const cards = () => screen.queryAllByTestId(/^home-reservation-card-reservation-/);
@@ -357,4 +365,18 @@ test('the section reports where the tour finds the button: its place on the page
     nativeEvent: { layout: { x: 0, y: 412, width: 360, height: 200 } },
   });
   expect(store.getState().onboarding.btnSeeCalendarTop).toBe(482);
+});
+
+test('when the list changes the carousel shows its first card again', async () => {
+  const [first, second, third] = [reservation(), reservation(), reservation()];
+  const { showList } = await renderSection([first, second]);
+  await fireEvent.scroll(screen.getByTestId(ids.carousel), {
+    nativeEvent: { contentOffset: { x: 400, y: 0 } },
+  });
+  const selected = () => dots().map((dot) => dot.props.accessibilityState.selected);
+  await waitFor(() => expect(selected()).toEqual([false, true]));
+  // A new booking comes first.
+  await act(async () => showList([third, first, second]));
+  expect(cards()[0].props.testID).toBe(ids.card(third.reservationId));
+  expect(selected()).toEqual([true, false, false]);
 });

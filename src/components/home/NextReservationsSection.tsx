@@ -51,7 +51,14 @@ export function NextReservationsSection({
   } else if (reservations.length === 0) {
     content = <NoReservationsCard />;
   } else {
-    content = <NextReservationsCarousel reservations={reservations} themeColors={themeColors} />;
+    // A changed list starts over at its first card, where a new booking comes.
+    content = (
+      <NextReservationsCarousel
+        key={reservations.map((reservation) => reservation?.reservationId ?? '').join('|')}
+        reservations={reservations}
+        themeColors={themeColors}
+      />
+    );
   }
 
   return (

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { initI18n } from '../../i18n';
@@ -98,6 +98,34 @@ it('the bar opens the search by name with its day and the next full hour', async
   expect(params.auxSelectedHours).toEqual({
     from: { hour: 10, minute: 0 },
     until: { hour: 11, minute: 0 },
+  });
+});
+
+describe('a home left open past the hour', () => {
+  afterEach(() => jest.setSystemTime(new Date(NOW)));
+
+  it('offers the next full hour again when the bar is pressed', async () => {
+    await renderBar();
+    jest.setSystemTime(new Date('2030-05-08T17:05:00Z'));
+    await fireEvent.press(screen.getByTestId(QUICK_SEARCH_TEST_IDS.bar));
+    const params = JSON.parse(
+      (await screen.findByTestId('opened-route')).props.children as string,
+    ) as { auxSelectedHours: unknown };
+    expect(params.auxSelectedHours).toEqual({
+      from: { hour: 13, minute: 0 },
+      until: { hour: 14, minute: 0 },
+    });
+  });
+
+  it('and when the app comes back to the foreground', async () => {
+    await renderBar();
+    jest.setSystemTime(new Date('2030-05-08T17:05:00Z'));
+    const change = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change')
+      .at(-1)![1] as (state: AppStateStatus) => void;
+    await act(async () => change('active'));
+    expect(screen.getByTestId(QUICK_SEARCH_TEST_IDS.hoursChip)).toHaveTextContent(/^13:00 - 14:00/);
   });
 });
 

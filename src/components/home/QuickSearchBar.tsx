@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TimeIcon } from '../../assets/icons';
 import { encodeDraftDate, nextFullHourWindow } from '../../navigation/bookingDraft';
@@ -138,14 +138,43 @@ export function QuickSearchBar({ page = 'home' }: QuickSearchBarProps) {
   const allCampus = useAppSelector((state) => state.campus.allCampus);
 
   const [start] = useState(() => nextFullHourWindow());
-  const [selectedDate, setSelectedDate] = useState<Date>(start.date);
-  const [selectedHours, setSelectedHours] = useState<HoursRange>(start.hours);
+  const [selectedDate, setDate] = useState<Date>(start.date);
+  const [selectedHours, setHours] = useState<HoursRange>(start.hours);
+  // Until the user picks a day or hours, the bar offers the next full hour of the present.
+  const picked = useRef(false);
+  const setSelectedDate = (date: Date) => {
+    picked.current = true;
+    setDate(date);
+  };
+  const setSelectedHours = (hours: HoursRange) => {
+    picked.current = true;
+    setHours(hours);
+  };
+  const currentChoice = () =>
+    picked.current ? { date: selectedDate, hours: selectedHours } : refreshedDefault();
+  const refreshedDefault = () => {
+    const next = nextFullHourWindow();
+    setDate(next.date);
+    setHours(next.hours);
+    return next;
+  };
   const [showSheet, setShowSheet] = useState(false);
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [showCampusList, setShowCampusList] = useState(false);
 
   useEffect(() => {
     logAnalyticsScreenView(QUICK_SEARCH_SCREEN_NAME);
+  }, []);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && !picked.current) {
+        const next = nextFullHourWindow();
+        setDate(next.date);
+        setHours(next.hours);
+      }
+    });
+    return () => subscription.remove();
   }, []);
 
   // The campus selector's list needs the first page even while the bar draws nothing.
@@ -158,11 +187,13 @@ export function QuickSearchBar({ page = 'home' }: QuickSearchBarProps) {
   if (!offersRooms) return null;
 
   const textColor = dark ? BLACK_6 : BLACK_1;
-  const openSearch = () =>
+  const openSearch = () => {
+    const { date, hours } = currentChoice();
     navigation.navigate(navigationPages.MEETING_ROOMS_SEARCH_PAGE_BY_NAME, {
-      auxSelectedDate: encodeDraftDate(selectedDate),
-      auxSelectedHours: selectedHours,
+      auxSelectedDate: encodeDraftDate(date),
+      auxSelectedHours: hours,
     });
+  };
 
   return (
     <View

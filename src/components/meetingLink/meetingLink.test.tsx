@@ -97,15 +97,18 @@ const choose = async (type: 'teams' | 'custom' | 'without-link') => {
 const meetingRequests = () => backend.requests({ method: 'POST', path: MEETINGS });
 
 describe('MeetingLinkField', () => {
-  test('shows the title, the note and the link read back from the reservation', async () => {
-    await renderEdit({ initial: 'https://x.pe/?u=https://teams.microsoft.com/l/1' });
+  test.each([
+    ['https://teams.microsoft.com/l/meetup-join/1', true],
+    // The Teams address inside another link does not make it a Teams link.
+    ['https://x.pe/?u=https://teams.microsoft.com/l/1', false],
+  ])('shows the title, the note and the link %s read back; Teams: %s', async (initial, teams) => {
+    await renderEdit({ initial });
     expect(screen.getByText('Link de la Reunión')).toBeTruthy();
     expect(
       screen.getByText('* Puedes llenar o editar este campo en cualquier momento.'),
     ).toBeTruthy();
-    // The Teams address anywhere in the link makes it a Teams link.
-    expect(screen.getByText('Microsoft Teams')).toBeTruthy();
-    expect(seen.links).toEqual(['https://x.pe/?u=https://teams.microsoft.com/l/1']);
+    expect(screen.queryByText('Microsoft Teams') !== null).toBe(teams);
+    expect(seen.links).toEqual([initial]);
     expect(seen.unsaved).toBe(0);
   });
 

@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CalendarDotsIcon, TimeIcon } from '../../assets/icons';
 import { BLACK_1, COMMON_AREA_BG_COLOR, PRIMARY_1, SECONDARY_3 } from '../../theme/palette';
+import { formatTimeLessThanTen } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
+import { featureCodes, facilityLabel } from '../reservationDetails/detailsRules';
 import { FlowDateHoursPickers, type FlowPicker } from '../bookingFlow/FlowDateHoursPickers';
 import { FLOW_TEST_IDS, SelectorBox } from '../bookingFlow/FlowParts';
 import { FlowSpaceHeader } from '../bookingFlow/FlowSpaceHeader';
@@ -12,21 +14,46 @@ import { flowDayText, flowTimeText, type FlowSelection } from '../bookingFlow/fl
 
 export const COMMON_AREA_TEST_IDS = {
   picture: 'common-area-header-picture',
+  count: 'common-area-header-count',
   name: 'common-area-header-name',
   facility: 'common-area-facility',
+  notice: 'common-area-notice',
 } as const;
 
-/** A sample line: the flow shows no place of its own. */
-export const SAMPLE_LOCATION = 'Sede Central, Miraflores, Piso 3';
-export const SAMPLE_FACILITIES = ['Piscina', 'Wifi', 'HDMI'] as const;
+/** Said on the first step, before any choice: the flow books nothing. */
+export const COMMON_AREA_NOT_BOOKABLE_NOTICE =
+  'La reserva de áreas comunes aún no se hace desde la app: aquí puedes ver sus detalles.';
+
+/** What the flow shows of the chosen common area, as the search hands it over. */
+export interface CommonAreaSpace {
+  spaceName?: string | null;
+  photoUrl?: string | null;
+  capacity?: number | null;
+  campusName?: string | null;
+  address?: { district?: string | null } | null;
+  features?: unknown;
+}
+
+/** The campus line: "Sede San Isidro, San Isidro", or what of it is known. */
+export const commonAreaLocation = (space: CommonAreaSpace | null): string =>
+  [space?.campusName, space?.address?.district]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .join(', ');
+
+/** The names of the space's own facilities; those the app does not know are left out. */
+export const commonAreaFacilities = (space: CommonAreaSpace | null): string[] =>
+  featureCodes(space?.features)
+    .map(facilityLabel)
+    .filter((name) => name !== '');
 
 export function CommonAreaReservationHeader({
   statusBarHeight,
   space,
 }: {
   statusBarHeight: number;
-  space: { spaceName?: string | null; photoUrl?: string | null } | null;
+  space: CommonAreaSpace | null;
 }) {
+  const capacity = space?.capacity;
   return (
     <FlowSpaceHeader
       statusBarHeight={statusBarHeight}
@@ -34,10 +61,10 @@ export function CommonAreaReservationHeader({
       topGap={5}
       testIDs={COMMON_AREA_TEST_IDS}
       picture={space?.photoUrl ? { uri: space.photoUrl } : null}
-      count="09/10"
+      count={typeof capacity === 'number' ? String(formatTimeLessThanTen(capacity)) : ''}
       badge={{ bgColor: COMMON_AREA_BG_COLOR, name: 'Área Común' }}
       name={formatDisplayText(space?.spaceName)}
-      location={SAMPLE_LOCATION}
+      location={commonAreaLocation(space)}
     />
   );
 }
@@ -75,6 +102,14 @@ export function CommonAreaDateTimeForm({
 }
 
 /** The selection as text, not editable. */
+export function CommonAreaNotice() {
+  return (
+    <Text testID={COMMON_AREA_TEST_IDS.notice} style={styles.notice}>
+      {COMMON_AREA_NOT_BOOKABLE_NOTICE}
+    </Text>
+  );
+}
+
 export function CommonAreaSummaryDateTime({ selectedDate }: { selectedDate: FlowSelection }) {
   return (
     <View>
@@ -117,12 +152,14 @@ function CommonAreaDateTimeBoxes({
   );
 }
 
-export function CommonAreaFacilities() {
+export function CommonAreaFacilities({ space }: { space: CommonAreaSpace | null }) {
+  const names = commonAreaFacilities(space);
+  if (names.length === 0) return null;
   return (
     <View style={styles.facilities}>
       <Text style={styles.title}>Facilidades</Text>
       <View style={styles.chips}>
-        {SAMPLE_FACILITIES.map((name) => (
+        {names.map((name) => (
           <View key={name} testID={COMMON_AREA_TEST_IDS.facility} style={styles.chip}>
             <Text style={styles.chipText}>{name}</Text>
           </View>
@@ -137,7 +174,8 @@ const styles = StyleSheet.create({
   hours: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   dash: { fontFamily: 'Poppins-Regular', fontSize: 16, color: BLACK_1 },
   facilities: { marginTop: 24 },
-  chips: { flexDirection: 'row', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  notice: { fontFamily: 'Poppins-Regular', fontSize: 13, color: BLACK_1, marginBottom: 16 },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 6,

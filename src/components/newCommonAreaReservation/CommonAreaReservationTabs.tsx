@@ -1,5 +1,5 @@
-// The two steps of the common-area flow. It books nothing: the summary leads to a page that
-// says so.
+// The two steps of the common-area flow. It books nothing, as its first step and the page after
+// the summary say.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,22 +20,24 @@ import { defaultSelection } from '../newPhoneBoothReservation/PhoneBoothDetailsS
 import {
   CommonAreaDateTimeForm,
   CommonAreaFacilities,
+  CommonAreaNotice,
   CommonAreaSummaryDateTime,
+  type CommonAreaSpace,
 } from './CommonAreaParts';
 
 /** The fixed gradient of this flow's buttons, not the organisation's. */
 export const COMMON_AREA_GRADIENT = getThemeGradient(null);
 
-/** The sample space of the confirmation, whichever common area was chosen. */
-export const SAMPLE_CONFIRMATION = JSON.stringify({
-  space: { type: 'COMMON_AREA', name: 'Terraza elegante' },
-});
+/** The confirmation's record: the chosen common area, and nothing booked. */
+export const commonAreaConfirmation = (space: CommonAreaSpace | null) =>
+  JSON.stringify({ space: { type: 'COMMON_AREA', name: space?.spaceName ?? '' } });
 
 interface StepProps {
   stepIndex: number;
   setStepIndex: (index: number) => void;
   selectedDate: FlowSelection;
   setSelectedDate: (selection: FlowSelection) => void;
+  space: CommonAreaSpace | null;
 }
 
 /** The first failing check of "Siguiente", or null. */
@@ -69,13 +71,14 @@ export function CommonAreaDetailsStep({ setStepIndex, selectedDate, setSelectedD
         />
       }
     >
+      <CommonAreaNotice />
       <CommonAreaDateTimeForm selectedDate={selectedDate} setSelectedDate={setSelectedDate} />
       <FlowErrorText testID={FLOW_TEST_IDS.hoursError} message={hoursMessage ?? undefined} />
     </FlowStep>
   );
 }
 
-export function CommonAreaSummaryStep({ stepIndex, setStepIndex, selectedDate }: StepProps) {
+export function CommonAreaSummaryStep({ stepIndex, setStepIndex, selectedDate, space }: StepProps) {
   const navigation = useFlowNavigation();
   useEffect(() => {
     logAnalyticsScreenView('Reservas: Rapida: AreaComun: Resumen');
@@ -83,7 +86,7 @@ export function CommonAreaSummaryStep({ stepIndex, setStepIndex, selectedDate }:
   const confirm = () => {
     logAnalyticsEvent('action_reservecommonarea');
     navigation.navigate(navigationPages.NEW_COMMON_AREA_RESERVATION_CONFIRMATION_PAGE, {
-      reservation: SAMPLE_CONFIRMATION,
+      reservation: commonAreaConfirmation(space),
     });
   };
   return (
@@ -103,12 +106,18 @@ export function CommonAreaSummaryStep({ stepIndex, setStepIndex, selectedDate }:
       }
     >
       <CommonAreaSummaryDateTime selectedDate={selectedDate} />
-      <CommonAreaFacilities />
+      <CommonAreaFacilities space={space} />
     </FlowStep>
   );
 }
 
-export function CommonAreaReservationTabs({ start }: { start: FlowSelection }) {
+export function CommonAreaReservationTabs({
+  start,
+  space,
+}: {
+  start: FlowSelection;
+  space: CommonAreaSpace | null;
+}) {
   const [selection, setSelection] = useState(start);
   const [stepIndex, setStepIndex] = useState(0);
   useStepBack(stepIndex, setStepIndex);
@@ -117,6 +126,7 @@ export function CommonAreaReservationTabs({ start }: { start: FlowSelection }) {
     setStepIndex,
     selectedDate: selection,
     setSelectedDate: setSelection,
+    space,
   };
   return (
     <FlowTabs

@@ -1,14 +1,6 @@
 // The read-mostly sections of the meeting-room wizard's summary: facilities, guests, description.
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getSpaceDetailsApiV2 } from '../../services/spaces';
 import type { SpaceFeature } from '../../services/types';
@@ -18,6 +10,7 @@ import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, PRIMARY_1 } from '../../theme/p
 import type { ThemeColorSet } from '../../theme/types';
 import { formatDisplayText } from '../../utils/displayText';
 import type { PendingGuest } from '../reservationEditPage/guestRules';
+import { RemotePicture } from '../../ui/picture/RemotePicture';
 
 export const SUMMARY_SECTION_TEST_IDS = {
   facilities: 'room-summary-facilities',
@@ -124,7 +117,7 @@ export function SummaryGuestsSection({
           >
             <View style={[styles.avatar, { backgroundColor: primary }]}>
               {typeof photoUrl === 'string' && photoUrl ? (
-                <Image source={{ uri: photoUrl }} style={styles.avatar} />
+                <RemotePicture uri={photoUrl} style={styles.avatar} />
               ) : (
                 <Text style={styles.initials}>{summaryGuestInitials(guest)}</Text>
               )}

@@ -122,6 +122,7 @@ test.each([
   ['1.25 hours at 10', 10, '10:00', '11:15', '12.50'],
   ['an hour without a price', null, '10:00', '11:00', '0'],
   ['45 minutes at 3', 3, '10:00', '10:45', '2.25'],
+  ['up to midnight at 60', 60, '08:30', '00:00', '930'],
 ])('the total of %s is %s', (_, unitPrice, from, until, expected) => {
   expect(roomWizardTotal(unitPrice, range(from, until))).toBe(expected);
 });

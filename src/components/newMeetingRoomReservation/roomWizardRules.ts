@@ -125,9 +125,11 @@ export const roomWizardSubject = (title: string, spaceName: string | null | unde
 export const roomWizardLinkValue = (link: { type: string; value: string }): string | null =>
   link.type === 'without-link' || !link.value ? null : link.value;
 
-/** Hours in fractions: 90 minutes are 1.5. */
-export const durationInHours = ({ from, until }: { from: HourMinute; until: HourMinute }) =>
-  (minutesOf(until) - minutesOf(from)) / 60;
+/** Hours in fractions: 90 minutes are 1.5. An end at 00:00 is midnight, 24:00. */
+export function durationInHours({ from, until }: { from: HourMinute; until: HourMinute }) {
+  const end = minutesOf(until) === 0 ? 24 * 60 : minutesOf(until);
+  return (end - minutesOf(from)) / 60;
+}
 
 /** The price of the hours as text: "60", or "12.50" when it has a fractional part. */
 export function roomWizardTotal(

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLOR_WHITE } from '../../theme/palette';
+import { fittedLabelSize } from '../../utils/layoutFit';
 import {
   spotColor,
   spotCrossSize,
@@ -55,8 +56,10 @@ function ParkingSpotMarkerView({
       {free ? (
         <Text
           numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[styles.label, { fontSize: spotNameSize(diameter) }]}
+          style={[
+            styles.label,
+            { fontSize: fittedLabelSize(spotNameSize(diameter), diameter, spot.name) },
+          ]}
         >
           {spot.name}
         </Text>

@@ -22,6 +22,7 @@ import {
 } from '../../utils/turns';
 import { CAMPUS_CLOSED_ON_DAY, WEEK_DAYS } from '../checkout/campusOpening';
 import type { SeatChoice } from '../workTableLayout/seatChoice';
+import { FACILITY_LABELS } from '../../utils/facilities';
 
 export { CAMPUS_CLOSED_ON_DAY, TURN_NOT_AVAILABLE_MESSAGE };
 
@@ -58,19 +59,7 @@ export function readWizardSpace(text: string | null | undefined): WizardSpace | 
 }
 
 /** The labels of the facilities section, by facility code. */
-export const facilityLabels: Record<string, string> = {
-  SMART_TV: 'Smart TV',
-  BLACK_BOARD: 'Pizarra de tiza',
-  WHITE_BOARD: 'Pizarra acrílica',
-  PROJECTOR: 'Proyector',
-  WIFI: 'Wifi',
-  ETHERNET: 'Internet',
-  ARMCHAIRS: 'Sillones',
-  POUFFE: 'Puff',
-  LOW_TABLE: 'Mesa baja',
-  HIGH_BENCH: 'Banco alto',
-  HDMI: 'HDMI',
-};
+export const facilityLabels = FACILITY_LABELS;
 
 /** A facility as the search lists it: its code, or a record holding it. */
 export function facilityCode(feature: unknown): string {

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BLACK_2, BLACK_3, BLACK_6, SECONDARY_3 } from '../../theme/palette';
+import { RemotePicture } from '../../ui/picture/RemotePicture';
 
 export interface SampleNotification {
   message: string;
@@ -24,7 +25,7 @@ export function NotificationItem({ item }: { item: SampleNotification }) {
         pressed && styles.pressed,
       ]}
     >
-      <Image source={{ uri: item.image }} style={styles.picture} />
+      <RemotePicture uri={item.image} style={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.message}>{item.message}</Text>
         <Text style={styles.hour}>{item.hour}</Text>

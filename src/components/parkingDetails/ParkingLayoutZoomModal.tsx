@@ -46,6 +46,12 @@ export function ParkingLayoutZoomModal({
   const picture = useLayoutPictureSize(layoutUrl);
   const [box, onLayout] = useMeasuredBox();
   const [level, setLevel] = useState<number>(PARKING_ZOOM.initial);
+  // The view starts at the initial level on every opening, and so does the bar.
+  const [shown, setShown] = useState(isVisible);
+  if (shown !== isVisible) {
+    setShown(isVisible);
+    if (isVisible) setLevel(PARKING_ZOOM.initial);
+  }
   const view = useRef<ComponentRef<typeof ReactNativeZoomableView>>(null);
   const close = () => setIsVisible(false);
 
@@ -63,6 +69,7 @@ export function ParkingLayoutZoomModal({
       exit="fade"
       inDuration={100}
       outDuration={200}
+      fill
       testID={PARKING_ZOOM_TEST_IDS.modal}
       backdropTestID={PARKING_ZOOM_TEST_IDS.backdrop}
       cardStyle={[styles.card, { width: width * 0.9, height: width * 1.2, backgroundColor: modal }]}

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_WHITE } from '../../theme/palette';
+import { fittedLabelSize } from '../../utils/layoutFit';
 import { markerLook, markerPlacement, type LayoutSpotRecord } from './parkingLayout';
 
 export const reservedMapMarkerTestID = (spotId: string) => `parking-layout-marker-${spotId}`;
@@ -32,7 +33,11 @@ function ParkingSpotMarkerView({
         { borderRadius: diameter / 2, backgroundColor: look.color },
       ]}
     >
-      <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.label, { fontSize }]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        style={[styles.label, { fontSize: fittedLabelSize(fontSize, diameter, look.label) }]}
+      >
         {look.label}
       </Text>
     </View>

@@ -1,17 +1,14 @@
 // Placement and look of the spot markers on a parking's layout, in the picture's pixels.
 import { spotColor } from '../newParkingReservation/parkingSpotChoice';
 
+export { fitScale, type Size } from '../../utils/layoutFit';
+
 export interface LayoutSpotRecord {
   id: string;
   name: string;
   bookable: boolean;
   positionX: number;
   positionY: number;
-}
-
-export interface Size {
-  width: number;
-  height: number;
 }
 
 /** The marker's diameter: the parking's own, or 0 (nothing drawn) without one. */
@@ -40,13 +37,6 @@ export function markerLook(
     color: reserved ? primary : spotColor(spot.bookable),
     label: spot.bookable ? spot.name : 'X',
   };
-}
-
-/** One scale that fits the whole picture in the box; 1 until both are known. */
-export function fitScale(picture: Size | null, box: Size): number {
-  if (!picture || picture.width <= 0 || picture.height <= 0) return 1;
-  if (box.width <= 0 || box.height <= 0) return 1;
-  return Math.min(box.width / picture.width, box.height / picture.height);
 }
 
 export const PARKING_ZOOM = { max: 4, min: 0.94, step: 1, initial: 0.94 } as const;

@@ -60,7 +60,7 @@ describe('facilities', () => {
     ['ETHERNET', 'Internet'],
     ['POUFFE', 'Puff'],
     ['HIGH_BENCH', 'Banco alto'],
-    ['WEB_CAM', ''],
+    ['WEB_CAM', 'Cámara web'],
     ['toString', ''],
   ])('%s: %p', (code, label) => {
     expect(facilityLabel(code)).toBe(label);

@@ -1,6 +1,6 @@
 // What the details sections write from a reservation's fields.
 import type { ReservationAttendee } from '../../services/types';
-import { TEAMS_MEETING_PREFIX } from '../../utils/constants';
+import { isTeamsLink, TEAMS_LINK_TITLE } from '../../services/teamsLink';
 import { formatTimeLessThanTen, getDayString, getMonthString } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
 import { zeroPad } from '../../utils/format';
@@ -36,23 +36,7 @@ export function capacityLabel(capacity: number | string | null | undefined): str
   return `${zeroPad(capacity, 2)} ${count === 1 ? 'persona' : 'personas'}`;
 }
 
-export const FACILITY_LABELS: Readonly<Record<string, string>> = {
-  SMART_TV: 'Smart TV',
-  BLACK_BOARD: 'Pizarra de tiza',
-  WHITE_BOARD: 'Pizarra acrílica',
-  PROJECTOR: 'Proyector',
-  WIFI: 'Wifi',
-  ETHERNET: 'Internet',
-  ARMCHAIRS: 'Sillones',
-  POUFFE: 'Puff',
-  LOW_TABLE: 'Mesa baja',
-  HIGH_BENCH: 'Banco alto',
-  HDMI: 'HDMI',
-};
-
-/** The chip text of a facility code; a code the app does not know gives an empty chip. */
-export const facilityLabel = (code: string): string =>
-  Object.prototype.hasOwnProperty.call(FACILITY_LABELS, code) ? FACILITY_LABELS[code] : '';
+export { FACILITY_LABELS, facilityLabel } from '../../utils/facilities';
 
 /** The facility codes of a space, whether listed as codes or as catalogue records. */
 export function featureCodes(features: unknown): string[] {
@@ -118,7 +102,7 @@ export const isReservationOwner = (
 
 /** "Microsoft Teams" for a Teams meeting, else the link itself. */
 export const meetingLinkLabel = (link: string): string =>
-  link.includes(TEAMS_MEETING_PREFIX) ? 'Microsoft Teams' : link;
+  isTeamsLink(link) ? TEAMS_LINK_TITLE : link;
 
 /** The campus line under the space's name: "Sede San Isidro, San Isidro". */
 export function campusLine(

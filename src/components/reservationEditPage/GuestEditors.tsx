@@ -4,7 +4,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -48,6 +47,7 @@ import {
   type PendingGuest,
 } from './guestRules';
 import { OutlinedTextField } from './OutlinedTextField';
+import { RemotePicture } from '../../ui/picture/RemotePicture';
 
 export const GUEST_TEXTS = {
   title: 'Invitados',
@@ -80,7 +80,7 @@ function useTextColor() {
 
 function Avatar({ photoUrl, initials }: { photoUrl?: string | null; initials: string }) {
   const primary = usePrimary();
-  if (photoUrl) return <Image source={{ uri: photoUrl }} style={styles.avatar} />;
+  if (photoUrl) return <RemotePicture uri={photoUrl} style={styles.avatar} />;
   return (
     <View style={[styles.avatar, { backgroundColor: primary }]}>
       <Text style={styles.initials}>{initials}</Text>

@@ -21,7 +21,11 @@ import {
 } from '../reserveSpaces/dayGrid/SelectionHandles';
 import { selectionLabel } from '../reserveSpaces/timelineRules';
 import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
-import { editionBottomHandleFrame, editionMoveFrame } from './editionGridRules';
+import {
+  editionBottomHandleFrame,
+  editionMoveFrame,
+  editionTopHandleFrame,
+} from './editionGridRules';
 import { editionTestIDs } from './editionTestIDs';
 
 export interface ReservationItemDragAndDropProps {
@@ -59,6 +63,7 @@ export function ReservationItemDragAndDrop({
     bottomStartY,
     isToday,
     nowAt,
+    topFrame: editionTopHandleFrame,
     bottomFrame: editionBottomHandleFrame,
     onDragEnd: changed,
   });

@@ -74,6 +74,20 @@ describe('the body drag', () => {
     expect(editionMoveFrame(start, start, dy, today, NOW_Y)).toEqual(expected);
   });
 
+  // An edge lands on the quarter hour nearest to where the finger took it, up as well as down.
+  test.each([
+    [120, edges(y(11, 15), y(12))],
+    [-120, edges(y(9, 15), y(10))],
+    [-60, edges(y(9, 45), y(10, 30))],
+    [16, edges(y(10, 30), y(11, 15))],
+    [-14, block],
+    [-16, edges(y(10), y(10, 45))],
+  ])('a drag of %d units moves to %o', (dy, expected) => {
+    expect(editionMoveFrame(block, block, dy, false, NOW_Y)).toEqual(expected);
+    expect(editionTopHandleFrame(block.top, dy, y(13), block.top, false, NOW_Y)).toBe(expected.top);
+    expect(editionBottomHandleFrame(block.bottom, dy, y(8))).toBe(expected.bottom);
+  });
+
   test('a start past 23:45 is never reached, so start < end always', () => {
     const late = editionMoveFrame(edges(y(23), y(23, 15)), edges(y(23), y(23, 15)), 900, false, 0);
     expect(late).toEqual(edges(y(23, 45), END_OF_DAY_Y));

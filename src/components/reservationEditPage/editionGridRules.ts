@@ -15,11 +15,11 @@ import {
 import {
   busyBlocks,
   dayTense,
+  dragSnapped,
   minutesY,
   nowY,
   placedTop,
   reservationTime,
-  snapped,
   topHandleFrame,
   type BusyBlock,
   type DayTense,
@@ -38,7 +38,8 @@ export function edgeMinutes(y: number): number {
 }
 
 /**
- * One frame of a drag of the block's body. Today its start never goes before the present: such
+ * One frame of a drag of the block's body, whose edges land on the quarter hours nearest to where
+ * the finger took them. Today its start never goes before the present: such
  * a frame leaves the block where it was. On another day the start stops at 00:00 while the end
  * follows the finger up to 00:15. On any day the body stops when its end reaches 24:00.
  */
@@ -50,8 +51,8 @@ export function editionMoveFrame(
   nowAt: number,
 ): Edges {
   'worklet';
-  let top = snapped(start.top + translationY);
-  let bottom = snapped(start.bottom + translationY);
+  let top = dragSnapped(start.top, translationY);
+  let bottom = dragSnapped(start.bottom, translationY);
   if (bottom > END_OF_DAY_Y) {
     top -= bottom - END_OF_DAY_Y;
     bottom = END_OF_DAY_Y;
@@ -66,7 +67,17 @@ export function editionMoveFrame(
 }
 
 /** The start under the top handle: from 00:00 (today, the present) to a step before the end. */
-export const editionTopHandleFrame = topHandleFrame;
+export function editionTopHandleFrame(
+  startTop: number,
+  translationY: number,
+  bottom: number,
+  current: number,
+  today: boolean,
+  nowAt: number,
+): number {
+  'worklet';
+  return topHandleFrame(startTop, translationY, bottom, current, today, nowAt, dragSnapped);
+}
 
 /** The end under the bottom handle: a step after the start at least, 24:00 at most. */
 export function editionBottomHandleFrame(
@@ -75,7 +86,7 @@ export function editionBottomHandleFrame(
   top: number,
 ): number {
   'worklet';
-  const bottom = Math.max(snapped(startBottom + translationY), top + STEP_HEIGHT);
+  const bottom = Math.max(dragSnapped(startBottom, translationY), top + STEP_HEIGHT);
   return Math.min(bottom, END_OF_DAY_Y);
 }
 

@@ -3,7 +3,14 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { analyticsCalls, trackedEvents } from '../../platform/analytics/testing';
 import { secureStoreDouble } from '../../platform/secureStore/testing';
 import { forgetMicrosoftGraphSession } from '../../services/microsoftGraph';
-import { STORAGE_MICROSOFT_TEAMS_TOKEN } from '../../utils/constants';
+import { signToken } from '../../../fake-backend/auth.ts';
+import { graphTokens } from '../../../fake-backend/routes/graph.ts';
+import { oauthDouble } from '../../platform/oauth/testing';
+import { microsoftTenantState } from '../../test/session';
+import {
+  STORAGE_MICROSOFT_TEAMS_REFRESH_TOKEN,
+  STORAGE_MICROSOFT_TEAMS_TOKEN,
+} from '../../utils/constants';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { NEXT_LIST_MEMBERS, NextReservationsList } from './NextReservationsList';
 import { RESERVATION_TEST_IDS } from './testIds';
@@ -42,6 +49,8 @@ async function renderAll({
   await screen.findAllByTestId(RESERVATION_TEST_IDS.card);
   return result;
 }
+
+const AllReservations = () => <NextReservationsList member={NEXT_LIST_MEMBERS.ALL} />;
 
 const cardOf = (text: string) =>
   screen
@@ -156,6 +165,52 @@ describe('deletion', () => {
         headers: { authorization: 'Bearer graph-token' },
       });
     }
+  });
+
+  test.each([
+    ['renewed silently first, and the event goes', true],
+    ['not renewable: the user is told that the event remains', false],
+  ])('an expired Microsoft token is %s', async (_, renewable) => {
+    seedReservation('reservation-ana-room').externalId = 'event-42';
+    const ana = db().users.find((user) => user.id === 'user-ana')!;
+    db().graphEvents.push({
+      id: 'event-42',
+      ownerId: 'user-ana',
+      subject: ROOM_SUBJECT,
+      start: { dateTime: '2030-05-09T10:00:00', timeZone: 'SA Pacific Standard Time' },
+      end: { dateTime: '2030-05-09T11:00:00', timeZone: 'SA Pacific Standard Time' },
+      location: '',
+      attendees: [],
+      joinUrl: '',
+    });
+    const expired = signToken({ sub: 'user-ana', kind: 'graph', exp: 1 });
+    const renewed = graphTokens(ana, 'andina-ms-application', 'OnlineMeetings.ReadWrite');
+    oauthDouble.reset();
+    oauthDouble.answerRefresh(
+      renewable
+        ? { accessToken: renewed.access_token, refreshToken: renewed.refresh_token }
+        : new Error('invalid_grant'),
+    );
+    forgetMicrosoftGraphSession();
+    secureStoreDouble.reset();
+    secureStoreDouble.seed({
+      [STORAGE_MICROSOFT_TEAMS_TOKEN]: expired,
+      [STORAGE_MICROSOFT_TEAMS_REFRESH_TOKEN]: 'ana-refresh',
+    });
+    const { tenant } = microsoftTenantState();
+    await renderSignedIn(backend, <ReservationsHarness screen={AllReservations} />, {
+      preloadedState: { tenant },
+    });
+    await screen.findAllByTestId(RESERVATION_TEST_IDS.card);
+    await askDeletion();
+    await press(await screen.findByTestId(RESERVATION_TEST_IDS.confirmAccept));
+    expect(await screen.findByText('Reserva eliminada')).toBeTruthy();
+    expect(oauthDouble.refreshCalls).toMatchObject([{ refreshToken: 'ana-refresh' }]);
+    expect(oauthDouble.authorizeCalls).toEqual([]);
+    expect(db().graphEvents.some((event) => event.id === 'event-42')).toBe(!renewable);
+    expect(
+      screen.queryByText('El evento de tu calendario de Outlook no se pudo eliminar') !== null,
+    ).toBe(!renewable);
   });
 
   test.each([

@@ -19,7 +19,35 @@ export const DELETION_TEXTS = {
   alreadyCanceled: 'Ya se eliminó esta reserva',
   checkedIn: 'No puedes eliminar esta reserva porque ya se hizo check-in',
   deleted: 'Reserva eliminada',
+  eventKept: 'El evento de tu calendario de Outlook no se pudo eliminar',
 } as const;
+
+/**
+ * Removes a cancelled reservation's Microsoft event; whether it is gone. The cancellation stands
+ * whatever the calendar answers.
+ */
+export async function removeCalendarEvent(
+  getState: () => RootState,
+  externalId: string | number,
+): Promise<boolean> {
+  const ms = getState().tenant.idpConfig?.microsoftIdPConfig;
+  const application = ms ? { applicationId: ms.applicationId, tenantId: ms.tenantId } : null;
+  try {
+    await deleteEventInMicrosoftGraph(String(externalId), application);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** "Reserva eliminada", saying when the calendar event stays. */
+export const showDeletedToast = (eventRemoved: boolean) =>
+  showToast({
+    type: 'success',
+    text1: DELETION_TEXTS.deleted,
+    text2: eventRemoved ? undefined : DELETION_TEXTS.eventKept,
+    position: 'bottom',
+  });
 
 type Dispatch = AppStore['dispatch'];
 type Flags = ReturnType<AppStore['getState']>['reservationsStore'];
@@ -112,19 +140,16 @@ export function useReservationDeletion({
     wantToDelete.current = false;
     if (busyRef.current) return;
     setBusyBoth(true);
+    let externalId: string | number | null | undefined;
     try {
-      const details = await getReservationDetailsApi(reservationId);
+      externalId = (await getReservationDetailsApi(reservationId)).externalId;
       await cancelReservationApi(reservationId);
-      // Best-effort: the cancellation stands whatever the calendar answers.
-      if (details.externalId) {
-        await deleteEventInMicrosoftGraph(String(details.externalId)).catch(() => undefined);
-      }
     } catch (error) {
       setBusyBoth(false);
       showFailure(error, true);
       return;
     }
-    showToast({ type: 'success', text1: DELETION_TEXTS.deleted, position: 'bottom' });
+    showDeletedToast(!externalId || (await removeCalendarEvent(store.getState, externalId)));
     const flags = store.getState().reservationsStore;
     if (!signalReservationChange(spaceType, flags, dispatch)) onDeleted?.();
     logAnalyticsEvent('action_cancelreservation');

@@ -238,13 +238,14 @@ describe('the card', () => {
     expect(screen.getByTestId(shown)).toHaveStyle({ opacity: 1 });
   });
 
-  test.each<[CardSpaceType, string]>([
-    ['ROOM', 'Sala de Reunión'],
-    ['PHONE_BOOTH', 'Phone Booth'],
-    ['WORK_TABLE', 'Mesa de Trabajo'],
-  ])('a %s card is labelled %s', async (type, label) => {
-    await renderCard({ type, space: item({ availableSpaces: 1 }) });
-    expect(screen.getByText(label)).toBeTruthy();
+  test.each<[CardSpaceType, string, string]>([
+    ['ROOM', 'ROOM', 'Sala de Reunión'],
+    ['PHONE_BOOTH', 'PHONE_BOOTH', 'Phone Booth'],
+    ['PHONE_BOOTH', 'COMMON_AREA', 'Área Común'],
+    ['WORK_TABLE', 'WORK_TABLE', 'Mesa de Trabajo'],
+  ])('a %s card of a %s is labelled %s', async (type, spaceType, label) => {
+    await renderCard({ type, space: item({ availableSpaces: 1, type: spaceType }) });
+    expect(screen.getByTestId(SPACE_CARD_TEST_IDS.badge)).toHaveTextContent(label);
   });
 
   test('a result that cannot be booked draws nothing', async () => {

@@ -27,6 +27,7 @@ import {
   MEETING_ROOM_BG_COLOR,
   PARKING_BG_COLOR,
   PHONE_BOOTH_BG_COLOR,
+  COMMON_AREA_BG_COLOR,
   PRIMARY_1,
   WORK_AREA_BG_COLOR,
 } from '../../theme/palette';
@@ -73,6 +74,11 @@ const BADGES: Record<CardSpaceType, { label: string; color: string }> = {
   WORK_TABLE: { label: 'Mesa de Trabajo', color: WORK_AREA_BG_COLOR },
   PARKING: { label: 'Parking', color: PARKING_BG_COLOR },
 };
+
+/** A common area among the other spaces goes by its own type. */
+const COMMON_AREA_BADGE = { label: 'Área Común', color: COMMON_AREA_BG_COLOR };
+const badgeOf = (type: CardSpaceType, space: AvailabilityItem) =>
+  space.type === SpacesTypes.COMMON_AREA ? COMMON_AREA_BADGE : BADGES[type];
 
 const PLACEHOLDERS: Record<CardSpaceType, ImageSourcePropType> = {
   ROOM: SPACE_PLACEHOLDER_PICTURES.room,
@@ -277,8 +283,8 @@ export function SpaceAvailabilityCard({
         <SpaceTypeBadge
           testID={SPACE_CARD_TEST_IDS.badge}
           type={type}
-          name={BADGES[type].label}
-          bgColor={BADGES[type].color}
+          name={badgeOf(type, space).label}
+          bgColor={badgeOf(type, space).color}
         />
       </View>
       <View style={styles.footer}>

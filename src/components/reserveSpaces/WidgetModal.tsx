@@ -26,6 +26,8 @@ export interface WidgetModalProps {
   exit?: 'slide' | 'fade';
   onHidden?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
+  /** The content fills the card, for a card of fixed size whose content stretches. */
+  fill?: boolean;
   testID?: string;
   backdropTestID?: string;
   children: ReactNode;
@@ -44,6 +46,7 @@ export function WidgetModal({
   exit = 'slide',
   onHidden,
   cardStyle,
+  fill = false,
   testID,
   backdropTestID,
   children,
@@ -85,7 +88,7 @@ export function WidgetModal({
     >
       <View style={placement === 'bottom' ? styles.bottom : styles.center} pointerEvents="box-none">
         <Animated.View testID={testID} style={[cardStyle, motion]}>
-          <View style={leaving ? styles.invisible : null}>{children}</View>
+          <View style={[fill && styles.fill, leaving && styles.invisible]}>{children}</View>
         </Animated.View>
       </View>
     </ModalShell>
@@ -96,5 +99,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   bottom: { flex: 1, justifyContent: 'flex-end', margin: 0 },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', margin: 0 },
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   invisible: { opacity: 0 },
 });

@@ -96,6 +96,8 @@ describe('a tap or a long press on a column', () => {
     ['FUTURE', 29, 12.5],
     ['FUTURE', 45, 42.5],
     ['PAST', y(18, 0), null],
+    ['FUTURE', y(23, 45) + 20, y(23, 45)],
+    ['FUTURE', y(24, 0) - 1, y(23, 45)],
   ] as const)('on a %s grid, at y %d, tops at %s', (tense, at, top) => {
     expect(placedTop(at, tense, NOW_Y)).toBe(top);
   });
@@ -133,6 +135,17 @@ describe('the move drag', () => {
     expect([frame.top, frame.bottom]).toEqual(expected);
   });
 
+  test.each([
+    ['down past midnight on a later day', false],
+    ['down past midnight today', true],
+  ])('%s, the start stops at 23:45', (_name, today) => {
+    const start = block(y(23, 0), y(23, 30));
+    const frame = moveFrame(start, start, { x: 0, y: 400 }, today, NOW_Y, WIDTH, middle);
+    expect(frame.top).toBe(y(23, 45));
+    expect(selectionLabel(frame.top, frame.bottom)).toBe('23:45-23:59');
+    expect(confirmOutcome(frame, [], new Date(2030, 4, 9), NOW)).toBe('OK');
+  });
+
   test('later in the day a top that has passed is refused', () => {
     const at1102 = y(11, 2);
     const from1115 = block(y(11, 15), y(12, 0));
@@ -165,6 +178,10 @@ describe('the handles', () => {
     ['later today moves', y(10, 15), 30, true, y(10, 30)],
   ])('the top handle dragged %s', (_name, top, dy, today, expected) => {
     expect(topHandleFrame(top, dy, y(11, 0), top, today, NOW_Y)).toBe(expected);
+  });
+
+  test('the top handle dragged past midnight stops at 23:45', () => {
+    expect(topHandleFrame(y(23, 0), 600, y(26, 0), y(23, 0), false, NOW_Y)).toBe(y(23, 45));
   });
 
   test.each([

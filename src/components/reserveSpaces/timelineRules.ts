@@ -24,8 +24,20 @@ export function snapped(y: number): number {
   return STEP_HEIGHT * Math.trunc(y / STEP_HEIGHT) + EXTRA_HEIGHT;
 }
 
-/** The top of the quarter-hour band in which a tap at y falls. */
-export const tapSlotTop = (y: number): number => snapped(y);
+/**
+ * The quarter-hour line nearest to a drag that started at `from` and went `translation` further:
+ * half a step or more of travel reaches the next line, in either direction.
+ */
+export function dragSnapped(from: number, translation: number): number {
+  'worklet';
+  return STEP_HEIGHT * Math.round((from + translation - EXTRA_HEIGHT) / STEP_HEIGHT) + EXTRA_HEIGHT;
+}
+
+/** y of 23:45: the latest start a selection can have. */
+export const LAST_START_Y = EXTRA_HEIGHT + PIXELS_PER_MINUTE * (24 * 60 - 15);
+
+/** The top of the quarter-hour band in which a tap at y falls; 23:45 at the latest. */
+export const tapSlotTop = (y: number): number => Math.min(snapped(y), LAST_START_Y);
 
 /** The time an edge stands for; from 24:00 on, 23:59. */
 export function edgeTime(y: number): HourMinute {
@@ -113,8 +125,8 @@ export function moveFrame(
 ): MoveFrame {
   'worklet';
   const columns = Math.trunc(Math.floor(start.left + translation.x) / columnWidth);
-  const top = snapped(start.top + translation.y);
-  const bottom = snapped(start.bottom + translation.y);
+  const top = Math.min(snapped(start.top + translation.y), LAST_START_Y);
+  const bottom = Math.max(snapped(start.bottom + translation.y), top + STEP_HEIGHT);
   let next: Edges = current;
   if (today) {
     if (top >= nowAt) next = { top, bottom };
@@ -136,8 +148,9 @@ export function movedIndex(selectedIndex: number, columns: number, bounds: Colum
 }
 
 /**
- * The top edge under the top handle: between 00:00 and one step above the bottom; today a top
- * before the present is refused and the edge stays.
+ * The top edge under the top handle: between 00:00 and one step above the bottom, 23:45 at the
+ * latest; today a top before the present is refused and the edge stays. `snap` places the dragged
+ * edge on a step line.
  */
 export function topHandleFrame(
   startTop: number,
@@ -146,11 +159,14 @@ export function topHandleFrame(
   current: number,
   today: boolean,
   nowAt: number,
+  snap: (from: number, translation: number) => number = (from, translation) =>
+    snapped(from + translation),
 ): number {
   'worklet';
   const top = Math.min(
-    Math.max(snapped(startTop + translationY), EXTRA_HEIGHT),
+    Math.max(snap(startTop, translationY), EXTRA_HEIGHT),
     bottom - STEP_HEIGHT,
+    LAST_START_Y,
   );
   return today && top < nowAt ? current : top;
 }

@@ -47,6 +47,29 @@ test('a wheel stopped by scrolling picks the row at the band', async () => {
   expect(onConfirm).toHaveBeenCalledWith([9, 0]);
 });
 
+test('the picked row follows a scroll that sends no end, as a browser scrolls', async () => {
+  const { onConfirm } = await open([0, 0]);
+  await fireEvent.scroll(screen.getByTestId(ids.wheel('hours')), {
+    nativeEvent: { contentOffset: { y: 2 * 40 - 6 } },
+  });
+  await fireEvent.scroll(screen.getByTestId(ids.wheel('minutes')), {
+    nativeEvent: { contentOffset: { y: 3 * 40 } },
+  });
+  expect(screen.getByTestId(ids.item('hours', '02'))).toBeSelected();
+  await fireEvent.press(screen.getByTestId(ids.confirm));
+  expect(onConfirm).toHaveBeenCalledWith([2, 45]);
+});
+
+test('a tapped row stays picked while the wheel scrolls past the rows before it', async () => {
+  const { onConfirm } = await open([0, 0]);
+  await fireEvent.press(screen.getByTestId(ids.item('minutes', '30')));
+  await fireEvent.scroll(screen.getByTestId(ids.wheel('minutes')), {
+    nativeEvent: { contentOffset: { y: 40 } },
+  });
+  await fireEvent.press(screen.getByTestId(ids.confirm));
+  expect(onConfirm).toHaveBeenCalledWith([0, 30]);
+});
+
 test('"Cancelar" hands nothing back', async () => {
   const { onConfirm, onCancel } = await open([1, 45]);
   await fireEvent.press(screen.getByTestId(ids.cancel));

@@ -51,13 +51,33 @@ function Wheel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The row a tap scrolls to: the rows the scroll passes on the way do not count.
+  const target = useRef<number | null>(null);
+  const atBand = useRef(selected);
+
+  const indexAt = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.y / ITEM_HEIGHT);
-    onSelect(Math.max(0, Math.min(items.length - 1, index)));
+    atBand.current = Math.max(0, Math.min(items.length - 1, index));
+    return atBand.current;
+  };
+
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = indexAt(event);
+    if (target.current !== null) {
+      if (index === target.current) target.current = null;
+      return;
+    }
+    onSelect(index);
+  };
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    target.current = null;
+    onSelect(indexAt(event));
   };
 
   const pick = (index: number) => {
     onSelect(index);
+    target.current = index === atBand.current ? null : index;
     list.current?.scrollTo({ y: index * ITEM_HEIGHT, animated: true });
   };
 
@@ -70,6 +90,9 @@ function Wheel({
         showsVerticalScrollIndicator={false}
         snapToInterval={ITEM_HEIGHT}
         decelerationRate="fast"
+        // The web sends no end of a scroll: the row at the band follows the scroll itself.
+        onScroll={follow}
+        scrollEventThrottle={16}
         onMomentumScrollEnd={settle}
         onScrollEndDrag={settle}
         contentContainerStyle={{ paddingVertical: PADDING_ROWS * ITEM_HEIGHT }}

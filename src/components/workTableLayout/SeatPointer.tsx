@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLOR_WHITE } from '../../theme/palette';
+import { fittedLabelSize } from '../../utils/layoutFit';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import {
   SEAT_COLORS,
@@ -38,6 +39,7 @@ function SeatPointerView({
   const kind = seatKind(seat, entry);
   const photo = seatPhoto(seat, entry);
   const radius = diameter / 2;
+  const label = seatLabel(seat, entry);
   return (
     <Pressable
       testID={seatPointerTestID(seat.id)}
@@ -66,10 +68,12 @@ function SeatPointerView({
       ) : (
         <Text
           numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[styles.label, { fontSize: seatLabelSize(diameter) }]}
+          style={[
+            styles.label,
+            { fontSize: fittedLabelSize(seatLabelSize(diameter), diameter, label) },
+          ]}
         >
-          {seatLabel(seat, entry)}
+          {label}
         </Text>
       )}
     </Pressable>

@@ -91,7 +91,8 @@ test('draws the seats that have an availability entry at their place in the pict
     width: 30,
     height: 30,
   });
-  expect(within(marker('s-1')).getByText('ASIENTO 1')).toHaveStyle({ fontSize: 10 });
+  // The label fits its marker, also where the platform shrinks no text.
+  expect(within(marker('s-1')).getByText('ASIENTO 1')).toHaveStyle({ fontSize: 3.9 });
   expect(within(marker('s-2')).getByText('BR')).toBeTruthy();
   expect(within(marker('s-3')).getByText('X')).toBeTruthy();
 });

@@ -1,6 +1,9 @@
 // The seat chosen on a work table's floor plan and the rules of its markers.
 import type { SpaceChild } from '../../services/types';
 import { BLACK_2, BLACK_3 } from '../../theme/palette';
+import { fitScale } from '../../utils/layoutFit';
+
+export type { Size } from '../../utils/layoutFit';
 
 /**
  * The chosen seat: nothing (`id` and `name` empty), a free seat (`id`, `name`), a seat held by
@@ -89,14 +92,5 @@ export function seatPhoto(seat: LayoutSeat, entry: SeatAvailability): string | n
 
 export const seatLabelSize = (diameter: number): number => Math.trunc(0.35 * diameter);
 
-export interface Size {
-  width: number;
-  height: number;
-}
-
-/** The picture box's scale: it fits the drawing area's width; 1 until both sizes are known. */
-export function layoutScale(picture: Size | null, area: Size): number {
-  if (!picture || picture.width <= 0 || picture.height <= 0) return 1;
-  if (area.width <= 0 || area.height <= 0) return 1;
-  return area.width / picture.width;
-}
+/** The picture box's scale: the whole picture fits the drawing area; 1 until both sizes are known. */
+export const layoutScale = fitScale;

@@ -1,3 +1,4 @@
+import dayjs from '../../utils/dayjs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -472,11 +473,16 @@ describe('Microsoft calendar writing', () => {
       ]),
     );
     const [event] = graphPosts();
+    const calendarText = (hour: number, minute: number) =>
+      dayjs(new Date(2030, 4, 10, hour, minute))
+        .utcOffset(-300)
+        .format('YYYY-MM-DDTHH:mm:ss');
     expect(event.headers.authorization).toBe(`Bearer ${pair.accessToken}`);
     expect(event.body).toMatchObject({
       subject: 'Reserva de Sala Andes',
-      start: { dateTime: '2030-05-10T09:00:00', timeZone: 'SA Pacific Standard Time' },
-      end: { dateTime: '2030-05-10T10:30:00', timeZone: 'SA Pacific Standard Time' },
+      // 09:00 to 10:30 on the device's clock, as the calendar's zone (UTC−5) reads them.
+      start: { dateTime: calendarText(9, 0), timeZone: 'SA Pacific Standard Time' },
+      end: { dateTime: calendarText(10, 30), timeZone: 'SA Pacific Standard Time' },
       attendees: [{ emailAddress: { address: `${ANDES}@salas.andina.pe`, name: 'Sala Andes' } }],
     });
     const [patch] = backend.requests({ method: 'PATCH' });

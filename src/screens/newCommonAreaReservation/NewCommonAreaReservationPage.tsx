@@ -31,6 +31,7 @@ export default function NewCommonAreaReservationPage({
           from: draft.selectedHours.from,
           until: draft.selectedHours.until,
         }}
+        space={space}
       />
     </FlowPage>
   );

@@ -53,6 +53,10 @@ const TERRACE: AvailabilityItem = {
   spaceType: 'COMMON_AREA',
   photoUrl: 'http://127.0.0.1:9/terrace.png',
   fullyAvailable: true,
+  capacity: 12,
+  campusName: 'Sede San Isidro',
+  address: { district: 'San Isidro' },
+  features: ['WIFI', 'WEB_CAM', 'SAUNA'],
 };
 
 async function openFlow() {
@@ -123,6 +127,12 @@ test('walks to a page that says nothing was booked, with no request at any point
   expect(step('details').getByText('Miércoles, 8 de Mayo del 2030')).toBeTruthy();
   expect(shownHours()).toEqual(['11:00', '12:00']);
   expect(screen.getByTestId(COMMON_AREA_TEST_IDS.name)).toHaveTextContent('Terraza Del Piso 2');
+  // The chosen space's own values, and before any choice, that nothing is booked here.
+  expect(screen.getByTestId(COMMON_AREA_TEST_IDS.count)).toHaveTextContent('12');
+  expect(screen.getByText('Sede San Isidro, San Isidro')).toBeTruthy();
+  expect(step('details').getByTestId(COMMON_AREA_TEST_IDS.notice)).toHaveTextContent(
+    /^La reserva de áreas comunes aún no se hace desde la app/,
+  );
 
   // A pick sets only its own time, even past the other one.
   await pick('start', 14, 0);
@@ -135,14 +145,14 @@ test('walks to a page that says nothing was booked, with no request at any point
     step('summary')
       .getAllByTestId(COMMON_AREA_TEST_IDS.facility)
       .map((chip) => within(chip).getByText(/.+/).props.children),
-  ).toEqual(['Piscina', 'Wifi', 'HDMI']);
+  ).toEqual(['Wifi', 'Cámara web']);
 
   await fireEvent.press(step('summary').getByTestId(FLOW_TEST_IDS.confirm));
   expect(await screen.findByText(COMMON_AREA_NOT_BOOKED_TEXT)).toBeTruthy();
   expect(screen.queryByText('¡Se reservó el espacio correctamente!')).toBeNull();
   expect(screen.queryByTestId(CONFIRMATION_TEST_IDS.success)).toBeNull();
   expect(screen.getByTestId(FLOW_CONFIRMATION_TEST_IDS.info)).toBeTruthy();
-  expect(screen.getByText('Terraza elegante')).toBeTruthy();
+  expect(screen.getByText(/^terraza del piso 2$/i)).toBeTruthy();
   expect(screen.getByText('No se ha seleccionado una fecha')).toBeTruthy();
   expect(await screen.findByTestId(SUMMARY_TEST_IDS.campusEmpty)).toBeTruthy();
   expect(screen.getByTestId(SUMMARY_TEST_IDS.floorEmpty)).toBeTruthy();

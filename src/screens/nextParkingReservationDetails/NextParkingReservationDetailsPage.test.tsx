@@ -93,6 +93,21 @@ test('the map opens the zoom view, whose bar follows plus and minus', async () =
   expect(screen.getByTestId(PARKING_ZOOM_TEST_IDS.fill)).toHaveStyle({ width: '0%' });
 });
 
+test('the zoom view fills its card, and bar and view start over on every opening', async () => {
+  await renderPage();
+  await press(await screen.findByTestId(PARKING_LAYOUT_TEST_IDS.frame));
+  await press(await screen.findByTestId(PARKING_ZOOM_TEST_IDS.plus));
+  await press(screen.getByTestId(PARKING_ZOOM_TEST_IDS.plus));
+  await press(screen.getByTestId(PARKING_ZOOM_TEST_IDS.close));
+  await waitFor(() => expect(screen.queryByTestId(PARKING_ZOOM_TEST_IDS.plus)).toBeNull());
+
+  await press(screen.getByTestId(PARKING_LAYOUT_TEST_IDS.frame));
+  expect(await screen.findByTestId(PARKING_ZOOM_TEST_IDS.fill)).toHaveStyle({ width: '0%' });
+  // The plan's area is a child of the card that takes the card's whole height.
+  const card = screen.getByTestId(PARKING_ZOOM_TEST_IDS.modal);
+  expect(card.children[0]).toHaveStyle({ flex: 1 });
+});
+
 test('a layout that cannot be measured keeps the spinner', async () => {
   imageSizeDouble.answers.set(
     `${backend.origin}/bff/assets/layouts/lima-parking.png`,

@@ -1,3 +1,4 @@
+import dayjs from '../../utils/dayjs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -454,9 +455,14 @@ describe('a room and a common area', () => {
         backend.requests({ method: 'PATCH', path: '/graph/v1.0/me/events/event-1' }),
       ).toHaveLength(1),
     );
+    // 17:00 on the device's clock, written as the calendar's zone (UTC−5) reads it.
+    const calendarClock = (hour: number) =>
+      dayjs(new Date(2030, 4, 9, hour))
+        .utcOffset(-300)
+        .format('YYYY-MM-DDTHH:mm:ss');
     expect(backend.server.backend.db.graphEvents[0]).toMatchObject({
-      start: { dateTime: `${TOMORROW}T17:00:00` },
-      end: { dateTime: `${TOMORROW}T18:00:00` },
+      start: { dateTime: calendarClock(17) },
+      end: { dateTime: calendarClock(18) },
     });
   });
 

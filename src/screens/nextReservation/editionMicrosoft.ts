@@ -74,8 +74,9 @@ export async function moveCalendarEvent(
   }
   await updateEventInMicrosoftGraph({
     id: externalId,
-    dateToStart: `${times.date}T${times.startsAt.slice(0, 5)}:00`,
-    dateToEnd: `${times.date}T${times.endsAt.slice(0, 5)}:00`,
+    // The grid's times are the device's clock; the client writes them in the calendar's zone.
+    dateToStart: meetingTimeOf(times.date, times.startsAt),
+    dateToEnd: meetingTimeOf(times.date, times.endsAt),
   }).catch(() => undefined);
 }
 

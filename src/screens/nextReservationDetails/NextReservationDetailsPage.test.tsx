@@ -49,11 +49,13 @@ function Harness({
   params,
   onDemand,
   below = 'start',
+  between,
   children,
 }: {
   params: NextReservationDetailsParams;
   onDemand: boolean;
   below?: string;
+  between?: string;
   children?: ReactNode;
 }) {
   return (
@@ -62,7 +64,13 @@ function Harness({
         value={{ isUserOnDemand: onDemand, countryLocation: 'PE' } as UserContextValue}
       >
         <NavigationContainer
-          initialState={{ routes: [{ name: below }, { name: DETAILS, params }] }}
+          initialState={{
+            routes: [
+              { name: below },
+              ...(between ? [{ name: between }] : []),
+              { name: DETAILS, params },
+            ],
+          }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="start" component={Start} />
@@ -99,6 +107,7 @@ interface Options {
   params?: Partial<NextReservationDetailsParams>;
   preloadedState?: Partial<RootState>;
   below?: string;
+  between?: string;
   children?: ReactNode;
 }
 
@@ -111,6 +120,7 @@ async function renderDetails({
   params = {},
   preloadedState = {},
   below,
+  between,
   children,
 }: Options = {}) {
   const user = await signInAs(backend, userId);
@@ -118,6 +128,7 @@ async function renderDetails({
     <Harness
       onDemand={onDemand}
       below={below}
+      between={between}
       params={{
         type,
         reservation: { reservationId, spaceType, spaceId: seeded(reservationId).spaceId },
@@ -291,6 +302,15 @@ describe('the options', () => {
   });
 
   test.each([
+    ['the owner', {}, true],
+    ['a guest', { userId: 'user-bruno' }, false],
+  ])('for %s, "Añadir nuevo invitado" shown: %s', async (_, options: Options, offered) => {
+    await renderDetails(options);
+    await shown();
+    expect(screen.queryByText('Añadir nuevo invitado') !== null).toBe(offered);
+  });
+
+  test.each([
     [ids.optionEdit, 'No puedes editar esta reserva porque ya se hizo check-in'],
     [ids.optionDelete, 'No puedes eliminar esta reserva porque ya se hizo check-in'],
   ])('%s of a checked-in reservation is refused', async (option, text) => {
@@ -337,6 +357,16 @@ describe('check-out', () => {
     expect(await screen.findByTestId('start-screen')).toBeTruthy();
     expect(PATCHES()).toEqual(['/bff/booking/reservations/reservation-ana-room/check-out']);
     expect(store.getState().reservationsStore.newRoomReservation).toBe(true);
+  });
+
+  test('opened from the check-in, it leaves the check-in too, back to where the user was', async () => {
+    checkIn();
+    await renderDetails({ params: { afterCheckIn: true }, between: 'reservation-check-in-stack' });
+    await shown();
+    await press(screen.getByTestId(ids.footerButton));
+    expect(await screen.findByText('¡Hiciste check-out correctamente!')).toBeTruthy();
+    expect(await screen.findByTestId('start-screen')).toBeTruthy();
+    expect(screen.queryByTestId('target', { includeHiddenElements: true })).toBeNull();
   });
 
   test.each([

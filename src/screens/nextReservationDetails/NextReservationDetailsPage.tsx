@@ -35,6 +35,7 @@ import {
   useDetailsScroll,
 } from '../../components/reservationDetails/DetailsCard';
 import { useDetailsColors } from '../../components/reservationDetails/detailsColors';
+import { isReservationOwner } from '../../components/reservationDetails/detailsRules';
 import { MeetingLinkRow } from '../../components/reservationDetails/MeetingLinkRow';
 import { NextReservationOptionsDrawer } from '../../components/reservationDetails/NextReservationOptionsDrawer';
 import {
@@ -50,11 +51,12 @@ import {
 import { checkOutFailureText } from '../../components/reservationDetails/checkOutFailureText';
 import { DETAILS_TEST_IDS as ids } from '../../components/reservationDetails/testIds';
 import { toDataAddress } from '../../components/checkout/share/dataAddress';
-import { deleteEventInMicrosoftGraph } from '../../services/microsoftGraph';
 import { ConfirmDeleteReservationModal } from '../../components/reservations/ConfirmDeleteReservationModal';
 import { announceUnflaggedReservationChange } from '../../components/reservations/reservationChanges';
 import {
   DELETION_TEXTS,
+  removeCalendarEvent,
+  showDeletedToast,
   signalReservationChange,
 } from '../../components/reservations/useReservationDeletion';
 import { useUser } from '../../context/UserContext';
@@ -76,6 +78,7 @@ import { BLACK_2, COLOR_WHITE, darkMode, getThemeGradient } from '../../theme/pa
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
 import {
+  leaveCheckInAction,
   reservationParam,
   reservationRefs,
   type NextReservationDetailsParams,
@@ -274,7 +277,10 @@ export default function NextReservationDetailsPage({
     if (mounted.current) checkedOut.current = true;
     showToast({ type: 'success', text1: DETAILS_TEXTS.checkedOut });
     // Busy stays on while the page leaves.
-    if (mounted.current) goBack();
+    if (!mounted.current) return;
+    if (params.afterCheckIn === true)
+      (navigation.getParent() ?? navigation).dispatch(leaveCheckInAction());
+    else goBack();
   };
 
   const pressFooter = () => {
@@ -339,11 +345,9 @@ export default function NextReservationDetailsPage({
       logAnalyticsEvent('action_error', { message: DETAILS_TEXTS.cancelFailed });
       return;
     }
-    // Best-effort: the cancellation stands whatever the calendar answers.
-    if (details.externalId) {
-      await deleteEventInMicrosoftGraph(String(details.externalId)).catch(() => undefined);
-    }
-    showToast({ type: 'success', text1: DELETION_TEXTS.deleted, position: 'bottom' });
+    showDeletedToast(
+      !details.externalId || (await removeCalendarEvent(store.getState, details.externalId)),
+    );
     dispatch(setRefetchCalendar({ refetchCalendar: true }));
     if (mounted.current) {
       deleted.current = true;
@@ -398,7 +402,9 @@ export default function NextReservationDetailsPage({
     );
   }
 
-  const canAddGuest = (details.attendees?.length ?? 0) < (details.space?.capacity ?? 0);
+  const canAddGuest =
+    isReservationOwner(details.owner, user) &&
+    (details.attendees?.length ?? 0) < (details.space?.capacity ?? 0);
   const ready = details.readyToCheckIn === true || details.readyToCheckOut === true;
 
   return (

@@ -18,7 +18,22 @@ export interface NextReservationDetailsParams {
   reservation?: DetailsReservationParam | string | null;
   backToHome?: boolean;
   isFastReservation?: boolean;
+  /** Opened from the check-in's confirmation: a check-out leaves the check-in as well. */
+  afterCheckIn?: boolean;
 }
+
+/**
+ * The way out of a check-out made from the check-in's confirmation: these details and the
+ * check-in both close, back to where the user was before the check-in.
+ */
+export const leaveCheckInAction = () => ({
+  type: 'POP' as const,
+  payload: { count: 2, afterCheckOut: true },
+});
+
+/** Whether a removal is that way out, which the check-in's confirmation lets through. */
+export const isLeavingCheckIn = (action: { type: string; payload?: object }) =>
+  action.type === 'POP' && (action.payload as { afterCheckOut?: unknown })?.afterCheckOut === true;
 
 /** The record of a parameter given as an object or as JSON text; empty when unreadable. */
 export function reservationParam(value: unknown): DetailsReservationParam {

@@ -268,6 +268,32 @@ test('a failed step keeps the edits, and the next press does not repeat what wen
   await waitFor(() => expect(store.getState().reservationsStore.newRoomReservation).toBe(true));
 });
 
+test.each([
+  ['a record', { saved: true }],
+  ['guests without id', [{ email: 'ana@ext.com', name: 'Ana Ruiz' }]],
+])('a 2xx to the guests that is %s fails the save and keeps the edits', async (_name, body) => {
+  await openEdit();
+  await press(ids.addGuest);
+  await type(ids.guestSearch, 'ana@ext.com');
+  await screen.findByTestId(ids.externalName);
+  await type(ids.externalName, 'Ana Ruiz');
+  await press(ids.guestModalButton);
+  await press(ids.guestModalButton);
+  backend.fail({ method: 'PUT', path: `${BASE}/attendees`, status: 200, body, times: 1 });
+  await press(ids.save);
+  await waitFor(() => expect(toastText()).toBe('Ocurrió un error. Inténtalo de nuevo'));
+  expect(saveDisabled()).toBe(false);
+  expect(screen.getAllByTestId(ids.attendeeRow)).toHaveLength(4);
+
+  // The next save sends the new guest once more, and this time it is stored.
+  await press(ids.save);
+  await saved();
+  expect(calls('PUT').map((r) => r.body)).toEqual([
+    [{ email: 'ana@ext.com', name: 'Ana Ruiz' }],
+    [{ email: 'ana@ext.com', name: 'Ana Ruiz' }],
+  ]);
+});
+
 test('a failure without an answer shows nothing and the save can be pressed again', async () => {
   await openEdit();
   await type(ids.title, 'Otra reunión');

@@ -44,6 +44,7 @@ import {
   updateRoomReservationFields,
 } from '../../services/booking';
 import { meetingLinkOf, meetingTimeOf, type MeetingLink } from '../../services/teamsLink';
+import { InvalidResponseError, isInvalidResponse } from '../../services/responseShape';
 import type { Campus, ReservationAttendee, ReservationDetails } from '../../services/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { setNewReservationInfo, setNewRoomReservation } from '../../store/slices/simple';
@@ -87,11 +88,21 @@ function readCampus(value: unknown): Campus | null {
 export const subjectOf = (title: string, spaceName: string | null | undefined) =>
   title === '' ? `reserva de ${spaceName ?? ''}` : title;
 
-const attendeeList = (answer: unknown): ReservationAttendee[] | null =>
-  Array.isArray(answer) ? (answer as ReservationAttendee[]) : null;
+/** The stored guests the attendee step answers with; any other answer fails the step. */
+function attendeeList(answer: unknown): ReservationAttendee[] {
+  const listed =
+    Array.isArray(answer) &&
+    answer.every((guest) => {
+      const id = (guest as { id?: unknown } | null)?.id;
+      return (typeof id === 'string' && id !== '') || typeof id === 'number';
+    });
+  if (!listed) throw new InvalidResponseError();
+  return answer as ReservationAttendee[];
+}
 
 /** The text of a failed save step: the server's message, else the general one; none offline. */
 function saveFailureText(error: unknown): string | null {
+  if (isInvalidResponse(error)) return errorMessages.general.DEFAULT_ERROR;
   const body = getResponseError(error);
   if (!body) {
     const answered = !!(error as { response?: unknown } | null)?.response;
@@ -239,11 +250,9 @@ export default function NextRoomReservationEditPage({
 
       const added = newGuests(list);
       const answer = attendeeList(await addAtendeesApi(received.id, added.map(sentGuest)));
-      if (answer) {
-        stored.current = answer;
-        list = rebaseGuestList(list, answer);
-        if (shown.current) setGuestList(list);
-      }
+      stored.current = answer;
+      list = rebaseGuestList(list, answer);
+      if (shown.current) setGuestList(list);
       if (added.length > 0) {
         sendTrackAttendeesAdded({
           source: 'Reservation Edited',

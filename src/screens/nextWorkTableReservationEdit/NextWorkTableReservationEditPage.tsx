@@ -317,6 +317,7 @@ function SeatLayoutZoomModal({
       exit="fade"
       inDuration={100}
       outDuration={200}
+      fill
       testID={SEAT_EDIT_TEST_IDS.zoomModal}
       backdropTestID={SEAT_EDIT_TEST_IDS.zoomBackdrop}
       cardStyle={[styles.zoomCard, { backgroundColor: dark ? darkMode.modal : COLOR_WHITE }]}

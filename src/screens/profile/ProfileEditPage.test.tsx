@@ -284,7 +284,7 @@ describe('saving', () => {
     imagePickerDouble.answerWith(testPicture());
     await fireEvent.press(field(IDS.avatarEdit));
     await waitFor(() =>
-      expect(field(IDS.avatarPicture).props.source).toEqual({ uri: testPicture().uri }),
+      expect([field(IDS.avatarPicture).props.source].flat()).toEqual([{ uri: testPicture().uri }]),
     );
     backend.fail({ method: 'POST', path: CARLA_PROFILE, status: 500, times: 1 });
     await save();

@@ -2,7 +2,6 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } 
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -77,6 +76,7 @@ import {
   updatedUserInfo,
   type DocumentValues,
 } from './profileRules';
+import { RemotePicture } from '../../ui/picture/RemotePicture';
 
 export const PROFILE_TEST_IDS = {
   loading: 'profile-loading',
@@ -453,9 +453,9 @@ function ProfileEditForm({ navigation }: ProfileEditPageProps) {
                 onPress={() => void pickPicture()}
               >
                 {shownPicture ? (
-                  <Image
+                  <RemotePicture
                     testID={PROFILE_TEST_IDS.avatarPicture}
-                    source={{ uri: shownPicture }}
+                    uri={shownPicture}
                     style={styles.avatarPicture}
                   />
                 ) : (

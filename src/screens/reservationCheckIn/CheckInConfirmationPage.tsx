@@ -18,6 +18,7 @@ import {
 import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
 import { GradientButton, leaveFlow } from '../../components/bookingFlow/FlowParts';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
+import { isLeavingCheckIn } from '../nextReservationDetails/detailsParams';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import { getSpaceDetailsApiV2 } from '../../services/spaces';
 import type { SpaceDetails } from '../../services/types';
@@ -171,7 +172,10 @@ export default function CheckInConfirmationPage({
     navigation.getParent()?.setOptions({ gestureEnabled: false });
     return navigation.addListener('beforeRemove', (event) => {
       const target = (event.data.action.payload as { name?: string } | undefined)?.name;
-      if (target !== navigationStacks.BOTTOM_TAB_STACK) event.preventDefault();
+      if (target === navigationStacks.BOTTOM_TAB_STACK || isLeavingCheckIn(event.data.action)) {
+        return;
+      }
+      event.preventDefault();
     });
   }, [navigation]);
 
@@ -185,7 +189,7 @@ export default function CheckInConfirmationPage({
   const openDetails = () =>
     navigation.push(navigationStacks.NEXT_RESERVATION_STACK, {
       screen: navigationPages.NEXT_RESERVATION_DETAILS_PAGE,
-      params: { reservation: space, type },
+      params: { reservation: space, type, afterCheckIn: true },
     });
 
   const selectedDate = space.selectedDate;

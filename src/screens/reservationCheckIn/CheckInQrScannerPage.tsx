@@ -16,7 +16,12 @@ import { useRemoteConfig } from '../../services/remoteConfig';
 import { useAppSelector } from '../../store';
 import { BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { showToast } from '../../ui/toast';
-import { checkInAtSpace, quickBookingOf, trackCheckInScan } from './checkInFlow';
+import {
+  ALREADY_CHECKED_IN_TEXT,
+  checkInAtSpace,
+  quickBookingOf,
+  trackCheckInScan,
+} from './checkInFlow';
 import { readQrPayload } from './qrPayload';
 
 export const CAMERA_REFUSED_TEXT =
@@ -135,6 +140,12 @@ export default function CheckInQrScannerPage({
         navigation.replace(navigationPages.RESERVATION_CHECK_IN_CONFIRMATION_PAGE, {
           reservation: { space: outcome.record },
         });
+        return;
+      }
+      if (outcome.kind === 'already-checked-in') {
+        setLoading(false);
+        showToast({ type: 'info', text1: ALREADY_CHECKED_IN_TEXT });
+        leave();
         return;
       }
       if (outcome.kind === 'failed') {

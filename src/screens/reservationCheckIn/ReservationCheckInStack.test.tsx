@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { callsOf, trackedEvents } from '../../platform/analytics/testing';
 import { qrScannerDouble } from '../../platform/qrScanner/testing';
-import { createReservationApi, getCheckIn } from '../../services/booking';
+import { createReservationApi } from '../../services/booking';
 import { rootRoutes, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { signedInBackend } from '../../test/session';
@@ -229,6 +229,23 @@ describe('a reservation on site', () => {
     expect(screen.getByText(CHECK_IN_DONE_TEXT)).toBeOnTheScreen();
   });
 
+  test('a space checked in already says so, sends no check-in and offers no booking', async () => {
+    await bookNow('lima-room-amazonas');
+    const { navigation } = await openScanner();
+    await showCode('lima-room-amazonas');
+    await screen.findByText(CHECK_IN_DONE_TEXT);
+    await fireEvent.press(screen.getByTestId(CHECK_IN_CONFIRMATION_TEST_IDS.home));
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
+
+    await act(async () => navigation.navigate(STACK, { fromReservationDetails: false }));
+    await screen.findByTestId(QR_SCANNER_TEST_IDS.page);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await showCode('lima-room-amazonas');
+    await waitFor(() => expect(toastText()).toBe('Ya hiciste check-in en esta reserva'));
+    expect(checkIns()).toHaveLength(1);
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
+  });
+
   test('a lookup that ends after the scanner was closed checks nothing in and opens nothing', async () => {
     await bookNow('lima-room-amazonas');
     backend.fail({ method: 'GET', path: ON_SITE, delayMs: 300 });
@@ -300,28 +317,27 @@ describe('failures', () => {
 });
 
 describe('a space with nothing to check in to is booked on the spot', () => {
-  test.each([
-    ['a free room', 'lima-room-pacifico'],
-    ['a room already checked in', 'lima-room-amazonas'],
-  ])('%s: its checkout takes the place of the check-in', async (_name, code) => {
-    if (code === 'lima-room-amazonas') await getCheckIn((await bookNow(code)).id);
-    const { navigation } = await openScanner();
-    await showCode(code);
-    await waitFor(() =>
-      expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack', 'checkout-space-room-sass']),
-    );
-    const params = targetParams();
-    expect(params).toMatchObject({
-      selectedDate: JSON.stringify(new Date(NOW)),
-      selectedHours: { from: { hour: 10, minute: 15 }, until: { hour: 11, minute: 15 } },
-      sourceAction: 'QR Scan',
-    });
-    expect(JSON.parse(params.room)).toMatchObject({ id: code, spaceId: code, type: 'ROOM' });
-    expect(trackedEvents()).toContainEqual([
-      'QR Scanned',
-      expect.objectContaining({ 'Space Id': code, Action: 'Reservation' }),
-    ]);
-  });
+  test.each([['a free room', 'lima-room-pacifico']])(
+    '%s: its checkout takes the place of the check-in',
+    async (_name, code) => {
+      const { navigation } = await openScanner();
+      await showCode(code);
+      await waitFor(() =>
+        expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack', 'checkout-space-room-sass']),
+      );
+      const params = targetParams();
+      expect(params).toMatchObject({
+        selectedDate: JSON.stringify(new Date(NOW)),
+        selectedHours: { from: { hour: 10, minute: 15 }, until: { hour: 11, minute: 15 } },
+        sourceAction: 'QR Scan',
+      });
+      expect(JSON.parse(params.room)).toMatchObject({ id: code, spaceId: code, type: 'ROOM' });
+      expect(trackedEvents()).toContainEqual([
+        'QR Scanned',
+        expect.objectContaining({ 'Space Id': code, Action: 'Reservation' }),
+      ]);
+    },
+  );
 
   test('a desk opens the desk checkout over the check-in with its work table', async () => {
     const { navigation } = await openScanner();

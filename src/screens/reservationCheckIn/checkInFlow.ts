@@ -43,8 +43,12 @@ const serverMessage = (error: unknown): string | null => {
   return typeof message === 'string' && message ? message : null;
 };
 
+/** Said when the scanned space's reservation is checked in already. */
+export const ALREADY_CHECKED_IN_TEXT = 'Ya hiciste check-in en esta reserva';
+
 export type CheckInOutcome =
   | { kind: 'checked-in'; record: OnSiteRecord }
+  | { kind: 'already-checked-in' }
   | { kind: 'book-instead' }
   | { kind: 'failed'; message: string }
   | { kind: 'abandoned' };
@@ -66,6 +70,7 @@ export async function checkInAtSpace(
     return { kind: 'failed', message: serverMessage(error) ?? errorMessages.general.DEFAULT_ERROR };
   }
   if (!goOn()) return { kind: 'abandoned' };
+  if (record.status === 'IN_PROGRESS') return { kind: 'already-checked-in' };
   logAnalyticsScreenView(`CheckIn:${record.type}:QR`);
   try {
     await getCheckIn(record.reservationId);

@@ -30,6 +30,7 @@ import { fixDate, signInAs } from '../../test/session';
 import { createStore, initialRootState, type RootState } from '../../store';
 import { CustomToast } from '../../ui/toast';
 import { STORAGE_KEYS } from '../../utils/constants';
+import dayjs from '../../utils/dayjs';
 import MeetingRoomsGetDiariesAviables, {
   ASSISTANT_TEST_IDS,
 } from './MeetingRoomsGetDiariesAviables';
@@ -51,7 +52,7 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   backend.reset();
   // A Wednesday morning in Lima.
-  fixDate(new Date(2030, 4, 8, 9, 40));
+  fixDate(new Date('2030-05-08T14:40:00Z'));
   forgetMicrosoftGraphSession();
   secureStoreDouble.reset();
   oauthDouble.reset();
@@ -126,6 +127,11 @@ async function openAssistant({ withIdp = true } = {}) {
 
 const finds = () => backend.requests({ method: 'POST', path: FIND });
 const rows = () => screen.queryAllByTestId(SUGGESTIONS_TEST_IDS.row);
+/** How a calendar time (a wall clock of UTC−5) and its length read on this device. */
+const shownRange = (graphStart: string, minutes: number) => {
+  const start = dayjs(`${graphStart}-05:00`);
+  return `${start.format('HH:mm')}-${start.add(minutes, 'minute').format('HH:mm')}`;
+};
 const toastSays = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeTruthy());
 
 async function addParticipant(text: string, name: string) {
@@ -274,7 +280,7 @@ describe('the step machine', () => {
     expect(screen.getByTestId(SUGGESTIONS_TEST_IDS.spinner)).toBeTruthy();
     await waitFor(() => expect(rows().length).toBe(10));
     expect(finds()).toHaveLength(2);
-    expect(rows()[0]).toHaveTextContent('Jueves09 Mayo12:00-13:30');
+    expect(rows()[0]).toHaveTextContent(`Jueves09 Mayo${shownRange('2030-05-09T12:00:00', 90)}`);
   });
 
   test('a calendar Graph cannot read asks once more for the organiser alone', async () => {

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import type { AvailabilityItem } from '../../services/types';
+import dayjs from '../../utils/dayjs';
 import { formatDayHours } from '../../utils/timeSuggestions';
 import {
   assistantSubject,
@@ -18,9 +19,11 @@ const bruno = {
   lastname: 'Salas',
 };
 const visitor = { email: 'visita@estudio.pe', name: 'Visita' };
+// 09:00 to 10:30 on the device's clock, as the calendar (UTC−5) writes them.
+const calendarText = (local: Date) => dayjs(local).utcOffset(-300).format('YYYY-MM-DDTHH:mm:ss');
 const suggestion = formatDayHours({
-  start: { dateTime: '2030-05-09T09:00:00.0000000' },
-  end: { dateTime: '2030-05-09T10:30:00.0000000' },
+  start: { dateTime: calendarText(new Date(2030, 4, 9, 9, 0)) },
+  end: { dateTime: calendarText(new Date(2030, 4, 9, 10, 30)) },
 });
 const room = (fields: Partial<AvailabilityItem> = {}): AvailabilityItem => ({
   id: 'lima-room-andes',

@@ -13,6 +13,7 @@ import {
 } from '../../../assets/icons';
 import { getCampusDetails } from '../../../services/campus';
 import { getSpaceDetailsApiV2 } from '../../../services/spaces';
+import { isTeamsLink, TEAMS_LINK_TITLE } from '../../../services/teamsLink';
 import type { Campus, SpaceDetails, Wallet } from '../../../services/types';
 import { BLACK_1, BLACK_3, BLACK_4, BLACK_6, PRIMARY_1 } from '../../../theme/palette';
 import {
@@ -299,7 +300,7 @@ export function ReservationLinkRow({ link }: { link?: string | null }) {
   return (
     <Row icon={<ChainLinkIcon color={colors.icon} />}>
       <Text numberOfLines={1} style={[styles.text, { color: PRIMARY_1 }]}>
-        {link.includes(TEAMS_MEETING_PREFIX) ? 'Microsoft Teams' : link}
+        {isTeamsLink(link) ? TEAMS_LINK_TITLE : link}
       </Text>
     </Row>
   );

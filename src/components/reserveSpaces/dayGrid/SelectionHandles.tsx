@@ -44,6 +44,8 @@ export interface EdgeHandleGesturesOptions {
   bottomStartY: SharedValue<number>;
   isToday: boolean;
   nowAt: number;
+  /** The start under the top handle (a worklet). */
+  topFrame?: typeof topHandleFrame;
   /** The end under the bottom handle (a worklet). */
   bottomFrame: (startBottom: number, translationY: number, top: number) => number;
   /** Gestures that wait for the handles' drags to fail. */
@@ -61,6 +63,7 @@ export function useEdgeHandleGestures({
   bottomStartY,
   isToday,
   nowAt,
+  topFrame = topHandleFrame,
   bottomFrame,
   block = [],
   onDragEnd,
@@ -75,7 +78,7 @@ export function useEdgeHandleGestures({
     onUpdate: (event) => {
       'worklet';
       topSharedValue.set(
-        topHandleFrame(
+        topFrame(
           topStartY.get(),
           event.translationY,
           bottomSharedValue.get(),
