@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { removeToken } from '../services/apiClient';
 import { claimPaymentReturn } from '../services/paymentReturn';
@@ -92,6 +93,39 @@ test.each([
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('on the web, where a reload leaves the payment page open', () => {
+  let backend: FakeBackend;
+  let os: jest.ReplaceProperty<string>;
+  beforeAll(async () => {
+    backend = await startFakeBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    backend.reset();
+    await AsyncStorage.clear();
+    os = jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(async () => {
+    os.restore();
+    await removeToken();
+  });
+
+  test.each([
+    ['awaits its payment', 'CREATED', true],
+    ['is paid', 'PAID', false],
+    ['is to be paid at the counter', 'PAY_IN_LOCATION', false],
+  ] as const)('a launch keeps the record of an order that %s', async (_, status, kept) => {
+    await signInAs(backend, 'user-elena');
+    const order = backend.server.backend.db.orders.find(
+      (entry) => entry.ownerId === 'user-elena' && entry.status === status,
+    )!;
+    const record = JSON.stringify({ fromScreen: 'order-detail-screen', orderId: order.id });
+    await AsyncStorage.setItem(SUMMARY_DATA_ON_DEMAND, record);
+    await handleLaunchLink(null, recordingHandlers().handlers);
+    expect(await storedSummary()).toBe(kept ? record : null);
+  });
 });
 
 describe('the payment return of the launch link', () => {
