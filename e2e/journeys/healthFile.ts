@@ -128,6 +128,18 @@ const journey: Journey = {
     );
     await page.getByText(SIZE_MESSAGE).waitFor({ state: 'visible' });
     assert((await requestsTo('POST', UPLOAD)).length === 0, 'a 6 MB file was sent');
+    // A drawing is no picture of the card.
+    await pickFile(
+      page,
+      uploadButton(page),
+      'carnet.svg',
+      'image/svg+xml',
+      Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+    );
+    await page
+      .getByText('El archivo debe ser un PDF o una imagen. Inténtalo nuevamente')
+      .waitFor({ state: 'visible' });
+    assert((await requestsTo('POST', UPLOAD)).length === 0, 'a drawing was sent');
 
     await pickFile(page, uploadButton(page), 'carnet covid.pdf', 'application/pdf', PDF);
     await page.getByTestId('updated-text').getByText(`Actualizado: ${TODAY}`).waitFor();

@@ -144,6 +144,19 @@ async function choose(page: Page, box: string, value: string) {
   await visible(page, `${box}-option-${value}`).click();
 }
 
+/** Once the steps have come to rest, the step shown starts at the left edge of their frame. */
+async function assertStepLinedUp(page: Page, step: string, when: string) {
+  let offset = Number.NaN;
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    await page.waitForTimeout(100);
+    const frame = await page.getByTestId('ondemand-checkout-tabs').boundingBox();
+    const box = await visible(page, step).boundingBox();
+    offset = frame && box ? box.x - frame.x : Number.NaN;
+    if (Math.abs(offset) < 1) return;
+  }
+  assert(false, `${step} ${when}: ${offset} px off its frame`);
+}
+
 const journey: Journey = {
   name: "on-demand checkout: a room detail, its reservation data and Elena's billing data",
   async run(browser) {
@@ -257,6 +270,17 @@ const journey: Journey = {
     await clearRequests();
     await visible(page, 'ondemand-billing-next').click();
     await visible(page, 'ondemand-summary').waitFor({ timeout: 15000 });
+    await assertStepLinedUp(page, 'ondemand-summary', 'after "Siguiente"');
+    // Focus that reaches another step (by the keyboard here) never moves the steps.
+    await visible(page, 'ondemand-summary-back').click();
+    await visible(page, 'ondemand-billing-next').waitFor();
+    await assertStepLinedUp(page, 'ondemand-checkout-billing-tab', 'back on step 2');
+    await visible(page, 'ondemand-billing-next').focus();
+    await page.keyboard.press('Tab');
+    await assertStepLinedUp(page, 'ondemand-checkout-billing-tab', 'after Tab from step 2');
+    await visible(page, 'ondemand-billing-next').click();
+    await visible(page, 'ondemand-summary').waitFor({ timeout: 15000 });
+    await assertStepLinedUp(page, 'ondemand-summary', 'on step 3 again');
     const patch = (await requests()).find(
       (entry) => entry.method === 'PATCH' && entry.path === '/bff/customer/customer-elena',
     );

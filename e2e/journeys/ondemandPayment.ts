@@ -1,6 +1,7 @@
 // Elena pays for an on-demand room at a fixed clock in Lima: the order summary with its
 // coupons, paying at the counter, paying online on the stand-in payment page (paid, rejected,
-// closed and kept for later), and a replayed return of another order's payment.
+// closed and kept for later, and paid after a reload of the app), and a replayed return of
+// another order's payment.
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
@@ -248,6 +249,19 @@ const journey: Journey = {
     );
     assert(orderPath.startsWith('/api/order/v1/'), orderPath);
     await visible(page, 'space-photos-back').click();
+
+    // Reloaded while the payment page is open: the page's return still confirms the payment.
+    await visible(page, 'home-welcome-greeting').getByText('¡Hola, Elena Torres!').waitFor();
+    await openSummary(page, 'Sala Pacífico', true);
+    const reloading = await payOnline(page, context);
+    const reloadedId = paymentIdOf(reloading);
+    await page.reload();
+    await visible(page, 'home-welcome-greeting').getByText('¡Hola, Elena Torres!').waitFor();
+    await reloading.getByTestId('payment-page-pay').click();
+    await page.getByText('¡Orden pagada!').waitFor({ state: 'visible', timeout: 15000 });
+    await visible(page, 'payment-confirmation-payment-code').getByText(reloadedId).waitFor();
+    await screenshot(page, 'ondemand-paid-after-reload');
+    await visible(page, 'payment-confirmation-home').click();
 
     // A replayed return of the first order's approved payment, while another order is paying.
     await visible(page, 'home-welcome-greeting').getByText('¡Hola, Elena Torres!').waitFor();

@@ -264,6 +264,16 @@ test('date choices: another day from its start, today again with the lead time, 
   await act(async () => seen.ondemand.setSelectedDateWithValidation(local(7, 10, 40), true));
   expect(text('hours')).toBe('12:00-13:00');
   expect(seen.config.configurationOnDemand?.dayOfWeek).toBe('TUESDAY');
+
+  // Too late for today's close at 20:00: the next bookable day from its start.
+  fixDate('2030-05-08T00:10:00Z');
+  await act(async () => seen.ondemand.setSelectedDateWithValidation(local(7, 19, 10), true));
+  expect(text('hours')).toBe('08:00-09:00');
+  expect(seen.ondemand.selectedDate).toEqual(local(8));
+  expect(seen.ondemand.startDateHourAvailability).toEqual(local(8, 8, 0));
+  expect(seen.ondemand.endDateHourAvailability).toEqual(local(8, 20, 0));
+  expect(seen.ondemand.dateMinInCalendar).toEqual(local(8));
+  expect(seen.config.configurationOnDemand?.dayOfWeek).toBe('WEDNESDAY');
 });
 
 test('a country without campuses clears the selection, its details and the list', async () => {

@@ -26,6 +26,7 @@ import {
   dayConfigurationFor,
   defaultHours,
   firstBookableTime,
+  fitsInDay,
   recomputesHours,
   type BookingRules,
 } from './ondemandRules';
@@ -265,6 +266,15 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
     if (!configuration) return;
     if (!newDays && !recomputesHours(date, lastHoursDate.current)) return;
     const result = defaultHours(date, configuration, addLeadTime.current);
+    if (!fitsInDay(result)) {
+      // Too late for this day: the next bookable day, from its start.
+      const first = firstBookableTime(date, bookingRules());
+      if (!dayjs(first.time).isSame(date, 'day') && first.time > date) {
+        if (dayjs(date).isSame(new Date(), 'day')) setDateMinInCalendar(first.time);
+        setSelectedDate(first.time);
+        return;
+      }
+    }
     setConfigurationOnDemand(configuration);
     addLeadTime.current = result.addLeadTime;
     lastHoursDate.current = date;
@@ -330,6 +340,8 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
     if (campusId && campusId === selectedCampus?.id) setRulesCampusId(campusId);
   });
   useEffect(() => {
+    // A day too late for its default hours gives way to the next bookable day.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     applyDefaultHours(selectedDate);
     settlePendingRules();
   }, [selectedDate]);

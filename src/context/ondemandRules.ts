@@ -147,6 +147,10 @@ export interface DefaultHours {
 
 const hourMinute = (value: Dayjs) => ({ hour: value.hour(), minute: value.minute() });
 
+/** Whether the default range ends by the day's end. */
+export const fitsInDay = ({ start, end }: Pick<DefaultHours, 'start' | 'end'>): boolean =>
+  !dayjs(start).add(RANGE_MINUTES, 'minute').isAfter(end);
+
 /** The default range of one hour on the selected day, with its configuration. */
 export function defaultHours(
   selectedDate: DateValue,

@@ -10,6 +10,7 @@ import { PopupProvider } from '../context/PopupContext';
 import { UserContext, type UserContextValue } from '../context/UserContext';
 import { initI18n } from '../i18n';
 import { resetAnalyticsDouble, trackedEvents } from '../platform/analytics/testing';
+import { emitPaymentReturn } from '../platform/browser/testing';
 import { linksDouble } from '../platform/links/testing';
 import { removeToken } from '../services/apiClient';
 import { setOrganizationInfo } from '../store/slices/simple';
@@ -170,6 +171,22 @@ describe('links', () => {
     const url = `${getDeepLink()}?status=SUCCESS_PAYMENT&id=p-1`;
     linksDouble.setLaunchUrl(url);
     await renderTabs();
+    await waitFor(() =>
+      expect(screen.getByTestId('target-name')).toHaveTextContent('payment-screen'),
+    );
+    expect(JSON.parse(screen.getByTestId('target-params').props.children)).toEqual({ url });
+  });
+
+  test('a return that a payment popup hands back after a reload opens the payment verification', async () => {
+    await AsyncStorage.setItem(SUMMARY_DATA_ON_DEMAND, '{"total":10}');
+    await renderTabs();
+    // Here the launch ends every payment; then one is started again.
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(SUMMARY_DATA_ON_DEMAND)).toBeNull(),
+    );
+    await AsyncStorage.setItem(SUMMARY_DATA_ON_DEMAND, '{"total":10}');
+    const url = `${getDeepLink()}?status=SUCCESS_PAYMENT&id=p-1`;
+    await act(async () => emitPaymentReturn(url));
     await waitFor(() =>
       expect(screen.getByTestId('target-name')).toHaveTextContent('payment-screen'),
     );

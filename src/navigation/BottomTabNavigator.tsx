@@ -10,6 +10,7 @@ import { CustomBottomTabs, QR_SCANNER_BUTTON } from '../components/CustomBottomT
 import { useMixpanelEvents } from '../context/MixpanelContext';
 import { usePopup } from '../context/PopupContext';
 import { useUser } from '../context/UserContext';
+import { addPaymentReturnListener } from '../platform/browser';
 import { links } from '../platform/links';
 import { HomeLoading } from '../screens/home/HomeLoading';
 import { useAppSelector } from '../store';
@@ -140,9 +141,13 @@ export default function BottomTabNavigator() {
     const subscription = links.addUrlListener((url) => {
       void handleUrlEvent(url, current());
     });
+    const returns = addPaymentReturnListener((url) => {
+      void handleUrlEvent(url, current());
+    });
     return () => {
       mounted.current = false;
       subscription.remove();
+      returns.remove();
     };
   }, []);
 

@@ -115,16 +115,21 @@ export interface SignedInRoute {
   transition: Transition;
   /** False where a back swipe must never close the screen. */
   backSwipe: boolean;
+  /** The screen cannot open without what its caller passes it. */
+  needsParams: boolean;
 }
 
 function route(
   name: SignedInRouteName,
   transition: Transition,
   component: ComponentType<any> = RoutePlaceholderScreen,
-  backSwipe = true,
+  { backSwipe = true, needsParams = false }: { backSwipe?: boolean; needsParams?: boolean } = {},
 ): SignedInRoute {
-  return { name, component, transition, backSwipe };
+  return { name, component, transition, backSwipe, needsParams };
 }
+
+const WITH_PARAMS = { needsParams: true };
+const WITH_PARAMS_NO_SWIPE = { needsParams: true, backSwipe: false };
 
 const SettingStack = lazyScreen(() => import('../screens/settings/SettingStack'));
 const ParkingDataPage = lazyScreen(() => import('../screens/parkingData/ParkingDataPage'));
@@ -159,10 +164,15 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(stacks.BOTTOM_TAB_STACK, 'fade', BottomTabs),
   route(pages.MEDICAL_FILE_QUESTIONS, 'modal', MedicalFileQuestionsPage),
   route(pages.ACCESS_MANAGEMENT_PAGE, 'modal', AccessManagementPage),
-  route(stacks.NEXT_RESERVATION_STACK, 'horizontal', NextReservationStack),
-  route(stacks.NEXT_PARKING_RESERVATION_STACK, 'horizontal', NextParkingReservationStack),
-  route(stacks.PARKING_REQUEST_STACK, 'horizontal', ParkingRequestStack),
-  route(stacks.PREVIOUS_RESERVATION_STACK, 'horizontal', PreviousReservationStack),
+  route(stacks.NEXT_RESERVATION_STACK, 'horizontal', NextReservationStack, WITH_PARAMS),
+  route(
+    stacks.NEXT_PARKING_RESERVATION_STACK,
+    'horizontal',
+    NextParkingReservationStack,
+    WITH_PARAMS,
+  ),
+  route(stacks.PARKING_REQUEST_STACK, 'horizontal', ParkingRequestStack, WITH_PARAMS),
+  route(stacks.PREVIOUS_RESERVATION_STACK, 'horizontal', PreviousReservationStack, WITH_PARAMS),
   route(pages.NEXT_RESERVATIONS_MY_CALENDAR, 'horizontal', NextReservationsMyCalendarPage),
   route(pages.MEETING_ROOMS_SEARCH_PAGE_BY_NAME, 'horizontal', SearchByNameScreen),
   route(pages.RESERVATION_MAP, 'horizontal', ReservationsMap),
@@ -171,33 +181,88 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   route(pages.OTHER_SPACES_SEARCH_PAGE, 'horizontal', OtherSpacesSearchPage),
   route(pages.PARKINGS_SEARCH_PAGE, 'horizontal', ParkingsSearchPage),
   route(pages.PARKING_REQUESTS_LIST_PAGE, 'horizontal', ParkingRequestsListPage),
-  route(stacks.NEW_MEETING_ROOM_RESERVATION_STACK, 'horizontal', NewMeetingRoomReservationStack),
-  route(pages.CHECKOUT_SPACE_ROOM_SASS, 'horizontal', CheckoutSpaceRoomPage),
-  route(pages.CHECKOUT_SPACE_WORK_TABLE_SASS, 'horizontal', CheckoutSpaceWorkTablePage),
-  route(pages.CONFIRMATION_SPACE_ROOM_SASS, 'horizontal', ConfirmationSpaceRoomPage, false),
-  route(pages.CONFIRMATION_SPACE_SEAT_SASS, 'horizontal', ConfirmationSpaceSeatPage, false),
+  route(
+    stacks.NEW_MEETING_ROOM_RESERVATION_STACK,
+    'horizontal',
+    NewMeetingRoomReservationStack,
+    WITH_PARAMS,
+  ),
+  route(pages.CHECKOUT_SPACE_ROOM_SASS, 'horizontal', CheckoutSpaceRoomPage, WITH_PARAMS),
+  route(
+    pages.CHECKOUT_SPACE_WORK_TABLE_SASS,
+    'horizontal',
+    CheckoutSpaceWorkTablePage,
+    WITH_PARAMS,
+  ),
+  route(
+    pages.CONFIRMATION_SPACE_ROOM_SASS,
+    'horizontal',
+    ConfirmationSpaceRoomPage,
+    WITH_PARAMS_NO_SWIPE,
+  ),
+  route(
+    pages.CONFIRMATION_SPACE_SEAT_SASS,
+    'horizontal',
+    ConfirmationSpaceSeatPage,
+    WITH_PARAMS_NO_SWIPE,
+  ),
   route(stacks.NAVIGATOR_STACK_ONDEMAND, 'horizontal', OndemandStack),
-  route(stacks.NEW_WORK_AREA_RESERVATION_STACK, 'horizontal', NewWorkAreaReservationStack),
-  route(stacks.NEW_COMMON_AREA_RESERVATION_STACK, 'horizontal', NewCommonAreaReservationStack),
-  route(stacks.NEW_PHONE_BOOTH_RESERVATION_STACK, 'horizontal', NewPhoneBoothReservationStack),
-  route(stacks.NEW_PARKING_RESERVATION_STACK, 'horizontal', NewParkingReservationStack),
-  route(stacks.RESERVATION_CHECK_IN_STACK, 'modal', ReservationCheckInStack),
+  route(
+    stacks.NEW_WORK_AREA_RESERVATION_STACK,
+    'horizontal',
+    NewWorkAreaReservationStack,
+    WITH_PARAMS,
+  ),
+  route(
+    stacks.NEW_COMMON_AREA_RESERVATION_STACK,
+    'horizontal',
+    NewCommonAreaReservationStack,
+    WITH_PARAMS,
+  ),
+  route(
+    stacks.NEW_PHONE_BOOTH_RESERVATION_STACK,
+    'horizontal',
+    NewPhoneBoothReservationStack,
+    WITH_PARAMS,
+  ),
+  route(
+    stacks.NEW_PARKING_RESERVATION_STACK,
+    'horizontal',
+    NewParkingReservationStack,
+    WITH_PARAMS,
+  ),
+  route(stacks.RESERVATION_CHECK_IN_STACK, 'modal', ReservationCheckInStack, WITH_PARAMS),
   route(stacks.PROFILE_EDIT_STACK, 'modal', ProfileEditStack),
   route(stacks.WALLET_STACK, 'horizontal', WalletStack),
   route(stacks.CONSUME_STACK, 'horizontal', ConsumeStack),
-  route(pages.ORDER_DETAIL_SCREEN, 'horizontal', OrderDetailScreen),
+  route(pages.ORDER_DETAIL_SCREEN, 'horizontal', OrderDetailScreen, WITH_PARAMS),
   route(stacks.NOTIFICATION_STACK, 'horizontal', NotificationStack),
   route(stacks.HEALTH_STACK, 'horizontal', HealthStack),
   route(stacks.CHANGE_PASSWORD_STACK, 'horizontal', ChangePasswordStack),
-  route(stacks.WEBVIEW_STACK, 'horizontal', WebViewStack),
-  route(stacks.WEBVIEW_PAYMENT_GATEWAY_STACK, 'vertical', WebviewPaymentGatewayPage, false),
+  route(stacks.WEBVIEW_STACK, 'horizontal', WebViewStack, WITH_PARAMS),
+  route(
+    stacks.WEBVIEW_PAYMENT_GATEWAY_STACK,
+    'vertical',
+    WebviewPaymentGatewayPage,
+    WITH_PARAMS_NO_SWIPE,
+  ),
   route(stacks.SETTING_STACK, 'horizontal', SettingStack),
   route(pages.AVAILABILITY_DIARIES_IDP, 'horizontal', MeetingRoomsGetDiariesAviables),
   route(pages.PARKING_DATA, 'horizontal', ParkingDataPage),
-  route(pages.PAYMENT_SCREEN, 'horizontal', PaymentScreen),
-  route(pages.PAYMENT_CONFIRMATION_SCREEN, 'horizontal', PaymentConfirmationScreen, false),
+  route(pages.PAYMENT_SCREEN, 'horizontal', PaymentScreen, WITH_PARAMS),
+  route(
+    pages.PAYMENT_CONFIRMATION_SCREEN,
+    'horizontal',
+    PaymentConfirmationScreen,
+    WITH_PARAMS_NO_SWIPE,
+  ),
   route(pages.TENANT_DOCUMENTS_PAGE, 'horizontal', TenantDocumentsPage),
 ];
+
+/** The routes that open as they are, without parameters (such as a banner's link). */
+export const routesWithoutParams: ReadonlySet<string> = new Set(
+  signedInRoutes.filter((entry) => !entry.needsParams).map((entry) => entry.name),
+);
 
 export const TRANSITION_PRESETS = {
   fade: TransitionPresets.FadeFromBottomAndroid,

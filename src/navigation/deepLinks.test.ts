@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { removeToken } from '../services/apiClient';
 import { claimPaymentReturn } from '../services/paymentReturn';
@@ -92,6 +93,51 @@ test.each([
   } finally {
     jest.useRealTimers();
   }
+});
+
+/** A local backend for the block; before each test it is reset and `userId` signs in. */
+function useSignedInBackend(ready: (backend: FakeBackend) => void, userId?: string) {
+  let backend: FakeBackend;
+  beforeAll(async () => {
+    backend = await startFakeBackend();
+    ready(backend);
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    backend.reset();
+    await AsyncStorage.clear();
+    await signInAs(backend, userId);
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await removeToken();
+  });
+}
+
+describe('on the web, where a reload leaves the payment page open', () => {
+  let backend: FakeBackend;
+  useSignedInBackend((started) => {
+    backend = started;
+  }, 'user-elena');
+  let os: jest.ReplaceProperty<string>;
+  beforeEach(() => {
+    os = jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => os.restore());
+
+  test.each([
+    ['awaits its payment', 'CREATED', true],
+    ['is paid', 'PAID', false],
+    ['is to be paid at the counter', 'PAY_IN_LOCATION', false],
+  ] as const)('a launch keeps the record of an order that %s', async (_, status, kept) => {
+    const order = backend.server.backend.db.orders.find(
+      (entry) => entry.ownerId === 'user-elena' && entry.status === status,
+    )!;
+    const record = JSON.stringify({ fromScreen: 'order-detail-screen', orderId: order.id });
+    await AsyncStorage.setItem(SUMMARY_DATA_ON_DEMAND, record);
+    await handleLaunchLink(null, recordingHandlers().handlers);
+    expect(await storedSummary()).toBe(kept ? record : null);
+  });
 });
 
 describe('the payment return of the launch link', () => {
@@ -209,19 +255,8 @@ describe('the payment return of the launch link', () => {
 
 describe('booking links against the backend', () => {
   let backend: FakeBackend;
-
-  beforeAll(async () => {
-    backend = await startFakeBackend();
-  });
-  afterAll(() => backend.close());
-  beforeEach(async () => {
-    backend.reset();
-    await AsyncStorage.clear();
-    await signInAs(backend);
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await removeToken();
+  useSignedInBackend((started) => {
+    backend = started;
   });
 
   test('a room link opens the room checkout from the next quarter hour', async () => {

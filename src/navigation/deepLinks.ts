@@ -1,9 +1,11 @@
 // Booking links and the return of the on-demand payment page.
 import dayjs from 'dayjs';
+import { Platform } from 'react-native';
 
 import type { PopupConfig } from '../context/PopupContext';
 import type { QrScannedEvent } from '../context/mixpanelEvents';
 import { getResponseError } from '../services/apiClient';
+import { getOrderDetailById } from '../services/orders';
 import { getSpaceDetailsApiV2 } from '../services/spaces';
 import type { SpaceDetails } from '../services/types';
 import { getNextAvailableTime } from '../utils/dates';
@@ -13,6 +15,7 @@ import {
   readSummary,
   removeSummary,
   SUCCESS_PAYMENT,
+  summaryOrderId,
 } from '../services/paymentReturn';
 import { isPaymentReturnLink } from '../utils/format';
 import { navigationPages, navigationStacks } from './routes';
@@ -262,6 +265,23 @@ async function handlePaymentReturn(url: string, handlers: LinkHandlers): Promise
   handlers.navigate(navigationPages.PAYMENT_SCREEN, { url });
 }
 
+/**
+ * On the web a reload leaves the payment page open in its own window, which hands its return
+ * back later: the record stays while its order awaits the payment.
+ */
+async function paymentPageStillOpen(): Promise<boolean> {
+  if (Platform.OS !== 'web') return false;
+  const orderId = summaryOrderId(await readSummary());
+  if (!orderId) return false;
+  try {
+    const { status } = await getOrderDetailById(orderId);
+    return status === 'CREATED' || status === 'PENDING';
+  } catch {
+    // Unknown: the payment may still be running.
+    return true;
+  }
+}
+
 /** The link that started the app: a booking link or the payment page's return. */
 export async function handleLaunchLink(url: string | null, handlers: LinkHandlers): Promise<void> {
   const link = url ? readLink(url) : null;
@@ -270,8 +290,8 @@ export async function handleLaunchLink(url: string | null, handlers: LinkHandler
     return;
   }
   if (!isPaymentReturnLink(url)) {
-    // Started without a payment's return: nothing can be paying any more.
-    await removeSummary();
+    // Started without a payment's return: nothing can be paying any more, except on the web.
+    if (!(await paymentPageStillOpen())) await removeSummary();
     return;
   }
   await handlePaymentReturn(url, handlers);

@@ -5,6 +5,7 @@ import {
   saveDataToLocalstore,
 } from '../utils/helpers';
 import type { HoursRange } from '../utils/dates';
+import { getOrderDetailById } from './orders';
 import type { CartTotal, OndemandProduct, PaymentDetail, SpaceDetails } from './types';
 
 /** Key of the on-demand payment summary in the key-value store. */
@@ -57,11 +58,26 @@ export function summaryOrderId(summary: PaymentSummary | null | undefined): stri
     : summary.dataTrack?.orderId;
 }
 
-/** Only an approved payment of the order being paid counts as its payment. */
-export const isPaymentOfOrder = (
+/** An order status that counts as paid once a payment attempt has ended. */
+export const isOrderPaid = (status: string | null | undefined): boolean =>
+  status === 'PAID' || status === 'PAID_IN_LOCATION';
+
+/**
+ * Only an approved payment of the order being paid counts as its payment. A payment that does
+ * not name its order is trusted as far as the order itself reads as paid.
+ */
+export async function isPaymentOfOrder(
   detail: PaymentDetail | null | undefined,
   orderId: string | null | undefined,
-): boolean => detail?.status === 'approved' && !!orderId && detail.orderId === orderId;
+): Promise<boolean> {
+  if (detail?.status !== 'approved' || !orderId) return false;
+  if (detail.orderId != null) return detail.orderId === orderId;
+  try {
+    return isOrderPaid((await getOrderDetailById(orderId)).status);
+  } catch {
+    return false;
+  }
+}
 
 // While a screen waits for the return of its own hand-off, the link is that screen's to handle.
 let waiting = 0;

@@ -16,8 +16,10 @@ test.each([
 test.each([
   ['application/pdf', true],
   ['image/jpeg', true],
-  ['image/svg+xml', true],
   ['IMAGE/PNG', true],
+  ['image/webp', true],
+  ['image/svg+xml', false],
+  ['image/x-icon', false],
   ['text/plain', false],
   ['application/pdfx', false],
   ['', false],

@@ -1,10 +1,25 @@
 // The files that the user uploads as the vaccination card.
 import { transformFileName } from './files';
 
-/** The card's file kinds: a PDF or any picture. */
+/**
+ * The card's file kinds: a PDF or a raster picture. A drawing (SVG) can carry scripts, so it is
+ * no picture here.
+ */
+export const CARD_FILE_TYPES = [
+  'application/pdf',
+  'image/jpeg',
+  'image/jpg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+  'image/bmp',
+] as const;
+
 export function isCardFileType(mimeType: string | null | undefined): boolean {
   const type = (mimeType ?? '').trim().toLowerCase();
-  return type === 'application/pdf' || /^image\/[a-z0-9.+-]+$/.test(type);
+  return (CARD_FILE_TYPES as readonly string[]).includes(type);
 }
 
 /**

@@ -36,6 +36,8 @@ export interface CarouselProps {
   loop?: boolean;
   autoPlay?: boolean;
   autoPlayInterval?: number;
+  /** How long an autoplay move takes, in ms; the scroll view's own speed when not given. */
+  scrollAnimationDuration?: number;
   pagingEnabled?: boolean;
   renderItem?: (info: CarouselItemInfo) => ReactElement;
   /** What a picture that cannot be loaded shows; the room's placeholder by default. */
@@ -90,6 +92,7 @@ export function Carousel({
   loop = true,
   autoPlay = false,
   autoPlayInterval = 1000,
+  scrollAnimationDuration,
   pagingEnabled = true,
   renderItem: givenRenderItem,
   placeholder = SPACE_PLACEHOLDER_PICTURES.room,
@@ -115,6 +118,12 @@ export function Carousel({
   const dragging = useRef(false);
   const webTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastSnapped = useRef(0);
+
+  const glide = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
+  const stopGlide = useCallback(() => {
+    if (glide.current !== null) cancelAnimationFrame(glide.current);
+    glide.current = null;
+  }, []);
 
   const jumpTo = useCallback(
     (x: number, animated: boolean) => scrollRef.current?.scrollTo({ x, y: 0, animated }),
@@ -152,11 +161,33 @@ export function Carousel({
     [settle],
   );
 
+  /** Moves from one offset to another in `duration` ms, easing in and out, then settles. */
+  const glideTo = useCallback(
+    (from: number, to: number, duration: number) => {
+      stopGlide();
+      const started = Date.now();
+      const step = () => {
+        const t = Math.min(1, (Date.now() - started) / duration);
+        const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+        jumpTo(from + (to - from) * eased, false);
+        if (t < 1) {
+          glide.current = requestAnimationFrame(step);
+          return;
+        }
+        glide.current = null;
+        settle(to);
+      };
+      glide.current = requestAnimationFrame(step);
+    },
+    [jumpTo, settle, stopGlide],
+  );
+
   useEffect(
     () => () => {
       if (webTimer.current) clearTimeout(webTimer.current);
+      stopGlide();
     },
-    [],
+    [stopGlide],
   );
 
   const onScroll = useAnimatedScrollHandler({
@@ -181,14 +212,25 @@ export function Carousel({
       if (dragging.current) return;
       const current = Math.round(progress.get()) % length;
       const next = current + 1;
-      if (!looped && next >= length) {
-        jumpTo(0, true);
+      const to = !looped && next >= length ? 0 : (looped ? next + 1 : next) * width;
+      if (scrollAnimationDuration === undefined) {
+        jumpTo(to, true);
         return;
       }
-      jumpTo((looped ? next + 1 : next) * width, true);
+      glideTo((looped ? current + 1 : current) * width, to, scrollAnimationDuration);
     }, autoPlayInterval);
     return () => clearInterval(timer);
-  }, [autoPlay, autoPlayInterval, length, looped, width, jumpTo, progress]);
+  }, [
+    autoPlay,
+    autoPlayInterval,
+    length,
+    looped,
+    width,
+    jumpTo,
+    glideTo,
+    progress,
+    scrollAnimationDuration,
+  ]);
 
   const dotsShown = showDots && length > 1;
 
@@ -204,6 +246,7 @@ export function Carousel({
         onScroll={onScroll}
         onScrollBeginDrag={() => {
           dragging.current = true;
+          stopGlide();
         }}
         onScrollEndDrag={() => {
           dragging.current = false;

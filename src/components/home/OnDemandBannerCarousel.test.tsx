@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { openUrlDouble } from '../../platform/openUrl/testing';
 import type { OnDemandBanner } from '../../services/remoteConfig';
 import { renderWithProviders } from '../../test/render';
+import { WINDOW_WIDTH } from '../../utils/constants';
 import { BANNER_TEST_IDS, OnDemandBannerCarousel } from './OnDemandBannerCarousel';
 
 const banner = (id: string, link: string, linkType = 'INTERNAL'): OnDemandBanner => ({
@@ -35,6 +36,7 @@ async function renderCarousel(banners: OnDemandBanner[]) {
           <Stack.Screen name="home-stack" component={Home} />
           <Stack.Screen name="navigator-stack-ondemand" component={Target} />
           <Stack.Screen name="checkout-space-room-sass" component={Target} />
+          <Stack.Screen name="setting-stack" component={Target} />
         </Stack.Navigator>
       </NavigationContainer>
     </MixpanelProvider>,
@@ -73,6 +75,12 @@ describe('a pressed banner', () => {
       route: 'navigator-stack-ondemand',
     },
     {
+      name: 'another route that opens without parameters',
+      item: banner('b1', 'setting-stack'),
+      opened: [],
+      route: 'setting-stack',
+    },
+    {
       name: 'a route that needs parameters',
       item: banner('b1', 'checkout-space-room-sass'),
       opened: [],
@@ -108,3 +116,27 @@ test.each([
     expect(screen.getAllByTestId(BANNER_TEST_IDS.banner('b1'))).toHaveLength(firstSlides);
   },
 );
+
+test('the banners move on by themselves every 4 s, each move taking 1 s', async () => {
+  jest.useFakeTimers();
+  try {
+    const scrollTo = jest.spyOn(
+      ScrollView.prototype as unknown as { scrollTo: (to: { x: number }) => void },
+      'scrollTo',
+    );
+    await renderCarousel([banner('b1', ''), banner('b2', ''), banner('b3', '')]);
+    scrollTo.mockClear();
+    const lastX = () => (scrollTo.mock.calls.at(-1)?.[0] as { x: number } | undefined)?.x;
+    const first = WINDOW_WIDTH;
+    await act(async () => jest.advanceTimersByTime(3990));
+    expect(scrollTo).not.toHaveBeenCalled();
+    // Half-way through the move the strip stands half-way to the second banner.
+    await act(async () => jest.advanceTimersByTime(510));
+    expect(lastX()).toBeGreaterThan(first + WINDOW_WIDTH * 0.3);
+    expect(lastX()).toBeLessThan(first + WINDOW_WIDTH * 0.7);
+    await act(async () => jest.advanceTimersByTime(520));
+    expect(lastX()).toBe(first + WINDOW_WIDTH);
+  } finally {
+    jest.useRealTimers();
+  }
+});

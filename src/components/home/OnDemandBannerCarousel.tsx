@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useMixpanelEvents } from '../../context/MixpanelContext';
-import { navigationPages, navigationStacks } from '../../navigation/routes';
+import { routesWithoutParams } from '../../navigation/SignedInStack';
 import { openUrl } from '../../platform/openUrl';
 import type { OnDemandBanner } from '../../services/remoteConfig';
 import { useAppSelector } from '../../store';
@@ -23,14 +23,7 @@ export const BANNER_TEST_IDS = {
 const HEIGHT = 125;
 const AUTOPLAY_MS = 4000;
 
-/** Screens a banner may open: routes that take no parameters. */
-export const BANNER_ROUTES: ReadonlySet<string> = new Set([
-  navigationStacks.NAVIGATOR_STACK_ONDEMAND,
-  navigationStacks.WALLET_STACK,
-  navigationStacks.CONSUME_STACK,
-  navigationStacks.PROFILE_EDIT_STACK,
-  navigationPages.NEXT_RESERVATIONS_MY_CALENDAR,
-]);
+const SLIDE_MOVE_MS = 1000;
 
 type Navigate = (name: string) => void;
 
@@ -43,7 +36,7 @@ export function openBannerLink(banner: OnDemandBanner, navigate: Navigate): void
   if (!link) return;
   if (banner.linkType === 'EXTERNAL') {
     openUrl(link, ['https']).catch(() => undefined);
-  } else if (BANNER_ROUTES.has(link)) {
+  } else if (routesWithoutParams.has(link)) {
     navigate(link);
   }
 }
@@ -93,6 +86,7 @@ export function OnDemandBannerCarousel({ banners }: OnDemandBannerCarouselProps)
         loop={banners.length > 1}
         autoPlay
         autoPlayInterval={AUTOPLAY_MS}
+        scrollAnimationDuration={SLIDE_MOVE_MS}
         pagingEnabled
         progress={progress}
         renderItem={renderItem}

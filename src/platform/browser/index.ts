@@ -46,6 +46,11 @@ export const inAppBrowser: InAppBrowser = {
   },
 };
 
+/** Only the web build hands a return back from a page of its own. */
+export function addPaymentReturnListener(_listener: (url: string) => void): { remove(): void } {
+  return { remove() {} };
+}
+
 /** Only the web build takes the return in a page of its own. */
 export function completePaymentReturn(): boolean {
   return false;

@@ -86,6 +86,30 @@ export const inAppBrowser: InAppBrowser = {
 };
 
 /**
+ * Calls `listener` with every return that a payment popup hands back, also one that no page of
+ * this window waits for any more (the app was reloaded while the payment page was open). Only a
+ * popup of this app's origin that this window opened, on the return page, is heard.
+ */
+export function addPaymentReturnListener(listener: (url: string) => void): { remove(): void } {
+  if (typeof window === 'undefined') return { remove() {} };
+  const returnPage = `${window.location.origin}${WEB_PAYMENT_RETURN_PATH}`;
+  const onMessage = (event: MessageEvent) => {
+    if (event.origin !== window.location.origin || !isReturnMessage(event.data)) return;
+    const source = event.source as Window | null;
+    if (!source) return;
+    try {
+      if (source.opener !== window) return;
+    } catch {
+      return;
+    }
+    if (!event.data.url.startsWith(returnPage)) return;
+    listener(event.data.url);
+  };
+  window.addEventListener('message', onMessage);
+  return { remove: () => window.removeEventListener('message', onMessage) };
+}
+
+/**
  * Call once when the page loads: in the popup that the payment page sent back to the app's
  * return page, hands that address to the app's window that opened it, closes, and answers true.
  */

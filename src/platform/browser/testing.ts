@@ -61,6 +61,18 @@ export const inAppBrowser: InAppBrowser = {
   },
 };
 
+const returnListeners = new Set<(url: string) => void>();
+
+/** Hands `url` back as a payment popup does to an app that was reloaded meanwhile. */
+export function emitPaymentReturn(url: string) {
+  for (const listener of [...returnListeners]) listener(url);
+}
+
+export function addPaymentReturnListener(listener: (url: string) => void): { remove(): void } {
+  returnListeners.add(listener);
+  return { remove: () => returnListeners.delete(listener) };
+}
+
 export function completePaymentReturn(): boolean {
   return false;
 }

@@ -23,7 +23,7 @@ const asset = (fields: Record<string, unknown>) => ({
 
 beforeEach(() => picker.mockReset());
 
-test('asks for one PDF or picture, copied to the cache', async () => {
+test('asks for one PDF or raster picture, copied to the cache', async () => {
   picker.mockResolvedValue(asset({ size: 1200 }));
   expect(await pickDocument()).toEqual({
     name: 'carnet.pdf',
@@ -32,10 +32,12 @@ test('asks for one PDF or picture, copied to the cache', async () => {
     size: 1200,
   });
   expect(picker).toHaveBeenCalledWith({
-    type: ['application/pdf', 'image/*'],
+    type: expect.arrayContaining(['application/pdf', 'image/jpeg', 'image/png']),
     multiple: false,
     copyToCacheDirectory: true,
   });
+  const [{ type }] = picker.mock.calls[0] as [{ type: string[] }];
+  expect(type.filter((kind) => kind.includes('*') || kind.includes('svg'))).toEqual([]);
 });
 
 test('a size the picker does not give is read from the file, never taken as 0', async () => {

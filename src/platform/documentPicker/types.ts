@@ -1,8 +1,10 @@
+import { CARD_FILE_TYPES } from '../../utils/uploadFiles';
+
 /** The message of the failure that a cancelled pick gives. */
 export const DOCUMENT_PICKER_CANCELED = 'User canceled document picker';
 
-/** The kinds of file offered: a PDF or any picture. */
-export const DOCUMENT_TYPES = ['application/pdf', 'image/*'] as const;
+/** The kinds of file offered: a PDF or a raster picture. */
+export const DOCUMENT_TYPES = CARD_FILE_TYPES;
 
 /** The test identifier of the web layer's file input, while it is open. */
 export const DOCUMENT_PICKER_INPUT_TEST_ID = 'document-picker-input';

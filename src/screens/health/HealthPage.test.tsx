@@ -128,6 +128,7 @@ test('an upload sends the cleaned name, attaches the asset, reloads and shows th
 test.each([
   ['a file of 5 MB', pickedDocument('grande.pdf', 5 * MB), HEALTH_TEXTS.sizeRefused],
   ['a text file', pickedDocument('notas.txt', 100, 'text/plain'), HEALTH_TEXTS.typeRefused],
+  ['a drawing', pickedDocument('carnet.svg', 100, 'image/svg+xml'), HEALTH_TEXTS.typeRefused],
 ])('%s is refused with its message and nothing is sent', async (_case, file, message) => {
   const { store } = await openPage('user-carla');
   documentPickerDouble.next(file);

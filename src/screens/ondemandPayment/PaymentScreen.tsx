@@ -146,7 +146,7 @@ export default function PaymentScreen({
       }
       const summary = await readSummary();
       // Only the approved payment of the order being paid confirms it.
-      if (!summary || !isPaymentOfOrder(detail, summaryOrderId(summary))) {
+      if (!summary || !(await isPaymentOfOrder(detail, summaryOrderId(summary)))) {
         void removeSummary();
         end(() => {
           showFailure('Cerrar');

@@ -185,6 +185,37 @@ describe('PaymentScreen', () => {
     expect(await AsyncStorage.getItem(SUMMARY_DATA_ON_DEMAND)).toBeNull();
   });
 
+  test.each([
+    ['is confirmed when its order reads as paid', 'approved' as const, 'order-detail-screen'],
+    ['fails while its order still waits', 'pending' as const, 'home'],
+  ])('an approved payment that does not name its order %s', async (_, status, end) => {
+    const paymentId = orderWithPayment('order-5', status);
+    db().carts.push({
+      id: 'cart-x',
+      customerId: 'customer-elena',
+      ownerId: 'user-elena',
+      status: 'CHECKED_OUT',
+      items: [],
+      discountIds: [],
+    });
+    backend.fail({
+      path: `/api/payments/v1/${paymentId}/payment`,
+      status: 200,
+      body: { status: 'approved' },
+    });
+    await store({ fromScreen: 'order-detail-screen', orderId: 'order-5' });
+    await openPaymentScreen(link(`status=SUCCESS_PAYMENT&id=${paymentId}`));
+    if (end === 'home') {
+      await waitFor(() => expect(screen.getByTestId('home')).toBeVisible());
+      expect(screen.getByTestId(POPUP_TEST_IDS.title)).toHaveTextContent(
+        'Error al realizar el pago',
+      );
+    } else {
+      await waitFor(() => expect(screen.getByTestId('target-name')).toHaveTextContent(end));
+    }
+    expect(await AsyncStorage.getItem(SUMMARY_DATA_ON_DEMAND)).toBeNull();
+  });
+
   test('a link that reports no success fails with "Aceptar"', async () => {
     await store(checkoutSummary('order-4'));
     await openPaymentScreen(link('status=ERROR_PAYMENT_NOT_FOUND&id=p-1'));

@@ -365,6 +365,49 @@ describe('the identity document', () => {
     ).toHaveLength(2);
   });
 
+  test('a valid document is written with every save, also when it did not change', async () => {
+    await openEditor('user-ana');
+    expect(valueOf(IDS.document)).toBe('45871236');
+    await type(IDS.name, 'Ana Lucía');
+    await save();
+    expect(await screen.findByText('Datos actualizados correctamente')).toBeOnTheScreen();
+    expect(
+      backend.requests({ method: 'PATCH', path: '/bff/customer/customer-ana' }).map((r) => r.body),
+    ).toEqual([{ documentNumber: '45871236', documentType: 'DNI' }]);
+  });
+
+  test("a refused document shows the server's reason beside the partial save", async () => {
+    await openEditor('user-ana');
+    await type(IDS.name, 'Ana Lucía');
+    backend.fail({
+      method: 'PATCH',
+      path: '/bff/customer/*',
+      status: 400,
+      body: { code: 'INVALID_ARGUMENT', message: 'El documento ya está registrado' },
+      times: 1,
+    });
+    await save();
+    expect(
+      await screen.findByText('Tus datos se guardaron, pero no pudimos guardar tu documento.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('El documento ya está registrado')).toBeOnTheScreen();
+    expect(saveDisabled()).toBe(false);
+  });
+
+  test("a kind's pattern is that of the kind of the phone's country", async () => {
+    // Another country's kind under the same name, listed first, with a rule of its own.
+    backend.server.backend.db.documentTypes.unshift({
+      type: 'DNI',
+      displayName: 'DNI',
+      countryCode: 'MX',
+      pattern: '^[A-Z]{8}$',
+    });
+    await openEditor('user-ana');
+    expect(valueOf(IDS.document)).toBe('45871236');
+    expect(screen.queryByText('Por favor utilizar un formato adecuado')).toBeNull();
+    expect(saveDisabled()).toBe(false);
+  });
+
   test('a changed country empties the document and offers its own kinds', async () => {
     await openEditor('user-ana');
     expect(valueOf(IDS.document)).toBe('45871236');

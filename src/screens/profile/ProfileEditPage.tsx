@@ -217,9 +217,9 @@ function ProfileEditForm({ navigation }: ProfileEditPageProps) {
   const documentPattern = useMemo(
     () =>
       compileDocumentPattern(
-        typesDocuments.find((kind) => kind.type === documentValues.typeDocument)?.pattern,
+        kindsShown.find((kind) => kind.type === documentValues.typeDocument)?.pattern,
       ),
-    [typesDocuments, documentValues.typeDocument],
+    [kindsShown, documentValues.typeDocument],
   );
   const documentCheck = useMemo(
     () => checkDocument(documentValues, documentPattern),
@@ -378,8 +378,11 @@ function ProfileEditForm({ navigation }: ProfileEditPageProps) {
       void gettingContactId();
       dispatch(setUserInfo({ userInfo: record }));
 
+      // A valid document is written with every save; an invalid one is not, which is said
+      // only when it was changed.
       let documentSaved = !documentChanged;
-      if (documentChanged && documentIsValid && hasCustomerInfoUser && customerInfo) {
+      let documentRefusal: string | undefined;
+      if (documentIsValid && hasCustomerInfoUser && customerInfo) {
         try {
           await updateInfoCustomer(customerInfo.id, {
             documentNumber: document.document,
@@ -387,7 +390,11 @@ function ProfileEditForm({ navigation }: ProfileEditPageProps) {
           });
           savedDocument.current = document;
           documentSaved = true;
-        } catch {
+        } catch (error) {
+          const answer = getResponseError(error);
+          if (answer?.code === 'INVALID_ARGUMENT' && answer.message) {
+            documentRefusal = answer.message;
+          }
           documentSaved = false;
         }
       }
@@ -395,7 +402,7 @@ function ProfileEditForm({ navigation }: ProfileEditPageProps) {
       showToast(
         documentSaved
           ? { type: 'success', text1: PROFILE_TEXTS.saved }
-          : { type: 'error', text1: PARTIAL_SAVE_MESSAGE },
+          : { type: 'error', text1: PARTIAL_SAVE_MESSAGE, text2: documentRefusal },
       );
       sendTrackProfileUpdated();
       void gettingProfileInfo();

@@ -1,8 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import {
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Text } from 'react-native';
 
 import { CartProvider } from '../../context/CartContext';
+import { useGeneral } from '../../context/GeneralContext';
 import { HusbpotProvider } from '../../context/HusbpotContext';
 import { PopupProvider } from '../../context/PopupContext';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
@@ -112,9 +120,34 @@ const pricings = () =>
     .filter((request) => /^\/api\/cart\/v1\/[^/]+$/.test(request.path))
     .map((request) => request.query.discount_codes);
 
+const GESTURE_TEST_ID = 'back-swipe';
+
+const checkoutShown = { set: (_shown: boolean) => {} };
+
+/** Shows whether the back swipe of the signed-in stack is on; can take the screens away. */
+function GestureProbe({ children }: { children: ReactNode }) {
+  const { disableGesture, disableGestureOnDemand } = useGeneral();
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    checkoutShown.set = setShown;
+  }, []);
+  return (
+    <>
+      <Text testID={GESTURE_TEST_ID}>
+        {disableGesture || disableGestureOnDemand ? 'off' : 'on'}
+      </Text>
+      {shown ? children : null}
+    </>
+  );
+}
+
 /** Opens the checkout at its summary, with Elena's cart filled; `priced` waits for its totals. */
-async function openSummary({ priced = true } = {}) {
+async function openSummary({
+  priced = true,
+  wrap,
+}: { priced?: boolean; wrap?: ComponentType<{ children: ReactNode }> } = {}) {
   const view = await openOndemandScreen(navigationPages.ONDEMAND_SPACE_CHECKOUT, Checkout, {
+    wrap,
     targets: [
       navigationPages.ONDEMAND_CONFIRMATION,
       navigationPages.ORDER_DETAIL_SCREEN,
@@ -279,15 +312,93 @@ test('an approved return of this order ends on the confirmation with its payment
   ).toHaveLength(1);
   expect(browserDouble.dismissed).toBe(1);
   expect(await AsyncStorage.getItem(SUMMARY_DATA_ON_DEMAND)).toBeNull();
+  // What the customer paid: coupons and tax included, in the cart's currency.
   expect(callsOf('facebook.purchase')).toEqual([
-    expect.objectContaining({ currency: 'PEN', params: { lifecycle_stage: 'customer' } }),
+    {
+      kind: 'facebook.purchase',
+      amount: 95.58,
+      currency: 'PEN',
+      params: { lifecycle_stage: 'customer' },
+    },
   ]);
   const events = callsOf('firebase.event');
   expect(events.filter((call) => call.name === 'add_payment_info')).toHaveLength(1);
-  expect(events.find((call) => call.name === 'purchase')?.params).toMatchObject({
+  expect(events.find((call) => call.name === 'purchase')?.params).toEqual({
+    lifecycle_stage: 'customer',
     currency: 'PEN',
+    price: 95.58,
   });
 });
+
+test.each([
+  ['confirms it when the order reads as paid', 'PAID' as const, true],
+  ['is a failed payment while the order still waits', 'CREATED' as const, false],
+])('an approved payment that does not name its order %s', async (_, orderStatus, confirmed) => {
+  await openSummary();
+  await choose('1');
+  await pressPay();
+  await waitFor(() => expect(browserDouble.isOpen()).toBe(true), LONG);
+  const payment = lastPayment();
+  db().orders[0].status = orderStatus;
+  backend.fail({
+    path: `/api/payments/v1/${payment.id}/payment`,
+    status: 200,
+    body: { status: 'approved' },
+  });
+  await act(async () =>
+    linksDouble.emit(`${getDeepLink()}?status=SUCCESS_PAYMENT&id=${payment.id}`),
+  );
+  if (confirmed) {
+    await waitFor(
+      () => expect(screen.getByTestId(RECEIVER_TEST_ID)).toHaveTextContent('ondemand-confirmation'),
+      LONG,
+    );
+    expect(JSON.parse(screen.getByTestId(RECEIVER_PARAMS_TEST_ID).props.children)).toMatchObject({
+      paymentId: payment.id,
+    });
+  } else {
+    expect(await screen.findByText('Error al realizar el pago', {}, LONG)).toBeTruthy();
+    expect(screen.queryByTestId(RECEIVER_TEST_ID)).toBeNull();
+  }
+});
+
+test('the back swipe comes back once the checkout of a paid order is left', async () => {
+  await openSummary({ wrap: GestureProbe });
+  expect(screen.getByTestId(GESTURE_TEST_ID)).toHaveTextContent('on');
+  await choose('1');
+  await pressPay();
+  await waitFor(() => expect(browserDouble.isOpen()).toBe(true), LONG);
+  expect(screen.getByTestId(GESTURE_TEST_ID)).toHaveTextContent('off');
+  const payment = Object.assign(lastPayment(), { status: 'approved' });
+  db().orders[0].status = 'PAID';
+  await act(async () =>
+    linksDouble.emit(`${getDeepLink()}?status=SUCCESS_PAYMENT&id=${payment.id}`),
+  );
+  await waitFor(
+    () => expect(screen.getByTestId(RECEIVER_TEST_ID)).toHaveTextContent('ondemand-confirmation'),
+    LONG,
+  );
+  // The way home from the confirmation leaves the checkout for good.
+  await act(async () => checkoutShown.set(false));
+  expect(screen.queryByTestId(ids.tab, { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByTestId(GESTURE_TEST_ID)).toHaveTextContent('on');
+});
+
+test.each(['opportunity', 'evangelist', 'other'])(
+  'a contact in the CRM stage "%s" pays all the same and is left as it is',
+  async (stage) => {
+    const contact = db().crmContacts.find((entry) => entry.id === 'hs-contact-elena')!;
+    contact.properties.lifecyclestage = stage;
+    await openSummary();
+    await choose('2');
+    await pressPay();
+    await waitFor(
+      () => expect(screen.getByTestId(RECEIVER_TEST_ID)).toHaveTextContent('order-detail-screen'),
+      LONG,
+    );
+    expect(db().crmWrites).toEqual([]);
+  },
+);
 
 test.each([
   ['a rejected payment', 'rejected' as const, false],
@@ -345,16 +456,23 @@ test('a closed page reads the order again; leaving asks to keep it, which saves 
   expect(appPatches).toEqual([`/api/cart/v1/${db().carts[0].id}/save`]);
 });
 
-test('without an in-app browser the order waits and the customer is told', async () => {
-  browserDouble.blocked = true;
-  await openSummary();
-  await choose('1');
-  await pressPay();
-  expect(await screen.findByTestId(ONDEMAND_ERROR_TEST_IDS.message, {}, LONG)).toHaveTextContent(
-    'No pudimos abrir la página de pago. Inténtalo de nuevo.',
-  );
-  await waitFor(() => expect(screen.getByTestId(ids.pay)).not.toBeDisabled(), LONG);
-});
+test.each([
+  ['no in-app browser', { available: false }],
+  ['a blocked popup', { blocked: true }],
+])(
+  'with %s the order waits, nothing of its payment is kept and the customer is told',
+  async (_, browser) => {
+    Object.assign(browserDouble, browser);
+    await openSummary();
+    await choose('1');
+    await pressPay();
+    expect(await screen.findByTestId(ONDEMAND_ERROR_TEST_IDS.message, {}, LONG)).toHaveTextContent(
+      'No pudimos abrir la página de pago. Inténtalo de nuevo.',
+    );
+    await waitFor(() => expect(screen.getByTestId(ids.pay)).not.toBeDisabled(), LONG);
+    expect(await AsyncStorage.getItem(SUMMARY_DATA_ON_DEMAND)).toBeNull();
+  },
+);
 
 test('a check-out without an answer says so and ends paying', async () => {
   await openSummary();

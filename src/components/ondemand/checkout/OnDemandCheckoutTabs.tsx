@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ComponentRef } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -8,6 +8,7 @@ import { TabView } from 'react-native-tab-view';
 import { useCheckout } from '../../../context/CheckoutContext';
 import { useOndemand } from '../../../context/OndemandContext';
 import { navigationStacks } from '../../../navigation/routes';
+import { pinScroll } from '../../../platform/focusScroll';
 import type { Campus, OndemandProduct } from '../../../services/types';
 import { useAppSelector } from '../../../store';
 import { COLOR_WHITE, darkMode } from '../../../theme/palette';
@@ -44,6 +45,9 @@ export function OnDemandCheckoutTabs({ room, product, campus }: OnDemandCheckout
   const { selectedCampus, country } = useOndemand();
   const { billingSelecterAuxiliary, regimeSelectedAuxiliary } = useCheckout();
   const [currentIndex, setCurrentIndex] = useState(0);
+  const area = useRef<ComponentRef<typeof View>>(null);
+  // Focus that lands in another step must not shift the steps.
+  useEffect(() => pinScroll(area.current), []);
 
   // Every validation reads the checkout as it is at that moment.
   const validation = useRef<CheckoutValidationContext>({ currentIndex: 0, country });
@@ -108,6 +112,7 @@ export function OnDemandCheckoutTabs({ room, product, campus }: OnDemandCheckout
 
   return (
     <View
+      ref={area}
       testID={CHECKOUT_TABS_TEST_ID}
       style={[styles.area, { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE }]}
     >

@@ -2,39 +2,26 @@
 // the payment page, its return, the payment's confirmation and the prompt to keep the order.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { useCart } from '../../../context/CartContext';
 import { useGeneral } from '../../../context/GeneralContext';
-import { evaluateStaggered, useHusbpot } from '../../../context/HusbpotContext';
+import { mayMoveStage, useHusbpot } from '../../../context/HusbpotContext';
 import { useMixpanelEvents } from '../../../context/MixpanelContext';
 import { useOndemand } from '../../../context/OndemandContext';
 import { usePopup } from '../../../context/PopupContext';
-import { useIosPaymentReturn, usePaymentHandOff } from '../../../hooks/usePaymentHandOff';
+import { usePaymentRoad } from '../../../hooks/usePaymentRoad';
 import { leaveToTabs } from '../../../navigation/leaveToTabs';
 import { navigationPages } from '../../../navigation/routes';
-import { BrowserUnavailableError, inAppBrowser } from '../../../platform/browser';
 import {
   logAnalyticsEvent,
   logFacebookAddedPaymentInfo,
   logFacebookPurchase,
 } from '../../../services/analytics';
 import { getResponseError } from '../../../services/apiClient';
-import { getPaymentDetail, saveCart } from '../../../services/cart';
-import { getOrderDetailById } from '../../../services/orders';
-import {
-  ERROR_PAYMENT_NOT_FOUND,
-  isPaymentOfOrder,
-  removeSummary,
-  saveSummary,
-  SUCCESS_PAYMENT,
-  type PaymentResult,
-} from '../../../services/paymentReturn';
+import { saveCart } from '../../../services/cart';
 import type { CheckoutResult } from '../../../services/types';
 import { errorMessages } from '../../../utils/errorMessages';
-import { getDeepLink } from '../../../utils/format';
-import { sleep } from '../../../utils/helpers';
-import { readLink } from '../../../navigation/deepLinks';
 import { confirmationParams, summaryRecord, type SummaryBooking } from './summaryRules';
 
 export const PAY_ORDER_TEXTS = {
@@ -49,7 +36,6 @@ export const PAY_ORDER_TEXTS = {
 } as const;
 
 const AFTER_BROWSER_MS = 100;
-const BEFORE_ORDER_CHECK_MS = 500;
 const AFTER_ORDER_CHECK_MS = 1000;
 
 const isCheckout = (value: unknown): value is CheckoutResult =>
@@ -72,171 +58,74 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
   const { setPopupConfig, setIsShowPopup } = usePopup();
   const { sendTrackOrderStatusUpdated } = useMixpanelEvents();
 
-  const [paying, setPaying] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [checking, setChecking] = useState(false);
   const [paymentStarted, setPaymentStarted] = useState(false);
   const [paymentError, setPaymentError] = useState(false);
   const order = useRef<CheckoutResult['orderDto'] | null>(null);
   const orderId = useRef<string | null>(null);
-  const busy = useRef(false);
-  const { isMounted, begin, settle } = usePaymentHandOff();
 
-  const endPaying = useCallback(() => {
-    busy.current = false;
-    if (isMounted()) setPaying(false);
-  }, [isMounted]);
+  const gesturesOn = useCallback(() => {
+    setDisableGesture(false);
+    setDisableGestureOnDemand(false);
+  }, [setDisableGesture, setDisableGestureOnDemand]);
+
+  // However the checkout is left once the payment page has opened, the back swipe comes back.
+  const gesturesOnLater = useRef(gesturesOn);
+  useEffect(() => {
+    gesturesOnLater.current = gesturesOn;
+  });
+  useEffect(() => {
+    if (!paymentStarted) return;
+    return () => gesturesOnLater.current();
+  }, [paymentStarted]);
 
   const toConfirmation = useCallback(
     (paymentId?: string) => {
       const current = booking();
-      if (!current || !isMounted()) return;
+      if (!current) return;
       navigation.navigate(
         navigationPages.ONDEMAND_CONFIRMATION,
         confirmationParams(current, paymentId),
       );
     },
-    [booking, isMounted, navigation],
+    [booking, navigation],
   );
 
-  const checkOrder = useCallback(async () => {
-    const id = orderId.current;
-    if (!id) return;
-    setChecking(true);
-    await sleep(BEFORE_ORDER_CHECK_MS);
-    try {
-      const found = await getOrderDetailById(id);
-      if (found.status === 'PAID') sendTrackOrderStatusUpdated(id, 'Paid');
-      if (found.status === 'PAID' || found.status === 'PAID_IN_LOCATION') toConfirmation();
-    } catch {
-      // The customer stays with the order to pay.
-    }
-    await sleep(AFTER_ORDER_CHECK_MS);
-    if (isMounted()) setChecking(false);
-  }, [isMounted, sendTrackOrderStatusUpdated, toConfirmation]);
-
-  const handleOutcome = useCallback(
-    async (result: PaymentResult, release?: () => void) => {
-      // The return stays this screen's until no verification elsewhere could find the record.
-      await removeSummary();
-      release?.();
-      if (result.statusCode === ERROR_PAYMENT_NOT_FOUND) {
-        await checkOrder();
-        return;
-      }
-      const paymentId = result.data.id;
-      let detail;
-      try {
-        detail = await getPaymentDetail(paymentId);
-      } catch (error) {
-        const apiError = getResponseError(error);
-        if (apiError) {
-          setErrorsAndShowModal({
-            message: apiError.message ?? errorMessages.general.DEFAULT_ERROR,
-            code: apiError.code,
-            traceId: apiError.traceId,
-          });
-          endPaying();
-          return;
-        }
-      }
-      // Only an approved payment of this very order confirms it.
-      if (!isPaymentOfOrder(detail, orderId.current)) {
-        if (isMounted()) setPaymentError(true);
-        endPaying();
-        return;
-      }
-      const current = booking();
-      const currency = current?.cartTotal.currency?.defaultName;
-      const price = current?.product.rate?.amountsDto?.originCurrencyTotalAfterDiscounts ?? 0;
-      if (currency) {
+  const road = usePaymentRoad({
+    orderId: () => orderId.current,
+    afterBrowserMs: AFTER_BROWSER_MS,
+    holdAfterCheckMs: AFTER_ORDER_CHECK_MS,
+    onPaid: (paymentId) => {
+      if (!road.isMounted()) return;
+      const total = booking()?.cartTotal;
+      const currency = total?.currency?.defaultName;
+      if (paymentId && currency) {
+        const price = total.totalAfterTax ?? 0;
         logFacebookPurchase(price, currency, { lifecycle_stage: 'customer' });
         logAnalyticsEvent('purchase', { lifecycle_stage: 'customer', currency, price });
       }
-      sendTrackOrderStatusUpdated(orderId.current, 'Paid');
-      endPaying();
       toConfirmation(paymentId);
     },
-    [
-      booking,
-      checkOrder,
-      endPaying,
-      isMounted,
-      sendTrackOrderStatusUpdated,
-      setErrorsAndShowModal,
-      toConfirmation,
-    ],
-  );
-
-  const handleReturnLink = useCallback(
-    async (url: string, release: () => void) => {
-      setPaying(true);
-      const link = readLink(url);
-      if (!link?.status || link.status === ERROR_PAYMENT_NOT_FOUND || !link.id) {
-        await handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND }, release);
-        endPaying();
-        return;
-      }
-      await handleOutcome({ statusCode: SUCCESS_PAYMENT, data: { id: link.id } }, release);
+    onRejected: () => {
+      if (road.isMounted()) setPaymentError(true);
     },
-    [endPaying, handleOutcome],
-  );
-
-  const notReturned = useCallback(
-    async (release: () => void) => {
-      await sleep(AFTER_BROWSER_MS);
-      await handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND }, release);
-      endPaying();
-    },
-    [endPaying, handleOutcome],
-  );
-
-  const handleOtherLink = useCallback(
-    (release: () => void) =>
-      handleOutcome({ statusCode: ERROR_PAYMENT_NOT_FOUND }, release).then(endPaying),
-    [endPaying, handleOutcome],
-  );
-  useIosPaymentReturn(settle, handleReturnLink, handleOtherLink);
-
-  const openPaymentPage = useCallback(
-    async (page: string) => {
-      const returnUrl = getDeepLink();
-      begin();
-      try {
-        if (Platform.OS === 'ios') {
-          const result = await inAppBrowser.openPage(page);
-          if (result.type !== 'cancel') return;
-          const release = settle();
-          if (release) await notReturned(release);
-          return;
-        }
-        const result = await inAppBrowser.openAuthSession(page, returnUrl);
-        const release = settle();
-        if (!release) return;
-        if (result.type === 'success') await handleReturnLink(result.url, release);
-        else await notReturned(release);
-      } catch (error) {
-        settle()?.();
-        endPaying();
-        // A blocked popup, or a browser that would not open.
-        if (isMounted() || error instanceof BrowserUnavailableError) {
-          setErrorsAndShowModal({ message: PAY_ORDER_TEXTS.noBrowser });
-        }
-      }
-    },
-    [begin, endPaying, handleReturnLink, isMounted, notReturned, setErrorsAndShowModal, settle],
-  );
+    onReadError: (apiError) =>
+      setErrorsAndShowModal({
+        message: apiError.message ?? errorMessages.general.DEFAULT_ERROR,
+        code: apiError.code,
+        traceId: apiError.traceId,
+      }),
+    onNoBrowser: () => setErrorsAndShowModal({ message: PAY_ORDER_TEXTS.noBrowser }),
+  });
+  const { start, end, openPaymentPage, isMounted } = road;
 
   const pay = useCallback(async () => {
-    if (busy.current) return;
     const current = booking();
-    if (!current) return;
-    busy.current = true;
-    setPaying(true);
+    if (!current || !start()) return;
 
     logFacebookAddedPaymentInfo({ lifecycle_stage: 'SQL' });
     logAnalyticsEvent('add_payment_info', { lifecycle_stage: 'SQL' });
-    if (contactInfo && evaluateStaggered(contactInfo.lifecyclestage, 'marketingqualifiedlead')) {
+    if (contactInfo && mayMoveStage(contactInfo.lifecyclestage, 'marketingqualifiedlead')) {
       void updateContactStage('salesqualifiedlead');
     }
 
@@ -248,22 +137,21 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
         code: apiError?.code,
         traceId: apiError?.traceId,
       });
-      endPaying();
+      end();
       return;
     }
     const { orderDto, preferenceResponseDto } = result;
     trackOrder(orderDto.id);
     if (orderDto.status === 'PAID') {
       sendTrackOrderStatusUpdated(orderDto.id, 'Paid');
-      endPaying();
+      end();
       toConfirmation();
       return;
     }
     if (payLater && orderDto.status === 'PAY_IN_LOCATION') {
       sendTrackOrderStatusUpdated(orderDto.id, 'Pending');
-      endPaying();
-      setDisableGesture(false);
-      setDisableGestureOnDemand(false);
+      end();
+      gesturesOn();
       leaveToTabs(navigation, {
         name: navigationPages.ORDER_DETAIL_SCREEN,
         params: { orderId: orderDto.id },
@@ -278,7 +166,7 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
         icon: 'XCircle',
       });
       void abandonedToCart();
-      endPaying();
+      end();
       return;
     }
     setPaymentStarted(true);
@@ -287,19 +175,14 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
     order.current = orderDto;
     orderId.current = orderDto.id;
     sendTrackOrderStatusUpdated(orderDto.id, 'Pending');
-    void saveSummary(summaryRecord(current, orderDto.id));
-    if (!(await inAppBrowser.isAvailable())) {
-      endPaying();
-      setErrorsAndShowModal({ message: PAY_ORDER_TEXTS.noBrowser });
-      return;
-    }
-    await openPaymentPage(page);
+    await openPaymentPage(page, summaryRecord(current, orderDto.id));
   }, [
     abandonedToCart,
     booking,
     contactInfo,
-    endPaying,
+    end,
     generateCheckOut,
+    gesturesOn,
     navigation,
     openPaymentPage,
     payLater,
@@ -307,6 +190,7 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
     setDisableGesture,
     setDisableGestureOnDemand,
     setErrorsAndShowModal,
+    start,
     toConfirmation,
     trackOrder,
     updateContactStage,
@@ -317,8 +201,7 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
     const held = order.current;
     try {
       await saveCart(held?.cart?.id ?? (cartId as string));
-      setDisableGesture(false);
-      setDisableGestureOnDemand(false);
+      gesturesOn();
       leaveToTabs(
         navigation,
         held
@@ -342,15 +225,7 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
       }
     }
     if (isMounted()) setSaving(false);
-  }, [
-    cartId,
-    isMounted,
-    navigation,
-    setDisableGesture,
-    setDisableGestureOnDemand,
-    setIsShowPopup,
-    setPopupConfig,
-  ]);
+  }, [cartId, gesturesOn, isMounted, navigation, setIsShowPopup, setPopupConfig]);
 
   const askToSave = useCallback(() => {
     const hide = () => setIsShowPopup(false);
@@ -386,9 +261,9 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
 
   return {
     pay,
-    paying,
+    paying: road.paying,
     saving,
-    checking,
+    checking: road.checking,
     paymentStarted,
     askToSave,
     paymentError,
