@@ -30,6 +30,19 @@ const steps: Step[] = [
     command: ['jest', '--ci', '--json', `--outputFile=${jestReport}`],
     env: { TZ: 'America/Lima' },
   },
+  // Microsoft calendar times keep their own zone whatever the device's.
+  {
+    name: 'jest (Mexico City)',
+    command: [
+      'jest',
+      '--ci',
+      'src/services/microsoftGraph.test.ts',
+      'src/utils/timeSuggestions.test.ts',
+      'src/screens/schedulingAssistant',
+      'src/components/reservations/ReservationCard.test.tsx',
+    ],
+    env: { TZ: 'America/Mexico_City' },
+  },
   {
     name: 'web build',
     command: ['npm', 'run', '--silent', 'build:web'],
