@@ -26,7 +26,7 @@ test('each setting has one row, and the Graph host its own', () => {
   expect(rows.find((row) => row[0] === '`MICROSOFT_GRAPH_HOST`')).toEqual([
     '`MICROSOFT_GRAPH_HOST`',
     'Microsoft Graph',
-    '`http://127.0.0.1:8080/graph`',
+    '`/graph`',
     'yes',
   ]);
 });

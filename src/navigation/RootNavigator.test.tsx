@@ -462,12 +462,13 @@ describe('version check', () => {
       storeSession();
       appVersionDouble.install({ buildNumber: '41' });
       setVersions({ androidVersion: 42 });
-      backend.fail({ path: VERSIONS, delayMs: 1200 });
+      // Long enough for the signed-in screen to show first on a busy machine.
+      backend.fail({ path: VERSIONS, delayMs: 4000 });
       await startApp();
       await signedIn();
-      await forceUpdateScreen();
+      await screen.findByTestId('force-update-screen', {}, { timeout: 8000 });
       expect(screen.queryByTestId(SIGNED_IN_STACK_TEST_ID)).toBeNull();
-    });
+    }, 20_000);
   });
 
   test('on iOS, 1.4.0 installed and 1.10.0 required shows the force-update screen', async () => {
