@@ -34,14 +34,15 @@ const journey: Journey = {
     );
 
     await page.route(RESERVATIONS_CODE, (route) => route.abort('internetdisconnected'));
+    // The reload shows the reservations tab again, whose code is lost once more.
     await page.reload();
-    await page.getByText('¡Hola, Ana Lucía Quispe!').waitFor({ state: 'visible' });
-    await page.getByRole('tab', { name: 'Reservas' }).click();
     await page.getByText('Algo salió mal').waitFor({ state: 'visible' });
+    assert(new URL(page.url()).pathname === '/my-reservations-stack', `at ${page.url()}`);
     await page.getByText('Volver al inicio').click();
     await page.getByText('¡Hola, Ana Lucía Quispe!').waitFor({ state: 'visible' });
+    // The tab it stood on stays behind the home, out of sight.
     assert(
-      (await page.getByText('Algo salió mal').count()) === 0,
+      (await page.getByText('Algo salió mal').filter({ visible: true }).count()) === 0,
       'the error screen stayed over the home',
     );
     await context.close();
