@@ -15,6 +15,7 @@ import {
   clearRequests,
   tokenOf,
   resetBackend,
+  wheelToAndPress,
 } from '../support.ts';
 
 const GUEST_EMAIL = 'bruno.salas@andina.pe';
@@ -120,7 +121,7 @@ async function bookWithGuests(browser: Browser) {
     hang: true,
     times: 1,
   });
-  await (await confirmReady(page)).click();
+  await wheelToAndPress(page, await confirmReady(page), '"Confirmar reserva"');
   const summary = page.getByTestId('booking-confirmation-card');
   await summary.getByText(CONFIRMED).waitFor({ state: 'visible' });
   for (const row of [
@@ -170,7 +171,7 @@ async function bookWithGuests(browser: Browser) {
     `stored ${JSON.stringify(reservation)}`,
   );
 
-  await page.getByTestId('booking-confirmation-home').click();
+  await wheelToAndPress(page, page.getByTestId('booking-confirmation-home'), '"Volver al home"');
   await page.getByTestId('space-type-card-ROOM').waitFor({ state: 'visible' });
 
   // The home and the next reservations list show it.
@@ -212,7 +213,7 @@ async function conflictMeanwhile(browser: Browser) {
   assert(other.status === 201, `the other booking failed with ${other.status}`);
   await clearRequests();
 
-  await (await confirmReady(page)).click();
+  await wheelToAndPress(page, await confirmReady(page), '"Confirmar reserva"');
   await page.getByText('Tenemos un problema').waitFor({ state: 'visible' });
   await page.getByText('El espacio ya está reservado en ese horario').waitFor({ state: 'visible' });
   await screenshot(page, 'room-checkout-conflict');
