@@ -22,6 +22,7 @@ async function openAt(browser: Browser) {
 }
 
 async function openParkingData(page: Page) {
+  await page.getByRole('tab').first().waitFor({ state: 'visible' });
   await swipeDrawerOpen(page);
   await page.getByText('Datos de Parking', { exact: true }).first().click();
   await page.getByPlaceholder('Número de Placa*').waitFor({ state: 'visible' });

@@ -40,11 +40,15 @@ const journey: Journey = {
     assert(new URL(page.url()).pathname === '/my-reservations-stack', `at ${page.url()}`);
     await page.getByText('Volver al inicio').click();
     await page.getByText('¡Hola, Ana Lucía Quispe!').waitFor({ state: 'visible' });
-    // The tab it stood on stays behind the home, out of sight.
-    assert(
-      (await page.getByText('Algo salió mal').filter({ visible: true }).count()) === 0,
-      'the error screen stayed over the home',
+    // The tab it stood on stays mounted behind the home, where nothing of it shows.
+    const onTop = await page.getByText('Algo salió mal').evaluateAll((all) =>
+      all.some((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return box.width > 0 && element.contains(top);
+      }),
     );
+    assert(!onTop, 'the error screen stayed over the home');
     await context.close();
   },
 };
