@@ -3,7 +3,13 @@ import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS = resolve(ROOT, 'e2e', 'artifacts');
@@ -47,12 +53,17 @@ export interface AppPage {
   errors: string[];
 }
 
-/** A fresh phone-sized browser profile on the app. */
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+/** A fresh phone-sized browser profile on the app; `colorScheme` is the device's. */
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  colorScheme: 'light' | 'dark' = 'light',
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     locale: 'es-PE',
     timezoneId: 'America/Lima',
+    colorScheme,
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -93,6 +104,65 @@ export async function signInWithPassword(page: Page, email: string, password: st
 
 export function assert(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
+}
+
+/** Drags from the left edge of the screen, as a finger opening the drawer would. */
+export async function swipeDrawerOpen(page: Page): Promise<void> {
+  const y = PHONE_VIEWPORT.height / 2;
+  await page.mouse.move(4, y);
+  await page.mouse.down();
+  await page.mouse.move(240, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The button of `testID` once it can be pressed. */
+export async function whenEnabled(page: Page, testID: string): Promise<Locator> {
+  const button = page.getByTestId(testID);
+  for (let attempt = 0; attempt < 60; attempt += 1) {
+    if ((await button.getAttribute('aria-disabled')) !== 'true') return button;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testID} never became enabled`);
+}
+
+const WHEEL_STEP = 240;
+const WHEEL_TRIES = 40;
+
+/**
+ * Brings `target` into the window with the mouse wheel alone, as a user would, and presses it
+ * with the mouse where it shows. Fails when the wheel cannot bring it wholly into view, or when
+ * something else lies over it there.
+ */
+export async function wheelToAndPress(page: Page, target: Locator, what: string): Promise<void> {
+  const { width, height } = page.viewportSize() ?? PHONE_VIEWPORT;
+  await target.waitFor({ state: 'visible' });
+  let last = '';
+  let unmoved = 0;
+  for (let step = 0; step < WHEEL_TRIES; step += 1) {
+    const box = await target.boundingBox();
+    assert(box, `${what} is not on the screen`);
+    const inside =
+      box.y >= 0 && box.y + box.height <= height && box.x >= 0 && box.x + box.width <= width;
+    if (inside) {
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const onTop = await target.evaluate(
+        (element, [px, py]) => element.contains(document.elementFromPoint(px, py)),
+        [x, y] as const,
+      );
+      assert(onTop, `${what} is covered where it shows`);
+      await page.mouse.click(x, y);
+      return;
+    }
+    const where = `${Math.round(box.x)},${Math.round(box.y)}`;
+    unmoved = where === last ? unmoved + 1 : 0;
+    assert(unmoved < 3, `${what} cannot be reached with the mouse wheel (stays at ${where})`);
+    last = where;
+    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.wheel(0, box.y < 0 ? -WHEEL_STEP : WHEEL_STEP);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`${what} is still out of the window after ${WHEEL_TRIES} turns of the wheel`);
 }
 
 export interface Journey {

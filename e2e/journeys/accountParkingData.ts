@@ -3,12 +3,12 @@ import type { Browser, Page } from 'playwright-core';
 import { unexpectedErrors } from '../badAnswers.ts';
 import {
   APP_ORIGIN,
-  PHONE_VIEWPORT,
   assert,
   openApp,
   screenshot,
   signInWithPassword,
   type Journey,
+  swipeDrawerOpen,
 } from '../support.ts';
 
 const PASSWORD = 'Demo1234!';
@@ -21,16 +21,8 @@ async function openAt(browser: Browser) {
   return opened;
 }
 
-async function swipeDrawerOpen(page: Page) {
-  await page.getByRole('tab').first().waitFor({ state: 'visible' });
-  const y = PHONE_VIEWPORT.height / 2;
-  await page.mouse.move(4, y);
-  await page.mouse.down();
-  await page.mouse.move(240, y, { steps: 12 });
-  await page.mouse.up();
-}
-
 async function openParkingData(page: Page) {
+  await page.getByRole('tab').first().waitFor({ state: 'visible' });
   await swipeDrawerOpen(page);
   await page.getByText('Datos de Parking', { exact: true }).first().click();
   await page.getByPlaceholder('Número de Placa*').waitFor({ state: 'visible' });

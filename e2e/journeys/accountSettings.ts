@@ -60,9 +60,10 @@ const journey: Journey = {
     await switchOn(page, true);
     await screenshot(page, 'settings-dark');
 
+    // The reload shows the settings again, from their address.
     await page.reload();
-    await openDrawerEntry(page, 'Configuración');
     await page.getByText('Modo oscuro').waitFor({ state: 'visible' });
+    assert(new URL(page.url()).pathname === '/setting-stack', `the settings are at ${page.url()}`);
     await switchOn(page, true);
     await page.getByTestId('setting-option-theme-toggle').click();
     await page.waitForFunction(() => window.localStorage.getItem('theme') === 'light');

@@ -17,6 +17,7 @@ import {
   type AppPage,
   type Journey,
   setBackendClock,
+  whenEnabled,
 } from '../support.ts';
 
 const TODAY = '2027-01-13';
@@ -44,15 +45,6 @@ async function openAt(browser: Browser, clock: Date): Promise<AppPage> {
 const posted = async (path: string) =>
   (await requests()).filter((r) => r.method === 'POST' && r.path === path);
 
-async function enabled(page: Page, testID: string) {
-  const button = page.getByTestId(testID);
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    if ((await button.getAttribute('aria-disabled')) !== 'true') return button;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testID} never became enabled`);
-}
-
 async function disabled(page: Page, testID: string, what: string) {
   const button = page.getByTestId(testID);
   for (let attempt = 0; attempt < 30; attempt += 1) {
@@ -65,7 +57,7 @@ async function disabled(page: Page, testID: string, what: string) {
 const sheet = (page: Page) => page.getByTestId('bottom-modal-sheet');
 
 async function confirmSheet(page: Page) {
-  await (await enabled(page, 'bottom-modal-confirm')).click();
+  await (await whenEnabled(page, 'bottom-modal-confirm')).click();
   await sheet(page).waitFor({ state: 'detached' });
 }
 
@@ -116,7 +108,7 @@ async function bookFromTheLink(browser: Browser) {
   );
 
   await clearRequests();
-  await (await enabled(page, 'desk-checkout-confirm')).click();
+  await (await whenEnabled(page, 'desk-checkout-confirm')).click();
   await page.getByText('Turno es un campo requerido').waitFor({ state: 'visible' });
   await page.waitForTimeout(300);
   assert(
@@ -140,7 +132,7 @@ async function bookFromTheLink(browser: Browser) {
   );
   await screenshot(page, 'desk-checkout-link-priced');
 
-  await (await enabled(page, 'desk-checkout-confirm')).click();
+  await (await whenEnabled(page, 'desk-checkout-confirm')).click();
   await page.getByText(CONFIRMED).first().waitFor({ state: 'visible', timeout: 15000 });
   await screenshot(page, 'desk-checkout-confirmation');
   const created = await posted(RESERVATIONS);
@@ -267,7 +259,7 @@ async function bookFromTheMap(browser: Browser) {
   await page.getByTestId('desk-checkout-page-error').waitFor({ state: 'detached' });
   await pickSeat(page, 1);
   await clearRequests();
-  await (await enabled(page, 'desk-checkout-confirm')).click();
+  await (await whenEnabled(page, 'desk-checkout-confirm')).click();
   await page.getByText(CONFIRMED).first().waitFor({ state: 'visible', timeout: 15000 });
   const created = await posted(RESERVATIONS);
   assert(created.length === 1, `${created.length} reservations were sent`);

@@ -34,16 +34,21 @@ const journey: Journey = {
     );
 
     await page.route(RESERVATIONS_CODE, (route) => route.abort('internetdisconnected'));
+    // The reload shows the reservations tab again, whose code is lost once more.
     await page.reload();
-    await page.getByText('¡Hola, Ana Lucía Quispe!').waitFor({ state: 'visible' });
-    await page.getByRole('tab', { name: 'Reservas' }).click();
     await page.getByText('Algo salió mal').waitFor({ state: 'visible' });
+    assert(new URL(page.url()).pathname === '/my-reservations-stack', `at ${page.url()}`);
     await page.getByText('Volver al inicio').click();
     await page.getByText('¡Hola, Ana Lucía Quispe!').waitFor({ state: 'visible' });
-    assert(
-      (await page.getByText('Algo salió mal').count()) === 0,
-      'the error screen stayed over the home',
+    // The tab it stood on stays mounted behind the home, where nothing of it shows.
+    const onTop = await page.getByText('Algo salió mal').evaluateAll((all) =>
+      all.some((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return box.width > 0 && element.contains(top);
+      }),
     );
+    assert(!onTop, 'the error screen stayed over the home');
     await context.close();
   },
 };

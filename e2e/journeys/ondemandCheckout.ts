@@ -17,6 +17,7 @@ import {
   waitForRequest,
   type Journey,
   type LoggedRequest,
+  wheelToAndPress,
 } from '../support.ts';
 
 const EMAIL = 'elena.torres@correo.pe';
@@ -201,12 +202,20 @@ const journey: Journey = {
     await page.getByText('Hasta', { exact: true }).filter({ visible: true }).first().waitFor();
     await clearRequests();
     await title.fill('');
-    await visible(page, 'ondemand-checkout-reservation-next').click();
+    await wheelToAndPress(
+      page,
+      visible(page, 'ondemand-checkout-reservation-next'),
+      'the next step',
+    );
     await page.getByText('Titulo es un campo requerido').waitFor({ state: 'visible' });
     assert(trail(await requests()).length === 0, 'an empty title sends nothing');
     await title.fill('Reserva en Sala Andes');
     await clearRequests();
-    await visible(page, 'ondemand-checkout-reservation-next').click();
+    await wheelToAndPress(
+      page,
+      visible(page, 'ondemand-checkout-reservation-next'),
+      'the next step',
+    );
     await page.getByText('2. Datos de facturación').waitFor({ state: 'visible' });
     const log = await requests();
     const steps = trail(log).filter((line) => !line.startsWith('GET /api/cart/'));
@@ -243,7 +252,7 @@ const journey: Journey = {
     await visible(page, 'ondemand-billing-last-name').fill('Torres');
     await visible(page, 'ondemand-billing-phone').fill('12345');
     await visible(page, 'ondemand-billing-dial-code').getByText('🇵🇪 +51').waitFor();
-    await visible(page, 'ondemand-billing-next').click();
+    await wheelToAndPress(page, visible(page, 'ondemand-billing-next'), 'the next step');
     await page.getByText('Ingrese un número de teléfono válido.').waitFor({ state: 'visible' });
     await screenshot(page, 'ondemand-billing-refused');
 
@@ -252,7 +261,11 @@ const journey: Journey = {
     await page.getByText('1. Datos de la reserva').waitFor({ state: 'visible' });
     await page.waitForTimeout(1100);
     await clearRequests();
-    await visible(page, 'ondemand-checkout-reservation-next').click();
+    await wheelToAndPress(
+      page,
+      visible(page, 'ondemand-checkout-reservation-next'),
+      'the next step',
+    );
     const again = await waitForLog(page, (entries) =>
       entries.some((entry) => entry.method === 'PUT'),
     );
@@ -268,7 +281,7 @@ const journey: Journey = {
     // A valid phone saves the billing data and opens step 3.
     await visible(page, 'ondemand-billing-phone').fill('987654321');
     await clearRequests();
-    await visible(page, 'ondemand-billing-next').click();
+    await wheelToAndPress(page, visible(page, 'ondemand-billing-next'), 'the next step');
     await visible(page, 'ondemand-summary').waitFor({ timeout: 15000 });
     await assertStepLinedUp(page, 'ondemand-summary', 'after "Siguiente"');
     // Focus that reaches another step (by the keyboard here) never moves the steps.

@@ -16,6 +16,7 @@ import {
   type Journey,
   type LoggedRequest,
   setBackendClock,
+  wheelToAndPress,
 } from '../support.ts';
 
 const EMAIL = 'elena.torres@correo.pe';
@@ -119,7 +120,7 @@ const journey: Journey = {
 
     // Cancelling it: asked once, sent, and the list reads again without it.
     await clearRequests();
-    await visible(page, 'order-detail-cancel').click();
+    await wheelToAndPress(page, visible(page, 'order-detail-cancel'), 'the cancel button');
     await page.getByText('¿Deseas cancelar esta orden?').waitFor({ state: 'visible' });
     await page.getByText('Al cancelarla se eliminará la orden y la reserva creada').waitFor();
     // Once the question has faded in.
@@ -144,7 +145,7 @@ const journey: Journey = {
     await page.getByText('¡Orden pendiente de pago!').waitFor({ state: 'visible', timeout: 15000 });
     await clearRequests();
     const popup = context.waitForEvent('page');
-    await visible(page, 'order-detail-pay').click();
+    await wheelToAndPress(page, visible(page, 'order-detail-pay'), 'the pay button');
     const paying = await popup;
     await paying.getByTestId('payment-page-amount').waitFor();
     const checkOut = (await requests()).find((entry) => entry.path.endsWith('/check-out'));
@@ -168,7 +169,7 @@ const journey: Journey = {
     await visible(page, `consume-row-${PAID}`).click();
     await page.getByText('¡Orden pagada!').waitFor({ state: 'visible', timeout: 15000 });
     await visible(page, 'order-detail-payment-code').getByText('TX-7F3A21C9').waitFor();
-    await visible(page, 'order-detail-view-reservation').click();
+    await wheelToAndPress(page, visible(page, 'order-detail-view-reservation'), 'the reservation');
     await visible(page, 'reservation-details-page').waitFor({ timeout: 15000 });
     await visible(page, 'reservation-details-subject').getByText('Taller').waitFor();
     await screenshot(page, 'order-reservation');

@@ -17,6 +17,7 @@ import {
   signInWithPassword,
   type Journey,
   type LoggedRequest,
+  wheelToAndPress,
 } from '../support.ts';
 
 const EMAIL = 'elena.torres@correo.pe';
@@ -125,7 +126,7 @@ async function payOnline(page: Page, context: BrowserContext): Promise<Page> {
   await visible(page, 'payment-method-1').click();
   await visible(page, 'ondemand-summary-pay').getByText('Pagar orden').waitFor();
   const popup = context.waitForEvent('page');
-  await visible(page, 'ondemand-summary-pay').click();
+  await wheelToAndPress(page, visible(page, 'ondemand-summary-pay'), '"Pagar orden"');
   const opened = await popup;
   await opened.getByTestId('payment-page-amount').waitFor();
   return opened;
@@ -195,13 +196,17 @@ const journey: Journey = {
       'the payment was read',
     );
     await screenshot(page, 'ondemand-order-paid');
-    await visible(page, 'payment-confirmation-home').click();
+    await wheelToAndPress(page, visible(page, 'payment-confirmation-home'), '"Volver al home"');
 
     // At the counter: "Confirmar orden" checks out to pay later and opens the order's detail.
     await visible(page, 'home-welcome-greeting').getByText('¡Hola, Elena Torres!').waitFor();
     await openSummary(page, 'Sala Pacífico');
     await visible(page, 'payment-method-2').click();
-    await visible(page, 'ondemand-summary-pay').getByText('Confirmar orden').click();
+    await wheelToAndPress(
+      page,
+      visible(page, 'ondemand-summary-pay').getByText('Confirmar orden'),
+      '"Confirmar orden"',
+    );
     await page.getByText('¡Orden por pagar!').waitFor({ state: 'visible', timeout: 15000 });
     const counter = await lastCheckOut(page);
     assert(String(counter.query.pay_later) === 'true', `counter: ${counter.url}`);

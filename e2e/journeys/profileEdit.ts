@@ -9,12 +9,12 @@ import {
   clearRequests,
   control,
   openApp,
-  PHONE_VIEWPORT,
   requests,
   resetBackend,
   screenshot,
   type Journey,
   setBackendClock,
+  swipeDrawerOpen,
 } from '../support.ts';
 
 const CLOCK = new Date('2026-03-10T10:20:00-05:00');
@@ -42,14 +42,6 @@ async function signInWithMicrosoft({ page, context }: Awaited<ReturnType<typeof 
   const popup = await popupOpened;
   await popup.waitForEvent('close', { timeout: 15000 });
   await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible' });
-}
-
-async function swipeDrawerOpen(page: Page) {
-  const y = PHONE_VIEWPORT.height / 2;
-  await page.mouse.move(4, y);
-  await page.mouse.down();
-  await page.mouse.move(240, y, { steps: 12 });
-  await page.mouse.up();
 }
 
 const save = (page: Page) => page.getByTestId('profile-save').filter({ visible: true });

@@ -234,9 +234,9 @@ async function browseTheMap(browser: Browser) {
   // The chosen campus outlives a reload.
   await page.getByTestId('id-marker-1').click();
   await campusIs(page, 'Sede Polanco');
+  // The reload shows the map again, from its address.
   await page.reload();
-  await page.getByText('¡Hola, Martín Rojas!').waitFor({ state: 'visible' });
-  await openMapFromHome(page);
+  await page.getByTestId('reservations-map').waitFor({ state: 'visible' });
   await campusIs(page, 'Sede Polanco');
 
   const unexpected = errors.filter((error) => !/status of (500|404)/.test(error));

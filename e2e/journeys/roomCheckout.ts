@@ -16,6 +16,7 @@ import {
   tokenOf,
   resetBackend,
   setBareCreations,
+  wheelToAndPress,
 } from '../support.ts';
 
 const GUEST_EMAIL = 'bruno.salas@andina.pe';
@@ -125,7 +126,7 @@ async function bookWithGuests(browser: Browser) {
     hang: true,
     times: 1,
   });
-  await (await confirmReady(page)).click();
+  await wheelToAndPress(page, await confirmReady(page), '"Confirmar reserva"');
   const summary = page.getByTestId('booking-confirmation-card');
   await summary.getByText(CONFIRMED).waitFor({ state: 'visible' });
   for (const row of [
@@ -175,7 +176,7 @@ async function bookWithGuests(browser: Browser) {
     `stored ${JSON.stringify(reservation)}`,
   );
 
-  await page.getByTestId('booking-confirmation-home').click();
+  await wheelToAndPress(page, page.getByTestId('booking-confirmation-home'), '"Volver al home"');
   await page.getByTestId('space-type-card-ROOM').waitFor({ state: 'visible' });
 
   // The home and the next reservations list show it.
@@ -217,7 +218,7 @@ async function conflictMeanwhile(browser: Browser) {
   assert(other.status === 201, `the other booking failed with ${other.status}`);
   await clearRequests();
 
-  await (await confirmReady(page)).click();
+  await wheelToAndPress(page, await confirmReady(page), '"Confirmar reserva"');
   await page.getByText('Tenemos un problema').waitFor({ state: 'visible' });
   await page.getByText('El espacio ya está reservado en ese horario').waitFor({ state: 'visible' });
   await screenshot(page, 'room-checkout-conflict');

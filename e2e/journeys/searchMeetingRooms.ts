@@ -14,6 +14,7 @@ import {
   clearRequests,
   waitForRequest,
   addFault,
+  swipeDrawerOpen,
 } from '../support.ts';
 import { clearFaults } from '../badAnswers.ts';
 
@@ -46,15 +47,6 @@ async function openSearch(browser: Browser, clock: Date, photosReachable = true)
   await opened.page.getByTestId('space-type-card-ROOM').click();
   await opened.page.getByTestId('meeting-rooms-search-page').waitFor({ state: 'visible' });
   return opened;
-}
-
-/** Drags from the left edge of the screen, as a finger opening the drawer would. */
-async function swipeFromLeftEdge(page: Page) {
-  const y = PHONE_VIEWPORT.height / 2;
-  await page.mouse.move(4, y);
-  await page.mouse.down();
-  await page.mouse.move(240, y, { steps: 12 });
-  await page.mouse.up();
 }
 
 /** The drawer is always laid out; open, it lies on the screen. */
@@ -137,7 +129,7 @@ async function todaysSearch(browser: Browser) {
   assert(names.length >= 2, `only ${names.length} room(s) free`);
 
   // The drawer stays shut while the search is open.
-  await swipeFromLeftEdge(page);
+  await swipeDrawerOpen(page);
   await page.waitForTimeout(600);
   assert(!(await drawerOnScreen(page)), 'the drawer opened');
 
@@ -189,7 +181,7 @@ async function todaysSearch(browser: Browser) {
   await page.getByTestId('back-button').filter({ visible: true }).click();
   await page.getByTestId('search-header-back-button').click();
   await page.getByTestId('space-type-card-ROOM').waitFor({ state: 'visible' });
-  await swipeFromLeftEdge(page);
+  await swipeDrawerOpen(page);
   await page.waitForTimeout(600);
   assert(await drawerOnScreen(page), 'the drawer did not open at home');
 

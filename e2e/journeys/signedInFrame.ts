@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import {
   APP_ORIGIN,
-  PHONE_VIEWPORT,
   assert,
   openApp,
   screenshot,
@@ -10,6 +9,7 @@ import {
   signInWithPassword,
   DEMO_PASSWORD,
   DEMO_EMAIL,
+  swipeDrawerOpen,
 } from '../support.ts';
 
 const ROOM_LINK = '/?action=booking&space_id=lima-room-andes';
@@ -25,15 +25,6 @@ async function seeTabs(page: Page) {
     await page.getByRole('tab', { name: label }).waitFor({ state: 'visible' });
   }
   await page.getByTestId('qr-scanner-button').waitFor({ state: 'visible' });
-}
-
-/** Drags from the left edge of the screen, as a finger opening the drawer would. */
-async function swipeDrawerOpen(page: Page) {
-  const y = PHONE_VIEWPORT.height / 2;
-  await page.mouse.move(4, y);
-  await page.mouse.down();
-  await page.mouse.move(240, y, { steps: 12 });
-  await page.mouse.up();
 }
 
 const journey: Journey = {

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  createNavigationContainerRef,
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
@@ -8,7 +9,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   AppState,
@@ -26,6 +27,7 @@ import { useTenant } from '../context/TenantContext';
 import { useProfile } from '../hooks/useProfile';
 import { appVersion } from '../platform/appVersion';
 import { launchScreen } from '../platform/launchScreen';
+import { links } from '../platform/links';
 import ForceUpdateScreen from '../screens/forceUpdate/ForceUpdateScreen';
 import { getTokens, init } from '../services/apiClient';
 import { getKisiTokens } from '../services/kisiApiClient';
@@ -47,6 +49,8 @@ import IntroductionStack from './IntroductionStack';
 import { isLastActivityExpired, readLastActivityDate, saveLastActivityDate } from './lastActivity';
 import { lazyScreen } from './lazyScreen';
 import { loadSignedInRoot, preloadSignedInHome } from './signedInCode';
+import { ROOT_ROUTES } from './routes';
+import { webLinking } from './webLinking';
 import { forgetUserDeviceData } from './signOut';
 
 export type RootStackParamList = {
@@ -55,11 +59,7 @@ export type RootStackParamList = {
   'root-logged-stack': undefined;
 };
 
-export const ROOT_ROUTES = {
-  FORCE_UPDATE: 'force-update-screen',
-  INTRODUCTION: 'introduction',
-  SIGNED_IN: 'root-logged-stack',
-} as const;
+export { ROOT_ROUTES };
 
 export const ROOT_SPINNER_TEST_ID = 'root-spinner';
 export const APP_ROOT_TEST_ID = 'app-root';
@@ -73,6 +73,17 @@ function restartSignedIn(navigation: NavigationProp<ParamListBase>): void {
 
 // Nothing of the signed-in app is fetched before a session exists.
 const SignedInRoot = lazyScreen(loadSignedInRoot, { home: restartSignedIn });
+
+const navigationRef = createNavigationContainerRef();
+
+// The browser's back button steps back inside a session and never leaves it.
+let sessionShown = false;
+links.holdBackButton({
+  holding: () => sessionShown,
+  stepBack() {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+});
 
 const darkNavigationTheme: Theme = {
   ...DarkTheme,
@@ -260,6 +271,12 @@ export default function RootNavigator() {
   }, [dispatch, store, insets.top, statusBarHeight]);
 
   const dark = mode === 'dark';
+  const signedInShown = !forceUpdate && userToken != null && !reLogin;
+  const webSession = Platform.OS === 'web' && signedInShown;
+  const linking = useMemo(() => webLinking(webSession), [webSession]);
+  useEffect(() => {
+    sessionShown = signedInShown;
+  }, [signedInShown]);
 
   if (isRestoring || isLoadingTenantIdp || isLoadingTenant) {
     return <RestoringSpinner dark={dark} />;
@@ -268,7 +285,12 @@ export default function RootNavigator() {
   const navigationTheme = dark ? darkNavigationTheme : DefaultTheme;
 
   return (
-    <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={{ enabled: false }}
+      linking={linking}
+    >
       <View style={styles.fill}>
         <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
         <View style={styles.stackHolder} testID={APP_ROOT_TEST_ID}>

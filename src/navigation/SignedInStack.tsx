@@ -21,6 +21,7 @@ import {
   navigationStacks as stacks,
   type SignedInRouteName,
 } from './routes';
+import { WHITE_PAGE_CARD } from './stackCards';
 
 // Each screen family's code is fetched when one of its screens is first shown.
 const MeetingRoomsSearchPage = lazyScreen(
@@ -289,7 +290,7 @@ export default function SignedInStack() {
 
   const screenOptions: StackNavigationOptions = {
     headerShown: false,
-    cardStyle: { backgroundColor: 'white' },
+    cardStyle: WHITE_PAGE_CARD,
     ...TRANSITION_PRESETS.fade,
     transitionSpec: springTiming,
     gestureResponseDistance: width,

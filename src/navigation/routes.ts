@@ -81,3 +81,13 @@ export const navigationPages = {
 export type NavigationStack = (typeof navigationStacks)[keyof typeof navigationStacks];
 export type NavigationPage = (typeof navigationPages)[keyof typeof navigationPages];
 export type SignedInRouteName = NavigationStack | NavigationPage;
+
+/** The routes of the root stack; exactly one of them is registered at a time. */
+export const ROOT_ROUTES = {
+  FORCE_UPDATE: 'force-update-screen',
+  INTRODUCTION: 'introduction',
+  SIGNED_IN: 'root-logged-stack',
+} as const;
+
+/** The side drawer's only scene, which holds the signed-in stack. */
+export const DRAWER_SCENE = 'root-logged';

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from '../../config';
 import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
-import { navigationPages, navigationStacks } from '../../navigation/routes';
+import { DRAWER_SCENE, navigationPages, navigationStacks } from '../../navigation/routes';
 import { appVersion } from '../../platform/appVersion';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import type { FeedbackConfig } from '../../services/remoteConfig';
@@ -33,8 +33,7 @@ import {
   type EntryOutcome,
 } from './drawerEntries';
 
-/** The drawer's only scene, which holds the signed-in stack. */
-export const DRAWER_SCENE = 'root-logged';
+export { DRAWER_SCENE };
 
 export const DRAWER_TEST_IDS = {
   content: 'drawer-content',

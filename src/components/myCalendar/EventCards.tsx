@@ -1,6 +1,13 @@
 // The reservation blocks of the calendar's day grids; what they show follows their measured size.
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { COLOR_WHITE } from '../../theme/palette';
 import { Ripple } from '../../ui/kit/Ripple';
@@ -47,7 +54,6 @@ function CardBody({ block, layout, size, titleStyle, hoursStyle }: BodyProps) {
     <Text
       testID={ids.cardTitle}
       numberOfLines={layout.titleLines}
-      ellipsizeMode="clip"
       style={[styles.text, titleStyle]}
     >
       {formatDisplayText(block.subject)}
@@ -98,7 +104,6 @@ function CardBody({ block, layout, size, titleStyle, hoursStyle }: BodyProps) {
           <Text
             testID={ids.cardSpace}
             numberOfLines={layout.titleLines}
-            ellipsizeMode="clip"
             style={[styles.text, styles.space]}
           >
             {formatDisplayText(block.spaceName)}
@@ -106,7 +111,6 @@ function CardBody({ block, layout, size, titleStyle, hoursStyle }: BodyProps) {
           <Text
             testID={ids.cardLocation}
             numberOfLines={layout.locationLines}
-            ellipsizeMode="clip"
             style={[styles.text, styles.location]}
           >
             {locationLine(block)}
@@ -208,6 +212,10 @@ export const MyCalendarEventCard = memo(function MyCalendarEventCard({
   );
 });
 
+// A browser breaks a word that does not fit its line anywhere; cards break lines between words
+// and shorten what does not fit with an ellipsis.
+const WHOLE_WORDS = (Platform.OS === 'web' ? { wordWrap: 'normal' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
@@ -220,7 +228,7 @@ const styles = StyleSheet.create({
   },
   narrowCard: { paddingHorizontal: 3 },
   circle: { position: 'absolute', backgroundColor: 'rgba(255,255,255,0.2)' },
-  text: { color: COLOR_WHITE },
+  text: { color: COLOR_WHITE, ...WHOLE_WORDS },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
   hours: { fontFamily: 'Poppins-Regular', fontSize: 12 },
   narrowTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 11, lineHeight: 14 },

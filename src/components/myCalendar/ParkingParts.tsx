@@ -34,7 +34,7 @@ export function MyCalendarParkingRow({
       onPress={() => onOpen(parking)}
       style={styles.row}
     >
-      <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.text, styles.rowName]}>
+      <Text numberOfLines={1} style={[styles.text, styles.rowName]}>
         {`Parking ${formatDisplayText(parking.spaceName)} `}
       </Text>
       <Text style={[styles.text, styles.rowHours]}>{parkingHours(parking)}</Text>
@@ -80,10 +80,10 @@ export const MyCalendarParkingDayCell = memo(function MyCalendarParkingDayCell({
           onPress={() => onOpen(parking)}
           style={styles.chip}
         >
-          <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.text, styles.chipName]}>
+          <Text numberOfLines={1} style={[styles.text, styles.chipName]}>
             {`Parking -${formatDisplayText(parking.spaceName)}`}
           </Text>
-          <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.text, styles.chipHours]}>
+          <Text numberOfLines={1} style={[styles.text, styles.chipHours]}>
             {parkingHours(parking)}
           </Text>
         </Ripple>

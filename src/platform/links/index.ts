@@ -16,4 +16,6 @@ export const links: Links = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return { remove: () => subscription.remove() };
   },
+  // The system back button of a phone never leaves from a screen with somewhere to go back to.
+  holdBackButton() {},
 };

@@ -1,10 +1,11 @@
 // Recording stand-in for the links facility; installed by the Jest setup.
-import type { Links } from './types';
+import type { BackHold, Links } from './types';
 
 export * from './types';
 
 let launchUrl: string | null = null;
 const listeners = new Set<(url: string) => void>();
+let hold: BackHold | null = null;
 
 export const linksDouble = {
   /** How often the launch URL was asked for. */
@@ -18,6 +19,8 @@ export const linksDouble = {
     [...listeners].forEach((listener) => listener(url));
   },
   listenerCount: () => listeners.size,
+  /** What holds the back button in the app; null until asked to. */
+  backHold: (): BackHold | null => hold,
   reset() {
     launchUrl = null;
     listeners.clear();
@@ -35,5 +38,8 @@ export const links: Links = {
     const own = (url: string) => listener(url);
     listeners.add(own);
     return { remove: () => listeners.delete(own) };
+  },
+  holdBackButton(given) {
+    hold = given;
   },
 };

@@ -52,11 +52,14 @@ export function requestedDevRoute({ devTools, os, path }: PageContext): DevRoute
   return DEV_ROUTE_NAMES.find((candidate) => candidate === name) ?? null;
 }
 
-/** The route that this page's path asks to open once signed in, if any. */
+// Read when the page loads: the navigation writes its own addresses over it afterwards.
+const loadedPath = typeof window === 'undefined' ? undefined : window.location?.pathname;
+
+/** The route that the path this page was loaded with asks to open once signed in, if any. */
 export function currentDevRoute(): DevRoute | null {
   return requestedDevRoute({
     devTools: __DEV__ || config.DEV_TOOLS === 'true',
     os: Platform.OS,
-    path: typeof window === 'undefined' ? undefined : window.location?.pathname,
+    path: loadedPath,
   });
 }

@@ -5,6 +5,7 @@ import type { CommonAreaStackParams } from '../../navigation/bookingDraft';
 import { navigationPages } from '../../navigation/routes';
 import CommonAreaConfirmationPage from './CommonAreaConfirmationPage';
 import NewCommonAreaReservationPage from './NewCommonAreaReservationPage';
+import { WHITE_PAGE_CARD } from '../../navigation/stackCards';
 
 const Stack = createStackNavigator();
 
@@ -14,9 +15,7 @@ export default function NewCommonAreaReservationStack({
   route: { params?: Partial<CommonAreaStackParams> };
 }) {
   return (
-    <Stack.Navigator
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'white' } }}
-    >
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: WHITE_PAGE_CARD }}>
       <Stack.Screen
         name={navigationPages.NEW_COMMON_AREA_RESERVATION_DETAILS}
         component={NewCommonAreaReservationPage}

@@ -6,6 +6,7 @@ import { navigationPages } from '../../navigation/routes';
 import type { HoursRange } from '../../utils/dates';
 import NewMeetingRoomReservationConfirmationPage from './NewMeetingRoomReservationConfirmationPage';
 import NewMeetingRoomReservationScreen from './NewMeetingRoomReservationScreen';
+import { WHITE_PAGE_CARD } from '../../navigation/stackCards';
 
 export const MEETING_ROOM_DETAILS_ROUTE = 'new-meeting-room-reservation-details';
 
@@ -53,9 +54,7 @@ export default function NewMeetingRoomReservationStack({
 }) {
   const [initialParams] = useState(() => meetingRoomWizardParams(route.params));
   return (
-    <Stack.Navigator
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'white' } }}
-    >
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: WHITE_PAGE_CARD }}>
       <Stack.Screen
         name={MEETING_ROOM_DETAILS_ROUTE}
         component={NewMeetingRoomReservationScreen}

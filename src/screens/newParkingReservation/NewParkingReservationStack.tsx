@@ -13,6 +13,7 @@ import ParkingReservationSetupScreen, {
   PARKING_DETAILS_ROUTE,
   type ParkingSetupParams,
 } from './ParkingReservationSetupScreen';
+import { WHITE_PAGE_CARD } from '../../navigation/stackCards';
 
 const Stack = createStackNavigator();
 
@@ -39,9 +40,7 @@ export default function NewParkingReservationStack({
 }) {
   const [initialParams] = useState(() => parkingSetupParams(route.params));
   return (
-    <Stack.Navigator
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'white' } }}
-    >
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: WHITE_PAGE_CARD }}>
       <Stack.Screen
         name={PARKING_DETAILS_ROUTE}
         component={ParkingReservationSetupScreen}

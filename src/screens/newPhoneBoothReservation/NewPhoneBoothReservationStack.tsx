@@ -14,6 +14,7 @@ import NewPhoneBoothReservationPage, {
   type PhoneBoothPageParams,
 } from './NewPhoneBoothReservationPage';
 import PhoneBoothConfirmationPage from './PhoneBoothConfirmationPage';
+import { WHITE_PAGE_CARD } from '../../navigation/stackCards';
 
 const Stack = createStackNavigator();
 
@@ -40,9 +41,7 @@ export default function NewPhoneBoothReservationStack({
 }) {
   const [initialParams] = useState(() => phoneBoothPageParams(route.params));
   return (
-    <Stack.Navigator
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'white' } }}
-    >
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: WHITE_PAGE_CARD }}>
       <Stack.Screen
         name={PHONE_BOOTH_DETAILS_ROUTE}
         component={NewPhoneBoothReservationPage}

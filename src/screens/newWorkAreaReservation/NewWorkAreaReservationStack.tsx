@@ -9,6 +9,7 @@ import WorkAreaReservationSetupPage, {
   WORK_AREA_DETAILS_ROUTE,
   type WorkAreaPageParams,
 } from './WorkAreaReservationSetupPage';
+import { WHITE_PAGE_CARD } from '../../navigation/stackCards';
 
 const Stack = createStackNavigator();
 
@@ -39,9 +40,7 @@ export default function NewWorkAreaReservationStack({
 }) {
   const [initialParams] = useState(() => workAreaPageParams(route.params));
   return (
-    <Stack.Navigator
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'white' } }}
-    >
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: WHITE_PAGE_CARD }}>
       <Stack.Screen
         name={WORK_AREA_DETAILS_ROUTE}
         component={WorkAreaReservationSetupPage}

@@ -5,6 +5,7 @@ import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { navigationPages } from '../../navigation/routes';
 import { reservationParam } from '../nextReservationDetails/detailsParams';
 import NextParkingReservationDetailsPage from './NextParkingReservationDetailsPage';
+import { PAGE_CARD } from '../../navigation/stackCards';
 
 const Stack = createStackNavigator();
 
@@ -17,7 +18,7 @@ export default function NextParkingReservationStack({
   useDrawerDisabled();
   const [params] = useState(() => ({ reservation: reservationParam(route.params?.reservation) }));
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: PAGE_CARD }}>
       <Stack.Screen
         name={navigationPages.NEXT_PARKING_RESERVATION_DETAILS_PAGE}
         component={NextParkingReservationDetailsPage}

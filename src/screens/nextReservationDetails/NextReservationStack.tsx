@@ -5,6 +5,7 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigationPages } from '../../navigation/routes';
 import { reservationParam } from './detailsParams';
 import NextReservationDetailsPage from './NextReservationDetailsPage';
+import { PAGE_CARD } from '../../navigation/stackCards';
 
 export interface NextReservationStackParams {
   type?: string;
@@ -42,7 +43,7 @@ export default function NextReservationStack({
   return (
     <Stack.Navigator
       initialRouteName={navigationPages.NEXT_RESERVATION_DETAILS_PAGE}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, cardStyle: PAGE_CARD }}
     >
       <Stack.Screen
         name={navigationPages.NEXT_RESERVATION_DETAILS_PAGE}

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import ConsumePage from './ConsumePage';
+import { PAGE_CARD } from '../../navigation/stackCards';
 
 export const CONSUME_PAGE_ROUTE = 'consume-page';
 
@@ -11,7 +12,7 @@ const Stack = createStackNavigator();
 export default function ConsumeStack() {
   useDrawerDisabled();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: PAGE_CARD }}>
       <Stack.Screen name={CONSUME_PAGE_ROUTE} component={ConsumePage} />
     </Stack.Navigator>
   );

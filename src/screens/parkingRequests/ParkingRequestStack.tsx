@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { navigationPages } from '../../navigation/routes';
 import ParkingRequestDetailsPage from './ParkingRequestDetailsPage';
+import { PAGE_CARD } from '../../navigation/stackCards';
 
 const Stack = createStackNavigator();
 
@@ -11,7 +12,7 @@ export default function ParkingRequestStack({
   route: { params?: { requestId?: string } };
 }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: PAGE_CARD }}>
       <Stack.Screen
         name={navigationPages.PARKING_REQUEST_PAGE_DETAILS}
         component={ParkingRequestDetailsPage}

@@ -6,6 +6,7 @@ import { navigationPages } from '../../navigation/routes';
 import { reservationParam } from '../nextReservationDetails/detailsParams';
 import PreviousParkingReservationDetailsPage from './PreviousParkingReservationDetailsPage';
 import PreviousReservationDetailsPage from './PreviousReservationDetailsPage';
+import { PAGE_CARD } from '../../navigation/stackCards';
 
 export interface PreviousReservationStackParams {
   type?: string;
@@ -28,7 +29,7 @@ export default function PreviousReservationStack({
     reservation: reservationParam(route.params?.reservation),
   }));
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: PAGE_CARD }}>
       <Stack.Screen
         name={navigationPages.PREVIOUS_RESERVATION_DETAILS_PAGE}
         component={

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import ProfileEditPage from './ProfileEditPage';
+import { PAGE_CARD } from '../../navigation/stackCards';
 
 export const PROFILE_EDIT_PAGE_ROUTE = 'profile-edit-user-stack';
 
@@ -14,7 +15,7 @@ export interface ProfileEditStackProps {
 export default function ProfileEditStack({ route }: ProfileEditStackProps) {
   const shouldEditProfile = route?.params?.shouldEditProfile ?? false;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: PAGE_CARD }}>
       <Stack.Screen
         name={PROFILE_EDIT_PAGE_ROUTE}
         component={ProfileEditPage}

@@ -6,6 +6,7 @@ import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { navigationPages } from '../../navigation/routes';
 import CheckInConfirmationPage from './CheckInConfirmationPage';
 import CheckInQrScannerPage, { type QrScannerPageParams } from './CheckInQrScannerPage';
+import { WHITE_PAGE_CARD } from '../../navigation/stackCards';
 
 export const QR_SCANNER_PAGE = 'reservation-check-in-qr-scanner-page';
 
@@ -34,9 +35,7 @@ export default function ReservationCheckInStack({
   useDrawerDisabled();
 
   return (
-    <Stack.Navigator
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'white' } }}
-    >
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: WHITE_PAGE_CARD }}>
       <Stack.Screen
         name={QR_SCANNER_PAGE}
         component={CheckInQrScannerPage}

@@ -12,6 +12,7 @@ import OnDemandCheckoutPage from './OnDemandCheckoutPage';
 import PaymentConfirmationScreen from '../ondemandPayment/PaymentConfirmationScreen';
 import OnDemandSearchPage from './OnDemandSearchPage';
 import OnDemandSpaceDetailPage from './OnDemandSpaceDetailPage';
+import { WHITE_PAGE_CARD } from '../../navigation/stackCards';
 
 const Stack = createStackNavigator();
 
@@ -20,7 +21,7 @@ export default function OndemandStack() {
   const { disableGestureOnDemand } = useGeneral();
   const screenOptions: StackNavigationOptions = {
     headerShown: false,
-    cardStyle: { backgroundColor: 'white' },
+    cardStyle: WHITE_PAGE_CARD,
     ...TransitionPresets.SlideFromRightIOS,
     gestureEnabled: !disableGestureOnDemand,
   };

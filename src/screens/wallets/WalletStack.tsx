@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import WalletsPage from './WalletsPage';
+import { PAGE_CARD } from '../../navigation/stackCards';
 
 export const WALLETS_PAGE_ROUTE = 'wallets-page';
 
@@ -11,7 +12,7 @@ const Stack = createStackNavigator();
 export default function WalletStack() {
   useDrawerDisabled();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: PAGE_CARD }}>
       <Stack.Screen name={WALLETS_PAGE_ROUTE} component={WalletsPage} />
     </Stack.Navigator>
   );

@@ -5,7 +5,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { share } from '../../../platform/share';
 import { viewCapture } from '../../../platform/viewCapture';
-import { COLOR_WHITE } from '../../../theme/palette';
+import { useAppSelector } from '../../../store';
+import { COLOR_WHITE, darkMode } from '../../../theme/palette';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';
 
 const PICTURE_RATIO = 0.75;
@@ -27,21 +28,27 @@ export function HiddenSharePicture({
   testIDs: { layer: string; area: string; picture?: string };
 }) {
   const { width, height } = useWindowDimensions();
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   return (
-    <View testID={testIDs.layer} pointerEvents="none" style={[styles.layer, { width, height }]}>
-      <View testID={testIDs.area} ref={area} collapsable={false} style={styles.area}>
-        {picture ? (
-          <RemotePicture
-            testID={testIDs.picture}
-            uri={picture}
-            contentFit="contain"
-            onLoad={onDrawn}
-            onError={onDrawn}
-            style={{ width, height: width / PICTURE_RATIO }}
-          />
-        ) : null}
+    <>
+      <View testID={testIDs.layer} pointerEvents="none" style={[styles.layer, { width, height }]}>
+        <View testID={testIDs.area} ref={area} collapsable={false} style={styles.area}>
+          {picture ? (
+            <RemotePicture
+              testID={testIDs.picture}
+              uri={picture}
+              contentFit="contain"
+              onLoad={onDrawn}
+              onError={onDrawn}
+              style={{ width, height: width / PICTURE_RATIO }}
+            />
+          ) : null}
+        </View>
       </View>
-    </View>
+      {/* The white layer sits above the page's own background: in dark mode the page's colour
+        is laid over it again, still below the page's content. */}
+      {dark ? <View pointerEvents="none" style={[styles.cover, { width, height }]} /> : null}
+    </>
   );
 }
 
@@ -80,4 +87,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   area: { width: '100%', backgroundColor: COLOR_WHITE },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: -1,
+    elevation: -1,
+    backgroundColor: darkMode.defaultPage,
+  },
 });
