@@ -17,7 +17,7 @@ import { KeyboardRoot } from './platform/keyboard';
 import { currentGallery } from './screens/dev/devTools';
 import { enableAdvertiserTracking } from './services/analytics';
 import { store, useAppSelector } from './store';
-import { useAppFonts } from './theme/fonts';
+import { loadAppFonts, useAppFonts } from './theme/fonts';
 import { PRIMARY_1 } from './theme/palette';
 import { ThemeProvider } from './theme/ThemeContext';
 import { CustomToast } from './ui/toast';
@@ -31,6 +31,8 @@ const GALLERIES = {
 };
 
 void initI18n();
+// The faces are fetched while the rest of the code starts.
+void loadAppFonts();
 
 /** The app-wide providers inside the state store, outermost first. */
 export const APP_PROVIDERS: readonly ProviderComponent[] = [

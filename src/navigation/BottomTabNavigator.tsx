@@ -18,6 +18,7 @@ import { showToast } from '../ui/toast';
 import { checkIfOrganizationHasWalletEnabled } from '../utils/features';
 import { handleLaunchLink, handleUrlEvent, type LinkHandlers } from './deepLinks';
 import { lazyScreen } from './lazyScreen';
+import { loadHomePage } from './signedInCode';
 import { navigationStacks } from './routes';
 
 export interface TabSpec {
@@ -37,7 +38,7 @@ function HomeSkeleton() {
   );
 }
 
-const HomePage = lazyScreen(() => import('../screens/home/HomePage'), { fallback: HomeSkeleton });
+const HomePage = lazyScreen(loadHomePage, { fallback: HomeSkeleton });
 const MyReservationsPage = lazyScreen(() => import('../screens/myReservations/MyReservationsPage'));
 
 // The tab bar turns a press on these tabs into a navigation elsewhere: they never show.

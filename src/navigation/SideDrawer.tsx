@@ -1,6 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import SideDrawerContent, { DRAWER_SCENE } from '../components/drawer/SideDrawerContent';
@@ -57,6 +57,18 @@ function WebEdgeSwipe() {
   return null;
 }
 
+/** The drawer starts shut: its content is drawn once the first frame is on the screen. */
+function DrawerContent(props: DrawerContentComponentProps) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return shown ? <SideDrawerContent {...props} /> : null;
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
 function DrawerScene() {
   // The guided tour keeps the drawer shut.
   const swipeEnabled = useAppSelector(
@@ -80,7 +92,7 @@ export default function SideDrawer() {
 
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <SideDrawerContent {...props} />}
+      drawerContent={renderDrawerContent}
       screenOptions={{
         headerShown: false,
         drawerStyle: { width: DRAWER_WIDTH },

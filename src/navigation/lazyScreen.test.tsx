@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { ERROR_SCREEN_TEST_IDS, ERROR_SCREEN_TEXTS } from '../components/ScreenErrorBoundary';
 import { callsOf, resetAnalyticsDouble } from '../platform/analytics/testing';
 import { renderWithProviders } from '../test/render';
+import { codeLoader } from './codeLoader';
 import { lazyScreen, SCREEN_LOADING_TEST_ID } from './lazyScreen';
 import { navigationStacks } from './routes';
 
@@ -51,6 +52,29 @@ test('a family shows its loading view until its code is there, then the screen',
   await act(async () => deliver(module(() => <Text>the family</Text>)));
   expect(await screen.findByText('the family')).toBeOnTheScreen();
   expect(screen.queryByTestId(SCREEN_LOADING_TEST_ID)).toBeNull();
+});
+
+test.each([
+  ['fetched ahead', false],
+  ['drawn once before', true],
+])('a family whose code was %s draws without its loading view', async (_, drawnBefore) => {
+  let fallbacks = 0;
+  const Fallback = () => {
+    fallbacks += 1;
+    return null;
+  };
+  const load = codeLoader(async () => module(() => <Text>the family</Text>));
+  const Family = lazyScreen(load, { fallback: Fallback });
+  if (drawnBefore) {
+    await renderFamily(Family);
+    expect(await screen.findByText('the family')).toBeOnTheScreen();
+  } else {
+    await act(() => load());
+  }
+  fallbacks = 0;
+  await renderFamily(Family);
+  expect(screen.getByText('the family')).toBeOnTheScreen();
+  expect(fallbacks).toBe(0);
 });
 
 describe('a screen that throws while drawing', () => {

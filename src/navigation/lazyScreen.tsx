@@ -1,11 +1,19 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { lazy, Suspense, useReducer, type ComponentType, type FunctionComponent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useReducer,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { useAppSelector } from '../store';
 import { BLACK_1, PRIMARY_1 } from '../theme/palette';
+import type { CodeLoader } from './codeLoader';
 import { navigationStacks } from './routes';
 
 export const SCREEN_LOADING_TEST_ID = 'screen-loading';
@@ -30,6 +38,8 @@ export function goToHome(navigation: Navigation): void {
   navigation.popTo(navigationStacks.BOTTOM_TAB_STACK, { screen: navigationStacks.HOME_STACK });
 }
 
+type ScreenModule<P> = { default: ComponentType<P> };
+
 export interface LazyScreenOptions {
   /** Drawn while the code loads. */
   fallback?: ComponentType;
@@ -47,19 +57,28 @@ export type LazyScreen<P> = FunctionComponent<P> & {
  * the error screen when it fails to load or to draw.
  */
 export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
+  load: (() => Promise<ScreenModule<P>>) | CodeLoader<ScreenModule<P>>,
   { fallback: Fallback = ScreenLoading, home = goToHome }: LazyScreenOptions = {},
 ): LazyScreen<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  let pending: Promise<ScreenModule<P>> | null = null;
+  let arrived: ComponentType<P> | undefined;
   let failed = false;
   const start = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      failed = true;
-      throw error;
-    });
+    pending ??= load().then(
+      (module) => {
+        arrived = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = null;
+        failed = true;
+        throw error;
+      },
+    );
     return pending;
   };
+  // Code that has already arrived draws at once, without a loading view in between.
+  const ready = () => arrived ?? ('loaded' in load ? load.loaded()?.default : undefined);
   let Content = lazy(start);
 
   // A failed fetch stays failed inside its lazy component: the next attempt needs a new one.
@@ -73,6 +92,8 @@ export function lazyScreen<P extends object>(
     const navigation = useNavigation<Navigation>();
     // Drawn again after a retry, so that the content is the new lazy component.
     const [, redraw] = useReducer((attempt: number) => attempt + 1, 0);
+    // Chosen once, so that the screen is never drawn again from a different component.
+    const [Ready] = useState(ready);
     const again = () => {
       retry();
       redraw();
@@ -85,9 +106,13 @@ export function lazyScreen<P extends object>(
           home(navigation);
         }}
       >
-        <Suspense fallback={<Fallback />}>
-          <Content {...props} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={<Fallback />}>
+            <Content {...props} />
+          </Suspense>
+        )}
       </ScreenErrorBoundary>
     );
   }

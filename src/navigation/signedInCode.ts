@@ -2,12 +2,14 @@
 // when a session is stored, so that a restored session does not wait for it.
 import { isHeldNow } from '../platform/secureStore';
 import { USER_TOKEN_KEY } from '../services/apiClient';
+import { codeLoader } from './codeLoader';
 
-export const loadSignedInRoot = () => import('./SignedInRoot');
+export const loadSignedInRoot = codeLoader(() => import('./SignedInRoot'));
+export const loadHomePage = codeLoader(() => import('../screens/home/HomePage'));
 
 export function preloadSignedInHome(): void {
   loadSignedInRoot().catch(() => {});
-  import('../screens/home/HomePage').catch(() => {});
+  loadHomePage().catch(() => {});
 }
 
 if (isHeldNow(USER_TOKEN_KEY)) preloadSignedInHome();

@@ -5,7 +5,8 @@ import {
   Poppins_600SemiBold,
   Poppins_700Bold,
 } from '@expo-google-fonts/poppins';
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 /** The Poppins faces, under the family names the styles use. */
 export const APP_FONTS = {
@@ -16,8 +17,28 @@ export const APP_FONTS = {
   'Poppins-Bold': Poppins_700Bold,
 };
 
+let loading: Promise<void> | null = null;
+
+/** Starts fetching the faces, once; it settles when they are ready or have failed. */
+export function loadAppFonts(): Promise<void> {
+  loading ??= loadAsync(APP_FONTS).catch(() => undefined);
+  return loading;
+}
+
+const allLoaded = () => Object.keys(APP_FONTS).every((family) => isLoaded(family));
+
 /** True once the faces are ready, or once loading them failed (system fonts are used then). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(allLoaded);
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    void loadAppFonts().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready;
 }

@@ -103,7 +103,13 @@ function page(): Shape[] {
   return shapes;
 }
 
-export const CALENDAR_SCENE: { viewBox: [number, number, number, number]; shapes: Shape[] } = {
-  viewBox: [0, 0, 109, 65],
-  shapes: [...leg(), ...page()],
-};
+type Scene = { viewBox: [number, number, number, number]; shapes: Shape[] };
+
+let scene: Scene | undefined;
+
+/** Built the first time it is drawn. */
+export const calendarScene = (): Scene =>
+  (scene ??= {
+    viewBox: [0, 0, 109, 65],
+    shapes: [...leg(), ...page()],
+  });

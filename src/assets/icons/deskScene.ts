@@ -334,18 +334,24 @@ function chair(): Shape[] {
   return shapes;
 }
 
-export const DESK_SCENE: { viewBox: [number, number, number, number]; shapes: Shape[] } = {
-  viewBox: [0, 0, 81, 78],
-  shapes: [
-    ...desk(),
-    ...monitor(),
-    ...notes(),
-    ...mug(),
-    ...papers(),
-    ...keyboard(),
-    ...mouse(),
-    ...tablet(),
-    ...pen(),
-    ...chair(),
-  ],
-};
+type Scene = { viewBox: [number, number, number, number]; shapes: Shape[] };
+
+let scene: Scene | undefined;
+
+/** Built the first time it is drawn. */
+export const deskScene = (): Scene =>
+  (scene ??= {
+    viewBox: [0, 0, 81, 78],
+    shapes: [
+      ...desk(),
+      ...monitor(),
+      ...notes(),
+      ...mug(),
+      ...papers(),
+      ...keyboard(),
+      ...mouse(),
+      ...tablet(),
+      ...pen(),
+      ...chair(),
+    ],
+  });

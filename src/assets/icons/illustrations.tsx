@@ -1,12 +1,12 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { CALENDAR_SCENE } from './calendarScene';
-import { DESK_SCENE } from './deskScene';
+import { calendarScene } from './calendarScene';
+import { deskScene } from './deskScene';
 import { contour, pill, rectCorners, roundedRect } from './geometry';
 import type { Shape } from './isometric';
-import { MEETING_ROOM_SCENE } from './meetingRoomScene';
-import { PARKING_SCENE } from './parkingScene';
-import { PHONE_BOOTH_SCENE } from './phoneBoothScene';
+import { meetingRoomScene } from './meetingRoomScene';
+import { parkingScene } from './parkingScene';
+import { phoneBoothScene } from './phoneBoothScene';
 import { ClipGroup, type SizeProps } from './shared';
 
 // Each building is split down its middle: a lighter left half, a darker right half.
@@ -84,7 +84,7 @@ function Paths({ shapes }: { shapes: readonly Shape[] }) {
 export function DeskIllustration({ width = 81, height = 78 }: SizeProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 81 78" fill="none">
-      <Paths shapes={DESK_SCENE.shapes} />
+      <Paths shapes={deskScene().shapes} />
     </Svg>
   );
 }
@@ -93,18 +93,18 @@ export function DeskIllustration({ width = 81, height = 78 }: SizeProps) {
 export function MeetingRoomIllustration({ width = 95, height = 75 }: SizeProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 95 75" fill="none">
-      <Paths shapes={MEETING_ROOM_SCENE.shapes} />
+      <Paths shapes={meetingRoomScene().shapes} />
     </Svg>
   );
 }
 
 /** A car seen from its front left, cut at the right and bottom. */
 export function ParkingIllustration({ width = 115, height = 94 }: SizeProps) {
-  const [x, y, w, h] = PARKING_SCENE.clip;
+  const [x, y, w, h] = parkingScene().clip;
   return (
     <Svg width={width} height={height} viewBox="0 0 115 94" fill="none">
       <ClipGroup x={x} y={y} width={w} height={h}>
-        <Paths shapes={PARKING_SCENE.shapes} />
+        <Paths shapes={parkingScene().shapes} />
       </ClipGroup>
     </Svg>
   );
@@ -114,7 +114,7 @@ export function ParkingIllustration({ width = 115, height = 94 }: SizeProps) {
 export function CalendarIllustration({ width = 109, height = 65 }: SizeProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 109 65" fill="none">
-      <Paths shapes={CALENDAR_SCENE.shapes} />
+      <Paths shapes={calendarScene().shapes} />
     </Svg>
   );
 }
@@ -123,7 +123,7 @@ export function CalendarIllustration({ width = 109, height = 65 }: SizeProps) {
 export function PhoneBoothIllustration({ width = 80, height = 75 }: SizeProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 80 75" fill="none">
-      <Paths shapes={PHONE_BOOTH_SCENE.shapes} />
+      <Paths shapes={phoneBoothScene().shapes} />
     </Svg>
   );
 }

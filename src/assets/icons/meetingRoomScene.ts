@@ -126,13 +126,19 @@ function chair(c: Vec3): Shape[] {
   return shapes;
 }
 
-export const MEETING_ROOM_SCENE: { viewBox: [number, number, number, number]; shapes: Shape[] } = {
-  viewBox: [0, 0, 95, 75],
-  shapes: [
-    ...partition([0, 0, 0], [-15, -75, -15], 21, 24),
-    ...chair([33, 19, 0]),
-    ...chair([41, 3, 0]),
-    ...chair([56, -4, 0]),
-    ...partition([52, 48, 0], [-15, -75, -15], 20, 24),
-  ],
-};
+type Scene = { viewBox: [number, number, number, number]; shapes: Shape[] };
+
+let scene: Scene | undefined;
+
+/** Built the first time it is drawn. */
+export const meetingRoomScene = (): Scene =>
+  (scene ??= {
+    viewBox: [0, 0, 95, 75],
+    shapes: [
+      ...partition([0, 0, 0], [-15, -75, -15], 21, 24),
+      ...chair([33, 19, 0]),
+      ...chair([41, 3, 0]),
+      ...chair([56, -4, 0]),
+      ...partition([52, 48, 0], [-15, -75, -15], 20, 24),
+    ],
+  });

@@ -306,18 +306,24 @@ function shadowsUnder(): Shape[] {
   return [arch(FRONT - 17), arch(18)];
 }
 
-export const PARKING_SCENE: {
+type Scene = {
   viewBox: [number, number, number, number];
   clip: [number, number, number, number];
   shapes: Shape[];
-} = {
-  viewBox: [0, 0, 115, 94],
-  clip: [0, -4, 115, 102],
-  shapes: [
-    ...body(),
-    ...shadowsUnder(),
-    ...front(),
-    ...wheel(WIDTH, FRONT - 17),
-    ...wheel(WIDTH, 18),
-  ],
 };
+
+let scene: Scene | undefined;
+
+/** Built the first time it is drawn. */
+export const parkingScene = (): Scene =>
+  (scene ??= {
+    viewBox: [0, 0, 115, 94],
+    clip: [0, -4, 115, 102],
+    shapes: [
+      ...body(),
+      ...shadowsUnder(),
+      ...front(),
+      ...wheel(WIDTH, FRONT - 17),
+      ...wheel(WIDTH, 18),
+    ],
+  });

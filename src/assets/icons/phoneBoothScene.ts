@@ -110,7 +110,13 @@ function plant(): Shape[] {
   ];
 }
 
-export const PHONE_BOOTH_SCENE: { viewBox: [number, number, number, number]; shapes: Shape[] } = {
-  viewBox: [0, 0, 80, 75],
-  shapes: [...shell(), ...interior(), ...sign(), ...plant()],
-};
+type Scene = { viewBox: [number, number, number, number]; shapes: Shape[] };
+
+let scene: Scene | undefined;
+
+/** Built the first time it is drawn. */
+export const phoneBoothScene = (): Scene =>
+  (scene ??= {
+    viewBox: [0, 0, 80, 75],
+    shapes: [...shell(), ...interior(), ...sign(), ...plant()],
+  });

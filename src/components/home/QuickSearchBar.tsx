@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -19,8 +19,8 @@ import { formatTimeLessThanTen, type HoursRange } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { CampusSelector } from '../reserveSpaces/CampusSelector';
-import { ScheduleDialogs } from '../reserveSpaces/ScheduleDialogs';
-import { ScheduleRowsSheet } from '../reserveSpaces/ScheduleRowsSheet';
+import type { ScheduleDialogs as ScheduleDialogsComponent } from '../reserveSpaces/ScheduleDialogs';
+import type { ScheduleRowsSheet as ScheduleRowsSheetComponent } from '../reserveSpaces/ScheduleRowsSheet';
 import { longDateLabel } from '../reserveSpaces/scheduleLabels';
 import { useCampusPages } from '../reserveSpaces/useCampusPages';
 import { HOME_HEADER_HEIGHT } from './SpaceTypeCards';
@@ -36,6 +36,18 @@ export const QUICK_SEARCH_TEST_IDS = {
 
 const two = (n: number) => String(formatTimeLessThanTen(n));
 const time = ({ hour, minute }: { hour: number; minute: number }) => `${two(hour)}:${two(minute)}`;
+
+// The sheet and its dialogs only open on a press: their code arrives after the home is drawn.
+const ScheduleRowsSheet = lazy(() =>
+  import('../reserveSpaces/ScheduleRowsSheet').then((module) => ({
+    default: module.ScheduleRowsSheet,
+  })),
+) as unknown as typeof ScheduleRowsSheetComponent;
+const ScheduleDialogs = lazy(() =>
+  import('../reserveSpaces/ScheduleDialogs').then((module) => ({
+    default: module.ScheduleDialogs,
+  })),
+) as unknown as typeof ScheduleDialogsComponent;
 
 export interface QuickSearchHoursChipProps {
   selectedHours: HoursRange;
@@ -100,24 +112,26 @@ export function ScheduleReservationSheet({
         ? NO_CAMPUS_ROW_TEXT
         : formatDisplayText(selectedCampus?.name ?? '');
   return (
-    <ScheduleRowsSheet<SheetRow>
-      isVisible={isVisible}
-      setIsVisible={setIsVisible}
-      rows={[
-        { key: 'show-date-modal', text: longDateLabel(selectedDate) },
-        {
-          key: 'show-hours-modal',
-          text: `De ${time(selectedHours.from)} a ${time(selectedHours.until)}`,
-        },
-        { key: 'show-campus-modal', text: campusText },
-      ]}
-      onFollowUp={(row) => {
-        if (row === 'show-date-modal') setShowDatePicker(true);
-        else if (row === 'show-hours-modal') {
-          dispatch(setShowHoursModal({ showHoursModal: true }));
-        } else setShowCampusList(true);
-      }}
-    />
+    <Suspense fallback={null}>
+      <ScheduleRowsSheet<SheetRow>
+        isVisible={isVisible}
+        setIsVisible={setIsVisible}
+        rows={[
+          { key: 'show-date-modal', text: longDateLabel(selectedDate) },
+          {
+            key: 'show-hours-modal',
+            text: `De ${time(selectedHours.from)} a ${time(selectedHours.until)}`,
+          },
+          { key: 'show-campus-modal', text: campusText },
+        ]}
+        onFollowUp={(row) => {
+          if (row === 'show-date-modal') setShowDatePicker(true);
+          else if (row === 'show-hours-modal') {
+            dispatch(setShowHoursModal({ showHoursModal: true }));
+          } else setShowCampusList(true);
+        }}
+      />
+    </Suspense>
   );
 }
 
@@ -239,16 +253,18 @@ export function QuickSearchBar({ page = 'home' }: QuickSearchBarProps) {
             campusList={campusPages.campusList}
             selectedCampus={selectedCampus}
           />
-          <ScheduleDialogs
-            showDatePicker={showDatePicker}
-            setShowDatePicker={setShowDatePicker}
-            selectedDate={selectedDate}
-            setSelectedDate={setSelectedDate}
-            selectedHours={selectedHours}
-            setSelectedHours={setSelectedHours}
-            themeColors={themeColors}
-            dark={dark}
-          />
+          <Suspense fallback={null}>
+            <ScheduleDialogs
+              showDatePicker={showDatePicker}
+              setShowDatePicker={setShowDatePicker}
+              selectedDate={selectedDate}
+              setSelectedDate={setSelectedDate}
+              selectedHours={selectedHours}
+              setSelectedHours={setSelectedHours}
+              themeColors={themeColors}
+              dark={dark}
+            />
+          </Suspense>
           <CampusSelector
             page="HOME"
             selectedCampus={selectedCampus}
