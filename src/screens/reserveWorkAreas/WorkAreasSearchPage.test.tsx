@@ -93,10 +93,12 @@ describe('turns', () => {
   it('a failed turn load shows the error in the list; "Intentar de nuevo" loads the turns and searches', async () => {
     backend.fail({ path: OWN_TURNS, status: 500, times: 1 });
     const { store } = await open({ turnsList: null });
-    await fireEvent.press(await screen.findByText('Intentar de nuevo'));
+    const retry = await screen.findByText('Intentar de nuevo');
     expect(screen.queryAllByTestId(TURN_CHIPS.spinner)).toHaveLength(0);
+    await fireEvent.press(retry);
     await waitForSearch({ from: '08:00', to: '18:00' });
     expect(store.getState().organizationTurnsList.turnsList).toHaveLength(3);
+    expect(screen.queryAllByTestId(TURN_CHIPS.spinner)).toHaveLength(0);
   });
 
   it('on a closed day the answer is set aside and "Mostrar resultados" does not spin', async () => {
