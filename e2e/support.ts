@@ -146,10 +146,15 @@ export async function wheelToAndPress(page: Page, target: Locator, what: string)
     if (inside) {
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
-      const onTop = await target.evaluate(
-        (element, [px, py]) => element.contains(document.elementFromPoint(px, py)),
-        [x, y] as const,
-      );
+      // A closing drop-down or toast may still lie over it for a moment, as a user would wait.
+      let onTop = false;
+      for (let wait = 0; wait < 30 && !onTop; wait += 1) {
+        if (wait > 0) await page.waitForTimeout(100);
+        onTop = await target.evaluate(
+          (element, [px, py]) => element.contains(document.elementFromPoint(px, py)),
+          [x, y] as const,
+        );
+      }
       assert(onTop, `${what} is covered where it shows`);
       await page.mouse.click(x, y);
       return;

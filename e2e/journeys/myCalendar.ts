@@ -189,8 +189,12 @@ const journey: Journey = {
         `the swipe did not select "5 días": ${fills.join(', ')}`,
       );
       await screenshot(page, 'my-calendar-visualization-sheet');
+      // A press while the sheet still settles may go unheard, as on a phone: press again.
       await page.getByTestId('my-calendar-sheet-close').click();
-      await fiveOption.waitFor({ state: 'hidden' });
+      await fiveOption.waitFor({ state: 'hidden', timeout: 5000 }).catch(async () => {
+        await page.getByTestId('my-calendar-sheet-close').click();
+        await fiveOption.waitFor({ state: 'hidden' });
+      });
 
       // "Parking" empties the grid and keeps the parking row.
       await event(five, 'room-design').waitFor({ state: 'visible' });
