@@ -1,8 +1,9 @@
 // Every screen family, opened with its first request failing, ends on a visible message with a way
-// on, within the client's time-out.
+// on (or on its content, where that read is not what it shows), within the client's time-out. A
+// family that opens on what its route hands it shows its content with a way on.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, getAdapter, type AxiosAdapter } from 'axios';
+import axios, { AxiosError, getAdapter, type AxiosAdapter } from 'axios';
 import { setTimeout as realSleep } from 'node:timers/promises';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -14,12 +15,25 @@ import { GeneralProvider } from '../context/GeneralContext';
 import { HusbpotProvider } from '../context/HusbpotContext';
 import { InfoProvider } from '../context/InfoContext';
 import { OndemandProvider } from '../context/OndemandContext';
+import { reservationDetails } from '../../fake-backend/routes/booking.ts';
+import {
+  commonAreaStackDraft,
+  fastReservationDraft,
+  meetingRoomStackDraft,
+  parkingStackDraft,
+  phoneBoothStackDraft,
+  roomCheckoutDraft,
+  workAreaStackDraft,
+  workTableCheckoutDraft,
+} from '../navigation/bookingDraft';
 import { navigationPages as pages, navigationStacks as stacks } from '../navigation/routes';
 import SignedInStack from '../navigation/SignedInStack';
 import { apiClient, REQUEST_TIMEOUT_MS } from '../services/apiClient';
 import { kisiApiClient } from '../services/kisiApiClient';
 import { microsoftApiClient } from '../services/microsoftGraph';
+import type { ReservationDetails } from '../services/types';
 import { createStore, type RootState } from '../store';
+import type { FakeBackend } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/render';
 import { SignedInProviders } from '../test/navigation';
 import { LIMA_PICKED, SETTINGS } from '../test/searchPage';
@@ -31,14 +45,85 @@ const NOW = '2030-05-08T14:40:00Z';
 const backend = signedInBackend(NOW);
 jest.setTimeout(30_000);
 
+type Seed = FakeBackend['server']['backend']['db'];
+
 interface Family {
   family: string;
   route: string;
-  params?: object;
-  /** The request the screen sends first (a "*" in the path matches one segment). */
-  first: { method?: string; path: string };
-  state?: Partial<RootState>;
+  /** Or made from the stand-in's records. */
+  params?: object | ((db: Seed) => object);
+  /**
+   * The request the screen sends first (a "*" in the path matches one segment); none when it opens
+   * on what its route hands it.
+   */
+  first?: { method?: string; path: string };
+  /** What the screen shows when the failed read is not what it shows, or when it asks nothing. */
+  endsOn?: RegExp;
+  state?: Partial<RootState> | ((db: Seed) => Partial<RootState>);
 }
+
+const DAY = new Date(2030, 4, 9);
+const HOURS = { from: { hour: 10, minute: 0 }, until: { hour: 11, minute: 0 } };
+const ROOM = {
+  spaceId: 'lima-room-andes',
+  id: 'lima-room-andes',
+  name: 'Sala Andes',
+  type: 'ROOM',
+};
+const TABLE = {
+  id: 'lima-table-a',
+  spaceId: 'lima-table-a',
+  type: 'WORK_TABLE',
+  name: 'Mesa A',
+  fullyAvailable: true,
+};
+const BOOTH = {
+  id: 'lima-booth-1',
+  spaceId: 'lima-booth-1',
+  type: 'PHONE_BOOTH',
+  name: 'Piso 1',
+  fullyAvailable: true,
+};
+const PARKING = {
+  id: 'lima-parking',
+  spaceId: 'lima-parking',
+  type: 'PARKING',
+  name: 'Piso 1',
+  fullyAvailable: true,
+};
+const TERRACE = {
+  id: 'lima-terrace',
+  spaceId: 'lima-terrace',
+  type: 'COMMON_AREA',
+  name: 'Terraza',
+  fullyAvailable: true,
+};
+
+const ANDINA_TENANT: RootState['tenant'] = {
+  name: null,
+  documentsList: null,
+  idpConfig: {
+    authenticationConfig: { domain: 'andina.veltora.app', identityProviders: ['NATIVE'] },
+  },
+};
+
+/** The seed's room reservation of Ana, as its details answer it. */
+function anaRoomReservation(db: Seed) {
+  const made = db.reservations.find((reservation) => reservation.id === 'reservation-ana-room')!;
+  return reservationDetails(db, made) as unknown as ReservationDetails;
+}
+
+/** A screen of the upcoming reservation's stack, opened on Ana's room reservation. */
+const onAnaRoomReservation =
+  (screenName: string, extra: object = {}) =>
+  (db: Seed) => ({
+    type: 'ROOM',
+    screen: screenName,
+    params: { type: 'ROOM', reservation: JSON.stringify(anaRoomReservation(db)), ...extra },
+  });
+const editingAnaRoomReservation = (db: Seed): Partial<RootState> => ({
+  editReservation: { newReservationInfo: anaRoomReservation(db) },
+});
 
 const FAMILIES: Family[] = [
   {
@@ -115,6 +200,201 @@ const FAMILIES: Family[] = [
     route: stacks.HEALTH_STACK,
     first: { method: 'GET', path: '/bff/health/vaccine-card' },
   },
+  {
+    family: 'notifications',
+    route: stacks.NOTIFICATION_STACK,
+    first: { method: 'GET', path: '/bff/info/countries' },
+    endsOn: /^Marcar todo como leído$/,
+  },
+  {
+    family: 'wallets',
+    route: stacks.WALLET_STACK,
+    first: { method: 'GET', path: '/bff/wallet/composed/*' },
+  },
+  {
+    family: 'profile',
+    route: stacks.PROFILE_EDIT_STACK,
+    first: { method: 'GET', path: '/bff/users/profile/me' },
+  },
+  {
+    family: 'tenant documents',
+    route: pages.TENANT_DOCUMENTS_PAGE,
+    first: { method: 'GET', path: '/remote-config/tenants' },
+    state: { tenant: ANDINA_TENANT },
+  },
+  {
+    family: 'on-demand search',
+    route: stacks.NAVIGATOR_STACK_ONDEMAND,
+    first: { method: 'GET', path: '/remote-config/tenants' },
+    state: { tenant: ANDINA_TENANT },
+  },
+  {
+    family: 'on-demand checkout',
+    route: stacks.NAVIGATOR_STACK_ONDEMAND,
+    params: {
+      screen: pages.ONDEMAND_SPACE_CHECKOUT,
+      params: {
+        room: JSON.stringify({ id: 'lima-room-andes', name: 'Sala Andes' }),
+        productId: 'product-lima-room-andes',
+        campus: JSON.stringify({ id: 'campus-lima', name: 'Sede San Isidro' }),
+      },
+    },
+    first: { method: 'GET', path: '/api/product/v1/availability/booking-rooms/*' },
+  },
+  {
+    family: 'orders',
+    route: stacks.CONSUME_STACK,
+    first: { method: 'GET', path: '/api/order/v1/mine' },
+  },
+  {
+    family: 'order detail',
+    route: pages.ORDER_DETAIL_SCREEN,
+    params: (db) => {
+      // One of the seed's orders, made Ana's.
+      db.orders.find((order) => order.id === 'order-elena-counter')!.ownerId = 'user-ana';
+      return { orderId: 'order-elena-counter' };
+    },
+    first: { method: 'GET', path: '/api/order/v1/*' },
+  },
+  {
+    family: 'room wizard',
+    route: stacks.NEW_MEETING_ROOM_RESERVATION_STACK,
+    params: meetingRoomStackDraft({ room: ROOM, date: DAY, hours: HOURS }).params,
+    first: { method: 'GET', path: '/bff/pricing/rate' },
+  },
+  {
+    family: 'desk wizard',
+    route: stacks.NEW_WORK_AREA_RESERVATION_STACK,
+    params: workAreaStackDraft({ space: TABLE, date: DAY }).params,
+    first: { method: 'GET', path: '/bff/spaces/*/details' },
+  },
+  {
+    family: 'phone-booth wizard',
+    route: stacks.NEW_PHONE_BOOTH_RESERVATION_STACK,
+    params: phoneBoothStackDraft({ space: BOOTH, date: DAY, hours: HOURS }).params,
+    endsOn: /^Detalles de la Reserva$/,
+  },
+  {
+    family: 'parking wizard',
+    route: stacks.NEW_PARKING_RESERVATION_STACK,
+    params: parkingStackDraft({ parking: PARKING, date: DAY, hours: HOURS }).params,
+    first: { method: 'GET', path: '/bff/spaces/*/details' },
+  },
+  {
+    family: 'common-area wizard',
+    route: stacks.NEW_COMMON_AREA_RESERVATION_STACK,
+    params: commonAreaStackDraft({ space: TERRACE, date: DAY, hours: HOURS }).params,
+    endsOn: /^Detalles de la Reserva$/,
+  },
+  {
+    family: 'room checkout',
+    route: pages.CHECKOUT_SPACE_ROOM_SASS,
+    params: roomCheckoutDraft({ date: DAY, hours: HOURS, room: ROOM }).params,
+    first: { method: 'GET', path: '/bff/spaces/*/details' },
+  },
+  {
+    family: 'desk checkout',
+    route: pages.CHECKOUT_SPACE_WORK_TABLE_SASS,
+    params: workTableCheckoutDraft({
+      date: DAY,
+      room: { spaceId: TABLE.id },
+      turn: null,
+      hours: HOURS,
+    }).params,
+    first: { method: 'GET', path: '/bff/spaces/*/details' },
+  },
+  {
+    family: 'edition calendar',
+    route: stacks.NEXT_RESERVATION_STACK,
+    params: onAnaRoomReservation(pages.NEXT_RESERVATION_EDITION_CALENDAR),
+    state: editingAnaRoomReservation,
+    first: { method: 'GET', path: '/bff/availability/*' },
+  },
+  {
+    family: 'quick-booking calendar',
+    route: stacks.NEXT_RESERVATION_STACK,
+    params: fastReservationDraft({
+      spaceInfo: {
+        name: 'Phone Booth Phone Booth 1',
+        typeName: 'Phone Booth',
+        type: 'PHONE_BOOTH',
+        spaceId: 'lima-booth-1',
+        capacity: 1,
+        floor: 'Piso 1',
+        parentId: null,
+        campusId: 'campus-lima',
+        photoUrl: null,
+      },
+    }).params,
+    // The space's details only name it in the analytics: the calendar still books.
+    first: { method: 'GET', path: '/bff/spaces/*/details' },
+    endsOn: /^Confirmar Reserva$/,
+  },
+  {
+    family: 'quick-booking calendar, its day',
+    route: stacks.NEXT_RESERVATION_STACK,
+    params: fastReservationDraft({
+      spaceInfo: {
+        name: 'Phone Booth Phone Booth 1',
+        typeName: 'Phone Booth',
+        type: 'PHONE_BOOTH',
+        spaceId: 'lima-booth-1',
+        capacity: 1,
+        floor: 'Piso 1',
+        parentId: null,
+        campusId: 'campus-lima',
+        photoUrl: null,
+      },
+    }).params,
+    first: { method: 'GET', path: '/bff/availability/*' },
+  },
+  {
+    family: 'quick-booking calendar of a seat',
+    route: stacks.NEXT_RESERVATION_STACK,
+    params: fastReservationDraft({
+      spaceInfo: {
+        name: 'Asiento 1',
+        typeName: 'Escritorio',
+        type: 'SEAT',
+        spaceId: 'lima-table-a-seat-1',
+        capacity: 1,
+        floor: 'Piso 1',
+        parentId: 'lima-table-a',
+        campusId: 'campus-lima',
+        photoUrl: null,
+      },
+    }).params,
+    // The space's details only name it in the analytics: the calendar still books.
+    first: { method: 'GET', path: '/bff/spaces/*/details' },
+    endsOn: /^Confirmar Horario$/,
+  },
+  {
+    family: 'quick-booking calendar of a seat, its day',
+    route: stacks.NEXT_RESERVATION_STACK,
+    params: fastReservationDraft({
+      spaceInfo: {
+        name: 'Asiento 1',
+        typeName: 'Escritorio',
+        type: 'SEAT',
+        spaceId: 'lima-table-a-seat-1',
+        capacity: 1,
+        floor: 'Piso 1',
+        parentId: 'lima-table-a',
+        campusId: 'campus-lima',
+        photoUrl: null,
+      },
+    }).params,
+    first: { method: 'GET', path: '/bff/availability/*' },
+  },
+  {
+    family: 'room edit page',
+    route: stacks.NEXT_RESERVATION_STACK,
+    params: onAnaRoomReservation(pages.NEXT_ROOM_RESERVATION_EDIT_PAGE, {
+      campus: JSON.stringify({ id: 'campus-lima', name: 'sede miraflores' }),
+    }),
+    state: editingAnaRoomReservation,
+    endsOn: /^Guardar cambios$/,
+  },
 ];
 
 /** A visible failure message. */
@@ -131,10 +411,11 @@ function shownWayOn() {
 }
 
 async function openFamily({ route, params, state }: Family) {
+  const { db } = backend.server.backend;
   const store = createStore({
     userInfo: { userInfo: null, kisi: null, userSettings: SETTINGS },
     campus: LIMA_PICKED,
-    ...state,
+    ...(typeof state === 'function' ? state(db) : state),
   });
   return renderWithProviders(
     <GestureHandlerRootView>
@@ -152,7 +433,7 @@ async function openFamily({ route, params, state }: Family) {
       >
         <NavigationContainer
           initialState={{
-            routes: [{ name: route, params }],
+            routes: [{ name: route, params: typeof params === 'function' ? params(db) : params }],
           }}
         >
           <SignedInStack />
@@ -166,7 +447,7 @@ async function openFamily({ route, params, state }: Family) {
 // Node's socket timer is not under Jest's clock: the adapter gives up on an unanswered request
 // after the client's time-out, as the phone's and the browser's adapters do.
 const realAdapter = getAdapter('http');
-const CLIENTS = [apiClient, kisiApiClient, microsoftApiClient];
+const CLIENTS = [apiClient, kisiApiClient, microsoftApiClient, axios];
 function unansweredAfterTimeOut(path: RegExp): AxiosAdapter {
   return (requestConfig) => {
     const url = new URL(apiClient.getUri(requestConfig));
@@ -206,14 +487,27 @@ function shownTexts(): string[] {
   return texts.slice(0, 30);
 }
 
-function ended() {
-  const message = screen.queryAllByText(FAILURE_TEXTS).length > 0;
+const endedOn = (endsOn?: RegExp) => () => {
+  const message =
+    screen.queryAllByText(FAILURE_TEXTS).length > 0 ||
+    (!!endsOn && screen.queryAllByText(endsOn).length > 0);
   if (!message || !shownWayOn()) {
     throw new Error(`No message with a way on; shown: ${JSON.stringify(shownTexts())}`);
   }
-}
+};
 
-describe.each(FAMILIES)('$family', (family) => {
+type Asking = Family & { first: NonNullable<Family['first']> };
+const ASKING = FAMILIES.filter((family): family is Asking => !!family.first);
+
+describe.each(FAMILIES.filter((family) => !family.first))('$family', (family) => {
+  it('opens on what its route hands it, with a way on', async () => {
+    await openFamily(family);
+    await waitFor(endedOn(family.endsOn), { timeout: 10_000 });
+  });
+});
+
+describe.each(ASKING)('$family', (family) => {
+  const ended = endedOn(family.endsOn);
   it.each([
     ['a 500', { status: 500 }],
     ['an answer of the wrong shape', { status: 200, body: 42 }],

@@ -49,11 +49,14 @@ export function NewReservationRoomHeader({
   statusBarHeight,
   room,
   unitPrice,
+  priceUnreadable = false,
   onRetryPrice,
 }: {
   statusBarHeight: number;
   room: WizardRoom;
   unitPrice: number | null;
+  /** No price will come: the badge shows none. */
+  priceUnreadable?: boolean;
   /** Given when the price could not be read: the badge asks for it again. */
   onRetryPrice?: () => void;
 }) {
@@ -73,7 +76,11 @@ export function NewReservationRoomHeader({
     </Pressable>
   ) : (
     <View style={styles.price}>
-      {unitPrice === null ? (
+      {unitPrice === null && priceUnreadable ? (
+        <Text testID={ROOM_HEADER_TEST_IDS.price} style={styles.priceText}>
+          -
+        </Text>
+      ) : unitPrice === null ? (
         <ActivityIndicator testID={ROOM_HEADER_TEST_IDS.priceLoading} color={COLOR_WHITE} />
       ) : (
         <Text testID={ROOM_HEADER_TEST_IDS.price} style={styles.priceText}>

@@ -80,7 +80,8 @@ export function ParkingSpotSelectionStep({
   const primary = themeColors?.PRIMARY_1 ?? COLOR_SASS;
   const textColor = dark ? BLACK_6 : BLACK_1;
   const entries = useMemo(() => spotEntriesOf(parking), [parking]);
-  const layout = useParkingLayout(parking?.spaceId);
+  const parkingId = parking?.spaceId;
+  const layout = useParkingLayout(parkingId);
   const canGoOn = canGoOnWithSpot(selectedParkingSpot);
 
   useLayoutFailureToast(layout);
@@ -88,10 +89,10 @@ export function ParkingSpotSelectionStep({
   const message = selectedParkingSpot.message;
   const body = (
     <LayoutLoadState
-      // A layout already drawn stays when a later read fails.
-      failed={!layout.data && layout.isError && !layout.isFetching}
+      // A layout already drawn stays when a later read fails; without a parking there is none.
+      failed={!parkingId || (!layout.data && layout.isError && !layout.isFetching)}
       data={layout.data}
-      onRetry={() => void layout.refetch()}
+      onRetry={parkingId ? () => void layout.refetch() : undefined}
       testIDs={SPOT_STEP_TEST_IDS}
       texts={SPOT_STEP_TEXTS}
       primary={primary}

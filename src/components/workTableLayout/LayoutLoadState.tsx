@@ -20,7 +20,7 @@ export interface LayoutLoadTexts {
 }
 
 /**
- * The read's failure with a retry, a spinner while nothing is read, or word that the space has no
+ * The read's failure, with a retry when there is something to read again, a spinner while nothing is read, or word that the space has no
  * layout; once there is one, what `children` draws of it.
  */
 export function LayoutLoadState<T extends { layoutUrl?: string | null }>({
@@ -35,7 +35,8 @@ export function LayoutLoadState<T extends { layoutUrl?: string | null }>({
 }: {
   failed: boolean;
   data: T | undefined;
-  onRetry: () => void;
+  /** None when there is nothing to read again. */
+  onRetry?: () => void;
   testIDs: LayoutLoadTestIDs;
   texts: LayoutLoadTexts;
   primary: string;
@@ -48,13 +49,15 @@ export function LayoutLoadState<T extends { layoutUrl?: string | null }>({
         <Text style={[styles.text, styles.centredText, { color: textColor }]}>
           {texts.loadError}
         </Text>
-        <CustomButton
-          testID={testIDs.retry}
-          title={texts.retry}
-          type="outline"
-          isColored
-          onPress={onRetry}
-        />
+        {onRetry ? (
+          <CustomButton
+            testID={testIDs.retry}
+            title={texts.retry}
+            type="outline"
+            isColored
+            onPress={onRetry}
+          />
+        ) : null}
       </View>
     );
   }

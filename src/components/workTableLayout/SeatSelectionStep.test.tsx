@@ -38,6 +38,7 @@ const SPACE = JSON.stringify({
 const Stack = createNativeStackNavigator();
 let backend: FakeBackend;
 let steps: number[] = [];
+let stepSpaceId: string | null = TABLE;
 
 beforeAll(async () => {
   backend = await startFakeBackend();
@@ -48,6 +49,7 @@ beforeEach(async () => {
   resetAnalyticsDouble();
   imageSizeDouble.reset();
   steps = [];
+  stepSpaceId = TABLE;
   await signInAs(backend, 'user-ana');
 });
 afterEach(() => {
@@ -60,7 +62,7 @@ function Step() {
   return (
     <SeatSelectionStep
       space={SPACE}
-      spaceId={TABLE}
+      spaceId={stepSpaceId}
       selectedSite={choice}
       setSelectedSite={setChoice}
       setStep={(index) => steps.push(index)}
@@ -173,6 +175,21 @@ test('a failed layout load shows the error toast and a retry that loads it', asy
   await fireEvent.press(screen.getByTestId(ids.retry));
   await screen.findByTestId(seatPointerTestID(seatId(1)), {}, { timeout: 4000 });
   expect(backend.requests({ method: 'GET', path: DETAILS })).toHaveLength(2);
+});
+
+test('without a work table the step ends on the error with its close button, asking nothing', async () => {
+  stepSpaceId = null;
+  const navigation = await openStep();
+  expect(await screen.findByText(SEAT_STEP_TEXTS.loadError)).toBeTruthy();
+  expect(screen.queryByTestId(ids.spinner)).toBeNull();
+  expect(screen.queryByTestId(ids.retry)).toBeNull();
+  expect(backend.requests({ method: 'GET', path: DETAILS })).toHaveLength(0);
+  await fireEvent.press(screen.getByTestId(ids.close));
+  await waitFor(() =>
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'bottom-tab-stack',
+    ]),
+  );
 });
 
 test('the close button leaves for the bottom tabs, removing the step', async () => {

@@ -119,9 +119,10 @@ export function SeatSelectionStep({
   const message = selectedSite.message;
   const body = (
     <LayoutLoadState
-      failed={layout.isError && !layout.isFetching}
+      // Without a work table there is nothing to read.
+      failed={!spaceId || (layout.isError && !layout.isFetching)}
       data={layout.data}
-      onRetry={() => void layout.refetch()}
+      onRetry={spaceId ? () => void layout.refetch() : undefined}
       testIDs={SEAT_STEP_TEST_IDS}
       texts={SEAT_STEP_TEXTS}
       primary={primary}

@@ -351,6 +351,22 @@ test('the details back arrow on the first step closes the wizard', async () => {
   await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
 });
 
+test.each([
+  ['no room', undefined],
+  ['a room that cannot be read', '{not json'],
+])(
+  'opened with %s, the badge ends on no price and an error, with the back arrow',
+  async (_, room) => {
+    const { navigation } = await openWizard({ params: { room } });
+    expect(await screen.findByText('Ocurrió un error. Inténtalo de nuevo')).toBeTruthy();
+    expect(screen.getByTestId(ROOM_HEADER_TEST_IDS.price)).toHaveTextContent('-');
+    expect(screen.queryByTestId(ROOM_HEADER_TEST_IDS.priceLoading)).toBeNull();
+    expect(backend.requests({ method: 'GET', path: '/bff/pricing/rate' })).toHaveLength(0);
+    await fireEvent.press(step('details').getByTestId(FLOW_TEST_IDS.back));
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
+  },
+);
+
 describe('the summary', () => {
   const restricted = (balance: number) => [
     {

@@ -40,7 +40,11 @@ export default function NewMeetingRoomReservationScreen({
 
   useEffect(() => {
     const spaceId = first.room.spaceId;
-    if (!spaceId) return undefined;
+    if (!spaceId) {
+      // A room that cannot be read has no price to ask for.
+      showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
+      return undefined;
+    }
     let shown = true;
     // Without the room's price nothing can be booked: its failure says so and offers a retry.
     const failed = () => {
@@ -64,6 +68,7 @@ export default function NewMeetingRoomReservationScreen({
         statusBarHeight={statusBarHeight}
         room={first.room}
         unitPrice={unitPrice}
+        priceUnreadable={!first.room.spaceId}
         onRetryPrice={
           priceFailed
             ? () => {

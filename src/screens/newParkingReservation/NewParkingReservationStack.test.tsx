@@ -7,7 +7,10 @@ import { TITLE_FIELD_TEST_ID } from '../../components/bookingFlow/ReservationTit
 import { SUMMARY_TEST_IDS } from '../../components/checkout';
 import { parkingSpotMarkerTestID } from '../../components/newParkingReservation/ParkingSpotMarker';
 import { PARKING_HEADER_TEST_IDS } from '../../components/newParkingReservation/ParkingReservationHeader';
-import { SPOT_STEP_TEST_IDS } from '../../components/newParkingReservation/ParkingSpotSelectionStep';
+import {
+  SPOT_STEP_TEST_IDS,
+  SPOT_STEP_TEXTS,
+} from '../../components/newParkingReservation/ParkingSpotSelectionStep';
 import { VEHICLE_FORM_TEST_IDS } from '../../components/newParkingReservation/VehicleDataForm';
 import { vehicleOptionTestID } from '../../components/parkingData/VehicleOptionRow';
 import { VEHICLE_PICKER_TEST_IDS } from '../../components/parkingData/VehiclePickers';
@@ -195,6 +198,25 @@ test('a failed layout load shows its error and a retry instead of a spinner for 
   await fireEvent.press(screen.getByTestId(SPOT_STEP_TEST_IDS.retry));
   expect(await marker(1)).toBeTruthy();
 });
+
+test.each([
+  ['no parking', undefined],
+  ['a parking that cannot be read', '{not json'],
+])(
+  'opened with %s the spot step ends on its error with the back and close arrows',
+  async (_label, parking) => {
+    const { navigation } = await openFlow({ ...draft(), parking });
+    expect(await screen.findByText(SPOT_STEP_TEXTS.loadError)).toBeTruthy();
+    expect(screen.queryByTestId(SPOT_STEP_TEST_IDS.spinner)).toBeNull();
+    expect(screen.queryByTestId(SPOT_STEP_TEST_IDS.retry)).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Cerrar'));
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'bottom-tab-stack',
+      ]),
+    );
+  },
+);
 
 test('the spot, the checks in order, the request and its confirmation', async () => {
   const { store, navigation } = await openFlow();

@@ -12,7 +12,7 @@ import {
   RECEIVER_TEST_ID,
   setUpOndemandSession,
 } from '../../test/ondemand';
-import OnDemandCheckoutPage from './OnDemandCheckoutPage';
+import OnDemandCheckoutPage, { CHECKOUT_PRODUCT_ERROR_TEST_IDS } from './OnDemandCheckoutPage';
 
 jest.mock('react-native-pager-view', () =>
   require('../../components/reservations/pagerViewMock').pagerViewMock(),
@@ -167,17 +167,27 @@ describe('the checkout screen', () => {
     expect(await screen.findByTestId(RECEIVER_TEST_ID)).toHaveTextContent('bottom-tab-stack');
   });
 
-  test('a failed product read leaves the room photo alone', async () => {
-    backend.fail({
-      path: PRODUCT_PATH,
-      status: 409,
-      body: { code: 'X', message: 'Sala no disponible' },
-    });
-    await openOndemandScreen(navigationPages.ONDEMAND_SPACE_CHECKOUT, OnDemandCheckoutPage, {
-      params: { room: JSON.stringify(ROOM), productId: 'product-lima-room-andes' },
-    });
-    await waitFor(() => expect(backend.requests({ path: PRODUCT_PATH })).toHaveLength(1));
-    expect(screen.getByTestId(CHECKOUT_HEADER_TEST_IDS.picture)).toBeTruthy();
-    expect(screen.queryByTestId(CHECKOUT_HEADER_TEST_IDS.capacity)).toBeNull();
-  });
+  test.each([
+    [
+      'refused with a message',
+      { status: 409, body: { code: 'X', message: 'Sala no disponible' } },
+      'Sala no disponible',
+    ],
+    ['failing without one', { status: 500 }, 'Ocurrió un error. Inténtalo de nuevo'],
+  ])(
+    'a product read %s leaves the room photo alone and says so, with a retry that reads it again',
+    async (_, fault, message) => {
+      backend.fail({ path: PRODUCT_PATH, ...fault, times: 1 });
+      await openOndemandScreen(navigationPages.ONDEMAND_SPACE_CHECKOUT, OnDemandCheckoutPage, {
+        params: { room: JSON.stringify(ROOM), productId: 'product-lima-room-andes' },
+      });
+      const error = await screen.findByTestId(CHECKOUT_PRODUCT_ERROR_TEST_IDS.view, {}, LONG);
+      expect(error).toHaveTextContent(message, { exact: false });
+      expect(screen.getByTestId(CHECKOUT_HEADER_TEST_IDS.picture)).toBeTruthy();
+      expect(screen.queryByTestId(CHECKOUT_HEADER_TEST_IDS.capacity)).toBeNull();
+      await fireEvent.press(screen.getByTestId(CHECKOUT_PRODUCT_ERROR_TEST_IDS.retry));
+      expect(await screen.findByTestId(CHECKOUT_HEADER_TEST_IDS.capacity, {}, LONG)).toBeTruthy();
+      expect(screen.queryByTestId(CHECKOUT_PRODUCT_ERROR_TEST_IDS.view)).toBeNull();
+    },
+  );
 });

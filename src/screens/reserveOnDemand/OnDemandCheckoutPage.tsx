@@ -1,18 +1,25 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { OnDemandCheckoutHeader } from '../../components/ondemand/checkout/OnDemandCheckoutHeader';
 import { OnDemandCheckoutTabs } from '../../components/ondemand/checkout/OnDemandCheckoutTabs';
 import { CheckoutProvider } from '../../context/CheckoutContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useOndemand } from '../../context/OndemandContext';
+import { failureMessage, getResponseError } from '../../services/apiClient';
 import { getProductAvailability } from '../../services/products';
 import type { Campus } from '../../services/types';
 import { useAppSelector } from '../../store';
-import { COLOR_WHITE, darkMode } from '../../theme/palette';
+import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
+import { CustomButton } from '../../ui/CustomButton';
 import { hourToString } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
+
+export const CHECKOUT_PRODUCT_ERROR_TEST_IDS = {
+  view: 'ondemand-checkout-product-error',
+  retry: 'ondemand-checkout-product-retry',
+} as const;
 
 export interface OnDemandCheckoutParams {
   /** The room's `SpaceDetails` as JSON text. */
@@ -60,7 +67,9 @@ export default function OnDemandCheckoutPage({
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const { sendTrackMixpanel } = useMixpanel();
   const [parsedCampus] = useState(() => parseCampus(campus));
-  const { data: product } = useCheckoutProduct(productId);
+  const productRead = useCheckoutProduct(productId);
+  const product = productRead.data;
+  const productFailed = !product && productRead.isError && !productRead.isFetching;
 
   useEffect(() => {
     sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Room Space Reservation Checkout' });
@@ -71,6 +80,20 @@ export default function OnDemandCheckoutPage({
       <View style={[styles.page, { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE }]}>
         <StatusBar barStyle="light-content" />
         <OnDemandCheckoutHeader room={room} product={product} />
+        {productFailed ? (
+          <View testID={CHECKOUT_PRODUCT_ERROR_TEST_IDS.view} style={styles.error}>
+            <Text style={[styles.errorText, { color: dark ? BLACK_6 : BLACK_1 }]}>
+              {getResponseError(productRead.error)?.message || failureMessage(productRead.error)}
+            </Text>
+            <CustomButton
+              testID={CHECKOUT_PRODUCT_ERROR_TEST_IDS.retry}
+              type="outline"
+              isColored
+              title="Intentar de nuevo"
+              onPress={() => void productRead.refetch()}
+            />
+          </View>
+        ) : null}
         <OnDemandCheckoutTabs room={room} product={product} campus={parsedCampus} />
       </View>
     </CheckoutProvider>
@@ -79,4 +102,6 @@ export default function OnDemandCheckoutPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  error: { paddingHorizontal: 24, paddingVertical: 12, gap: 8, alignItems: 'center' },
+  errorText: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center' },
 });

@@ -1,24 +1,49 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { loadDocumentsEntry } from '../../components/drawer/drawerEntries';
+import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
 import { TenantDocumentItem } from '../../components/tenantDocuments/TenantDocumentItem';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
-import { useAppSelector } from '../../store';
+import { failureMessage } from '../../services/apiClient';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { setTenantDocumentsList } from '../../store/slices/tenant';
 import { COLOR_WHITE, darkMode } from '../../theme/palette';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import { PdfViewerOverlay, type PdfViewerParams } from '../../ui/overlays/PdfViewerOverlay';
 
 export const TENANT_DOCUMENTS_TITLE = 'Documentos';
+export const TENANT_DOCUMENTS_TEST_IDS = { spinner: 'tenant-documents-spinner' } as const;
+
+/** The list the drawer keeps; while it has none, the page reads it itself, so a failure shows. */
+function useDocumentsList() {
+  const dispatch = useAppDispatch();
+  const documents = useAppSelector((state) => state.tenant.documentsList);
+  const domain = useAppSelector((state) => state.tenant.idpConfig?.authenticationConfig?.domain);
+  const userSettings = useAppSelector((state) => state.userInfo.userSettings);
+  const read = useQuery({
+    queryKey: ['tenant-documents', domain, userSettings?.countriesAllowedString],
+    queryFn: async () => {
+      const outcome = await loadDocumentsEntry({ domain, userSettings, accountName: null });
+      if (outcome?.shown) dispatch(setTenantDocumentsList({ documentsList: outcome.value }));
+      return outcome ?? null;
+    },
+    enabled: documents === null,
+    retry: false,
+  });
+  return { documents, read };
+}
 
 /** The documents the organisation publishes, each opened in the document overlay. */
 export default function TenantDocumentsPage() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
-  const documents = useAppSelector((state) => state.tenant.documentsList);
+  const { documents, read } = useDocumentsList();
   const { sendTrackMixpanel } = useMixpanel();
   const [pdfViewerParams, setPdfViewerParams] = useState<PdfViewerParams>({
     title: '',
@@ -42,6 +67,15 @@ export default function TenantDocumentsPage() {
       ]}
     >
       <HeaderWithBackButton navigation={navigation} title={TENANT_DOCUMENTS_TITLE} />
+      {documents === null && read.isError && !read.isFetching ? (
+        <SearchLoadError message={failureMessage(read.error)} onRetry={() => void read.refetch()} />
+      ) : documents === null && read.isFetching ? (
+        <ActivityIndicator
+          testID={TENANT_DOCUMENTS_TEST_IDS.spinner}
+          size="large"
+          style={styles.spinner}
+        />
+      ) : null}
       <ScrollView bounces contentContainerStyle={styles.list}>
         {(documents ?? []).map((document, index) => (
           <TenantDocumentItem
@@ -63,5 +97,6 @@ export default function TenantDocumentsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  spinner: { marginTop: 40 },
   list: { paddingHorizontal: 24, paddingVertical: 8, gap: 14 },
 });
