@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   createAuditor,
@@ -14,6 +14,7 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   screenshot,
+  signInWithPassword,
   type Journey,
 } from '../support.ts';
 
@@ -40,6 +41,19 @@ const ALLOWED: AllowedFinding[] = [
     '#5cca56',
     '#ffffff',
     "the organisation's primary colour as text: today, chosen chips, links",
+  ),
+  // The on-demand customer's organisation has the blue set (primary #2B8AFA).
+  contrast('#ffffff', '#2b8afa', "white texts on the organisation's primary colour, blue set"),
+  contrast(
+    '#ffffff',
+    '#55a1fb',
+    "white texts over the translucent circles of the home's cards, blue set",
+  ),
+  contrast('#2b8afa', '#ffffff', "the organisation's primary colour as text, blue set"),
+  contrast(
+    '#2b8afa',
+    '#2a2b36',
+    "the chosen tab's label in the primary colour on the dark tab bar",
   ),
   contrast('#ffffff', '#00a8cd', 'white labels on the meeting-room colour'),
   contrast('#ffffff', '#07c180', 'white labels on the work-area colour'),
@@ -196,12 +210,100 @@ async function roomBooking(page: Page, audit: Audit) {
 }
 
 // Pages without an entry of their own on the home, opened by their development path.
+// The demo user whose organisation keeps a health file.
+const HEALTH_USER = 'gabriela.mendoza@andina.pe';
+const ACCOUNT_PAGES = [
+  ['health-triage', '/dev/route/medical-file-questions', 'Ficha de sintomatología', HEALTH_USER],
+  ['door-access', '/dev/route/access-management-page', 'Gestión de Accesos', DEMO_EMAIL],
+] as const;
+
+/** Each page opened by its path in a fresh profile, signed in there. */
+async function accountPages(
+  browser: Browser,
+  mode: Mode,
+  audit: ReturnType<typeof createAuditor>['audit'],
+) {
+  for (const [screen, path, title, user] of ACCOUNT_PAGES) {
+    const { page, context } = await openInMode(browser, mode, undefined, path);
+    try {
+      await signInWithPassword(page, user, DEMO_PASSWORD);
+      await page.getByText(title).first().waitFor({ state: 'visible' });
+      await audit(page, screen, mode);
+    } catch (error) {
+      await screenshot(page, `a11y-broken-${screen}-${mode}`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }
+}
+
+async function phoneBoothBooking(page: Page, audit: Audit) {
+  await page.getByTestId('space-type-card-PHONE_BOOTH').click();
+  await page.getByTestId('space-availability-card').first().click({ timeout: 15000 });
+  await page.getByText('Detalles de la Reserva').filter({ visible: true }).waitFor();
+  await audit('phone-booth-details');
+  await page.getByTestId('booking-flow-next').filter({ visible: true }).click();
+  await page.getByText('¡Todo listo!').filter({ visible: true }).waitFor();
+  await audit('phone-booth-summary');
+  await page.getByTestId('booking-flow-confirm').filter({ visible: true }).click();
+  await page.getByText('¡Se reservó el espacio correctamente!').waitFor({ state: 'visible' });
+  await audit('phone-booth-confirmation');
+  await page.goto(APP_ORIGIN + '/');
+  await home(page);
+}
+
+const ONDEMAND_USER = 'elena.torres@correo.pe';
+
+async function onDemandSearch(
+  browser: Browser,
+  mode: Mode,
+  audit: ReturnType<typeof createAuditor>['audit'],
+) {
+  const { page, context } = await openInMode(browser, mode, nextWorkingDay().at('10:20'));
+  try {
+    await signInWithPassword(page, ONDEMAND_USER, DEMO_PASSWORD);
+    await page.getByText('¡Hola, Elena Torres!').waitFor({ state: 'visible' });
+    await audit(page, 'ondemand-home', mode);
+    await page.getByTestId('space-type-card-ONDEMAND').click();
+    await page.getByTestId('ondemand-search-page').waitFor({ state: 'visible' });
+    await page
+      .getByTestId('ondemand-product-card-name')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15000 });
+    await audit(page, 'ondemand-search', mode);
+    const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+    await shown('ondemand-product-card').click();
+    await shown('ondemand-space-detail').waitFor({ timeout: 15000 });
+    await page.getByText('Información del Espacio').waitFor();
+    await audit(page, 'ondemand-space-detail', mode);
+    await shown('ondemand-space-detail-continue').click();
+    await page.getByText('1. Datos de la reserva').waitFor({ state: 'visible' });
+    await audit(page, 'ondemand-checkout', mode);
+  } catch (error) {
+    await screenshot(page, `a11y-broken-ondemand-${mode}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+const OWN_PROFILE_ROADS: [
+  string,
+  (browser: Browser, mode: Mode, audit: ReturnType<typeof createAuditor>['audit']) => Promise<void>,
+][] = [
+  ['account', accountPages],
+  ['ondemand', onDemandSearch],
+];
+
 const ROADS: [string, (page: Page, audit: Audit) => Promise<void>][] = [
   ['search', searchPages],
   ['my-reservations', myReservations],
   ['tabs', tabs],
   ['drawer', drawerEntries],
   ['room-booking', roomBooking],
+  ['phone-booth-booking', phoneBoothBooking],
 ];
 
 const journey: Journey = {
@@ -228,6 +330,13 @@ const journey: Journey = {
       }
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
       await context.close();
+      for (const [road, walk] of OWN_PROFILE_ROADS) {
+        try {
+          await walk(browser, mode, audit);
+        } catch (error) {
+          broken.push(`[${mode}] ${road}: ${(error as Error).message.split('\n')[0]}`);
+        }
+      }
     }
     assert(broken.length === 0, `roads not walked:\n    ${broken.join('\n    ')}\n    ${report()}`);
     assert(findings.length === 0, `${findings.length} accessibility faults:\n    ${report()}`);
