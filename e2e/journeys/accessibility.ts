@@ -59,6 +59,8 @@ const ALLOWED: AllowedFinding[] = [
   contrast('#ffffff', '#07c180', 'white labels on the work-area colour'),
   contrast('#ffffff', '#e63950', 'white labels on the parking colour'),
   contrast('#ffffff', '#07d18b', 'white texts on the approved-state green'),
+  contrast('#e63950', '#ffffff', 'the red of destructive actions: "Eliminar reserva"'),
+  contrast('#e63950', '#2a2b36', 'the red of destructive actions on a dark sheet'),
   contrast('#cfd5dc', '#ffffff', 'the days of the week strip outside the selectable range'),
   contrast(
     '#94a0ad',
@@ -157,6 +159,21 @@ async function myReservations(page: Page, audit: Audit) {
   await audit('reservation-details');
   await back(page);
   await page.getByText('Mis Reservas').waitFor({ state: 'visible' });
+
+  // The options sheet opens from the keyboard, and gives the focus back when it closes.
+  await tabToAndPress(page, 'reservation-card-options');
+  await page.getByTestId('reservation-option-delete').waitFor({ state: 'visible' });
+  await audit('reservation-options');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('reservation-option-delete').waitFor({ state: 'detached' });
+  const focused = await page.evaluate(
+    () => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
+  );
+  assert(focused === 'reservation-card-options', `the focus went to ${focused} after the sheet`);
+
+  await page.getByTestId('reservations-top-tab-my-previous-reservations').click();
+  await page.getByTestId('previous-reservation-card').first().waitFor({ state: 'visible' });
+  await audit('previous-reservations');
   await page.getByRole('tab', { name: 'Home' }).click();
 }
 
