@@ -65,8 +65,6 @@ export function CustomSwitch({ isEnabled, themeColors, isSmall = false }: Custom
   return (
     <View
       testID={testIDs.CustomSwitch.container}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: isEnabled }}
       style={[
         styles.pill,
         isSmall ? styles.smallPill : styles.largePill,

@@ -58,6 +58,7 @@ export function CustomBottomTabs({ state, descriptors, navigation }: BottomTabBa
   return (
     <Animated.View
       testID={CUSTOM_BOTTOM_TABS_TEST_ID}
+      role="tablist"
       style={[
         styles.container,
         isUserOnDemand

@@ -33,8 +33,9 @@ export function QrScannerTabButton({
       <LinearGradient colors={getThemeGradient(themeColors)} style={styles.circle}>
         <Pressable
           testID={QR_SCANNER_BUTTON}
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityLabel="Escanear código QR"
+          aria-selected={isFocused}
           accessibilityState={{ disabled: showOnboarding }}
           disabled={showOnboarding}
           android_ripple={Platform.OS === 'android' ? { borderless: true } : undefined}

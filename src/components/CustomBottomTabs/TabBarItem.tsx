@@ -40,6 +40,7 @@ export function TabBarItem({
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={label}
+      aria-selected={isFocused}
       accessibilityState={{ selected: isFocused, disabled: touring }}
       disabled={touring}
       onPress={onPress}

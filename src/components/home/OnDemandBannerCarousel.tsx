@@ -59,6 +59,7 @@ export function OnDemandBannerCarousel({ banners }: OnDemandBannerCarouselProps)
         <Pressable
           testID={BANNER_TEST_IDS.banner(banner.idBanner ?? String(index))}
           accessibilityRole="button"
+          accessibilityLabel="Ver promoción"
           onPress={() => {
             sendTrackBannerSelected(banner.country, banner.idBanner);
             openBannerLink(banner, (name) => navigation.navigate(name));

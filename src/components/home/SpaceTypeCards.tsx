@@ -80,7 +80,6 @@ export function SpaceTypeCard({ entry, navigation, count, index }: SpaceTypeCard
       <Ripple
         testID={SPACE_TYPE_CARDS_TEST_IDS.card(entry.type)}
         accessibilityRole="button"
-        accessibilityLabel={entry.title}
         rippleColor={dark ? 'rgba(0,0,0,0.7)' : 'rgba(0,0,0,0.1)'}
         onPress={open}
         style={[

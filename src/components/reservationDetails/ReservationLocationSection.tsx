@@ -91,7 +91,9 @@ export function ReservationLocationSection({
         {hasPosition ? (
           <Pressable
             testID={ids.ubication}
-            accessibilityRole="button"
+            // The row around it does the same; one control for screen readers and the keyboard.
+            accessible={false}
+            focusable={false}
             style={[styles.ubication, { backgroundColor: primary }]}
             onPress={openChooser}
           >

@@ -72,7 +72,7 @@ function PreviousReservationCardView({ reservation, type = 'ROOM' }: PreviousRes
     <View>
       <Pressable
         testID={RESERVATION_TEST_IDS.previousCard}
-        accessibilityRole="button"
+        accessibilityRole="link"
         onPress={() => openPreviousReservation(navigation, reservation)}
         style={surface}
       >

@@ -95,7 +95,7 @@ function ReservationCardView({ reservation, userInfo, type, onDeleted }: Reserva
     <View>
       <Pressable
         testID={RESERVATION_TEST_IDS.card}
-        accessibilityRole="button"
+        accessibilityRole="link"
         onPress={open}
         disabled={deletion.busy && !optionsOpen}
         style={surface}

@@ -145,7 +145,8 @@ export function HandlerComponent({ sharedValue }: HandlerComponentProps) {
       >
         <View style={[styles.strip, { borderBottomColor: hairline }]} />
         <Pressable
-          accessibilityLabel="Mostrar u ocultar filtros"
+          aria-hidden
+          focusable={false}
           style={({ pressed }) => [
             styles.pill,
             {

@@ -77,7 +77,7 @@ export const HorizontalCalendarDay = memo(function HorizontalCalendarDay({
   return (
     <Pressable
       testID={ids.day(isoDay(item.date))}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={selected}
       aria-disabled={!isSelectableDay(item.date, now)}
       onPress={() => onPress(item)}
@@ -108,7 +108,7 @@ export const HorizontalCalendarWeek = memo(function HorizontalCalendarWeek({
   dark,
 }: WeekProps) {
   return (
-    <View style={[styles.week, { borderBottomColor: dark ? BLACK_2 : RULE_LIGHT }]}>
+    <View role="tablist" style={[styles.week, { borderBottomColor: dark ? BLACK_2 : RULE_LIGHT }]}>
       {week.map((item) => (
         <HorizontalCalendarDay
           key={item.date.getTime()}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { initI18n } from '../../i18n';
+import { THEME_COLORS } from '../../theme/palette';
 import type { Campus } from '../../services/types';
 import { setSelectedCampus } from '../../store/slices/campus';
 import { renderWithProviders } from '../../test/render';
@@ -108,8 +109,11 @@ describe('SearchChipBar', () => {
       selectedFloor: { id: 'floor-1', name: 'Piso 1' },
       capacity: { id: '5-10', min: 4, max: 11 },
     });
-    expect(screen.getByTestId(ids.floorChip)).toBeSelected();
-    expect(screen.getByTestId(ids.capacityChip)).toBeSelected();
+    // A chip is a button that opens its picker; its highlight is drawn, not a selection.
+    for (const chip of [ids.floorChip, ids.capacityChip]) {
+      expect(screen.getByTestId(chip)).toHaveStyle({ borderColor: THEME_COLORS[0].PRIMARY_1 });
+      expect(screen.getByTestId(chip)).not.toBeSelected();
+    }
   });
 
   test('the date chip unfolds the header and the hours chip raises the hours flag', async () => {

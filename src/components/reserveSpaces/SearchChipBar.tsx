@@ -129,7 +129,6 @@ function Chip({
     <Ripple
       testID={testID}
       accessibilityRole="button"
-      aria-selected={highlighted}
       rippleColor="rgba(0,0,0,0.2)"
       borderless
       onPress={onPress}

@@ -82,7 +82,7 @@ export function WidgetModal({
       onRequestClose={dismiss}
       backdrop={backdrop}
       backdropTestID={backdropTestID}
-      backdropLabel="Fondo"
+      backdropLabel="Cerrar"
       onBackdropPress={dismiss}
       rootStyle={styles.root}
     >

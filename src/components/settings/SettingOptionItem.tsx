@@ -32,7 +32,10 @@ export function SettingOptionItem({
   return (
     <Ripple
       testID={settingOptionTestID(option.id)}
-      accessibilityRole="button"
+      {...(option.id === 'theme-toggle'
+        ? { role: 'switch' as const, 'aria-checked': dark }
+        : { accessibilityRole: 'button' as const })}
+      accessibilityLabel={option.name}
       style={[styles.row, { backgroundColor: dark ? darkMode.bottomTabs : '#F8F8F8' }]}
       onPress={option.onPressOption}
     >

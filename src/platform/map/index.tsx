@@ -54,6 +54,7 @@ export function MapView({
           testID={marker.id}
           coordinate={marker.coordinate}
           onPress={marker.onPress}
+          accessibilityLabel={marker.accessibilityLabel}
           tracksViewChanges={tracksViewChanges}
         >
           {marker.content}

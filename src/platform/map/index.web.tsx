@@ -36,7 +36,7 @@ function MarkerView({ map, marker }: { map: L.Map; marker: MapMarker }) {
     press.current = marker.onPress;
   }, [marker.onPress]);
 
-  const { id } = marker;
+  const { id, accessibilityLabel: label } = marker;
   const { latitude, longitude } = marker.coordinate;
   useEffect(() => {
     const icon = L.divIcon({
@@ -50,13 +50,14 @@ function MarkerView({ map, marker }: { map: L.Map; marker: MapMarker }) {
     const node = layer.getElement() ?? null;
     node?.setAttribute('data-testid', id);
     node?.setAttribute('role', 'button');
+    if (label) node?.setAttribute('aria-label', label);
     // The marker's element exists only once the layer is on the map.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the element is the layer's own
     setElement(node);
     return () => {
       layer.remove();
     };
-  }, [map, id, latitude, longitude]);
+  }, [map, id, label, latitude, longitude]);
 
   return element ? createPortal(marker.content, element) : null;
 }

@@ -36,6 +36,8 @@ export interface MapMarker {
   onPress: () => void;
   /** Drawn as the marker itself. */
   content: ReactNode;
+  /** What a screen reader says of the marker. */
+  accessibilityLabel?: string;
 }
 
 export interface FitOptions {

@@ -371,6 +371,7 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
             <View pointerEvents="none">
               <InputVeltora
                 testID={ROOM_CHECKOUT_TEST_IDS.dateField}
+                accessibilityLabel="Fecha"
                 value={getFormattedDate(date)}
                 editable={false}
                 leftIcon={<CalendarDotsIcon width={19} height={19} color={textColor} />}
@@ -381,6 +382,7 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
               <View style={styles.half}>
                 <InputVeltora
                   testID={ROOM_CHECKOUT_TEST_IDS.startField}
+                  accessibilityLabel="Hora de inicio"
                   value={hourText(hours.from)}
                   editable={false}
                   leftIcon={<TimeIcon width={19} height={19} color={textColor} />}
@@ -390,6 +392,7 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
               <View style={styles.half}>
                 <InputVeltora
                   testID={ROOM_CHECKOUT_TEST_IDS.endField}
+                  accessibilityLabel="Hora de fin"
                   value={hourText(hours.until)}
                   editable={false}
                   leftIcon={<TimeIcon width={19} height={19} color={textColor} />}

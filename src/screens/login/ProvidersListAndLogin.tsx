@@ -597,7 +597,7 @@ export default function ProvidersListAndLogin({
                         secureTextEntry={passwordHidden}
                         placeholder="Ingresa tu contraseña"
                         autoCapitalize="none"
-                        autoComplete="password"
+                        autoComplete="current-password"
                         height={INPUT_HEIGHT_DEFAULT}
                         onSubmitEditing={() => void handleSubmit(signInWithPassword)()}
                         isError={!!error}

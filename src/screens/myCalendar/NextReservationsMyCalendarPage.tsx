@@ -143,7 +143,11 @@ export default function NextReservationsMyCalendarPage() {
               <View_ key={position} {...viewProps} />
             ) : (
               <View key={position} testID={ids.viewLoading} style={styles.loading}>
-                <ActivityIndicator size={50} color={colors.PRIMARY_1} />
+                <ActivityIndicator
+                  accessibilityLabel="Cargando"
+                  size={50}
+                  color={colors.PRIMARY_1}
+                />
               </View>
             ),
           )}

@@ -17,7 +17,7 @@ export function ReservationsTopTabBar({
   const primary = useAppSelector((s) => s.theme.colors?.PRIMARY_1) ?? PRIMARY_1;
   const last = state.routes.length - 1;
   return (
-    <View style={styles.row}>
+    <View role="tablist" style={styles.row}>
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const onPress = () => {
@@ -34,6 +34,7 @@ export function ReservationsTopTabBar({
             key={route.key}
             testID={TOP_TAB_TEST_ID(route.name)}
             accessibilityRole="tab"
+            aria-selected={focused}
             accessibilityState={{ selected: focused }}
             onPress={onPress}
             style={[

@@ -58,7 +58,10 @@ export function SpaceTypeTabBar({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
-        <Animated.View style={[styles.chips, { transform: [{ translateX: nudge }] }]}>
+        <Animated.View
+          role="tablist"
+          style={[styles.chips, { transform: [{ translateX: nudge }] }]}
+        >
           {state.routes.map((route, index) => {
             if (route.name === allRoute) return null;
             const focused = state.index === index;
@@ -68,6 +71,7 @@ export function SpaceTypeTabBar({
                 key={route.key}
                 testID={SPACE_TYPE_CHIP_TEST_ID(route.name)}
                 accessibilityRole="tab"
+                aria-selected={focused}
                 accessibilityState={{ selected: focused }}
                 onPress={() => navigation.navigate(focused ? allRoute : route.name)}
                 style={[

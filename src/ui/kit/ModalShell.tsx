@@ -77,6 +77,7 @@ export function ModalShell({
           {onBackdropPress ? (
             <Pressable
               testID={backdropTestID}
+              accessibilityRole="button"
               accessibilityLabel={backdropLabel}
               style={StyleSheet.absoluteFill}
               onPress={onBackdropPress}

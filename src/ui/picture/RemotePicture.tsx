@@ -25,6 +25,7 @@ export interface RemotePictureProps {
   testID?: string;
   /** Test identifier of a bundled placeholder picture; the picture's own when not given. */
   placeholderTestID?: string;
+  /** What the picture shows; without one it is decorative and screen readers pass it by. */
   accessibilityLabel?: string;
 }
 
@@ -45,7 +46,7 @@ export function RemotePicture({
   style,
   testID,
   placeholderTestID,
-  accessibilityLabel,
+  accessibilityLabel = '',
 }: RemotePictureProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
 

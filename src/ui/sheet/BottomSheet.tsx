@@ -51,6 +51,10 @@ export function BottomSheet({
       overDragResistanceFactor={0}
       enableDynamicSizing={false}
       style={style}
+      // A plain container: its handle and its content speak for themselves.
+      accessible={false}
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
     >
       {children}
     </GorhomBottomSheet>

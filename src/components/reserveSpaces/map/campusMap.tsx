@@ -61,6 +61,7 @@ export function useCampusMarkers({
             if (!active) onSelect(campus);
           },
           content: <CampusMarkerIcon active={active} color={active ? primary : BLACK_1} />,
+          accessibilityLabel: campus.name,
         };
       }),
     [placed, selectedId, primary, onSelect],

@@ -77,7 +77,6 @@ export const OnDemandProductCard = memo(function OnDemandProductCard({
     <Pressable
       testID={ids.card}
       accessibilityRole="button"
-      accessibilityLabel={product.name}
       accessibilityState={{ disabled: blocked, busy: opening || details.isLoading }}
       disabled={blocked}
       onPress={() => void open()}

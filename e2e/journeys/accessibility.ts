@@ -1,0 +1,363 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  createAuditor,
+  openInMode,
+  tabToAndPress,
+  type AllowedFinding,
+  type Mode,
+} from '../accessibilitySupport.ts';
+import { nextWorkingDay } from '../searchSupport.ts';
+import {
+  APP_ORIGIN,
+  assert,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  screenshot,
+  signInWithPassword,
+  type Journey,
+} from '../support.ts';
+
+const contrast = (foreground: string, background: string, why: string): AllowedFinding => ({
+  rule: 'color-contrast',
+  element: `foreground color: ${foreground}, background color: ${background}`,
+  why,
+});
+
+/** Colours that the design fixes and that fall short of the AA contrast. */
+const ALLOWED: AllowedFinding[] = [
+  // The demo organisation's colour set is the green one (primary #5CCA56).
+  contrast(
+    '#ffffff',
+    '#5cca56',
+    "white texts on the organisation's primary colour: home cards, chosen days and tabs",
+  ),
+  contrast(
+    '#ffffff',
+    '#7dd578',
+    "white texts over the translucent white circles of the home's reservation cards",
+  ),
+  contrast(
+    '#5cca56',
+    '#ffffff',
+    "the organisation's primary colour as text: today, chosen chips, links",
+  ),
+  // The on-demand customer's organisation has the blue set (primary #2B8AFA).
+  contrast('#ffffff', '#2b8afa', "white texts on the organisation's primary colour, blue set"),
+  contrast(
+    '#ffffff',
+    '#55a1fb',
+    "white texts over the translucent circles of the home's cards, blue set",
+  ),
+  contrast('#2b8afa', '#ffffff', "the organisation's primary colour as text, blue set"),
+  contrast(
+    '#2b8afa',
+    '#2a2b36',
+    "the chosen tab's label in the primary colour on the dark tab bar",
+  ),
+  contrast('#ffffff', '#00a8cd', 'white labels on the meeting-room colour'),
+  contrast('#ffffff', '#07c180', 'white labels on the work-area colour'),
+  contrast('#ffffff', '#e63950', 'white labels on the parking colour'),
+  contrast('#ffffff', '#07d18b', 'white texts on the approved-state green'),
+  contrast('#e63950', '#ffffff', 'the red of destructive actions: "Eliminar reserva"'),
+  contrast('#e63950', '#2a2b36', 'the red of destructive actions on a dark sheet'),
+  contrast('#cfd5dc', '#ffffff', 'the days of the week strip outside the selectable range'),
+  contrast(
+    '#94a0ad',
+    '#ffffff',
+    "the text of a field shown as disabled (the sign-in's kept e-mail)",
+  ),
+  contrast('#94a0ad', '#edf5ff', "the home's search-bar placeholder on the palest theme shade"),
+  contrast('#262e37', '#1c1e26', 'the words "powered by" stay in the darkest grey in dark mode'),
+  {
+    rule: 'label-content-name-mismatch',
+    element: 'data-testid="btn-open-drawer"',
+    why: 'the initials are the user\'s picture, not a label: the button says what it does, "Abrir menú"',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    element: 'data-testid="profile-avatar"',
+    why: 'the initials are the user\'s picture: the button says "Cambiar foto de perfil"',
+  },
+];
+
+const MODES: Mode[] = ['light', 'dark'];
+
+async function signIn(page: Page, audit: (screen: string) => Promise<void>) {
+  await page.getByTestId('action-login').waitFor({ state: 'visible' });
+  await audit('welcome');
+  await tabToAndPress(page, 'action-login');
+  const email = page.getByTestId('input-text-email');
+  await email.waitFor({ state: 'visible' });
+  await email.fill(DEMO_EMAIL);
+  await audit('sign-in-email');
+  await page.getByTestId('action-continue').click();
+  const password = page.getByTestId('input-text-password');
+  await password.waitFor({ state: 'visible' });
+  await password.fill(DEMO_PASSWORD);
+  await audit('sign-in-password');
+  await page.getByTestId('action-signin').click();
+  await page.getByText('¡Hola, Ana Lucía Quispe!').waitFor({ state: 'visible' });
+}
+
+async function home(page: Page) {
+  await page.getByText('¡Hola, Ana Lucía Quispe!').waitFor({ state: 'visible' });
+  await page.getByTestId('space-type-card-ROOM').waitFor({ state: 'visible' });
+}
+
+type Audit = (screen: string) => Promise<void>;
+
+/** The back button of the screen shown, as a screen reader names it. */
+async function back(page: Page) {
+  await page
+    .getByRole('button', { name: 'Volver', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
+// Each search page, opened from its card on the home; results are read once they have come.
+const SEARCH_PAGES = [
+  ['WORK_TABLE', 'work-areas-search-page'],
+  ['PHONE_BOOTH', 'other-spaces-search-page'],
+  ['PARKING_SPOT', 'parkings-search-page'],
+] as const;
+
+async function searchPages(page: Page, audit: Audit) {
+  await tabToAndPress(page, 'space-type-card-ROOM');
+  await page.getByTestId('meeting-rooms-search-page').waitFor({ state: 'visible' });
+  const card = page.getByTestId('space-availability-card').first();
+  await card.waitFor({ state: 'visible', timeout: 15000 });
+  await audit('search-meeting-rooms');
+  await back(page);
+  await home(page);
+  for (const [type, testId] of SEARCH_PAGES) {
+    await page.getByTestId(`space-type-card-${type}`).click();
+    await page.getByTestId(testId).waitFor({ state: 'visible' });
+    await page.waitForTimeout(1500);
+    await audit(`search-${type}`);
+    // The parkings page asks for the hours first.
+    const accept = page.getByText('Aceptar', { exact: true }).filter({ visible: true });
+    if ((await accept.count()) > 0) {
+      await accept.first().click();
+      await page.waitForTimeout(800);
+      await audit(`search-${type}-hours-chosen`);
+    }
+    await back(page);
+    await home(page);
+  }
+}
+
+async function myReservations(page: Page, audit: Audit) {
+  await page.getByRole('tab', { name: 'Reservas' }).click();
+  await page.getByText('Mis Reservas').waitFor({ state: 'visible' });
+  const card = page.getByTestId('reservation-card').first();
+  await card.waitFor({ state: 'visible' });
+  await audit('my-reservations');
+  await card.click();
+  await page.getByTestId('reservation-details-subject').first().waitFor({ state: 'visible' });
+  await audit('reservation-details');
+  await back(page);
+  await page.getByText('Mis Reservas').waitFor({ state: 'visible' });
+
+  // The options sheet opens from the keyboard, and gives the focus back when it closes.
+  await tabToAndPress(page, 'reservation-card-options');
+  await page.getByTestId('reservation-option-delete').waitFor({ state: 'visible' });
+  await audit('reservation-options');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('reservation-option-delete').waitFor({ state: 'detached' });
+  const focused = await page.evaluate(
+    () => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
+  );
+  assert(focused === 'reservation-card-options', `the focus went to ${focused} after the sheet`);
+
+  await page.getByTestId('reservations-top-tab-my-previous-reservations').click();
+  await page.getByTestId('previous-reservation-card').first().waitFor({ state: 'visible' });
+  await audit('previous-reservations');
+  await page.getByRole('tab', { name: 'Home' }).click();
+}
+
+async function tabs(page: Page, audit: Audit) {
+  await page.getByRole('tab', { name: 'Calendario' }).click();
+  await page.getByText('Mi Calendario', { exact: true }).waitFor({ state: 'visible' });
+  await audit('my-calendar');
+  await back(page);
+  await page.getByRole('tab', { name: 'Billetera' }).click();
+  await page.getByText('Billetera de créditos').waitFor({ state: 'visible' });
+  await audit('wallets');
+  await back(page);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await home(page);
+}
+
+async function drawerEntries(page: Page, audit: Audit) {
+  await tabToAndPress(page, 'btn-open-drawer');
+  await page.getByTestId('drawer-logout-row').waitFor({ state: 'visible' });
+  await audit('drawer');
+  await page.getByText('Mi Perfil', { exact: true }).first().click();
+  await page.getByText('Datos del perfil').waitFor({ state: 'visible' });
+  await audit('profile');
+  await back(page);
+  await home(page);
+  await page.getByTestId('btn-open-drawer').click();
+  await page.getByText('Configuración', { exact: true }).first().click();
+  await page.getByText('Modo oscuro').waitFor({ state: 'visible' });
+  await audit('settings');
+  await back(page);
+  await home(page);
+}
+
+async function roomBooking(page: Page, audit: Audit) {
+  await page.getByTestId('space-type-card-ROOM').click();
+  await page.getByTestId('space-availability-card').first().click({ timeout: 15000 });
+  await page.getByText('Precio x 1 horas').waitFor({ state: 'visible' });
+  await audit('room-checkout');
+  const confirm = page.getByTestId('room-checkout-confirm');
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="room-checkout-confirm"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+  await confirm.click();
+  await page.getByTestId('booking-confirmation-card').waitFor({ state: 'visible' });
+  await audit('room-confirmation');
+  await page.getByTestId('booking-confirmation-home').click();
+  await home(page);
+}
+
+// Pages without an entry of their own on the home, opened by their development path.
+// The demo user whose organisation keeps a health file.
+const HEALTH_USER = 'gabriela.mendoza@andina.pe';
+const ACCOUNT_PAGES = [
+  ['health-triage', '/dev/route/medical-file-questions', 'Ficha de sintomatología', HEALTH_USER],
+  ['door-access', '/dev/route/access-management-page', 'Gestión de Accesos', DEMO_EMAIL],
+] as const;
+
+/** Each page opened by its path in a fresh profile, signed in there. */
+async function accountPages(
+  browser: Browser,
+  mode: Mode,
+  audit: ReturnType<typeof createAuditor>['audit'],
+) {
+  for (const [screen, path, title, user] of ACCOUNT_PAGES) {
+    const { page, context } = await openInMode(browser, mode, undefined, path);
+    try {
+      await signInWithPassword(page, user, DEMO_PASSWORD);
+      await page.getByText(title).first().waitFor({ state: 'visible' });
+      await audit(page, screen, mode);
+    } catch (error) {
+      await screenshot(page, `a11y-broken-${screen}-${mode}`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }
+}
+
+async function phoneBoothBooking(page: Page, audit: Audit) {
+  await page.getByTestId('space-type-card-PHONE_BOOTH').click();
+  await page.getByTestId('space-availability-card').first().click({ timeout: 15000 });
+  await page.getByText('Detalles de la Reserva').filter({ visible: true }).waitFor();
+  await audit('phone-booth-details');
+  await page.getByTestId('booking-flow-next').filter({ visible: true }).click();
+  await page.getByText('¡Todo listo!').filter({ visible: true }).waitFor();
+  await audit('phone-booth-summary');
+  await page.getByTestId('booking-flow-confirm').filter({ visible: true }).click();
+  await page.getByText('¡Se reservó el espacio correctamente!').waitFor({ state: 'visible' });
+  await audit('phone-booth-confirmation');
+  await page.goto(APP_ORIGIN + '/');
+  await home(page);
+}
+
+const ONDEMAND_USER = 'elena.torres@correo.pe';
+
+async function onDemandSearch(
+  browser: Browser,
+  mode: Mode,
+  audit: ReturnType<typeof createAuditor>['audit'],
+) {
+  const { page, context } = await openInMode(browser, mode, nextWorkingDay().at('10:20'));
+  try {
+    await signInWithPassword(page, ONDEMAND_USER, DEMO_PASSWORD);
+    await page.getByText('¡Hola, Elena Torres!').waitFor({ state: 'visible' });
+    await audit(page, 'ondemand-home', mode);
+    await page.getByTestId('space-type-card-ONDEMAND').click();
+    await page.getByTestId('ondemand-search-page').waitFor({ state: 'visible' });
+    await page
+      .getByTestId('ondemand-product-card-name')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15000 });
+    await audit(page, 'ondemand-search', mode);
+    const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+    await shown('ondemand-product-card').click();
+    await shown('ondemand-space-detail').waitFor({ timeout: 15000 });
+    await page.getByText('Información del Espacio').waitFor();
+    await audit(page, 'ondemand-space-detail', mode);
+    await shown('ondemand-space-detail-continue').click();
+    await page.getByText('1. Datos de la reserva').waitFor({ state: 'visible' });
+    await audit(page, 'ondemand-checkout', mode);
+  } catch (error) {
+    await screenshot(page, `a11y-broken-ondemand-${mode}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+const OWN_PROFILE_ROADS: [
+  string,
+  (browser: Browser, mode: Mode, audit: ReturnType<typeof createAuditor>['audit']) => Promise<void>,
+][] = [
+  ['account', accountPages],
+  ['ondemand', onDemandSearch],
+];
+
+const ROADS: [string, (page: Page, audit: Audit) => Promise<void>][] = [
+  ['search', searchPages],
+  ['my-reservations', myReservations],
+  ['tabs', tabs],
+  ['drawer', drawerEntries],
+  ['room-booking', roomBooking],
+  ['phone-booth-booking', phoneBoothBooking],
+];
+
+const journey: Journey = {
+  name: 'accessibility: the main screens have no WCAG 2.1 A/AA faults in light and dark mode, and Tab and Enter reach their buttons',
+  async run(browser) {
+    const { audit, findings, report } = createAuditor(ALLOWED);
+    const broken: string[] = [];
+    const { at } = nextWorkingDay();
+    for (const mode of MODES) {
+      const { page, context, errors } = await openInMode(browser, mode, at('10:20'));
+      const check = (screen: string) => audit(page, screen, mode);
+      await signIn(page, check);
+      await home(page);
+      await check('home');
+      for (const [road, walk] of ROADS) {
+        try {
+          await walk(page, check);
+        } catch (error) {
+          broken.push(`[${mode}] ${road}: ${(error as Error).message.split('\n')[0]}`);
+          await screenshot(page, `a11y-broken-${road}-${mode}`);
+          await page.goto(APP_ORIGIN + '/');
+          await home(page);
+        }
+      }
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+      await context.close();
+      for (const [road, walk] of OWN_PROFILE_ROADS) {
+        try {
+          await walk(browser, mode, audit);
+        } catch (error) {
+          broken.push(`[${mode}] ${road}: ${(error as Error).message.split('\n')[0]}`);
+        }
+      }
+    }
+    assert(broken.length === 0, `roads not walked:\n    ${broken.join('\n    ')}\n    ${report()}`);
+    assert(findings.length === 0, `${findings.length} accessibility faults:\n    ${report()}`);
+  },
+};
+
+export default journey;
