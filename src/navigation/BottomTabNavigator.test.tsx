@@ -91,7 +91,7 @@ afterEach(() => removeToken());
 describe('tab layouts', () => {
   test('everybody but on-demand customers: the scan button in the middle and Perfil', async () => {
     await renderTabs();
-    expect(tabLabels()).toEqual(['Home', 'Calendario', 'Perfil', 'Reservas']);
+    expect(tabLabels()).toEqual(['Home', 'Calendario', 'Escanear código QR', 'Perfil', 'Reservas']);
     expect(screen.getByTestId('qr-scanner-button')).toBeTruthy();
     expect(screen.getByText('home-stack')).toBeTruthy();
   });
@@ -107,7 +107,13 @@ describe('tab layouts', () => {
     await act(async () => {
       store.dispatch(setOrganizationInfo({ organizationInfo: { features: ['WALLET'] } }));
     });
-    expect(tabLabels()).toEqual(['Home', 'Calendario', 'Billetera', 'Reservas']);
+    expect(tabLabels()).toEqual([
+      'Home',
+      'Calendario',
+      'Escanear código QR',
+      'Billetera',
+      'Reservas',
+    ]);
   });
 
   test('Reservas shows its tab', async () => {
