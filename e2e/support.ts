@@ -275,3 +275,21 @@ export async function tokenOf(username: string): Promise<string> {
   assert(login.ok, `${username} could not sign in: ${login.status}`);
   return ((await login.json()) as { accessToken: string }).accessToken;
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The next weekday after today, in Lima, in this month when there is one; 10:20 there. */
+export function nextWeekdayAt1020() {
+  const today = limaDay(new Date());
+  let fallback: { clock: Date; day: string } | null = null;
+  for (let ahead = 1; ahead <= 7; ahead += 1) {
+    const candidate = limaDay(new Date(Date.now() + ahead * DAY_MS));
+    if (candidate.weekDay === 0 || candidate.weekDay === 6) continue;
+    const found = { clock: new Date(`${candidate.text}T10:20:00-05:00`), day: candidate.text };
+    // The wallets of the demo user are those of the current month.
+    if (candidate.month === today.month) return found;
+    fallback ??= found;
+  }
+  if (!fallback) throw new Error('no weekday within a week');
+  return fallback;
+}

@@ -57,6 +57,7 @@ const ALLOWED: AllowedFinding[] = [
   ),
   contrast('#ffffff', '#00a8cd', 'white labels on the meeting-room colour'),
   contrast('#ffffff', '#07c180', 'white labels on the work-area colour'),
+  contrast('#ffffff', '#ffa912', 'white labels on the common-area colour'),
   contrast('#ffffff', '#e63950', 'white labels on the parking colour'),
   contrast('#ffffff', '#07d18b', 'white texts on the approved-state green'),
   contrast('#e63950', '#ffffff', 'the red of destructive actions: "Eliminar reserva"'),

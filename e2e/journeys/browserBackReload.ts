@@ -7,6 +7,7 @@ import {
   DEMO_PASSWORD,
   openApp,
   requests,
+  nextWeekdayAt1020,
   resetBackend,
   screenshot,
   signInWithPassword,
@@ -45,8 +46,8 @@ const creations = async () =>
 async function run(browser: Browser) {
   await resetBackend();
   const { page, errors, context } = await openApp(browser, '/__blank');
-  // A weekday morning in Lima, when the rooms are open.
-  await page.clock.install({ time: new Date('2027-01-06T10:20:00-05:00') });
+  // A weekday morning in Lima, when the rooms are open, in the month of the demo wallets.
+  await page.clock.install({ time: nextWeekdayAt1020().clock });
   await page.goto(APP_ORIGIN + '/');
   await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
   await onTheHome(page, 'signed in');

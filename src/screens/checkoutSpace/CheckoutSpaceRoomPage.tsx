@@ -112,7 +112,8 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
   );
   const { primary, pageBackground, textColor } = useCheckoutColors();
   const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
-  const [walletFeature] = useState(() => checkIfOrganizationHasWalletEnabled(organizationInfo));
+  // Follows the organisation, which a reload onto the checkout reads after it opens.
+  const walletFeature = checkIfOrganizationHasWalletEnabled(organizationInfo);
   const { userInfo } = useUser();
   const { givenNameUser } = useProfile();
   const { extractTenantName } = useTenant();

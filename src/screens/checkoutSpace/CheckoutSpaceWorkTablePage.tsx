@@ -110,7 +110,8 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
   );
   const { pageBackground, textColor } = useCheckoutColors();
   const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
-  const [walletFeature] = useState(() => checkIfOrganizationHasWalletEnabled(organizationInfo));
+  // Follows the organisation, which a reload onto the checkout reads after it opens.
+  const walletFeature = checkIfOrganizationHasWalletEnabled(organizationInfo);
   const { userInfo } = useUser();
   const { extractTenantName } = useTenant();
   const showFailurePopup = useCheckoutFailurePopup();
