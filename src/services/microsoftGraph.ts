@@ -9,7 +9,7 @@ import {
 } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
-import { config } from '../config';
+import { config, REQUEST_TIMEOUT_MS } from '../config';
 import { GRAPH_ZONE_OFFSET_MINUTES } from '../utils/timeSuggestions';
 import { oauthClient, type OAuthClientConfig } from '../platform/oauth';
 import { secureStore } from '../platform/secureStore';
@@ -99,7 +99,7 @@ export const microsoftApiClient = create({
     'Content-Type': 'application/json',
     Prefer: `outlook.timezone="${GRAPH_TIME_ZONE}"`,
   },
-  timeout: 20_000,
+  timeout: REQUEST_TIMEOUT_MS,
 });
 
 let heldAccessToken: string | null = null;

@@ -1,7 +1,7 @@
 // Meeting links of room reservations and the Teams online meetings behind them.
 import { create, isAxiosError } from 'axios';
 
-import { config } from '../config';
+import { config, REQUEST_TIMEOUT_MS } from '../config';
 import { oauthClient, OAuthError } from '../platform/oauth';
 import { TEAMS_MEETING_PREFIX } from '../utils/constants';
 import {
@@ -60,7 +60,7 @@ export const isUnauthorized = (error: unknown): boolean =>
   isAxiosError(error) && error.response?.status === 401;
 
 // A plain client: no renewal, no time-zone preference.
-const teamsClient = create({ timeout: 20_000 });
+const teamsClient = create({ timeout: REQUEST_TIMEOUT_MS });
 
 export interface OnlineMeeting {
   joinUrl?: string;
