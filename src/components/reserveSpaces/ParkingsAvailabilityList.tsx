@@ -29,9 +29,9 @@ export function ParkingsAvailabilityList(props: ParkingsAvailabilityListProps) {
   );
 
   const search = useAvailabilitySearch({
-    searchKey: JSON.stringify([campusId, hoursKey, day, from, until]),
+    key: [SpacesTypes.PARKING, campusId, hoursKey, day, from, until],
     enabled: campusId !== null,
-    accepts: () => dayOpen && hoursInside,
+    accepts: dayOpen && hoursInside,
     load: () => getParkingsAvailability(campusId as string, day, from, until),
   });
 

@@ -147,6 +147,14 @@ describe('states before the results', () => {
   });
 });
 
+test('leaving the list while its tables load: the turn picker stops waiting', async () => {
+  backend.fail({ path: SEARCH, delayMs: 300, times: 1 });
+  const { store, unmount } = await renderTables();
+  await waitFor(() => expect(store.getState().workTables.loadingWorkTables).toBe(true));
+  await unmount();
+  expect(store.getState().workTables.loadingWorkTables).toBe(false);
+});
+
 test('a failed load: the turn picker stops waiting, and the retry brings the tables', async () => {
   backend.fail({ path: SEARCH, status: 500, times: 1 });
   const { store } = await renderTables();

@@ -1,4 +1,6 @@
 // The work tables with free desks at the chosen campus, day and turn.
+import { useEffect } from 'react';
+
 import { getWorkTablesAvailability } from '../../services/availability';
 import type { AvailabilityItem, OrganizationTurn } from '../../services/types';
 import { useAppDispatch } from '../../store';
@@ -54,15 +56,9 @@ export function WorkTablesAvailabilityList(props: WorkTablesAvailabilityListProp
   const turnKey = turn ? [turn.id, turnTimeText(turn.startTime), turnTimeText(turn.endTime)] : null;
 
   const search = useAvailabilitySearch({
-    searchKey: JSON.stringify([campusId, hoursKey, day, turnKey, floorId]),
+    key: [SpacesTypes.WORK_TABLE, campusId, hoursKey, day, turnKey, floorId],
     enabled: turn !== null && campusId !== null,
-    accepts: () => dayOpen,
-    onLoadStart: () => dispatch(setLoadingWorkTables({ loadingWorkTables: true })),
-    onAccepted: () => dispatch(setLoadingWorkTables({ loadingWorkTables: false })),
-    // A reply dropped for a closed day brings nothing more either.
-    onDropped: () => dispatch(setLoadingWorkTables({ loadingWorkTables: false })),
-    // A failed search brings nothing more: the turn picker stops waiting for it.
-    onFailed: () => dispatch(setLoadingWorkTables({ loadingWorkTables: false })),
+    accepts: dayOpen,
     load: () =>
       getWorkTablesAvailability(
         campusId as string,
@@ -74,6 +70,16 @@ export function WorkTablesAvailabilityList(props: WorkTablesAvailabilityListProp
         floorId,
       ),
   });
+
+  // The turn picker waits while the tables load; an answer, a closed day or a failure ends it.
+  const { loading } = search;
+  useEffect(() => {
+    if (!loading) return undefined;
+    dispatch(setLoadingWorkTables({ loadingWorkTables: true }));
+    return () => {
+      dispatch(setLoadingWorkTables({ loadingWorkTables: false }));
+    };
+  }, [loading, dispatch]);
 
   if (props.turnsMissing && !props.isLoading) {
     return (

@@ -1,5 +1,5 @@
-// The campus pages of a campus list shown outside the search-page frame: the first page when the
-// campus slice has none yet, and the further pages as the list reaches its end.
+// The campus pages of the campus slice: the first page when the slice has none yet, and the
+// further pages as a campus list reaches its end.
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -19,14 +19,20 @@ export const CAMPUS_PAGE_SIZE = 10;
 export interface CampusPagesOptions {
   /** Whether the first page waits for the user's settings (their country filter). */
   waitForSettings: boolean;
+  /** Awaited between the first page's answer and its storing. */
+  beforeStoring?: () => Promise<void>;
   onFirstPage?: (page: PagedResult<Campus>) => void;
   onFirstPageFailed?: (error: unknown) => void;
+  /** A further page failed; it is asked again at the next end of the list. */
+  onMorePageFailed?: (error: unknown) => void;
 }
 
 export function useCampusPages({
   waitForSettings,
+  beforeStoring,
   onFirstPage,
   onFirstPageFailed,
+  onMorePageFailed,
 }: CampusPagesOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -52,7 +58,11 @@ export function useCampusPages({
 
   const firstPage = useQuery({
     queryKey: ['campusFirstPage', currentPage, countriesString],
-    queryFn: () => getCampus(currentPage, CAMPUS_PAGE_SIZE, countriesString),
+    queryFn: async () => {
+      const page = await getCampus(currentPage, CAMPUS_PAGE_SIZE, countriesString);
+      await beforeStoring?.();
+      return page;
+    },
     enabled: campusList === null && (!!userSettings || !waitForSettings),
     // The campus slice keeps the list: a later empty slice asks the server again.
     gcTime: 0,
@@ -89,12 +99,12 @@ export function useCampusPages({
       if (!mounted.current) return;
       if (page.hasNext) dispatch(setCurrentPage({ currentPage: next + 1 }));
       dispatch(addCampus({ campus: page.items ?? [] }));
-    } catch {
-      // A failed page is asked again at the next end of the list.
+    } catch (error) {
+      if (mounted.current) onMorePageFailed?.(error);
     } finally {
       moreInFlight.current = false;
     }
-  }, [countries, dispatch, store]);
+  }, [countries, dispatch, onMorePageFailed, store]);
 
   return {
     campusList,

@@ -9,7 +9,7 @@ import type { AvailabilityItem, Campus, PagedResult } from '../../../services/ty
 import type { HoursRange } from '../../../utils/dates';
 import { SpacesTypes } from '../../../utils/spaceTypes';
 import { campusOpenOnDay, searchDay, searchTime } from '../businessHoursChecks';
-import { toastSearchFailure } from '../reserveMeetingRooms/useAvailabilitySearch';
+import { SEARCH_QUERY, toastSearchFailure } from '../reserveMeetingRooms/useAvailabilitySearch';
 
 export const BY_NAME_PAGE_SIZE = 8;
 
@@ -113,6 +113,7 @@ export function useByNameResults({
       previousQuery && JSON.stringify(previousQuery.queryKey.slice(1, -1)) === JSON.stringify(where)
         ? previous
         : undefined,
+    ...SEARCH_QUERY,
   });
 
   const firstError = query.isError && !query.isFetchNextPageError ? query.error : null;

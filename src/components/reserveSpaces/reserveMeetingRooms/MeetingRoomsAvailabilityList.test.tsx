@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
@@ -404,6 +405,18 @@ describe('failures', () => {
     expect(screen.getByText('Sin conexión a internet')).toBeTruthy();
     await fireEvent.press(screen.getByText('Intentar de nuevo'));
     await waitForCards(['Sala Amazonas', 'Sala Andes', 'Sala Pacífico']);
+  });
+
+  test('a device that reports no connection still asks: the offline text, not an endless skeleton', async () => {
+    onlineManager.setOnline(false);
+    try {
+      backend.fail({ path: SEARCH, drop: true, times: 1 });
+      await renderList();
+      expect(await screen.findByText('Sin conexión a internet')).toBeTruthy();
+      expect(searches()).toHaveLength(1);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   test('the filters modal stops spinning once the search has failed', async () => {

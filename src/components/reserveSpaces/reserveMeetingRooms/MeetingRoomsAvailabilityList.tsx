@@ -59,7 +59,8 @@ export default function MeetingRoomsAvailabilityList(props: MeetingRoomsAvailabi
   const byGuests = isSecundary && !!getNewGuestList;
 
   const search = useAvailabilitySearch({
-    searchKey: JSON.stringify([
+    key: [
+      SpacesTypes.ROOM,
       campusId,
       allCampus,
       hoursKey,
@@ -70,10 +71,10 @@ export default function MeetingRoomsAvailabilityList(props: MeetingRoomsAvailabi
       byGuests ? null : [capacity.id, capacity.min, capacity.max],
       selectedFeatures,
       byGuests,
-    ]),
+    ],
     // Without a campus only a search across all campuses has anything to ask.
     enabled: allCampus || campusId !== null,
-    accepts: () => dayOpen && hoursInside,
+    accepts: dayOpen && hoursInside,
     load: () => {
       const type = SpacesTypes.ROOM;
       const query = [selectedFeatures, day, from, until, FIRST_PAGE, PAGE_SIZE, floorId] as const;

@@ -131,7 +131,7 @@ export function SearchTimeline({
   const userInfo = useAppSelector((state) => state.userInfo.userInfo);
   const { selectedDate } = filters;
   const { columns, total, failure, retry, moreComing, loadMore } = useTimelineColumns(
-    settings.searchKey,
+    [settings.kind, settings.searchKey],
     settings.load,
   );
 

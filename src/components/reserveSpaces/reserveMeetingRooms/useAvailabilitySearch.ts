@@ -1,9 +1,10 @@
-// What the four results lists share: one availability search that restarts whenever its inputs
-// change, drops replies of searches that a newer one replaced, keeps the results when a reload
+// What the four results lists share: one availability search that starts again whenever its
+// inputs change and shows only the answer to the latest ones, keeps the results when a reload
 // fails, the checks of the searched day and hours against the campus's opening hours, and the
 // alert decisions and next-open-day walk that follow from them.
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { failureMessage, getStatusError, isConnectionLost } from '../../../services/apiClient';
@@ -38,32 +39,49 @@ export function toastSearchFailure(error: unknown): void {
 
 export type Page = PagedResult<AvailabilityItem>;
 
+/**
+ * What every search asks of the query client: the request goes out whatever the device says of
+ * its connection (a lost one shows as such), and it is asked again only when its criteria change
+ * or the user asks.
+ */
+export const SEARCH_QUERY = {
+  networkMode: 'always',
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+} as const;
+
+/** A search whose answers are never shown again later: each new criteria start from nothing. */
+export const FRESH_SEARCH_QUERY = { ...SEARCH_QUERY, gcTime: 0 } as const;
+
+/**
+ * The page to ask after `pages` while fewer than the first page's total rows are on hand: one
+ * more for each page that said a further one exists (the service may answer page 0 again).
+ */
+export function nextPageAfter(pages: readonly Page[], rows: number): number | undefined {
+  if (rows >= (pages[0]?.totalItems ?? 0)) return undefined;
+  return pages.filter((page) => page.hasNext).length;
+}
+
+const rowsOf = (pages: readonly Page[]) => pages.flatMap((page) => page.items ?? []);
+
 export interface AvailabilitySearchOptions {
-  /** A text of every input the search sends; each change starts a new search. */
-  searchKey: string;
+  /** The list's name and every input the search sends; each change starts a new search. */
+  key: readonly unknown[];
   /** A search runs only while true; the results are still cleared on each change. */
   enabled?: boolean;
   load: (page: number) => Promise<Page>;
-  /** Whether a reply may be shown (the campus is open at the searched time). */
-  accepts: () => boolean;
-  onLoadStart?: () => void;
-  onAccepted?: () => void;
-  onDropped?: () => void;
-  onFailed?: () => void;
-}
-
-interface Shown {
-  key: string;
-  items: AvailabilityItem[] | null;
-  total: number;
+  /** Whether an answer may be shown (the campus is open at the searched time). */
+  accepts: boolean;
 }
 
 export interface AvailabilitySearch {
-  /** None while loading, after a reload cleared them, or when the reply was dropped. */
+  /** None while loading, after a reload cleared them, or when the answer may not be shown. */
   results: AvailabilityItem[] | null;
   total: number;
   /** Set when the last search failed and no results are on hand. */
   failure: LoadFailure | null;
+  /** A first page is on its way: a search, a retry or a pull-to-refresh. */
+  loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
   refresh: () => void;
@@ -71,115 +89,68 @@ export interface AvailabilitySearch {
   loadMore: () => void;
 }
 
-export function useAvailabilitySearch(options: AvailabilitySearchOptions): AvailabilitySearch {
-  const { searchKey, enabled = true } = options;
-  const [shown, setShown] = useState<Shown>({ key: '', items: null, total: 0 });
-  const [failed, setFailed] = useState<{ key: string; failure: LoadFailure } | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
+export function useAvailabilitySearch({
+  key,
+  enabled = true,
+  load,
+  accepts,
+}: AvailabilitySearchOptions): AvailabilitySearch {
+  const queryClient = useQueryClient();
+  const queryKey = ['availabilitySearch', ...key];
   const [loadingMore, setLoadingMore] = useState(false);
-  const latest = useRef(options);
-  const generation = useRef(0);
-  const mounted = useRef(false);
-  const nextPage = useRef(0);
-  const fetching = useRef(false);
-
-  useLayoutEffect(() => {
-    latest.current = options;
+  const query = useInfiniteQuery<Page, Error, InfiniteData<Page>, readonly unknown[], number>({
+    queryKey,
+    queryFn: ({ pageParam }) => load(pageParam),
+    initialPageParam: 0,
+    getNextPageParam: (_last, pages) => nextPageAfter(pages, rowsOf(pages).length),
+    enabled,
+    ...FRESH_SEARCH_QUERY,
   });
 
+  const pages = accepts ? query.data?.pages : undefined;
+  const results = useMemo(() => (pages ? rowsOf(pages) : null), [pages]);
+  const firstError = query.isError && !query.isFetchNextPageError ? query.error : null;
+
+  // A failed reload keeps the results shown and says so in the toast.
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // The options of the render that starts a search are those of that search.
-  const run = async (key: string, current: AvailabilitySearchOptions) => {
-    generation.current += 1;
-    const id = generation.current;
-    const live = () => mounted.current && id === generation.current;
-    current.onLoadStart?.();
-    try {
-      const page = await current.load(0);
-      if (!live()) return;
-      if (current.accepts()) {
-        nextPage.current = page.hasNext ? 1 : 0;
-        setShown({ key, items: page.items, total: page.totalItems });
-        setFailed(null);
-        current.onAccepted?.();
-      } else {
-        setShown({ key, items: null, total: 0 });
-        setFailed(null);
-        current.onDropped?.();
-      }
-    } catch (error) {
-      if (!live()) return;
-      toastSearchFailure(error);
-      setFailed({ key, failure: failureOf(error) });
-      current.onFailed?.();
-    }
-  };
-
-  useEffect(() => {
-    // Replies of the previous inputs no longer count.
-    generation.current += 1;
-    fetching.current = false;
-    if (enabled) void run(searchKey, latest.current);
-  }, [searchKey, enabled]);
-
-  const results = shown.key === searchKey ? shown.items : null;
-  const total = shown.key === searchKey ? shown.total : 0;
-  const failure = failed && failed.key === searchKey && results === null ? failed.failure : null;
+    if (firstError) toastSearchFailure(firstError);
+  }, [firstError]);
 
   const refresh = () => {
     if (!enabled) return;
-    setRefreshing(true);
-    void run(searchKey, options).finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
+    // Page 0 again, in place of every page on hand.
+    queryClient.setQueryData<InfiniteData<Page>>(
+      queryKey,
+      (data) => data && { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) },
+    );
+    void query.refetch();
   };
 
   const retry = () => {
-    if (!enabled) return;
-    setFailed(null);
-    void run(searchKey, options);
+    if (enabled) void query.refetch();
   };
 
   const loadMore = () => {
-    if (!results || results.length >= total || fetching.current) {
+    if (!results || !query.hasNextPage || query.isFetching) {
       setLoadingMore(false);
       return;
     }
-    const id = generation.current;
-    const key = searchKey;
-    fetching.current = true;
     setLoadingMore(true);
-    options.load(nextPage.current).then(
-      (page) => {
-        if (!mounted.current || id !== generation.current) return;
-        if (page.hasNext) nextPage.current += 1;
-        fetching.current = false;
-        setShown((before) =>
-          before.key === key && before.items
-            ? { ...before, items: [...before.items, ...page.items] }
-            : before,
-        );
-      },
-      (error: unknown) => {
-        if (!mounted.current || id !== generation.current) return;
-        toastSearchFailure(error);
-        fetching.current = false;
-        setLoadingMore(false);
-      },
-    );
+    // The page number stays: the next end of the list asks a failed page again.
+    void query.fetchNextPage().then((result) => {
+      if (!result.isFetchNextPageError) return;
+      toastSearchFailure(result.error);
+      setLoadingMore(false);
+    });
   };
 
   return {
     results,
-    total,
-    failure,
-    refreshing,
+    total: pages?.[0]?.totalItems ?? 0,
+    failure: firstError && results === null ? failureOf(firstError) : null,
+    loading: query.isFetching && !query.isFetchingNextPage,
+    refreshing: query.isRefetching && !query.isFetchingNextPage,
+    // Cleared by a failed page or by an end of the list that asks for nothing.
     loadingMore: loadingMore && results !== null,
     refresh,
     retry,

@@ -1,10 +1,16 @@
-// The columns of a search timeline: the whole day's spaces, reloaded whenever what the search
-// sends changes, with only the answer to the latest request applied.
-import { useEffect, useRef, useState } from 'react';
+// The columns of a search timeline: the whole day's spaces, asked again whenever what the search
+// sends changes; only the answer to the latest criteria is shown.
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
 
 import { failureMessage } from '../../../services/apiClient';
 import type { AvailabilityItem } from '../../../services/types';
-import { toastSearchFailure, type Page } from './useAvailabilitySearch';
+import {
+  FRESH_SEARCH_QUERY,
+  nextPageAfter,
+  toastSearchFailure,
+  type Page,
+} from './useAvailabilitySearch';
 
 /** The service answers page 0 whatever it is asked, so a further page may repeat columns. */
 export function uniqueById(
@@ -21,6 +27,9 @@ export function uniqueById(
   return result;
 }
 
+const columnsOf = (pages: readonly Page[]) =>
+  pages.reduce<AvailabilityItem[]>((all, page) => uniqueById(all, page.items ?? []), []);
+
 export interface TimelineColumns {
   /** Null while the first answer is awaited, or after it failed. */
   columns: AvailabilityItem[] | null;
@@ -33,98 +42,43 @@ export interface TimelineColumns {
   loadMore: () => void;
 }
 
-interface Answer {
-  /** The search and attempt it answers. */
-  key: string;
-  columns: AvailabilityItem[] | null;
-  total: number;
-  failure: string | null;
-}
-
+/** `key`: the timeline's kind and every value its request sends. */
 export function useTimelineColumns(
-  searchKey: string,
+  key: readonly unknown[],
   load: (page: number) => Promise<Page>,
 ): TimelineColumns {
-  const [attempt, setAttempt] = useState(0);
-  const [answer, setAnswer] = useState<Answer | null>(null);
-  const [fetchingKey, setFetchingKey] = useState<string | null>(null);
-  const latestLoad = useRef(load);
-  const generation = useRef(0);
-  const nextPage = useRef(0);
-  const fetching = useRef(false);
-  const key = `${attempt}|${searchKey}`;
-
-  useEffect(() => {
-    latestLoad.current = load;
+  const query = useInfiniteQuery<Page, Error, InfiniteData<Page>, readonly unknown[], number>({
+    queryKey: ['timelineColumns', ...key],
+    queryFn: ({ pageParam }) => load(pageParam),
+    initialPageParam: 0,
+    getNextPageParam: (_last, pages) => nextPageAfter(pages, columnsOf(pages).length),
+    ...FRESH_SEARCH_QUERY,
   });
 
-  useEffect(() => {
-    generation.current += 1;
-    const id = generation.current;
-    fetching.current = false;
-    nextPage.current = 0;
-    latestLoad.current(0).then(
-      (page) => {
-        if (id !== generation.current) return;
-        if (page.hasNext) nextPage.current = 1;
-        setAnswer({
-          key,
-          columns: uniqueById([], page.items),
-          total: page.totalItems,
-          failure: null,
-        });
-      },
-      (error: unknown) => {
-        if (id !== generation.current) return;
-        // Both timelines stay quiet on a 401, which the HTTP client deals with; the retry view
-        // replaces the spinner until the next search.
-        toastSearchFailure(error);
-        setAnswer({ key, columns: null, total: 0, failure: failureMessage(error) });
-      },
-    );
-    return () => {
-      // A newer search or the timeline's end: this answer no longer counts.
-      generation.current += 1;
-    };
-  }, [key]);
+  const pages = query.data?.pages;
+  const columns = useMemo(() => (pages ? columnsOf(pages) : null), [pages]);
+  const firstError = query.isError && !query.isFetchNextPageError ? query.error : null;
 
-  const current = answer?.key === key ? answer : null;
-  const columns = current?.columns ?? null;
-  const total = current?.total ?? 0;
+  // Both timelines stay quiet on a 401, which the HTTP client deals with; the retry view
+  // replaces the spinner until the next search.
+  useEffect(() => {
+    if (firstError) toastSearchFailure(firstError);
+  }, [firstError]);
 
   const loadMore = () => {
-    if (!columns || columns.length >= total || fetching.current) return;
-    const id = generation.current;
-    fetching.current = true;
-    setFetchingKey(key);
-    latestLoad.current(nextPage.current).then(
-      (page) => {
-        if (id !== generation.current) return;
-        if (page.hasNext) nextPage.current += 1;
-        fetching.current = false;
-        setFetchingKey(null);
-        setAnswer((before) =>
-          before?.key === key && before.columns
-            ? { ...before, columns: uniqueById(before.columns, page.items) }
-            : before,
-        );
-      },
-      (error: unknown) => {
-        if (id !== generation.current) return;
-        toastSearchFailure(error);
-        // Cleared, so the next end of the list asks for the page again.
-        fetching.current = false;
-        setFetchingKey(null);
-      },
-    );
+    if (!columns || !query.hasNextPage || query.isFetching) return;
+    // The page number stays: the next end of the list asks a failed page again.
+    void query.fetchNextPage().then((result) => {
+      if (result.isFetchNextPageError) toastSearchFailure(result.error);
+    });
   };
 
   return {
     columns,
-    total,
-    failure: current?.failure ?? null,
-    retry: () => setAttempt((count) => count + 1),
-    moreComing: columns !== null && (fetchingKey === key || columns.length < total),
+    total: pages?.[0]?.totalItems ?? 0,
+    failure: columns === null && firstError ? failureMessage(firstError) : null,
+    retry: () => void query.refetch(),
+    moreComing: columns !== null && (query.isFetchingNextPage || query.hasNextPage),
     loadMore,
   };
 }

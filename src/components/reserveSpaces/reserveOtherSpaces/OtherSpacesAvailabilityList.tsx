@@ -28,9 +28,9 @@ export function OtherSpacesAvailabilityList(props: OtherSpacesAvailabilityListPr
   const floorId = props.selectedFloor.id ?? null;
 
   const search = useAvailabilitySearch({
-    searchKey: JSON.stringify([campusId, hoursKey, day, from, until, floorId, selectedFeatures]),
+    key: [SpacesTypes.PHONE_BOOTH, campusId, hoursKey, day, from, until, floorId, selectedFeatures],
     enabled: campusId !== null,
-    accepts: () => dayOpen && hoursInside,
+    accepts: dayOpen && hoursInside,
     load: (page) =>
       getAvailability(
         campusId,

@@ -1,29 +1,22 @@
-// What every search page shares: the campus pages, the refresh of the selected campus, and the
-// floors and features that the filters offer.
+// What every search page shares: the campus pages of the campus slice, the refresh of the
+// selected campus, and the floors and features that the filters offer.
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { failureMessage } from '../../../services/apiClient';
-import { getCampus, getCampusDetails } from '../../../services/campus';
+import { getCampusDetails } from '../../../services/campus';
 import { getFeatures } from '../../../services/features';
 import { getFloorsApi } from '../../../services/floors';
 import type { Campus, SpaceFeature } from '../../../services/types';
 import { getMyProfile } from '../../../services/users';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
-import {
-  addCampus,
-  setCampusList,
-  setCampusTotal,
-  setCurrentPage,
-  setSelectedCampus,
-} from '../../../store/slices/campus';
+import { setSelectedCampus } from '../../../store/slices/campus';
 import { setUserSettings } from '../../../store/slices/userInfo';
 import { usePermissions } from '../../../utils/permissions';
 import type { FilterLoads } from '../SearchFiltersModal';
 import type { FloorOption } from '../types';
+import { useCampusPages } from '../useCampusPages';
 import { toastLoadError } from './loadErrors';
-
-export const CAMPUS_PAGE_SIZE = 10;
 
 export interface LoadFailure {
   message: string;
@@ -174,76 +167,24 @@ export function useSearchFrame({
     setSettingsAttempt((attempt) => attempt + 1);
   }, []);
 
-  // First campus page
-  const [campusPageFailureMessage, setCampusPageFailureMessage] = useState<string | null>(null);
-  const [pageAttempt, setPageAttempt] = useState(0);
-  const firstPageInFlight = useRef(false);
-
-  const loadFirstCampusPage = useEffectEvent(() => {
-    if (firstPageInFlight.current || !userSettings) return;
-    firstPageInFlight.current = true;
-    const run = async () => {
-      try {
-        const page = await getCampus(
-          store.getState().campus.currentPage,
-          CAMPUS_PAGE_SIZE,
-          userSettings.countriesAllowedString,
-        );
-        if (askLocation) {
-          try {
-            await requestLocationPermission();
-          } catch {
-            // Without the permission the page works the same.
-          }
-        }
-        if (!mounted.current) return;
-        dispatch(setCampusTotal({ campusTotal: page.totalItems }));
-        if (!isEmptyPage(page)) void refreshSelectedCampus();
-        if (page.hasNext) dispatch(setCurrentPage({ currentPage: 1 }));
-        dispatch(setCampusList({ campus: page.items ?? [] }));
-      } catch (error) {
-        if (!mounted.current) return;
-        toastLoadError(error);
-        setCampusPageFailureMessage(failureMessage(error));
-      } finally {
-        firstPageInFlight.current = false;
-      }
-    };
-    void run();
-  });
-  useEffect(() => {
-    if (campusList === null && userSettings) loadFirstCampusPage();
-  }, [campusList, userSettings, pageAttempt]);
-
-  const retryCampusPage = useCallback(() => {
-    setCampusPageFailureMessage(null);
-    setPageAttempt((attempt) => attempt + 1);
-  }, []);
-
-  // Further campus pages
-  const [canLoadMoreCampus, setCanLoadMoreCampus] = useState(true);
-  const pageInFlight = useRef(false);
-
-  const handleLoadMoreCampus = useCallback(async () => {
-    const { campusList: loaded, campusTotal, currentPage } = store.getState().campus;
-    if ((loaded?.length ?? 0) >= campusTotal || pageInFlight.current) {
-      if (mounted.current) setCanLoadMoreCampus(false);
-      return;
-    }
-    setCanLoadMoreCampus(true);
-    pageInFlight.current = true;
+  // Campus pages
+  const askPermission = async () => {
     try {
-      const countries = store.getState().userInfo.userSettings?.countriesAllowedString ?? null;
-      const page = await getCampus(currentPage, CAMPUS_PAGE_SIZE, countries);
-      pageInFlight.current = false;
-      if (!mounted.current) return;
-      if (page.hasNext) dispatch(setCurrentPage({ currentPage: currentPage + 1 }));
-      dispatch(addCampus({ campus: page.items ?? [] }));
-    } catch (error) {
-      pageInFlight.current = false;
-      if (mounted.current) toastLoadError(error);
+      await requestLocationPermission();
+    } catch {
+      // Without the permission the page works the same.
     }
-  }, [dispatch, store]);
+  };
+  const campusPages = useCampusPages({
+    waitForSettings: true,
+    beforeStoring: askLocation ? askPermission : undefined,
+    onFirstPage: (page) => {
+      if (!isEmptyPage(page)) void refreshSelectedCampus();
+    },
+    onFirstPageFailed: toastLoadError,
+    onMorePageFailed: toastLoadError,
+  });
+  const { canLoadMoreCampus, handleLoadMoreCampus, firstPageError } = campusPages;
 
   // Floors and features
   const [floors, setFloors] = useState<FloorOption[] | undefined>(undefined);
@@ -335,8 +276,8 @@ export function useSearchFrame({
     isLoading,
     campusPageFailure: settingsFailureMessage
       ? { message: settingsFailureMessage, retry: retrySettings }
-      : campusPageFailureMessage
-        ? { message: campusPageFailureMessage, retry: retryCampusPage }
+      : firstPageError
+        ? { message: failureMessage(firstPageError), retry: campusPages.retryFirstPage }
         : null,
     refreshFailure: refreshFailureMessage
       ? { message: refreshFailureMessage, retry: retryRefresh }

@@ -1,6 +1,9 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import type { AvailabilityItem } from '../../../services/types';
+import { createTestQueryClient } from '../../../test/render';
 import type { Page } from './useAvailabilitySearch';
 import { uniqueById, useTimelineColumns } from './useTimelineColumns';
 
@@ -13,6 +16,13 @@ const page = (ids: string[], hasNext: boolean, totalItems: number): Page => ({
   count: ids.length,
   empty: ids.length === 0,
 });
+/** A query client of its own for each hook rendered. */
+function withQueryClient() {
+  const client = createTestQueryClient();
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
 const idsOf = (columns: AvailabilityItem[] | null) => columns?.map((column) => column.id);
 
 test('columns stay unique by id when a further page repeats them', () => {
@@ -29,7 +39,9 @@ test('a failed further page can be asked for again at the next end of the list',
     .mockResolvedValueOnce(page(['a', 'b'], true, 4))
     .mockRejectedValueOnce(new Error('Network Error'))
     .mockResolvedValueOnce(page(['b', 'c', 'd'], false, 4));
-  const { result } = await renderHook(() => useTimelineColumns('lima', load));
+  const { result } = await renderHook(() => useTimelineColumns(['lima'], load), {
+    wrapper: withQueryClient(),
+  });
   await waitFor(() => expect(idsOf(result.current.columns)).toEqual(['a', 'b']));
   expect(result.current.moreComing).toBe(true);
 
@@ -49,8 +61,8 @@ test('an answer to a replaced search is dropped', async () => {
     .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
     .mockResolvedValueOnce(page(['polanco'], false, 1));
   const { result, rerender } = await renderHook(
-    ({ key }: { key: string }) => useTimelineColumns(key, load),
-    { initialProps: { key: 'lima' } },
+    ({ key }: { key: string }) => useTimelineColumns([key], load),
+    { initialProps: { key: 'lima' }, wrapper: withQueryClient() },
   );
   await rerender({ key: 'polanco' });
   await waitFor(() => expect(idsOf(result.current.columns)).toEqual(['polanco']));
