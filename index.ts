@@ -1,6 +1,8 @@
-import './src/platform/gestures';
-// Fetches the signed-in code at once when a session is stored.
+// The code loader first, so that a stored session's signed-in code is fetched before anything
+// else runs.
+import 'expo/build/async-require/index';
 import './src/navigation/signedInCode';
+import './src/platform/gestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -1,7 +1,7 @@
 // The code of the signed-in frame and of its home, fetched while the rest of the app starts
 // when a session is stored, so that a restored session does not wait for it.
 import { isHeldNow } from '../platform/secureStore';
-import { USER_TOKEN_KEY } from '../services/apiClient';
+import { USER_TOKEN_KEY } from '../services/sessionKeys';
 import { codeLoader } from './codeLoader';
 
 export const loadSignedInRoot = codeLoader(() => import('./SignedInRoot'));

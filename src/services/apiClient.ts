@@ -19,7 +19,9 @@ import {
 } from './sessionValues';
 import type { SignInProvider, TenantIdpConfig } from './types';
 
-export const USER_TOKEN_KEY = 'user_token';
+import { USER_TOKEN_KEY } from './sessionKeys';
+
+export { USER_TOKEN_KEY };
 export const REFRESH_TOKEN_KEY = 'refresh_token';
 export const NEED_TO_RE_LOGIN = 'need_to_re_login';
 export const TERMS_AND_CONDITIONS_ACCEPTED = 'terms_and_conditions_accepted';

@@ -1,7 +1,7 @@
 // The customer's on-demand orders on the second host.
 import { config } from '../config';
 import { apiClient, path } from './apiClient';
-import { bodyOf, filledText, listOf, pageOf, record, text } from './responseShape';
+import { bodyOf, filledText, listOf, pageOf, record, text, writeDone } from './responseShape';
 import type { OndemandOrder, PagedResult } from './types';
 
 /** The statuses of the orders the customer follows; every other status stays off the list. */
@@ -29,9 +29,9 @@ export async function getOrderDetailById(orderId: string): Promise<OndemandOrder
 }
 
 export async function saveOrder(orderId: string): Promise<unknown> {
-  return (await apiClient.patch(secondHost(path`/order/v1/${orderId}/save`))).data;
+  return writeDone(await apiClient.patch(secondHost(path`/order/v1/${orderId}/save`)));
 }
 
 export async function cancelOrder(orderId: string): Promise<unknown> {
-  return (await apiClient.patch(secondHost(path`/order/v1/${orderId}/cancel`))).data;
+  return writeDone(await apiClient.patch(secondHost(path`/order/v1/${orderId}/cancel`)));
 }

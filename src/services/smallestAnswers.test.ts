@@ -24,7 +24,7 @@ import * as health from './health';
 import { getBillingsDocuments, getCurrencies, getRegimes } from './info';
 import { getLocationByServices } from './location';
 import { completeTour, getOnboarding, openTour, skipOnboarding } from './onboarding';
-import { getOrderDetailById, getOrders } from './orders';
+import { cancelOrder, getOrderDetailById, getOrders, saveOrder } from './orders';
 import { getOrganizationDetails, getOrganizationTimePeriods } from './organization';
 import * as parking from './parkingRequests';
 import { getResourceCalculatedPrice, getResourcePricing, getWalletsOfUsers } from './pricing';
@@ -467,6 +467,8 @@ const WRITES: [string, () => Promise<unknown>][] = [
   ['door unlock', () => getKisiUnlockPlace(1041, -12, -77)],
   ['cart item', () => cart.addProductsToCart('cart-1', 'd-1', { id: 'prod-1' })],
   ['cart saved', () => cart.saveCart('cart-1')],
+  ['order saved', () => saveOrder('o-1')],
+  ['order cancellation', () => cancelOrder('o-1')],
 ];
 
 /** A copy of the body without the member at the dotted path. */
