@@ -1,7 +1,7 @@
 // The guests of a room reservation being made: the users search, the guests from outside and
 // the list so far. The list belongs to the caller.
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -15,8 +15,6 @@ import {
 import { CloseIcon } from '../../assets/icons';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
 import { getStatusError } from '../../services/apiClient';
-import { getUsersFromTenant } from '../../services/tenant';
-import type { TenantUser } from '../../services/types';
 import { useAppSelector } from '../../store';
 import {
   BLACK_1,
@@ -38,9 +36,10 @@ import {
   leaveFlow,
   useFlowNavigation,
 } from '../bookingFlow/FlowParts';
-import { PersonSearchResults } from '../reservationEditPage/GuestEditors';
+import { PersonSearchResults } from '../reservationEditPage/GuestRows';
 import type { PendingGuest } from '../reservationEditPage/guestRules';
 import { OutlinedTextField } from '../reservationEditPage/OutlinedTextField';
+import { useUsersSearch } from '../reservationEditPage/useUsersSearch';
 import { checkPanelExternalGuest, panelGuestInitials, removePanelGuest } from './addGuestsRules';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 
@@ -236,36 +235,19 @@ export function AddGuestsPanel({
   const [input, setInputText] = useState('');
   const [externalFullName, setExternalFullName] = useState('');
   const [isMail, setIsMail] = useState(false);
-  const [searchList, setSearchList] = useState<TenantUser[] | null>(null);
-  const shown = useRef(true);
-  const sent = useRef(0);
-  const applied = useRef(0);
-
-  /** An answer counts only while no newer search has been answered or cleared. */
-  const apply = (request: number, list: TenantUser[] | null) => {
-    if (!shown.current || request < applied.current) return;
-    applied.current = request;
-    setSearchList(list);
-  };
+  const users = useUsersSearch();
+  const searchList = users.results;
 
   const search = (value: string) => {
-    const request = ++sent.current;
     logAnalyticsScreenView('Reservas: Rapida: Salas: Invitados');
-    getUsersFromTenant(value).then(
-      (page) => apply(request, page.items ?? []),
-      (error: unknown) => {
-        if (!shown.current || getStatusError(error) === 401) return;
-        showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
-      },
-    );
+    users.search(value, (error) => {
+      if (!users.isShown() || getStatusError(error) === 401) return;
+      showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
+    });
   };
 
   useEffect(() => {
-    shown.current = true;
     search('');
-    return () => {
-      shown.current = false;
-    };
     // Only the first show searches by itself; later searches follow the typing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -303,7 +285,7 @@ export function AddGuestsPanel({
     setExternalFullName('');
     setIsMail(false);
     // A search still on its way must not fill the cleared panel.
-    apply(++sent.current, null);
+    users.settle(null);
     if (hadText) search('');
   };
 

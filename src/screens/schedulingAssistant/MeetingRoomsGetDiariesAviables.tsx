@@ -3,15 +3,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { GradientButton } from '../../components/bookingFlow/FlowParts';
 import type { PendingGuest } from '../../components/reservationEditPage/guestRules';
 import { NoCampusesModal } from '../../components/reserveSpaces/NoCampusesModal';
-import { toastLoadError } from '../../components/reserveSpaces/searchFrame/loadErrors';
+import { FilterLoadsContext } from '../../components/reserveSpaces/SearchFiltersModal';
 import { useSearchFrame } from '../../components/reserveSpaces/searchFrame/useSearchFrame';
 import {
   NO_CAPACITY,
@@ -33,7 +32,6 @@ import {
 import { DurationPicker } from '../../components/schedulingAssistant/DurationPicker';
 import {
   getTimeString,
-  graphMeetingDuration,
   isNoDuration,
   type MeetingTime,
 } from '../../components/schedulingAssistant/meetingDuration';
@@ -42,47 +40,20 @@ import {
   TimeSuggestionsCard,
 } from '../../components/schedulingAssistant/TimeSuggestionsCard';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
-import { navigationPages, navigationStacks } from '../../navigation/routes';
-import { addAtendeesApi, createReservationApiNew } from '../../services/booking';
-import { getMicrosoftAviableHours, getMicrosoftGraphToken } from '../../services/microsoftGraph';
-import { useRemoteConfig } from '../../services/remoteConfig';
-import { EVENT_WRITE_BACK_MESSAGES, writeReservationEvent } from '../../services/reservationEvent';
+import { useShownRef } from '../../hooks/useShownRef';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { getSpaceDetailsApiV2 } from '../../services/spaces';
-import type { AvailabilityItem, ReservationGuest, SpaceDetails } from '../../services/types';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import type { AvailabilityItem, SpaceDetails } from '../../services/types';
+import { useAppSelector } from '../../store';
 import { setSelectedCampus } from '../../store/slices/campus';
-import { setMicrosoftTeamsTokens } from '../../store/slices/microsoftTeams';
 import { COLOR_WHITE, getThemeGradient, PRIMARY_1 } from '../../theme/palette';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
-import { showToast } from '../../ui/toast';
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import {
-  AVAILABILITY_DIARY_AMOUNT_DAYS,
-  AVAILABILITY_DIARY_HOUR_END,
-  AVAILABILITY_DIARY_HOUR_START,
-} from '../../utils/constants';
 import type { HoursRange } from '../../utils/dates';
-import dayjs from '../../utils/dayjs';
-import { SpacesTypes } from '../../utils/spaceTypes';
-import {
-  filterTimeSuggestions,
-  formatDayHours,
-  type MeetingTimeSlot,
-  type MeetingTimeSuggestion,
-} from '../../utils/timeSuggestions';
-import {
-  assistantSubject,
-  bookingFailureText,
-  eventAttendeesOf,
-  getNewGuestList,
-  graphAttendeesOf,
-  GUESTS_PENDING_TEXT,
-  MAX_CANDIDATES,
-  reservationFieldsOf,
-  sendsAttendees,
-} from './assistantBooking';
-import { useUnconfirmedCreation } from '../../components/bookingFlow/unconfirmedCreation';
-import { FilterLoadsContext } from '../../components/reserveSpaces/SearchFiltersModal';
+import type { MeetingTimeSuggestion } from '../../utils/timeSuggestions';
+import { getNewGuestList } from './assistantBooking';
+import { useAssistantBooking } from './useAssistantBooking';
+import { useGraphToken } from './useGraphToken';
+import { useTimeSuggestions } from './useTimeSuggestions';
 
 export const ASSISTANT_TITLE = 'Disponibilidad de Agenda';
 export const BOOK_BUTTON_TEXT = 'Generar reserva';
@@ -93,22 +64,6 @@ export const ASSISTANT_TEST_IDS = {
 } as const;
 
 const DISABLED_GRADIENT: [string, string] = ['#c1c1c1', '#c1c1c1'];
-const UNKNOWN_ATTENDEES = 'AttendeesUnavailableOrUnknown';
-
-interface ChangeFlags {
-  guestList?: boolean;
-  meetingTime?: boolean;
-  hoursAviables?: boolean;
-}
-
-/** What a reservation was created from: a new press only adds its attendees and goes on. */
-interface CreatedBooking {
-  id: string;
-  room: AvailabilityItem;
-  suggestion: MeetingTimeSuggestion;
-  subject: string;
-  guests: PendingGuest[];
-}
 
 function firstHours(now: Date): HoursRange {
   const hour = now.getHours();
@@ -120,23 +75,19 @@ export default function MeetingRoomsGetDiariesAviables({
 }: {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
 }) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const themeColors = useAppSelector((state) => state.theme.colors);
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const frame = useSearchFrame({ askLocation: false });
   useDrawerDisabled();
-  const { getConfigTenantRemote } = useRemoteConfig();
+  const microsoftToken = useGraphToken();
+  const mounted = useShownRef();
 
   const [windowStart] = useState(() => new Date());
   const [newGuestsList, setNewGuestsList] = useState<PendingGuest[]>([]);
   const [step, setStepState] = useState(0);
   const [meetingTime, setMeetingTime] = useState<MeetingTime>([0, 0]);
   const [summary, setSummary] = useState(true);
-  const [isLoadingHours, setIsLoadingHours] = useState(false);
-  const [hoursFailed, setHoursFailed] = useState(false);
-  const [listHours, setListHours] = useState<MeetingTimeSuggestion[]>([]);
   const [numberToSlice, setNumberToSlice] = useState(SUGGESTIONS_PAGE);
   const [meetingHour, setMeetingHour] = useState<MeetingTimeSuggestion | null>(null);
   const [selectedDate, setSelectedDate] = useState<Date>(windowStart);
@@ -145,25 +96,32 @@ export default function MeetingRoomsGetDiariesAviables({
   const [selectedSpaceInfo, setSelectedSpaceInfo] = useState<SpaceDetails[] | null>(null);
   const [roomDetails, setRoomDetails] = useState<SpaceDetails | null>(null);
   const [title, setTitle] = useState('');
-  const [booking, setBooking] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [showCampusModal, setShowCampusModal] = useState(false);
   const [showFilters, setShowFilters] = useState(false);
   const [capacity, setCapacity] = useState<SelectedCapacity>(NO_CAPACITY);
   const [selectedFeatures, setSelectedFeatures] = useState<SelectedFeatures>([]);
   const [selectedFloor, setSelectedFloor] = useState<SelectedFloor>(NO_FLOOR);
-  const [created, setCreated] = useState<CreatedBooking | null>(null);
 
-  const changes = useRef<ChangeFlags>({});
-  const fetchRun = useRef(0);
-  const bookingRun = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isLoadingHours, hoursFailed, listHours, clearHours, markChanges, retryHours } =
+    useTimeSuggestions({
+      step,
+      newGuestsList,
+      meetingTime,
+      windowStart,
+      microsoftToken,
+      clearMeetingHour: () => setMeetingHour(null),
+    });
+  const { book, booking, created } = useAssistantBooking({
+    navigation,
+    selectedSpace,
+    meetingHour,
+    title,
+    newGuestsList,
+    selectedDate,
+    roomDetails,
+    microsoftToken,
+  });
 
   // Once a reservation exists, its room, time and participants are fixed.
   const setStep = useCallback(
@@ -183,99 +141,18 @@ export default function MeetingRoomsGetDiariesAviables({
 
   const restartState = () => {
     if (created) return;
-    changes.current = { ...changes.current, meetingTime: false };
+    markChanges({ meetingTime: false });
     setMeetingTime([0, 0]);
-    setListHours([]);
+    clearHours();
     clearChoice();
   };
 
   const changeGuests = (list: PendingGuest[]) => {
     if (created) return;
-    changes.current = { ...changes.current, guestList: true };
+    markChanges({ guestList: true });
     setNewGuestsList(list);
     clearChoice();
   };
-
-  const microsoftToken = useCallback(async (): Promise<string | null> => {
-    const ms = store.getState().tenant.idpConfig?.microsoftIdPConfig;
-    try {
-      if (!ms) throw new Error('The tenant has no Microsoft configuration');
-      const pair = await getMicrosoftGraphToken(ms.applicationId, ms.tenantId);
-      dispatch(setMicrosoftTeamsTokens(pair));
-      return pair.accessToken;
-    } catch {
-      dispatch(setMicrosoftTeamsTokens({ accessToken: null, refreshToken: null }));
-      return null;
-    }
-  }, [dispatch, store]);
-
-  const fetchSuggestions = async (guests: PendingGuest[], time: MeetingTime) => {
-    const flags = changes.current;
-    if (!flags.guestList && !flags.meetingTime) return;
-    const run = ++fetchRun.current;
-    const current = () => mounted.current && run === fetchRun.current;
-    setMeetingHour(null);
-    setListHours([]);
-    setHoursFailed(false);
-    setIsLoadingHours(true);
-    const token = await microsoftToken();
-    if (!current()) return;
-    if (!token) {
-      setHoursFailed(true);
-      setIsLoadingHours(false);
-      return;
-    }
-    const config = await getConfigTenantRemote();
-    const amountDays = config?.amountDays ?? AVAILABILITY_DIARY_AMOUNT_DAYS;
-    const hourStart = config?.hourStart ?? AVAILABILITY_DIARY_HOUR_START;
-    const hourEnd = config?.hourEnd ?? AVAILABILITY_DIARY_HOUR_END;
-    const windowEnd = dayjs(windowStart).add(amountDays, 'day').toDate();
-    const duration = graphMeetingDuration(time);
-    try {
-      let reply = await getMicrosoftAviableHours(
-        graphAttendeesOf(guests),
-        windowStart,
-        windowEnd,
-        duration,
-        MAX_CANDIDATES,
-      );
-      if (reply.emptySuggestionsReason === UNKNOWN_ATTENDEES) {
-        // Only the organiser's own calendar is weighed.
-        reply = await getMicrosoftAviableHours(
-          [],
-          windowStart,
-          windowEnd,
-          duration,
-          MAX_CANDIDATES,
-        );
-      }
-      if (!current()) return;
-      const suggestions = (reply.meetingTimeSuggestions ?? [])
-        .filter((item) => !!item.meetingTimeSlot)
-        .map((item) => formatDayHours(item.meetingTimeSlot as MeetingTimeSlot));
-      setListHours(filterTimeSuggestions(suggestions, hourStart, hourEnd));
-    } catch (error) {
-      if (!current()) return;
-      toastLoadError(error);
-      // The changes stay marked: the next arrival at this step asks again.
-      setHoursFailed(true);
-      setIsLoadingHours(false);
-      return;
-    }
-    if (changes.current === flags) changes.current = { hoursAviables: true };
-    setIsLoadingHours(false);
-  };
-
-  // Every arrival at step 2 asks again when the participants or the duration changed.
-  const latest = useRef({ fetchSuggestions, newGuestsList, meetingTime });
-  useEffect(() => {
-    latest.current = { fetchSuggestions, newGuestsList, meetingTime };
-  });
-  useEffect(() => {
-    if (step !== 2) return;
-    const { fetchSuggestions: fetch, newGuestsList: guests, meetingTime: time } = latest.current;
-    void fetch(guests, time);
-  }, [step]);
 
   const getHoursAviables = () => {
     setStep(2);
@@ -318,101 +195,11 @@ export default function MeetingRoomsGetDiariesAviables({
   };
 
   const confirmDuration = ([hours, minutes]: MeetingTime) => {
-    changes.current = { ...changes.current, meetingTime: true };
+    markChanges({ meetingTime: true });
     setMeetingTime([Math.trunc(hours), Math.trunc(minutes)]);
     clearChoice();
     setPickerVisible(false);
     setStep(2);
-  };
-
-  const roomDetailsFor = async (spaceId: string) => {
-    if (roomDetails?.id === spaceId) return roomDetails;
-    try {
-      return await getSpaceDetailsApiV2(spaceId);
-    } catch {
-      return null;
-    }
-  };
-
-  const leaveUnconfirmed = useUnconfirmedCreation('newRoomReservation');
-  const book = async () => {
-    if (bookingRun.current) return;
-    const made =
-      created ??
-      (selectedSpace && meetingHour
-        ? {
-            id: '',
-            room: selectedSpace,
-            suggestion: meetingHour,
-            subject: assistantSubject(title, selectedSpace),
-            guests: newGuestsList,
-          }
-        : null);
-    if (!made) return;
-    bookingRun.current = true;
-    setBooking(true);
-    const { room, suggestion, subject, guests } = made;
-    let reservationId = made.id;
-    try {
-      if (!reservationId) {
-        const reservation = await createReservationApiNew(
-          reservationFieldsOf(room, suggestion, subject),
-        );
-        reservationId = String(reservation.id);
-      }
-      if (sendsAttendees(room, guests.length)) {
-        await addAtendeesApi(reservationId, getNewGuestList(guests) as ReservationGuest[]);
-      }
-    } catch (error) {
-      bookingRun.current = false;
-      if (!mounted.current) return;
-      if (leaveUnconfirmed(error)) return;
-      if (reservationId) setCreated({ ...made, id: reservationId });
-      setBooking(false);
-      const text = bookingFailureText(error);
-      if (text) {
-        showToast({
-          type: 'error',
-          text1: reservationId ? `${text}. ${GUESTS_PENDING_TEXT}` : text,
-          visibilityTime: reservationId ? 4000 : undefined,
-        });
-      }
-      return;
-    }
-    const spaceId = String(room.spaceId ?? room.id);
-    const details = await roomDetailsFor(spaceId);
-    const token = await microsoftToken();
-    const outcome = token
-      ? await writeReservationEvent({
-          reservationId,
-          attendees: eventAttendeesOf(guests, details ?? { name: room.spaceName ?? room.name }),
-          start: suggestion.startHour,
-          end: suggestion.finalHour,
-          subject,
-          description: '',
-          locationName: room.campusName ?? '',
-        })
-      : 'event-failed';
-    const message = EVENT_WRITE_BACK_MESSAGES[outcome];
-    if (message) showToast({ type: 'error', text1: message });
-    const record = {
-      subject,
-      link: null,
-      space: {
-        spaceId,
-        name: room.spaceName ?? room.name,
-        type: SpacesTypes.ROOM,
-        photoUrl: room.photoUrl ?? null,
-      },
-      selectedDate: suggestion,
-    };
-    navigation.navigate(navigationStacks.NEW_MEETING_ROOM_RESERVATION_STACK, {
-      selectedHours: null,
-      room: JSON.stringify(room),
-      selectedDate: JSON.stringify(selectedDate),
-      screen: navigationPages.NEW_MEETING_ROOM_RESERVATION_CONFIRMATION_PAGE,
-      params: { reservation: JSON.stringify(record), reservationId },
-    });
   };
 
   const showSummary = newGuestsList.length > 0 && !isNoDuration(meetingTime) && summary;
@@ -469,7 +256,7 @@ export default function MeetingRoomsGetDiariesAviables({
             meetingHour={meetingHour}
             isLoadingHours={isLoadingHours}
             hoursFailed={hoursFailed}
-            retryHours={() => void fetchSuggestions(newGuestsList, meetingTime)}
+            retryHours={retryHours}
             getHoursAviables={getHoursAviables}
             meetingTime={meetingTime}
             listHours={listHours}
