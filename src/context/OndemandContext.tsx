@@ -19,17 +19,14 @@ import { getCloserCampus } from '../services/cart';
 import { getOndemandconfigFirebase, type OnDemandContactConfig } from '../services/remoteConfig';
 import type { Campus } from '../services/types';
 import { useAppSelector } from '../store';
-import { hasAvailabilityOndemandCampus, type HoursRange } from '../utils/dates';
-import dayjs from '../utils/dayjs';
-import { useConfig } from './ConfigContext';
+import type { HoursRange } from '../utils/dates';
+import { useConfig, type ConfigContextValue } from './ConfigContext';
 import {
-  dayConfigurationFor,
-  defaultHours,
-  firstBookableTime,
-  fitsInDay,
-  recomputesHours,
-  type BookingRules,
-} from './ondemandRules';
+  dateHoursReducer,
+  initialDateHours,
+  type CampusDays,
+  type DateHoursAction,
+} from './ondemandDateHours';
 import { strictContext } from './strictContext';
 import { DEFAULT_COUNTRY, useUser } from './UserContext';
 
@@ -102,13 +99,33 @@ export const [OndemandContext, useOndemand] = strictContext<OndemandContextValue
 
 const CAMPUS_PAGE_SIZE = 9999;
 
-/** From the next full hour, for one hour. */
-export function initialHours(now: Date): HoursRange {
-  const at = (hours: number) => ({ hour: dayjs(now).add(hours, 'hour').hour(), minute: 0 });
-  return { from: at(1), until: at(2) };
-}
-
 const ignore = () => undefined;
+
+/**
+ * The date and hours of the search, moved by `dateHoursReducer`. Each step is reduced at once,
+ * so that the day configuration it chooses reaches the config context in the same update.
+ */
+function useDateHours(
+  creation: Date,
+  setConfigurationOnDemand: ConfigContextValue['setConfigurationOnDemand'],
+) {
+  const [state, setState] = useState(() => initialDateHours(creation));
+  const latest = useRef(state);
+  const dispatch = useCallback(
+    (action: DateHoursAction) => {
+      const previous = latest.current;
+      const next = dateHoursReducer(previous, action);
+      if (next === previous) return;
+      latest.current = next;
+      setState(next);
+      if (next.configuration && next.configuration !== previous.configuration) {
+        setConfigurationOnDemand(next.configuration);
+      }
+    },
+    [setConfigurationOnDemand],
+  );
+  return [state, dispatch] as const;
+}
 
 export function OndemandProvider({ children }: { children: ReactNode }) {
   const userSettings = useAppSelector((state) => state.userInfo.userSettings);
@@ -130,33 +147,30 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
   const [selectedCampusDetail, setSelectedCampusDetail] = useState<Campus | null>(null);
   const [campusList, setCampusList] = useState<Campus[]>([]);
   const [country, setCountry] = useState(countryLocation ?? DEFAULT_COUNTRY);
-  const [selectedDate, setSelectedDate] = useState(creation);
-  const [selectedHours, setSelectedHours] = useState(() => initialHours(creation));
-  const [startDateHourAvailability, setStartDateHourAvailability] = useState(creation);
-  const [endDateHourAvailability, setEndDateHourAvailability] = useState(creation);
+  const [dateHours, dispatchDateHours] = useDateHours(creation, setConfigurationOnDemand);
+  const {
+    selectedDate,
+    selectedHours,
+    startDateHourAvailability,
+    endDateHourAvailability,
+    dateMinInCalendar,
+    isDayAvailability,
+    rulesCampusId,
+  } = dateHours;
   const [isOpenedWebViewPaymentGateway, setIsOpenedWebViewPaymentGateway] = useState(false);
   const [onEventMessageWebViewPaymentGateway, setOnEventMessageWebViewPaymentGateway] =
     useState<unknown>(null);
   const [refreshDate, setRefreshDate] = useState(creation);
-  const [isDayAvailability, setIsDayAvailability] = useState(false);
   const [configOndemandFirebase, setConfigOndemandFirebase] = useState<OnDemandContactConfig>();
-  const [dateMinInCalendar, setDateMinInCalendar] = useState<Date>();
   const [campusListLoaded, setCampusListLoaded] = useState(false);
   const [isShowError, setIsShowError] = useState(false);
   const [errorContent, setErrorContent] = useState<OndemandErrorContent>();
-  const [rulesCampusId, setRulesCampusId] = useState<string | null>(null);
   const [remoteSettled, setRemoteSettled] = useState(false);
   const [remote, setRemote] = useState<'reading' | 'failed' | 'read'>('reading');
   // The selection whose details could not be read; a new attempt reads them again.
   const [detailFailedFor, setDetailFailedFor] = useState<Campus | null>(null);
   const [detailAttempt, setDetailAttempt] = useState(0);
 
-  const lastHoursDate = useRef(creation);
-  // The campus whose days gave the hours last computed.
-  const hoursFrom = useRef<{ campusId?: string | null }>({});
-  const addLeadTime = useRef(false);
-  // A campus whose rules moved the date: its hours follow once the new date's are set.
-  const pendingRules = useRef<string | null>(null);
   const closestAsked = useRef(false);
   // Answers about a campus that is no longer the selected one are dropped.
   const selection = useRef({ campus: null as Campus | null, generation: 0 });
@@ -252,80 +266,25 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
     void gettingFirebaseOndemand();
   }, [gettingFirebaseOndemand]);
 
-  const bookingRules = (): BookingRules => ({
+  const campusDays = (): CampusDays => ({
+    campusId: selectedCampus?.id,
+    daysCampusId: configurationOnDemandCampusId,
     configurations: configurationOnDemandList,
     activeDays: getDaysAvailability,
     remote: configOndemandFirebase,
-    campusId: selectedCampus?.id,
+    remoteSettled,
+    configuration: configurationOnDemand,
   });
-
-  // The default hours of the selected day, from its own configuration.
-  const applyDefaultHours = useEffectEvent((date: Date, newDays = false) => {
-    const configuration =
-      dayConfigurationFor(date, configurationOnDemandList) ?? configurationOnDemand;
-    if (!configuration) return;
-    if (!newDays && !recomputesHours(date, lastHoursDate.current)) return;
-    const result = defaultHours(date, configuration, addLeadTime.current);
-    if (!fitsInDay(result)) {
-      // Too late for this day: the next bookable day, from its start.
-      const first = firstBookableTime(date, bookingRules());
-      if (!dayjs(first.time).isSame(date, 'day') && first.time > date) {
-        if (dayjs(date).isSame(new Date(), 'day')) setDateMinInCalendar(first.time);
-        setSelectedDate(first.time);
-        return;
-      }
-    }
-    setConfigurationOnDemand(configuration);
-    addLeadTime.current = result.addLeadTime;
-    lastHoursDate.current = date;
-    setEndDateHourAvailability(result.end);
-    setStartDateHourAvailability(result.start);
-    setSelectedHours(result.hours);
-    hoursFrom.current = { campusId: configurationOnDemandCampusId };
-  });
-  // The campus's days and the remote document give the first bookable time.
-  const applyDayRules = useEffectEvent(() => {
-    // Until the selected campus's own days arrive, those of the campus before stay unused.
-    if (!selectedCampus || configurationOnDemandCampusId !== selectedCampus.id) return;
-    const campusId = selectedCampus.id;
-    if (!hasAvailabilityOndemandCampus(configurationOnDemandList)) {
-      setIsDayAvailability(false);
-      setRulesCampusId(campusId);
-      return;
-    }
-    setIsDayAvailability(true);
-    addLeadTime.current = false;
-    const first = firstBookableTime(new Date(), bookingRules());
-    setDateMinInCalendar(first.time);
-    const moves = selectedDate < first.time;
-    const configuration = moves
-      ? first.configuration
-      : (dayConfigurationFor(selectedDate, configurationOnDemandList) ?? first.configuration);
-    if (configuration) setConfigurationOnDemand(configuration);
-    if (moves) {
-      pendingRules.current = campusId;
-      setSelectedDate(first.time);
-      return;
-    }
-    // Another campus's days: its own range gives the day's hours (the same campus's days read
-    // again keep the hours the user set).
-    if (configurationOnDemandCampusId !== hoursFrom.current.campusId) {
-      applyDefaultHours(selectedDate, true);
-    }
-    setRulesCampusId(campusId);
-  });
-  // Without days or without the remote document the date and hours stay as they are.
-  const rulesAsTheyAre = useEffectEvent(() => {
-    if (selectedCampus && configurationOnDemandCampusId === selectedCampus.id) {
-      setRulesCampusId(selectedCampus.id);
-    }
-  });
+  const daysChanged = useEffectEvent(() =>
+    dispatchDateHours({
+      type: 'daysChanged',
+      days: campusDays(),
+      date: selectedDate,
+      now: new Date(),
+    }),
+  );
   useEffect(() => {
-    if (!configOndemandFirebase && !remoteSettled) return;
-    // The rules keep their own bookkeeping (lead-time flag, last day computed) across runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (configurationOnDemandList.length === 0 || !configOndemandFirebase) rulesAsTheyAre();
-    else applyDayRules();
+    daysChanged();
   }, [
     configurationOnDemandList,
     configurationOnDemandCampusId,
@@ -334,16 +293,16 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
     remoteSettled,
   ]);
 
-  const settlePendingRules = useEffectEvent(() => {
-    const campusId = pendingRules.current;
-    pendingRules.current = null;
-    if (campusId && campusId === selectedCampus?.id) setRulesCampusId(campusId);
-  });
+  const dateShown = useEffectEvent(() =>
+    dispatchDateHours({
+      type: 'dateShown',
+      days: campusDays(),
+      date: selectedDate,
+      now: new Date(),
+    }),
+  );
   useEffect(() => {
-    // A day too late for its default hours gives way to the next bookable day.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    applyDefaultHours(selectedDate);
-    settlePendingRules();
+    dateShown();
   }, [selectedDate]);
 
   // Without any remote document the campus's rules cannot be known; with one, it still serves.
@@ -365,14 +324,32 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
     }
   }, [remote, detailFailedFor, gettingFirebaseOndemand]);
 
-  const keepHoursFor = useCallback((campusId: string) => {
-    if (selection.current.campus?.id === campusId) setRulesCampusId(campusId);
-  }, []);
+  const keepHoursFor = useCallback(
+    (campusId: string) => {
+      if (selection.current.campus?.id === campusId) {
+        dispatchDateHours({ type: 'hoursKept', campusId });
+      }
+    },
+    [dispatchDateHours],
+  );
 
-  const setSelectedDateWithValidation = useCallback((date: Date, isToday = false) => {
-    if (isToday) addLeadTime.current = true;
-    setSelectedDate(date);
-  }, []);
+  const setSelectedDate = useCallback<Setter<Date>>(
+    (date) => dispatchDateHours({ type: 'dateChosen', date }),
+    [dispatchDateHours],
+  );
+  const setSelectedHours = useCallback<Setter<HoursRange>>(
+    (hours) => dispatchDateHours({ type: 'hoursChosen', hours }),
+    [dispatchDateHours],
+  );
+  const setIsDayAvailability = useCallback<Setter<boolean>>(
+    (available) => dispatchDateHours({ type: 'dayAvailabilityChosen', available }),
+    [dispatchDateHours],
+  );
+  const setSelectedDateWithValidation = useCallback(
+    (date: Date, isToday = false) =>
+      dispatchDateHours({ type: 'dateChosen', date, today: isToday }),
+    [dispatchDateHours],
+  );
 
   const setErrorsAndShowModal = useCallback(
     (content?: OndemandErrorContent | null, show = true) => {
@@ -435,7 +412,9 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
       campusList,
       country,
       selectedDate,
+      setSelectedDate,
       selectedHours,
+      setSelectedHours,
       startDateHourAvailability,
       endDateHourAvailability,
       setErrorsAndShowModal,
@@ -443,6 +422,7 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
       onEventMessageWebViewPaymentGateway,
       refreshDate,
       isDayAvailability,
+      setIsDayAvailability,
       configOndemandFirebase,
       gettingFirebaseOndemand,
       setSelectedDateWithValidation,

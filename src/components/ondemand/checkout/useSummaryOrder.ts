@@ -1,0 +1,128 @@
+// The order summary's records (campus and floor) and its payment, with the order event.
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { useCart } from '../../../context/CartContext';
+import { useMixpanelEvents } from '../../../context/MixpanelContext';
+import { getCampusDetails } from '../../../services/campus';
+import { getSpaceDetailsApiV2 } from '../../../services/spaces';
+import type {
+  Campus,
+  CartItem,
+  CartTotal,
+  OndemandProduct,
+  SpaceDetails,
+  UserInfo,
+} from '../../../services/types';
+import type { HoursRange } from '../../../utils/dates';
+import type { OnDemandCheckoutForm } from './checkoutFormSchema';
+import { orderGeneratedProperties, type SummaryBooking } from './summaryRules';
+import { usePayOrder } from './usePayOrder';
+
+function parseRoom(room: string): Partial<SpaceDetails> {
+  try {
+    return (JSON.parse(room) as Partial<SpaceDetails> | null) ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/** The campus of the product and the floor of the room. */
+export function useSummaryRecords(room: string, campusId: string | undefined) {
+  const parentId = useMemo(() => parseRoom(room).parentId, [room]);
+  const campus = useQuery({
+    queryKey: [`space-detail-campus-${campusId}`, campusId],
+    queryFn: () => getCampusDetails(campusId as string),
+    enabled: !!campusId,
+  });
+  const floor = useQuery({
+    queryKey: [`floor-detail-${parentId}`, parentId],
+    queryFn: () => getSpaceDetailsApiV2(parentId as string),
+    enabled: !!parentId,
+  });
+  return { campus: campus.data, floor: floor.data };
+}
+
+export interface SummaryPaymentInput {
+  room: string;
+  product: OndemandProduct | undefined;
+  campus: Campus | undefined;
+  floor: Partial<SpaceDetails> | undefined;
+  date: Date;
+  hours: HoursRange;
+  user: UserInfo | undefined;
+  getValuesForm: () => OnDemandCheckoutForm;
+  methodId: string | undefined;
+  payLater: boolean;
+  shownTotal: CartTotal | null;
+  appliedDiscounts: CartItem[];
+}
+
+export function useSummaryPayment({
+  room,
+  product,
+  campus,
+  floor,
+  date,
+  hours,
+  user,
+  getValuesForm,
+  methodId,
+  payLater,
+  shownTotal,
+  appliedDiscounts,
+}: SummaryPaymentInput) {
+  const { referenceId } = useCart();
+  const { sendTrackOrderGenerated } = useMixpanelEvents();
+
+  const bookingRef = useRef<SummaryBooking | null>(null);
+  useEffect(() => {
+    bookingRef.current =
+      product && shownTotal
+        ? {
+            room,
+            product,
+            floor: floor ?? null,
+            cartTotal: shownTotal,
+            referenceId,
+            date,
+            hours,
+          }
+        : null;
+  });
+  const booking = useCallback(() => bookingRef.current, []);
+
+  const trackOrder = useCallback(
+    (orderId: string) => {
+      if (!product || !shownTotal) return;
+      sendTrackOrderGenerated(
+        orderGeneratedProperties({
+          orderId,
+          product,
+          campus,
+          date,
+          hours,
+          user,
+          form: getValuesForm(),
+          methodId,
+          total: shownTotal,
+          discounts: appliedDiscounts,
+        }),
+      );
+    },
+    [
+      appliedDiscounts,
+      campus,
+      date,
+      getValuesForm,
+      hours,
+      methodId,
+      product,
+      sendTrackOrderGenerated,
+      shownTotal,
+      user,
+    ],
+  );
+
+  return usePayOrder({ booking, payLater, trackOrder });
+}

@@ -1,0 +1,198 @@
+// What the room's detail page reads, when it gives up and goes back, and its "Continuar".
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useCart } from '../../context/CartContext';
+import { useMixpanel } from '../../context/MixpanelContext';
+import { useOndemand } from '../../context/OndemandContext';
+import { navigationPages } from '../../navigation/routes';
+import { getResponseError } from '../../services/apiClient';
+import { getCampusDetails } from '../../services/campus';
+import { getProductAvailability } from '../../services/products';
+import { getSpaceDetailsApiV2 } from '../../services/spaces';
+import type { Campus, OndemandProduct, SpaceDetails } from '../../services/types';
+import { hourToString, type HoursRange } from '../../utils/dates';
+import dayjs from '../../utils/dayjs';
+
+/** How long "Continuar" keeps its spinner once the checkout is opening. */
+export const CONTINUE_SETTLE_MS = 1000;
+
+type SpaceDetailNavigation = {
+  goBack: () => void;
+  navigate: (name: string, params: object) => void;
+};
+
+function parseRoom(text: string): Partial<SpaceDetails> {
+  try {
+    return (JSON.parse(text) as Partial<SpaceDetails> | null) ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/** The product of the chosen date and hours, as the detail and the checkout read it. */
+function productRead(
+  productId: string,
+  selectedDate: Date,
+  selectedHours: HoursRange,
+  timeZone: string | undefined,
+) {
+  return getProductAvailability(
+    productId,
+    dayjs(selectedDate).format('YYYY-MM-DD'),
+    hourToString(selectedHours.from),
+    hourToString(selectedHours.until),
+    timeZone,
+  );
+}
+
+/**
+ * The room, its floor and campus and the product for the chosen time; `leaving` when the room
+ * record lacks its place or a read failed.
+ */
+export function useSpaceDetailReads(roomText: string, productId: string) {
+  const { sendTrackMixpanel } = useMixpanel();
+  const { selectedDate, selectedHours, selectedCampusDetail } = useOndemand();
+  const [room] = useState(() => parseRoom(roomText));
+  const timeZone = selectedCampusDetail?.address?.timeZoneId;
+
+  const spaceRead = useQuery({
+    queryKey: [`space-detail-${room.id}`, room.id],
+    queryFn: () => getSpaceDetailsApiV2(room.id as string),
+    enabled: !!room.id,
+  });
+  const floorRead = useQuery({
+    queryKey: [`floor-detail-${room.parentId}`, room.parentId],
+    queryFn: () => getSpaceDetailsApiV2(room.parentId as string),
+    enabled: !!room.parentId,
+  });
+  const campusRead = useQuery({
+    queryKey: [`space-detail-campus-${room.campusId}`, room.campusId],
+    queryFn: () => getCampusDetails(room.campusId as string),
+    enabled: !!room.campusId,
+  });
+  const productQuery = useQuery({
+    queryKey: [`product-detail-${productId}`, productId, selectedDate, selectedHours],
+    queryFn: () => productRead(productId, selectedDate, selectedHours, timeZone),
+    gcTime: 0,
+    retry: false,
+  });
+
+  useEffect(() => {
+    sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Room Space Detail' });
+  }, [sendTrackMixpanel]);
+
+  const productFailure = productQuery.isError ? productQuery.error : null;
+  const placeFailed =
+    !room.id ||
+    !room.parentId ||
+    !room.campusId ||
+    spaceRead.isError ||
+    floorRead.isError ||
+    campusRead.isError;
+
+  return {
+    room,
+    space: spaceRead.data,
+    floor: floorRead.data,
+    campus: campusRead.data,
+    product: productQuery.data,
+    productFailure,
+    leaving: productFailure != null || placeFailed,
+    loading:
+      productQuery.isPending || spaceRead.isPending || floorRead.isPending || campusRead.isPending,
+  };
+}
+
+export interface SpaceContinueInput {
+  productId: string;
+  product: OndemandProduct | undefined;
+  space: SpaceDetails | undefined;
+  campus: Campus | undefined;
+}
+
+/** A new cart on each showing; "Continuar" reads the product again and opens the checkout. */
+export function useSpaceContinue({ productId, product, space, campus }: SpaceContinueInput) {
+  const navigation = useNavigation<SpaceDetailNavigation>();
+  const { selectedDate, selectedHours, selectedCampusDetail, setErrorsAndShowModal } =
+    useOndemand();
+  const { callCreateCart, trashedItemsToCart } = useCart();
+  const [continuing, setContinuing] = useState(false);
+  const running = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timeZone = selectedCampusDetail?.address?.timeZoneId;
+
+  // Each showing of the page starts a new cart, on its own.
+  useFocusEffect(
+    useCallback(() => {
+      void callCreateCart();
+    }, [callCreateCart]),
+  );
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const onContinue = async () => {
+    if (running.current || !product || !space || !campus) return;
+    running.current = true;
+    await trashedItemsToCart();
+    setContinuing(true);
+    const result = await productRead(productId, selectedDate, selectedHours, timeZone).then(
+      (answer) => ({ ok: true as const, answer }),
+      (error: unknown) => ({ ok: false as const, error }),
+    );
+    if (!result.ok) {
+      const body = getResponseError(result.error);
+      // Without an answer the room may no longer be free: the user stays and may try again.
+      setErrorsAndShowModal(
+        body
+          ? { message: String(body.message ?? ''), code: body.code, traceId: body.traceId }
+          : undefined,
+      );
+      setContinuing(false);
+      running.current = false;
+      return;
+    }
+    navigation.navigate(navigationPages.ONDEMAND_SPACE_CHECKOUT, {
+      room: JSON.stringify(space),
+      productId: product.id,
+      campus: JSON.stringify(campus),
+    });
+    settleTimer.current = setTimeout(() => {
+      setContinuing(false);
+      running.current = false;
+    }, CONTINUE_SETTLE_MS);
+  };
+
+  return { continuing, onContinue };
+}
+
+/** A page that cannot be shown says why, once, and goes back. */
+export function useLeaveOnFailure(leaving: boolean, productFailure: unknown) {
+  const navigation = useNavigation<SpaceDetailNavigation>();
+  const { setErrorsAndShowModal } = useOndemand();
+  const left = useRef(false);
+  useEffect(() => {
+    if (!leaving || left.current) return;
+    left.current = true;
+    if (productFailure != null) {
+      const body = getResponseError(productFailure);
+      if (body) {
+        setErrorsAndShowModal({
+          message: String(body.message ?? ''),
+          code: body.code,
+          traceId: body.traceId,
+          icon: 'BanIcon',
+        });
+      }
+    } else {
+      setErrorsAndShowModal();
+    }
+    navigation.goBack();
+  }, [leaving, productFailure, setErrorsAndShowModal, navigation]);
+}
