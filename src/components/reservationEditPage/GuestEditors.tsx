@@ -3,7 +3,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import type { TenantUser } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_4, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { BottomModal } from '../../ui/BottomModal';
 import { CustomButton } from '../../ui/CustomButton';
 import { CustomToast, showToast } from '../../ui/toast';

@@ -5,7 +5,6 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
-  ActivityIndicator,
   Dimensions,
   Platform,
   Pressable,
@@ -20,6 +19,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { object, string } from '../../utils/yup';
 
 import { MicrosoftLogo, PoweredByFooter } from '../../assets/icons';

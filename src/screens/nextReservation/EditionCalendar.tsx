@@ -4,14 +4,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ScrollViewInstance,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { GestureDetector, useTapGesture } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -62,6 +55,7 @@ import { getWalletsOfUsers } from '../../services/pricing';
 import type { ReservationDetails, ReservationSlot, Wallet } from '../../services/types';
 import { meetingLinkOf } from '../../services/teamsLink';
 import { useSpaceDetail } from '../../services/useSpaceDetail';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { moveCalendarEvent, newTeamsJoinUrl } from './editionMicrosoft';
 import { useStore } from 'react-redux';
 
@@ -683,6 +677,8 @@ export function EditionCalendar({
       <ScrollView
         testID={editionTestIDs.scroll}
         ref={scrollRef}
+        // The keyboard scrolls the hours too.
+        focusable
         bounces={false}
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}

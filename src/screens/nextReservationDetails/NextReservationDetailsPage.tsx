@@ -5,7 +5,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Platform,
   Pressable,
   RefreshControl,
@@ -75,6 +74,7 @@ import type { Campus, ReservationDetails, SpaceDetails } from '../../services/ty
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { setNewReservationInfo, setRefetchCalendar } from '../../store/slices/simple';
 import { BLACK_2, COLOR_WHITE, darkMode, getThemeGradient } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
 import {

@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -54,6 +53,7 @@ import {
   PRIMARY_1,
   SECONDARY_5,
 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { CustomInput } from '../../ui/CustomInput';
 import { AvatarPlaceholder } from '../../ui/placeholders/AvatarPlaceholder';
 import { SaveChangesButton } from '../../ui/SaveChangesButton';

@@ -313,6 +313,7 @@ export function TabBillingData({
           testID={ids.checkbox}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: !!value }}
+          aria-checked={!!value}
           onPress={() => onChange(!value)}
           style={styles.checkRow}
         >

@@ -1,15 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCart } from '../../../context/CartContext';
 import { useCustomer } from '../../../context/CustomerContext';
@@ -32,6 +24,7 @@ import {
   COLOR_WHITE,
   PRIMARY_1,
 } from '../../../theme/palette';
+import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { CustomButton } from '../../../ui/CustomButton';
 import { DynamicIcon } from '../../../ui/DynamicIcon';
 import { InputVeltora } from '../../../ui/InputVeltora';
