@@ -52,8 +52,8 @@ module.exports = defineConfig([
     },
   },
   ...(() => {
-    // Remote pictures go through the app's own picture component; the month calendar and the
-    // form validator through the files that set their Spanish texts.
+    // Remote pictures go through the app's own picture component; the month calendar, the
+    // form validator and the spinner through the files that set their Spanish texts.
     const picture = { name: 'expo-image', message: 'Use RemotePicture from src/ui/picture.' };
     const calendar = {
       name: 'react-native-calendars',
@@ -64,9 +64,14 @@ module.exports = defineConfig([
       message: 'Import it from src/utils/yup, which sets its Spanish messages.',
       allowTypeImports: true,
     };
+    const spinner = {
+      name: 'react-native',
+      importNames: ['ActivityIndicator'],
+      message: 'Use ActivityIndicator from src/ui/ActivityIndicator, which names it "Cargando".',
+    };
     const only = (...paths) => ({ 'no-restricted-imports': ['error', { paths }] });
     return [
-      { files: ['src/**'], rules: only(picture, calendar, validator) },
+      { files: ['src/**'], rules: only(picture, calendar, validator, spinner) },
       {
         files: ['src/**'],
         ignores: ['src/ui/picture/**'],
@@ -81,9 +86,13 @@ module.exports = defineConfig([
           ],
         },
       },
-      { files: ['src/ui/picture/**'], rules: only(calendar, validator) },
-      { files: ['src/ui/monthCalendar.ts'], rules: only(picture, validator) },
-      { files: ['src/utils/yup.ts', 'src/utils/yupLocale.ts'], rules: only(picture, calendar) },
+      { files: ['src/ui/picture/**'], rules: only(calendar, validator, spinner) },
+      { files: ['src/ui/monthCalendar.ts'], rules: only(picture, validator, spinner) },
+      {
+        files: ['src/utils/yup.ts', 'src/utils/yupLocale.ts'],
+        rules: only(picture, calendar, spinner),
+      },
+      { files: ['src/ui/ActivityIndicator.tsx'], rules: only(picture, calendar, validator) },
     ];
   })(),
   {

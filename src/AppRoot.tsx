@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -20,6 +20,7 @@ import { store, useAppSelector } from './store';
 import { loadAppFonts, useAppFonts } from './theme/fonts';
 import { PRIMARY_1 } from './theme/palette';
 import { ThemeProvider } from './theme/ThemeContext';
+import { ActivityIndicator } from './ui/ActivityIndicator';
 import { CustomToast } from './ui/toast';
 import { usePermissions } from './utils/permissions';
 

@@ -1,10 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  ALLOWED,
+  back,
   createAuditor,
+  MODES,
   openInMode,
   tabToAndPress,
-  type AllowedFinding,
   type Mode,
 } from '../accessibilitySupport.ts';
 import { nextWorkingDay } from '../searchSupport.ts';
@@ -17,72 +19,6 @@ import {
   signInWithPassword,
   type Journey,
 } from '../support.ts';
-
-const contrast = (foreground: string, background: string, why: string): AllowedFinding => ({
-  rule: 'color-contrast',
-  element: `foreground color: ${foreground}, background color: ${background}`,
-  why,
-});
-
-/** Colours that the design fixes and that fall short of the AA contrast. */
-const ALLOWED: AllowedFinding[] = [
-  // The demo organisation's colour set is the green one (primary #5CCA56).
-  contrast(
-    '#ffffff',
-    '#5cca56',
-    "white texts on the organisation's primary colour: home cards, chosen days and tabs",
-  ),
-  contrast(
-    '#ffffff',
-    '#7dd578',
-    "white texts over the translucent white circles of the home's reservation cards",
-  ),
-  contrast(
-    '#5cca56',
-    '#ffffff',
-    "the organisation's primary colour as text: today, chosen chips, links",
-  ),
-  // The on-demand customer's organisation has the blue set (primary #2B8AFA).
-  contrast('#ffffff', '#2b8afa', "white texts on the organisation's primary colour, blue set"),
-  contrast(
-    '#ffffff',
-    '#55a1fb',
-    "white texts over the translucent circles of the home's cards, blue set",
-  ),
-  contrast('#2b8afa', '#ffffff', "the organisation's primary colour as text, blue set"),
-  contrast(
-    '#2b8afa',
-    '#2a2b36',
-    "the chosen tab's label in the primary colour on the dark tab bar",
-  ),
-  contrast('#ffffff', '#00a8cd', 'white labels on the meeting-room colour'),
-  contrast('#ffffff', '#07c180', 'white labels on the work-area colour'),
-  contrast('#ffffff', '#ffa912', 'white labels on the common-area colour'),
-  contrast('#ffffff', '#e63950', 'white labels on the parking colour'),
-  contrast('#ffffff', '#07d18b', 'white texts on the approved-state green'),
-  contrast('#e63950', '#ffffff', 'the red of destructive actions: "Eliminar reserva"'),
-  contrast('#e63950', '#2a2b36', 'the red of destructive actions on a dark sheet'),
-  contrast('#cfd5dc', '#ffffff', 'the days of the week strip outside the selectable range'),
-  contrast(
-    '#94a0ad',
-    '#ffffff',
-    "the text of a field shown as disabled (the sign-in's kept e-mail)",
-  ),
-  contrast('#94a0ad', '#edf5ff', "the home's search-bar placeholder on the palest theme shade"),
-  contrast('#262e37', '#1c1e26', 'the words "powered by" stay in the darkest grey in dark mode'),
-  {
-    rule: 'label-content-name-mismatch',
-    element: 'data-testid="btn-open-drawer"',
-    why: 'the initials are the user\'s picture, not a label: the button says what it does, "Abrir menú"',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    element: 'data-testid="profile-avatar"',
-    why: 'the initials are the user\'s picture: the button says "Cambiar foto de perfil"',
-  },
-];
-
-const MODES: Mode[] = ['light', 'dark'];
 
 async function signIn(page: Page, audit: (screen: string) => Promise<void>) {
   await page.getByTestId('action-login').waitFor({ state: 'visible' });
@@ -107,15 +43,6 @@ async function home(page: Page) {
 }
 
 type Audit = (screen: string) => Promise<void>;
-
-/** The back button of the screen shown, as a screen reader names it. */
-async function back(page: Page) {
-  await page
-    .getByRole('button', { name: 'Volver', exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
-}
 
 // Each search page, opened from its card on the home; results are read once they have come.
 const SEARCH_PAGES = [

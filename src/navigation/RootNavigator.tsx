@@ -10,15 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  View,
-  type AppStateStatus,
-} from 'react-native';
+import { AppState, Platform, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -43,6 +35,7 @@ import {
   signOut,
 } from '../store/slices/login';
 import { BLACK_1, PRIMARY_1, darkMode } from '../theme/palette';
+import { ActivityIndicator } from '../ui/ActivityIndicator';
 import { CustomToast } from '../ui/toast';
 import { compareVersionIOs } from '../utils/format';
 import IntroductionStack from './IntroductionStack';

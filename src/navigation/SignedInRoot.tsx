@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Compose, type ProviderComponent } from '../components/Compose';
@@ -31,6 +31,7 @@ import { setOrganizationInfo, setOrganizationTurnsList } from '../store/slices/s
 import { setThemeColors } from '../store/slices/theme';
 import { PRIMARY_1, THEME_COLORS, findThemeColors } from '../theme/palette';
 import type { ThemeColorSet } from '../theme/types';
+import { ActivityIndicator } from '../ui/ActivityIndicator';
 import { STORAGE_PRIMARY_COLOR } from '../utils/constants';
 import SideDrawer from './SideDrawer';
 

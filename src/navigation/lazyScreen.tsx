@@ -8,11 +8,12 @@ import {
   type ComponentType,
   type FunctionComponent,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { useAppSelector } from '../store';
 import { BLACK_1, PRIMARY_1 } from '../theme/palette';
+import { ActivityIndicator } from '../ui/ActivityIndicator';
 import type { CodeLoader } from './codeLoader';
 import { navigationStacks } from './routes';
 

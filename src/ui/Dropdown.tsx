@@ -118,6 +118,7 @@ export function Dropdown({
                     testID={ids.option(item.value)}
                     accessibilityRole="button"
                     accessibilityState={{ selected }}
+                    aria-pressed={selected}
                     onPress={() => {
                       close();
                       onChange(item);

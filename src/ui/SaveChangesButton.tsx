@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../store';
 import { COLOR_WHITE, darkMode, getThemeGradient } from '../theme/palette';
+import { ActivityIndicator } from './ActivityIndicator';
 
 export interface SaveChangesButtonProps {
   testID: string;

@@ -35,6 +35,7 @@ export function PressableSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isEnabled }}
+      aria-checked={isEnabled}
       onPress={onValueChange}
       style={[
         styles.pill,

@@ -1,14 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { deviceLocation } from '../../platform/location';
 import { getResponseError } from '../../services/apiClient';
@@ -22,6 +14,7 @@ import {
   SUCCESS_COLOR,
   SUCCESS_COLOR_TRANSPARENT,
 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Ripple } from '../../ui/kit/Ripple';
 import { showToast } from '../../ui/toast';
 import { formatDisplayText } from '../../utils/displayText';

@@ -5,11 +5,12 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons';
 import { navigationStacks } from '../../navigation/routes';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, ERROR_COLOR } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 
 export const FLOW_TEST_IDS = {
   back: 'booking-flow-back',

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { PRIMARY_1 } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
 import type { ThemeColorSet } from '../../theme/types';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Ripple } from '../../ui/kit/Ripple';
 import { DrawerGlyph, DrawerRowBody } from './DrawerOptionRow';
 

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { TriageCompletedIllustration, TriageStartIllustration } from '../../assets/images';
@@ -17,6 +17,7 @@ import {
   SECONDARY_3,
 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { AvatarPlaceholder } from '../../ui/placeholders/AvatarPlaceholder';
 import { scaleToScreen } from '../../ui/scale';
 import { getDateWithFormatSlash, getHourWithMinutes } from '../../utils/dates';

@@ -1,14 +1,8 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../store';
 import { BLACK_1, COLOR_WHITE, darkMode } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 
 export interface LoginSubmitButtonProps {
   testID: string;

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -21,6 +13,7 @@ import { useAppDispatch } from '../../store';
 import { setIdentifyProvider, signIn } from '../../store/slices/login';
 import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { PdfViewerOverlay, type PdfViewerParams } from '../../ui/overlays/PdfViewerOverlay';
 import { showToast } from '../../ui/toast';
 import { PRIVACY_POLICIES_URL, TERMS_AND_CONDITIONS_URL } from '../../utils/constants';

@@ -1,12 +1,13 @@
 // The link row of the meeting-link fields: an entry box for a custom link, else a selector.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ChainLinkIcon } from '../../assets/icons';
 import type { MeetingLink } from '../../services/teamsLink';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, THEME_COLORS } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 
 export const GENERATING_TEAMS_LINK = 'Generando link de Teams...';
 export const LINK_PLACEHOLDER = 'Agrega enlace de videoconferencia';

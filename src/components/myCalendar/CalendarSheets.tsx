@@ -99,6 +99,7 @@ function Option({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
+      aria-pressed={chosen}
       onPress={onPress}
       style={[
         styles.option,

@@ -2,7 +2,6 @@
 // grid with the day's other reservations side by side where they overlap.
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 
 import type { ReservationSummary } from '../../services/types';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import type { HourMinute } from '../../utils/dates';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { CurrentTimeIndicator } from '../reserveSpaces/dayGrid/CurrentTimeIndicator';
@@ -128,6 +128,7 @@ export function MyCalendarWeekDaysRow({
               testID={ids.weekDay(dayText(entry.date))}
               accessibilityRole="button"
               accessibilityState={{ selected: isToday || isSelected }}
+              aria-pressed={isToday || isSelected}
               onPress={() => setSelectedDay(entry.date)}
               style={[styles.dayButton, { backgroundColor: background }]}
             >

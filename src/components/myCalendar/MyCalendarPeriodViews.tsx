@@ -1,17 +1,11 @@
 // The three-day, five-day and week views of the user's calendar: a period header, the days row,
 // the parking row and one day column per day under a whole day's time scale.
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ReservationSummary } from '../../services/types';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import type { HourMinute } from '../../utils/dates';
 import { Ripple } from '../../ui/kit/Ripple';
 import { Skeleton } from '../../ui/kit/Skeleton';
@@ -123,6 +117,8 @@ export function MyCalendarDaysRow({
             <Ripple
               testID={ids.periodDay(dayText(entry.date))}
               accessibilityState={{ selected: isToday || isSelected }}
+              // A day heading that does nothing when pressed: no stop for the keyboard.
+              tabIndex={-1}
               style={[
                 styles.dayBox,
                 small ? styles.smallDayBox : null,

@@ -1,9 +1,10 @@
 // The room's picture with its capacity, its type, its name, where it is and its price.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Campus } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { COLOR_WHITE, MEETING_ROOM_BG_COLOR } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { formatTimeLessThanTen } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';

@@ -1,9 +1,10 @@
 // The read-mostly sections of the meeting-room wizard's summary: facilities, guests, description.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getSpaceDetailsApiV2 } from '../../services/spaces';
 import type { SpaceFeature } from '../../services/types';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { featureLabel } from '../checkout/campusOpening';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';

@@ -38,7 +38,8 @@ function ParkingSpotMarkerView({
       testID={parkingSpotMarkerTestID(spot.id)}
       accessibilityRole="button"
       accessibilityLabel={spot.name}
-      aria-selected={chosen}
+      accessibilityState={{ selected: chosen }}
+      aria-pressed={chosen}
       android_ripple={{ color: 'rgba(255,255,255,0.35)', borderless: true }}
       onPress={() => onSelect(spotTap(spot, free, chosen))}
       style={[

@@ -36,6 +36,7 @@ export function VehicleOptionRow({
       testID={vehicleOptionTestID(option.label)}
       accessibilityRole="button"
       accessibilityState={{ selected: highlighted }}
+      aria-pressed={highlighted}
       style={[styles.row, { borderColor: highlighted ? accent : 'transparent' }]}
       onPress={() => {
         setSelected(option.label);

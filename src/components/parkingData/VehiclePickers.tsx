@@ -81,6 +81,7 @@ function Backdrop({ onPress, children }: { onPress: () => void; children: ReactN
     <View style={styles.root}>
       <Pressable
         testID={VEHICLE_PICKER_TEST_IDS.backdrop}
+        accessibilityRole="button"
         accessibilityLabel="Cerrar"
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onPress}

@@ -2,17 +2,11 @@
 // sheet of sections under the header.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Campus, ReservationDetails, SpaceDetails } from '../../services/types';
 import { BLACK_2, COLOR_WHITE } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import {
   DetailsBackArrow,
   DetailsLoadFailure,

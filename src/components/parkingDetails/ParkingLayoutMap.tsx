@@ -1,18 +1,13 @@
 // A parking's layout fitted in its frame, with every spot and the reserved one highlighted; a
 // tap opens the zoomable view.
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { logCrashBreadcrumb, recordCrashError } from '../../services/analytics';
 import { getImageSize } from '../../services/imageSize';
 import type { SpaceDetails } from '../../services/types';
 import { BLACK_3 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { spotNameSize } from '../newParkingReservation/parkingSpotChoice';
 import { useDetailsColors } from '../reservationDetails/detailsColors';

@@ -2,11 +2,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { useRef, useState, type ComponentRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons';
 import type { SpaceChild } from '../../services/types';
 import { BLACK_1, BLACK_2, BLACK_6 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { WidgetModal } from '../reserveSpaces/WidgetModal';
 import { useDetailsColors } from '../reservationDetails/detailsColors';
 import { ScaledLayoutLayer, useLayoutPictureSize, useMeasuredBox } from './ParkingLayoutMap';

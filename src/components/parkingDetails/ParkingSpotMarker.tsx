@@ -25,7 +25,7 @@ function ParkingSpotMarkerView({
   return (
     <View
       testID={reservedMapMarkerTestID(spot.id)}
-      aria-selected={look.reserved}
+      accessibilityState={{ selected: look.reserved }}
       pointerEvents="none"
       style={[
         styles.marker,

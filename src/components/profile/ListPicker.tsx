@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { getContrastYIQ } from '../../utils/format';
 
 export interface ListPickerItem {
   label: string;
@@ -48,6 +49,7 @@ export function ListPicker({
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={[
           styles.box,
           {
@@ -69,6 +71,7 @@ export function ListPicker({
       </Pressable>
       {open ? (
         <View
+          role="radiogroup"
           style={[styles.list, { maxHeight, backgroundColor: dark ? darkMode.modal : COLOR_WHITE }]}
         >
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
@@ -76,15 +79,23 @@ export function ListPicker({
               <Pressable
                 key={item.value}
                 testID={listPickerItemTestID(testID, item.value)}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: item.value === value }}
+                role="radio"
+                aria-checked={item.value === value}
                 style={[styles.item, item.value === value && { backgroundColor: mark }]}
                 onPress={() => {
                   setOpen(false);
                   onChange(item.value);
                 }}
               >
-                <Text style={[styles.itemText, { color: textColour }]}>{item.label}</Text>
+                <Text
+                  style={[
+                    styles.itemText,
+                    // On the primary colour of the dark mode's mark, the text that reads on it.
+                    { color: dark && item.value === value ? getContrastYIQ(primary) : textColour },
+                  ]}
+                >
+                  {item.label}
+                </Text>
               </Pressable>
             ))}
           </ScrollView>

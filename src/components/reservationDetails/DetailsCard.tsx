@@ -2,14 +2,7 @@
 // views with their back arrow, and the card that scrolls up over the header.
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactElement, ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type RefreshControlProps,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -21,6 +14,7 @@ import Animated, {
 import type { ReservationDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_2, COLOR_WHITE } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
 import { ReservationSubjectBar } from './DetailsSections';
 import { useDetailsColors } from './detailsColors';

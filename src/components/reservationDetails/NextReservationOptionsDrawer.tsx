@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { OptionsSheet } from '../reservations/OptionsSheet';
 import { useUser } from '../../context/UserContext';
 import { useAppSelector } from '../../store';

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -8,6 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { spaceTypeLook } from '../checkout/summary/spaceTypeLook';
 import { SpaceTypeBadge } from '../checkout/summary/SpaceTypeBadge';
 import type { Campus, SpaceDetails } from '../../services/types';

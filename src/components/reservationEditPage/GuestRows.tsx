@@ -1,6 +1,7 @@
 // The rows of a room reservation's guests: those invited, those about to be, the people found
 // by the users search, and the form for a guest from outside.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 
 import { CloseIcon } from '../../assets/icons';
 import { shortNotice } from '../../platform/shortNotice';

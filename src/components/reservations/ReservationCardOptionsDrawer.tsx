@@ -1,12 +1,13 @@
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUser } from '../../context/UserContext';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import type { ReservationSummary } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_1, COLOR_RED, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { OptionsSheet } from './OptionsSheet';
 import { openNextReservation, type NavigateTo } from './reservationRoutes';
 import { RESERVATION_TEST_IDS } from './testIds';

@@ -2,7 +2,6 @@
 // empty state that can be pulled to refresh, and the windowed list with its footer spinner.
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   FlatList,
   Platform,
@@ -15,6 +14,7 @@ import {
 
 import { useAppSelector } from '../../store';
 import { PRIMARY_1 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
 import { SpacesListPlaceholder } from '../../ui/placeholders/SpacesListPlaceholder';
 import { ListLoadError } from './ListLoadError';

@@ -38,7 +38,8 @@ export const CampusSelectorItem = memo(function CampusSelectorItem({
     <Ripple
       testID={widgetTestIDs.CampusSelector.item(site.id)}
       accessibilityRole="button"
-      aria-selected={highlighted}
+      accessibilityState={{ selected: highlighted }}
+      aria-pressed={highlighted}
       rippleColor="rgba(0,0,0,0.1)"
       onPress={press}
       style={[styles.row, highlighted && { borderColor: colors.PRIMARY_1 }]}

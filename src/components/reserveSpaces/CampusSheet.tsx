@@ -1,19 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons';
 import type { Campus } from '../../services/types';
 import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { getContrastYIQ } from '../../utils/format';
 import { CampusSelectorItem } from './CampusSelectorItem';
 import { WidgetModal } from './WidgetModal';

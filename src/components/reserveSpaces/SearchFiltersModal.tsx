@@ -2,7 +2,6 @@
 // every tap goes straight to the owner's setter, and closing undoes nothing.
 import { createContext, useContext, useMemo, useState, type ComponentType } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Dimensions,
   Platform,
@@ -34,6 +33,7 @@ import {
   darkMode,
 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { ModalShell } from '../../ui/kit/ModalShell';
 import { useModalTransition } from '../../ui/kit/useModalTransition';
 import { SpacesTypes } from '../../utils/spaceTypes';
@@ -173,6 +173,7 @@ function Chip({ label, chosen, onPress, testID, primary, dark, chosenBorder }: C
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
+      aria-pressed={chosen}
       onPress={onPress}
       style={[styles.chip, chosen ? { backgroundColor: primary, borderColor: chosenBorder } : null]}
     >
@@ -258,6 +259,7 @@ export function CapacityFilter({ capacity, setCapacity, themeColors }: CapacityF
               testID={SEARCH_FILTERS_TEST_IDS.capacityChip(range.id)}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
+              aria-pressed={chosen}
               style={styles.capacityChip}
               onPress={() => setCapacity(chosen ? { ...NO_CAPACITY } : capacityOf(range))}
             >

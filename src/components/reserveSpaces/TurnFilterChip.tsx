@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrganizationTurn } from '../../services/types';
 import type { ThemeColorSet } from '../../theme/types';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Ripple } from '../../ui/kit/Ripple';
 import { TurnPickerModal } from '../checkout/turnPicker/TurnPickerModal';
 import { widgetTestIDs } from './widgetTestIDs';

@@ -45,6 +45,7 @@ export const TurnOptionItem = memo(function TurnOptionItem({
       testID={turnOptionTestID(turn.id)}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       rippleColor="rgba(0,0,0,0.1)"
       onPress={() => setTempSelectedTurn(turn)}
       style={[

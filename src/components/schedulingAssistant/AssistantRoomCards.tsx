@@ -1,11 +1,12 @@
 // Steps 3 and 4 of the scheduling assistant: the room free at the chosen time, in a campus the
 // user can change, and the meeting's title.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AvailabilityItem, Campus, SpaceDetails, SpaceFeature } from '../../services/types';
 import type { setSelectedCampus as setSelectedCampusAction } from '../../store/slices/campus';
 import { BLACK_1, BLACK_4, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { CustomInput } from '../../ui/CustomInput';
 import { scaleToScreen } from '../../ui/scale';
 import { SearchLoadError } from '../reserveSpaces/searchFrame/SearchLoadError';

@@ -103,6 +103,7 @@ function Wheel({
             testID={DURATION_PICKER_TEST_IDS.item(name, item)}
             accessibilityRole="button"
             accessibilityState={{ selected: index === selected }}
+            aria-pressed={index === selected}
             accessibilityLabel={`${item} ${name === 'hours' ? 'horas' : 'minutos'}`}
             onPress={() => pick(index)}
             style={styles.item}

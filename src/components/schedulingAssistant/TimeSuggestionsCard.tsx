@@ -1,20 +1,13 @@
 // Step 2 of the scheduling assistant: the times free for everyone, ten at a time, the rest in
 // a full-screen list; once one is chosen, a compact card that leads back to them.
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
 import { CloseIcon } from '../../assets/icons';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, BLACK_4, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { errorMessages } from '../../utils/errorMessages';
 import type { MeetingTimeSuggestion } from '../../utils/timeSuggestions';
 import type { PendingGuest } from '../reservationEditPage/guestRules';

@@ -1,8 +1,9 @@
 // What a floor-plan step shows until its layout can be drawn, and the toast of a failed read.
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage, getStatusError } from '../../services/apiClient';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { CustomButton } from '../../ui/CustomButton';
 import { showToast } from '../../ui/toast';
 

@@ -3,13 +3,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { logCrashBreadcrumb, recordCrashError } from '../../services/analytics';
 import { getImageSize } from '../../services/imageSize';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, COLOR_SASS, COLOR_WHITE } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { layoutScale, type Size } from './seatChoice';
 

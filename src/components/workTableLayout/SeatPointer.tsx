@@ -45,7 +45,8 @@ function SeatPointerView({
       testID={seatPointerTestID(seat.id)}
       accessibilityRole="button"
       accessibilityLabel={seat.name}
-      aria-selected={chosen}
+      accessibilityState={{ selected: chosen }}
+      aria-pressed={chosen}
       onPress={() => onSelect(seatTap(seat, entry, chosen))}
       style={[
         styles.marker,

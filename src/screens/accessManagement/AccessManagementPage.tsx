@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccessKeyIcon } from '../../assets/icons';
@@ -9,6 +9,7 @@ import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { getKisiLocks, type KisiLock } from '../../services/doorAccess';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { CustomButton } from '../../ui/CustomButton';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import { showToast } from '../../ui/toast';

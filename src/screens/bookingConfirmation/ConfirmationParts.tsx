@@ -4,16 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckCircleIcon } from '../../assets/icons';
@@ -29,6 +20,7 @@ import { useRemoteConfig } from '../../services/remoteConfig';
 import type { Campus, SpaceDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode, SUCCESS_COLOR } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { CustomButton, type CustomButtonProps } from '../../ui/CustomButton';
 import { checkIfOrganizationSuggestParkingBooking } from '../../utils/features';
 import { useNativeDriverSupported } from '../../utils/helpers';

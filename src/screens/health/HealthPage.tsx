@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VaccineCardDocumentIcon } from '../../assets/icons';
 import { CardPreview } from '../../components/health/CardPreview';
@@ -17,6 +17,7 @@ import type { VaccineCard } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { finishGetVaccineInfo, getVaccineInfo, setVaccineInfo } from '../../store/slices/simple';
 import { BLACK_1, PRIMARY_1 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import { PICKER_CANCELED_MESSAGE } from '../../utils/constants';
 import { getIsFileSizeCorrect } from '../../utils/files';

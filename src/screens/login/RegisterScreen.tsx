@@ -250,6 +250,7 @@ export default function RegisterScreen({ navigation }: IntroductionScreenProps<'
                       testID={REGISTER_TEST_IDS.checkbox}
                       accessibilityRole="checkbox"
                       accessibilityState={{ checked: !!value, disabled: busy }}
+                      aria-checked={!!value}
                       disabled={busy}
                       onPress={() => onChange(!value)}
                     >

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandLogo, OfficeBuildingIllustration } from '../../assets/icons';
@@ -14,6 +14,7 @@ import {
   PRIMARY_1,
 } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { useOperatorTenantSelection } from './operatorTenant';
 
 export const SELECT_DESTINY_TEST_IDS = {

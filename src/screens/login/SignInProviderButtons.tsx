@@ -1,6 +1,7 @@
 // The tenant's other sign-in methods, under the password step.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 
 import { MicrosoftLogo } from '../../assets/icons';
 import { GoogleLogo } from '../../assets/images';

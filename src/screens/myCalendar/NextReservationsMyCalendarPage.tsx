@@ -1,7 +1,7 @@
 // The user's own calendar: one, three, five or seven days of reservations in one pager.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   ReservationsTypeModal,
@@ -30,6 +30,7 @@ import { Pager, type PagerHandle } from '../../platform/pager';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setRefetchCalendar } from '../../store/slices/simple';
 import { COLOR_WHITE, darkMode } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { errorMessages } from '../../utils/errorMessages';
 import { useMyCalendarLoaders } from './useMyCalendarLoaders';
 

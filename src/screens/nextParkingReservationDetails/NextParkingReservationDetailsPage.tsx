@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { toDataAddress } from '../../components/checkout/share/dataAddress';
@@ -32,6 +32,7 @@ import type { ReservationDetails } from '../../services/types';
 import { useAppDispatch, type RootState } from '../../store';
 import { setNewParkingRequest, setRefetchCalendar } from '../../store/slices/simple';
 import { COLOR_WHITE, getThemeGradient } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
 import {

@@ -197,6 +197,8 @@ export function EditionCalendar({
       <ScrollView
         testID={editionTestIDs.scroll}
         ref={scrollRef}
+        // The keyboard scrolls the hours too.
+        focusable
         bounces={false}
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}

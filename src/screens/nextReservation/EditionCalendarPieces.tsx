@@ -1,7 +1,8 @@
 // What the edition calendar draws around its grid: the footer's button, the failed day's
 // notice and the grid's skeleton.
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 
 import { editionTestIDs } from '../../components/reservationEditPage/editionTestIDs';
 import { RETRY_TEXT } from '../../components/reserveSpaces/searchFrame/SearchLoadError';

@@ -2,7 +2,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { quickBookingTestIDs as ids } from '../../components/reservationEditPage/editPageTestIDs';
 import {
@@ -31,6 +31,7 @@ import {
   getThemeGradient,
   PRIMARY_1,
 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { scaleToScreen } from '../../ui/scale';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { showToast } from '../../ui/toast';
@@ -334,6 +335,7 @@ export function WorkTableEditionCalendar({
                 testID={`${ids.turnCard}-${turn.id}`}
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !free, selected }}
+                aria-pressed={selected}
                 disabled={!free}
                 onPress={() => setSelectedTurn(index)}
                 style={[

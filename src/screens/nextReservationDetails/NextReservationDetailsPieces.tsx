@@ -3,7 +3,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 
 import { DetailsBackArrow } from '../../components/reservationDetails/DetailsCard';
 import { DETAILS_TEST_IDS as ids } from '../../components/reservationDetails/testIds';

@@ -4,15 +4,7 @@ import { useFocusEffect, useNavigation, type ParamListBase } from '@react-naviga
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CloseIcon } from '../../assets/icons';
@@ -49,6 +41,7 @@ import type { Campus, ReservationAttendee, ReservationDetails } from '../../serv
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { setNewReservationInfo, setNewRoomReservation } from '../../store/slices/simple';
 import { BLACK_1, COLOR_WHITE, darkMode, getThemeGradient, PRIMARY_1 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { showToast } from '../../ui/toast';
 import { isIOs } from '../../utils/helpers';
 import { errorMessages } from '../../utils/errorMessages';

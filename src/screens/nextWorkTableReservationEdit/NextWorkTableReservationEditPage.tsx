@@ -2,16 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarDotsIcon, CloseIcon, ThumbtackIcon, TimeIcon } from '../../assets/icons';
 import { SPACE_PLACEHOLDER_PICTURES } from '../../assets/images/spacePlaceholders';
@@ -27,6 +18,7 @@ import { logAnalyticsEvent } from '../../services/analytics';
 import { getImageSize, type ImageSize } from '../../services/imageSize';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { turnsList } from '../../utils/constants';
 import { getDayString, getMaximumDate, getMonthString } from '../../utils/dates';
 import { seatZoomFill, seatZoomIn, seatZoomOut, SEAT_ZOOM } from './seatZoom';
@@ -266,7 +258,8 @@ function SeatSpaceListModal({
               key={space.id}
               testID={SEAT_EDIT_TEST_IDS.spaceOption(space.id)}
               accessibilityRole="button"
-              aria-selected={chosen}
+              accessibilityState={{ selected: chosen }}
+              aria-pressed={chosen}
               style={[styles.spaceRow, chosen && styles.spaceRowChosen]}
               onPress={() => setSelectedSpace(space.id)}
             >

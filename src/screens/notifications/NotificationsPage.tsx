@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -13,6 +13,7 @@ import { getCountries } from '../../services/users';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { fetchingCountries, setCountries, setCountriesError } from '../../store/slices/countries';
 import { COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 
 export const NOTIFICATIONS_TEXTS = {
   now: 'Ahora',

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { usePopup } from '../../context/PopupContext';
@@ -21,6 +21,7 @@ import type { PaymentDetail } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_6, COLOR_VELTORA, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { readLink } from '../../navigation/deepLinks';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { sleep } from '../../utils/helpers';
 
 export const PAYMENT_SCREEN_TEST_IDS = {

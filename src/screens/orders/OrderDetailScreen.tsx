@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -25,6 +25,7 @@ import {
   COLOR_WHITE,
   darkMode,
 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { CustomButton } from '../../ui/CustomButton';
 import { DynamicIcon } from '../../ui/DynamicIcon';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
@@ -210,6 +211,8 @@ export default function OrderDetailScreen({ route }: { route: { params?: { order
         room={space}
       />
       <ScrollView
+        // The keyboard scrolls the order too.
+        focusable
         style={[styles.panel, { backgroundColor: page }]}
         contentContainerStyle={styles.panelContent}
       >

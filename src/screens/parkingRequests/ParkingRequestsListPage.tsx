@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { CloseIcon } from '../../assets/icons';
@@ -14,6 +14,7 @@ import { getStatusError, isConnectionLost } from '../../services/apiClient';
 import { getMyRequests, type ParkingRequest } from '../../services/parkingRequests';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
 import { SpacesListPlaceholder } from '../../ui/placeholders/SpacesListPlaceholder';
 import { requestsWindow } from './requestWindow';

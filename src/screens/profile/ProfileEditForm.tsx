@@ -1,15 +1,8 @@
 // The profile page's fields, over a loaded profile.
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {

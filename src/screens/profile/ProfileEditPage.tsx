@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 
 import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
 import { useMixpanel } from '../../context/MixpanelContext';

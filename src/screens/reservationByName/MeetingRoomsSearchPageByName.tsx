@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ByNameResultsList } from '../../components/reserveSpaces/byName/ByNameResultsList';
@@ -25,6 +25,7 @@ import { getCampusDetails } from '../../services/campus';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { setSelectedCampus } from '../../store/slices/campus';
 import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { CustomButton } from '../../ui/CustomButton';
 import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
 import type { HoursRange } from '../../utils/dates';

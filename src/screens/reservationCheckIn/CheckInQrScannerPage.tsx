@@ -3,7 +3,7 @@ import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../assets/icons';
@@ -15,6 +15,7 @@ import { logAnalyticsScreenView } from '../../services/analytics';
 import { useRemoteConfig } from '../../services/remoteConfig';
 import { useAppSelector } from '../../store';
 import { BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { showToast } from '../../ui/toast';
 import {
   ALREADY_CHECKED_IN_TEXT,

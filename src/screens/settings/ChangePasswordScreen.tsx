@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PasswordInput } from '../../components/login/PasswordInput';
 import { forgetUserDeviceData } from '../../navigation/signOut';
@@ -19,6 +19,7 @@ import {
   getThemeGradient,
   PRIMARY_1,
 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import { validatePassword } from '../../utils/validators';
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SettingHeader } from '../../components/settings/SettingHeader';
@@ -17,6 +17,7 @@ import { deleteUserMe } from '../../services/users';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { BLACK_2, BLACK_6, COLOR_RED, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { StackLayout } from '../../ui/layout/StackLayout';
 import { showToast } from '../../ui/toast';
 import { paddingHorizontalScreen } from '../../utils/constants';

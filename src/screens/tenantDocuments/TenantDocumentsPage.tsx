@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadDocumentsEntry } from '../../components/drawer/drawerEntries';
@@ -13,6 +13,7 @@ import { failureMessage } from '../../services/apiClient';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setTenantDocumentsList } from '../../store/slices/tenant';
 import { COLOR_WHITE, darkMode } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import { PdfViewerOverlay, type PdfViewerParams } from '../../ui/overlays/PdfViewerOverlay';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WalletIcon } from '../../assets/icons';
@@ -16,6 +16,7 @@ import type { Wallet } from '../../services/types';
 import { getUserRoles } from '../../services/users';
 import { useAppSelector } from '../../store';
 import { BLACK_1, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import { showToast } from '../../ui/toast';
 import { paddingHorizontalScreen } from '../../utils/constants';

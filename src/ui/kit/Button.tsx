@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Platform,
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
+import { ActivityIndicator } from '../ActivityIndicator';
 
 export type ButtonType = 'solid' | 'clear' | 'outline';
 
@@ -74,7 +74,7 @@ export function Button({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
-        accessibilityState={{ disabled: blocked, busy: loading }}
+        accessibilityState={{ ...pressable.accessibilityState, disabled: blocked, busy: loading }}
         disabled={blocked}
         onPress={blocked ? undefined : onPress}
         android_ripple={Platform.OS === 'android' ? { color: 'rgba(0,0,0,0.12)' } : undefined}

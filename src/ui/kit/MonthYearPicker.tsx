@@ -100,6 +100,7 @@ function PickerCard({ value, onAnswer }: Pick<MonthYearPickerProps, 'value' | 'o
                 testID={ids.month(item)}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
+                aria-pressed={selected}
                 onPress={() => setMonth(item)}
                 style={[styles.month, selected && { backgroundColor: primary }]}
               >

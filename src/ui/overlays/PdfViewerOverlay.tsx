@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PdfViewer } from '../../platform/pdf';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, BLACK_3, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { calculateInsetValue } from '../../utils/constants';
+import { ActivityIndicator } from '../ActivityIndicator';
 import { Ripple } from '../kit/Ripple';
 
 export interface PdfViewerParams {

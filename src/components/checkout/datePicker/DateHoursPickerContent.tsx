@@ -69,7 +69,9 @@ function DayCell({
   return (
     <Pressable
       testID={DATE_PICKER_TEST_IDS.day(key)}
+      accessibilityRole="button"
       accessibilityState={{ disabled: outside, selected: pending }}
+      aria-pressed={pending}
       disabled={outside}
       onPress={() => onPress?.(date)}
       style={[styles.cell, background ? { backgroundColor: background } : null]}

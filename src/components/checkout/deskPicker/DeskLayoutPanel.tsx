@@ -1,9 +1,10 @@
 // The work table's floor plan inside the desk picker: who holds a seat, and the seat picked.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { BLACK_1, BLACK_3, BLACK_6 } from '../../../theme/palette';
+import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { SeatLegend } from '../../workTableLayout/SeatLegend';
 import {
   NO_SEAT,

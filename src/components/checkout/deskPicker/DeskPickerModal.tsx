@@ -1,8 +1,9 @@
 // The desk checkout's seat choice: the work table's free seats for the day and hours.
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { BLACK_1, BLACK_6 } from '../../../theme/palette';
+import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { BottomModal } from '../../../ui/BottomModal';
 import { CustomButton } from '../../../ui/CustomButton';
 import type { HoursRange } from '../../../utils/dates';

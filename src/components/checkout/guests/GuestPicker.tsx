@@ -3,11 +3,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getUsersFromTenant } from '../../../services/tenant';
 import type { TenantUser } from '../../../services/types';
 import { BLACK_1, BLACK_3, BLACK_4, BLACK_6 } from '../../../theme/palette';
+import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { CustomButton } from '../../../ui/CustomButton';
 import { InputVeltora } from '../../../ui/InputVeltora';
 import { showToast } from '../../../ui/toast';

@@ -80,7 +80,9 @@ export function PersonItem({
   return (
     <Ripple
       testID={testID ?? personItemTestID(person.username)}
+      accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      aria-pressed={isSelected}
       rippleColor={primary}
       onPress={() => onPressPersonItem?.(person)}
       style={[

@@ -119,7 +119,8 @@ export function TurnOptionChip({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        aria-selected={chosen}
+        accessibilityState={{ selected: chosen }}
+        aria-pressed={chosen}
         aria-disabled={!enabled}
         disabled={!enabled}
         onPress={onPress}

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TimeOfDay } from '../../../services/types';
 import { useAppSelector } from '../../../store';
 import { COLOR_WHITE, THEME_COLORS } from '../../../theme/palette';
 import type { ThemeColorSet } from '../../../theme/types';
+import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { formatTimeLessThanTen, type HourMinute } from '../../../utils/dates';
 import dayjs from '../../../utils/dayjs';
 import { turnOpenOn } from '../../../utils/turns';

@@ -1,10 +1,11 @@
 // The wallet field of the checkouts: the paying wallet and a modal to choose another.
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Wallet } from '../../../services/types';
 import { BLACK_1, BLACK_2, BLACK_4, BLACK_6, darkMode } from '../../../theme/palette';
+import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { BottomModal } from '../../../ui/BottomModal';
 import { formatDisplayText } from '../../../utils/displayText';
 import { useCheckoutTheme } from '../checkoutTheme';

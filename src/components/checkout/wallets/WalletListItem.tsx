@@ -50,7 +50,9 @@ export function WalletListItem({
   return (
     <Pressable
       testID={walletItemTestID(wallet.id)}
+      accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={() => setauxSelectedWallet(wallet)}
       style={[styles.box, { borderColor: edge }, selected && { backgroundColor: primary }]}
     >

@@ -2,7 +2,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   FlatList,
   Modal,
@@ -24,6 +23,7 @@ import {
   darkMode,
   ERROR_COLOR,
 } from '../../../theme/palette';
+import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { CustomButton } from '../../../ui/CustomButton';
 import { formatDisplayText } from '../../../utils/displayText';
 import { useNativeDriverSupported } from '../../../utils/helpers';

@@ -187,6 +187,7 @@ export function BillingSaveCheckbox({
           testID={testID}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: !!value }}
+          aria-checked={!!value}
           onPress={() => onChange(!value)}
           style={styles.checkRow}
         >

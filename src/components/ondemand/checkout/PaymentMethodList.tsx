@@ -30,6 +30,7 @@ export function PaymentMethodList({ data, value, onChange }: PaymentMethodListPr
             testID={PAYMENT_METHOD_TEST_ID(option.id)}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange(option.id)}
             style={[
               styles.row,

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { AvailabilityItem, Campus } from '../../../services/types';
 import { useAppSelector } from '../../../store';
 import { PRIMARY_1 } from '../../../theme/palette';
+import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { SpacesListPlaceholder } from '../../../ui/placeholders/SpacesListPlaceholder';
 import type { HoursRange } from '../../../utils/dates';
 import { HoursNotAvailableModal } from '../availabilityAlerts';

@@ -47,6 +47,7 @@ export const CampusSelectOption = memo(function CampusSelectOption({
       testID={campusOptionTestID(campus.id)}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       rippleColor="rgba(0,0,0,0.1)"
       onPress={() => setTempSelectedCampus(campus)}
       style={[

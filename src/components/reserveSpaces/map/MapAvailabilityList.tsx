@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DraftNavigator } from '../../../navigation/bookingDraft';
@@ -17,6 +17,7 @@ import type { AvailabilityItem, Campus } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { setSelectedCampus } from '../../../store/slices/campus';
 import { BLACK_2, BLACK_4, BLACK_6, PRIMARY_1 } from '../../../theme/palette';
+import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { SheetFlatList } from '../../../ui/sheet/BottomSheet';
 import { CARD_HEIGHT_ITEM_COWORKING, WINDOW_WIDTH } from '../../../utils/constants';
 import { hourToString } from '../../../utils/dates';

@@ -2,14 +2,7 @@
 // back together by "Filtrar".
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { memo, useReducer, type ComponentType, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   Capacity10To30Icon,
@@ -23,6 +16,7 @@ import { getFloorsApi } from '../../../services/floors';
 import type { Campus, SpaceFeature } from '../../../services/types';
 import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_2, BLACK_3, BLACK_4, BLACK_6, PRIMARY_1 } from '../../../theme/palette';
+import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { BottomModal } from '../../../ui/BottomModal';
 import { getContrastYIQ } from '../../../utils/format';
 import { SpacesTypes, type SpaceType } from '../../../utils/spaceTypes';
@@ -100,6 +94,7 @@ function Chip({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={onPress}
       style={[
         styles.chip,
@@ -191,6 +186,7 @@ export const MapCapacityFilter = memo(function MapCapacityFilter({
               accessibilityRole="button"
               accessibilityLabel={id}
               accessibilityState={{ selected }}
+              aria-pressed={selected}
               style={styles.capacity}
               onPress={() => onSelectCapacity(selected ? null : { id, min, max })}
             >

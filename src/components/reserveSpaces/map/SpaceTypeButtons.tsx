@@ -40,6 +40,7 @@ export const SpaceTypeButtons = memo(function SpaceTypeButtons<T extends string>
             key={button.value}
             testID={spaceTypeButtonTestID(button.value)}
             accessibilityState={{ selected }}
+            aria-pressed={selected}
             title={button.label}
             isColored={selected}
             onPress={() => onPress?.(button.value)}

@@ -4,14 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ScrollViewInstance,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import Animated, {
   scrollTo,
   useAnimatedReaction,
@@ -25,6 +18,7 @@ import type { AvailabilityItem, Campus, SpaceFeature } from '../../../services/t
 import { useAppSelector } from '../../../store';
 import { COLOR_WHITE, darkMode, getThemeGradient } from '../../../theme/palette';
 import type { ThemeColorSet } from '../../../theme/types';
+import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { Ripple } from '../../../ui/kit/Ripple';
 import { CurrentTimeIndicator } from '../dayGrid/CurrentTimeIndicator';
 import { HoursSideList } from '../dayGrid/HoursSideList';
@@ -101,7 +95,7 @@ const columnLayout = (_data: unknown, index: number) => ({
 });
 
 export const HourGuideRows = ({ color }: { color: string }) => (
-  <View pointerEvents="none" style={styles.guides}>
+  <View pointerEvents="none" aria-hidden style={styles.guides}>
     {HALF_HOURS.map((time, index) => (
       <View key={`${time.hour}:${time.minute}`} style={{ height: halfHourRowHeight(index) }}>
         <View style={styles.guideLine}>
@@ -242,6 +236,8 @@ export function SearchTimeline({
         <ScrollView
           testID={ids.grid}
           ref={gridRef}
+          // The keyboard scrolls the hours too.
+          focusable
           bounces
           style={[styles.grid, { backgroundColor: page }]}
           contentContainerStyle={styles.gridContent}

@@ -31,6 +31,7 @@ export function OnDemandCountryFilter() {
               testID={ids.country(value)}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
+              aria-pressed={chosen}
               onPress={() => {
                 setCountry(value);
                 sendTrackFilterSelect(ANALYTICS_SPACE_TYPE, 'Country', value);

@@ -62,6 +62,7 @@ function DayCell({ date, onPress }: { date?: DateData; onPress?: (date: DateData
       testID={ids.day(key)}
       accessibilityRole="button"
       accessibilityState={{ disabled: blocked, selected: pending }}
+      aria-pressed={pending}
       disabled={blocked}
       onPress={() => onPress?.(date)}
       style={[styles.cell, { backgroundColor: background }]}

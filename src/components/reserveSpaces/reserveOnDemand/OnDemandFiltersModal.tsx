@@ -1,19 +1,12 @@
 // The "Filtros" sheet of the on-demand search: every choice applies at once, "Filtrar" only closes.
-import {
-  ActivityIndicator,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMixpanelEvents } from '../../../context/MixpanelContext';
 import type { OndemandProduct, SpaceFeature } from '../../../services/types';
 import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_2, BLACK_3, BLACK_6, COLOR_WHITE, PRIMARY_1 } from '../../../theme/palette';
+import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { SpacesTypes } from '../../../utils/spaceTypes';
 import { SwipeDownSheet } from '../../SwipeDownSheet';
 import { clearFilters, FiltersSheetHeader } from '../FiltersSheetParts';

@@ -2,10 +2,11 @@
 // error until the campus list is on hand, and in place of the results the refresh error or the
 // prompt to choose a campus when they cannot be shown.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode } from '../../../theme/palette';
+import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { CustomButton } from '../../../ui/CustomButton';
 import { SearchLoadError } from './SearchLoadError';
 import type { SearchFrame } from './useSearchFrame';
