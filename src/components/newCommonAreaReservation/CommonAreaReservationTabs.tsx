@@ -15,8 +15,7 @@ import {
 } from '../bookingFlow/FlowParts';
 import { ClearAndNextButtons, FlowStep } from '../bookingFlow/FlowStep';
 import { FlowTabs, useStepBack } from '../bookingFlow/FlowTabs';
-import type { FlowSelection } from '../bookingFlow/flowSelection';
-import { defaultSelection } from '../newPhoneBoothReservation/PhoneBoothDetailsStep';
+import { defaultSelection, type FlowSelection } from '../bookingFlow/flowSelection';
 import {
   CommonAreaDateTimeForm,
   CommonAreaFacilities,
