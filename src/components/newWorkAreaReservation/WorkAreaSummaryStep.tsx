@@ -23,10 +23,11 @@ import {
   getThemeGradient,
 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
+import { GradientButton } from '../../ui/GradientButton';
 import { showToast } from '../../ui/toast';
 import { turnsList as fixedTurns } from '../../utils/constants';
 import { formatTimeLessThanTen } from '../../utils/dates';
-import { FLOW_TEST_IDS, GradientButton, useFlowNavigation } from '../bookingFlow/FlowParts';
+import { FLOW_TEST_IDS, useFlowNavigation } from '../bookingFlow/FlowParts';
 import { FlowStep } from '../bookingFlow/FlowStep';
 import { flowDayText } from '../bookingFlow/flowSelection';
 import { showBookingFailure } from '../bookingFlow/showBookingFailure';

@@ -16,8 +16,9 @@ import {
   ReservationTurnRow,
 } from '../../components/checkout';
 import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
-import { GradientButton, leaveFlow } from '../../components/bookingFlow/FlowParts';
+import { leaveFlow } from '../../components/bookingFlow/FlowParts';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
+import { GradientButton } from '../../ui/GradientButton';
 import { isLeavingCheckIn } from '../nextReservationDetails/detailsParams';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import { getSpaceDetailsApiV2 } from '../../services/spaces';

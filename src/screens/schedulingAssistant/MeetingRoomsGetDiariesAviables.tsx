@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { GradientButton } from '../../components/bookingFlow/FlowParts';
 import type { PendingGuest } from '../../components/reservationEditPage/guestRules';
 import { NoCampusesModal } from '../../components/reserveSpaces/NoCampusesModal';
 import { toastLoadError } from '../../components/reserveSpaces/searchFrame/loadErrors';
@@ -53,6 +52,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { setSelectedCampus } from '../../store/slices/campus';
 import { setMicrosoftTeamsTokens } from '../../store/slices/microsoftTeams';
 import { COLOR_WHITE, getThemeGradient, PRIMARY_1 } from '../../theme/palette';
+import { GradientButton } from '../../ui/GradientButton';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import { showToast } from '../../ui/toast';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
