@@ -1,5 +1,6 @@
 // What the desk wizard checks, sends and hands on, from the values of its steps.
 import type { GeneratedBookingEvent } from '../../context/mixpanelEvents';
+import { readRecordParam } from '../../navigation/routeParams';
 import type { ReservationFields } from '../../services/booking';
 import type {
   AvailabilityItem,
@@ -48,15 +49,8 @@ export type WizardSpace = Partial<
   >
 >;
 
-export function readWizardSpace(text: string | null | undefined): WizardSpace | null {
-  if (!text) return null;
-  try {
-    const record: unknown = JSON.parse(text);
-    return record && typeof record === 'object' ? (record as WizardSpace) : null;
-  } catch {
-    return null;
-  }
-}
+export const readWizardSpace = (text: string | null | undefined) =>
+  readRecordParam<WizardSpace>(text);
 
 /** The labels of the facilities section, by facility code. */
 export const facilityLabels = FACILITY_LABELS;

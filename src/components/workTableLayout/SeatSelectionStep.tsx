@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons';
+import { readRecordParam } from '../../navigation/routeParams';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import type { AvailabilityItem } from '../../services/types';
 import { useAppSelector } from '../../store';
@@ -58,14 +59,8 @@ export interface SeatSelectionStepProps {
 }
 
 function seatEntriesOf(space: string | null | undefined): SeatAvailability[] {
-  if (!space) return [];
-  try {
-    const record = JSON.parse(space) as AvailabilityItem | null;
-    const entries = record?.childrenAvailability;
-    return Array.isArray(entries) ? (entries as SeatAvailability[]) : [];
-  } catch {
-    return [];
-  }
+  const entries = readRecordParam<AvailabilityItem>(space)?.childrenAvailability;
+  return Array.isArray(entries) ? (entries as SeatAvailability[]) : [];
 }
 
 export function SeatSelectionStep({

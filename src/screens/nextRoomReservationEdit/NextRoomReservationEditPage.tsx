@@ -26,6 +26,7 @@ import {
 } from '../../components/reservationEditPage/ReservationFormPieces';
 import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
+import { readRecordParam } from '../../navigation/routeParams';
 import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { getResponseError } from '../../services/apiClient';
@@ -71,16 +72,7 @@ export interface NextRoomReservationEditParams {
   campus?: string | Campus;
 }
 
-function readCampus(value: unknown): Campus | null {
-  if (value && typeof value === 'object') return value as Campus;
-  if (typeof value !== 'string' || value === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return parsed && typeof parsed === 'object' ? (parsed as Campus) : null;
-  } catch {
-    return null;
-  }
-}
+const readCampus = (value: unknown) => readRecordParam<Campus>(value);
 
 /** The subject a save stores: the title, else "reserva de " and the room's name. */
 export const subjectOf = (title: string, spaceName: string | null | undefined) =>
