@@ -76,13 +76,6 @@ export function flowDayText(date: Date): string {
 export const flowTimeText = ({ hour, minute }: HourMinute): string =>
   `${formatTimeLessThanTen(hour)}:${formatTimeLessThanTen(minute)}`;
 
-/** The day of `date` at a time of day: what a time picker opens on. */
-export function atTimeOf(date: Date, time: HourMinute): Date {
-  const result = new Date(date.getTime());
-  result.setHours(time.hour, time.minute, 0, 0);
-  return result;
-}
-
 /** The picked day, keeping the selection's hours. */
 export const withDay = (selection: FlowSelection, day: Date): FlowSelection => ({
   ...selection,

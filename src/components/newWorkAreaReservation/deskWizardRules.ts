@@ -9,9 +9,7 @@ import type {
   SpaceDetails,
 } from '../../services/types';
 import { convertObjectBusinessHoursToAnArray } from '../../utils/businessHours';
-import { formatDatePattern } from '../../utils/datePattern';
-import { formatTimeLessThanTen, getDiffHoursExtend, type HourMinute } from '../../utils/dates';
-import dayjs from '../../utils/dayjs';
+import { formatTimeLessThanTen, getDiffHoursExtend, localDateTimeText } from '../../utils/dates';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import {
   ALL_DAY_TURN_ID,
@@ -165,12 +163,6 @@ export function deskBookingPlan(values: {
   return { turns: [turn], allDay: false };
 }
 
-const atTime = (date: Date, time: HourMinute) =>
-  formatDatePattern(
-    dayjs(date).hour(time.hour).minute(time.minute).second(0).millisecond(0),
-    "yyyy-MM-dd'T'HH:mm:ssXXX",
-  );
-
 /** The "Reservation Generated" properties of one created reservation. */
 export function deskWizardBookingEvent(values: {
   date: Date;
@@ -206,8 +198,8 @@ export function deskWizardBookingEvent(values: {
     reservationId: values.reservationId,
     reservationOwnerName: user?.givenName || undefined,
     reservationOwnerEmail: user?.username ?? undefined,
-    reservationStartDate: atTime(values.date, hours.from),
-    reservationEndDate: atTime(values.date, hours.until),
+    reservationStartDate: localDateTimeText(values.date, hours.from),
+    reservationEndDate: localDateTimeText(values.date, hours.until),
     reservationType: 'REGULAR',
     reservationDuration: getDiffHoursExtend(hours.until, hours.from),
     reservationReferenceId: values.referenceId,

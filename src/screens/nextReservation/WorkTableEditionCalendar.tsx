@@ -35,8 +35,7 @@ import { GradientButton } from '../../ui/GradientButton';
 import { scaleToScreen } from '../../ui/scale';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { showToast } from '../../ui/toast';
-import { formatDatePattern } from '../../utils/datePattern';
-import { getDiffHoursExtend, hourToString } from '../../utils/dates';
+import { getDiffHoursExtend, hourToString, localDateTimeText } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { errorMessages } from '../../utils/errorMessages';
 import { ALL_DAY_TURN_ID, hourStringToObject } from '../../utils/turns';
@@ -164,14 +163,10 @@ export function WorkTableEditionCalendar({
   const enabled = !!chosen && !loading && available.includes(chosen.id);
 
   const atTime = (time: string) =>
-    formatDatePattern(
-      dayjs(selectedDate)
-        .hour(Number(time.slice(0, 2)))
-        .minute(Number(time.slice(3, 5)))
-        .second(0)
-        .millisecond(0),
-      "yyyy-MM-dd'T'HH:mm:ssXXX",
-    );
+    localDateTimeText(selectedDate, {
+      hour: Number(time.slice(0, 2)),
+      minute: Number(time.slice(3, 5)),
+    });
 
   const confirmTurnReservation = async () => {
     if (savingRef.current || !enabled || !chosen || !seatId) return;
