@@ -27,6 +27,7 @@ import { GradientButton } from '../../ui/GradientButton';
 import { showToast } from '../../ui/toast';
 import { turnsList as fixedTurns } from '../../utils/constants';
 import { formatTimeLessThanTen } from '../../utils/dates';
+import { facilityLabel } from '../../utils/facilities';
 import { FLOW_TEST_IDS, useFlowNavigation } from '../bookingFlow/FlowParts';
 import { FlowStep } from '../bookingFlow/FlowStep';
 import { flowDayText } from '../bookingFlow/flowSelection';
@@ -46,7 +47,6 @@ import {
   deskWizardBookingEvent,
   deskWizardConfirmationRecord,
   facilityCode,
-  facilityLabels,
   turnBookingLedger,
   turnOf,
   type WizardSpace,
@@ -156,7 +156,7 @@ function DeskFacilitiesSection({
             style={[styles.facility, { borderColor: primary }]}
           >
             <Text style={[styles.facilityText, { color: primary }]}>
-              {facilityLabels[facilityCode(feature)] ?? ''}
+              {facilityLabel(facilityCode(feature))}
             </Text>
           </View>
         ))}

@@ -21,7 +21,6 @@ import {
 } from '../../utils/turns';
 import { CAMPUS_CLOSED_ON_DAY, WEEK_DAYS } from '../checkout/campusOpening';
 import type { SeatChoice } from '../workTableLayout/seatChoice';
-import { FACILITY_LABELS } from '../../utils/facilities';
 
 export { CAMPUS_CLOSED_ON_DAY, TURN_NOT_AVAILABLE_MESSAGE };
 
@@ -49,9 +48,6 @@ export type WizardSpace = Partial<
 
 export const readWizardSpace = (text: string | null | undefined) =>
   readRecordParam<WizardSpace>(text);
-
-/** The labels of the facilities section, by facility code. */
-export const facilityLabels = FACILITY_LABELS;
 
 /** A facility as the search lists it: its code, or a record holding it. */
 export function facilityCode(feature: unknown): string {

@@ -6,7 +6,6 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { FloorIcon, LocationPinIcon, PersonIcon } from '../../assets/icons';
 import { MapAppChooser } from '../../components/reservationDetails/MapAppChooser';
-import { facilityLabel } from '../../components/reservationDetails/detailsRules';
 import { SpaceDetailLoading } from '../../components/ondemand/spaceDetail/SpaceDetailLoading';
 import { SpacePhotosHeader } from '../../components/ondemand/spaceDetail/SpacePhotosHeader';
 import { useCart } from '../../context/CartContext';
@@ -32,6 +31,7 @@ import {
 import { CustomButton } from '../../ui/CustomButton';
 import { dateFormate, getDiffHoursHumand, hourToString, type HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
+import { facilityLabel } from '../../utils/facilities';
 import { fixedDecimal, getContrastYIQ, zeroPad } from '../../utils/format';
 
 export interface OnDemandSpaceDetailParams {
