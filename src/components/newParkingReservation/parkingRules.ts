@@ -16,9 +16,8 @@ import {
   type FlowFormErrors,
   type FlowSelection,
 } from '../bookingFlow/flowSelection';
+import { PLATE_REQUIRED_MESSAGE } from '../parkingData/VehicleFields';
 import type { ParkingSpotChoice } from './parkingSpotChoice';
-
-export const PLATE_REQUIRED_MESSAGE = 'La placa es obligatoria';
 
 export interface ParkingFormErrors extends FlowFormErrors {
   license?: boolean;
