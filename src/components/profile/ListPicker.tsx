@@ -4,17 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
-
-export interface ListPickerItem {
-  label: string;
-  value: string;
-}
+import type { DropdownItem } from '../../ui/Dropdown';
 
 export interface ListPickerProps {
   testID: string;
   title: string;
   placeholder: string;
-  items: readonly ListPickerItem[];
+  items: readonly DropdownItem[];
   value: string;
   onChange: (value: string) => void;
   /** The open list's greatest height. */
@@ -24,7 +20,10 @@ export interface ListPickerProps {
 
 export const listPickerItemTestID = (testID: string, value: string) => `${testID}-item-${value}`;
 
-/** A labelled selector that opens its entries below it; the chosen one is marked. */
+/**
+ * A labelled selector that opens its entries below it, in the page (the kit's `Dropdown` opens
+ * them in a modal); the chosen one is marked.
+ */
 export function ListPicker({
   testID,
   title,
