@@ -18,8 +18,8 @@ import type { ThemeColorSet } from '../../theme/types';
 import { CustomButton } from '../../ui/CustomButton';
 import { GradientButton } from '../../ui/GradientButton';
 import { FLOW_TEST_IDS, FlowStepTop, leaveFlow, useFlowNavigation } from '../bookingFlow/FlowParts';
-import { LayoutLoadState, useLayoutFailureToast } from '../workTableLayout/LayoutLoadState';
-import { SeatLegend } from '../workTableLayout/SeatLegend';
+import { LayoutLoadState, useLayoutFailureToast } from '../layoutMap/LayoutLoadState';
+import { SeatLegend } from '../layoutMap/SeatLegend';
 import { ParkingSpotPickerMap } from './ParkingSpotPickerMap';
 import {
   canGoOnWithSpot,

@@ -19,8 +19,8 @@ import {
 import type { ThemeColorSet } from '../../theme/types';
 import { GradientButton } from '../../ui/GradientButton';
 import { leaveFlow, useFlowNavigation } from '../bookingFlow/FlowParts';
-import { LayoutLoadState, useLayoutFailureToast } from './LayoutLoadState';
-import { SeatLegend } from './SeatLegend';
+import { LayoutLoadState, useLayoutFailureToast } from '../layoutMap/LayoutLoadState';
+import { SeatLegend } from '../layoutMap/SeatLegend';
 import { NO_SEAT, isBookableChoice, type SeatAvailability, type SeatChoice } from './seatChoice';
 import { useWorkTableLayout } from './workTableQueries';
 import { WorkTableLayoutMap } from './WorkTableLayoutMap';

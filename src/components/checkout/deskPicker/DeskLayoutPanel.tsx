@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { BLACK_1, BLACK_3, BLACK_6 } from '../../../theme/palette';
-import { SeatLegend } from '../../workTableLayout/SeatLegend';
+import { SeatLegend } from '../../layoutMap/SeatLegend';
 import {
   NO_SEAT,
   isBookableChoice,
