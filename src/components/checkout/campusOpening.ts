@@ -3,7 +3,7 @@ import type { Campus, TimeOfDay } from '../../services/types';
 import { convertObjectBusinessHoursToAnArray } from '../../utils/businessHours';
 import type { DateInput, HourMinute, HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
-import { facilityLabel } from '../../utils/facilities';
+import { FACILITY_LABELS, facilityLabel } from '../../utils/facilities';
 
 export const CAMPUS_CLOSED_ON_DAY = 'La sede no está disponible este día de la semana';
 export const CAMPUS_CLOSED_IN_RANGE = 'La sede no está disponible en este rango horario';
@@ -55,6 +55,16 @@ export function checkIfDateAndHourIsAvailableFromCampus(
   if (from >= opening && until <= closing) return { error: false };
   return { error: true, message: CAMPUS_CLOSED_IN_RANGE };
 }
+
+export interface FeatureLabel {
+  value: string;
+  label: string;
+}
+
+/** The Spanish labels of the room feature codes, in the order of their table. */
+export const featuresInSpanish: readonly FeatureLabel[] = Object.entries(FACILITY_LABELS).map(
+  ([value, label]) => ({ value, label }),
+);
 
 /** What a feature chip shows: the feature's own name, else the table's label, else the code. */
 export function featureLabel(feature: { feature?: string | null; defaultName?: string | null }) {
