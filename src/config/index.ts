@@ -5,8 +5,6 @@ import { localOrigin } from './localOrigin';
 
 export type { SettingKey, Settings } from './defaults';
 
-export type EnvironmentType = 'SANDBOX' | 'PROD';
-
 const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, string | undefined>;
 
 /** The build settings, as the build baked them in. */

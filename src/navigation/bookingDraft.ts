@@ -9,6 +9,7 @@ import {
   linkBookingWindow,
   type FastReservationSpaceInfo,
 } from './deepLinks';
+import { parseJsonParam } from './routeParams';
 import { navigationPages, navigationStacks } from './routes';
 
 export const SourceActions = {
@@ -460,18 +461,9 @@ export function spaceEntryDraft(
 
 type Params = Record<string, unknown> | undefined | null;
 
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string' || text === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The instant a `selectedDate` parameter carries; null when it is absent or unreadable. */
 export function readDraftDate(value: unknown): Date | null {
-  const decoded = parseJson(value);
+  const decoded = parseJsonParam(value);
   if (typeof decoded !== 'string') return null;
   const date = new Date(decoded);
   return Number.isNaN(date.getTime()) ? null : date;
@@ -481,7 +473,7 @@ export function readDraftDate(value: unknown): Date | null {
 export const draftDay = (date: Date): Date => dayjs(date).startOf('day').toDate();
 
 function readRecord<T>(value: unknown): T | null {
-  const decoded = parseJson(value);
+  const decoded = parseJsonParam(value);
   return decoded && typeof decoded === 'object' ? (decoded as T) : null;
 }
 

@@ -7,7 +7,7 @@ import { getDeviceTimeZone } from './deviceTimeZone';
 import {
   getProductAvailability,
   getProducts,
-  serializeBracketLists,
+  BRACKET_LISTS,
   type ProductAvailabilityQuery,
 } from './products';
 
@@ -53,6 +53,21 @@ describe('getProducts', () => {
       `${PRODUCTS}?at=2030-05-10&from=10%3A00&in_country=PE&on_campus=campus-lima&to=11%3A30` +
         '&timeZone=America%2FLima&with_features%5B%5D=SMART_TV&with_features%5B%5D=WEB_CAM' +
         '&pageSize=9999&page=0',
+    );
+  });
+
+  test('encodes every name and value of a list, the brackets, colons, commas and blanks included', () => {
+    const params = {
+      from: '10:00',
+      on_campus: 'campus lima/ñ&x',
+      with_features: ['WEB CAM', 'a,b'],
+      with_min_capacity: undefined,
+      with_max_capacity: null,
+      page: 0,
+    };
+    expect(apiClient.getUri({ url: PRODUCTS, params, paramsSerializer: BRACKET_LISTS })).toBe(
+      `${PRODUCTS}?from=10%3A00&on_campus=campus%20lima%2F%C3%B1%26x` +
+        '&with_features%5B%5D=WEB%20CAM&with_features%5B%5D=a%2Cb&page=0',
     );
   });
 
@@ -159,18 +174,22 @@ describe('getProducts', () => {
     ['an unknown key', 'sort=price'],
   ])('the backend refuses %s with 400', async (_case, change) => {
     const [key] = change.split('=');
-    const base = new URLSearchParams(
-      serializeBracketLists({
-        at: FRIDAY,
-        from: '10:00',
-        in_country: 'PE',
-        on_campus: 'campus-lima',
-        to: '11:00',
-        timeZone: 'America/Lima',
-        pageSize: 9999,
-        page: 0,
+    const base = new URL(
+      apiClient.getUri({
+        url: backend.origin,
+        params: {
+          at: FRIDAY,
+          from: '10:00',
+          in_country: 'PE',
+          on_campus: 'campus-lima',
+          to: '11:00',
+          timeZone: 'America/Lima',
+          pageSize: 9999,
+          page: 0,
+        },
+        paramsSerializer: BRACKET_LISTS,
       }),
-    );
+    ).searchParams;
     base.set(key, change.slice(key.length + 1));
     const failure = await failureOf(apiClient.get(`${backend.origin}${PRODUCTS}?${base}`));
     expect(failure.status).toBe(400);

@@ -1,4 +1,6 @@
 // The rooms rented on demand, with their availability and price, on the second host.
+import type { ParamsSerializerOptions } from 'axios';
+
 import { config } from '../config';
 import { apiClient, path } from './apiClient';
 import { getDeviceTimeZone } from './deviceTimeZone';
@@ -66,16 +68,10 @@ const secondHost = (relative: string) => `${config.API_HOST}${relative}`;
  * per entry. The product area reads lists in this form, not in the comma join the client
  * sends elsewhere.
  */
-export function serializeBracketLists(params: Record<string, unknown>): string {
-  const pair = (name: string, value: unknown) =>
-    `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`;
-  return Object.entries(params)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .flatMap(([name, value]) =>
-      Array.isArray(value) ? value.map((entry) => pair(`${name}[]`, entry)) : [pair(name, value)],
-    )
-    .join('&');
-}
+export const BRACKET_LISTS = {
+  indexes: false,
+  encode: encodeURIComponent,
+} as const satisfies ParamsSerializerOptions;
 
 const positive = (value?: number | null) => (value ? value : undefined);
 
@@ -98,7 +94,7 @@ export async function getProducts(
   };
   const response = await apiClient.get(secondHost(PRODUCTS), {
     params,
-    paramsSerializer: { serialize: serializeBracketLists },
+    paramsSerializer: BRACKET_LISTS,
     signal: query.controller?.signal,
   });
   return bodyOf(response, pageOf(productShape));

@@ -2,7 +2,7 @@
 import { create, isAxiosError } from 'axios';
 
 import { config, REQUEST_TIMEOUT_MS } from '../config';
-import { oauthClient, OAuthError } from '../platform/oauth';
+import { oauthClient } from '../platform/oauth';
 import { TEAMS_MEETING_PREFIX } from '../utils/constants';
 import {
   GRAPH_VERSION,
@@ -44,16 +44,6 @@ export function meetingLinkOf(link: string | null | undefined): MeetingLink {
   if (!link) return { ...WITHOUT_LINK };
   if (isTeamsLink(link)) return teamsLinkOf(link);
   return { title: CUSTOM_LINK_TITLE, type: 'custom', value: link };
-}
-
-/** Whether the failure is a Microsoft sign-in that the user closed or left. */
-export function isCancelledSignIn(error: unknown): boolean {
-  if (error instanceof OAuthError && error.code === 'cancelled') return true;
-  const message = error instanceof Error ? error.message : String(error ?? '');
-  return (
-    message.includes('The operation couldn’t be completed') ||
-    message.includes('The user decided not to continue the authentication')
-  );
 }
 
 export const isUnauthorized = (error: unknown): boolean =>

@@ -35,6 +35,9 @@ export const ERROR_COLOR = '#E30425';
 export const ALERT_COLOR = '#FFCB1F';
 export const SUCCESS_COLOR_TRANSPARENT = 'rgb(240,250,231)';
 export const ERROR_COLOR_TRANSPARENT = 'rgb(253,230,233)';
+/** A footer button that takes no press, and a busy one. */
+export const DISABLED_BUTTON_GREY = '#c1c1c1';
+export const GREY_GRADIENT: [string, string] = [DISABLED_BUTTON_GREY, DISABLED_BUTTON_GREY];
 
 /** The organisation colour sets; the first is the default. */
 export const THEME_COLORS: readonly ThemeColorSet[] = [
@@ -96,7 +99,7 @@ export const darkMode = {
   inputBackground: '#2A2B36',
   disabledButtonBackground: '#949FAD',
   bar: '#525C68',
-  footerShadowTopColor: '#c1c1c1',
+  footerShadowTopColor: DISABLED_BUTTON_GREY,
   bookingConfirmationCard: '#2A2B36',
   bookingCard: '#2A2B36',
   loginButton: '#262E37',

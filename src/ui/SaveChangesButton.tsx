@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../store';
-import { COLOR_WHITE, darkMode, getThemeGradient } from '../theme/palette';
-import { ActivityIndicator } from './ActivityIndicator';
+import { DISABLED_BUTTON_GREY, darkMode, getThemeGradient } from '../theme/palette';
+import { GradientButton } from './GradientButton';
 
 export interface SaveChangesButtonProps {
   testID: string;
@@ -28,44 +27,26 @@ export function SaveChangesButton({
 }: SaveChangesButtonProps) {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const themeColors = useAppSelector((state) => state.theme.colors);
+  const grey = dark ? darkMode.disabledButtonBackground : DISABLED_BUTTON_GREY;
   return (
-    <Pressable
+    <GradientButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy: saving }}
-      aria-disabled={!enabled}
+      spinnerTestID={savingTestID}
+      spinnerSize="small"
+      title={label}
+      colors={enabled ? getThemeGradient(themeColors) : [grey, grey]}
+      greyWhileLoading={false}
+      loading={saving}
       disabled={!enabled}
       onPress={onPress}
-    >
-      {enabled ? (
-        <LinearGradient
-          colors={getThemeGradient(themeColors)}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={[styles.button, { height }]}
-        >
-          <Text style={styles.buttonText}>{label}</Text>
-        </LinearGradient>
-      ) : (
-        <View
-          style={[
-            styles.button,
-            { height },
-            { backgroundColor: dark ? darkMode.disabledButtonBackground : '#c1c1c1' },
-          ]}
-        >
-          {saving ? (
-            <ActivityIndicator testID={savingTestID} size="small" color={COLOR_WHITE} />
-          ) : (
-            <Text style={styles.buttonText}>{label}</Text>
-          )}
-        </View>
-      )}
-    </Pressable>
+      height={height}
+      style={styles.button}
+      titleStyle={styles.buttonText}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  button: { borderRadius: 10 },
+  buttonText: { fontSize: 15 },
 });

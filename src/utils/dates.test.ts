@@ -29,6 +29,7 @@ import {
   hourToString,
   isBetween,
   isIntoRangeDate,
+  localDateTimeText,
   setDateToTime,
   stringHourToAnObject,
   transformHoursInFraction,
@@ -175,6 +176,12 @@ describe('conversions', () => {
 
   test('setDateToTime keeps the day and clears seconds', () => {
     expect(setDateToTime(at(7, 13, 20, 45), { hour: 9, minute: 15 })).toEqual(at(7, 9, 15));
+  });
+
+  test('localDateTimeText is that instant in local ISO text', () => {
+    expect(localDateTimeText(at(7, 13, 20, 45), { hour: 9, minute: 5 })).toBe(
+      '2026-01-07T09:05:00-05:00',
+    );
   });
 
   test('dateStringToDateObject gives local midnight and ignores the rest', () => {

@@ -145,8 +145,16 @@ export function getDiffHours(
   return `${sign}${String(Math.abs(hours)).padStart(2, '0')} ${suffix}`;
 }
 
-export const setDateToTime = (date: DateInput, time: HourMinute): Date =>
-  dayjs(date).hour(time.hour).minute(time.minute).second(0).millisecond(0).toDate();
+/** The day of `date` at a time of day, to the minute. */
+export function setDateToTime(date: DateInput, time: HourMinute): Date {
+  const result = dayjs(date).toDate();
+  result.setHours(time.hour, time.minute, 0, 0);
+  return result;
+}
+
+/** The day of `date` at a time of day as the local ISO text the analytics events carry. */
+export const localDateTimeText = (date: DateInput, time: HourMinute): string =>
+  formatDatePattern(setDateToTime(date, time), "yyyy-MM-dd'T'HH:mm:ssXXX");
 
 export const setTimeToDate = (date: DateInput, time: HourMinute): Date =>
   dayjs(date).hour(time.hour).minute(time.minute).second(0).toDate();

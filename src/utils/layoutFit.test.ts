@@ -25,3 +25,13 @@ describe('a label on a round marker', () => {
     expect(0.65 * size * text.length + 4).toBeLessThanOrEqual(0.9 * 30);
   });
 });
+
+test.each([
+  ['no picture size yet', 1, null, { width: 300, height: 200 }],
+  ['no area yet', 1, { width: 600, height: 400 }, { width: 0, height: 0 }],
+  ['a narrower area', 0.5, { width: 600, height: 400 }, { width: 300, height: 500 }],
+  ['a wider area', 1, { width: 200, height: 100 }, { width: 400, height: 100 }],
+  ['a tall plan', 0.25, { width: 400, height: 1200 }, { width: 360, height: 300 }],
+])('with %s the scale is %d', (_label, scale, picture, area) => {
+  expect(fitScale(picture, area)).toBe(scale);
+});

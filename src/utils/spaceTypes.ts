@@ -58,15 +58,12 @@ export const ReservationStatus = {
   FINISHED: 'FINISHED',
   CANCELED: 'CANCELED',
 } as const;
-export type ReservationStatusValue = (typeof ReservationStatus)[keyof typeof ReservationStatus];
 
 export const ReservationTimeTense = {
   FUTURE: 'FUTURE',
   PRESENT: 'PRESENT',
   PAST: 'PAST',
 } as const;
-export type ReservationTimeTenseValue =
-  (typeof ReservationTimeTense)[keyof typeof ReservationTimeTense];
 
 export const OrderStatus = {
   CREATED: 'CREATED',

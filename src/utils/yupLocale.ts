@@ -1,10 +1,12 @@
 // Spanish default messages of the form validator, for the fields that give none of their own.
 import { setLocale, type LocaleObject } from 'yup';
 
+export const REQUIRED_MESSAGE = '${path} es un campo requerido';
+
 export const yupSpanishLocale: LocaleObject = {
   mixed: {
     default: '${path} no es válido',
-    required: '${path} es un campo requerido',
+    required: REQUIRED_MESSAGE,
     defined: '${path} debe estar definido',
     notNull: '${path} no puede estar vacío',
     oneOf: '${path} debe ser uno de los siguientes valores: ${values}',

@@ -26,16 +26,12 @@ import {
 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { CustomButton } from '../../ui/CustomButton';
+import { GradientButton } from '../../ui/GradientButton';
 import { showToast } from '../../ui/toast';
 import { formatDisplayText } from '../../utils/displayText';
 import { errorMessages } from '../../utils/errorMessages';
 import { isEmail } from '../../utils/validators';
-import {
-  FlowStepTop,
-  GradientButton,
-  leaveFlow,
-  useFlowNavigation,
-} from '../bookingFlow/FlowParts';
+import { FlowStepTop, leaveFlow, useFlowNavigation } from '../bookingFlow/FlowParts';
 import { PersonSearchResults } from '../reservationEditPage/GuestRows';
 import type { PendingGuest } from '../reservationEditPage/guestRules';
 import { OutlinedTextField } from '../reservationEditPage/OutlinedTextField';

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { DatePicker } from '../../platform/datePicker';
 import { TimePicker } from '../../platform/timePicker';
 import { INTERVAL_MINS_SELECT_HOURS_COWORKING } from '../../utils/constants';
-import { getMaximumDate, type HourMinute } from '../../utils/dates';
-import { atTimeOf, withDay, type FlowSelection } from './flowSelection';
+import { getMaximumDate, setDateToTime, type HourMinute } from '../../utils/dates';
+import { withDay, type FlowSelection } from './flowSelection';
 
 export const START_PICKER_TITLE =
   Platform.OS === 'ios' ? 'Hora de inicio' : 'Seleccionar hora de inicio';
@@ -64,7 +64,10 @@ export function FlowDateHoursPickers({
           isVisible={open === which}
           value={
             timeValue ??
-            atTimeOf(selectedDate.date, which === 'start' ? selectedDate.from : selectedDate.until)
+            setDateToTime(
+              selectedDate.date,
+              which === 'start' ? selectedDate.from : selectedDate.until,
+            )
           }
           title={which === 'start' ? START_PICKER_TITLE : END_PICKER_TITLE}
           confirmText="Confirmar"

@@ -1,16 +1,14 @@
-// What the step-by-step bookings share: a step's top row, the gradient button, the pager of
-// steps, a selector box and the error line.
+// What the step-by-step bookings share: a step's top row, the pager of steps, a selector box
+// and the error line.
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons';
 import { navigationStacks } from '../../navigation/routes';
-import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, ERROR_COLOR } from '../../theme/palette';
-import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { BLACK_1, BLACK_3, BLACK_6, ERROR_COLOR } from '../../theme/palette';
 
 export const FLOW_TEST_IDS = {
   back: 'booking-flow-back',
@@ -74,58 +72,6 @@ export function FlowStepTop({
         <CloseIcon color={color} />
       </Pressable>
     </View>
-  );
-}
-
-export const BUSY_GRADIENT: [string, string] = ['#c1c1c1', '#c1c1c1'];
-
-/**
- * A button over a gradient; while `loading` it is grey with a white spinner and takes no press,
- * and while `disabled` it takes none either.
- */
-export function GradientButton({
-  title,
-  colors,
-  onPress,
-  loading = false,
-  disabled = false,
-  testID,
-}: {
-  title: string;
-  colors: [string, string];
-  onPress: () => void;
-  loading?: boolean;
-  disabled?: boolean;
-  testID?: string;
-}) {
-  const idle = loading || disabled;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: idle, busy: loading }}
-      aria-disabled={idle}
-      disabled={idle}
-      onPress={idle ? undefined : onPress}
-      style={({ pressed }) => [styles.gradientButton, pressed && !idle && styles.pressed]}
-    >
-      <LinearGradient
-        colors={loading ? BUSY_GRADIENT : colors}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.gradient}
-      >
-        {loading ? (
-          <ActivityIndicator
-            testID={testID ? `${testID}-loading` : undefined}
-            color={COLOR_WHITE}
-          />
-        ) : (
-          <Text style={styles.gradientTitle}>{title}</Text>
-        )}
-      </LinearGradient>
-    </Pressable>
   );
 }
 
@@ -224,10 +170,6 @@ const styles = StyleSheet.create({
   },
   topButton: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   topTitle: { flex: 1, textAlign: 'center', fontFamily: 'Poppins-SemiBold', fontSize: 17 },
-  gradientButton: { borderRadius: 8, overflow: 'hidden' },
-  gradient: { height: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  gradientTitle: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 16 },
-  pressed: { opacity: 0.85 },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,12 +2,15 @@
 // where it is.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { PersonIcon } from '../../assets/icons';
 import { COLOR_WHITE } from '../../theme/palette';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { SpaceTypeBadge, type SpaceTypeBadgeProps } from '../checkout/summary/SpaceTypeBadge';
+
+/** The height below the status bar of the booth's and the room's headers. */
+export const SPACE_HEADER_HEIGHT = Platform.OS === 'ios' ? 200 : 190;
 
 export interface FlowSpaceHeaderProps {
   statusBarHeight: number;

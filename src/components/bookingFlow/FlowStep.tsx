@@ -11,13 +11,8 @@ import {
 } from 'react-native';
 
 import { CustomButton } from '../../ui/CustomButton';
-import {
-  FLOW_TEST_IDS,
-  FlowStepTop,
-  GradientButton,
-  leaveFlow,
-  useFlowNavigation,
-} from './FlowParts';
+import { GradientButton } from '../../ui/GradientButton';
+import { FLOW_TEST_IDS, FlowStepTop, leaveFlow, useFlowNavigation } from './FlowParts';
 
 export function FlowStep({
   title,

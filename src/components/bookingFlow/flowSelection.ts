@@ -1,4 +1,5 @@
 // The day and hours that a step-by-step booking holds, and how its selectors write them.
+import { nextFullHourWindow } from '../../navigation/bookingDraft';
 import type { Campus, TimeOfDay } from '../../services/types';
 import { convertObjectBusinessHoursToAnArray } from '../../utils/businessHours';
 import type { HourMinute } from '../../utils/dates';
@@ -10,6 +11,12 @@ export interface FlowSelection {
   date: Date;
   from: HourMinute;
   until: HourMinute;
+}
+
+/** Today (or, late at night, tomorrow) from the next full hour for one hour. */
+export function defaultSelection(now: Date = new Date()): FlowSelection {
+  const window = nextFullHourWindow(now);
+  return { date: window.date, from: window.hours.from, until: window.hours.until };
 }
 
 /** What a step's main button found wrong; empty when every check passed. */
@@ -68,13 +75,6 @@ export function flowDayText(date: Date): string {
 /** "09:05". */
 export const flowTimeText = ({ hour, minute }: HourMinute): string =>
   `${formatTimeLessThanTen(hour)}:${formatTimeLessThanTen(minute)}`;
-
-/** The day of `date` at a time of day: what a time picker opens on. */
-export function atTimeOf(date: Date, time: HourMinute): Date {
-  const result = new Date(date.getTime());
-  result.setHours(time.hour, time.minute, 0, 0);
-  return result;
-}
 
 /** The picked day, keeping the selection's hours. */
 export const withDay = (selection: FlowSelection, day: Date): FlowSelection => ({

@@ -61,6 +61,7 @@ export interface FeatureLabel {
   label: string;
 }
 
+/** The Spanish labels of the room feature codes, in the order of their table. */
 export const featuresInSpanish: readonly FeatureLabel[] = Object.entries(FACILITY_LABELS).map(
   ([value, label]) => ({ value, label }),
 );

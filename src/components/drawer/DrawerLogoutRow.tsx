@@ -1,14 +1,13 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
 import { useDrawerSignOut } from '../../navigation/signOut';
 import { showAlert } from '../../platform/alert';
-import { PRIMARY_1 } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
 import type { ThemeColorSet } from '../../theme/types';
-import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Ripple } from '../../ui/kit/Ripple';
+import { LoadingOverlay } from '../../ui/overlays/LoadingOverlay';
 import { DrawerGlyph, DrawerRowBody } from './DrawerOptionRow';
 
 export const LOGOUT_TEST_IDS = {
@@ -49,25 +48,16 @@ export function DrawerLogoutRow({
           themeColors={themeColors}
         />
       </Ripple>
-      <Modal visible={signingOut} transparent animationType="none" statusBarTranslucent>
-        <View
-          testID={LOGOUT_TEST_IDS.spinner}
-          style={[
-            styles.veil,
-            {
-              backgroundColor:
-                theme === 'dark' ? 'rgba(0, 0, 0, 0.65)' : 'rgba(255, 255, 255, 0.65)',
-            },
-          ]}
-        >
-          <ActivityIndicator size="large" color={themeColors?.PRIMARY_1 ?? PRIMARY_1} />
-        </View>
-      </Modal>
+      <LoadingOverlay
+        visible={signingOut}
+        testID={LOGOUT_TEST_IDS.spinner}
+        dark={theme === 'dark'}
+        color={themeColors?.PRIMARY_1}
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   touchable: { borderRadius: 12, overflow: 'hidden' },
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

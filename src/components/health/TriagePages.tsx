@@ -17,12 +17,12 @@ import {
   SECONDARY_3,
 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
+import { GradientButton } from '../../ui/GradientButton';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { AvatarPlaceholder } from '../../ui/placeholders/AvatarPlaceholder';
 import { scaleToScreen } from '../../ui/scale';
 import { getDateWithFormatSlash, getHourWithMinutes } from '../../utils/dates';
 import { userDisplayName } from '../../utils/displayText';
-import { GradientButton } from '../bookingFlow/FlowParts';
 import { HealthStatus } from './HealthStatus';
 import { NotSuspiciousTag, SuspiciousTag } from './HealthTags';
 import { RemotePicture } from '../../ui/picture/RemotePicture';

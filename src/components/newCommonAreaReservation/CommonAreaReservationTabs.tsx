@@ -6,17 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
 import { getThemeGradient } from '../../theme/palette';
+import { GradientButton } from '../../ui/GradientButton';
 import { getDateValidInfo, getHoursValidInfo } from '../../utils/dates';
-import {
-  FLOW_TEST_IDS,
-  FlowErrorText,
-  GradientButton,
-  useFlowNavigation,
-} from '../bookingFlow/FlowParts';
+import { FLOW_TEST_IDS, FlowErrorText, useFlowNavigation } from '../bookingFlow/FlowParts';
 import { ClearAndNextButtons, FlowStep } from '../bookingFlow/FlowStep';
 import { FlowTabs, useStepBack } from '../bookingFlow/FlowTabs';
-import type { FlowSelection } from '../bookingFlow/flowSelection';
-import { defaultSelection } from '../newPhoneBoothReservation/PhoneBoothDetailsStep';
+import { defaultSelection, type FlowSelection } from '../bookingFlow/flowSelection';
 import {
   CommonAreaDateTimeForm,
   CommonAreaFacilities,

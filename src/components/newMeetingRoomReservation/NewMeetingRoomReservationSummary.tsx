@@ -9,17 +9,13 @@ import { getWalletsOfUsers } from '../../services/pricing';
 import type { MeetingLink } from '../../services/teamsLink';
 import type { Campus, ReservationGuest, Wallet } from '../../services/types';
 import { useAppSelector } from '../../store';
-import { ERROR_COLOR, getThemeGradient } from '../../theme/palette';
+import { ERROR_COLOR, getThemeGradient, GREY_GRADIENT } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
+import { GradientButton } from '../../ui/GradientButton';
 import dayjs from '../../utils/dayjs';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
 import { SpacesTypes } from '../../utils/spaceTypes';
-import {
-  BUSY_GRADIENT,
-  FLOW_TEST_IDS,
-  GradientButton,
-  useFlowNavigation,
-} from '../bookingFlow/FlowParts';
+import { FLOW_TEST_IDS, useFlowNavigation } from '../bookingFlow/FlowParts';
 import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
 import { ReservationTitleField } from '../bookingFlow/ReservationTitleField';
 import { showBookingFailure } from '../bookingFlow/showBookingFailure';
@@ -310,7 +306,7 @@ export function NewMeetingRoomReservationSummary({
           <GradientButton
             testID={FLOW_TEST_IDS.confirm}
             title="Confirmar Reserva"
-            colors={blocked ? BUSY_GRADIENT : getThemeGradient(themeColors)}
+            colors={blocked ? GREY_GRADIENT : getThemeGradient(themeColors)}
             loading={booking}
             disabled={generatingLink || blocked}
             onPress={() => void book()}

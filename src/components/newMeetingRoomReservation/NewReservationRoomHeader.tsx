@@ -9,14 +9,10 @@ import { formatTimeLessThanTen } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
 import { SpacesTypes } from '../../utils/spaceTypes';
-import { FlowSpaceHeader } from '../bookingFlow/FlowSpaceHeader';
+import { FlowSpaceHeader, SPACE_HEADER_HEIGHT } from '../bookingFlow/FlowSpaceHeader';
+import { placeholderOf, spaceLocationLine } from '../bookingFlow/spaceHeaderText';
 import { UnitIcon } from '../checkout/summary/UnitIcon';
 import { RETRY_TEXT } from '../reserveSpaces/searchFrame/SearchLoadError';
-import {
-  addressTail,
-  BOOTH_HEADER_HEIGHT,
-  placeholderOf,
-} from '../newPhoneBoothReservation/PhoneBoothReservationHeader';
 import type { WizardRoom } from './roomWizardRules';
 
 export const ROOM_HEADER_TEST_IDS = {
@@ -35,15 +31,10 @@ export function roomLocationLine(
   selectedCampus: Pick<Campus, 'name' | 'address'> | null | undefined,
   allCampus: boolean,
 ): string {
-  const middle = room.parentName ? `, ${room.parentName}, ` : ', ';
   if (room.spaceType === SpacesTypes.ROOM && allCampus) {
-    if (!room.campusName) return '';
-    const campus = formatDisplayText(room.campusName);
-    const addressOne = room.address?.addressOne;
-    return addressOne ? `${campus}${middle}${addressOne}` : campus;
+    return room.campusName ? spaceLocationLine(room, room.parentName, null) : '';
   }
-  const addressOne = selectedCampus?.address?.addressOne as string | null | undefined;
-  return `${selectedCampus?.name ?? ''}${middle}${addressTail(addressOne)}`;
+  return spaceLocationLine(null, room.parentName, selectedCampus);
 }
 
 export function NewReservationRoomHeader({
@@ -94,7 +85,7 @@ export function NewReservationRoomHeader({
   return (
     <FlowSpaceHeader
       statusBarHeight={statusBarHeight}
-      height={BOOTH_HEADER_HEIGHT}
+      height={SPACE_HEADER_HEIGHT}
       topGap={10}
       testIDs={{ ...ROOM_HEADER_TEST_IDS, count: ROOM_HEADER_TEST_IDS.capacity }}
       picture={{ uri: room.photoUrl || null, placeholder: placeholderOf(room.spaceType) }}

@@ -1,6 +1,7 @@
 // What the meeting-room wizard checks before it moves on or books, and how its pickers move
 // the hours.
 import { nextFullHourWindow } from '../../navigation/bookingDraft';
+import { readRecordParam } from '../../navigation/routeParams';
 import type { Campus } from '../../services/types';
 import type { HourMinute } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
@@ -82,15 +83,8 @@ export interface WizardRoom {
   features?: unknown;
 }
 
-export function readWizardRoom(text: string | null | undefined): WizardRoom {
-  if (!text) return {};
-  try {
-    const room: unknown = JSON.parse(text);
-    return room && typeof room === 'object' ? (room as WizardRoom) : {};
-  } catch {
-    return {};
-  }
-}
+export const readWizardRoom = (text: string | null | undefined): WizardRoom =>
+  readRecordParam<WizardRoom>(text) ?? {};
 
 /**
  * Where the wizard starts: the route's day (now when it gives none) and hours. Without hours it

@@ -4,7 +4,7 @@ import { useAppSelector } from '../../store';
 import { PARKING_BG_COLOR } from '../../theme/palette';
 import { formatDisplayText } from '../../utils/displayText';
 import { FlowSpaceHeader } from '../bookingFlow/FlowSpaceHeader';
-import { placeholderOf } from '../newPhoneBoothReservation/PhoneBoothReservationHeader';
+import { placeholderOf } from '../bookingFlow/spaceHeaderText';
 
 export const PARKING_HEADER_TEST_IDS = {
   picture: 'parking-header-picture',

@@ -4,14 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLOR_WHITE } from '../../theme/palette';
 import { fittedLabelSize } from '../../utils/layoutFit';
-import {
-  spotColor,
-  spotCrossSize,
-  spotNameSize,
-  spotTap,
-  type LayoutSpot,
-  type ParkingSpotChoice,
-} from './parkingSpotChoice';
+import { spotColor, spotCrossSize, spotNameSize } from '../layoutMap/parkingSpotLook';
+import { spotTap, type LayoutSpot, type ParkingSpotChoice } from './parkingSpotChoice';
 
 export const parkingSpotMarkerTestID = (spotId: string) => `parking-spot-marker-${spotId}`;
 

@@ -3,11 +3,7 @@ import { useMemo } from 'react';
 
 import { COLOR_SASS } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
-import {
-  LayoutPictureMap,
-  useStableSetter,
-  type LayoutZoom,
-} from '../workTableLayout/LayoutPictureMap';
+import { LayoutPictureMap, useStableSetter, type LayoutZoom } from '../layoutMap/LayoutPictureMap';
 import { ParkingSpotMarker } from './ParkingSpotMarker';
 import {
   isFreeSpot,

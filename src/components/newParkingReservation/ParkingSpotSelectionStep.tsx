@@ -6,19 +6,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getParkingDetailsApi } from '../../services/spaces';
 import type { AvailabilityItem } from '../../services/types';
 import { useAppSelector } from '../../store';
-import { BLACK_1, BLACK_3, BLACK_6, COLOR_SASS, getThemeGradient } from '../../theme/palette';
+import {
+  BLACK_1,
+  BLACK_3,
+  BLACK_6,
+  COLOR_SASS,
+  getThemeGradient,
+  GREY_GRADIENT,
+} from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { CustomButton } from '../../ui/CustomButton';
-import {
-  BUSY_GRADIENT,
-  FLOW_TEST_IDS,
-  FlowStepTop,
-  GradientButton,
-  leaveFlow,
-  useFlowNavigation,
-} from '../bookingFlow/FlowParts';
-import { LayoutLoadState, useLayoutFailureToast } from '../workTableLayout/LayoutLoadState';
-import { SeatLegend } from '../workTableLayout/SeatLegend';
+import { GradientButton } from '../../ui/GradientButton';
+import { FLOW_TEST_IDS, FlowStepTop, leaveFlow, useFlowNavigation } from '../bookingFlow/FlowParts';
+import { LayoutLoadState, useLayoutFailureToast } from '../layoutMap/LayoutLoadState';
+import { SeatLegend } from '../layoutMap/SeatLegend';
 import { ParkingSpotPickerMap } from './ParkingSpotPickerMap';
 import {
   canGoOnWithSpot,
@@ -152,7 +153,7 @@ export function ParkingSpotSelectionStep({
           <GradientButton
             testID={FLOW_TEST_IDS.next}
             title="Siguiente"
-            colors={canGoOn ? getThemeGradient(themeColors) : BUSY_GRADIENT}
+            colors={canGoOn ? getThemeGradient(themeColors) : GREY_GRADIENT}
             disabled={!canGoOn}
             onPress={() => setCurrentIndex(currentIndex + 1)}
           />

@@ -1,11 +1,11 @@
 // What the parking request step checks, sends and hands to the confirmation page.
 import type { GeneratedBookingEvent } from '../../context/mixpanelEvents';
 import type { AvailabilityItem, Campus, SpaceDetails } from '../../services/types';
-import { formatDatePattern } from '../../utils/datePattern';
 import {
   getDateValidInfo,
   getDiffHoursExtend,
   getHoursValidInfo,
+  localDateTimeText,
   type HourMinute,
 } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
@@ -16,9 +16,8 @@ import {
   type FlowFormErrors,
   type FlowSelection,
 } from '../bookingFlow/flowSelection';
+import { PLATE_REQUIRED_MESSAGE } from '../parkingData/VehicleFields';
 import type { ParkingSpotChoice } from './parkingSpotChoice';
-
-export const PLATE_REQUIRED_MESSAGE = 'La placa es obligatoria';
 
 export interface ParkingFormErrors extends FlowFormErrors {
   license?: boolean;
@@ -133,9 +132,6 @@ export function parkingRequestSummary(
   };
 }
 
-const atTime = (date: Date, time: HourMinute) =>
-  formatDatePattern(dayjs(date).hour(time.hour).minute(time.minute), "yyyy-MM-dd'T'HH:mm:ssXXX");
-
 /** The "Reservation Generated" properties of a parking request; unknown details go out as null. */
 export function parkingBookingEvent(values: {
   selection: FlowSelection;
@@ -162,8 +158,8 @@ export function parkingBookingEvent(values: {
     reservationId: values.requestId,
     reservationOwnerName: user?.givenName || undefined,
     reservationOwnerEmail: user?.username,
-    reservationStartDate: atTime(selection.date, selection.from),
-    reservationEndDate: atTime(selection.date, selection.until),
+    reservationStartDate: localDateTimeText(selection.date, selection.from),
+    reservationEndDate: localDateTimeText(selection.date, selection.until),
     reservationType: 'REGULAR',
     reservationDuration: getDiffHoursExtend(selection.until, selection.from),
   };

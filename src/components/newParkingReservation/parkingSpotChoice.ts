@@ -1,6 +1,5 @@
-// The parking spot chosen on a parking's layout and the rules of its markers.
+// The parking spot chosen on a parking's layout and what a tap on a spot chooses.
 import type { SpaceChild } from '../../services/types';
-import { BLACK_2, BLACK_3 } from '../../theme/palette';
 
 /** Nothing (`id` and `name` empty), a free spot, or a spot that is not free (with `message`). */
 export interface ParkingSpotChoice {
@@ -36,8 +35,3 @@ export function spotTap(spot: LayoutSpot, free: boolean, chosen: boolean): Parki
     ? { id: spot.id, name: spot.name }
     : { id: spot.id, name: spot.name, message: SPOT_NOT_AVAILABLE_MESSAGE };
 }
-
-export const spotColor = (free: boolean): string => (free ? BLACK_2 : BLACK_3);
-
-export const spotNameSize = (diameter: number): number => Math.trunc(0.4 * diameter);
-export const spotCrossSize = (diameter: number): number => Math.trunc(0.35 * diameter);

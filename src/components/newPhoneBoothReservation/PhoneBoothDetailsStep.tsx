@@ -2,14 +2,17 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { nextFullHourWindow } from '../../navigation/bookingDraft';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import type { Campus } from '../../services/types';
 import { getThemeGradient } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { useFlowNavigation } from '../bookingFlow/FlowParts';
 import { ClearAndNextButtons, FlowStep } from '../bookingFlow/FlowStep';
-import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
+import {
+  defaultSelection,
+  type FlowFormErrors,
+  type FlowSelection,
+} from '../bookingFlow/flowSelection';
 import { PhoneBoothDateTimeSection } from './PhoneBoothDateTimeSection';
 import { hasErrors, phoneBoothChecks } from './phoneBoothRules';
 
@@ -21,12 +24,6 @@ export interface PhoneBoothStepProps {
   selectedCampus: Campus | null | undefined;
   themeColors: ThemeColorSet | null;
   dark?: boolean;
-}
-
-/** Today (or, late at night, tomorrow) from the next full hour for one hour. */
-export function defaultSelection(now: Date = new Date()): FlowSelection {
-  const window = nextFullHourWindow(now);
-  return { date: window.date, from: window.hours.from, until: window.hours.until };
 }
 
 export function PhoneBoothDetailsStep({

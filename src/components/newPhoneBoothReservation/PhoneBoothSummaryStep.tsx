@@ -7,7 +7,8 @@ import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analyt
 import { createReservationApiNew } from '../../services/booking';
 import type { AvailabilityItem } from '../../services/types';
 import { getThemeGradient } from '../../theme/palette';
-import { FLOW_TEST_IDS, GradientButton, useFlowNavigation } from '../bookingFlow/FlowParts';
+import { GradientButton } from '../../ui/GradientButton';
+import { FLOW_TEST_IDS, useFlowNavigation } from '../bookingFlow/FlowParts';
 import { FlowStep } from '../bookingFlow/FlowStep';
 import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
 import { showBookingFailure } from '../bookingFlow/showBookingFailure';

@@ -1,10 +1,8 @@
 // What the phone-booth flow checks before it moves on or books, and what it sends.
-import { getResponseError, getStatusError } from '../../services/apiClient';
 import type { ReservationFields } from '../../services/booking';
 import type { AvailabilityItem, Campus } from '../../services/types';
 import { HOURS_ORDER_MESSAGE, type HourMinute } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
-import { errorMessages } from '../../utils/errorMessages';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import {
   campusOpeningErrors,
@@ -86,15 +84,4 @@ export function phoneBoothReservationFields(
     subject: `${PHONE_BOOTH_SUBJECT_PREFIX}${space.spaceName ?? ''}`,
     type: SpacesTypes.PHONE_BOOTH,
   };
-}
-
-/**
- * The toast of a failed booking: the backend's message when its error body has a code, else
- * the general text; none for a 401, which the HTTP client deals with.
- */
-export function bookingFailureToast(error: unknown): string | null {
-  if (getStatusError(error) === 401) return null;
-  const body = getResponseError(error);
-  if (body?.code && typeof body.message === 'string' && body.message) return body.message;
-  return errorMessages.general.DEFAULT_ERROR;
 }

@@ -23,10 +23,12 @@ import {
   getThemeGradient,
 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
+import { GradientButton } from '../../ui/GradientButton';
 import { showToast } from '../../ui/toast';
 import { turnsList as fixedTurns } from '../../utils/constants';
 import { formatTimeLessThanTen } from '../../utils/dates';
-import { FLOW_TEST_IDS, GradientButton, useFlowNavigation } from '../bookingFlow/FlowParts';
+import { facilityLabel } from '../../utils/facilities';
+import { FLOW_TEST_IDS, useFlowNavigation } from '../bookingFlow/FlowParts';
 import { FlowStep } from '../bookingFlow/FlowStep';
 import { flowDayText } from '../bookingFlow/flowSelection';
 import { showBookingFailure } from '../bookingFlow/showBookingFailure';
@@ -45,7 +47,6 @@ import {
   deskWizardBookingEvent,
   deskWizardConfirmationRecord,
   facilityCode,
-  facilityLabels,
   turnBookingLedger,
   turnOf,
   type WizardSpace,
@@ -155,7 +156,7 @@ function DeskFacilitiesSection({
             style={[styles.facility, { borderColor: primary }]}
           >
             <Text style={[styles.facilityText, { color: primary }]}>
-              {facilityLabels[facilityCode(feature)] ?? ''}
+              {facilityLabel(facilityCode(feature))}
             </Text>
           </View>
         ))}

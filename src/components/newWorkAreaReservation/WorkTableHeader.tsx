@@ -5,10 +5,7 @@ import { formatTimeLessThanTen } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { FlowSpaceHeader } from '../bookingFlow/FlowSpaceHeader';
-import {
-  placeholderOf,
-  spaceLocationLine,
-} from '../newPhoneBoothReservation/PhoneBoothReservationHeader';
+import { placeholderOf, spaceLocationLine } from '../bookingFlow/spaceHeaderText';
 import type { WizardSpace } from './deskWizardRules';
 
 export const WORK_TABLE_HEADER_TEST_IDS = {

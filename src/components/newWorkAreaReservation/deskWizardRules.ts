@@ -1,5 +1,6 @@
 // What the desk wizard checks, sends and hands on, from the values of its steps.
 import type { GeneratedBookingEvent } from '../../context/mixpanelEvents';
+import { readRecordParam } from '../../navigation/routeParams';
 import type { ReservationFields } from '../../services/booking';
 import type {
   AvailabilityItem,
@@ -8,9 +9,7 @@ import type {
   SpaceDetails,
 } from '../../services/types';
 import { convertObjectBusinessHoursToAnArray } from '../../utils/businessHours';
-import { formatDatePattern } from '../../utils/datePattern';
-import { formatTimeLessThanTen, getDiffHoursExtend, type HourMinute } from '../../utils/dates';
-import dayjs from '../../utils/dayjs';
+import { formatTimeLessThanTen, getDiffHoursExtend, localDateTimeText } from '../../utils/dates';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import {
   ALL_DAY_TURN_ID,
@@ -22,7 +21,6 @@ import {
 } from '../../utils/turns';
 import { CAMPUS_CLOSED_ON_DAY, WEEK_DAYS } from '../checkout/campusOpening';
 import type { SeatChoice } from '../workTableLayout/seatChoice';
-import { FACILITY_LABELS } from '../../utils/facilities';
 
 export { CAMPUS_CLOSED_ON_DAY, TURN_NOT_AVAILABLE_MESSAGE };
 
@@ -48,18 +46,8 @@ export type WizardSpace = Partial<
   >
 >;
 
-export function readWizardSpace(text: string | null | undefined): WizardSpace | null {
-  if (!text) return null;
-  try {
-    const record: unknown = JSON.parse(text);
-    return record && typeof record === 'object' ? (record as WizardSpace) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The labels of the facilities section, by facility code. */
-export const facilityLabels = FACILITY_LABELS;
+export const readWizardSpace = (text: string | null | undefined) =>
+  readRecordParam<WizardSpace>(text);
 
 /** A facility as the search lists it: its code, or a record holding it. */
 export function facilityCode(feature: unknown): string {
@@ -171,12 +159,6 @@ export function deskBookingPlan(values: {
   return { turns: [turn], allDay: false };
 }
 
-const atTime = (date: Date, time: HourMinute) =>
-  formatDatePattern(
-    dayjs(date).hour(time.hour).minute(time.minute).second(0).millisecond(0),
-    "yyyy-MM-dd'T'HH:mm:ssXXX",
-  );
-
 /** The "Reservation Generated" properties of one created reservation. */
 export function deskWizardBookingEvent(values: {
   date: Date;
@@ -212,8 +194,8 @@ export function deskWizardBookingEvent(values: {
     reservationId: values.reservationId,
     reservationOwnerName: user?.givenName || undefined,
     reservationOwnerEmail: user?.username ?? undefined,
-    reservationStartDate: atTime(values.date, hours.from),
-    reservationEndDate: atTime(values.date, hours.until),
+    reservationStartDate: localDateTimeText(values.date, hours.from),
+    reservationEndDate: localDateTimeText(values.date, hours.until),
     reservationType: 'REGULAR',
     reservationDuration: getDiffHoursExtend(hours.until, hours.from),
     reservationReferenceId: values.referenceId,

@@ -10,6 +10,7 @@ import type { LabelValue } from '../../utils/constants';
 import { VehicleBrandPicker, VehicleColorPicker } from './VehiclePickers';
 
 export const PLATE_MAX_LENGTH = 8;
+export const PLATE_REQUIRED_MESSAGE = 'La placa es obligatoria';
 const PLACEHOLDER_GREY = 'rgba(155,155,155,1)';
 
 export interface PlateFieldProps {

@@ -13,17 +13,13 @@ import {
   DetailsLoading,
   DetailsOffline,
 } from '../reservationDetails/DetailsCard';
+import { DETAILS_LOAD_TEXTS } from '../reservationDetails/detailsLoad';
 import { CheckInOutTimes, ReservationDateTimeLines } from '../reservationDetails/DetailsSections';
 import { useDetailsColors } from '../reservationDetails/detailsColors';
 import { ReservationLocationSection } from '../reservationDetails/ReservationLocationSection';
 import { DETAILS_TEST_IDS as ids } from '../reservationDetails/testIds';
 import { ParkingLayoutMap } from './ParkingLayoutMap';
 import { ParkingStatusRow, type ParkingSpotRef } from './ParkingStatusRow';
-
-export const PARKING_DETAILS_TEXTS = {
-  loadError: 'Ocurrió un error. Pulsa aquí para intentarlo de nuevo',
-  notFound: 'No se encontró la reserva',
-} as const;
 
 export const PARKING_DETAILS_TEST_IDS = {
   mapLoading: 'parking-details-map-loading',
@@ -51,7 +47,7 @@ export function ParkingDetailsState({
   if (failed) {
     return (
       <DetailsLoadFailure
-        message={PARKING_DETAILS_TEXTS.loadError}
+        message={DETAILS_LOAD_TEXTS.loadError}
         onBack={goBack}
         onRetry={() => retry('error')}
       />
@@ -65,7 +61,7 @@ export function ParkingDetailsState({
         <DetailsBackArrow onPress={goBack} />
         <View style={styles.centre}>
           <MaterialCommunityIcons name="calendar-blank-outline" size={48} color={BLACK_2} />
-          <Text style={[styles.message, text]}>{PARKING_DETAILS_TEXTS.notFound}</Text>
+          <Text style={[styles.message, text]}>{DETAILS_LOAD_TEXTS.notFound}</Text>
         </View>
       </View>
     );

@@ -1,7 +1,5 @@
 // Placement and look of the spot markers on a parking's layout, in the picture's pixels.
-import { spotColor } from '../newParkingReservation/parkingSpotChoice';
-
-export { fitScale, type Size } from '../../utils/layoutFit';
+import { spotColor } from '../layoutMap/parkingSpotLook';
 
 export interface LayoutSpotRecord {
   id: string;

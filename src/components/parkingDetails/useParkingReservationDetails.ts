@@ -2,19 +2,12 @@
 // parking; retry from the error and offline views, and pull to refresh.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getStatusError, isConnectionLost } from '../../services/apiClient';
+import { isConnectionLost } from '../../services/apiClient';
 import { getReservationDetailsApi } from '../../services/booking';
 import { getCampusDetails } from '../../services/campus';
 import type { Campus, ReservationDetails, SpaceDetails } from '../../services/types';
-import { showToast } from '../../ui/toast';
-import { errorMessages } from '../../utils/errorMessages';
+import { reportLoadFailure } from '../reservationDetails/detailsLoad';
 import type { ParkingSpotRef } from './ParkingStatusRow';
-
-export function reportLoadFailure(error: unknown) {
-  if (getStatusError(error) !== 401) {
-    showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
-  }
-}
 
 export function useParkingReservationDetails(
   reservationId: string | null,

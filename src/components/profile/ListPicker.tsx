@@ -6,16 +6,13 @@ import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { getContrastYIQ } from '../../utils/format';
 
-export interface ListPickerItem {
-  label: string;
-  value: string;
-}
+import type { DropdownItem } from '../../ui/Dropdown';
 
 export interface ListPickerProps {
   testID: string;
   title: string;
   placeholder: string;
-  items: readonly ListPickerItem[];
+  items: readonly DropdownItem[];
   value: string;
   onChange: (value: string) => void;
   /** The open list's greatest height. */
@@ -25,7 +22,10 @@ export interface ListPickerProps {
 
 export const listPickerItemTestID = (testID: string, value: string) => `${testID}-item-${value}`;
 
-/** A labelled selector that opens its entries below it; the chosen one is marked. */
+/**
+ * A labelled selector that opens its entries below it, in the page (the kit's `Dropdown` opens
+ * them in a modal); the chosen one is marked.
+ */
 export function ListPicker({
   testID,
   title,

@@ -8,9 +8,9 @@ import type { ReservationAttendee } from '../../services/types';
 import { BLACK_2, BLACK_3, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import { getHourWithMinutes, hourToString } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
+import { facilityLabel } from '../../utils/facilities';
 import { useDetailsColors } from './detailsColors';
 import {
-  facilityLabel,
   featureCodes,
   guestInitials,
   guestName,

@@ -29,5 +29,3 @@ export function useDetailsColors() {
     modal: dark ? darkMode.modal : COLOR_WHITE,
   };
 }
-
-export type DetailsColors = ReturnType<typeof useDetailsColors>;

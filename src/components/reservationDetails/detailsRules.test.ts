@@ -1,7 +1,7 @@
+import { facilityLabel } from '../../utils/facilities';
 import {
   addressLine,
   capacityLabel,
-  facilityLabel,
   featureCodes,
   guestInitials,
   guestName,

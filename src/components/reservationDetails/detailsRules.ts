@@ -36,8 +36,6 @@ export function capacityLabel(capacity: number | string | null | undefined): str
   return `${zeroPad(capacity, 2)} ${count === 1 ? 'persona' : 'personas'}`;
 }
 
-export { FACILITY_LABELS, facilityLabel } from '../../utils/facilities';
-
 /** The facility codes of a space, whether listed as codes or as catalogue records. */
 export function featureCodes(features: unknown): string[] {
   if (!Array.isArray(features)) return [];

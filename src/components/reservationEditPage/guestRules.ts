@@ -27,9 +27,6 @@ export type GuestEntry = ReservationAttendee | PendingGuest;
 export const isStoredAttendee = (entry: GuestEntry): entry is ReservationAttendee =>
   'id' in entry && typeof entry.id === 'string' && entry.id !== '';
 
-export const isNewTenantGuest = (entry: GuestEntry): entry is NewTenantGuest =>
-  !isStoredAttendee(entry) && 'userId' in entry && !!entry.userId;
-
 const field = (entry: GuestEntry, name: 'name' | 'username' | 'email' | 'photoUrl') =>
   (entry as Partial<Record<typeof name, string | null>>)[name] ?? null;
 

@@ -15,7 +15,7 @@ import {
   darkMode,
 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
-import type { HourMinute, HoursRange } from '../../utils/dates';
+import { setDateToTime, type HourMinute, type HoursRange } from '../../utils/dates';
 import { hourMinuteLabel } from './chipLabels';
 import { useScreenFocused } from './useScreenFocused';
 import {
@@ -46,12 +46,6 @@ const PICKER_TITLES =
     ? { start: 'Seleccionar hora de inicio', end: 'Seleccionar hora de fin' }
     : { start: 'Hora de inicio', end: 'Hora de fin' };
 
-const atTime = (date: Date, { hour, minute }: HourMinute): Date => {
-  const result = new Date(date.getTime());
-  result.setHours(hour, minute, 0, 0);
-  return result;
-};
-
 /**
  * The "Horario" dialog: edits a working copy of the hours and hands it back from "Aceptar"
  * only when it passes the checks. Every dialog of the focused screen shows while the app-wide flag
@@ -77,11 +71,11 @@ export function HoursModal({
   const isVisible = focused && (showHoursModal || openByDefault);
 
   const startValue = useMemo(
-    () => atTime(selectedDate, working.from),
+    () => setDateToTime(selectedDate, working.from),
     [selectedDate, working.from],
   );
   const endValue = useMemo(
-    () => atTime(selectedDate, working.until),
+    () => setDateToTime(selectedDate, working.until),
     [selectedDate, working.until],
   );
 

@@ -1,5 +1,5 @@
 import type { Dispatch, SetStateAction } from 'react';
-import type { Campus, SpaceFeature } from '../../services/types';
+import type { Campus } from '../../services/types';
 import type { HoursRange } from '../../utils/dates';
 
 /** A floor chosen in the filters; both null when no floor filter applies. */
@@ -24,8 +24,6 @@ export interface FloorOption {
   name: string;
   [field: string]: unknown;
 }
-
-export type FeatureOption = SpaceFeature;
 
 export const NO_FLOOR: SelectedFloor = Object.freeze({ id: null, name: null }) as SelectedFloor;
 export const NO_CAPACITY: SelectedCapacity = Object.freeze({

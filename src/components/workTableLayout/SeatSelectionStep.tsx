@@ -1,10 +1,10 @@
 // The desk wizard's first step: the work table's floor plan, on which the user picks a seat.
 import Feather from '@expo/vector-icons/Feather';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons';
+import { readRecordParam } from '../../navigation/routeParams';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import type { AvailabilityItem } from '../../services/types';
 import { useAppSelector } from '../../store';
@@ -13,13 +13,14 @@ import {
   BLACK_3,
   BLACK_6,
   COLOR_SASS,
-  COLOR_WHITE,
   getThemeGradient,
+  GREY_GRADIENT,
 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
+import { GradientButton } from '../../ui/GradientButton';
 import { leaveFlow, useFlowNavigation } from '../bookingFlow/FlowParts';
-import { LayoutLoadState, useLayoutFailureToast } from './LayoutLoadState';
-import { SeatLegend } from './SeatLegend';
+import { LayoutLoadState, useLayoutFailureToast } from '../layoutMap/LayoutLoadState';
+import { SeatLegend } from '../layoutMap/SeatLegend';
 import { NO_SEAT, isBookableChoice, type SeatAvailability, type SeatChoice } from './seatChoice';
 import { useWorkTableLayout } from './workTableQueries';
 import { WorkTableLayoutMap } from './WorkTableLayoutMap';
@@ -47,8 +48,6 @@ export const SEAT_STEP_TEXTS = {
   next: 'Siguiente',
 } as const;
 
-const DISABLED_FILL = '#c1c1c1';
-
 export interface SeatSelectionStepProps {
   /** The JSON text of the work table's record, whose `childrenAvailability` lists its seats. */
   space: string | null | undefined;
@@ -60,14 +59,8 @@ export interface SeatSelectionStepProps {
 }
 
 function seatEntriesOf(space: string | null | undefined): SeatAvailability[] {
-  if (!space) return [];
-  try {
-    const record = JSON.parse(space) as AvailabilityItem | null;
-    const entries = record?.childrenAvailability;
-    return Array.isArray(entries) ? (entries as SeatAvailability[]) : [];
-  } catch {
-    return [];
-  }
+  const entries = readRecordParam<AvailabilityItem>(space)?.childrenAvailability;
+  return Array.isArray(entries) ? (entries as SeatAvailability[]) : [];
 }
 
 export function SeatSelectionStep({
@@ -164,29 +157,15 @@ export function SeatSelectionStep({
             >
               <Text style={[styles.buttonText, { color: primary }]}>{SEAT_STEP_TEXTS.clear}</Text>
             </Pressable>
-            <Pressable
+            <GradientButton
               testID={SEAT_STEP_TEST_IDS.next}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !bookable }}
-              aria-disabled={!bookable}
+              title={SEAT_STEP_TEXTS.next}
+              colors={bookable ? getThemeGradient(themeColors) : GREY_GRADIENT}
               disabled={!bookable}
               onPress={() => setStep(1)}
-              style={styles.footerButton}
-            >
-              {bookable ? (
-                <LinearGradient
-                  colors={getThemeGradient(themeColors)}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 0 }}
-                  style={StyleSheet.absoluteFill}
-                />
-              ) : (
-                <View style={[StyleSheet.absoluteFill, { backgroundColor: DISABLED_FILL }]} />
-              )}
-              <Text style={[styles.buttonText, { color: COLOR_WHITE }]}>
-                {SEAT_STEP_TEXTS.next}
-              </Text>
-            </Pressable>
+              style={styles.nextButton}
+              titleStyle={styles.nextText}
+            />
           </View>
         </>
       )}
@@ -225,5 +204,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   clear: { borderWidth: 1 },
+  nextButton: { flex: 1, borderRadius: 10 },
+  nextText: { fontSize: 15 },
   buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
 });

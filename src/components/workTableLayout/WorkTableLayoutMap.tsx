@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 
 import { COLOR_SASS } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
-import { LayoutPictureMap, useStableSetter, type LayoutZoom } from './LayoutPictureMap';
+import { LayoutPictureMap, useStableSetter, type LayoutZoom } from '../layoutMap/LayoutPictureMap';
 import { SeatPointer } from './SeatPointer';
 import type { LayoutSeat, SeatAvailability, SeatChoice } from './seatChoice';
 
-export { LAYOUT_MAP_TEST_IDS, LAYOUT_MEASURE_ERROR_TEXT } from './LayoutPictureMap';
+export { LAYOUT_MAP_TEST_IDS, LAYOUT_MEASURE_ERROR_TEXT } from '../layoutMap/LayoutPictureMap';
 
 export interface WorkTableLayoutMapProps {
   layoutUrl: string | null | undefined;

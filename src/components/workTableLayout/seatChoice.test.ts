@@ -1,7 +1,6 @@
 import {
   NO_SEAT,
   isBookableChoice,
-  layoutScale,
   seatLabel,
   seatLabelSize,
   seatPhoto,
@@ -100,14 +99,4 @@ test.each([
   [0, 0],
 ])('a marker of %i has labels of %i', (diameter, size) => {
   expect(seatLabelSize(diameter)).toBe(size);
-});
-
-test.each([
-  ['no picture size yet', 1, null, { width: 300, height: 200 }],
-  ['no area yet', 1, { width: 600, height: 400 }, { width: 0, height: 0 }],
-  ['a narrower area', 0.5, { width: 600, height: 400 }, { width: 300, height: 500 }],
-  ['a wider area', 1, { width: 200, height: 100 }, { width: 400, height: 100 }],
-  ['a tall plan', 0.25, { width: 400, height: 1200 }, { width: 360, height: 300 }],
-])('with %s the scale is %d', (_label, scale, picture, area) => {
-  expect(layoutScale(picture, area)).toBe(scale);
 });

@@ -1,9 +1,6 @@
 // The seat chosen on a work table's floor plan and the rules of its markers.
 import type { SpaceChild } from '../../services/types';
 import { BLACK_2, BLACK_3 } from '../../theme/palette';
-import { fitScale } from '../../utils/layoutFit';
-
-export type { Size } from '../../utils/layoutFit';
 
 /**
  * The chosen seat: nothing (`id` and `name` empty), a free seat (`id`, `name`), a seat held by
@@ -91,6 +88,3 @@ export function seatPhoto(seat: LayoutSeat, entry: SeatAvailability): string | n
 }
 
 export const seatLabelSize = (diameter: number): number => Math.trunc(0.35 * diameter);
-
-/** The picture box's scale: the whole picture fits the drawing area; 1 until both sizes are known. */
-export const layoutScale = fitScale;

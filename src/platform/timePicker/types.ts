@@ -1,3 +1,4 @@
+import { setDateToTime } from '../../utils/dates';
 /** Minute steps the time pickers offer. */
 export const TIME_PICKER_MINUTE_STEP = 15;
 
@@ -43,11 +44,8 @@ export const pickerMinutes = (step: number = TIME_PICKER_MINUTE_STEP): number[] 
 export const snapMinuteToStep = (minute: number, step: number = TIME_PICKER_MINUTE_STEP): number =>
   Math.floor(minute / step) * step;
 
-export const withTime = (date: Date, hour: number, minute: number): Date => {
-  const result = new Date(date.getTime());
-  result.setHours(hour, minute, 0, 0);
-  return result;
-};
+export const withTime = (date: Date, hour: number, minute: number): Date =>
+  setDateToTime(date, { hour, minute });
 
 const minuteOfDay = (date: Date) => date.getHours() * 60 + date.getMinutes();
 

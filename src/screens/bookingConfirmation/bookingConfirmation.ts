@@ -1,4 +1,5 @@
 // The parameters of the confirmation pages and those with which they open a reservation.
+import { readRecordParam } from '../../navigation/routeParams';
 import type { Wallet } from '../../services/types';
 import type { HourMinute } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
@@ -47,15 +48,8 @@ export interface NextReservationParams {
 }
 
 /** The booked-reservation record of the `reservation` parameter; empty when unreadable. */
-export function parseBookingRecord<T>(text: unknown): Partial<T> {
-  if (typeof text !== 'string' || text === '') return {};
-  try {
-    const record: unknown = JSON.parse(text);
-    return record && typeof record === 'object' ? (record as Partial<T>) : {};
-  } catch {
-    return {};
-  }
-}
+export const parseBookingRecord = <T>(text: unknown): Partial<T> =>
+  (typeof text === 'string' ? readRecordParam<Partial<T>>(text) : null) ?? {};
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -3,8 +3,12 @@ import type { ReservationFields } from '../../services/booking';
 import { getResponseError } from '../../services/apiClient';
 import type { SpaceDetails, Wallet, Campus } from '../../services/types';
 import type { GeneratedBookingEvent } from '../../context/mixpanelEvents';
-import { formatDatePattern } from '../../utils/datePattern';
-import { getDiffHoursExtend, type HourMinute, type HoursRange } from '../../utils/dates';
+import {
+  getDiffHoursExtend,
+  localDateTimeText,
+  type HourMinute,
+  type HoursRange,
+} from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { errorMessages } from '../../utils/errorMessages';
 import { SpacesTypes } from '../../utils/spaceTypes';
@@ -80,12 +84,6 @@ export function roomBookingRecord(
   return record;
 }
 
-const atTime = (date: Date, time: HourMinute) =>
-  formatDatePattern(
-    dayjs(date).hour(time.hour).minute(time.minute).second(0).millisecond(0),
-    "yyyy-MM-dd'T'HH:mm:ssXXX",
-  );
-
 /** What every checkout's "Reservation Generated" says of who booked, where and when. */
 export function checkoutBookingEvent(values: {
   date: Date;
@@ -108,8 +106,8 @@ export function checkoutBookingEvent(values: {
     reservationId: values.reservationId,
     reservationOwnerName: user?.givenName || undefined,
     reservationOwnerEmail: user?.username,
-    reservationStartDate: atTime(date, hours.from),
-    reservationEndDate: atTime(date, hours.until),
+    reservationStartDate: localDateTimeText(date, hours.from),
+    reservationEndDate: localDateTimeText(date, hours.until),
     reservationType: 'REGULAR',
     reservationDuration: getDiffHoursExtend(hours.until, hours.from),
   };

@@ -5,15 +5,13 @@ import { useStore } from 'react-redux';
 
 import { guestsForCalendar, type ReservationGuest } from '../../components/checkout';
 import { useStorage } from '../../hooks/useStorage';
-import { getMicrosoftGraphToken, type GraphAttendee } from '../../services/microsoftGraph';
+import { type GraphAttendee } from '../../services/microsoftGraph';
 import { useRemoteConfig } from '../../services/remoteConfig';
 import { EVENT_WRITE_BACK_MESSAGES, writeReservationEvent } from '../../services/reservationEvent';
 import type { SpaceDetails } from '../../services/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import {
-  setMicrosoftTeamsAccessToken,
-  setMicrosoftTeamsTokens,
-} from '../../store/slices/microsoftTeams';
+import { storeGraphToken } from '../../store/graphToken';
+import { setMicrosoftTeamsAccessToken } from '../../store/slices/microsoftTeams';
 import { showToast } from '../../ui/toast';
 import { STORAGE_KEYS } from '../../utils/constants';
 import type { HoursRange } from '../../utils/dates';
@@ -67,17 +65,10 @@ export function useMicrosoftCalendarWriting() {
 
   /** The Graph token, or null after storing that the user did not give it. */
   const authorise = useCallback(async (): Promise<string | null> => {
-    const ms = store.getState().tenant.idpConfig?.microsoftIdPConfig;
-    try {
-      if (!ms) throw new Error('The tenant has no Microsoft configuration');
-      const pair = await getMicrosoftGraphToken(ms.applicationId, ms.tenantId);
-      dispatch(setMicrosoftTeamsTokens(pair));
-      return pair.accessToken;
-    } catch {
-      await setStorage(STORAGE_KEYS.USER_DENIED_AUTHORIZE_MS_GRAPH, 'true');
-      dispatch(setMicrosoftTeamsTokens({ accessToken: null, refreshToken: null }));
-      return null;
-    }
+    const pair = await storeGraphToken(store.getState, dispatch);
+    if (pair) return pair.accessToken;
+    await setStorage(STORAGE_KEYS.USER_DENIED_AUTHORIZE_MS_GRAPH, 'true');
+    return null;
   }, [dispatch, setStorage, store]);
 
   const switchAuthorise = useCallback(async () => {

@@ -8,16 +8,13 @@ import {
   ReservationFloorRow,
   ReservationHoursRow,
 } from '../../components/checkout';
-import {
-  GradientButton,
-  leaveFlow,
-  type FlowNavigation,
-} from '../../components/bookingFlow/FlowParts';
+import { leaveFlow, type FlowNavigation } from '../../components/bookingFlow/FlowParts';
 import { COMMON_AREA_GRADIENT } from '../../components/newCommonAreaReservation/CommonAreaReservationTabs';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import { COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
+import { GradientButton } from '../../ui/GradientButton';
 import {
   parseBookingRecord,
   type RoomBookingRecord,

@@ -13,11 +13,7 @@ import {
   type CardReservationShareHandle,
 } from '../../components/checkout';
 import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
-import {
-  GradientButton,
-  leaveFlow,
-  type FlowNavigation,
-} from '../../components/bookingFlow/FlowParts';
+import { leaveFlow, type FlowNavigation } from '../../components/bookingFlow/FlowParts';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { logAnalyticsScreenView } from '../../services/analytics';
@@ -27,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { setNewRoomReservation } from '../../store/slices/simple';
 import { getThemeGradient } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
+import { GradientButton } from '../../ui/GradientButton';
 import { StackLayout } from '../../ui/layout/StackLayout';
 import {
   checkIfOrganizationHasWalletEnabled,

@@ -6,6 +6,7 @@ import { ParkingReservationHeader } from '../../components/newParkingReservation
 import { ParkingReservationTabs } from '../../components/newParkingReservation/ParkingReservationTabs';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { nextFullHourWindow } from '../../navigation/bookingDraft';
+import { readRecordParam } from '../../navigation/routeParams';
 import type { AvailabilityItem } from '../../services/types';
 import { useAppSelector } from '../../store';
 import type { HoursRange } from '../../utils/dates';
@@ -24,14 +25,7 @@ export interface ParkingSetupParams {
   sourceAction: string;
 }
 
-function readParking(text: string): AvailabilityItem | null {
-  try {
-    const parking: unknown = JSON.parse(text);
-    return parking && typeof parking === 'object' ? (parking as AvailabilityItem) : null;
-  } catch {
-    return null;
-  }
-}
+const readParking = (text: string) => readRecordParam<AvailabilityItem>(text);
 
 export default function ParkingReservationSetupScreen({
   route,

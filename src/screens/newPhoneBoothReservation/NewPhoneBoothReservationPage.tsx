@@ -5,6 +5,7 @@ import { FlowPage } from '../../components/bookingFlow/FlowPage';
 import { PhoneBoothReservationHeader } from '../../components/newPhoneBoothReservation/PhoneBoothReservationHeader';
 import { PhoneBoothReservationTabs } from '../../components/newPhoneBoothReservation/PhoneBoothReservationTabs';
 import { nextFullHourWindow } from '../../navigation/bookingDraft';
+import { readRecordParam } from '../../navigation/routeParams';
 import type { AvailabilityItem } from '../../services/types';
 import { useAppSelector } from '../../store';
 import type { HoursRange } from '../../utils/dates';
@@ -22,14 +23,7 @@ export interface PhoneBoothPageParams {
   selectedDate: string;
 }
 
-function readSpace(text: string): AvailabilityItem | null {
-  try {
-    const space: unknown = JSON.parse(text);
-    return space && typeof space === 'object' ? (space as AvailabilityItem) : null;
-  } catch {
-    return null;
-  }
-}
+const readSpace = (text: string) => readRecordParam<AvailabilityItem>(text);
 
 export default function NewPhoneBoothReservationPage({
   route,

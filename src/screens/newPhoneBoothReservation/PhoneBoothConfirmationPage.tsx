@@ -10,11 +10,7 @@ import {
   type CardReservationShareHandle,
 } from '../../components/checkout';
 import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
-import {
-  GradientButton,
-  leaveFlow,
-  type FlowNavigation,
-} from '../../components/bookingFlow/FlowParts';
+import { leaveFlow, type FlowNavigation } from '../../components/bookingFlow/FlowParts';
 import { navigationStacks } from '../../navigation/routes';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import { getSpaceDetailsApiV2 } from '../../services/spaces';
@@ -23,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { setNewPhoneBoothReservation } from '../../store/slices/simple';
 import { getThemeGradient } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
+import { GradientButton } from '../../ui/GradientButton';
 import { StackLayout } from '../../ui/layout/StackLayout';
 import {
   parseBookingRecord,

@@ -1,6 +1,5 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -31,7 +30,8 @@ import { getSpaceDetailsApiV2 } from '../../services/spaces';
 import type { ReservationDetails } from '../../services/types';
 import { useAppDispatch, type RootState } from '../../store';
 import { setNewParkingRequest, setRefetchCalendar } from '../../store/slices/simple';
-import { COLOR_WHITE, getThemeGradient } from '../../theme/palette';
+import { getThemeGradient, GREY_GRADIENT } from '../../theme/palette';
+import { GradientButton } from '../../ui/GradientButton';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
@@ -56,8 +56,6 @@ export const NEXT_PARKING_TEST_IDS = {
   check: 'next-parking-check',
   checkSpinner: 'next-parking-check-spinner',
 } as const;
-
-const GREY: [string, string] = ['#c1c1c1', '#c1c1c1'];
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -227,32 +225,19 @@ export default function NextParkingReservationDetailsPage({
             </Text>
           )}
         </Pressable>
-        <Pressable
+        <GradientButton
           testID={NEXT_PARKING_TEST_IDS.check}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !ready || running }}
+          spinnerTestID={NEXT_PARKING_TEST_IDS.checkSpinner}
+          spinnerSize={30}
+          title={details.checkInAt ? NEXT_PARKING_TEXTS.checkOut : NEXT_PARKING_TEXTS.checkIn}
+          colors={ready ? getThemeGradient(colors.colors) : GREY_GRADIENT}
+          greyWhileLoading={false}
+          loading={checking}
           disabled={!ready || running}
           onPress={() => void pressCheck()}
-        >
-          <LinearGradient
-            colors={ready ? getThemeGradient(colors.colors) : GREY}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.gradient}
-          >
-            {checking ? (
-              <ActivityIndicator
-                testID={NEXT_PARKING_TEST_IDS.checkSpinner}
-                size={30}
-                color={COLOR_WHITE}
-              />
-            ) : (
-              <Text style={styles.gradientText}>
-                {details.checkInAt ? NEXT_PARKING_TEXTS.checkOut : NEXT_PARKING_TEXTS.checkIn}
-              </Text>
-            )}
-          </LinearGradient>
-        </Pressable>
+          height={42}
+          style={styles.gradient}
+        />
       </View>
       <NextParkingReservationShareDrawer
         isVisible={optionsVisible}
@@ -287,12 +272,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlinedText: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
-  gradient: {
-    height: 42,
-    borderRadius: 10,
-    marginVertical: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gradientText: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: COLOR_WHITE },
+  gradient: { borderRadius: 10, marginVertical: 10 },
 });

@@ -8,6 +8,7 @@ import { CloseIcon, PersonIcon } from '../../assets/icons';
 import { quickBookingTestIDs as ids } from '../../components/reservationEditPage/editPageTestIDs';
 import { HorizontalCalendar } from '../../components/reserveSpaces/HorizontalCalendar';
 import type { FastReservationSpaceInfo } from '../../navigation/deepLinks';
+import { readRecordParam } from '../../navigation/routeParams';
 import { navigationStacks } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
 import { COLOR_WHITE, darkMode, THEME_COLORS } from '../../theme/palette';
@@ -21,16 +22,7 @@ export interface NextReservationCalendarParams {
 }
 
 /** The space of the route, as a record or as JSON text. */
-export function readSpaceInfo(value: unknown): FastReservationSpaceInfo | null {
-  if (value && typeof value === 'object') return value as FastReservationSpaceInfo;
-  if (typeof value !== 'string' || value === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return parsed && typeof parsed === 'object' ? (parsed as FastReservationSpaceInfo) : null;
-  } catch {
-    return null;
-  }
-}
+export const readSpaceInfo = (value: unknown) => readRecordParam<FastReservationSpaceInfo>(value);
 
 export default function NextReservationCalendar({
   route,

@@ -9,6 +9,7 @@ import { CloseIcon } from '../../assets/icons';
 import { editionTestIDs } from '../../components/reservationEditPage/editionTestIDs';
 import { announceUnflaggedReservationChange } from '../../components/reservations/reservationChanges';
 import { HorizontalCalendar } from '../../components/reserveSpaces/HorizontalCalendar';
+import { readRecordParam } from '../../navigation/routeParams';
 import type { ReservationDetails } from '../../services/types';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../store';
 import { setNewPhoneBoothReservation, setNewRoomReservation } from '../../store/slices/simple';
@@ -25,16 +26,7 @@ export interface EditionCalendarPageParams {
 }
 
 /** The reservation of the route, given as JSON text or as a record; null when unreadable. */
-export function readReservationParam(value: unknown): ReservationDetails | null {
-  if (value && typeof value === 'object') return value as ReservationDetails;
-  if (typeof value !== 'string' || value === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return parsed && typeof parsed === 'object' ? (parsed as ReservationDetails) : null;
-  } catch {
-    return null;
-  }
-}
+export const readReservationParam = (value: unknown) => readRecordParam<ReservationDetails>(value);
 
 /** The day the page opens on: the reservation's `at`, else its `date`, at local midnight. */
 export function reservationDay(reservation: ReservationDetails | null): Date {

@@ -1,6 +1,5 @@
 // A desk's turns of one day, of which a free one (or the whole day) is booked on the spot.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -30,13 +29,13 @@ import {
   EXTENSIONS_F,
   getThemeGradient,
   PRIMARY_1,
+  GREY_GRADIENT,
 } from '../../theme/palette';
-import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { GradientButton } from '../../ui/GradientButton';
 import { scaleToScreen } from '../../ui/scale';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { showToast } from '../../ui/toast';
-import { formatDatePattern } from '../../utils/datePattern';
-import { getDiffHoursExtend, hourToString } from '../../utils/dates';
+import { getDiffHoursExtend, hourToString, localDateTimeText } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { errorMessages } from '../../utils/errorMessages';
 import { ALL_DAY_TURN_ID, hourStringToObject } from '../../utils/turns';
@@ -45,7 +44,6 @@ import { isUnconfirmedCreation } from '../../services/responseShape';
 
 export const CONFIRM_TURN_TEXT = 'Confirmar Horario';
 export const ALL_DAY_TURN_NAME = 'Todo el día';
-const DISABLED_BUTTON = '#c1c1c1';
 const SKELETON_BARS = 24;
 
 /** "Se reservaron 1 de 2 turnos": how much of a whole-day booking went through. */
@@ -165,14 +163,10 @@ export function WorkTableEditionCalendar({
   const enabled = !!chosen && !loading && available.includes(chosen.id);
 
   const atTime = (time: string) =>
-    formatDatePattern(
-      dayjs(selectedDate)
-        .hour(Number(time.slice(0, 2)))
-        .minute(Number(time.slice(3, 5)))
-        .second(0)
-        .millisecond(0),
-      "yyyy-MM-dd'T'HH:mm:ssXXX",
-    );
+    localDateTimeText(selectedDate, {
+      hour: Number(time.slice(0, 2)),
+      minute: Number(time.slice(3, 5)),
+    });
 
   const confirmTurnReservation = async () => {
     if (savingRef.current || !enabled || !chosen || !seatId) return;
@@ -360,33 +354,19 @@ export function WorkTableEditionCalendar({
         </ScrollView>
       )}
       <View style={[styles.footer, { backgroundColor: background }]}>
-        <Pressable
+        <GradientButton
           testID={ids.confirmTurn}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled, busy: saving }}
+          spinnerTestID={ids.confirmSpinner}
+          spinnerSize={20}
+          title={CONFIRM_TURN_TEXT}
+          colors={enabled ? getThemeGradient(themeColors) : GREY_GRADIENT}
+          loading={saving}
           disabled={!enabled}
           onPress={() => void confirmTurnReservation()}
+          height={44}
           style={styles.button}
-        >
-          {enabled && !saving ? (
-            <LinearGradient
-              colors={getThemeGradient(themeColors)}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={styles.buttonFill}
-            >
-              <Text style={styles.buttonText}>{CONFIRM_TURN_TEXT}</Text>
-            </LinearGradient>
-          ) : (
-            <View style={[styles.buttonFill, { backgroundColor: DISABLED_BUTTON }]}>
-              {saving ? (
-                <ActivityIndicator testID={ids.confirmSpinner} size={20} color={COLOR_WHITE} />
-              ) : (
-                <Text style={styles.buttonText}>{CONFIRM_TURN_TEXT}</Text>
-              )}
-            </View>
-          )}
-        </Pressable>
+          titleStyle={styles.buttonText}
+        />
       </View>
     </View>
   );
@@ -410,9 +390,8 @@ const styles = StyleSheet.create({
   turnName: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
   turnHours: { fontFamily: 'Poppins-Regular', fontSize: 13 },
   footer: { padding: 16, alignItems: 'center' },
-  button: { width: '90%', height: 44, borderRadius: 10, overflow: 'hidden' },
-  buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  button: { width: '90%', borderRadius: 10 },
+  buttonText: { fontSize: 14 },
 });
 
 export default WorkTableEditionCalendar;

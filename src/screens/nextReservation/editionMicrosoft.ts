@@ -1,5 +1,5 @@
 // The Microsoft side of a room reservation's new time: a new Teams link and the moved event.
-import { getMicrosoftGraphToken, updateEventInMicrosoftGraph } from '../../services/microsoftGraph';
+import { updateEventInMicrosoftGraph } from '../../services/microsoftGraph';
 import {
   authorizeTeamsLink,
   createMicrosoftTeamsLink,
@@ -7,6 +7,7 @@ import {
   meetingTimeOf,
 } from '../../services/teamsLink';
 import type { AppDispatch, RootState } from '../../store';
+import { storeGraphToken } from '../../store/graphToken';
 import { setMicrosoftTeamsTokens } from '../../store/slices/microsoftTeams';
 
 export interface NewTimes {
@@ -65,13 +66,7 @@ export async function moveCalendarEvent(
 ): Promise<void> {
   const ms = getState().tenant.idpConfig?.microsoftIdPConfig;
   if (!ms) return;
-  try {
-    const pair = await getMicrosoftGraphToken(ms.applicationId, ms.tenantId);
-    dispatch(setMicrosoftTeamsTokens(pair));
-  } catch {
-    dispatch(setMicrosoftTeamsTokens({ accessToken: null, refreshToken: null }));
-    return;
-  }
+  if (!(await storeGraphToken(getState, dispatch))) return;
   await updateEventInMicrosoftGraph({
     id: externalId,
     // The grid's times are the device's clock; the client writes them in the calendar's zone.
@@ -89,12 +84,6 @@ export async function renameCalendarEvent(
 ): Promise<void> {
   const ms = getState().tenant.idpConfig?.microsoftIdPConfig;
   if (!ms) return;
-  try {
-    const pair = await getMicrosoftGraphToken(ms.applicationId, ms.tenantId);
-    dispatch(setMicrosoftTeamsTokens(pair));
-  } catch {
-    dispatch(setMicrosoftTeamsTokens({ accessToken: null, refreshToken: null }));
-    return;
-  }
+  if (!(await storeGraphToken(getState, dispatch))) return;
   await updateEventInMicrosoftGraph({ id: externalId, subject }).catch(() => undefined);
 }

@@ -1,3 +1,4 @@
+import { readRecordParam } from '../../navigation/routeParams';
 // The reservation a details page is about, whichever record opened it.
 
 /**
@@ -36,16 +37,8 @@ export const isLeavingCheckIn = (action: { type: string; payload?: object }) =>
   action.type === 'POP' && (action.payload as { afterCheckOut?: unknown })?.afterCheckOut === true;
 
 /** The record of a parameter given as an object or as JSON text; empty when unreadable. */
-export function reservationParam(value: unknown): DetailsReservationParam {
-  if (value && typeof value === 'object') return value as DetailsReservationParam;
-  if (typeof value !== 'string' || value === '') return {};
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return parsed && typeof parsed === 'object' ? (parsed as DetailsReservationParam) : {};
-  } catch {
-    return {};
-  }
-}
+export const reservationParam = (value: unknown): DetailsReservationParam =>
+  readRecordParam<DetailsReservationParam>(value) ?? {};
 
 const filled = (text: unknown): string | null =>
   typeof text === 'string' && text !== '' ? text : typeof text === 'number' ? String(text) : null;

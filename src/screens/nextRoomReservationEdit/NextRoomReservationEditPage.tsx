@@ -2,7 +2,6 @@
 // from where its time is changed on the edition calendar.
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -27,6 +26,7 @@ import {
 } from '../../components/reservationEditPage/ReservationFormPieces';
 import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
+import { readRecordParam } from '../../navigation/routeParams';
 import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { getResponseError } from '../../services/apiClient';
@@ -40,8 +40,15 @@ import { InvalidResponseError, isInvalidResponse } from '../../services/response
 import type { Campus, ReservationAttendee, ReservationDetails } from '../../services/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { setNewReservationInfo, setNewRoomReservation } from '../../store/slices/simple';
-import { BLACK_1, COLOR_WHITE, darkMode, getThemeGradient, PRIMARY_1 } from '../../theme/palette';
-import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import {
+  BLACK_1,
+  COLOR_WHITE,
+  darkMode,
+  getThemeGradient,
+  PRIMARY_1,
+  GREY_GRADIENT,
+} from '../../theme/palette';
+import { GradientButton } from '../../ui/GradientButton';
 import { showToast } from '../../ui/toast';
 import { isIOs } from '../../utils/helpers';
 import { errorMessages } from '../../utils/errorMessages';
@@ -59,23 +66,13 @@ export const EDIT_TEXTS = {
 export const TITLE_MAX_LENGTH = 45;
 /** How long the title rests before its Teams link is made anew. */
 export const REGENERATION_DELAY_MS = 1400;
-const DISABLED_BUTTON = '#c1c1c1';
 
 export interface NextRoomReservationEditParams {
   reservation?: string | ReservationDetails;
   campus?: string | Campus;
 }
 
-function readCampus(value: unknown): Campus | null {
-  if (value && typeof value === 'object') return value as Campus;
-  if (typeof value !== 'string' || value === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return parsed && typeof parsed === 'object' ? (parsed as Campus) : null;
-  } catch {
-    return null;
-  }
-}
+const readCampus = (value: unknown) => readRecordParam<Campus>(value);
 
 /** The subject a save stores: the title, else "reserva de " and the room's name. */
 export const subjectOf = (title: string, spaceName: string | null | undefined) =>
@@ -385,33 +382,19 @@ export default function NextRoomReservationEditPage({
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={[styles.footer, { backgroundColor: background }]}>
-        <Pressable
+        <GradientButton
           testID={ids.save}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSave, busy: saving }}
+          spinnerTestID={ids.saveSpinner}
+          spinnerSize={20}
+          title={EDIT_TEXTS.save}
+          colors={canSave ? getThemeGradient(themeColors) : GREY_GRADIENT}
+          loading={saving}
           disabled={!canSave}
           onPress={() => void save()}
+          height={44}
           style={styles.button}
-        >
-          {canSave && !saving ? (
-            <LinearGradient
-              colors={getThemeGradient(themeColors)}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={styles.buttonFill}
-            >
-              <Text style={styles.buttonText}>{EDIT_TEXTS.save}</Text>
-            </LinearGradient>
-          ) : (
-            <View style={[styles.buttonFill, { backgroundColor: DISABLED_BUTTON }]}>
-              {saving ? (
-                <ActivityIndicator testID={ids.saveSpinner} size={20} color={COLOR_WHITE} />
-              ) : (
-                <Text style={styles.buttonText}>{EDIT_TEXTS.save}</Text>
-              )}
-            </View>
-          )}
-        </Pressable>
+          titleStyle={styles.buttonText}
+        />
       </View>
     </View>
   );
@@ -434,7 +417,6 @@ const styles = StyleSheet.create({
   editText: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
   linkBlock: { marginTop: 18 },
   footer: { padding: 16, alignItems: 'center' },
-  button: { width: '90%', height: 44, borderRadius: 10, overflow: 'hidden' },
-  buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  button: { width: '90%', borderRadius: 10 },
+  buttonText: { fontSize: 14 },
 });

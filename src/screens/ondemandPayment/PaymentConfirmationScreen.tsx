@@ -8,6 +8,7 @@ import { CheckCircleIcon, CloseIcon, FloorIcon } from '../../assets/icons';
 import { RoomPhotoCard } from '../../components/ondemand/payment/RoomPhotoCard';
 import { MapAppChooser } from '../../components/reservationDetails/MapAppChooser';
 import { leaveToTabs } from '../../navigation/leaveToTabs';
+import { readRecordParam } from '../../navigation/routeParams';
 import { getReservationDetailsApi } from '../../services/booking';
 import { getCampusDetails } from '../../services/campus';
 import type { CartTotal, OndemandProduct, SpaceDetails } from '../../services/types';
@@ -64,14 +65,7 @@ export const PAYMENT_CONFIRMATION_TEST_IDS = {
 
 const ids = PAYMENT_CONFIRMATION_TEST_IDS;
 
-function parse<T>(text: string | undefined): Partial<T> | null {
-  if (!text) return null;
-  try {
-    return JSON.parse(text) as Partial<T>;
-  } catch {
-    return null;
-  }
-}
+const parse = <T,>(text: string | undefined) => readRecordParam<Partial<T>>(text);
 
 /** The closing page of an on-demand booking whose order is paid. */
 export default function PaymentConfirmationScreen({

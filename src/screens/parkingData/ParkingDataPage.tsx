@@ -13,7 +13,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { PlateField, VehicleChoices } from '../../components/parkingData/VehicleFields';
+import {
+  PLATE_REQUIRED_MESSAGE,
+  PlateField,
+  VehicleChoices,
+} from '../../components/parkingData/VehicleFields';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { parkingDataStorage } from '../../services/sessionValues';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
@@ -32,7 +36,7 @@ export const PARKING_TEXTS = {
   title: 'Datos de Parking',
   note: 'Completa tus datos para poder reservar espacios de estacionamiento. Sólo puedes tener un vehículo guardado.',
   platePlaceholder: 'Número de Placa*',
-  plateRequired: 'La placa es obligatoria',
+  plateRequired: PLATE_REQUIRED_MESSAGE,
   chooseColor: 'Elige tu color',
   chooseBrand: 'Elige tu marca',
   save: 'Guardar cambios',

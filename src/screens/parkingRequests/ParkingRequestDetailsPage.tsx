@@ -4,14 +4,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { PARKING_DETAILS_TEXTS } from '../../components/parkingDetails/ParkingDetailsViews';
 import { ParkingStatusRow } from '../../components/parkingDetails/ParkingStatusRow';
 import {
   DetailsLoadFailure,
   DetailsLoading,
   DetailsOffline,
 } from '../../components/reservationDetails/DetailsCard';
-import { reportLoadFailure } from '../../components/parkingDetails/useParkingReservationDetails';
 import { ReservationDateTimeLines } from '../../components/reservationDetails/DetailsSections';
 import { useDetailsColors } from '../../components/reservationDetails/detailsColors';
 import { ReservationDetailsHeader } from '../../components/reservationDetails/ReservationDetailsHeader';
@@ -32,6 +30,10 @@ import type { Campus, SpaceDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
+import {
+  DETAILS_LOAD_TEXTS,
+  reportLoadFailure,
+} from '../../components/reservationDetails/detailsLoad';
 
 export const REQUEST_DETAILS_TEXTS = {
   cancel: 'Cancelar Solicitud',
@@ -150,11 +152,7 @@ export default function ParkingRequestDetailsPage({
   if (offline) return <DetailsOffline onBack={goBack} onRetry={retry} />;
   if (failed) {
     return (
-      <DetailsLoadFailure
-        message={PARKING_DETAILS_TEXTS.loadError}
-        onBack={goBack}
-        onRetry={retry}
-      />
+      <DetailsLoadFailure message={DETAILS_LOAD_TEXTS.loadError} onBack={goBack} onRetry={retry} />
     );
   }
   // A request on no parking has no layout to wait for.

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { reportLoadFailure } from '../../components/parkingDetails/useParkingReservationDetails';
 import {
   CheckInOutTimes,
   ReservationCodeBox,
@@ -34,11 +33,14 @@ import { getCampusDetails } from '../../services/campus';
 import { getSpaceDetailsApiV2 } from '../../services/spaces';
 import type { Campus, ReservationDetails, SpaceDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
-import { PARKING_DETAILS_TEXTS } from '../../components/parkingDetails/ParkingDetailsViews';
 import {
   reservationRefs,
   type DetailsReservationParam,
 } from '../nextReservationDetails/detailsParams';
+import {
+  DETAILS_LOAD_TEXTS,
+  reportLoadFailure,
+} from '../../components/reservationDetails/detailsLoad';
 
 export interface PreviousDetailsParams {
   type?: string;
@@ -137,11 +139,7 @@ export default function PreviousReservationDetailsPage({
 
   if (failed) {
     return (
-      <DetailsLoadFailure
-        message={PARKING_DETAILS_TEXTS.loadError}
-        onBack={goBack}
-        onRetry={retry}
-      />
+      <DetailsLoadFailure message={DETAILS_LOAD_TEXTS.loadError} onBack={goBack} onRetry={retry} />
     );
   }
   if (!details) return <DetailsLoading />;

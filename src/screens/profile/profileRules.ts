@@ -9,6 +9,7 @@ import {
   inputHasNumber,
   inputWithoutSpecialCharacter,
 } from '../../utils/validators';
+import { REQUIRED_MESSAGE } from '../../utils/yupLocale';
 
 export const PERU_PREFIX = '+51';
 export const MEXICO_PREFIX = '+52';
@@ -62,17 +63,15 @@ export interface DocumentCheck {
   documentError?: string;
 }
 
-const REQUIRED = '${path} es un campo requerido';
-
 const withinLength = (value: string) =>
   value.length >= DOCUMENT_MIN_LENGTH && value.length <= DOCUMENT_MAX_LENGTH;
 
 export function documentSchema(pattern: RegExp | null) {
   return object({
-    typeDocument: string().label('Tipo de documento').required(REQUIRED),
+    typeDocument: string().label('Tipo de documento').required(REQUIRED_MESSAGE),
     document: string()
       .label('Número de documento')
-      .required(REQUIRED)
+      .required(REQUIRED_MESSAGE)
       .min(DOCUMENT_MIN_LENGTH, '${path} debe ser al menos ${min} caracteres')
       .max(DOCUMENT_MAX_LENGTH, '${path} debe ser como máximo ${max} caracteres')
       .test('document-format', DOCUMENT_FORMAT_MESSAGE, (value) => {

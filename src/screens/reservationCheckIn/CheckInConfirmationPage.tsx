@@ -16,8 +16,10 @@ import {
   ReservationTurnRow,
 } from '../../components/checkout';
 import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
-import { GradientButton, leaveFlow } from '../../components/bookingFlow/FlowParts';
+import { leaveFlow } from '../../components/bookingFlow/FlowParts';
+import { readRecordParam } from '../../navigation/routeParams';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
+import { GradientButton } from '../../ui/GradientButton';
 import { isLeavingCheckIn } from '../nextReservationDetails/detailsParams';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import { getSpaceDetailsApiV2 } from '../../services/spaces';
@@ -71,15 +73,7 @@ type ConfirmationNavigation = Pick<
 >;
 
 function readParams(value: CheckInConfirmationParams['reservation']) {
-  let reservation: unknown = value;
-  if (typeof value === 'string') {
-    try {
-      reservation = JSON.parse(value);
-    } catch {
-      reservation = null;
-    }
-  }
-  const record = (reservation ?? {}) as { space?: unknown; isFastReservation?: unknown };
+  const record = readRecordParam<{ space?: unknown; isFastReservation?: unknown }>(value) ?? {};
   const space = record.space && typeof record.space === 'object' ? record.space : {};
   return { space: space as CheckedInSpace, isFastReservation: record.isFastReservation === true };
 }

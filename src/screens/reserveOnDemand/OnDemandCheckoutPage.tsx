@@ -7,6 +7,7 @@ import { OnDemandCheckoutTabs } from '../../components/ondemand/checkout/OnDeman
 import { CheckoutProvider } from '../../context/CheckoutContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useOndemand } from '../../context/OndemandContext';
+import { readRecordParam } from '../../navigation/routeParams';
 import { failureMessage, getResponseError } from '../../services/apiClient';
 import { getProductAvailability } from '../../services/products';
 import type { Campus } from '../../services/types';
@@ -29,14 +30,7 @@ export interface OnDemandCheckoutParams {
   campus?: string;
 }
 
-function parseCampus(text: string | undefined): Campus | null {
-  if (!text) return null;
-  try {
-    return JSON.parse(text) as Campus;
-  } catch {
-    return null;
-  }
-}
+const parseCampus = (text: string | undefined) => readRecordParam<Campus>(text);
 
 /** The product of the checkout, priced for the searched day and hours. */
 export function useCheckoutProduct(productId: string) {

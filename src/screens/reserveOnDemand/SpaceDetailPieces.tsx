@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FloorIcon, LocationPinIcon, PersonIcon } from '../../assets/icons';
-import { facilityLabel } from '../../components/reservationDetails/detailsRules';
+import { facilityLabel } from '../../utils/facilities';
 import type { Campus, OndemandProduct, SpaceDetails } from '../../services/types';
 import { BLACK_3, BLACK_4, COLOR_WHITE } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';

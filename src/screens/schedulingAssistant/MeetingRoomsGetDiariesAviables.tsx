@@ -7,7 +7,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GradientButton } from '../../components/bookingFlow/FlowParts';
 import type { PendingGuest } from '../../components/reservationEditPage/guestRules';
 import { NoCampusesModal } from '../../components/reserveSpaces/NoCampusesModal';
 import { FilterLoadsContext } from '../../components/reserveSpaces/SearchFiltersModal';
@@ -47,6 +46,7 @@ import type { AvailabilityItem, SpaceDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { setSelectedCampus } from '../../store/slices/campus';
 import { COLOR_WHITE, getThemeGradient, PRIMARY_1 } from '../../theme/palette';
+import { GradientButton } from '../../ui/GradientButton';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import type { HoursRange } from '../../utils/dates';
 import type { MeetingTimeSuggestion } from '../../utils/timeSuggestions';

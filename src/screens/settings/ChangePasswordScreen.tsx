@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PasswordInput } from '../../components/login/PasswordInput';
 import { forgetUserDeviceData } from '../../navigation/signOut';
@@ -18,8 +18,9 @@ import {
   darkMode,
   getThemeGradient,
   PRIMARY_1,
+  GREY_GRADIENT,
 } from '../../theme/palette';
-import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { GradientButton } from '../../ui/GradientButton';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import { validatePassword } from '../../utils/validators';
 
@@ -167,26 +168,19 @@ export default function ChangePasswordScreen() {
         <Text style={styles.hint}>{CHANGE_PASSWORD_TEXTS.hint}</Text>
       </ScrollView>
       <View style={[styles.footer, dark && { backgroundColor: darkMode.defaultPage }]}>
-        <Pressable
+        <GradientButton
           testID={CHANGE_PASSWORD_TEST_IDS.submit}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !valid || busy }}
-          disabled={!valid || busy}
+          spinnerSize={20}
+          title="Guardar cambios"
+          colors={valid ? gradient : GREY_GRADIENT}
+          greyWhileLoading={false}
+          loading={busy}
+          disabled={!valid}
           onPress={() => void save()}
-        >
-          <LinearGradient
-            colors={valid ? gradient : ['#c1c1c1', '#c1c1c1']}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.button}
-          >
-            {busy ? (
-              <ActivityIndicator size={20} color={COLOR_WHITE} />
-            ) : (
-              <Text style={styles.buttonText}>Guardar cambios</Text>
-            )}
-          </LinearGradient>
-        </Pressable>
+          height={42}
+          style={styles.button}
+          titleStyle={styles.buttonText}
+        />
       </View>
     </LinearGradient>
   );
@@ -207,6 +201,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 6,
   },
-  button: { height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: COLOR_WHITE },
+  button: { borderRadius: 10 },
+  buttonText: { fontFamily: 'Poppins-Bold', fontSize: 15 },
 });

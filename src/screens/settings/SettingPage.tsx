@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SettingHeader } from '../../components/settings/SettingHeader';
@@ -15,10 +15,10 @@ import { showAlert } from '../../platform/alert';
 import { getResponseError } from '../../services/apiClient';
 import { deleteUserMe } from '../../services/users';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { BLACK_2, BLACK_6, COLOR_RED, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { BLACK_2, BLACK_6, COLOR_RED, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
-import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { StackLayout } from '../../ui/layout/StackLayout';
+import { LoadingOverlay } from '../../ui/overlays/LoadingOverlay';
 import { showToast } from '../../ui/toast';
 import { paddingHorizontalScreen } from '../../utils/constants';
 import { errorMessages } from '../../utils/errorMessages';
@@ -167,17 +167,12 @@ export default function SettingPage() {
           ))}
         </StackLayout>
       </ScrollView>
-      <Modal visible={deleting} transparent animationType="none" statusBarTranslucent>
-        <View
-          testID={SETTING_DELETING_TEST_ID}
-          style={[
-            styles.veil,
-            { backgroundColor: dark ? 'rgba(0, 0, 0, 0.65)' : 'rgba(255, 255, 255, 0.65)' },
-          ]}
-        >
-          <ActivityIndicator size="large" color={colors?.PRIMARY_1 ?? PRIMARY_1} />
-        </View>
-      </Modal>
+      <LoadingOverlay
+        visible={deleting}
+        testID={SETTING_DELETING_TEST_ID}
+        dark={dark}
+        color={colors?.PRIMARY_1}
+      />
     </View>
   );
 }
@@ -185,5 +180,4 @@ export default function SettingPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   options: { paddingHorizontal: paddingHorizontalScreen() },
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { BLACK_1, BLACK_3, BLACK_6 } from '../../../theme/palette';
+import { SeatLegend } from '../../layoutMap/SeatLegend';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
-import { SeatLegend } from '../../workTableLayout/SeatLegend';
 import {
   NO_SEAT,
   isBookableChoice,

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readRecordParam } from '../../../navigation/routeParams';
 import type { OndemandProduct, SpaceDetails } from '../../../services/types';
 import { COLOR_WHITE } from '../../../theme/palette';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';
@@ -19,13 +20,7 @@ export const CHECKOUT_HEADER_TEST_IDS = {
 
 const ids = CHECKOUT_HEADER_TEST_IDS;
 
-function parseRoom(room: string): Partial<SpaceDetails> {
-  try {
-    return (JSON.parse(room) as Partial<SpaceDetails> | null) ?? {};
-  } catch {
-    return {};
-  }
-}
+const parseRoom = (room: string) => readRecordParam<Partial<SpaceDetails>>(room) ?? {};
 
 export interface OnDemandCheckoutHeaderProps {
   /** The room's `SpaceDetails` as JSON text. */

@@ -7,7 +7,7 @@ import { advanceClock, CurrentTimeIndicator } from './CurrentTimeIndicator';
 import { HoursSideList } from './HoursSideList';
 import { OccupiedReservationBlock } from './OccupiedReservationBlock';
 import { PastTimeModal } from './PastTimeModal';
-import { blockFrame, HALF_HOURS, timeToY } from './TimelineGridMetrics';
+import { HALF_HOURS } from './TimelineGridMetrics';
 
 const ids = widgetTestIDs.DayGrid;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -64,7 +64,8 @@ describe('OccupiedReservationBlock', () => {
     [false, 120],
     [true, 116],
   ])('with a following reservation = %s it is %d high', async (hasPaddingBottom, height) => {
-    const frame = blockFrame(540, 600);
+    // 09:00 to 10:00: 12.5 above the day, 2 a minute.
+    const frame = { top: 1092.5, height: 120 };
     await renderWithProviders(
       <OccupiedReservationBlock
         {...frame}
@@ -73,7 +74,7 @@ describe('OccupiedReservationBlock', () => {
       />,
     );
     expect(styleOf(ids.occupiedBlock)).toMatchObject({
-      top: timeToY({ hour: 9, minute: 0 }),
+      top: 1092.5,
       height,
     });
     expect(screen.getByText('Ocupado')).toBeTruthy();

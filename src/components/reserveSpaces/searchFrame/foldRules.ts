@@ -11,9 +11,6 @@ export const HANDLE_SNAP = HANDLE_LIMIT_TOP / 2;
 export const HANDLE_FLOOR = -20;
 export const HINT_OFFSET = -15;
 
-/** How far the block folds. */
-export const FOLD_RANGE = CONTAINER_HEIGHT - SITE_SELECTOR_CONTAINER_HEIGHT;
-
 /** The sizes of a page's header block, and how far its lower block fades when folded. */
 export interface FoldMetrics {
   containerHeight: number;

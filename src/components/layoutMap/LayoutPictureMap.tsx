@@ -12,7 +12,7 @@ import { BLACK_1, BLACK_3, COLOR_SASS, COLOR_WHITE } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
-import { layoutScale, type Size } from './seatChoice';
+import { fitScale, type Size } from '../../utils/layoutFit';
 
 export const LAYOUT_MAP_TEST_IDS = {
   map: 'work-table-layout-map',
@@ -95,7 +95,7 @@ export function LayoutPictureMap({
     );
   }, []);
 
-  const scale = layoutScale(picture, area);
+  const scale = fitScale(picture, area);
   let content;
   if (failed) {
     content = (
