@@ -241,6 +241,47 @@ export async function tabToAndPress(
   await page.keyboard.press(key);
 }
 
+/** The test id nearest to the element holding the focus. */
+export const focusedTestId = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+
+/** Fails unless the focus comes back inside the element holding `testId`, as a closed dialog gives it. */
+export async function expectFocusBack(page: Page, testId: string, what: string) {
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const back = await page.evaluate(
+      (id) => !!document.activeElement?.closest(`[data-testid="${id}"]`),
+      testId,
+    );
+    if (back) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`after ${what} the focus went to ${await focusedTestId(page)}, not ${testId}`);
+}
+
+/** Waits for a dialog that screen readers announce as one, under `name`. */
+export async function expectDialog(page: Page, name: string) {
+  await page
+    .locator('[role="dialog"], [role="alertdialog"]')
+    .filter({ visible: true })
+    .and(page.locator(`[aria-label="${name}"]`))
+    .first()
+    .waitFor({ timeout: 5000 });
+}
+
+/** Presses `key` on the check, radio or switch `testId` and waits for its checked state to flip. */
+export async function toggleWith(page: Page, testId: string, key: 'Space' | 'Enter' = 'Space') {
+  const control = page.getByTestId(testId).filter({ visible: true }).first();
+  const before = await control.getAttribute('aria-checked');
+  await page.keyboard.press(key);
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    if ((await control.getAttribute('aria-checked')) !== before) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${key} left "${testId}" at aria-checked=${before}`);
+}
+
 /** The back button of the screen shown, as a screen reader names it. */
 export async function back(page: Page) {
   await page

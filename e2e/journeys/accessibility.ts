@@ -5,7 +5,9 @@ import {
   back,
   createAuditor,
   MODES,
+  focusedTestId,
   openInMode,
+  tabTo,
   tabToAndPress,
   type Mode,
 } from '../accessibilitySupport.ts';
@@ -140,14 +142,20 @@ async function roomBooking(page: Page, audit: Audit) {
   await page.getByTestId('space-availability-card').first().click({ timeout: 15000 });
   await page.getByText('Precio x 1 horas').waitFor({ state: 'visible' });
   await audit('room-checkout');
-  const confirm = page.getByTestId('room-checkout-confirm');
+  // The read-only date and hours are read with their names, not stopped on: "Editar" opens them.
+  const dateField = page.getByRole('textbox', { name: 'Fecha', exact: true });
+  assert((await dateField.getAttribute('readonly')) !== null, 'the date field can be typed in');
+  await tabTo(page, 'room-checkout-date-link');
+  await page.keyboard.press('Tab');
+  const afterDate = await focusedTestId(page);
+  assert(afterDate === 'room-checkout-comment', `Tab went from "Editar" to ${afterDate}`);
   await page.waitForFunction(
     () =>
       document
         .querySelector('[data-testid="room-checkout-confirm"]')
         ?.getAttribute('aria-disabled') !== 'true',
   );
-  await confirm.click();
+  await tabToAndPress(page, 'room-checkout-confirm', 10);
   await page.getByTestId('booking-confirmation-card').waitFor({ state: 'visible' });
   await audit('room-confirmation');
   await page.getByTestId('booking-confirmation-home').click();

@@ -2,11 +2,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  expectDialog,
+  expectFocusBack,
   freshBackend,
   shown,
   signedInProfile,
   tabTo,
   tabToAndPress,
+  toggleWith,
   walkRoads,
   type Audit,
   type Road,
@@ -77,19 +80,29 @@ async function toSummary(page: Page, room: string, audit?: Audit) {
   await shown(page, 'ondemand-billing-name').fill('Elena');
   await shown(page, 'ondemand-billing-last-name').fill('Torres');
   await shown(page, 'ondemand-billing-phone').fill('987654321');
-  await audit?.(page, 'ondemand-billing-filled');
+  if (audit) {
+    // Space ticks the box and clears it again.
+    await tabTo(page, 'ondemand-billing-save', 80);
+    await toggleWith(page, 'ondemand-billing-save');
+    await toggleWith(page, 'ondemand-billing-save');
+    await audit(page, 'ondemand-billing-filled');
+  }
   await shown(page, 'ondemand-billing-next').click();
   await page.getByText('3. Generación de la orden').waitFor({ state: 'visible', timeout: 15000 });
   await shown(page, 'ondemand-summary-chip-BIENVENIDA10').waitFor({ timeout: 15000 });
   await shown(page, 'ondemand-summary-overlay').waitFor({ state: 'hidden' });
 }
 
+/** Chooses the online payment with Space and opens the payment page from the keyboard. */
 async function payOnline(page: Page, context: BrowserContext) {
-  await tabToAndPress(page, 'payment-method-1', 80);
+  if ((await shown(page, 'payment-method-1').getAttribute('aria-checked')) !== 'true') {
+    await tabTo(page, 'payment-method-1', 80);
+    await toggleWith(page, 'payment-method-1');
+  }
   await shown(page, 'ondemand-summary-pay').getByText('Pagar orden').waitFor();
   await tabTo(page, 'ondemand-summary-pay', 80);
   const [opened] = await Promise.all([context.waitForEvent('page'), page.keyboard.press('Enter')]);
-  await opened.getByTestId('payment-page-pay').click();
+  return opened;
 }
 
 const onDemandOrder: Road = async (browser, mode, audit) => {
@@ -101,7 +114,8 @@ const onDemandOrder: Road = async (browser, mode, audit) => {
     await toSummary(page, 'Sala Andes', audit);
     await audit(page, 'ondemand-summary');
     // At the counter: the order waits for its payment.
-    await shown(page, 'payment-method-2').click();
+    await tabTo(page, 'payment-method-2', 80);
+    await toggleWith(page, 'payment-method-2');
     await shown(page, 'ondemand-summary-pay').getByText('Confirmar orden').click();
     await page.getByText('¡Orden por pagar!').waitFor({ state: 'visible', timeout: 15000 });
     await audit(page, 'ondemand-order-to-pay');
@@ -110,11 +124,33 @@ const onDemandOrder: Road = async (browser, mode, audit) => {
 
     // Paid online: the return from the payment page confirms it.
     await toSummary(page, 'Sala Pacífico');
-    await payOnline(page, page.context());
+    await (await payOnline(page, page.context())).getByTestId('payment-page-pay').click();
     await page.getByText('¡Orden pagada!').waitFor({ state: 'visible', timeout: 15000 });
     await shown(page, 'payment-confirmation-payment-code').waitFor();
     await audit(page, 'ondemand-payment-confirmation');
     await shown(page, 'payment-confirmation-home').click();
+    await greeting.waitFor();
+
+    // Refused: the payment error, then the question to keep the order when leaving it.
+    await toSummary(page, 'Sala Amazonas');
+    await (await payOnline(page, page.context())).getByTestId('payment-page-reject').click();
+    await page.getByText('Error al realizar el pago').waitFor({ state: 'visible', timeout: 15000 });
+    await expectDialog(page, 'Error al realizar el pago');
+    await audit(page, 'ondemand-payment-error');
+    await tabToAndPress(page, 'payment-error-accept');
+    await shown(page, 'ondemand-summary-pay').waitFor();
+    // Paid for again, the payment page is closed unpaid.
+    await (await payOnline(page, page.context())).close();
+    await shown(page, 'ondemand-summary-overlay').waitFor({ state: 'hidden', timeout: 10000 });
+    const back = shown(page, 'ondemand-summary-back');
+    await back.focus();
+    await page.keyboard.press('Enter');
+    await expectDialog(page, '¿Deseas guardar esta orden?');
+    await audit(page, 'ondemand-save-order');
+    await tabToAndPress(page, 'app-popup-aditional');
+    await page.getByText('¿Deseas guardar esta orden?').waitFor({ state: 'hidden' });
+    await expectFocusBack(page, 'ondemand-summary-back', 'the question to keep the order');
+    await page.goto(APP_ORIGIN + '/');
     await greeting.waitFor();
 
     await page.getByRole('tab', { name: 'Órdenes' }).click();
@@ -129,6 +165,9 @@ const onDemandOrder: Road = async (browser, mode, audit) => {
 };
 
 const HEALTH_USER = 'gabriela.mendoza@andina.pe';
+const CARD_PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
 
 const profilePages: Road = async (browser, mode, audit) => {
   await resetBackend();
@@ -138,8 +177,11 @@ const profilePages: Road = async (browser, mode, audit) => {
     await tabToAndPress(page, 'profile-document-kind', 80);
     await shown(page, 'profile-document-kind-item-DNI').waitFor();
     await audit(page, 'profile-document-kind-list');
-    await tabToAndPress(page, 'profile-document-kind-item-DNI');
+    await tabToAndPress(page, 'profile-document-kind-item-DNI', 60, 'Space');
     await shown(page, 'profile-document-kind-item-DNI').waitFor({ state: 'hidden' });
+    await tabTo(page, 'profile-have-children', 80);
+    await toggleWith(page, 'profile-have-children');
+    await toggleWith(page, 'profile-have-children');
 
     await page.goto(APP_ORIGIN + '/parking-data-page');
     await page.getByPlaceholder('Número de Placa*').waitFor({ state: 'visible' });
@@ -168,6 +210,15 @@ const profilePages: Road = async (browser, mode, audit) => {
     await page.goto(APP_ORIGIN + '/dev/route/health-stack');
     await shown(page, 'alert-text').getByText('Subir carnet').waitFor();
     await audit(page, 'vaccination-card');
+    await tabTo(page, 'submit-icon', 40);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.keyboard.press('Enter'),
+    ]);
+    await chooser.setFiles({ name: 'carnet.pdf', mimeType: 'application/pdf', buffer: CARD_PDF });
+    await shown(page, 'updated-text').waitFor({ timeout: 15000 });
+    await page.getByText('Vista Previa').waitFor({ state: 'visible' });
+    await audit(page, 'vaccination-card-filled');
   });
 };
 

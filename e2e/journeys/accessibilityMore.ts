@@ -2,9 +2,13 @@
 import type { Page } from 'playwright-core';
 
 import {
+  expectDialog,
+  expectFocusBack,
+  focusedTestId,
   freshBackend,
   shown,
   signedInProfile,
+  tabTo,
   tabToAndPress,
   walkRoads,
   type Road,
@@ -95,14 +99,31 @@ const meetingRoomsSearch: Road = async (browser, mode, audit) => {
     // The grid scrolls to the present time half a second after the columns come.
     await page.waitForTimeout(800);
     await audit(page, 'search-timeline');
-    // The list again, from a reload, for the hours dialog.
-    await page.reload();
+    // The list again from the same toggle, which keeps the focus; the hours chip shows there only.
+    await page.keyboard.press('Enter');
     await shown(page, 'space-availability-card').waitFor({ timeout: 15000 });
-    await tabToAndPress(page, 'hours-chip');
+    // The week strip is one stop: the chips of the unfolded header come right after it.
+    await tabToAndPress(page, 'hours-chip', 8);
+    // The chip in sight: the folded header's own, or the unfolded one's, never both.
+    const inSight = await page.evaluate(() => {
+      const chip = document.activeElement as HTMLElement;
+      const box = chip.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return !!hit && chip.contains(hit);
+    });
+    assert(inSight, 'Tab stopped on an hours chip out of sight');
     await page.getByTestId('hours-modal').waitFor({ state: 'visible' });
+    await expectDialog(page, 'Horario');
     await audit(page, 'meeting-rooms-hours-dialog');
     await tabToAndPress(page, 'hours-modal-close');
     await page.getByTestId('hours-modal').waitFor({ state: 'hidden' });
+    await expectFocusBack(page, 'hours-chip', 'the hours dialog');
+    // The filters sheet from the next chip, closed with Escape.
+    await tabToAndPress(page, 'floor-filter-chip', 3);
+    await expectDialog(page, 'Filtros');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Filtros' }).waitFor({ state: 'detached' });
+    await expectFocusBack(page, 'floor-filter-chip', 'the filters sheet');
   });
 };
 
@@ -145,7 +166,27 @@ const calendars: Road = async (browser, mode, audit) => {
     await page.getByTestId('quick-booking-title').waitFor({ state: 'visible' });
     await page.getByTestId('edition-block-label').waitFor({ state: 'visible' });
     await audit(page, 'quick-booking');
-    await shown(page, 'edition-calendar-confirm').click();
+    // The week strip is one stop, on the chosen day; the arrow keys go from day to day.
+    const day = await page
+      .locator('[role="tab"][aria-selected="true"][data-testid^="week-strip-day-"]')
+      .getAttribute('data-testid');
+    await tabTo(page, day!, 8);
+    await page.keyboard.press('ArrowRight');
+    await page
+      .waitForFunction(
+        (chosen) => {
+          const id = document.activeElement?.getAttribute('data-testid');
+          return !!id?.startsWith('week-strip-day-') && id !== chosen;
+        },
+        day,
+        { timeout: 3000 },
+      )
+      .catch(async () => {
+        throw new Error(`ArrowRight left the focus on ${await focusedTestId(page)}`);
+      });
+    await page.keyboard.press('ArrowLeft');
+    await expectFocusBack(page, day!, 'ArrowLeft');
+    await tabToAndPress(page, 'edition-calendar-confirm', 6);
     await page.getByText('¡Check-In Completo!').waitFor();
     await audit(page, 'quick-booking-checked-in');
   });

@@ -141,6 +141,7 @@ export function AppPopup({ visible, config, onHide, onHidden }: AppPopupProps) {
       backdropTestID={POPUP_TEST_IDS.backdrop}
       onBackdropPress={pressBackdrop}
       rootStyle={styles.root}
+      label={title}
     >
       <Animated.View
         testID={POPUP_TEST_IDS.card}

@@ -1,4 +1,8 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
@@ -6,6 +10,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import SideDrawerContent, { DRAWER_SCENE } from '../components/drawer/SideDrawerContent';
 import { useAppSelector } from '../store';
 import { darkMode } from '../theme/palette';
+import { webInert } from '../ui/keyboard';
 import SignedInStack from './SignedInStack';
 
 export { DRAWER_SCENE };
@@ -57,14 +62,22 @@ function WebEdgeSwipe() {
   return null;
 }
 
-/** The drawer starts shut: its content is drawn once the first frame is on the screen. */
+/**
+ * The drawer starts shut: its content is drawn once the first frame is on the screen. Shut, it
+ * is out of the browser's Tab order.
+ */
 function DrawerContent(props: DrawerContentComponentProps) {
   const [shown, setShown] = useState(false);
+  const closed = useDrawerStatus() === 'closed';
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  return shown ? <SideDrawerContent {...props} /> : null;
+  return shown ? (
+    <View style={styles.fill} {...webInert(closed)}>
+      <SideDrawerContent {...props} />
+    </View>
+  ) : null;
 }
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;

@@ -259,6 +259,7 @@ export function BottomModal({
       backdropTestID={BOTTOM_MODAL_TEST_IDS.backdrop}
       onBackdropPress={() => closeBy(onBackdropPress)}
       backdropStyle={styles.backdrop}
+      label={heading}
       gestureRoot
       rootStyle={styles.root}
     >

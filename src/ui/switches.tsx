@@ -1,9 +1,10 @@
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type KeyUpEvent } from 'react-native';
 
 import { useAppSelector } from '../store';
 import { COLOR_WHITE, THEME_COLORS, darkMode } from '../theme/palette';
 import type { ThemeColorSet } from '../theme/types';
 import { testIDs } from '../utils/testIDs';
+import { toggleKeyProps } from './keyboard';
 import { Ripple } from './kit/Ripple';
 
 export const PRESSABLE_SWITCH_TEST_ID = 'pressable-switch';
@@ -12,8 +13,8 @@ export const PRESSABLE_SWITCH_KNOB_TEST_ID = 'pressable-switch-knob';
 export interface PressableSwitchProps {
   isEnabled: boolean;
   themeColors?: ThemeColorSet | null;
-  /** Called on each press; the caller flips its own flag. */
-  onValueChange: (event: GestureResponderEvent) => void;
+  /** Called on each press (Space in a browser); the caller flips its own flag. */
+  onValueChange: (event: GestureResponderEvent | KeyUpEvent) => void;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -36,6 +37,7 @@ export function PressableSwitch({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isEnabled }}
       aria-checked={isEnabled}
+      {...toggleKeyProps(onValueChange)}
       onPress={onValueChange}
       style={[
         styles.pill,

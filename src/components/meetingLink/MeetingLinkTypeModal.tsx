@@ -17,6 +17,7 @@ import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode, THEME_COLORS } from '../../the
 import { ModalShell } from '../../ui/kit/ModalShell';
 import { useModalTransition } from '../../ui/kit/useModalTransition';
 import { useNativeDriverSupported } from '../../utils/helpers';
+import { toggleKeyProps } from '../../ui/keyboard';
 
 const SHOW_MS = 400;
 const HIDE_MS = 200;
@@ -132,6 +133,9 @@ export function MeetingLinkTypeModal({
               role="radio"
               aria-checked={chosen}
               style={styles.option}
+              {...toggleKeyProps(() =>
+                setPending({ title: option.title, type: option.type, value: '' }),
+              )}
               onPress={() => setPending({ title: option.title, type: option.type, value: '' })}
             >
               <MaterialCommunityIcons

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_6 } from '../../theme/palette';
 import { Ripple } from '../../ui/kit/Ripple';
 import { CustomSwitch } from '../../ui/switches';
+import { toggleKeyProps } from '../../ui/keyboard';
 
 export const HAVE_CHILDREN_ROW_TEST_ID = 'profile-have-children';
 
@@ -26,6 +27,10 @@ export function HaveChildrenRow({
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const themeColors = useAppSelector((state) => state.theme.colors);
   const isOn = hasChildren === true;
+  const toggle = () => {
+    setUnsavedChanges(false);
+    setHasChildren(!isOn);
+  };
   return (
     <Ripple
       testID={HAVE_CHILDREN_ROW_TEST_ID}
@@ -33,10 +38,8 @@ export function HaveChildrenRow({
       accessibilityState={{ checked: isOn }}
       aria-checked={isOn}
       style={styles.row}
-      onPress={() => {
-        setUnsavedChanges(false);
-        setHasChildren(!isOn);
-      }}
+      {...toggleKeyProps(toggle)}
+      onPress={toggle}
     >
       <Text style={[styles.label, { color: dark ? BLACK_6 : BLACK_1 }]}>
         {t('profile:haveChildrenLabel')}

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { getContrastYIQ } from '../../utils/format';
+import { toggleKeyProps } from '../../ui/keyboard';
 
 import type { DropdownItem } from '../../ui/Dropdown';
 
@@ -42,6 +43,10 @@ export function ListPicker({
   const chosen = items.find((item) => item.value === value);
   const textColour = dark ? BLACK_6 : BLACK_1;
   const mark = dark ? primary : '#c1c1c1';
+  const choose = (next: string) => {
+    setOpen(false);
+    onChange(next);
+  };
   return (
     <View style={styles.frame}>
       <Text style={[styles.title, { color: textColour }]}>{title}</Text>
@@ -82,10 +87,8 @@ export function ListPicker({
                 role="radio"
                 aria-checked={item.value === value}
                 style={[styles.item, item.value === value && { backgroundColor: mark }]}
-                onPress={() => {
-                  setOpen(false);
-                  onChange(item.value);
-                }}
+                {...toggleKeyProps(() => choose(item.value))}
+                onPress={() => choose(item.value)}
               >
                 <Text
                   style={[

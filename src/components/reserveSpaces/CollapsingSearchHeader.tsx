@@ -1,13 +1,20 @@
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated as RNAnimated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
-import Animated, { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppSelector } from '../../store';
 import { BLACK_2, BLACK_3, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
+import { webInert } from '../../ui/keyboard';
 import { handleDragFold, handleReleaseFold } from './searchFrame/foldRules';
 import type { CollapsingHeader } from './searchFrame/useCollapsingHeader';
 
@@ -53,21 +60,33 @@ export function CollapsingSearchHeader({
 }: CollapsingSearchHeaderProps) {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
+  // Only the half in sight takes the keyboard: the chip bar folded, the rest unfolded.
+  const [folded, setFolded] = useState(false);
+  const { sharedValue, metrics } = header;
+  useAnimatedReaction(
+    () => Math.abs(sharedValue.get()) > (metrics.containerHeight - metrics.siteRowHeight) / 2,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setFolded, now);
+    },
+  );
   return (
     <Animated.View
       testID={COLLAPSING_HEADER_TEST_IDS.block}
       style={[styles.block, header.containerStyle]}
     >
       <View style={[styles.siteRow, { height: header.metrics.siteRowHeight }]}>
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...webInert(!folded)}>
           {chipBar}
         </View>
         {/* Lets presses through to the chip bar once the selector has risen out of the row. */}
-        <View style={styles.selector} pointerEvents="box-none">
+        <View style={styles.selector} pointerEvents="box-none" {...webInert(folded)}>
           {campusSelector}
         </View>
         {onPressFilter ? (
-          <Animated.View style={[header.btnFilterBottom, header.btnFilterOpacity]}>
+          <Animated.View
+            style={[header.btnFilterBottom, header.btnFilterOpacity]}
+            {...webInert(folded)}
+          >
             <Pressable
               testID={COLLAPSING_HEADER_TEST_IDS.filterButton}
               accessibilityRole="button"
@@ -80,7 +99,7 @@ export function CollapsingSearchHeader({
           </Animated.View>
         ) : null}
       </View>
-      <Animated.View style={header.containerOpacityStyle}>
+      <Animated.View style={header.containerOpacityStyle} {...webInert(folded)}>
         {weekStrip}
         <View style={styles.selectorsRow}>
           <ScrollView
@@ -146,7 +165,7 @@ export function HandlerComponent({ sharedValue }: HandlerComponentProps) {
         <View style={[styles.strip, { borderBottomColor: hairline }]} />
         <Pressable
           aria-hidden
-          focusable={false}
+          tabIndex={-1}
           style={({ pressed }) => [
             styles.pill,
             {

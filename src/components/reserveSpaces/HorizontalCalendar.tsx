@@ -1,5 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
 import {
   Dimensions,
   FlatList,
@@ -7,6 +15,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type KeyDownEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -15,12 +24,14 @@ import { logAnalyticsScreenView } from '../../services/analytics';
 import { useAppSelector } from '../../store';
 import { BLACK_2, BLACK_3, BLACK_4, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
+import { webTabStop } from '../../ui/keyboard';
 import { getContrastYIQ } from '../../utils/format';
 import {
   initialWeeks,
   isSameDay,
   isSelectableDay,
   monthLabel,
+  startOfDay,
   WEEKDAY_INITIALS,
   weekAfter,
   type Week,
@@ -52,12 +63,22 @@ const isoDay = (date: Date) =>
     date.getDate(),
   ).padStart(2, '0')}`;
 
+/** The strip is one Tab stop: this day; the arrow keys move between days. */
+interface KeyboardStop {
+  /** The day (its time) that Tab stops on. */
+  stop: number;
+  /** The day that an arrow key has just moved to: it takes the focus. */
+  moved: number | null;
+  onArrow: (item: WeekDayItem, step: 1 | -1) => void;
+}
+
 interface DayProps {
   item: WeekDayItem;
   selected: boolean;
   onPress: (item: WeekDayItem) => void;
   colors: ThemeColorSet;
   dark: boolean;
+  keyboard: KeyboardStop;
 }
 
 export const HorizontalCalendarDay = memo(function HorizontalCalendarDay({
@@ -66,7 +87,14 @@ export const HorizontalCalendarDay = memo(function HorizontalCalendarDay({
   onPress,
   colors,
   dark,
+  keyboard,
 }: DayProps) {
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  const time = item.date.getTime();
+  const moved = keyboard.moved === time;
+  useEffect(() => {
+    if (moved) ref.current?.focus();
+  }, [moved]);
   const now = new Date();
   const today = isSameDay(item.date, now);
   const outside = today ? item.date.getTime() < now.getTime() : !isSelectableDay(item.date, now);
@@ -76,10 +104,18 @@ export const HorizontalCalendarDay = memo(function HorizontalCalendarDay({
   if (selected) color = getContrastYIQ(colors.PRIMARY_1);
   return (
     <Pressable
+      ref={ref}
       testID={ids.day(isoDay(item.date))}
       accessibilityRole="tab"
       aria-selected={selected}
       aria-disabled={!isSelectableDay(item.date, now)}
+      {...webTabStop(keyboard.stop === time)}
+      onKeyDown={(event: KeyDownEvent) => {
+        const step = ARROW_STEPS[event.nativeEvent.key];
+        if (!step) return;
+        event.preventDefault();
+        keyboard.onArrow(item, step);
+      }}
       onPress={() => onPress(item)}
       style={[
         styles.day,
@@ -92,12 +128,15 @@ export const HorizontalCalendarDay = memo(function HorizontalCalendarDay({
   );
 });
 
+const ARROW_STEPS: Partial<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowLeft: -1 };
+
 interface WeekProps {
   week: Week;
   selectedDate: Date;
   onPressDay: (item: WeekDayItem) => void;
   colors: ThemeColorSet;
   dark: boolean;
+  keyboard: KeyboardStop;
 }
 
 export const HorizontalCalendarWeek = memo(function HorizontalCalendarWeek({
@@ -106,6 +145,7 @@ export const HorizontalCalendarWeek = memo(function HorizontalCalendarWeek({
   onPressDay,
   colors,
   dark,
+  keyboard,
 }: WeekProps) {
   return (
     <View role="tablist" style={[styles.week, { borderBottomColor: dark ? BLACK_2 : RULE_LIGHT }]}>
@@ -117,6 +157,7 @@ export const HorizontalCalendarWeek = memo(function HorizontalCalendarWeek({
           onPress={onPressDay}
           colors={colors}
           dark={dark}
+          keyboard={keyboard}
         />
       ))}
     </View>
@@ -182,6 +223,29 @@ export const HorizontalCalendar = memo(function HorizontalCalendar({
     list.current?.scrollToOffset({ offset: 0, animated: true });
     setSelectedDate(now);
   };
+
+  // An arrow key's day holds the Tab stop until another day is chosen.
+  const [arrowed, setArrowed] = useState<{ day: number; chosen: number } | null>(null);
+  const moved = arrowed?.chosen === selectedDate.getTime() ? arrowed.day : null;
+  const selectedShown = weeks.some((week) => week.some((day) => isSameDay(day.date, selectedDate)));
+  const stopDay = selectedShown
+    ? startOfDay(selectedDate)
+    : weeks[Math.min(pageIndex, weeks.length - 1)][0].date;
+  const onArrow = (item: WeekDayItem, step: 1 | -1) => {
+    const weekIndex = weeks.findIndex((week) => week.includes(item));
+    const dayIndex = weeks[weekIndex].indexOf(item) + step;
+    let listed = weeks;
+    if (weekIndex === listed.length - 1 && dayIndex > 6) {
+      listed = [...listed, weekAfter(listed[listed.length - 1])];
+      setWeeks(listed);
+    }
+    const nextWeek = weekIndex + (dayIndex > 6 ? 1 : dayIndex < 0 ? -1 : 0);
+    if (nextWeek < 0) return;
+    const next = listed[nextWeek][(dayIndex + 7) % 7];
+    setArrowed({ day: next.date.getTime(), chosen: selectedDate.getTime() });
+    if (nextWeek !== pageIndex) showPage(nextWeek, listed);
+  };
+  const keyboard: KeyboardStop = { stop: moved ?? stopDay.getTime(), moved, onArrow };
 
   const signalRight = useEffectEvent(goRight);
   useEffect(() => {
@@ -283,6 +347,7 @@ export const HorizontalCalendar = memo(function HorizontalCalendar({
               onPressDay={pressDay}
               colors={colors}
               dark={dark}
+              keyboard={keyboard}
             />
           </View>
         )}

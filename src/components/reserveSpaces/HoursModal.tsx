@@ -133,6 +133,7 @@ export function HoursModal({
       exit="fade"
       testID={ids.modal}
       backdropTestID={ids.backdrop}
+      label="Horario"
       cardStyle={[styles.card, { backgroundColor: dark ? darkMode.modal : COLOR_WHITE }]}
     >
       <View style={[styles.header, { borderBottomColor: colors.SECONDARY_3 }]}>

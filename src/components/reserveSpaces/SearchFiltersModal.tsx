@@ -427,6 +427,7 @@ export function SearchFiltersModal({
       onBackdropPress={close}
       gestureRoot
       rootStyle={styles.root}
+      label="Filtros"
     >
       <View style={styles.bottom} pointerEvents="box-none">
         <Animated.View

@@ -30,6 +30,8 @@ export interface WidgetModalProps {
   fill?: boolean;
   testID?: string;
   backdropTestID?: string;
+  /** The dialog's name: its title. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -49,6 +51,7 @@ export function WidgetModal({
   fill = false,
   testID,
   backdropTestID,
+  label,
   children,
 }: WidgetModalProps) {
   const nativeDriver = useNativeDriverSupported();
@@ -84,6 +87,7 @@ export function WidgetModal({
       backdropTestID={backdropTestID}
       backdropLabel="Cerrar"
       onBackdropPress={dismiss}
+      label={label}
       rootStyle={styles.root}
     >
       <View style={placement === 'bottom' ? styles.bottom : styles.center} pointerEvents="box-none">

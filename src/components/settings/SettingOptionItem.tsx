@@ -5,6 +5,7 @@ import { useAppSelector } from '../../store';
 import { BLACK_1, COLOR_RED, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { Ripple } from '../../ui/kit/Ripple';
 import { CustomSwitch } from '../../ui/switches';
+import { toggleKeyProps } from '../../ui/keyboard';
 
 export type SettingOptionId = 'change-password' | 'theme-toggle' | 'delete-user';
 
@@ -33,7 +34,7 @@ export function SettingOptionItem({
     <Ripple
       testID={settingOptionTestID(option.id)}
       {...(option.id === 'theme-toggle'
-        ? { role: 'switch' as const, 'aria-checked': dark }
+        ? { role: 'switch' as const, 'aria-checked': dark, ...toggleKeyProps(option.onPressOption) }
         : { accessibilityRole: 'button' as const })}
       accessibilityLabel={option.name}
       style={[styles.row, { backgroundColor: dark ? darkMode.bottomTabs : '#F8F8F8' }]}

@@ -213,7 +213,12 @@ export function CheckoutConsumption({
       <FormField>
         <FormField.Label
           append={
-            <Pressable testID={testIDs.walletLink} onPress={onOpenWallets} hitSlop={8}>
+            <Pressable
+              testID={testIDs.walletLink}
+              accessibilityRole="button"
+              onPress={onOpenWallets}
+              hitSlop={8}
+            >
               <Text style={[styles.link, { color: primary }]}>Seleccionar</Text>
             </Pressable>
           }

@@ -59,6 +59,7 @@ import {
 } from './roomCheckout';
 import { MICROSOFT_SWITCH_LABEL, useMicrosoftCalendarWriting } from './useMicrosoftCalendarWriting';
 import { useUnconfirmedCreation } from '../../components/bookingFlow/unconfirmedCreation';
+import { toggleKeyProps, webTabStop } from '../../ui/keyboard';
 
 export const ROOM_CHECKOUT_TEST_IDS = {
   page: 'room-checkout-page',
@@ -296,7 +297,7 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
 
   const features = (room.features ?? []) as unknown[];
   const editLink = (testID: string, text: string, onPress: () => void) => (
-    <Pressable testID={testID} onPress={onPress} hitSlop={8}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={8}>
       <Text style={[styles.link, { color: primary }]}>{text}</Text>
     </Pressable>
   );
@@ -368,13 +369,15 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
           >
             Fecha & Horario
           </FormField.Label>
-          <Pressable onPress={openDateModal} style={styles.dateFields}>
+          {/* The fields are read to a screen reader; the keyboard opens the modal from "Editar". */}
+          <Pressable onPress={openDateModal} style={styles.dateFields} {...webTabStop(false)}>
             <View pointerEvents="none">
               <InputVeltora
                 testID={ROOM_CHECKOUT_TEST_IDS.dateField}
                 accessibilityLabel="Fecha"
                 value={getFormattedDate(date)}
                 editable={false}
+                {...webTabStop(false)}
                 leftIcon={<CalendarDotsIcon width={19} height={19} color={textColor} />}
                 hiddeMessageError
               />
@@ -386,6 +389,7 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
                   accessibilityLabel="Hora de inicio"
                   value={hourText(hours.from)}
                   editable={false}
+                  {...webTabStop(false)}
                   leftIcon={<TimeIcon width={19} height={19} color={textColor} />}
                   hiddeMessageError
                 />
@@ -396,6 +400,7 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
                   accessibilityLabel="Hora de fin"
                   value={hourText(hours.until)}
                   editable={false}
+                  {...webTabStop(false)}
                   leftIcon={<TimeIcon width={19} height={19} color={textColor} />}
                   hiddeMessageError
                 />
@@ -410,6 +415,7 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
             role="switch"
             aria-checked={calendar.switchOn}
             accessibilityLabel={MICROSOFT_SWITCH_LABEL}
+            {...toggleKeyProps(calendar.pressSwitch)}
             onPress={calendar.pressSwitch}
             style={styles.switchRow}
           >

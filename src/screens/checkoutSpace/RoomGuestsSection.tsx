@@ -33,7 +33,12 @@ export function RoomGuestsSection({ guests, me, onOpen }: RoomGuestsSectionProps
     <FormField>
       <FormField.Label
         append={
-          <Pressable testID={GUESTS_SECTION_TEST_IDS.link} onPress={onOpen} hitSlop={8}>
+          <Pressable
+            testID={GUESTS_SECTION_TEST_IDS.link}
+            accessibilityRole="button"
+            onPress={onOpen}
+            hitSlop={8}
+          >
             <Text style={[styles.link, { color: primary }]}>
               {hasGuests ? 'Editar' : 'Agregar'}
             </Text>
@@ -66,6 +71,7 @@ export function RoomGuestsSection({ guests, me, onOpen }: RoomGuestsSectionProps
           {more > 0 ? (
             <Pressable
               testID={GUESTS_SECTION_TEST_IDS.more}
+              accessibilityRole="button"
               onPress={onOpen}
               style={[styles.moreRow, { borderColor: BLACK_4 }]}
             >
@@ -79,6 +85,7 @@ export function RoomGuestsSection({ guests, me, onOpen }: RoomGuestsSectionProps
       ) : (
         <Pressable
           testID={GUESTS_SECTION_TEST_IDS.emptyBox}
+          accessibilityRole="button"
           onPress={onOpen}
           style={[styles.empty, { borderColor: dark ? BLACK_3 : BLACK_4 }]}
         >

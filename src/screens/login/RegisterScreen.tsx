@@ -41,6 +41,7 @@ import { showToast } from '../../ui/toast';
 import { paddingHorizontalScreen, TERMS_AND_CONDITIONS_URL_ON_DEMAND } from '../../utils/constants';
 import { extractNameToEmail } from '../../utils/format';
 import { regex } from '../../utils/validators';
+import { toggleKeyProps } from '../../ui/keyboard';
 
 export const REGISTER_TEST_IDS = {
   email: 'input-register-email',
@@ -252,6 +253,7 @@ export default function RegisterScreen({ navigation }: IntroductionScreenProps<'
                       accessibilityState={{ checked: !!value, disabled: busy }}
                       aria-checked={!!value}
                       disabled={busy}
+                      {...toggleKeyProps(busy ? undefined : () => onChange(!value))}
                       onPress={() => onChange(!value)}
                     >
                       <Feather name={value ? 'check-square' : 'square'} size={20} color={color} />

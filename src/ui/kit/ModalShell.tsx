@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -42,6 +43,8 @@ export interface ModalShellProps extends PassedModalProps {
   /** Wraps the content in a gesture root, for modals with their own gestures. */
   gestureRoot?: boolean;
   rootStyle?: StyleProp<ViewStyle>;
+  /** The dialog's name for a browser's screen readers: its title. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -56,6 +59,7 @@ export function ModalShell({
   backdropStyle = StyleSheet.absoluteFill,
   gestureRoot = false,
   rootStyle,
+  label,
   children,
   ...modalProps
 }: ModalShellProps) {
@@ -63,6 +67,7 @@ export function ModalShell({
   return (
     <Modal
       {...modalProps}
+      {...(Platform.OS === 'web' && label ? { 'aria-label': label } : null)}
       visible={phase !== 'hidden'}
       transparent
       animationType="none"

@@ -78,6 +78,7 @@ export function CheckoutWalletSelector({
     field = (
       <Pressable
         testID={WALLET_SELECTOR_TEST_IDS.box}
+        accessibilityRole="button"
         onPress={() => setShowModal(true)}
         disabled={disabled}
         accessibilityState={{ disabled }}

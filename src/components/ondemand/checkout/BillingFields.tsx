@@ -11,6 +11,7 @@ import { InputVeltora } from '../../../ui/InputVeltora';
 import type { OnDemandCheckoutForm } from './checkoutFormSchema';
 import type { DialCountry } from './DialCodePicker';
 import type { FieldName } from './useBillingStep';
+import { toggleKeyProps } from '../../../ui/keyboard';
 
 export const SAVE_TEXT =
   'Guardar mi información para autocompletar estos datos rápidamente en el futuro.';
@@ -188,6 +189,7 @@ export function BillingSaveCheckbox({
           accessibilityRole="checkbox"
           accessibilityState={{ checked: !!value }}
           aria-checked={!!value}
+          {...toggleKeyProps(() => onChange(!value))}
           onPress={() => onChange(!value)}
           style={styles.checkRow}
         >

@@ -38,6 +38,7 @@ export function PaymentErrorModal({ visible, onClose }: { visible: boolean; onCl
       backdropTestID={PAYMENT_ERROR_TEST_IDS.backdrop}
       onBackdropPress={onClose}
       rootStyle={styles.root}
+      label={PAYMENT_ERROR_TEXTS.title}
     >
       <Animated.View
         pointerEvents={phase === 'out' ? 'none' : 'auto'}

@@ -5,6 +5,7 @@ import { BLACK_1, BLACK_3, BLACK_5, BLACK_6, PRIMARY_1 } from '../../../theme/pa
 import { DynamicIcon } from '../../../ui/DynamicIcon';
 import { getContrastYIQ } from '../../../utils/format';
 import type { PaymentMethodOption } from './paymentMethods';
+import { toggleKeyProps } from '../../../ui/keyboard';
 
 export const PAYMENT_METHOD_TEST_ID = (id: string) => `payment-method-${id}`;
 
@@ -31,6 +32,7 @@ export function PaymentMethodList({ data, value, onChange }: PaymentMethodListPr
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
+            {...toggleKeyProps(() => onChange(option.id))}
             onPress={() => onChange(option.id)}
             style={[
               styles.row,
