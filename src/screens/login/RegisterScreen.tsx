@@ -250,6 +250,7 @@ export default function RegisterScreen({ navigation }: IntroductionScreenProps<'
                     <Pressable
                       testID={REGISTER_TEST_IDS.checkbox}
                       accessibilityRole="checkbox"
+                      accessibilityLabel="Al registrarme acepto los Términos y Condiciones y Políticas de Privacidad."
                       accessibilityState={{ checked: !!value, disabled: busy }}
                       aria-checked={!!value}
                       disabled={busy}

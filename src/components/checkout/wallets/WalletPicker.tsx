@@ -116,6 +116,7 @@ function WalletsSheet({
     <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose}>
       <Pressable
         testID={WALLET_PICKER_TEST_IDS.backdrop}
+        accessibilityRole="button"
         accessibilityLabel="Cerrar"
         style={styles.backdrop}
         onPress={onClose}
@@ -216,6 +217,7 @@ export function WalletPicker({
       <>
         <Pressable
           testID={WALLET_PICKER_TEST_IDS.selector}
+          accessibilityRole="button"
           onPress={openModal}
           style={styles.selector}
         >
