@@ -53,7 +53,8 @@ module.exports = defineConfig([
   },
   ...(() => {
     // Remote pictures go through the app's own picture component; the month calendar, the
-    // form validator and the spinner through the files that set their Spanish texts.
+    // form validator and the spinner through the files that set their Spanish texts; the
+    // community icons through the app's own short glyph map.
     const picture = { name: 'expo-image', message: 'Use RemotePicture from src/ui/picture.' };
     const calendar = {
       name: 'react-native-calendars',
@@ -69,7 +70,13 @@ module.exports = defineConfig([
       importNames: ['ActivityIndicator'],
       message: 'Use ActivityIndicator from src/ui/ActivityIndicator, which names it "Cargando".',
     };
-    const only = (...paths) => ({ 'no-restricted-imports': ['error', { paths }] });
+    const icons = {
+      name: '@expo/vector-icons/MaterialCommunityIcons',
+      message: 'Use src/ui/MaterialCommunityIcons, which holds only the glyphs the app draws.',
+    };
+    const only = (...paths) => ({
+      'no-restricted-imports': ['error', { paths: [...paths, icons] }],
+    });
     return [
       { files: ['src/**'], rules: only(picture, calendar, validator, spinner) },
       {

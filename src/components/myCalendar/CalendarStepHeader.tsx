@@ -1,6 +1,6 @@
 // The row above the calendar's days: the month of the shown days, the arrows that step back and
 // forward, and "HOY".
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BLACK_1, BLACK_6 } from '../../theme/palette';

@@ -1,6 +1,6 @@
 // The parts of the parking reservation pages: their error, offline and not-found views, and the
 // sheet of sections under the header.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 

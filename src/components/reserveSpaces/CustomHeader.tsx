@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BLACK_1, BLACK_6 } from '../../theme/palette';

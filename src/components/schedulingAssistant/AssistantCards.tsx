@@ -1,7 +1,7 @@
 // The participants and the duration of the scheduling assistant, as two cards or, once both
 // are set, one summary row.
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TimeIcon } from '../../assets/icons';

@@ -1,7 +1,7 @@
 // What the details page of a coming reservation draws besides its sections: the cancelled
 // reservation's page, the add-guest row and the check-in/check-out footer.
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
