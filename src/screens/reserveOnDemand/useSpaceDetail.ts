@@ -3,6 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readRoomParam } from '../../components/ondemand/roomParam';
 import { useCart } from '../../context/CartContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useOndemand } from '../../context/OndemandContext';
@@ -22,14 +23,6 @@ type SpaceDetailNavigation = {
   goBack: () => void;
   navigate: (name: string, params: object) => void;
 };
-
-function parseRoom(text: string): Partial<SpaceDetails> {
-  try {
-    return (JSON.parse(text) as Partial<SpaceDetails> | null) ?? {};
-  } catch {
-    return {};
-  }
-}
 
 /** The product of the chosen date and hours, as the detail and the checkout read it. */
 function productRead(
@@ -54,7 +47,7 @@ function productRead(
 export function useSpaceDetailReads(roomText: string, productId: string) {
   const { sendTrackMixpanel } = useMixpanel();
   const { selectedDate, selectedHours, selectedCampusDetail } = useOndemand();
-  const [room] = useState(() => parseRoom(roomText));
+  const [room] = useState(() => readRoomParam(roomText));
   const timeZone = selectedCampusDetail?.address?.timeZoneId;
 
   const spaceRead = useQuery({
