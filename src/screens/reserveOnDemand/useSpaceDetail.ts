@@ -15,6 +15,7 @@ import { getSpaceDetailsApiV2 } from '../../services/spaces';
 import type { Campus, OndemandProduct, SpaceDetails } from '../../services/types';
 import { hourToString, type HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
+import { settle } from '../../utils/result';
 
 /** How long "Continuar" keeps its spinner once the checkout is opening. */
 export const CONTINUE_SETTLE_MS = 1000;
@@ -135,9 +136,8 @@ export function useSpaceContinue({ productId, product, space, campus }: SpaceCon
     running.current = true;
     await trashedItemsToCart();
     setContinuing(true);
-    const result = await productRead(productId, selectedDate, selectedHours, timeZone).then(
-      (answer) => ({ ok: true as const, answer }),
-      (error: unknown) => ({ ok: false as const, error }),
+    const result = await settle(() =>
+      productRead(productId, selectedDate, selectedHours, timeZone),
     );
     if (!result.ok) {
       const body = getResponseError(result.error);
