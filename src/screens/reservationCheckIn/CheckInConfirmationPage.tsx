@@ -22,7 +22,6 @@ import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { GradientButton } from '../../ui/GradientButton';
 import { isLeavingCheckIn } from '../nextReservationDetails/detailsParams';
 import { logAnalyticsScreenView } from '../../services/analytics';
-import { getSpaceDetailsApiV2 } from '../../services/spaces';
 import type { SpaceDetails } from '../../services/types';
 import type { RootState } from '../../store';
 import {
@@ -37,6 +36,7 @@ import { dateStringToDateObject, getHourWithMinutes, type HourMinute } from '../
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { CONFIRMATION_TEST_IDS, SuccessMark } from '../bookingConfirmation/ConfirmationParts';
 import { FlowConfirmationFrame } from '../bookingConfirmation/FlowConfirmationFrame';
+import { floorOfSpace } from '../bookingConfirmation/useFlowConfirmation';
 
 export const CHECK_IN_DONE_TEXT = '¡Check-In Completo!';
 
@@ -93,12 +93,7 @@ function floorSourceOf(space: CheckedInSpace): string | null {
   }
 }
 
-async function floorOf(space: CheckedInSpace): Promise<SpaceDetails | null> {
-  const sourceId = floorSourceOf(space);
-  if (!sourceId) return null;
-  const source = await getSpaceDetailsApiV2(sourceId);
-  return source.parentId ? getSpaceDetailsApiV2(source.parentId) : null;
-}
+const floorOf = (space: CheckedInSpace) => floorOfSpace(floorSourceOf(space));
 
 /** Hours and minutes as numbers; a missing or unreadable part leaves the time out. */
 function hourMinuteOf(time: TimeOfDay | null | undefined): HourMinute | null {
