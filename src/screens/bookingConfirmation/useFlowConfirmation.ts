@@ -33,14 +33,15 @@ export async function floorOfSpace(
 
 /**
  * A record read once for the page, none without an id or when the read fails; `loading` until
- * the read has settled. `read` is a function of the module, not made on each render.
+ * the read has settled, never without an id. `read` is a function of the module, not made on
+ * each render.
  */
 export function useRecordOnce<T>(
   id: string | null,
   read: (id: string) => Promise<T | null>,
 ): { record: T | null; loading: boolean } {
   const [record, setRecord] = useState<T | null>(null);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(id !== null);
   useEffect(() => {
     let shown = true;
     (id ? read(id) : Promise.resolve(null))
