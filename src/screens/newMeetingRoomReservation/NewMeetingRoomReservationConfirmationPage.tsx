@@ -1,12 +1,11 @@
 // The end of a meeting-room booking; only its own ways out leave it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import {
   CardReservationShare,
   ReservationLinkRow,
   ReservationSubjectRow,
   WalletConsumptionRow,
-  type CardReservationShareHandle,
 } from '../../components/checkout';
 import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
 import { ConfirmationRows } from '../../components/checkout/summary/ConfirmationRows';
@@ -16,10 +15,7 @@ import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import type { Wallet } from '../../services/types';
 import { useAppSelector } from '../../store';
-import { getThemeGradient } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
-import { GradientButton } from '../../ui/GradientButton';
-import { StackLayout } from '../../ui/layout/StackLayout';
 import {
   checkIfOrganizationHasWalletEnabled,
   checkIfOrganizationSuggestParkingBooking,
@@ -29,8 +25,12 @@ import {
   roomNextReservationParams,
   type RoomBookingRecord,
 } from '../bookingConfirmation/bookingConfirmation';
-import { CONFIRMATION_TEST_IDS, useShareOnce } from '../bookingConfirmation/ConfirmationParts';
-import { FlowConfirmationFrame, SuccessStatus } from '../bookingConfirmation/FlowConfirmationFrame';
+import { CONFIRMATION_TEST_IDS, useShareCard } from '../bookingConfirmation/ConfirmationParts';
+import {
+  FlowConfirmationFrame,
+  ShareAndHomeFooter,
+  SuccessStatus,
+} from '../bookingConfirmation/FlowConfirmationFrame';
 import {
   floorOfSpace,
   useListSignalOnLeave,
@@ -65,7 +65,7 @@ export default function NewMeetingRoomReservationConfirmationPage({
   const { sendTrackMixpanel } = useMixpanel();
   const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
   const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
-  const shareCard = useRef<CardReservationShareHandle>(null);
+  const { shareCard, share, isSharing } = useShareCard();
   const spaceId = record.space?.spaceId ?? null;
   const wallet = params.selectedWallet === NO_WALLETS_MARKER ? null : params.selectedWallet;
   useStayUntilTabs(navigation);
@@ -78,10 +78,6 @@ export default function NewMeetingRoomReservationConfirmationPage({
   const { record: floor, loading: floorLoading } = useRecordOnce(spaceId, floorOfSpace);
   // The room lists and home learn of the new reservation when this page goes away.
   useListSignalOnLeave('ROOM');
-
-  const { share, isSharing } = useShareOnce(async () => {
-    await shareCard.current?.share();
-  });
 
   const openDetails = () =>
     navigation.navigate(
@@ -114,21 +110,12 @@ export default function NewMeetingRoomReservationConfirmationPage({
         </ConfirmationRows>
       }
       footer={
-        <StackLayout direction="vertical">
-          <CustomButton
-            testID={CONFIRMATION_TEST_IDS.share}
-            title="Compartir reserva"
-            type="outline"
-            isColored
-            loading={isSharing}
-            onPress={() => void share()}
-          />
-          <GradientButton
-            testID={CONFIRMATION_TEST_IDS.home}
-            title="Volver al Home"
-            colors={getThemeGradient(colors)}
-            onPress={() => leaveFlow(navigation)}
-          />
+        <ShareAndHomeFooter
+          isSharing={isSharing}
+          onShare={share}
+          colors={colors}
+          navigation={navigation}
+        >
           {checkIfOrganizationSuggestParkingBooking(organizationInfo) ? (
             <CustomButton
               testID={CONFIRMATION_TEST_IDS.parking}
@@ -139,7 +126,7 @@ export default function NewMeetingRoomReservationConfirmationPage({
               onPress={() => navigation.navigate(navigationPages.PARKINGS_SEARCH_PAGE)}
             />
           ) : null}
-        </StackLayout>
+        </ShareAndHomeFooter>
       }
     >
       <CardReservationShare ref={shareCard} idReservation={params.reservationId} />

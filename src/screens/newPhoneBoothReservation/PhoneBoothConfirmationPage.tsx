@@ -1,24 +1,24 @@
 // The end of a phone-booth booking; only its own ways out leave it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { CardReservationShare, type CardReservationShareHandle } from '../../components/checkout';
+import { CardReservationShare } from '../../components/checkout';
 import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
 import { ConfirmationRows } from '../../components/checkout/summary/ConfirmationRows';
 import { leaveFlow, type FlowNavigation } from '../../components/bookingFlow/FlowParts';
 import { navigationStacks } from '../../navigation/routes';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import { useAppSelector } from '../../store';
-import { getThemeGradient } from '../../theme/palette';
-import { CustomButton } from '../../ui/CustomButton';
-import { GradientButton } from '../../ui/GradientButton';
-import { StackLayout } from '../../ui/layout/StackLayout';
 import {
   parseBookingRecord,
   roomNextReservationParams,
   type RoomBookingRecord,
 } from '../bookingConfirmation/bookingConfirmation';
-import { CONFIRMATION_TEST_IDS, useShareOnce } from '../bookingConfirmation/ConfirmationParts';
-import { FlowConfirmationFrame, SuccessStatus } from '../bookingConfirmation/FlowConfirmationFrame';
+import { useShareCard } from '../bookingConfirmation/ConfirmationParts';
+import {
+  FlowConfirmationFrame,
+  ShareAndHomeFooter,
+  SuccessStatus,
+} from '../bookingConfirmation/FlowConfirmationFrame';
 import {
   floorOfSpace,
   useListSignalOnLeave,
@@ -41,7 +41,7 @@ export default function PhoneBoothConfirmationPage({
   const [record] = useState(() => parseBookingRecord<RoomBookingRecord>(params.reservation));
   const { dark, colors } = useCheckoutTheme();
   const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
-  const shareCard = useRef<CardReservationShareHandle>(null);
+  const { shareCard, share, isSharing } = useShareCard();
   const spaceId = record.space?.spaceId ?? null;
   useStayUntilTabs(navigation);
   useEffect(() => {
@@ -50,10 +50,6 @@ export default function PhoneBoothConfirmationPage({
   const { record: floor, loading: floorLoading } = useRecordOnce(spaceId, floorOfSpace);
   // The lists learn of the new booth reservation when this page goes away.
   useListSignalOnLeave('PHONE_BOOTH');
-
-  const { share, isSharing } = useShareOnce(async () => {
-    await shareCard.current?.share();
-  });
 
   const openDetails = () =>
     navigation.navigate(
@@ -82,22 +78,12 @@ export default function PhoneBoothConfirmationPage({
         />
       }
       footer={
-        <StackLayout direction="vertical">
-          <CustomButton
-            testID={CONFIRMATION_TEST_IDS.share}
-            title="Compartir reserva"
-            type="outline"
-            isColored
-            loading={isSharing}
-            onPress={() => void share()}
-          />
-          <GradientButton
-            testID={CONFIRMATION_TEST_IDS.home}
-            title="Volver al Home"
-            colors={getThemeGradient(colors)}
-            onPress={() => leaveFlow(navigation)}
-          />
-        </StackLayout>
+        <ShareAndHomeFooter
+          isSharing={isSharing}
+          onShare={share}
+          colors={colors}
+          navigation={navigation}
+        />
       }
     >
       <CardReservationShare ref={shareCard} idReservation={params.reservationId} />
