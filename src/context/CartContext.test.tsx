@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 
 import { getResponseError, removeToken } from '../services/apiClient';
 import { generateReservationDraft } from '../services/cart';
-import type { CartTotal, CheckoutResult } from '../services/types';
 import type { RootState } from '../store';
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/render';
 import { fixDate, lastRequest, signInAs } from '../test/session';
+import type { Result } from '../utils/result';
 import { CartProvider, useCart, type CartContextValue } from './CartContext';
 import { CustomerProvider, useCustomer } from './CustomerContext';
 import { MixpanelProvider } from './MixpanelContext';
@@ -83,6 +83,14 @@ async function mountWithCart() {
   return seen.cart.cartId!;
 }
 
+/** The value a cart operation answered; a failure fails the test. */
+function valueOf<T>(result: Result<T>): T {
+  if (!result.ok) throw result.error;
+  return result.value;
+}
+
+const failureOf = (result: Result<unknown>) => (result.ok ? undefined : result.error);
+
 const cartRequests = () =>
   backend.requests().filter((request) => request.path.startsWith('/api/cart'));
 
@@ -126,7 +134,7 @@ test('without a customer record no cart is made and nothing is sent for a missin
   ]);
   await act(() => seen.cart.trashedItemsToCart());
   await act(() => seen.cart.abandonedToCart());
-  failures.forEach((failure) => expect(failure).toBeInstanceOf(Error));
+  failures.forEach((failure) => expect(failureOf(failure)).toBeInstanceOf(Error));
   expect(cartRequests()).toEqual([]);
 });
 
@@ -137,14 +145,14 @@ test('puts a draft into the cart, with the draft id kept before the request', as
 
   const adding = seen.cart.addProductToCart(draft.id, ANDES);
   await waitFor(() => expect(screen.getByTestId('reference')).toHaveTextContent(draft.id));
-  expect(await act(() => adding)).toBe(true);
+  expect((await act(() => adding)).ok).toBe(true);
   expect(lastRequest(backend).body).toEqual({ productId: ANDES.id, referenceId: draft.id });
 });
 
 test('a failed put returns the failure and keeps the new draft id', async () => {
   await mountWithCart();
   const result = await act(() => seen.cart.addProductToCart('draft-unknown', ANDES));
-  expect(getResponseError(result)).toMatchObject({ code: 'DRAFT_NOT_FOUND' });
+  expect(getResponseError(failureOf(result))).toMatchObject({ code: 'DRAFT_NOT_FOUND' });
   expect(screen.getByTestId('reference')).toHaveTextContent('draft-unknown');
 });
 
@@ -153,7 +161,7 @@ test.each([
   ['BIENVENIDA10', 'BIENVENIDA10'],
 ])('prices the cart with the codes "%s", always sending them', async (codes, sent) => {
   const cartId = await mountWithCart();
-  const total = (await act(() => seen.cart.calculateTotalCart(codes))) as CartTotal;
+  const total = valueOf(await act(() => seen.cart.calculateTotalCart(codes)));
   expect(lastRequest(backend).path).toBe(`/api/cart/v1/${cartId}`);
   expect(lastRequest(backend).query).toEqual({ discount_codes: sent });
   expect(total.currency).toBeDefined();
@@ -162,7 +170,7 @@ test.each([
 test('a coupon the backend refuses comes back as the failure', async () => {
   await mountWithCart();
   const result = await act(() => seen.cart.calculateTotalCart('NOEXISTE'));
-  expect(getResponseError(result)).toMatchObject({ code: 'COUPON_NOT_FOUND' });
+  expect(getResponseError(failureOf(result))).toMatchObject({ code: 'COUPON_NOT_FOUND' });
 });
 
 test.each([
@@ -172,7 +180,7 @@ test.each([
   await mountWithCart();
   const draft = await generateReservationDraft(TOMORROW, 'lima-room-andes', '12:00', '13:30', 'x');
   await act(() => seen.cart.addProductToCart(draft.id, ANDES));
-  const result = (await act(() => seen.cart.generateCheckOut(payLater))) as CheckoutResult;
+  const result = valueOf(await act(() => seen.cart.generateCheckOut(payLater)));
   expect(lastRequest(backend).query).toEqual(query);
   expect(result.orderDto.status).toBe(status);
 });

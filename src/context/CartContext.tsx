@@ -9,6 +9,7 @@ import {
   emptyCart,
 } from '../services/cart';
 import type { CartTotal, CheckoutResult, OndemandProduct } from '../services/types';
+import { settle, type Result } from '../utils/result';
 import { useCustomer } from './CustomerContext';
 import { strictContext } from './strictContext';
 
@@ -18,12 +19,15 @@ export interface CartContextValue {
   /** None until a creation answers, and again after a creation failed. */
   cartId: string | undefined;
   callCreateCart: () => Promise<void>;
-  /** True, or the failure of the request. */
-  addProductToCart: (draftId: string, product: Pick<OndemandProduct, 'id'>) => Promise<unknown>;
+  /** Done, or the failure of the request. */
+  addProductToCart: (
+    draftId: string,
+    product: Pick<OndemandProduct, 'id'>,
+  ) => Promise<Result<void>>;
   /** The priced cart, or the failure; `codes` are the coupon codes joined by commas. */
-  calculateTotalCart: (codes: string) => Promise<CartTotal | unknown>;
+  calculateTotalCart: (codes: string) => Promise<Result<CartTotal>>;
   /** The order made from the cart, or the failure; `payLater` asks to pay at the campus. */
-  generateCheckOut: (payLater: boolean) => Promise<CheckoutResult | unknown>;
+  generateCheckOut: (payLater: boolean) => Promise<Result<CheckoutResult>>;
   /** The reservation draft last put into the cart. */
   referenceId: string | undefined;
   setReferenceId: (value: string | undefined) => void;
@@ -32,8 +36,6 @@ export interface CartContextValue {
 }
 
 export const [CartContext, useCart] = strictContext<CartContextValue>('useCart', 'CartProvider');
-
-const returnFailure = (error: unknown) => error;
 
 /** The customer's backend cart for one visit of the on-demand screens. */
 export function CartProvider({ children }: { children: ReactNode }) {
@@ -53,31 +55,22 @@ export function CartProvider({ children }: { children: ReactNode }) {
   }, [customerId]);
 
   const addProductToCart = useCallback(
-    async (draftId: string, product: Pick<OndemandProduct, 'id'>) => {
+    (draftId: string, product: Pick<OndemandProduct, 'id'>) => {
       setReferenceId(draftId);
-      try {
+      return settle(async () => {
         await addProductsToCart(requireCart(cartId), draftId, product);
-        return true;
-      } catch (error) {
-        return error;
-      }
+      });
     },
     [cartId],
   );
 
   const calculateTotalCart = useCallback(
-    (codes: string) =>
-      Promise.resolve()
-        .then(() => calculateTotalToCart(requireCart(cartId), codes))
-        .catch(returnFailure),
+    (codes: string) => settle(() => calculateTotalToCart(requireCart(cartId), codes)),
     [cartId],
   );
 
   const generateCheckOut = useCallback(
-    (payLater: boolean) =>
-      Promise.resolve()
-        .then(() => checkOutCart(requireCart(cartId), payLater))
-        .catch(returnFailure),
+    (payLater: boolean) => settle(() => checkOutCart(requireCart(cartId), payLater)),
     [cartId],
   );
 

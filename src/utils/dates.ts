@@ -156,9 +156,6 @@ export function setDateToTime(date: DateInput, time: HourMinute): Date {
 export const localDateTimeText = (date: DateInput, time: HourMinute): string =>
   formatDatePattern(setDateToTime(date, time), "yyyy-MM-dd'T'HH:mm:ssXXX");
 
-export const setTimeToDate = (date: DateInput, time: HourMinute): Date =>
-  dayjs(date).hour(time.hour).minute(time.minute).second(0).toDate();
-
 /** Local midnight of the day of a year-month-day text. */
 export const dateStringToDateObject = (text: string): Date =>
   new Date(Number(text.slice(0, 4)), Number(text.slice(5, 7)) - 1, Number(text.slice(8, 10)));

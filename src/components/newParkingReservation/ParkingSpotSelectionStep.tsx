@@ -1,23 +1,17 @@
 // The parking wizard's first step: the parking's layout, on which the user picks a free spot.
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getParkingDetailsApi } from '../../services/spaces';
 import type { AvailabilityItem } from '../../services/types';
 import { useAppSelector } from '../../store';
-import {
-  BLACK_1,
-  BLACK_3,
-  BLACK_6,
-  COLOR_SASS,
-  getThemeGradient,
-  GREY_GRADIENT,
-} from '../../theme/palette';
+import { BLACK_1, BLACK_6, COLOR_SASS, getThemeGradient, GREY_GRADIENT } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { CustomButton } from '../../ui/CustomButton';
 import { GradientButton } from '../../ui/GradientButton';
 import { FLOW_TEST_IDS, FlowStepTop, leaveFlow, useFlowNavigation } from '../bookingFlow/FlowParts';
+import { ChosenPlaceLine } from '../layoutMap/ChosenPlaceLine';
 import { LayoutLoadState, useLayoutFailureToast } from '../layoutMap/LayoutLoadState';
 import { SeatLegend } from '../layoutMap/SeatLegend';
 import { ParkingSpotPickerMap } from './ParkingSpotPickerMap';
@@ -87,7 +81,6 @@ export function ParkingSpotSelectionStep({
 
   useLayoutFailureToast(layout);
 
-  const message = selectedParkingSpot.message;
   const body = (
     <LayoutLoadState
       // A layout already drawn stays when a later read fails; without a parking there is none.
@@ -101,21 +94,12 @@ export function ParkingSpotSelectionStep({
     >
       {(data) => (
         <>
-          <View style={styles.choice}>
-            {selectedParkingSpot.id ? (
-              <Text
-                testID={SPOT_STEP_TEST_IDS.spotName}
-                style={[styles.spotName, { color: message ? BLACK_3 : primary }]}
-              >
-                {selectedParkingSpot.name}
-              </Text>
-            ) : null}
-            {message ? (
-              <Text testID={SPOT_STEP_TEST_IDS.spotMessage} style={[styles.text, styles.muted]}>
-                {message}
-              </Text>
-            ) : null}
-          </View>
+          <ChosenPlaceLine
+            choice={selectedParkingSpot}
+            testIDs={{ name: SPOT_STEP_TEST_IDS.spotName, message: SPOT_STEP_TEST_IDS.spotMessage }}
+            primary={primary}
+            nameFont="Poppins-Bold"
+          />
           <ParkingSpotPickerMap
             layoutUrl={data.layoutUrl}
             parkingSpots={data.parkingSpots}
@@ -166,10 +150,6 @@ export function ParkingSpotSelectionStep({
 const styles = StyleSheet.create({
   step: { flex: 1, gap: 12 },
   body: { flex: 1 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  muted: { color: BLACK_3 },
-  choice: { minHeight: 44, paddingHorizontal: 20, justifyContent: 'center' },
-  spotName: { fontFamily: 'Poppins-Bold', fontSize: 16 },
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingBottom: 20 },
   half: { flex: 1 },
 });

@@ -8,17 +8,11 @@ import { readRecordParam } from '../../navigation/routeParams';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import type { AvailabilityItem } from '../../services/types';
 import { useAppSelector } from '../../store';
-import {
-  BLACK_1,
-  BLACK_3,
-  BLACK_6,
-  COLOR_SASS,
-  getThemeGradient,
-  GREY_GRADIENT,
-} from '../../theme/palette';
+import { BLACK_1, BLACK_6, COLOR_SASS, getThemeGradient, GREY_GRADIENT } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { GradientButton } from '../../ui/GradientButton';
 import { leaveFlow, useFlowNavigation } from '../bookingFlow/FlowParts';
+import { ChosenPlaceLine } from '../layoutMap/ChosenPlaceLine';
 import { LayoutLoadState, useLayoutFailureToast } from '../layoutMap/LayoutLoadState';
 import { SeatLegend } from '../layoutMap/SeatLegend';
 import { NO_SEAT, isBookableChoice, type SeatAvailability, type SeatChoice } from './seatChoice';
@@ -109,7 +103,6 @@ export function SeatSelectionStep({
     </View>
   );
 
-  const message = selectedSite.message;
   const body = (
     <LayoutLoadState
       // Without a work table there is nothing to read.
@@ -123,21 +116,12 @@ export function SeatSelectionStep({
     >
       {(data) => (
         <>
-          <View style={styles.choice}>
-            {selectedSite.id ? (
-              <Text
-                testID={SEAT_STEP_TEST_IDS.seatName}
-                style={[styles.seatName, { color: message ? BLACK_3 : primary }]}
-              >
-                {selectedSite.name}
-              </Text>
-            ) : null}
-            {message ? (
-              <Text testID={SEAT_STEP_TEST_IDS.seatMessage} style={[styles.text, styles.muted]}>
-                {message}
-              </Text>
-            ) : null}
-          </View>
+          <ChosenPlaceLine
+            choice={selectedSite}
+            testIDs={{ name: SEAT_STEP_TEST_IDS.seatName, message: SEAT_STEP_TEST_IDS.seatMessage }}
+            primary={primary}
+            nameFont="Poppins-SemiBold"
+          />
           <WorkTableLayoutMap
             layoutUrl={data.layoutUrl}
             seats={data.seats ?? []}
@@ -190,10 +174,6 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   title: { flex: 1, textAlign: 'center', fontFamily: 'Poppins-SemiBold', fontSize: 17 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  muted: { color: BLACK_3 },
-  choice: { minHeight: 44, paddingHorizontal: 20, justifyContent: 'center' },
-  seatName: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingBottom: 20 },
   footerButton: {
     flex: 1,

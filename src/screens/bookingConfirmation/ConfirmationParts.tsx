@@ -81,6 +81,15 @@ export function useShareOnce(run: () => Promise<void>) {
   return { share, isSharing };
 }
 
+/** The off-screen picture of the reservation and its share, one at a time. */
+export function useShareCard() {
+  const shareCard = useRef<CardReservationShareHandle>(null);
+  const { share, isSharing } = useShareOnce(async () => {
+    await shareCard.current?.share();
+  });
+  return { shareCard, share, isSharing };
+}
+
 /**
  * Whether the booking may be rated, and the rating itself: outside the app when the form asks
  * for it, else in the app's web page; nothing without an address.

@@ -2,22 +2,18 @@
 import { useEffect, useRef, useState } from 'react';
 
 import {
-  ReservationCampusRow,
-  ReservationDateRow,
-  ReservationFloorRow,
-  ReservationHoursRow,
   ReservationLinkRow,
   ReservationSubjectRow,
   WalletConsumptionRow,
   type CardReservationShareHandle,
 } from '../../components/checkout';
+import { ConfirmationRows } from '../../components/checkout/summary/ConfirmationRows';
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { navigationStacks } from '../../navigation/routes';
 import type { Wallet } from '../../services/types';
 import { useSpaceDetail } from '../../services/useSpaceDetail';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setDrawerIsEnable } from '../../store/slices/layout';
-import { setNewRoomReservation } from '../../store/slices/simple';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
 import {
   parseBookingRecord,
@@ -30,6 +26,7 @@ import {
   useShareOnce,
   type ConfirmationNavigation,
 } from './ConfirmationParts';
+import { useListSignalOnLeave } from './useFlowConfirmation';
 
 export const ROOM_CONFIRMATION_TEXT = '¡Tu reserva de espacio ha sido creada correctamente!';
 
@@ -50,8 +47,6 @@ export default function ConfirmationSpaceRoomPage({ navigation, route }: RoomCon
   const params = route.params ?? {};
   const [record] = useState(() => parseBookingRecord<RoomBookingRecord>(params.reservation));
   const dispatch = useAppDispatch();
-  const newRoomReservation = useAppSelector((state) => state.reservationsStore.newRoomReservation);
-  const [shownWith] = useState(newRoomReservation);
   const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
   const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
   const { sendTrackSharedReservation } = useMixpanelEvents();
@@ -59,14 +54,14 @@ export default function ConfirmationSpaceRoomPage({ navigation, route }: RoomCon
   const { space, floor, campus } = useSpaceDetail(spaceId);
   const shareCard = useRef<CardReservationShareHandle>(null);
 
-  // The lists learn of the new reservation when this page goes away.
   useEffect(() => {
     dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
     return () => {
       dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
-      dispatch(setNewRoomReservation({ newRoomReservation: !shownWith }));
     };
-  }, [dispatch, shownWith]);
+  }, [dispatch]);
+  // The lists learn of the new reservation when this page goes away.
+  useListSignalOnLeave('ROOM');
 
   // The event reads what has loaded by the time the share starts.
   const loaded = useRef({ space, campus });
@@ -108,15 +103,17 @@ export default function ConfirmationSpaceRoomPage({ navigation, route }: RoomCon
       shareCard={shareCard}
       reservationId={params.reservationId}
     >
-      <ReservationSubjectRow subject={record.subject} />
-      <ReservationDateRow selectedDate={record.selectedDate} />
-      <ReservationHoursRow selectedDate={record.selectedDate} />
-      <ReservationCampusRow spaceId={spaceId} />
-      <ReservationFloorRow floorObject={floor} />
-      <ReservationLinkRow link={record.link} />
-      {checkIfOrganizationHasWalletEnabled(organizationInfo) ? (
-        <WalletConsumptionRow selectedWallet={params.selectedWallet} total={params.total} />
-      ) : null}
+      <ConfirmationRows
+        first={<ReservationSubjectRow subject={record.subject} />}
+        selectedDate={record.selectedDate}
+        spaceId={spaceId}
+        floor={floor}
+      >
+        <ReservationLinkRow link={record.link} />
+        {checkIfOrganizationHasWalletEnabled(organizationInfo) ? (
+          <WalletConsumptionRow selectedWallet={params.selectedWallet} total={params.total} />
+        ) : null}
+      </ConfirmationRows>
     </ConfirmationLayout>
   );
 }

@@ -17,8 +17,7 @@ import { logAnalyticsScreenView } from '../../services/analytics';
 import { getFloorDetailsApi, getWorkTableDetailsApi } from '../../services/spaces';
 import type { SpaceDetails } from '../../services/types';
 import { useSpaceDetail } from '../../services/useSpaceDetail';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { setNewSeatReservation } from '../../store/slices/simple';
+import { useAppSelector } from '../../store';
 import { COLOR_WHITE } from '../../theme/palette';
 import {
   parseBookingRecord,
@@ -31,6 +30,7 @@ import {
   useShareOnce,
   type ConfirmationNavigation,
 } from './ConfirmationParts';
+import { useListSignalOnLeave, useStayUntilTabs } from './useFlowConfirmation';
 
 export const SEAT_CONFIRMATION_TEXT = '¡Se reservó el espacio correctamente!';
 
@@ -49,11 +49,8 @@ async function floorOfWorkTable(workTableId: string | null | undefined) {
 export default function ConfirmationSpaceSeatPage({ navigation, route }: SeatConfirmationProps) {
   const params = route.params ?? {};
   const [record] = useState(() => parseBookingRecord<SeatBookingRecord>(params.reservation));
-  const dispatch = useAppDispatch();
   const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
   const turnsList = useAppSelector((state) => state.organizationTurnsList.turnsList);
-  const newSeatReservation = useAppSelector((state) => state.reservationsStore.newSeatReservation);
-  const [shownWith] = useState(newSeatReservation);
   const { sendTrackMixpanel } = useMixpanel();
   const { sendTrackSharedReservation } = useMixpanelEvents();
   const [floor, setFloor] = useState<SpaceDetails | null>(null);
@@ -76,23 +73,8 @@ export default function ConfirmationSpaceSeatPage({ navigation, route }: SeatCon
     };
   }, [record, sendTrackMixpanel]);
 
-  // Only the way home removes the page; the system back stays here.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const target = (event.data.action.payload as { name?: string } | undefined)?.name;
-        if (target !== navigationStacks.BOTTOM_TAB_STACK) {
-          event.preventDefault();
-        }
-      }),
-    [navigation],
-  );
-  useEffect(
-    () => () => {
-      dispatch(setNewSeatReservation({ newSeatReservation: !shownWith }));
-    },
-    [dispatch, shownWith],
-  );
+  useStayUntilTabs(navigation);
+  useListSignalOnLeave('SEAT');
 
   const { share, isSharing } = useShareOnce(async () => {
     if (!shareCard.current) return;

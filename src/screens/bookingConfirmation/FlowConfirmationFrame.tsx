@@ -14,11 +14,23 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../assets/icons';
+import { leaveFlow, type FlowNavigation } from '../../components/bookingFlow/FlowParts';
 import {
   ReservationSpaceHeaderCard,
   type HeaderCardSpace,
 } from '../../components/checkout/summary/ReservationSpaceHeaderCard';
-import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import {
+  BLACK_1,
+  BLACK_6,
+  COLOR_WHITE,
+  darkMode,
+  getThemeGradient,
+  PRIMARY_1,
+} from '../../theme/palette';
+import type { ThemeColorSet } from '../../theme/types';
+import { CustomButton } from '../../ui/CustomButton';
+import { GradientButton } from '../../ui/GradientButton';
+import { StackLayout } from '../../ui/layout/StackLayout';
 import { CONFIRMATION_TEST_IDS, SuccessMark } from './ConfirmationParts';
 
 export const FLOW_CONFIRMATION_TEST_IDS = {
@@ -46,6 +58,41 @@ export function InfoStatus({ text, dark }: { text: string; dark: boolean }) {
       </View>
       <Text style={[styles.statusText, { color: dark ? BLACK_6 : BLACK_1 }]}>{text}</Text>
     </View>
+  );
+}
+
+/** "Compartir reserva" and "Volver al Home", then the page's own buttons. */
+export function ShareAndHomeFooter({
+  isSharing,
+  onShare,
+  colors,
+  navigation,
+  children,
+}: {
+  isSharing: boolean;
+  onShare: () => Promise<void>;
+  colors: ThemeColorSet | null | undefined;
+  navigation: Pick<FlowNavigation, 'popTo'>;
+  children?: ReactNode;
+}) {
+  return (
+    <StackLayout direction="vertical">
+      <CustomButton
+        testID={CONFIRMATION_TEST_IDS.share}
+        title="Compartir reserva"
+        type="outline"
+        isColored
+        loading={isSharing}
+        onPress={() => void onShare()}
+      />
+      <GradientButton
+        testID={CONFIRMATION_TEST_IDS.home}
+        title="Volver al Home"
+        colors={getThemeGradient(colors)}
+        onPress={() => leaveFlow(navigation)}
+      />
+      {children}
+    </StackLayout>
   );
 }
 

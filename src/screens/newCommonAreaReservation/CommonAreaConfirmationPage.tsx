@@ -2,15 +2,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ReservationCampusRow,
-  ReservationDateRow,
-  ReservationFloorRow,
-  ReservationHoursRow,
-} from '../../components/checkout';
+import { ConfirmationRows } from '../../components/checkout/summary/ConfirmationRows';
 import { leaveFlow, type FlowNavigation } from '../../components/bookingFlow/FlowParts';
 import { COMMON_AREA_GRADIENT } from '../../components/newCommonAreaReservation/CommonAreaReservationTabs';
-import { navigationPages, navigationStacks } from '../../navigation/routes';
+import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import { COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
@@ -21,6 +16,7 @@ import {
 } from '../bookingConfirmation/bookingConfirmation';
 import { CONFIRMATION_TEST_IDS } from '../bookingConfirmation/ConfirmationParts';
 import { FlowConfirmationFrame, InfoStatus } from '../bookingConfirmation/FlowConfirmationFrame';
+import { useStayUntilTabs } from '../bookingConfirmation/useFlowConfirmation';
 
 export const COMMON_AREA_NOT_BOOKED_TEXT =
   'Esta área común aún no se puede reservar desde la app: no se creó ninguna reserva.';
@@ -40,15 +36,8 @@ export default function CommonAreaConfirmationPage({
     logAnalyticsScreenView('Reservas: Rapida: AreaComun: Completado');
   }, []);
 
-  // Only the way to the tabs removes the page; the parking search opens above it.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const target = (event.data.action.payload as { name?: string } | undefined)?.name;
-        if (target !== navigationStacks.BOTTOM_TAB_STACK) event.preventDefault();
-      }),
-    [navigation],
-  );
+  // The parking search opens above the page.
+  useStayUntilTabs(navigation);
 
   return (
     <FlowConfirmationFrame
@@ -56,14 +45,7 @@ export default function CommonAreaConfirmationPage({
       space={record.space}
       status={<InfoStatus text={COMMON_AREA_NOT_BOOKED_TEXT} dark={false} />}
       onClose={() => leaveFlow(navigation)}
-      rows={
-        <>
-          <ReservationDateRow />
-          <ReservationHoursRow />
-          <ReservationCampusRow emptyWhenUnknown />
-          <ReservationFloorRow loading={false} />
-        </>
-      }
+      rows={<ConfirmationRows emptyWhenUnknown floorLoading={false} />}
       footer={
         <View style={styles.buttons}>
           <View style={styles.half}>

@@ -1,30 +1,21 @@
 // The end of a meeting-room booking; only its own ways out leave it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import {
   CardReservationShare,
-  ReservationCampusRow,
-  ReservationDateRow,
-  ReservationFloorRow,
-  ReservationHoursRow,
   ReservationLinkRow,
   ReservationSubjectRow,
   WalletConsumptionRow,
-  type CardReservationShareHandle,
 } from '../../components/checkout';
 import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
+import { ConfirmationRows } from '../../components/checkout/summary/ConfirmationRows';
 import { leaveFlow, type FlowNavigation } from '../../components/bookingFlow/FlowParts';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { logAnalyticsScreenView } from '../../services/analytics';
-import { getSpaceDetailsApiV2 } from '../../services/spaces';
-import type { SpaceDetails, Wallet } from '../../services/types';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { setNewRoomReservation } from '../../store/slices/simple';
-import { getThemeGradient } from '../../theme/palette';
+import type { Wallet } from '../../services/types';
+import { useAppSelector } from '../../store';
 import { CustomButton } from '../../ui/CustomButton';
-import { GradientButton } from '../../ui/GradientButton';
-import { StackLayout } from '../../ui/layout/StackLayout';
 import {
   checkIfOrganizationHasWalletEnabled,
   checkIfOrganizationSuggestParkingBooking,
@@ -34,8 +25,18 @@ import {
   roomNextReservationParams,
   type RoomBookingRecord,
 } from '../bookingConfirmation/bookingConfirmation';
-import { CONFIRMATION_TEST_IDS, useShareOnce } from '../bookingConfirmation/ConfirmationParts';
-import { FlowConfirmationFrame, SuccessStatus } from '../bookingConfirmation/FlowConfirmationFrame';
+import { CONFIRMATION_TEST_IDS, useShareCard } from '../bookingConfirmation/ConfirmationParts';
+import {
+  FlowConfirmationFrame,
+  ShareAndHomeFooter,
+  SuccessStatus,
+} from '../bookingConfirmation/FlowConfirmationFrame';
+import {
+  floorOfSpace,
+  useListSignalOnLeave,
+  useRecordOnce,
+  useStayUntilTabs,
+} from '../bookingConfirmation/useFlowConfirmation';
 
 export const MEETING_ROOM_CONFIRMATION_TEXT = '¡Se reservó el espacio correctamente!';
 
@@ -54,13 +55,6 @@ interface MeetingRoomConfirmationProps {
   route: { params?: MeetingRoomConfirmationParams };
 }
 
-/** The room's parent (its floor); null when it has none. */
-async function floorOfSpace(spaceId: string | null | undefined): Promise<SpaceDetails | null> {
-  if (!spaceId) return null;
-  const space = await getSpaceDetailsApiV2(spaceId);
-  return space.parentId ? getSpaceDetailsApiV2(space.parentId) : null;
-}
-
 export default function NewMeetingRoomReservationConfirmationPage({
   navigation,
   route,
@@ -68,61 +62,22 @@ export default function NewMeetingRoomReservationConfirmationPage({
   const params = route.params ?? {};
   const [record] = useState(() => parseBookingRecord<RoomBookingRecord>(params.reservation));
   const { dark, colors, primary } = useCheckoutTheme();
-  const dispatch = useAppDispatch();
   const { sendTrackMixpanel } = useMixpanel();
   const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
   const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
-  const newRoomReservation = useAppSelector((state) => state.reservationsStore.newRoomReservation);
-  const [shownWith] = useState(newRoomReservation);
-  const [floor, setFloor] = useState<SpaceDetails | null>(null);
-  const [floorLoading, setFloorLoading] = useState(true);
-  const shareCard = useRef<CardReservationShareHandle>(null);
+  const { shareCard, share, isSharing } = useShareCard();
   const spaceId = record.space?.spaceId ?? null;
   const wallet = params.selectedWallet === NO_WALLETS_MARKER ? null : params.selectedWallet;
-
-  // Only the way to the tabs removes the page; the system back stays here.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const target = (event.data.action.payload as { name?: string } | undefined)?.name;
-        if (target !== navigationStacks.BOTTOM_TAB_STACK) event.preventDefault();
-      }),
-    [navigation],
-  );
+  useStayUntilTabs(navigation);
 
   useEffect(() => {
     logAnalyticsScreenView('Reservas: Rapida: Salas: Completado');
     sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Room Space Reservation Confirmation' });
   }, [sendTrackMixpanel]);
 
-  useEffect(() => {
-    let shown = true;
-    floorOfSpace(spaceId)
-      .then(
-        (found) => {
-          if (shown) setFloor(found);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (shown) setFloorLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [spaceId]);
-
+  const { record: floor, loading: floorLoading } = useRecordOnce(spaceId, floorOfSpace);
   // The room lists and home learn of the new reservation when this page goes away.
-  useEffect(
-    () => () => {
-      dispatch(setNewRoomReservation({ newRoomReservation: !shownWith }));
-    },
-    [dispatch, shownWith],
-  );
-
-  const { share, isSharing } = useShareOnce(async () => {
-    await shareCard.current?.share();
-  });
+  useListSignalOnLeave('ROOM');
 
   const openDetails = () =>
     navigation.navigate(
@@ -141,34 +96,26 @@ export default function NewMeetingRoomReservationConfirmationPage({
       onClose={() => leaveFlow(navigation)}
       onPressCard={openDetails}
       rows={
-        <>
-          <ReservationSubjectRow subject={record.subject} />
-          <ReservationDateRow selectedDate={record.selectedDate} />
-          <ReservationHoursRow selectedDate={record.selectedDate} />
-          <ReservationCampusRow spaceId={spaceId} />
-          <ReservationFloorRow floorObject={floor} loading={floorLoading} />
+        <ConfirmationRows
+          first={<ReservationSubjectRow subject={record.subject} />}
+          selectedDate={record.selectedDate}
+          spaceId={spaceId}
+          floor={floor}
+          floorLoading={floorLoading}
+        >
           <ReservationLinkRow link={record.link} />
           {checkIfOrganizationHasWalletEnabled(organizationInfo) ? (
             <WalletConsumptionRow selectedWallet={wallet} total={params.total} />
           ) : null}
-        </>
+        </ConfirmationRows>
       }
       footer={
-        <StackLayout direction="vertical">
-          <CustomButton
-            testID={CONFIRMATION_TEST_IDS.share}
-            title="Compartir reserva"
-            type="outline"
-            isColored
-            loading={isSharing}
-            onPress={() => void share()}
-          />
-          <GradientButton
-            testID={CONFIRMATION_TEST_IDS.home}
-            title="Volver al Home"
-            colors={getThemeGradient(colors)}
-            onPress={() => leaveFlow(navigation)}
-          />
+        <ShareAndHomeFooter
+          isSharing={isSharing}
+          onShare={share}
+          colors={colors}
+          navigation={navigation}
+        >
           {checkIfOrganizationSuggestParkingBooking(organizationInfo) ? (
             <CustomButton
               testID={CONFIRMATION_TEST_IDS.parking}
@@ -179,7 +126,7 @@ export default function NewMeetingRoomReservationConfirmationPage({
               onPress={() => navigation.navigate(navigationPages.PARKINGS_SEARCH_PAGE)}
             />
           ) : null}
-        </StackLayout>
+        </ShareAndHomeFooter>
       }
     >
       <CardReservationShare ref={shareCard} idReservation={params.reservationId} />

@@ -4,28 +4,24 @@ import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ReservationCampusRow,
-  ReservationDateRow,
-  ReservationFloorRow,
-  ReservationHoursRow,
-  ReservationSeatRow,
-} from '../../components/checkout';
+import { ReservationSeatRow } from '../../components/checkout';
 import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
+import { ConfirmationRows } from '../../components/checkout/summary/ConfirmationRows';
 import { leaveFlow, type FlowNavigation } from '../../components/bookingFlow/FlowParts';
 import type { ParkingRequestSummary } from '../../components/newParkingReservation/parkingRules';
 import { useMixpanel } from '../../context/MixpanelContext';
-import { navigationStacks } from '../../navigation/routes';
 import { getParkingDetailsApi } from '../../services/spaces';
-import type { SpaceDetails } from '../../services/types';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { setNewParkingRequest } from '../../store/slices/simple';
 import { COLOR_WHITE } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
 import { StackLayout } from '../../ui/layout/StackLayout';
 import { parseBookingRecord } from '../bookingConfirmation/bookingConfirmation';
 import { CONFIRMATION_TEST_IDS, useFeedbackRating } from '../bookingConfirmation/ConfirmationParts';
 import { FlowConfirmationFrame, SuccessStatus } from '../bookingConfirmation/FlowConfirmationFrame';
+import {
+  useListSignalOnLeave,
+  useRecordOnce,
+  useStayUntilTabs,
+} from '../bookingConfirmation/useFlowConfirmation';
 
 export const PARKING_CONFIRMATION_TEXT = '¡Se reservó el parking correctamente!';
 
@@ -54,12 +50,7 @@ export default function ParkingReservationConfirmationPage({
     parseBookingRecord<Partial<ParkingRequestSummary>>(route.params?.request),
   );
   const { dark } = useCheckoutTheme();
-  const dispatch = useAppDispatch();
   const { sendTrackMixpanel } = useMixpanel();
-  const newParkingRequest = useAppSelector((state) => state.reservationsStore.newParkingRequest);
-  const [shownWith] = useState(newParkingRequest);
-  const [details, setDetails] = useState<SpaceDetails | null>(null);
-  const [detailsLoading, setDetailsLoading] = useState(true);
   const { feedbackIsAvailable, rate } = useFeedbackRating(navigation);
   const parkingId = record.parking?.parkingId ?? null;
 
@@ -69,40 +60,13 @@ export default function ParkingReservationConfirmationPage({
     });
   }, [sendTrackMixpanel]);
 
-  // Only the way to the tabs removes the page; the system back stays here.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const target = (event.data.action.payload as { name?: string } | undefined)?.name;
-        if (target !== navigationStacks.BOTTOM_TAB_STACK) event.preventDefault();
-      }),
-    [navigation],
+  useStayUntilTabs(navigation);
+  const { record: details, loading: detailsLoading } = useRecordOnce(
+    parkingId,
+    getParkingDetailsApi,
   );
-
-  useEffect(() => {
-    let shown = true;
-    (parkingId ? getParkingDetailsApi(parkingId) : Promise.resolve(null))
-      .then(
-        (found) => {
-          if (shown) setDetails(found);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (shown) setDetailsLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [parkingId]);
-
   // The parking lists learn of the new request when this page goes away.
-  useEffect(
-    () => () => {
-      dispatch(setNewParkingRequest({ newParkingRequest: !shownWith }));
-    },
-    [dispatch, shownWith],
-  );
+  useListSignalOnLeave('PARKING_SPOT');
 
   return (
     <FlowConfirmationFrame
@@ -110,13 +74,20 @@ export default function ParkingReservationConfirmationPage({
       space={record.parking}
       status={<SuccessStatus text={PARKING_CONFIRMATION_TEXT} dark={dark} />}
       rows={
-        <>
-          <ReservationSeatRow subject={record.subject} space={record.parking} type="PARKING_SPOT" />
-          <ReservationDateRow selectedDate={record.selectedDate} />
-          <ReservationHoursRow selectedDate={record.selectedDate} />
-          <ReservationCampusRow spaceId={parkingId} emptyWhenUnknown />
-          <ReservationFloorRow type="parking" floorObject={details} loading={detailsLoading} />
-        </>
+        <ConfirmationRows
+          first={
+            <ReservationSeatRow
+              subject={record.subject}
+              space={record.parking}
+              type="PARKING_SPOT"
+            />
+          }
+          selectedDate={record.selectedDate}
+          spaceId={parkingId}
+          emptyWhenUnknown
+          floor={details}
+          floorLoading={detailsLoading}
+        />
       }
       footer={
         <StackLayout direction="vertical">

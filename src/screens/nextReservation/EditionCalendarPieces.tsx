@@ -1,18 +1,15 @@
 // What the edition calendar draws around its grid: the footer's button, the failed day's
 // notice and the grid's skeleton.
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from '../../ui/ActivityIndicator';
 
 import { editionTestIDs } from '../../components/reservationEditPage/editionTestIDs';
 import { RETRY_TEXT } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
-import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
+import { BLACK_1, BLACK_6, darkMode, GREY_GRADIENT } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
-import { Ripple } from '../../ui/kit/Ripple';
+import { GradientButton } from '../../ui/GradientButton';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { errorMessages } from '../../utils/errorMessages';
 
-const DISABLED_BUTTON = '#c1c1c1';
 const SKELETON_BARS = 24;
 
 /** The footer's button: the theme gradient while it can be pressed, flat grey otherwise. */
@@ -34,37 +31,19 @@ export function CalendarButton({
   onPress: () => void;
 }) {
   return (
-    <Ripple
+    <GradientButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy: saving }}
+      spinnerTestID={editionTestIDs.buttonSpinner}
+      spinnerSize={20}
+      title={text}
+      colors={enabled ? gradient : GREY_GRADIENT}
+      loading={saving}
       disabled={!enabled}
       onPress={onPress}
+      height={44}
       style={[styles.button, { width }]}
-    >
-      {enabled && !saving ? (
-        <LinearGradient
-          colors={gradient}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.buttonFill}
-        >
-          <Text style={styles.buttonText}>{text}</Text>
-        </LinearGradient>
-      ) : (
-        <View style={[styles.buttonFill, { backgroundColor: DISABLED_BUTTON }]}>
-          {saving ? (
-            <ActivityIndicator
-              testID={editionTestIDs.buttonSpinner}
-              size={20}
-              color={COLOR_WHITE}
-            />
-          ) : (
-            <Text style={styles.buttonText}>{text}</Text>
-          )}
-        </View>
-      )}
-    </Ripple>
+      titleStyle={styles.buttonText}
+    />
   );
 }
 
@@ -105,7 +84,6 @@ const styles = StyleSheet.create({
   dayErrorButton: { marginTop: 8, width: 220 },
   skeleton: { gap: 2, paddingRight: 5 },
   skeletonBar: { height: 118, borderRadius: 10 },
-  button: { height: 44, borderRadius: 10, overflow: 'hidden' },
-  buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  button: { borderRadius: 10 },
+  buttonText: { fontSize: 14 },
 });

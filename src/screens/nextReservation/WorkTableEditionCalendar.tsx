@@ -35,7 +35,12 @@ import { GradientButton } from '../../ui/GradientButton';
 import { scaleToScreen } from '../../ui/scale';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { showToast } from '../../ui/toast';
-import { getDiffHoursExtend, hourToString, localDateTimeText } from '../../utils/dates';
+import {
+  getDiffHoursExtend,
+  hourToString,
+  localDateTimeText,
+  stringHourToAnObject,
+} from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { errorMessages } from '../../utils/errorMessages';
 import { ALL_DAY_TURN_ID, hourStringToObject } from '../../utils/turns';
@@ -162,11 +167,7 @@ export function WorkTableEditionCalendar({
   const chosen = selectedTurn !== null ? (turns[selectedTurn] ?? null) : null;
   const enabled = !!chosen && !loading && available.includes(chosen.id);
 
-  const atTime = (time: string) =>
-    localDateTimeText(selectedDate, {
-      hour: Number(time.slice(0, 2)),
-      minute: Number(time.slice(3, 5)),
-    });
+  const atTime = (time: string) => localDateTimeText(selectedDate, stringHourToAnObject(time));
 
   const confirmTurnReservation = async () => {
     if (savingRef.current || !enabled || !chosen || !seatId) return;

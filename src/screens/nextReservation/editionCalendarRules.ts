@@ -3,7 +3,7 @@
 import { edgeTimeParts, type Edges } from '../../components/reservationEditPage/editionGridRules';
 import type { FastReservationSpaceInfo } from '../../navigation/deepLinks';
 import { getResponseError, isNetworkError } from '../../services/apiClient';
-import { formatDatePattern } from '../../utils/datePattern';
+import { localDateTimeText } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { errorMessages } from '../../utils/errorMessages';
 
@@ -69,10 +69,7 @@ export function buildFastReservationRecord(values: {
 
 /** A time of the day shown, with its offset, as the booking analytics take it. */
 export const atTimeOf = (day: Date, hhmm: { hour: string; minute: string }): string =>
-  formatDatePattern(
-    dayjs(day).hour(Number(hhmm.hour)).minute(Number(hhmm.minute)).second(0).millisecond(0),
-    "yyyy-MM-dd'T'HH:mm:ssXXX",
-  );
+  localDateTimeText(day, { hour: Number(hhmm.hour), minute: Number(hhmm.minute) });
 
 /** The backend's own message of a refusal, when it gave one. */
 function answeredMessage(error: unknown): string | null {

@@ -2,17 +2,20 @@
 // reservation's page, the add-guest row and the check-in/check-out footer.
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from '../../ui/ActivityIndicator';
 
 import { DetailsBackArrow } from '../../components/reservationDetails/DetailsCard';
 import { DETAILS_TEST_IDS as ids } from '../../components/reservationDetails/testIds';
 import type { ThemeColorSet } from '../../theme/types';
-import { BLACK_2, COLOR_WHITE, darkMode, getThemeGradient } from '../../theme/palette';
+import {
+  BLACK_2,
+  COLOR_WHITE,
+  darkMode,
+  DISABLED_BUTTON_GREY,
+  getThemeGradient,
+} from '../../theme/palette';
+import { GradientButton } from '../../ui/GradientButton';
 import { DETAILS_TEXTS } from './detailsTexts';
-
-const DISABLED_LIGHT = '#c1c1c1';
 
 export function CanceledReservationPage({
   dark,
@@ -70,47 +73,23 @@ export function CheckInOutFooter({
   colors: ThemeColorSet | null | undefined;
   onPress: () => void;
 }) {
+  const grey = dark ? darkMode.disabledButtonBackground : DISABLED_BUTTON_GREY;
   return (
     <View style={[styles.footer, { backgroundColor: surface }]}>
-      <Pressable
+      <GradientButton
         testID={ids.footerButton}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !ready || busy }}
+        spinnerTestID={ids.footerSpinner}
+        spinnerSize="small"
+        title={checkedIn ? DETAILS_TEXTS.checkOut : DETAILS_TEXTS.checkIn}
+        colors={ready ? getThemeGradient(colors) : [grey, grey]}
+        greyWhileLoading={false}
+        loading={busy}
         disabled={!ready}
         onPress={onPress}
-      >
-        {ready ? (
-          <LinearGradient
-            colors={getThemeGradient(colors)}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.button}
-          >
-            <FooterLabel busy={busy} checkedIn={checkedIn} />
-          </LinearGradient>
-        ) : (
-          <View
-            style={[
-              styles.button,
-              { backgroundColor: dark ? darkMode.disabledButtonBackground : DISABLED_LIGHT },
-            ]}
-          >
-            <FooterLabel busy={busy} checkedIn={checkedIn} />
-          </View>
-        )}
-      </Pressable>
+        height={50}
+        style={styles.button}
+      />
     </View>
-  );
-}
-
-function FooterLabel({ busy, checkedIn }: { busy: boolean; checkedIn: boolean }) {
-  if (busy) {
-    return <ActivityIndicator testID={ids.footerSpinner} size="small" color={COLOR_WHITE} />;
-  }
-  return (
-    <Text style={styles.buttonText}>
-      {checkedIn ? DETAILS_TEXTS.checkOut : DETAILS_TEXTS.checkIn}
-    </Text>
   );
 }
 
@@ -129,6 +108,5 @@ const styles = StyleSheet.create({
   },
   addGuestText: { fontFamily: 'Poppins-Medium', fontSize: 15 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, paddingBottom: 24 },
-  button: { height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  button: { borderRadius: 12 },
 });

@@ -1,6 +1,7 @@
+import { DETAILS_LOAD_TEXTS } from '../../components/reservationDetails/detailsLoad';
+
 export const DETAILS_TEXTS = {
-  loadError: 'Ocurrió un error. Pulsa aquí para intentarlo de nuevo',
-  notFound: 'No se encontró la reserva',
+  ...DETAILS_LOAD_TEXTS,
   checkIn: 'Check-In',
   checkOut: 'Check-Out',
   checkedOut: '¡Hiciste check-out correctamente!',

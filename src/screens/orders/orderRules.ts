@@ -7,7 +7,7 @@ import type {
   ReservationDetails,
   SpaceDetails,
 } from '../../services/types';
-import { dateFormate, hourToString } from '../../utils/dates';
+import { dateFormate, hourToString, setDateToTime } from '../../utils/dates';
 import { capitalizeFirstLetter, fixedDecimal } from '../../utils/format';
 import { navigationStacks } from '../../navigation/routes';
 
@@ -78,8 +78,7 @@ export function reservationStart(reservation: Pick<ReservationDetails, 'date' | 
   const day = localDay(reservation.date);
   if (!day) return null;
   const [hours, minutes] = (reservation.startsAt ?? '').split(':').map(Number);
-  day.setHours(hours || 0, minutes || 0, 0, 0);
-  return day;
+  return setDateToTime(day, { hour: hours || 0, minute: minutes || 0 });
 }
 
 /** Where "Ver reserva" leads and with what: a start before now is a past reservation. */

@@ -10,9 +10,10 @@ import { usePopup } from '../../context/PopupContext';
 import { usePaymentRoad } from '../../hooks/usePaymentRoad';
 import { getResponseError } from '../../services/apiClient';
 import { cancelCart, checkOutCart } from '../../services/cart';
-import type { CheckoutResult, OndemandOrder } from '../../services/types';
+import type { OndemandOrder } from '../../services/types';
 import { errorMessages } from '../../utils/errorMessages';
 import { sleep } from '../../utils/helpers';
+import { settle } from '../../utils/result';
 
 export const ORDER_ACTION_TEXTS = {
   noPaymentPage: 'Al parecer ha ocurrido un error, intenta volver a realizar el pago',
@@ -27,9 +28,6 @@ export const ORDER_ACTION_TEXTS = {
 
 /** After the browser's session ended (elsewhere than on iOS), before reading the result. */
 const AFTER_BROWSER_MS = 800;
-
-const isCheckout = (value: unknown): value is CheckoutResult =>
-  typeof value === 'object' && value !== null && 'orderDto' in value;
 
 interface OrderActionsInput {
   order: OndemandOrder | undefined;
@@ -86,14 +84,9 @@ export function useOrderActions({ order, refetch }: OrderActionsInput) {
 
   const pay = useCallback(async () => {
     if (busy.current || !orderId || !cartId || !start()) return;
-    let result: unknown;
-    try {
-      result = await checkOutCart(cartId, false);
-    } catch (error) {
-      result = error;
-    }
-    if (!isCheckout(result)) {
-      const apiError = getResponseError(result);
+    const result = await settle(() => checkOutCart(cartId, false));
+    if (!result.ok) {
+      const apiError = getResponseError(result.error);
       end();
       popup(
         apiError
@@ -102,7 +95,7 @@ export function useOrderActions({ order, refetch }: OrderActionsInput) {
       );
       return;
     }
-    const { orderDto, preferenceResponseDto } = result;
+    const { orderDto, preferenceResponseDto } = result.value;
     if (orderDto.status === 'PAID') {
       sendTrackOrderStatusUpdated(orderId, 'Paid');
       await refetch();

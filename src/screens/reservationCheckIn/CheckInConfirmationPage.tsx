@@ -22,8 +22,6 @@ import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { GradientButton } from '../../ui/GradientButton';
 import { isLeavingCheckIn } from '../nextReservationDetails/detailsParams';
 import { logAnalyticsScreenView } from '../../services/analytics';
-import { getSpaceDetailsApiV2 } from '../../services/spaces';
-import type { SpaceDetails } from '../../services/types';
 import type { RootState } from '../../store';
 import {
   setNewPhoneBoothReservation,
@@ -37,6 +35,7 @@ import { dateStringToDateObject, getHourWithMinutes, type HourMinute } from '../
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { CONFIRMATION_TEST_IDS, SuccessMark } from '../bookingConfirmation/ConfirmationParts';
 import { FlowConfirmationFrame } from '../bookingConfirmation/FlowConfirmationFrame';
+import { floorOfSpace, useRecordOnce } from '../bookingConfirmation/useFlowConfirmation';
 
 export const CHECK_IN_DONE_TEXT = '¡Check-In Completo!';
 
@@ -93,13 +92,6 @@ function floorSourceOf(space: CheckedInSpace): string | null {
   }
 }
 
-async function floorOf(space: CheckedInSpace): Promise<SpaceDetails | null> {
-  const sourceId = floorSourceOf(space);
-  if (!sourceId) return null;
-  const source = await getSpaceDetailsApiV2(sourceId);
-  return source.parentId ? getSpaceDetailsApiV2(source.parentId) : null;
-}
-
 /** Hours and minutes as numbers; a missing or unreadable part leaves the time out. */
 function hourMinuteOf(time: TimeOfDay | null | undefined): HourMinute | null {
   if (!time || time.hour === '' || time.minute === '') return null;
@@ -139,27 +131,15 @@ export default function CheckInConfirmationPage({
   const [time] = useState(() => getHourWithMinutes(new Date()));
   const { dark, colors } = useCheckoutTheme();
   const store = useStore<RootState>();
-  const [floor, setFloor] = useState<SpaceDetails | null>(null);
-  const [floorLoading, setFloorLoading] = useState(() => floorSourceOf(space) !== null);
   const type = space.spaceType;
 
   useEffect(() => {
     logAnalyticsScreenView('CheckIn: Salas: Completado');
-    let shown = true;
-    floorOf(space)
-      .then(
-        (found) => {
-          if (shown) setFloor(found);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (shown) setFloorLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [space]);
+  }, []);
+  const { record: floor, loading: floorLoading } = useRecordOnce(
+    floorSourceOf(space),
+    floorOfSpace,
+  );
 
   // Only the way to the tabs removes the page: neither the back gesture nor the back button.
   useEffect(() => {

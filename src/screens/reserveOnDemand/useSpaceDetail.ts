@@ -3,6 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readRoomParam } from '../../components/ondemand/roomParam';
 import { useCart } from '../../context/CartContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useOndemand } from '../../context/OndemandContext';
@@ -14,6 +15,7 @@ import { getSpaceDetailsApiV2 } from '../../services/spaces';
 import type { Campus, OndemandProduct, SpaceDetails } from '../../services/types';
 import { hourToString, type HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
+import { settle } from '../../utils/result';
 
 /** How long "Continuar" keeps its spinner once the checkout is opening. */
 export const CONTINUE_SETTLE_MS = 1000;
@@ -22,14 +24,6 @@ type SpaceDetailNavigation = {
   goBack: () => void;
   navigate: (name: string, params: object) => void;
 };
-
-function parseRoom(text: string): Partial<SpaceDetails> {
-  try {
-    return (JSON.parse(text) as Partial<SpaceDetails> | null) ?? {};
-  } catch {
-    return {};
-  }
-}
 
 /** The product of the chosen date and hours, as the detail and the checkout read it. */
 function productRead(
@@ -54,7 +48,7 @@ function productRead(
 export function useSpaceDetailReads(roomText: string, productId: string) {
   const { sendTrackMixpanel } = useMixpanel();
   const { selectedDate, selectedHours, selectedCampusDetail } = useOndemand();
-  const [room] = useState(() => parseRoom(roomText));
+  const [room] = useState(() => readRoomParam(roomText));
   const timeZone = selectedCampusDetail?.address?.timeZoneId;
 
   const spaceRead = useQuery({
@@ -142,9 +136,8 @@ export function useSpaceContinue({ productId, product, space, campus }: SpaceCon
     running.current = true;
     await trashedItemsToCart();
     setContinuing(true);
-    const result = await productRead(productId, selectedDate, selectedHours, timeZone).then(
-      (answer) => ({ ok: true as const, answer }),
-      (error: unknown) => ({ ok: false as const, error }),
+    const result = await settle(() =>
+      productRead(productId, selectedDate, selectedHours, timeZone),
     );
     if (!result.ok) {
       const body = getResponseError(result.error);

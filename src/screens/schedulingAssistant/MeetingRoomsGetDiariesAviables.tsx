@@ -45,7 +45,7 @@ import { getSpaceDetailsApiV2 } from '../../services/spaces';
 import type { AvailabilityItem, SpaceDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { setSelectedCampus } from '../../store/slices/campus';
-import { COLOR_WHITE, getThemeGradient, PRIMARY_1 } from '../../theme/palette';
+import { COLOR_WHITE, getThemeGradient, GREY_GRADIENT, PRIMARY_1 } from '../../theme/palette';
 import { GradientButton } from '../../ui/GradientButton';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import type { HoursRange } from '../../utils/dates';
@@ -62,8 +62,6 @@ export const ASSISTANT_TEST_IDS = {
   page: 'scheduling-assistant',
   book: 'scheduling-assistant-book',
 } as const;
-
-const DISABLED_GRADIENT: [string, string] = ['#c1c1c1', '#c1c1c1'];
 
 function firstHours(now: Date): HoursRange {
   const hour = now.getHours();
@@ -313,7 +311,7 @@ export default function MeetingRoomsGetDiariesAviables({
           <GradientButton
             testID={ASSISTANT_TEST_IDS.book}
             title={BOOK_BUTTON_TEXT}
-            colors={canBook ? getThemeGradient(themeColors) : DISABLED_GRADIENT}
+            colors={canBook ? getThemeGradient(themeColors) : GREY_GRADIENT}
             loading={booking}
             disabled={!canBook}
             onPress={() => void book()}

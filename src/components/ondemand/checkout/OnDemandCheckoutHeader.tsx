@@ -1,12 +1,12 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { readRecordParam } from '../../../navigation/routeParams';
-import type { OndemandProduct, SpaceDetails } from '../../../services/types';
+import type { OndemandProduct } from '../../../services/types';
 import { COLOR_WHITE } from '../../../theme/palette';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';
 import { formatDisplayText } from '../../../utils/displayText';
 import { ProductCapacityBadge, ProductPriceBadge } from '../ProductBadges';
+import { readRoomParam } from '../roomParam';
 
 export const CHECKOUT_HEADER_HEIGHT = Platform.OS === 'ios' ? 220 : 250;
 
@@ -20,8 +20,6 @@ export const CHECKOUT_HEADER_TEST_IDS = {
 
 const ids = CHECKOUT_HEADER_TEST_IDS;
 
-const parseRoom = (room: string) => readRecordParam<Partial<SpaceDetails>>(room) ?? {};
-
 export interface OnDemandCheckoutHeaderProps {
   /** The room's `SpaceDetails` as JSON text. */
   room: string;
@@ -31,7 +29,7 @@ export interface OnDemandCheckoutHeaderProps {
 /** The room's photo with the product's capacity, name, subtitle and prices over it. */
 export function OnDemandCheckoutHeader({ room, product }: OnDemandCheckoutHeaderProps) {
   const insets = useSafeAreaInsets();
-  const picture = product?.photoUrl?.[0] ?? parseRoom(room).photoUrl ?? null;
+  const picture = product?.photoUrl?.[0] ?? readRoomParam(room).photoUrl ?? null;
   return (
     <View testID={ids.header} style={styles.header}>
       <RemotePicture

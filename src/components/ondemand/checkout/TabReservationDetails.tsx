@@ -124,7 +124,7 @@ export function TabReservationDetails({
     }
 
     const added = await addProductToCart(draftId, product);
-    if (added !== true) return stop(added);
+    if (!added.ok) return stop(added.error);
 
     recordLead();
     setCurrentIndex(currentIndex + 1);

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 
 import { useOndemand } from '../../../context/OndemandContext';
 import { useUser } from '../../../context/UserContext';
 import { leaveToTabs } from '../../../navigation/leaveToTabs';
 import { useAppSelector } from '../../../store';
-import { BLACK_1, BLACK_6, COLOR_RED, COLOR_WHITE, PRIMARY_1 } from '../../../theme/palette';
+import { BLACK_1, BLACK_6, COLOR_RED, PRIMARY_1 } from '../../../theme/palette';
+import { LoadingVeil } from '../../../ui/overlays/LoadingOverlay';
 import { SearchLoadError } from '../../reserveSpaces/searchFrame/SearchLoadError';
 import type { CheckoutStepProps } from './checkoutSteps';
 import { PaymentErrorModal } from './PaymentErrorModal';
@@ -150,16 +150,12 @@ export function TabReservationSummary({
         text={text}
       />
       {busyOverlay ? (
-        <View
+        <LoadingVeil
           testID={ids.overlay}
-          style={[
-            StyleSheet.absoluteFill,
-            styles.overlay,
-            { backgroundColor: dark ? 'rgba(0, 0, 0, 0.65)' : 'rgba(255, 255, 255, 0.65)' },
-          ]}
-        >
-          <ActivityIndicator color={primary} size="large" />
-        </View>
+          dark={dark}
+          color={primary}
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       <PaymentErrorModal visible={paymentError} onClose={closePaymentError} />
     </View>
@@ -171,5 +167,4 @@ export default TabReservationSummary;
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   scroll: { paddingHorizontal: 20, paddingBottom: 30, gap: 10 },
-  overlay: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_WHITE },
 });

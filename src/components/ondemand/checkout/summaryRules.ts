@@ -10,9 +10,9 @@ import type {
 } from '../../../services/types';
 import { getDiffHoursExtend, setDateToTime, type HoursRange } from '../../../utils/dates';
 import dayjs from '../../../utils/dayjs';
+import { PERSONAL_RECEIPTS } from './billingRules';
 import type { OnDemandCheckoutForm } from './checkoutFormSchema';
 
-const RECEIPTS = ['BOLETA_PE', 'BOLETA_MX'];
 const EVENT_TIME = 'YYYY-MM-DDTHH:mm:ss.SSS';
 
 export interface SummaryBooking {
@@ -98,7 +98,7 @@ export function orderGeneratedProperties(input: OrderEventInput): Record<string,
     'Reservation Organizer Email': user?.username,
     'Recipe Type': receipt,
     'Entity Name':
-      receipt && RECEIPTS.includes(receipt)
+      receipt && PERSONAL_RECEIPTS.includes(receipt)
         ? [form.name, form.lastName].filter(Boolean).join(' ')
         : form.bussinessName,
     'Document Type': form.typeDocument,

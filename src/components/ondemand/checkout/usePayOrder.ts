@@ -38,9 +38,6 @@ export const PAY_ORDER_TEXTS = {
 const AFTER_BROWSER_MS = 100;
 const AFTER_ORDER_CHECK_MS = 1000;
 
-const isCheckout = (value: unknown): value is CheckoutResult =>
-  typeof value === 'object' && value !== null && 'orderDto' in value;
-
 export interface PayOrderInput {
   /** The booking as shown; none until the tab has what it needs. */
   booking: () => SummaryBooking | null;
@@ -130,8 +127,8 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
     }
 
     const result = await generateCheckOut(payLater);
-    if (!isCheckout(result)) {
-      const apiError = getResponseError(result);
+    if (!result.ok) {
+      const apiError = getResponseError(result.error);
       setErrorsAndShowModal({
         message: apiError?.message ?? errorMessages.general.DEFAULT_ERROR,
         code: apiError?.code,
@@ -140,7 +137,7 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
       end();
       return;
     }
-    const { orderDto, preferenceResponseDto } = result;
+    const { orderDto, preferenceResponseDto } = result.value;
     trackOrder(orderDto.id);
     if (orderDto.status === 'PAID') {
       sendTrackOrderStatusUpdated(orderDto.id, 'Paid');

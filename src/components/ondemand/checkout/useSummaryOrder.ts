@@ -15,21 +15,14 @@ import type {
   UserInfo,
 } from '../../../services/types';
 import type { HoursRange } from '../../../utils/dates';
+import { readRoomParam } from '../roomParam';
 import type { OnDemandCheckoutForm } from './checkoutFormSchema';
 import { orderGeneratedProperties, type SummaryBooking } from './summaryRules';
 import { usePayOrder } from './usePayOrder';
 
-function parseRoom(room: string): Partial<SpaceDetails> {
-  try {
-    return (JSON.parse(room) as Partial<SpaceDetails> | null) ?? {};
-  } catch {
-    return {};
-  }
-}
-
 /** The campus of the product and the floor of the room. */
 export function useSummaryRecords(room: string, campusId: string | undefined) {
-  const parentId = useMemo(() => parseRoom(room).parentId, [room]);
+  const parentId = useMemo(() => readRoomParam(room).parentId, [room]);
   const campus = useQuery({
     queryKey: [`space-detail-campus-${campusId}`, campusId],
     queryFn: () => getCampusDetails(campusId as string),

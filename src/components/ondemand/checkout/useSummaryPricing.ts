@@ -17,9 +17,6 @@ import { discountLines } from './summaryRules';
 const APPLY_SETTLE_MS = 300;
 const REMOVE_SETTLE_MS = 200;
 
-const isCartTotal = (value: unknown): value is CartTotal =>
-  typeof value === 'object' && value !== null && Array.isArray((value as CartTotal).items);
-
 /** `shown`: the summary is the step on screen. */
 export function useSummaryPricing(shown: boolean) {
   const { setErrorsAndShowModal } = useOndemand();
@@ -77,9 +74,9 @@ export function useSummaryPricing(shown: boolean) {
         setCalculating(true);
         const reply = await calculateTotalCart('');
         if (!mounted.current) return;
-        if (isCartTotal(reply)) setShownTotal(reply);
-        else showFailure(reply);
-        setPricingFailed(!isCartTotal(reply));
+        if (reply.ok) setShownTotal(reply.value);
+        else showFailure(reply.error);
+        setPricingFailed(!reply.ok);
         setCalculating(false);
       }),
     [calculateTotalCart, enqueue, showFailure],
@@ -101,14 +98,14 @@ export function useSummaryPricing(shown: boolean) {
         setApplyingCoupon(true);
         const reply = await calculateTotalCart(codes.join(','));
         if (mounted.current) {
-          if (isCartTotal(reply)) {
-            showDiscounts(reply);
-            setShownTotal(reply);
+          if (reply.ok) {
+            showDiscounts(reply.value);
+            setShownTotal(reply.value);
             setCoupon('');
           } else {
-            showFailure(reply);
+            showFailure(reply.error);
           }
-          setPricingFailed(!isCartTotal(reply));
+          setPricingFailed(!reply.ok);
         }
         await sleep(APPLY_SETTLE_MS);
         if (!mounted.current) return;
@@ -128,10 +125,10 @@ export function useSummaryPricing(shown: boolean) {
         try {
           await removeDiscountInCart(cartId, item.product.entityId);
           const reply = await calculateTotalCart('');
-          if (!isCartTotal(reply)) throw reply;
+          if (!reply.ok) throw reply.error;
           if (mounted.current) {
-            showDiscounts(reply);
-            setShownTotal(reply);
+            showDiscounts(reply.value);
+            setShownTotal(reply.value);
             setCoupon('');
           }
         } catch (error) {
