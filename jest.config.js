@@ -9,6 +9,8 @@ module.exports = {
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+  // Room for the four-second waits of a screen test on a busy machine.
+  testTimeout: 15000,
   transform: {
     ...expoPreset.transform,
     [SOURCES]: [
