@@ -344,7 +344,9 @@ export async function walkRoads(browser: Browser, roads: readonly (readonly [str
         try {
           await walk(browser, mode, (page, screen) => audit(page, screen, mode));
         } catch (error) {
-          broken.push(`[${mode}] ${road}: ${(error as Error).message.split('\n')[0]}`);
+          const { message, stack = '' } = error as Error;
+          const where = stack.split('\n').find((line) => line.includes('/e2e/journeys/')) ?? '';
+          broken.push(`[${mode}] ${road}: ${message.split('\n')[0]} ${where.trim()}`);
         }
       }
     }

@@ -211,11 +211,11 @@ const profilePages: Road = async (browser, mode, audit) => {
     await shown(page, 'alert-text').getByText('Subir carnet').waitFor();
     await audit(page, 'vaccination-card');
     await tabTo(page, 'submit-icon', 40);
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.keyboard.press('Enter'),
-    ]);
-    await chooser.setFiles({ name: 'carnet.pdf', mimeType: 'application/pdf', buffer: CARD_PDF });
+    const chooser = page.waitForEvent('filechooser');
+    await page.keyboard.press('Enter');
+    await (
+      await chooser
+    ).setFiles({ name: 'carnet.pdf', mimeType: 'application/pdf', buffer: CARD_PDF });
     await shown(page, 'updated-text').waitFor({ timeout: 15000 });
     await page.getByText('Vista Previa').waitFor({ state: 'visible' });
     await audit(page, 'vaccination-card-filled');
