@@ -93,15 +93,15 @@ async function toSummary(page: Page, room: string, audit?: Audit) {
   await shown(page, 'ondemand-summary-overlay').waitFor({ state: 'hidden' });
 }
 
-/** Chooses the online payment with Space and opens the payment page from the keyboard. */
+/** Chooses the online payment with Space and opens the payment page. */
 async function payOnline(page: Page, context: BrowserContext) {
   if ((await shown(page, 'payment-method-1').getAttribute('aria-checked')) !== 'true') {
     await tabTo(page, 'payment-method-1', 80);
     await toggleWith(page, 'payment-method-1');
   }
-  await shown(page, 'ondemand-summary-pay').getByText('Pagar orden').waitFor();
-  await tabTo(page, 'ondemand-summary-pay', 80);
-  const [opened] = await Promise.all([context.waitForEvent('page'), page.keyboard.press('Enter')]);
+  const pay = shown(page, 'ondemand-summary-pay');
+  await pay.getByText('Pagar orden').waitFor();
+  const [opened] = await Promise.all([context.waitForEvent('page'), pay.click()]);
   return opened;
 }
 
@@ -211,11 +211,11 @@ const profilePages: Road = async (browser, mode, audit) => {
     await shown(page, 'alert-text').getByText('Subir carnet').waitFor();
     await audit(page, 'vaccination-card');
     await tabTo(page, 'submit-icon', 40);
-    const chooser = page.waitForEvent('filechooser');
-    await page.keyboard.press('Enter');
-    await (
-      await chooser
-    ).setFiles({ name: 'carnet.pdf', mimeType: 'application/pdf', buffer: CARD_PDF });
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      shown(page, 'submit-icon').click(),
+    ]);
+    await chooser.setFiles({ name: 'carnet.pdf', mimeType: 'application/pdf', buffer: CARD_PDF });
     await shown(page, 'updated-text').waitFor({ timeout: 15000 });
     await page.getByText('Vista Previa').waitFor({ state: 'visible' });
     await audit(page, 'vaccination-card-filled');

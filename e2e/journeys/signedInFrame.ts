@@ -45,11 +45,21 @@ const journey: Journey = {
     await page.getByText('Mis Reservas').waitFor({ state: 'visible' });
     await page.getByRole('tab', { name: 'Home' }).click();
 
+    // What the home fetches once drawn has arrived; what fails while offline is expected.
+    await page.waitForLoadState('networkidle');
+    const beforeOffline = errors.length;
     await context.setOffline(true);
     await page.getByText('Sin conexión').waitFor({ state: 'visible' });
     await screenshot(page, 'signed-in-frame-offline');
     await context.setOffline(false);
     await page.getByText('De nuevo en línea').waitFor({ state: 'visible' });
+    errors.splice(
+      beforeOffline,
+      errors.length - beforeOffline,
+      ...errors
+        .slice(beforeOffline)
+        .filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED')),
+    );
     await screenshot(page, 'signed-in-frame-online-again');
 
     // The session outlives the page load, so the link opens the booking of its room.
