@@ -115,6 +115,20 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 /** The newest toast's title. */
+/** Polls in real time: under the fixed clock the library's waits may run on the fake one. */
+async function eventually(check: () => void, ms = 5000) {
+  const end = performance.now() + ms;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (performance.now() > end) throw error;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+}
+
 const toastText = () =>
   screen.getAllByTestId(TOAST_TEST_IDS.title).at(-1)?.props.children as string;
 const calls = (method: string, path?: string) =>
@@ -278,10 +292,13 @@ test.each([
   await screen.findByTestId(ids.externalName);
   await type(ids.externalName, 'Ana Ruiz');
   await press(ids.guestModalButton);
+  await screen.findByText('Nuevas personas añadidas');
   await press(ids.guestModalButton);
+  await waitFor(() => expect(screen.getAllByTestId(ids.attendeeRow)).toHaveLength(4));
+  await waitFor(() => expect(saveDisabled()).toBe(false));
   backend.fail({ method: 'PUT', path: `${BASE}/attendees`, status: 200, body, times: 1 });
   await press(ids.save);
-  await waitFor(() => expect(toastText()).toBe('Ocurrió un error. Inténtalo de nuevo'));
+  await eventually(() => expect(toastText()).toBe('Ocurrió un error. Inténtalo de nuevo'));
   expect(saveDisabled()).toBe(false);
   expect(screen.getAllByTestId(ids.attendeeRow)).toHaveLength(4);
 
