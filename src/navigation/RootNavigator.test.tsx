@@ -25,13 +25,18 @@ import {
   removeKisiToken,
 } from '../services/kisiApiClient';
 import { parkingDataStorage } from '../services/sessionValues';
-import type { AppStore } from '../store';
+import { createStore, type AppStore } from '../store';
 import { signIn } from '../store/slices/login';
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/render';
 import { fixDate } from '../test/session';
+import { THEME_COLORS } from '../theme/palette';
 import { ThemeProvider } from '../theme/ThemeContext';
-import { STORAGE_TENANT_IDP_CONFIG, STORAGE_THE_LAST_ACTIVITY_DATE } from '../utils/constants';
+import {
+  STORAGE_PRIMARY_COLOR,
+  STORAGE_TENANT_IDP_CONFIG,
+  STORAGE_THE_LAST_ACTIVITY_DATE,
+} from '../utils/constants';
 import RootNavigator, { isBelowMinimum, ROOT_SPINNER_TEST_ID } from './RootNavigator';
 import { queryClient } from './SignedInRoot';
 import { SIGNED_IN_STACK_TEST_ID } from './SignedInStack';
@@ -170,6 +175,28 @@ describe('session restore', () => {
       reLogin: false,
     });
     await waitFor(() => expect(store.getState().userInfo.userInfo?.id).toBe('user-ana'));
+    leaveSignedIn();
+  });
+
+  test.each([
+    ['a stored primary colour: its set', THEME_COLORS[1].PRIMARY_1, THEME_COLORS[1]],
+    ['no stored colour: none yet', null, null],
+  ])('the session comes back with the colours read: %s', async (_case, stored, expected) => {
+    storeSession();
+    if (stored) await AsyncStorage.setItem(STORAGE_PRIMARY_COLOR, stored);
+    const store = createStore();
+    const colorsAtRestore: unknown[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const state = store.getState();
+      if (state.login.userToken && colorsAtRestore.length === 0) {
+        colorsAtRestore.push(state.theme.colors);
+      }
+    });
+    await startApp({ store });
+    await signedIn();
+    unsubscribe();
+    // The signed-in frame draws in them at once, without waiting for a read of its own.
+    expect(colorsAtRestore).toEqual([expected]);
     leaveSignedIn();
   });
 

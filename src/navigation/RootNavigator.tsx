@@ -27,6 +27,7 @@ import { getAppVersions, type AppVersions } from '../services/remoteConfig';
 import { getLocalStorageEmail } from '../services/sessionValues';
 import { useAppDispatch, useAppSelector, type RootState } from '../store';
 import { setStatusBarHeight } from '../store/slices/layout';
+import { setThemeColors } from '../store/slices/theme';
 import {
   restoreToken,
   setEmailSaved,
@@ -35,6 +36,7 @@ import {
   signOut,
 } from '../store/slices/login';
 import { BLACK_1, PRIMARY_1, darkMode } from '../theme/palette';
+import { readStoredColorSet } from '../theme/storedColors';
 import { ActivityIndicator } from '../ui/ActivityIndicator';
 import { CustomToast } from '../ui/toast';
 import { compareVersionIOs } from '../utils/format';
@@ -211,6 +213,8 @@ export default function RootNavigator() {
         }
         const reLogin = isLastActivityExpired(lastActivity) && session.needToRelogin != null;
         if (!reLogin) preloadSignedInHome();
+        // The signed-in frame draws in the stored colours at once, without a spinner of its own.
+        const storedColors = reLogin || store.getState().theme.colors ? null : readStoredColorSet();
         await getKisiTokens();
         if (session.userProvider) {
           dispatch(setIdentifyProvider({ provider: session.userProvider }));
@@ -223,6 +227,10 @@ export default function RootNavigator() {
             emailSaved: session.emailSaved,
           }),
         );
+        const colors = await storedColors;
+        if (colors && mounted && !store.getState().theme.colors) {
+          dispatch(setThemeColors({ colors }));
+        }
         dispatch(
           restoreToken({ accessToken: session.userToken, refreshToken: session.refreshToken }),
         );
@@ -255,7 +263,7 @@ export default function RootNavigator() {
       mounted = false;
       subscription.remove();
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useEffect(() => {
     if (store.getState().layout.statusBarHeight <= 0) {

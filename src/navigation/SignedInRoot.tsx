@@ -30,12 +30,12 @@ import { setParkingData } from '../store/slices/parkingData';
 import { setOrganizationInfo, setOrganizationTurnsList } from '../store/slices/simple';
 import { setThemeColors } from '../store/slices/theme';
 import { PRIMARY_1, THEME_COLORS, findThemeColors } from '../theme/palette';
-import type { ThemeColorSet } from '../theme/types';
+import { readStoredColorSet, storePrimaryColor } from '../theme/storedColors';
 import { ActivityIndicator } from '../ui/ActivityIndicator';
-import { STORAGE_PRIMARY_COLOR } from '../utils/constants';
 import SideDrawer from './SideDrawer';
 
 export const SIGNED_IN_SPINNER_TEST_ID = 'signed-in-spinner';
+export { readStoredColorSet, storePrimaryColor } from '../theme/storedColors';
 export { ALL_DAY_TURN_ID, ALL_DAY_TURN_NAME, buildAllDayTurn, loadTurns } from '../services/turns';
 
 /** The library's own number of retries. */
@@ -77,23 +77,6 @@ export function showForegroundMessage(message: PushMessage): Promise<void> {
   return Platform.OS === 'android'
     ? showAndroidNotification(message)
     : showIOSNotification(message);
-}
-
-/** The colour set of the stored primary colour, or null. */
-export async function readStoredColorSet(): Promise<ThemeColorSet | null> {
-  try {
-    return findThemeColors(await AsyncStorage.getItem(STORAGE_PRIMARY_COLOR)) ?? null;
-  } catch {
-    return null;
-  }
-}
-
-export async function storePrimaryColor(color: string): Promise<void> {
-  try {
-    await AsyncStorage.setItem(STORAGE_PRIMARY_COLOR, color);
-  } catch {
-    // read back as nothing stored
-  }
 }
 
 /** Brings the organisation's colour set (the first one when none matches) into force and stores it. */

@@ -12,4 +12,7 @@ export function preloadSignedInHome(): void {
   loadHomePage().catch(() => {});
 }
 
-if (isHeldNow(USER_TOKEN_KEY)) preloadSignedInHome();
+/** Asks for the signed-in code at once when a session is stored. */
+export function preloadStoredSession(): void {
+  if (isHeldNow(USER_TOKEN_KEY)) preloadSignedInHome();
+}

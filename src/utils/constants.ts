@@ -127,8 +127,6 @@ export const {
   MAP_HEIGHT_PORCENTAGE_COWORKING,
 } = measures;
 
-export const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-
 export const INTERVAL_MINS_SELECT_HOURS = 30;
 export const INTERVAL_MINS_SELECT_HOURS_COWORKING = 15;
 export const INPUT_HEIGHT_DEFAULT = 48;
