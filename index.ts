@@ -29,7 +29,7 @@ function start(): void {
 }
 
 // In a browser the app starts as soon as the bundle's own top-level code has returned: the first
-// error object created under that code (the code loader and the libraries create some) has the
-// engine read the whole bundle again to place it, some 60 ms.
+// error object created under that code (the code loader and the libraries create some) can have
+// the engine read the whole bundle again to place it, some 60 ms under the bench.
 if (Platform.OS === 'web') queueMicrotask(start);
 else start();

@@ -214,7 +214,7 @@ export default function RootNavigator() {
         const reLogin = isLastActivityExpired(lastActivity) && session.needToRelogin != null;
         if (!reLogin) preloadSignedInHome();
         // The signed-in frame draws in the stored colours at once, without a spinner of its own.
-        const storedColors = reLogin || store.getState().theme.colors ? null : readStoredColorSet();
+        const storedColors = reLogin ? null : readStoredColorSet();
         await getKisiTokens();
         if (session.userProvider) {
           dispatch(setIdentifyProvider({ provider: session.userProvider }));
@@ -228,7 +228,7 @@ export default function RootNavigator() {
           }),
         );
         const colors = await storedColors;
-        if (colors && mounted && !store.getState().theme.colors) {
+        if (colors && mounted) {
           dispatch(setThemeColors({ colors }));
         }
         dispatch(
@@ -263,7 +263,7 @@ export default function RootNavigator() {
       mounted = false;
       subscription.remove();
     };
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   useEffect(() => {
     if (store.getState().layout.statusBarHeight <= 0) {

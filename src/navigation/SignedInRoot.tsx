@@ -35,7 +35,6 @@ import { ActivityIndicator } from '../ui/ActivityIndicator';
 import SideDrawer from './SideDrawer';
 
 export const SIGNED_IN_SPINNER_TEST_ID = 'signed-in-spinner';
-export { readStoredColorSet, storePrimaryColor } from '../theme/storedColors';
 export { ALL_DAY_TURN_ID, ALL_DAY_TURN_NAME, buildAllDayTurn, loadTurns } from '../services/turns';
 
 /** The library's own number of retries. */
