@@ -6,6 +6,11 @@ export * from './types';
 const MESSAGE_TYPE = 'payment-return';
 const POPUP_FEATURES = 'width=500,height=700';
 const CLOSED_POLL_MS = 500;
+/**
+ * The return page waits this long before closing itself: the window that hears its message closes
+ * it, and a message whose sender has already closed arrives with no sender, so it cannot be heard.
+ */
+export const RETURN_PAGE_CLOSE_MS = 3000;
 
 let popup: Window | null = null;
 let stopWaiting: (() => void) | null = null;
@@ -103,6 +108,11 @@ export function addPaymentReturnListener(listener: (url: string) => void): { rem
       return;
     }
     if (!event.data.url.startsWith(returnPage)) return;
+    try {
+      source.close();
+    } catch {
+      // Already gone.
+    }
     listener(event.data.url);
   };
   window.addEventListener('message', onMessage);
@@ -111,7 +121,8 @@ export function addPaymentReturnListener(listener: (url: string) => void): { rem
 
 /**
  * Call once when the page loads: in the popup that the payment page sent back to the app's
- * return page, hands that address to the app's window that opened it, closes, and answers true.
+ * return page, hands that address to the app's window that opened it and answers true. That window
+ * closes the popup; it closes itself a moment later if nobody did.
  */
 export function completePaymentReturn(): boolean {
   if (typeof window === 'undefined' || !window.opener) return false;
@@ -123,6 +134,6 @@ export function completePaymentReturn(): boolean {
   } catch {
     return false;
   }
-  window.close();
+  setTimeout(() => window.close(), RETURN_PAGE_CLOSE_MS);
   return true;
 }
