@@ -44,10 +44,21 @@ const journey: Journey = {
     await screenshot(page, 'home-light');
 
     // On a shorter screen the page scrolls under the header, which gains its shadow.
+    const barShadow = () =>
+      page
+        .getByTestId('btn-open-drawer')
+        .locator('..')
+        .evaluate((bar) => getComputedStyle(bar).boxShadow);
+    assert((await barShadow()).includes('rgba(0, 0, 0, 0)'), 'the bar has a shadow at the top');
     await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 520 });
     await page.mouse.move(200, 300);
     await page.mouse.wheel(0, 200);
     await page.waitForTimeout(500);
+    const scrolledShadow = await barShadow();
+    assert(
+      scrolledShadow.startsWith('rgb(0, 0, 0)'),
+      `the scrolled bar's shadow: ${scrolledShadow}`,
+    );
     await screenshot(page, 'home-light-scrolled');
     await page.setViewportSize(PHONE_VIEWPORT);
 

@@ -43,7 +43,7 @@ import { compareVersionIOs } from '../utils/format';
 import IntroductionStack from './IntroductionStack';
 import { isLastActivityExpired, readLastActivityDate, saveLastActivityDate } from './lastActivity';
 import { lazyScreen } from './lazyScreen';
-import { loadSignedInRoot, preloadSignedInHome } from './signedInCode';
+import { loadSignedInRoot, signedInHomeCode } from './signedInCode';
 import { ROOT_ROUTES } from './routes';
 import { webLinking } from './webLinking';
 import { forgetUserDeviceData } from './signOut';
@@ -212,7 +212,7 @@ export default function RootNavigator() {
           return;
         }
         const reLogin = isLastActivityExpired(lastActivity) && session.needToRelogin != null;
-        if (!reLogin) preloadSignedInHome();
+        const code = reLogin ? null : signedInHomeCode();
         // The signed-in frame draws in the stored colours at once, without a spinner of its own.
         const storedColors = reLogin ? null : readStoredColorSet();
         await getKisiTokens();
@@ -231,6 +231,7 @@ export default function RootNavigator() {
         if (colors && mounted) {
           dispatch(setThemeColors({ colors }));
         }
+        await code;
         dispatch(
           restoreToken({ accessToken: session.userToken, refreshToken: session.refreshToken }),
         );

@@ -7,12 +7,27 @@ import { codeLoader } from './codeLoader';
 export const loadSignedInRoot = codeLoader(() => import('./SignedInRoot'));
 export const loadHomePage = codeLoader(() => import('../screens/home/HomePage'));
 
-export function preloadSignedInHome(): void {
-  loadSignedInRoot().catch(() => {});
-  loadHomePage().catch(() => {});
+/** How long a restored session waits for that code before its frame draws without it. */
+export const SIGNED_IN_CODE_WAIT_MS = 2000;
+
+/** Resolves once the frame's and the home's code has arrived or failed to. */
+export function preloadSignedInHome(): Promise<void> {
+  return Promise.allSettled([loadSignedInRoot(), loadHomePage()]).then(() => undefined);
+}
+
+/**
+ * Waits for the frame's and the home's code, at most `SIGNED_IN_CODE_WAIT_MS`: drawn with its
+ * code at hand, the frame draws the home at once instead of its skeleton first.
+ */
+export function signedInHomeCode(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, SIGNED_IN_CODE_WAIT_MS);
+  });
+  return Promise.race([preloadSignedInHome(), cap]).finally(() => clearTimeout(timer));
 }
 
 /** Asks for the signed-in code at once when a session is stored. */
 export function preloadStoredSession(): void {
-  if (isHeldNow(USER_TOKEN_KEY)) preloadSignedInHome();
+  if (isHeldNow(USER_TOKEN_KEY)) void preloadSignedInHome();
 }

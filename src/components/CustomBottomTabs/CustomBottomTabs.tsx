@@ -1,7 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { TabBarBackground } from '../../assets/icons';
 import { useCustomer } from '../../context/CustomerContext';
@@ -10,7 +9,8 @@ import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
 import { THEME_COLORS, darkMode } from '../../theme/palette';
 import { QR_SCANNER_BUTTON, QrScannerTabButton } from './QrScannerTabButton';
-import { BAR_HEIGHT, CONTAINER_HEIGHT, HIDDEN_OFFSET, SCREEN_WIDTH } from './sizes';
+import { BAR_HEIGHT, CONTAINER_HEIGHT, SCREEN_WIDTH } from './sizes';
+import { SlideInView } from './SlideInView';
 import { tabIconFor } from './tabIcons';
 import { TabBarItem } from './TabBarItem';
 import { LAST_TAB_BAR_STEP, stepPositionOf, tourStepsForOrganization } from './tourSteps';
@@ -25,8 +25,6 @@ export const TAB_PRESS_ROUTES: Readonly<Record<string, string>> = {
   [navigationStacks.BOTTOM_CONSUME_STACK]: navigationStacks.CONSUME_STACK,
   [navigationStacks.BOTTOM_PROFILE_STACK]: navigationStacks.PROFILE_EDIT_STACK,
 };
-
-const SPRING = { damping: 30, stiffness: 180 };
 
 /** The floating bar of the bottom tabs. */
 export function CustomBottomTabs({ state, descriptors, navigation }: BottomTabBarProps) {
@@ -45,18 +43,11 @@ export function CustomBottomTabs({ state, descriptors, navigation }: BottomTabBa
     [tourSteps, currentStep],
   );
 
-  const offset = useSharedValue(HIDDEN_OFFSET);
-  useEffect(() => {
-    offset.set(isLoadingCustomer ? HIDDEN_OFFSET : 0);
-  }, [isLoadingCustomer, offset]);
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateY: withSpring(offset.get(), SPRING) }],
-  }));
-
   const touring = showOnboarding && !isUserOnDemand;
 
   return (
-    <Animated.View
+    <SlideInView
+      shown={!isLoadingCustomer}
       testID={CUSTOM_BOTTOM_TABS_TEST_ID}
       role="tablist"
       style={[
@@ -64,7 +55,6 @@ export function CustomBottomTabs({ state, descriptors, navigation }: BottomTabBa
         isUserOnDemand
           ? [styles.solid, { backgroundColor: dark ? darkMode.bottomTabs : 'white' }]
           : { zIndex: stepPosition <= LAST_TAB_BAR_STEP ? 100 : 10 },
-        slide,
       ]}
     >
       {isUserOnDemand ? null : (
@@ -132,7 +122,7 @@ export function CustomBottomTabs({ state, descriptors, navigation }: BottomTabBa
           />
         );
       })}
-    </Animated.View>
+    </SlideInView>
   );
 }
 

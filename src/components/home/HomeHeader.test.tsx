@@ -17,20 +17,18 @@ const getAnimatedStyle = getStyle as unknown as (component: unknown) => {
 function Header({
   organizationInfo,
   dispatch,
-  shadow = 0,
+  scrolled = 0,
 }: {
   organizationInfo: OrganizationDetails | null;
   dispatch: jest.Mock;
-  shadow?: number;
+  scrolled?: number;
 }) {
-  const elevation = useSharedValue(shadow * 4);
-  const opacity = useSharedValue(shadow);
+  const offset = useSharedValue(scrolled);
   return (
     <HomeHeader
       navigation={{ dispatch }}
       organizationInfo={organizationInfo}
-      elevation={elevation}
-      shadowOpacity={opacity}
+      scrollOffset={offset}
     />
   );
 }
@@ -38,10 +36,12 @@ function Header({
 async function renderHeader(
   organizationInfo: OrganizationDetails | null,
   profile: Partial<UserInfo>,
-  shadow = 0,
+  scrolled = 0,
 ) {
   const dispatch = jest.fn();
-  const header = <Header organizationInfo={organizationInfo} dispatch={dispatch} shadow={shadow} />;
+  const header = (
+    <Header organizationInfo={organizationInfo} dispatch={dispatch} scrolled={scrolled} />
+  );
   await renderWithProviders(header, {
     preloadedState: {
       userInfo: {
@@ -102,12 +102,13 @@ test('the placeholder holds the initials', async () => {
 
 test.each([
   [0, 0, 'rgba(0, 0, 0, 0)'],
-  [0.5, 2, 'rgba(0, 0, 0, 0.5)'],
-  [1, 4, 'rgba(0, 0, 0, 1)'],
+  [45, 2, 'rgba(0, 0, 0, 0.5)'],
+  [90, 4, 'rgba(0, 0, 0, 1)'],
+  [400, 4, 'rgba(0, 0, 0, 1)'],
 ])(
-  'a shadow opacity of %d shows elevation %d and a shadow of %s',
-  async (shadow, elevation, color) => {
-    await renderHeader({ spaceTypes: [] }, {}, shadow);
+  'scrolled %d points, the bar shows elevation %d and a shadow of %s',
+  async (scrolled, elevation, color) => {
+    await renderHeader({ spaceTypes: [] }, {}, scrolled);
     let bar = screen.getByTestId(ids.btnOpenDrawer).parent;
     while (bar && !getAnimatedStyle(bar).boxShadow) bar = bar.parent;
     expect(getAnimatedStyle(bar)).toMatchObject({

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { OrganizationDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
@@ -10,6 +9,7 @@ import { Skeleton } from '../../ui/kit/Skeleton';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { AvatarPlaceholder } from '../../ui/placeholders/AvatarPlaceholder';
 import { testIDs } from '../../utils/testIDs';
+import { ShadowBar, type ScrollOffset } from './scrollShadow';
 import { HOME_HEADER_HEIGHT } from './SpaceTypeCards';
 
 const ids = testIDs.HomeHeader;
@@ -17,34 +17,24 @@ const ids = testIDs.HomeHeader;
 export interface HomeHeaderProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
   organizationInfo: OrganizationDetails | null;
-  /** Both follow the page's scroll offset. */
-  elevation: SharedValue<number>;
-  shadowOpacity: SharedValue<number>;
+  /** The page's scroll offset, which the bar's shadow follows. */
+  scrollOffset: ScrollOffset;
 }
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text.length > 0;
 
 /** The fixed bar above the home: the avatar that opens the drawer and the organisation's logo. */
-export function HomeHeader({
-  navigation,
-  organizationInfo,
-  elevation,
-  shadowOpacity,
-}: HomeHeaderProps) {
+export function HomeHeader({ navigation, organizationInfo, scrollOffset }: HomeHeaderProps) {
   const dark = useAppSelector((state) => state.theme.mode === 'dark');
   const profile = useAppSelector((state) => state.userInfo.userInfo);
-
-  const shadow = useAnimatedStyle(() => ({
-    elevation: elevation.get(),
-    boxShadow: `0px 2px 4px rgba(0, 0, 0, ${shadowOpacity.get()})`,
-  }));
 
   const theme = organizationInfo?.theme;
   const logo = filled(theme?.mobileLogo) && filled(theme?.lateralLogo) ? theme.lateralLogo : null;
 
   return (
-    <Animated.View
-      style={[styles.bar, { backgroundColor: dark ? darkMode.pageHeader : COLOR_WHITE }, shadow]}
+    <ShadowBar
+      offset={scrollOffset}
+      style={[styles.bar, { backgroundColor: dark ? darkMode.pageHeader : COLOR_WHITE }]}
     >
       <Pressable
         testID={ids.btnOpenDrawer}
@@ -80,7 +70,7 @@ export function HomeHeader({
       <Pressable disabled style={styles.balance} accessibilityElementsHidden>
         <Feather name="bell" size={22} color="transparent" />
       </Pressable>
-    </Animated.View>
+    </ShadowBar>
   );
 }
 

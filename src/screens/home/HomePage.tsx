@@ -2,14 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useDerivedValue,
-  useSharedValue,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CompleteProfileOverlay } from '../../components/home/CompleteProfileOverlay';
@@ -18,6 +10,7 @@ import { HomeWelcome } from '../../components/home/HomeWelcome';
 import { NextReservationsSection } from '../../components/home/NextReservationsSection';
 import { OnDemandBannerCarousel } from '../../components/home/OnDemandBannerCarousel';
 import { QuickSearchBar } from '../../components/home/QuickSearchBar';
+import { ShadowScrollView, useScrollOffset } from '../../components/home/scrollShadow';
 import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
 import { SpaceTypeCards } from '../../components/home/SpaceTypeCards';
 import { useBannerOnDemand } from '../../components/home/useBannerOnDemand';
@@ -60,8 +53,6 @@ export const TOUR_SCROLL_OFFSETS: Record<string, number> = {
   'btn-see-calendar': 100,
   'card-spaces': 50,
 };
-
-const SHADOW_RANGE = [0, 90];
 
 const filled = (text: unknown): boolean => typeof text === 'string' && text.length > 0;
 
@@ -110,17 +101,7 @@ export default function HomePage() {
   const [banners, setBanners] = useState<OnDemandBanner[]>([]);
   const mounted = useRef(false);
 
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const scrollOffset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.set(event.contentOffset.y);
-  });
-  const headerElevation = useDerivedValue(() =>
-    interpolate(scrollOffset.get(), SHADOW_RANGE, [0, 4], Extrapolation.CLAMP),
-  );
-  const headerShadowOpacity = useDerivedValue(() =>
-    interpolate(scrollOffset.get(), SHADOW_RANGE, [0, 1], Extrapolation.CLAMP),
-  );
+  const { scrollRef, offset: scrollOffset, onScroll } = useScrollOffset();
 
   const loadReservations = useCallback(async () => {
     try {
@@ -258,8 +239,7 @@ export default function HomePage() {
           <HomeHeader
             navigation={navigation}
             organizationInfo={organizationInfo}
-            elevation={headerElevation}
-            shadowOpacity={headerShadowOpacity}
+            scrollOffset={scrollOffset}
           />
           {profileMissing ? (
             <SearchLoadError
@@ -267,7 +247,7 @@ export default function HomePage() {
               onRetry={() => void gettingProfileInfo()}
             />
           ) : (
-            <Animated.ScrollView
+            <ShadowScrollView
               ref={scrollRef}
               testID={HOME_TEST_IDS.scroll}
               onScroll={onScroll}
@@ -295,7 +275,7 @@ export default function HomePage() {
                 themeColors={themeColors}
                 onRetryLoad={reservationsFailed ? retryReservations : undefined}
               />
-            </Animated.ScrollView>
+            </ShadowScrollView>
           )}
         </View>
       )}
