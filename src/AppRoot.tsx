@@ -1,6 +1,10 @@
-import { lazy, Suspense, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Compose, type ProviderComponent } from './components/Compose';
@@ -35,10 +39,24 @@ void initI18n();
 // The faces are fetched while the rest of the code starts.
 void loadAppFonts();
 
+/**
+ * The window's metrics as the app starts (the browser knows none before it measures: its whole
+ * window, no insets), so that the screens draw at once; the provider measures them again.
+ */
+export function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+function SafeAreaRoot({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={startMetrics()}>{children}</SafeAreaProvider>;
+}
+
 /** The app-wide providers inside the state store, outermost first. */
 export const APP_PROVIDERS: readonly ProviderComponent[] = [
   MixpanelProvider,
-  SafeAreaProvider,
+  SafeAreaRoot,
   GeneralProvider,
   TenantProvider,
   UserProvider,
