@@ -5,8 +5,9 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import OfflineBanner from '../components/OfflineBanner';
 import { useGeneral } from '../context/GeneralContext';
@@ -280,6 +281,10 @@ const springTiming = {
 export const SIGNED_IN_STACK_TEST_ID = 'signed-in-stack';
 
 const Stack = createStackNavigator();
+// The browser's stack: the same routes, shown without the phones' card transitions, whose
+// machinery would otherwise be drawn before the home of every reload.
+const BrowserStack = createNativeStackNavigator();
+const BROWSER_SCREEN_OPTIONS = { headerShown: false, contentStyle: WHITE_PAGE_CARD } as const;
 
 /** The only scene of the side drawer: the bottom tabs, with every other screen pushed by name. */
 export default function SignedInStack() {
@@ -300,20 +305,31 @@ export default function SignedInStack() {
   return (
     <View style={styles.fill} testID={SIGNED_IN_STACK_TEST_ID}>
       <View style={styles.fill}>
-        <Stack.Navigator initialRouteName={stacks.BOTTOM_TAB_STACK} screenOptions={screenOptions}>
-          {signedInRoutes.map(({ name, component, transition, backSwipe }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              options={{
-                ...TRANSITION_PRESETS[transition],
-                transitionSpec: springTiming,
-                gestureEnabled: backSwipe && !disableGesture,
-              }}
-            />
-          ))}
-        </Stack.Navigator>
+        {Platform.OS === 'web' ? (
+          <BrowserStack.Navigator
+            initialRouteName={stacks.BOTTOM_TAB_STACK}
+            screenOptions={BROWSER_SCREEN_OPTIONS}
+          >
+            {signedInRoutes.map(({ name, component }) => (
+              <BrowserStack.Screen key={name} name={name} component={component} />
+            ))}
+          </BrowserStack.Navigator>
+        ) : (
+          <Stack.Navigator initialRouteName={stacks.BOTTOM_TAB_STACK} screenOptions={screenOptions}>
+            {signedInRoutes.map(({ name, component, transition, backSwipe }) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                options={{
+                  ...TRANSITION_PRESETS[transition],
+                  transitionSpec: springTiming,
+                  gestureEnabled: backSwipe && !disableGesture,
+                }}
+              />
+            ))}
+          </Stack.Navigator>
+        )}
       </View>
       <OfflineBanner themeColors={themeColors} showOnboarding={showOnboarding} />
     </View>
