@@ -39,6 +39,7 @@ import {
 } from '../utils/constants';
 import RootNavigator, { isBelowMinimum, ROOT_SPINNER_TEST_ID } from './RootNavigator';
 import { queryClient } from './SignedInRoot';
+import * as signedInCode from './signedInCode';
 import { SIGNED_IN_STACK_TEST_ID } from './SignedInStack';
 
 jest.mock('./IntroductionStack', () => {
@@ -197,6 +198,25 @@ describe('session restore', () => {
     unsubscribe();
     // The signed-in frame draws in them at once, without waiting for a read of its own.
     expect(colorsAtRestore).toEqual([expected]);
+    leaveSignedIn();
+  });
+
+  test('the session comes back once the frame and home code is in, so the home draws with it', async () => {
+    storeSession();
+    let arrive = () => {};
+    const code = jest
+      .spyOn(signedInCode, 'signedInHomeCode')
+      .mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+    const { store } = await startApp();
+    await waitFor(() => expect(code).toHaveBeenCalled());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(store.getState().login.userToken).toBeNull();
+    await act(async () => arrive());
+    await signedIn();
+    expect(store.getState().login.userToken).not.toBeNull();
+    code.mockRestore();
     leaveSignedIn();
   });
 

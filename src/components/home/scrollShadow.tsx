@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -8,7 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { shadowAt } from './headerShadow';
+import { shadowAt, type ShadowBarProps } from './headerShadow';
 
 /** The home's scroll offset, followed by the bar's shadow on the UI thread. */
 export type ScrollOffset = SharedValue<number>;
@@ -25,15 +23,7 @@ export function useScrollOffset() {
 }
 
 /** A bar whose shadow grows as the page under it scrolls. */
-export function ShadowBar({
-  offset,
-  style,
-  children,
-}: {
-  offset: ScrollOffset;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+export function ShadowBar({ offset, style, children }: ShadowBarProps<ScrollOffset>) {
   const shadow = useAnimatedStyle(() => shadowAt(offset.get()));
   return <Animated.View style={[style, shadow]}>{children}</Animated.View>;
 }

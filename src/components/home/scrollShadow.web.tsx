@@ -1,14 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import {
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { shadowAt } from './headerShadow';
+import { shadowAt, type ShadowBarProps } from './headerShadow';
 
 // The browser follows the scroll in plain script: the bar's shadow is written to its element, so
 // neither the page nor the bar draws again while scrolling.
@@ -51,15 +44,7 @@ export function useScrollOffset() {
 }
 
 /** A bar whose shadow grows as the page under it scrolls. */
-export function ShadowBar({
-  offset,
-  style,
-  children,
-}: {
-  offset: ScrollOffset;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+export function ShadowBar({ offset, style, children }: ShadowBarProps<ScrollOffset>) {
   const bar = useRef<ComponentRef<typeof View>>(null);
   useEffect(
     () =>
