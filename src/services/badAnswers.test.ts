@@ -30,8 +30,8 @@ interface Road {
   call: () => Promise<unknown>;
   /** A body with a member the road reads missing or of the wrong type. */
   wrongType: unknown;
-  /** What that body comes to, when not an `INVALID_RESPONSE`. */
-  wrongTypeOutcome?: Outcome;
+  /** A creation: any 2xx but a page made the record. */
+  creation?: boolean;
 }
 
 const ROADS: Road[] = [
@@ -91,7 +91,7 @@ const ROADS: Road[] = [
       }),
     // Created, it says, but without the reservation's id: it must not be sent again.
     wrongType: { date: '2030-05-09', startsAt: '09:00:00', endsAt: '10:00:00' },
-    wrongTypeOutcome: 'UNCONFIRMED_CREATION',
+    creation: true,
   },
 ];
 
@@ -118,6 +118,10 @@ const json = (body: string): Omit<Fault, 'path'> => ({
   body,
 });
 
+/** A readable answer refused, or a creation made without saying what it made. */
+const unreadable = (road: Road): Outcome =>
+  road.creation ? 'UNCONFIRMED_CREATION' : 'INVALID_RESPONSE';
+
 const BAD_ANSWERS: [string, (road: Road) => Omit<Fault, 'path'>, (road: Road) => Outcome][] = [
   ['a hang past the time-out', () => ({ hang: true }), () => 'timed out'],
   [
@@ -136,13 +140,13 @@ const BAD_ANSWERS: [string, (road: Road) => Omit<Fault, 'path'>, (road: Road) =>
     () => ({ status: 200, contentType: 'text/html', body: HTML }),
     () => 'INVALID_RESPONSE',
   ],
-  ['a 200 with an empty body', () => ({ status: 200, body: '' }), () => 'INVALID_RESPONSE'],
-  ['a 200 with truncated JSON', () => json('{"items":[{"id":"x",'), () => 'INVALID_RESPONSE'],
-  ['a 200 with null', () => json('null'), () => 'INVALID_RESPONSE'],
+  ['a 200 with an empty body', () => ({ status: 200, body: '' }), unreadable],
+  ['a 200 with truncated JSON', () => json('{"items":[{"id":"x",'), unreadable],
+  ['a 200 with null', () => json('null'), unreadable],
   [
     'a 200 with a member missing or of the wrong type',
     (road) => ({ status: 200, body: road.wrongType }),
-    (road) => road.wrongTypeOutcome ?? 'INVALID_RESPONSE',
+    unreadable,
   ],
 ];
 

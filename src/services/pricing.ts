@@ -1,6 +1,17 @@
 // Prices of spaces in a wallet's currency, the user's credit wallets and their reports.
 import { apiClient, path } from './apiClient';
-import { bodyOf, flag, id, listOf, maybe, maybeNull, number, record, text } from './responseShape';
+import {
+  bodyOf,
+  flag,
+  id,
+  listOf,
+  maybe,
+  maybeNull,
+  number,
+  record,
+  text,
+  writeDone,
+} from './responseShape';
 import type { CalculatedPrice, ResourceRate, Wallet } from './types';
 
 const currencyShape = record({
@@ -89,5 +100,5 @@ export async function getRequestMovementsReport(
   const response = await apiClient.get(path`wallet/${walletId}/request-movements-report`, {
     params: { month, year },
   });
-  return response.data;
+  return writeDone(response);
 }

@@ -94,12 +94,18 @@ describe('the answer of a creation', () => {
   const created = record({ id: filledText });
 
   test.each([
-    ['without an id', { date: '2030-05-09' }],
-    ['with an empty id', { id: '' }],
-    ['a list', [{ id: 'a' }]],
-    ['a number', 7],
-  ])('a JSON body %s is an unconfirmed creation, not a refusal', (_case, body) => {
-    const read = () => createdBodyOf(answer(body, { 'x-trace-id': 'trace-2' }), created);
+    ['without an id', { date: '2030-05-09' }, {}],
+    ['with an empty id', { id: '' }, {}],
+    ['a list', [{ id: 'a' }], {}],
+    ['a number', 7, {}],
+    ['an empty body', '', {}],
+    ['no body', undefined, {}],
+    ['null', null, {}],
+    ['cut JSON', '{"id":"a",', { 'content-type': 'application/json' }],
+    ['a JSON string', 'creada', { 'content-type': 'application/json' }],
+  ])('a 2xx %s is an unconfirmed creation, not a refusal', (_case, body, headers) => {
+    const read = () =>
+      createdBodyOf(answer(body, { 'x-trace-id': 'trace-2', ...headers }), created);
     expect(read).toThrow(UnconfirmedCreationError);
     expect(read).toThrow(
       expect.objectContaining({ code: 'UNCONFIRMED_CREATION', traceId: 'trace-2' }),
@@ -107,12 +113,11 @@ describe('the answer of a creation', () => {
   });
 
   test.each([
-    ['an HTML page', '<html></html>'],
-    ['cut JSON', '{"id":"a",'],
-    ['an empty body', ''],
-    ['null', null],
-  ])('%s never reached the backend: an INVALID_RESPONSE', (_case, body) => {
-    expect(() => createdBodyOf(answer(body), created)).toThrow(InvalidResponseError);
+    ['an HTML page', '<html></html>', {}],
+    ['a page after blank lines', '\n\n  <!doctype html><p>502</p>', {}],
+    ['a text page', 'Bad gateway', { 'content-type': 'text/html; charset=utf-8' }],
+  ])('%s never reached the backend: an INVALID_RESPONSE', (_case, body, headers) => {
+    expect(() => createdBodyOf(answer(body, headers), created)).toThrow(InvalidResponseError);
   });
 
   test('an id is enough', () => {
@@ -128,6 +133,7 @@ describe('the answer of a write nobody reads', () => {
     ['a record', { ok: true }],
     ['a list', []],
     ['a number', 1],
+    ['a JSON string', 'OK'],
   ])('%s is done', (_case, body) => {
     expect(writeDone(answer(body))).toBe(body);
   });
@@ -135,6 +141,8 @@ describe('the answer of a write nobody reads', () => {
   test.each([
     ['an HTML page', '<!doctype html><html></html>'],
     ['cut JSON', '{"id":"a",'],
+    ['a cut list', '[1, 2'],
+    ['a cut string', '"OK'],
   ])('%s is an INVALID_RESPONSE', (_case, body) => {
     expect(() => writeDone(answer(body))).toThrow(InvalidResponseError);
   });

@@ -34,8 +34,8 @@ export const isInvalidResponse = (error: unknown): error is InvalidResponseError
   error instanceof InvalidResponseError;
 
 /**
- * A creation the backend accepted with a JSON answer that does not say what it created: the
- * record exists, so the request must not be sent again.
+ * A creation the backend accepted with an answer that does not say what it created: the record
+ * exists, so the request must not be sent again.
  */
 export class UnconfirmedCreationError extends Error {
   readonly code = UNCONFIRMED_CREATION;
@@ -64,19 +64,34 @@ export function bodyOf<T>(response: AxiosResponse<unknown>, shape: z.ZodMiniType
   return read.data as T;
 }
 
-/** A body the client parsed as JSON; a page, cut JSON and an empty body stay text. */
-const isParsedJson = (data: unknown): boolean =>
-  data !== null && data !== undefined && typeof data !== 'string';
+type BodyKind = 'empty' | 'page' | 'unparsed' | 'json';
 
 /**
- * The body of a creation's answer, as `bodyOf`; a JSON body that does not match is an
- * `UnconfirmedCreationError`, since the backend made the record.
+ * What the client made of a body: it parses JSON and leaves anything else as text, so a text
+ * that opens like JSON was cut short, and one that opens like markup is a page.
+ */
+function kindOfBody(response: AxiosResponse<unknown>): BodyKind {
+  const data = response.data;
+  if (data === undefined) return 'empty';
+  if (typeof data !== 'string') return 'json';
+  const opening = data.trimStart();
+  if (opening === '') return 'empty';
+  const type = String(response.headers?.['content-type'] ?? '');
+  if (opening.startsWith('<') || type.includes('html')) return 'page';
+  if ('{["'.includes(opening[0])) return 'unparsed';
+  return 'json';
+}
+
+/**
+ * The body of a creation's answer, as `bodyOf`. Any other 2xx but a page means the backend made
+ * the record without saying so (`UnconfirmedCreationError`), so it must not be sent again; a
+ * page means the backend was never reached.
  */
 export function createdBodyOf<T>(response: AxiosResponse<unknown>, shape: z.ZodMiniType): T {
   const read = z.safeParse(shape, response.data);
   if (read.success) return read.data as T;
-  if (isParsedJson(response.data)) throw new UnconfirmedCreationError(response);
-  throw new InvalidResponseError(response);
+  if (kindOfBody(response) === 'page') throw new InvalidResponseError(response);
+  throw new UnconfirmedCreationError(response);
 }
 
 /**
@@ -84,9 +99,9 @@ export function createdBodyOf<T>(response: AxiosResponse<unknown>, shape: z.ZodM
  * done, a page or cut JSON in its place means the backend was never reached.
  */
 export function writeDone(response: AxiosResponse<unknown>): unknown {
-  const data = response.data;
-  if (typeof data === 'string' && data.trim() !== '') throw new InvalidResponseError(response);
-  return data;
+  const kind = kindOfBody(response);
+  if (kind === 'page' || kind === 'unparsed') throw new InvalidResponseError(response);
+  return response.data;
 }
 
 export const matches = (shape: z.ZodMiniType, value: unknown): boolean =>
