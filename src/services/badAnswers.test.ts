@@ -18,6 +18,7 @@ import { createReservationApiNew, getMyReservationsOnTimeApi } from './booking';
 import { getRoomAvailability } from './composedAvailability';
 import { deleteEmail, getEmail } from './sessionStorage';
 import { getSpaceDetailsApiV2 } from './spaces';
+import { getCampusDetails } from './campus';
 
 const ANA = 'ana.quispe@andina.pe';
 const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
@@ -206,4 +207,97 @@ test.each(CASES)('%s, %s', async (_road, answer, road, fault, expected) => {
     expect(getCurrentTokens()).toEqual({ userToken: null, refreshToken: null });
     expect(await getEmail()).toBeNull();
   }
+});
+
+describe('one bad entry of a list', () => {
+  const seat = (id: string, position: object) => ({
+    id,
+    name: id,
+    bookable: true,
+    ...position,
+  });
+
+  test.each([
+    ['seats', 'WORK_TABLE'],
+    ['parkingSpots', 'PARKING'],
+  ])('%s: the one without a position is left out, the others drawn', async (list, type) => {
+    await signInAs(backend);
+    backend.fail({
+      method: 'GET',
+      path: '/bff/spaces/t-1/details',
+      status: 200,
+      body: {
+        id: 't-1',
+        name: 'Mesa',
+        type,
+        [list]: [
+          seat('a', { positionX: 10, positionY: 20 }),
+          seat('b', { positionY: 20 }),
+          seat('c', { positionX: 30, positionY: 40 }),
+        ],
+      },
+    });
+    const space = (await getSpaceDetailsApiV2('t-1')) as unknown as Record<
+      string,
+      { id: string }[]
+    >;
+    expect(space[list].map((entry) => entry.id)).toEqual(['a', 'c']);
+  });
+
+  test('a busy time without its end refuses the whole answer: the room never reads as free', async () => {
+    await signInAs(backend);
+    backend.fail({
+      method: 'GET',
+      path: '/bff/availability/composed/search',
+      status: 200,
+      body: {
+        items: [
+          {
+            id: 's',
+            name: 'Sala',
+            type: 'ROOM',
+            fullyAvailable: false,
+            reservations: [{ from: '08:00:00', to: '09:00:00' }, { from: '09:00:00' }],
+          },
+        ],
+      },
+    });
+    const answer = getRoomAvailability({
+      on_campus: 'campus-lima',
+      of_type: 'ROOM',
+      at: '2030-05-09',
+      from: '09:00',
+      to: '10:00',
+    });
+    await expect(answer).rejects.toMatchObject({ code: 'INVALID_RESPONSE' });
+  });
+
+  test.each([
+    [
+      'a list',
+      [
+        { weekDay: 'MONDAY', available: true, startTime: '08:00:00', endTime: '20:00:00' },
+        { available: true, startTime: '08:00:00', endTime: '20:00:00' },
+      ],
+    ],
+    [
+      'a record',
+      {
+        MONDAY: { available: true, startTime: '08:00:00', endTime: '20:00:00' },
+        TUESDAY: 'cerrado',
+      },
+    ],
+  ])(
+    'business hours as %s with a day that cannot be read refuse the campus: it never reads as closed',
+    async (_form, businessHours) => {
+      await signInAs(backend);
+      backend.fail({
+        method: 'GET',
+        path: '/bff/campus/c-1',
+        status: 200,
+        body: { id: 'c-1', name: 'Lima', businessHours },
+      });
+      await expect(getCampusDetails('c-1')).rejects.toMatchObject({ code: 'INVALID_RESPONSE' });
+    },
+  );
 });

@@ -5,12 +5,14 @@ import {
   UnconfirmedCreationError,
   bodyOf,
   createdBodyOf,
+  everyOf,
   filledText,
   listOf,
   maybe,
   maybeNull,
   number,
   orEmpty,
+  orRefused,
   record,
   text,
   writeDone,
@@ -49,7 +51,7 @@ test.each([
   ['a number as text', { id: 'a', size: '3' }, { id: 'a' }],
   ['a record for a list', { id: 'a', tags: { 0: 't' } }, { id: 'a' }],
   ['null for a member that may only be missing', { id: 'a', size: null }, { id: 'a' }],
-  ['a list of the wrong entries', { id: 'a', tags: [1], note: 'x' }, { id: 'a', note: 'x' }],
+  ['a text for a list', { id: 'a', tags: 'x', note: 'x' }, { id: 'a', note: 'x' }],
 ])('an optional member of the wrong type reads as missing: %s', (_case, body, read) => {
   const handed = bodyOf<Record<string, unknown>>(answer(body), shape);
   expect(handed).toEqual(read);
@@ -88,6 +90,55 @@ test.each([
   const read = () => bodyOf(answer(body), orEmpty(shape));
   if (matches) expect(read()).toEqual(body);
   else expect(read).toThrow(InvalidResponseError);
+});
+
+describe('a list', () => {
+  const seat = record({ id: filledText, positionX: number });
+  const slot = record({ from: text, to: text });
+  const space = record({
+    id: filledText,
+    seats: maybeNull(listOf(seat)),
+    busy: orRefused(everyOf(slot)),
+  });
+  const page = record({ items: listOf(space) });
+
+  test('leaves out the entries that do not match and keeps the others', () => {
+    const body = {
+      id: 's',
+      seats: [{ id: 'a', positionX: 1 }, { id: 'b' }, { id: 'c', positionX: 3 }],
+    };
+    expect(bodyOf(answer(body), space)).toEqual({
+      id: 's',
+      seats: [
+        { id: 'a', positionX: 1 },
+        { id: 'c', positionX: 3 },
+      ],
+    });
+  });
+
+  test.each([
+    ['missing', { id: 's' }],
+    ['null', { id: 's', busy: null }],
+    ['empty', { id: 's', busy: [] }],
+  ])('held as a whole may be %s', (_case, body) => {
+    expect(bodyOf(answer(body), space)).toEqual(body);
+  });
+
+  test.each([
+    ['the answer itself', space, { id: 's', busy: [{ from: '09:00' }] }],
+    [
+      'a list that holds it',
+      page,
+      { items: [{ id: 's', busy: [{ from: '09:00' }] }, { id: 't' }] },
+    ],
+    [
+      'a member that may be missing',
+      record({ space: maybe(space) }),
+      { space: { id: 's', busy: 7 } },
+    ],
+  ])('held as a whole, one bad entry refuses %s', (_case, shape, body) => {
+    expect(() => bodyOf(answer(body), shape)).toThrow(InvalidResponseError);
+  });
 });
 
 describe('the answer of a creation', () => {

@@ -51,6 +51,9 @@ export class UnconfirmedCreationError extends Error {
   }
 }
 
+/** Thrown through every enclosing shape, so that no list leaves out the entry that holds it. */
+class WholeAnswerRefused extends Error {}
+
 export const isUnconfirmedCreation = (error: unknown): error is UnconfirmedCreationError =>
   error instanceof UnconfirmedCreationError;
 
@@ -58,8 +61,17 @@ export const isUnconfirmedCreation = (error: unknown): error is UnconfirmedCreat
  * The answer's body when it matches the shape (members the shape does not name kept as they
  * came, optional ones of the wrong type left out); otherwise an `InvalidResponseError`.
  */
+function readWith(shape: z.ZodMiniType, value: unknown): { success: boolean; data?: unknown } {
+  try {
+    return z.safeParse(shape, value);
+  } catch (error) {
+    if (error instanceof WholeAnswerRefused) return { success: false };
+    throw error;
+  }
+}
+
 export function bodyOf<T>(response: AxiosResponse<unknown>, shape: z.ZodMiniType): T {
-  const read = z.safeParse(shape, response.data);
+  const read = readWith(shape, response.data);
   if (!read.success) throw new InvalidResponseError(response);
   return read.data as T;
 }
@@ -88,7 +100,7 @@ function kindOfBody(response: AxiosResponse<unknown>): BodyKind {
  * page means the backend was never reached.
  */
 export function createdBodyOf<T>(response: AxiosResponse<unknown>, shape: z.ZodMiniType): T {
-  const read = z.safeParse(shape, response.data);
+  const read = readWith(shape, response.data);
   if (read.success) return read.data as T;
   if (kindOfBody(response) === 'page') throw new InvalidResponseError(response);
   throw new UnconfirmedCreationError(response);
@@ -105,7 +117,7 @@ export function writeDone(response: AxiosResponse<unknown>): unknown {
 }
 
 export const matches = (shape: z.ZodMiniType, value: unknown): boolean =>
-  z.safeParse(shape, value).success;
+  readWith(shape, value).success;
 
 // Building blocks of the records' shapes.
 export const text = z.string();
@@ -131,7 +143,40 @@ export const record = <M extends Record<string, z.ZodMiniType>>(members: M) =>
 export const orEmpty = <S extends z.ZodMiniType>(shape: S) =>
   z.union([shape, z.literal(''), z.null()]);
 
-export const listOf = <S extends z.ZodMiniType>(shape: S) => z.array(shape);
+/**
+ * A list whose entries that do not match are left out: one bad entry never empties it. Where
+ * leaving one out would make the rest say something false, use `everyOf`.
+ */
+export const listOf = <S extends z.ZodMiniType>(shape: S) =>
+  z.pipe(
+    z.array(z.unknown()),
+    z.transform((entries): z.output<S>[] =>
+      entries.flatMap((entry) => {
+        const read = z.safeParse(shape, entry);
+        return read.success ? [read.data] : [];
+      }),
+    ),
+  );
+
+/** A list that holds only as a whole: one entry that does not match refuses the list. */
+export const everyOf = <S extends z.ZodMiniType>(shape: S) => z.array(shape);
+
+/**
+ * A member that may be missing or null; given but not matching, it refuses the whole answer,
+ * wherever it sits, since leaving out what holds it would make the rest say something false.
+ */
+export const orRefused = <S extends z.ZodMiniType>(shape: S) =>
+  z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value): z.output<S> | null | undefined => {
+        if (value == null) return value;
+        const read = z.safeParse(shape, value);
+        if (!read.success) throw new WholeAnswerRefused();
+        return read.data;
+      }),
+    ),
+  );
 
 /** The page envelope of the search endpoints. */
 export const pageOf = <S extends z.ZodMiniType>(item: S) =>
