@@ -20,6 +20,8 @@ import { APP_ORIGIN, assert, screenshot, type Journey } from '../support.ts';
 const ROOM = 'Sala Amazonas';
 const DETAILS = '/bff/spaces/lima-room-amazonas/details';
 const RESERVATIONS = '/bff/booking/reservations';
+const UNREAD_CONFIRMATION =
+  'Tu reserva se creó, pero no pudimos leer su confirmación. Revísala en Mis reservas.';
 const ROOM_LOAD_FAILED = 'No pudimos cargar la sala. Inténtalo de nuevo.';
 const CONFIRMED = '¡Tu reserva de espacio ha sido creada correctamente!';
 
@@ -82,7 +84,7 @@ async function confirmAgainst(page: Page, answer: BadAnswer, shot: string) {
 }
 
 const journey: Journey = {
-  name: 'room checkout: bad answers to the room or to the booking never show a room or a confirmation',
+  name: 'room checkout: bad answers to the room or to the booking never show a room or a confirmation, nor send it twice',
   async run(browser) {
     const { page, errors, context } = await openSignedInOnWeekday(browser);
     await page.getByTestId('space-type-card-ROOM').click();
@@ -96,6 +98,15 @@ const journey: Journey = {
     await page.getByTestId('room-checkout-title').fill('Revisión mensual');
     await confirmAgainst(page, HTML_PAGE, 'bad-answers-checkout-confirm-html');
     await confirmAgainst(page, HANG, 'bad-answers-checkout-confirm-hang');
+
+    // Answered with an empty body, the booking was made: the app says so and leaves the form.
+    await failRoute('POST', RESERVATIONS, { status: 201, body: '' });
+    const before = (await requestsTo('POST', RESERVATIONS)).length;
+    await (await confirmReady(page)).click();
+    await page.getByText(UNREAD_CONFIRMATION).waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('room-checkout-confirm').waitFor({ state: 'detached' });
+    assert((await requestsTo('POST', RESERVATIONS)).length === before + 1, 'sent more than once');
+    await screenshot(page, 'bad-answers-checkout-confirm-unread');
 
     // Nothing was booked.
     const booked = await futureSubjects();

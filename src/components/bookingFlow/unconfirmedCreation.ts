@@ -46,6 +46,8 @@ export function useUnconfirmedCreation(flag: ListFlag): (error: unknown) => bool
         text1:
           flag === 'newParkingRequest' ? UNCONFIRMED_REQUEST_TEXT : UNCONFIRMED_RESERVATION_TEXT,
         visibilityTime: 5000,
+        // Clear of the tab bar the user lands on.
+        position: 'top',
       });
       navigation.dispatch(StackActions.popTo(navigationStacks.BOTTOM_TAB_STACK));
       return true;
