@@ -1,4 +1,10 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { waitFor } from '@testing-library/react-native';
+
 import type { Fault } from '../../fake-backend/server.ts';
+import { UNCONFIRMED_RESERVATION_TEXT } from '../components/bookingFlow/unconfirmedCreation';
+import type { AppStore, RootState } from '../store';
+import { rootRoutes, shownToasts } from './navigation';
 
 type Answer = Omit<Fault, 'path' | 'method' | 'times'>;
 
@@ -22,3 +28,30 @@ export const PAGE_ANSWER: Answer = {
   contentType: 'text/html',
   body: '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>',
 };
+
+/**
+ * A booking made without a readable answer: the form said so, closed back to the tabs, flipped
+ * the flag its lists watch, and sent the creation no more than once.
+ */
+export async function expectMadeAndLeft({
+  navigation,
+  store,
+  flag,
+  flagBefore,
+  posts,
+  creations = 1,
+  text = UNCONFIRMED_RESERVATION_TEXT,
+}: {
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+  store: AppStore;
+  flag: keyof RootState['reservationsStore'];
+  flagBefore: boolean;
+  posts: () => unknown[];
+  creations?: number;
+  text?: string;
+}) {
+  await waitFor(() => expect(shownToasts()).toEqual([text]), { timeout: 4000 });
+  await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
+  expect(store.getState().reservationsStore[flag]).toBe(!flagBefore);
+  expect(posts()).toHaveLength(creations);
+}

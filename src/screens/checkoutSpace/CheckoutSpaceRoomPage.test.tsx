@@ -8,10 +8,9 @@ import { GUEST_PICKER_TEST_IDS, personItemTestID } from '../../components/checko
 import { DATE_PICKER_TEST_IDS } from '../../components/checkout/datePicker/DateHoursPickerContent';
 import { WALLET_SELECTOR_TEST_IDS } from '../../components/checkout/wallets/CheckoutWalletSelector';
 import { walletItemTestID } from '../../components/checkout/wallets/WalletListItem';
-import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
-import { PAGE_ANSWER, UNREAD_CREATIONS } from '../../test/creationAnswers';
+import { expectMadeAndLeft, PAGE_ANSWER, UNREAD_CREATIONS } from '../../test/creationAnswers';
 import { roomCheckoutDraft } from '../../navigation/bookingDraft';
-import { rootRoutes, shownToasts } from '../../test/navigation';
+import { shownToasts } from '../../test/navigation';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { OAuthError, oauthDouble } from '../../platform/oauth/testing';
 import { secureStoreDouble } from '../../platform/secureStore/testing';
@@ -358,12 +357,13 @@ describe('the confirm road', () => {
       const flag = store.getState().reservationsStore.newRoomReservation;
       backend.fail({ method: 'POST', path: RESERVATIONS, times: 1, ...fault });
       await pressConfirm();
-      await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_RESERVATION_TEXT]), {
-        timeout: 4000,
+      await expectMadeAndLeft({
+        navigation,
+        store,
+        flag: 'newRoomReservation',
+        flagBefore: flag,
+        posts,
       });
-      await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
-      expect(store.getState().reservationsStore.newRoomReservation).toBe(!flag);
-      expect(posts()).toHaveLength(1);
       expect(attendeePuts()).toHaveLength(0);
     },
   );

@@ -10,10 +10,9 @@ import { imageSizeDouble } from '../../platform/imageSize/testing';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { removeToken } from '../../services/apiClient';
 import type { OrganizationTurn } from '../../services/types';
-import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
-import { PAGE_ANSWER, UNREAD_CREATIONS } from '../../test/creationAnswers';
+import { expectMadeAndLeft, PAGE_ANSWER, UNREAD_CREATIONS } from '../../test/creationAnswers';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { rootRoutes, shownToasts } from '../../test/navigation';
+import { shownToasts } from '../../test/navigation';
 import { fixDate, signInAs } from '../../test/session';
 import { BOTTOM_MODAL_TEST_IDS } from '../../ui/BottomModal';
 import { STORAGE_TENANT } from '../../utils/constants';
@@ -392,12 +391,13 @@ describe('the booking request', () => {
       const flag = store.getState().reservationsStore.newSeatReservation;
       backend.fail({ method: 'POST', path: RESERVATIONS, times: 1, ...fault });
       await pressConfirm();
-      await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_RESERVATION_TEXT]), {
-        timeout: 4000,
+      await expectMadeAndLeft({
+        navigation,
+        store,
+        flag: 'newSeatReservation',
+        flagBefore: flag,
+        posts,
       });
-      await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
-      expect(store.getState().reservationsStore.newSeatReservation).toBe(!flag);
-      expect(posts()).toHaveLength(1);
     },
   );
 

@@ -4,18 +4,12 @@ import { useCallback, type RefObject } from 'react';
 import type { TermsAndConditionsSheetHandle } from '../../components/login/TermsAndConditionsSheet';
 import { useUser } from '../../context/UserContext';
 import { flattenProfile } from '../../hooks/useProfile';
-import {
-  removeNeedToAcceptedTermsAndConditionStorage,
-  setNeedToAcceptedTermsAndConditionStorage,
-  setToken,
-  type AuthTokens,
-} from '../../services/apiClient';
-import { isUserOnDemand } from '../../services/sessionStorage';
+import { setToken, type AuthTokens } from '../../services/apiClient';
 import { getMyProfile } from '../../services/users';
 import { useAppDispatch } from '../../store';
 import { signIn } from '../../store/slices/login';
 import { setUserInfo, setUserSettings } from '../../store/slices/userInfo';
-import { agreementsAccepted } from './signInCompletion';
+import { completeStoredSignIn } from './signInCompletion';
 
 /** `completeFirstPasswordSignIn`; it fails where the screen must show its error text. */
 export function useFirstPasswordCompletion(
@@ -43,25 +37,10 @@ export function useFirstPasswordCompletion(
       const finish = () => dispatch(signIn({ accessToken, refreshToken }));
       await setToken(accessToken, refreshToken);
       await loadMyProfile();
-      const onDemand = await isUserOnDemand();
-      if (onDemand instanceof Error) throw onDemand;
-      if (onDemand) {
-        await setNeedToAcceptedTermsAndConditionStorage();
-        finish();
-        return;
-      }
-      const accepted = await agreementsAccepted();
-      if (accepted === null) {
-        finish();
-        return;
-      }
-      if (accepted) {
-        await setNeedToAcceptedTermsAndConditionStorage();
-        finish();
-        return;
-      }
-      await removeNeedToAcceptedTermsAndConditionStorage();
-      termsSheetRef.current?.open();
+      const onDemandFailure = await completeStoredSignIn(finish, () =>
+        termsSheetRef.current?.open(),
+      );
+      if (onDemandFailure) throw onDemandFailure;
     },
     [dispatch, loadMyProfile, termsSheetRef],
   );

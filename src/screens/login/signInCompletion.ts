@@ -64,58 +64,35 @@ export function useSignInCompletion({
       await removeNeedToReLoginStorage();
       sendTrackSignedIn(identifyProvider === 'NATIVE' ? 'Email' : 'Idp');
       await saveIdentifyProvider(identifyProvider);
-      const completeOnceStored = async () => {
-        const onDemand = await isUserOnDemand();
-        if (onDemand instanceof Error) {
-          await clearLocalSession();
-          stopBusy();
-          const failure = getResponseError(onDemand);
-          const hide = () => setIsShowPopup?.(false);
-          setPopupConfig?.({
-            title: 'Hubo un error',
-            message: failure?.message,
-            code: failure?.code,
-            traceId: failure?.traceId,
-            hiddeCancel: false,
-            cancelText: 'Cancelar',
-            actionText: 'Aceptar',
-            cancelPress: hide,
-            actionPress: hide,
-          });
-          setIsShowPopup?.(true);
-          return;
-        }
-        if (onDemand) {
-          await setNeedToAcceptedTermsAndConditionStorage();
-          finish();
-          return;
-        }
-
-        const accepted = await agreementsAccepted();
-        if (accepted === null) {
-          finish();
-          return;
-        }
-        if (accepted) {
-          await setNeedToAcceptedTermsAndConditionStorage();
-          finish();
-          return;
-        }
-        await removeNeedToAcceptedTermsAndConditionStorage();
-        // The sign-in stays pending on the sheet, which signs in once the user accepts.
-        stopBusy();
-        termsSheetRef.current?.open(identifyProvider);
-      };
-
       await setToken(accessToken, refreshToken);
       try {
         await gettingProfileInfo();
-        await completeOnceStored();
       } catch (error) {
         // Not signed in: nothing of this session stays for the next attempt.
         await clearLocalSession();
         throw error;
       }
+      const onDemandFailure = await completeStoredSignIn(finish, () => {
+        // The sign-in stays pending on the sheet, which signs in once the user accepts.
+        stopBusy();
+        termsSheetRef.current?.open(identifyProvider);
+      });
+      if (!onDemandFailure) return;
+      stopBusy();
+      const failure = getResponseError(onDemandFailure);
+      const hide = () => setIsShowPopup?.(false);
+      setPopupConfig?.({
+        title: 'Hubo un error',
+        message: failure?.message,
+        code: failure?.code,
+        traceId: failure?.traceId,
+        hiddeCancel: false,
+        cancelText: 'Cancelar',
+        actionText: 'Aceptar',
+        cancelPress: hide,
+        actionPress: hide,
+      });
+      setIsShowPopup?.(true);
     },
     [
       dispatch,
@@ -127,6 +104,36 @@ export function useSignInCompletion({
       termsSheetRef,
     ],
   );
+}
+
+/**
+ * With the tokens stored: signs in at once when no terms are pending (an on-demand user, both
+ * agreements accepted, or SANDBOX without an answer), else opens the terms sheet. A failed
+ * on-demand check is handed back. Whatever does not sign in drops the stored session.
+ */
+export async function completeStoredSignIn(
+  finish: () => void,
+  openTermsSheet: () => void,
+): Promise<Error | undefined> {
+  try {
+    const onDemand = await isUserOnDemand();
+    if (onDemand instanceof Error) {
+      await clearLocalSession();
+      return onDemand;
+    }
+    const accepted = onDemand || (await agreementsAccepted());
+    if (accepted === false) {
+      await removeNeedToAcceptedTermsAndConditionStorage();
+      openTermsSheet();
+      return undefined;
+    }
+    if (accepted) await setNeedToAcceptedTermsAndConditionStorage();
+    finish();
+    return undefined;
+  } catch (error) {
+    await clearLocalSession();
+    throw error;
+  }
 }
 
 /**

@@ -18,8 +18,7 @@ import { datePickerDouble } from '../../platform/datePicker/testing';
 import { secureStoreDouble } from '../../platform/secureStore/testing';
 import { timePickerDouble } from '../../platform/timePicker/testing';
 import { initialRootState, type RootState } from '../../store';
-import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
-import { PAGE_ANSWER, UNREAD_CREATIONS } from '../../test/creationAnswers';
+import { expectMadeAndLeft, PAGE_ANSWER, UNREAD_CREATIONS } from '../../test/creationAnswers';
 import { rootRoutes, shownToasts, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import {
@@ -494,12 +493,13 @@ describe('the summary', () => {
       const flag = store.getState().reservationsStore.newRoomReservation;
       backend.fail({ method: 'POST', path: RESERVATIONS, times: 1, ...fault });
       await fireEvent.press(step('summary').getByTestId(FLOW_TEST_IDS.confirm));
-      await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_RESERVATION_TEXT]), {
-        timeout: 4000,
+      await expectMadeAndLeft({
+        navigation,
+        store,
+        flag: 'newRoomReservation',
+        flagBefore: flag,
+        posts,
       });
-      await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
-      expect(store.getState().reservationsStore.newRoomReservation).toBe(!flag);
-      expect(posts()).toHaveLength(1);
       expect(puts()).toHaveLength(0);
     },
   );

@@ -23,7 +23,7 @@ import { datePickerDouble } from '../../platform/datePicker/testing';
 import { timePickerDouble } from '../../platform/timePicker/testing';
 import type { AvailabilityItem } from '../../services/types';
 import { UNCONFIRMED_REQUEST_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
-import { UNREAD_CREATIONS } from '../../test/creationAnswers';
+import { expectMadeAndLeft, UNREAD_CREATIONS } from '../../test/creationAnswers';
 import { rootRoutes, shownToasts, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { limaPicked, signedInBackend } from '../../test/session';
@@ -423,12 +423,14 @@ describe('a refused request', () => {
       const flag = store.getState().reservationsStore.newParkingRequest;
       backend.fail({ method: 'POST', path: REQUESTS, times: 1, ...fault });
       await fireEvent.press(confirmButton());
-      await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_REQUEST_TEXT]), {
-        timeout: 4000,
+      await expectMadeAndLeft({
+        navigation,
+        store,
+        flag: 'newParkingRequest',
+        flagBefore: flag,
+        posts,
+        text: UNCONFIRMED_REQUEST_TEXT,
       });
-      await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
-      expect(store.getState().reservationsStore.newParkingRequest).toBe(!flag);
-      expect(posts()).toHaveLength(1);
     },
   );
 

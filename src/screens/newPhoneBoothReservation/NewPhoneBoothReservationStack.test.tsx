@@ -12,8 +12,7 @@ import { shareDouble } from '../../platform/share/testing';
 import { timePickerDouble } from '../../platform/timePicker/testing';
 import type { AvailabilityItem } from '../../services/types';
 import { pictureLoaded } from '../../test/pictures';
-import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
-import { UNREAD_CREATIONS } from '../../test/creationAnswers';
+import { expectMadeAndLeft, UNREAD_CREATIONS } from '../../test/creationAnswers';
 import { rootRoutes, shownToasts, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { fixDate, limaPicked, signedInBackend } from '../../test/session';
@@ -290,12 +289,13 @@ describe('a refused booking', () => {
       const flag = store.getState().reservationsStore.newPhoneBoothReservation;
       backend.fail({ method: 'POST', path: RESERVATIONS, times: 1, ...fault });
       await fireEvent.press(step('summary').getByTestId(FLOW_TEST_IDS.confirm));
-      await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_RESERVATION_TEXT]), {
-        timeout: 4000,
+      await expectMadeAndLeft({
+        navigation,
+        store,
+        flag: 'newPhoneBoothReservation',
+        flagBefore: flag,
+        posts,
       });
-      await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
-      expect(store.getState().reservationsStore.newPhoneBoothReservation).toBe(!flag);
-      expect(posts()).toHaveLength(1);
     },
   );
 

@@ -18,8 +18,7 @@ import { callsOf, trackedEvents } from '../../platform/analytics/testing';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { imageSizeDouble } from '../../platform/imageSize/testing';
 import type { AvailabilityItem, OrganizationTurn } from '../../services/types';
-import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
-import { UNREAD_CREATIONS } from '../../test/creationAnswers';
+import { expectMadeAndLeft, UNREAD_CREATIONS } from '../../test/creationAnswers';
 import { rootRoutes, shownToasts, SignedInProviders, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { fixDate, limaPicked, signedInBackend } from '../../test/session';
@@ -453,12 +452,14 @@ describe('a refused booking', () => {
         body: { code: 'SPACE_NOT_AVAILABLE', message: 'El escritorio ya está reservado' },
       });
       await confirm();
-      await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_RESERVATION_TEXT]), {
-        timeout: 4000,
+      await expectMadeAndLeft({
+        navigation,
+        store,
+        flag: 'newSeatReservation',
+        flagBefore: flag,
+        posts,
+        creations: 2,
       });
-      await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
-      expect(store.getState().reservationsStore.newSeatReservation).toBe(!flag);
-      expect(posts()).toHaveLength(2);
     },
   );
 
