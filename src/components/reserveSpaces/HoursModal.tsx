@@ -18,6 +18,7 @@ import type { ThemeColorSet } from '../../theme/types';
 import { setDateToTime, type HourMinute, type HoursRange } from '../../utils/dates';
 import { hourMinuteLabel } from './chipLabels';
 import { PastTimeModal } from './dayGrid/PastTimeModal';
+import { hoursDialogClosed, hoursDialogOpened } from './hoursDialogShown';
 import { useScreenFocused } from './useScreenFocused';
 import {
   applyPickedEnd,
@@ -89,6 +90,11 @@ export function HoursModal({
     },
     [dispatch],
   );
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    hoursDialogOpened();
+    return hoursDialogClosed;
+  }, [isVisible]);
 
   const startValue = useMemo(
     () => setDateToTime(selectedDate, working.from),
