@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLOR_WHITE } from '../../theme/palette';
 import { fittedLabelSize } from '../../utils/layoutFit';
+import { useReadableLabel } from '../layoutMap/layoutDrawScale';
 import { spotColor, spotCrossSize, spotNameSize } from '../layoutMap/parkingSpotLook';
 import { spotTap, type LayoutSpot, type ParkingSpotChoice } from './parkingSpotChoice';
 
@@ -27,6 +28,11 @@ function ParkingSpotMarkerView({
   onSelect,
 }: ParkingSpotMarkerProps) {
   const radius = diameter / 2;
+  const labelSize = free
+    ? fittedLabelSize(spotNameSize(diameter), diameter, spot.name)
+    : spotCrossSize(diameter);
+  // Too small to read at this zoom: the layout shows it zoomed in, the chosen spot's row by name.
+  const readable = useReadableLabel(labelSize);
   return (
     <Pressable
       testID={parkingSpotMarkerTestID(spot.id)}
@@ -48,19 +54,11 @@ function ParkingSpotMarkerView({
         },
       ]}
     >
-      {free ? (
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.label,
-            { fontSize: fittedLabelSize(spotNameSize(diameter), diameter, spot.name) },
-          ]}
-        >
-          {spot.name}
+      {readable ? (
+        <Text numberOfLines={1} style={[styles.label, { fontSize: labelSize }]}>
+          {free ? spot.name : 'X'}
         </Text>
-      ) : (
-        <Text style={[styles.label, { fontSize: spotCrossSize(diameter) }]}>X</Text>
-      )}
+      ) : null}
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLOR_WHITE } from '../../theme/palette';
 import { fittedLabelSize } from '../../utils/layoutFit';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
+import { useReadableLabel } from '../layoutMap/layoutDrawScale';
 import {
   SEAT_COLORS,
   seatKind,
@@ -40,6 +41,9 @@ function SeatPointerView({
   const photo = seatPhoto(seat, entry);
   const radius = diameter / 2;
   const label = seatLabel(seat, entry);
+  const labelSize = fittedLabelSize(seatLabelSize(diameter), diameter, label);
+  // Too small to read at this zoom: the plan shows it zoomed in, the chosen seat's row by name.
+  const readable = useReadableLabel(labelSize);
   return (
     <Pressable
       testID={seatPointerTestID(seat.id)}
@@ -66,17 +70,11 @@ function SeatPointerView({
           contentFit="cover"
           style={{ width: diameter, height: diameter, borderRadius: radius }}
         />
-      ) : (
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.label,
-            { fontSize: fittedLabelSize(seatLabelSize(diameter), diameter, label) },
-          ]}
-        >
+      ) : readable ? (
+        <Text numberOfLines={1} style={[styles.label, { fontSize: labelSize }]}>
           {label}
         </Text>
-      )}
+      ) : null}
     </Pressable>
   );
 }

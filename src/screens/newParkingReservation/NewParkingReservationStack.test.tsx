@@ -1,10 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FLOW_TEST_IDS } from '../../components/bookingFlow/FlowParts';
 import { TITLE_FIELD_TEST_ID } from '../../components/bookingFlow/ReservationTitleField';
 import { SUMMARY_TEST_IDS } from '../../components/checkout';
+import { spotColor } from '../../components/layoutMap/parkingSpotLook';
 import { parkingSpotMarkerTestID } from '../../components/newParkingReservation/ParkingSpotMarker';
 import { PARKING_HEADER_TEST_IDS } from '../../components/newParkingReservation/ParkingReservationHeader';
 import {
@@ -150,11 +152,15 @@ test('the header shows the parking, its free and total spots and the campus line
 
 test('every spot is drawn; only a free one lets the wizard go on', async () => {
   await openFlow();
-  const label = async (n: number) => within(await marker(n)).getByText(/.+/).props.children;
-  expect(await label(1)).toBe('Estacionamiento 1');
-  expect(await label(2)).toBe('X');
+  const colour = async (n: number) =>
+    (StyleSheet.flatten((await marker(n)).props.style) as { backgroundColor?: string })
+      .backgroundColor;
+  // At this zoom the labels would not read: the markers tell free from taken by their colour.
+  expect(within(await marker(1)).queryByText(/.+/)).toBeNull();
+  expect(await colour(1)).toBe(spotColor(true));
+  expect(await colour(2)).toBe(spotColor(false));
   // Without an entry a spot is not free.
-  expect(await label(4)).toBe('X');
+  expect(await colour(4)).toBe(spotColor(false));
   expect(nextButton()).toBeDisabled();
 
   await fireEvent.press(await marker(4));

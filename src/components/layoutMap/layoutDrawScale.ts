@@ -1,0 +1,12 @@
+import { createContext, useContext } from 'react';
+
+/** Screen pixels per picture pixel of a layout map: its fit to the screen times its zoom. */
+export const LayoutDrawScale = createContext(1);
+
+/** The smallest font, in screen pixels, at which a marker's label still reads. */
+export const MIN_READABLE_LABEL = 9;
+
+/** Whether a label of `size` picture pixels reads at the map's present zoom. */
+export function useReadableLabel(size: number): boolean {
+  return size * useContext(LayoutDrawScale) >= MIN_READABLE_LABEL;
+}
