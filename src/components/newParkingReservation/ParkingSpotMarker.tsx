@@ -31,8 +31,9 @@ function ParkingSpotMarkerView({
   const labelSize = free
     ? fittedLabelSize(spotNameSize(diameter), diameter, spot.name)
     : spotCrossSize(diameter);
-  // Too small to read at this zoom: the layout shows it zoomed in, the chosen spot's row by name.
-  const readable = useReadableLabel(labelSize);
+  // A name too small to read at this zoom shows zoomed in, and in the chosen spot's row; the
+  // cross of a taken spot is a mark, drawn at any zoom.
+  const readable = useReadableLabel(labelSize) || !free;
   return (
     <Pressable
       testID={parkingSpotMarkerTestID(spot.id)}

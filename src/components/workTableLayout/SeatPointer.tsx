@@ -42,8 +42,9 @@ function SeatPointerView({
   const radius = diameter / 2;
   const label = seatLabel(seat, entry);
   const labelSize = fittedLabelSize(seatLabelSize(diameter), diameter, label);
-  // Too small to read at this zoom: the plan shows it zoomed in, the chosen seat's row by name.
-  const readable = useReadableLabel(labelSize);
+  // A label too small to read at this zoom shows zoomed in, and the chosen seat's row names it;
+  // the cross of a seat that cannot be booked is a mark, drawn at any zoom.
+  const readable = useReadableLabel(labelSize) || label === 'X';
   return (
     <Pressable
       testID={seatPointerTestID(seat.id)}
