@@ -40,6 +40,9 @@ async function openAssistant(page: Page) {
 
 async function addParticipant(page: Page, search: string, name: string) {
   const input = visible(page, 'add-guests-search');
+  await input.click();
+  const ring = await input.evaluate((element) => getComputedStyle(element).outlineStyle);
+  assert(ring === 'none', `the focused search draws the browser's ring (${ring}) in its frame`);
   await input.fill(search);
   await visible(page, 'add-guest-person').filter({ hasText: name }).first().click();
   await visible(page, 'add-guests-card').filter({ hasText: name }).first().waitFor();

@@ -1,12 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { FLOW_TEST_IDS } from '../../components/bookingFlow/FlowParts';
 import { TITLE_FIELD_TEST_ID } from '../../components/bookingFlow/ReservationTitleField';
 import { SUMMARY_TEST_IDS } from '../../components/checkout';
-import { spotColor } from '../../components/layoutMap/parkingSpotLook';
 import { parkingSpotMarkerTestID } from '../../components/newParkingReservation/ParkingSpotMarker';
 import { PARKING_HEADER_TEST_IDS } from '../../components/newParkingReservation/ParkingReservationHeader';
 import {
@@ -152,15 +150,13 @@ test('the header shows the parking, its free and total spots and the campus line
 
 test('every spot is drawn; only a free one lets the wizard go on', async () => {
   await openFlow();
-  const colour = async (n: number) =>
-    (StyleSheet.flatten((await marker(n)).props.style) as { backgroundColor?: string })
-      .backgroundColor;
-  // At this zoom the labels would not read: the markers tell free from taken by their colour.
-  expect(within(await marker(1)).queryByText(/.+/)).toBeNull();
-  expect(await colour(1)).toBe(spotColor(true));
-  expect(await colour(2)).toBe(spotColor(false));
+  const label = async (n: number) =>
+    (within(await marker(n)).queryByText(/.+/)?.props.children as string | undefined) ?? null;
+  // A name shrunk to fit its marker is not drawn where it would not read; the spot's row names it.
+  expect(await label(1)).toBeNull();
+  expect(await label(2)).toBe('X');
   // Without an entry a spot is not free.
-  expect(await colour(4)).toBe(spotColor(false));
+  expect(await label(4)).toBe('X');
   expect(nextButton()).toBeDisabled();
 
   await fireEvent.press(await marker(4));
@@ -244,6 +240,8 @@ test('the spot, the checks in order, the request and its confirmation', async ()
   expect(step('summary').getByTestId(VEHICLE_FORM_TEST_IDS.plateError)).toBeTruthy();
 
   await fireEvent.changeText(plate(), ' AB-12 ');
+  // A filled plate takes the message away at once, before the next press.
+  expect(step('summary').queryByTestId(VEHICLE_FORM_TEST_IDS.plateError)).toBeNull();
   await pick('start', '10:00');
   await fireEvent.press(confirmButton());
   expect(step('summary').queryByTestId(VEHICLE_FORM_TEST_IDS.plateError)).toBeNull();
