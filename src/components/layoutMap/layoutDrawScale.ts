@@ -10,3 +10,9 @@ export const MIN_READABLE_LABEL = 9;
 export function useReadableLabel(size: number): boolean {
   return size * useContext(LayoutDrawScale) >= MIN_READABLE_LABEL;
 }
+
+/** A mark's font in picture pixels: `size`, or larger where that would not read at this zoom. */
+export function useReadableMarkSize(size: number): number {
+  const scale = useContext(LayoutDrawScale);
+  return scale > 0 ? Math.max(size, MIN_READABLE_LABEL / scale) : size;
+}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLOR_WHITE } from '../../theme/palette';
 import { fittedLabelSize } from '../../utils/layoutFit';
-import { useReadableLabel } from '../layoutMap/layoutDrawScale';
+import { useReadableLabel, useReadableMarkSize } from '../layoutMap/layoutDrawScale';
 import { spotColor, spotCrossSize, spotNameSize } from '../layoutMap/parkingSpotLook';
 import { spotTap, type LayoutSpot, type ParkingSpotChoice } from './parkingSpotChoice';
 
@@ -28,12 +28,11 @@ function ParkingSpotMarkerView({
   onSelect,
 }: ParkingSpotMarkerProps) {
   const radius = diameter / 2;
-  const labelSize = free
-    ? fittedLabelSize(spotNameSize(diameter), diameter, spot.name)
-    : spotCrossSize(diameter);
+  const nameSize = fittedLabelSize(spotNameSize(diameter), diameter, spot.name);
   // A name too small to read at this zoom shows zoomed in, and in the chosen spot's row; the
-  // cross of a taken spot is a mark, drawn at any zoom.
-  const readable = useReadableLabel(labelSize) || !free;
+  // cross of a taken spot is a mark, drawn large enough to read at any zoom.
+  const nameReadable = useReadableLabel(nameSize);
+  const crossSize = useReadableMarkSize(spotCrossSize(diameter));
   return (
     <Pressable
       testID={parkingSpotMarkerTestID(spot.id)}
@@ -55,9 +54,11 @@ function ParkingSpotMarkerView({
         },
       ]}
     >
-      {readable ? (
-        <Text numberOfLines={1} style={[styles.label, { fontSize: labelSize }]}>
-          {free ? spot.name : 'X'}
+      {!free ? (
+        <Text style={[styles.label, { fontSize: crossSize }]}>X</Text>
+      ) : nameReadable ? (
+        <Text numberOfLines={1} style={[styles.label, { fontSize: nameSize }]}>
+          {spot.name}
         </Text>
       ) : null}
     </Pressable>
