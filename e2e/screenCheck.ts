@@ -104,9 +104,14 @@ export function screenProblems(page: Page): Promise<ScreenProblem[]> {
         });
         continue;
       }
-      const ownText = Array.from(element.childNodes).some(
-        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
-      );
+      const typed =
+        (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) &&
+        element.value.trim() !== '';
+      const ownText =
+        typed ||
+        Array.from(element.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        );
       if (!ownText) continue;
       const color = parse(getComputedStyle(element).color);
       if (color.a < 0.1) continue;

@@ -122,6 +122,19 @@ test('remote documents link to the port the stand-in listens on', async () => {
   );
 });
 
+test('the survey of the remote feedback entries is a page the app can show', async () => {
+  const { data: tenants } = await axios.get(`${backend.origin}/remote-config/tenants`);
+  const tenantId = (tenants as { documents: { id: string }[] }).documents[0].id;
+  const { data } = await axios.get(`${backend.origin}/remote-config/tenants/${tenantId}/feedback`);
+  const urls = [...new Set(JSON.stringify(data).match(/https?:\/\/[^"]+/g) ?? [])];
+  expect(urls.length).toBeGreaterThan(0);
+  for (const url of urls) {
+    const answer = await axios.get(url, { responseType: 'text' });
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.data).toContain('Encuesta de satisfacción');
+  }
+});
+
 test('the legal documents are PDF files', async () => {
   const response = await axios.get(config.TERMS_AND_CONDITIONS_URL, {
     responseType: 'arraybuffer',

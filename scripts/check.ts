@@ -40,6 +40,7 @@ const steps: Step[] = [
       'src/utils/timeSuggestions.test.ts',
       'src/screens/schedulingAssistant',
       'src/components/reservations/ReservationCard.test.tsx',
+      'src/screens/nextReservation/NextReservationEditionCalendarPage.test.tsx',
     ],
     env: { TZ: 'America/Mexico_City' },
   },

@@ -98,7 +98,11 @@ async function fileRequest(browser: Browser) {
   assert((await parkingPosts()).length === 0, 'a request went out without a plate');
   await screenshot(page, 'parking-plate-required');
 
+  await plate.click();
+  const ring = await plate.evaluate((input) => getComputedStyle(input).outlineStyle);
+  assert(ring === 'none', `the focused plate draws the browser's ring (${ring}) inside its frame`);
   await plate.fill('ABC-123');
+  await page.getByText('La placa es obligatoria').waitFor({ state: 'hidden' });
   await page.getByTestId('parking-request-color').click();
   await page.getByTestId('vehicle-option-Azul').click();
   await page.getByTestId('parking-request-brand').click();

@@ -61,6 +61,19 @@ async function run(browser: Browser) {
   await back(page);
   await onTheHome(page, 'back twice from the home');
 
+  // Back with the search's "Horario" dialog open: the home shows no dialog of its own.
+  await page.getByTestId('space-type-card-ROOM').click();
+  await page.getByTestId('space-availability-card').first().waitFor({ state: 'visible' });
+  await page.locator('[data-testid="hours-chip"]:not([inert] *)').first().click();
+  await page.getByText('Horario', { exact: true }).filter({ visible: true }).waitFor();
+  await back(page);
+  await onTheHome(page, 'back with the hours dialog open');
+  await page.waitForTimeout(600);
+  assert(
+    (await page.getByText('Horario', { exact: true }).filter({ visible: true }).count()) === 0,
+    'the home opened an hours dialog by itself',
+  );
+
   // A reload shows the checkout again, from its address alone; what was typed is not kept.
   await openRoomCheckout(page);
   await page.getByTestId('room-checkout-title').fill('Planificación');

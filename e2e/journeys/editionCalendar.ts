@@ -175,12 +175,15 @@ const journey: Journey = {
     await editFromNextList(page, 'Phone Booth 2', '10:00 - 10:30');
     await scrolledTo(page, 10);
     await page.getByText('14:00 - 15:00').waitFor();
-    // Two steps of a quarter hour, with room for the distance at which a drag starts.
-    await dragDown(page, 'edition-block-bottom-handle', 75);
+    // Two steps of a quarter hour, counted from the press.
+    await dragDown(page, 'edition-block-bottom-handle', 60);
     await expectLabel(page, '10:00-11:00');
     await tapRow(page, 20);
     await expectLabel(page, '20:00-21:00');
     await gridAt(page, rowY(20));
+    // 94 units are 47 minutes: the block ends on the quarter hour nearest the pointer.
+    await dragDown(page, 'edition-block', 94);
+    await expectLabel(page, '20:45-21:45');
     await dragDown(page, 'edition-block', 600);
     await expectLabel(page, '23:00-23:59');
     await screenshot(page, 'edition-calendar-end-of-day');

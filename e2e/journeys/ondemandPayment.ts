@@ -218,7 +218,23 @@ const journey: Journey = {
     const rejecting = await payOnline(page, context);
     await rejecting.getByTestId('payment-page-reject').click();
     await page.getByText('Error al realizar el pago').waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForTimeout(500);
     await screenshot(page, 'ondemand-payment-rejected');
+    // The dialog lies over the checkout sheet, whose button lies under the dim backdrop.
+    const onTop = async (testID: string) =>
+      visible(page, testID).evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return {
+          own: !!hit && element.contains(hit),
+          backdrop: !!hit?.closest('[data-testid="payment-error-backdrop"]'),
+        };
+      });
+    assert((await onTop('payment-error-accept')).own, 'the rejected payment lies under the sheet');
+    assert(
+      (await onTop('ondemand-summary-pay')).backdrop,
+      'the sheet behind the rejected payment is not dimmed',
+    );
     await visible(page, 'payment-error-accept').click();
     await visible(page, 'ondemand-summary-pay').waitFor();
     assert(await visible(page, 'ondemand-summary-pay').isEnabled(), 'the pay button is usable');

@@ -86,6 +86,13 @@ async function walk(browser: Browser, mode: 'light' | 'dark'): Promise<string[]>
   await wheelToAndPress(page, page.getByTestId('room-checkout-confirm'), '"Confirmar reserva"');
   await page.getByText(ROOM_CONFIRMED).waitFor({ state: 'visible' });
   await check('room-confirmation');
+  const cut = await page
+    .getByTestId('summary-wallet-name')
+    .filter({ visible: true })
+    .evaluateAll((names) =>
+      names.filter((name) => name.scrollWidth > name.clientWidth).map((name) => name.textContent),
+    );
+  if (cut.length) found.push(`${mode}-room-confirmation: wallet name cut: ${cut.join(', ')}`);
   await wheelToAndPress(page, page.getByTestId('booking-confirmation-home'), '"Volver al home"');
   await page.getByTestId('space-type-card-ROOM').waitFor({ state: 'visible' });
 

@@ -55,6 +55,14 @@ async function signIn(page: Page) {
 async function openMapFromHome(page: Page) {
   await page.getByTestId('space-type-card-ROOM').click();
   await page.getByTestId('reservations-map').waitFor({ state: 'visible' });
+  // The sheet's handle: its bar 5 below the top of its layer.
+  const handle = page.getByTestId('map-sheet-handle');
+  await handle.waitFor({ state: 'visible' });
+  const gap = await handle.evaluate((layer) => {
+    const bar = layer.firstElementChild;
+    return bar ? bar.getBoundingClientRect().top - layer.getBoundingClientRect().top : null;
+  });
+  assert(gap !== null && Math.abs(gap - 5) < 0.5, `the handle's bar lies ${gap} below its layer`);
 }
 
 async function campusIs(page: Page, name: string) {

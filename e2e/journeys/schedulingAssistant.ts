@@ -40,6 +40,9 @@ async function openAssistant(page: Page) {
 
 async function addParticipant(page: Page, search: string, name: string) {
   const input = visible(page, 'add-guests-search');
+  await input.click();
+  const ring = await input.evaluate((element) => getComputedStyle(element).outlineStyle);
+  assert(ring === 'none', `the focused search draws the browser's ring (${ring}) in its frame`);
   await input.fill(search);
   await visible(page, 'add-guest-person').filter({ hasText: name }).first().click();
   await visible(page, 'add-guests-card').filter({ hasText: name }).first().waitFor();
@@ -180,6 +183,19 @@ const journey: Journey = {
       .filter({ visible: true })
       .waitFor({ timeout: 15000 });
     await screenshot(page, 'scheduling-assistant-confirmation');
+    // Every line of the card shows whole: none runs out of it or is cut short.
+    const cut = await visible(page, 'booking-confirmation-card').evaluate((card) => {
+      const right = card.getBoundingClientRect().right;
+      return Array.from(card.querySelectorAll('div'))
+        .filter((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '')
+        .filter(
+          (node) =>
+            node.scrollWidth > node.clientWidth + 1 ||
+            node.getBoundingClientRect().right > right + 1,
+        )
+        .map((node) => node.textContent);
+    });
+    assert(cut.length === 0, `cut in the confirmation: ${JSON.stringify(cut)}`);
     const log = await bookingWrittenToCalendar();
     const created = log.find((r) => r.method === 'POST' && r.path === RESERVATIONS)!;
     const createdBody = created.body as Record<string, unknown>;

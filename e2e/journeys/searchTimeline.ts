@@ -182,7 +182,7 @@ async function bookFromTheTimeline(browser: Browser) {
       );
     assert(touchAction.includes('none'), `${testID} lets the page take the drag: ${touchAction}`);
   }
-  // A drag counts from where it takes hold, some units after the press.
+  // 35 units from the press: one step further by the timeline's thresholds.
   await dragBy(page, 'search-timeline-selection-bottom-handle', 0, 35);
   await waitForLabel(page, '10:15-10:45');
   await screenshot(page, 'search-timeline-selection');
@@ -230,6 +230,12 @@ async function moveAndChangeDay(browser: Browser) {
   const { page, errors, context } = await openTimeline(browser, clock);
 
   await tapColumn(page, 0, y(14, 0) + 5);
+  await waitForLabel(page, '14:00-14:15');
+  // A drag of 94 units (47 minutes) down and back: the block stays under the pointer, within
+  // the step the thresholds allow.
+  await dragBy(page, 'search-timeline-selection', 0, 94);
+  await waitForLabel(page, '14:45-15:00');
+  await dragBy(page, 'search-timeline-selection', 0, -94);
   await waitForLabel(page, '14:00-14:15');
   const width = (await page.getByTestId('search-timeline-column-0').boundingBox())?.width ?? 0;
   await dragBy(page, 'search-timeline-selection', width * 1.4, 0);

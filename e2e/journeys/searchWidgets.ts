@@ -151,6 +151,54 @@ async function refuseHoursPastMidnight(page: Page) {
   await (await visible(page, 'hours-chip')).getByText('22:00 - 23:00').waitFor();
 }
 
+/** The row of a picker column that lies in the column's centre band, and whether it is chosen. */
+function centreRow(page: Page, column: string) {
+  return page.getByTestId(column).evaluate((list) => {
+    const box = list.getBoundingClientRect();
+    const middle = box.top + box.height / 2;
+    const row = Array.from(list.querySelectorAll('[data-testid]')).find((item) => {
+      const rect = item.getBoundingClientRect();
+      return rect.top <= middle && rect.bottom > middle;
+    });
+    return {
+      id: row?.getAttribute('data-testid') ?? null,
+      chosen: row?.getAttribute('aria-selected') === 'true',
+    };
+  });
+}
+
+async function wheelTheStart(page: Page) {
+  await (await visible(page, 'hours-chip')).click();
+  await page.getByText('Horario', { exact: true }).waitFor({ state: 'visible' });
+  const before = (await hoursDialog(page, 'hours-modal-start').innerText()).trim().slice(0, 5);
+  await hoursDialog(page, 'hours-modal-start').click();
+  await page.getByTestId('time-picker').waitFor({ state: 'visible' });
+  const minutes = await centreRow(page, 'time-picker-minutes');
+  assert(minutes.chosen, `the chosen minute is not in the centre band: ${JSON.stringify(minutes)}`);
+  const hours = await centreRow(page, 'time-picker-hours');
+  assert(
+    hours.chosen && hours.id === `time-picker-hour-${Number(before.slice(0, 2))}`,
+    `the hours open on ${JSON.stringify(hours)}, not ${before}`,
+  );
+  // Two rows further with the mouse wheel: what the band shows is what is chosen.
+  await page.getByTestId('time-picker-hours').hover();
+  await page.mouse.wheel(0, 80);
+  await page.waitForTimeout(800);
+  await screenshot(page, 'search-widgets-time-wheel');
+  const turned = await centreRow(page, 'time-picker-hours');
+  const hour = Number(before.slice(0, 2)) + 2;
+  assert(
+    turned.chosen && turned.id === `time-picker-hour-${hour}`,
+    `after the wheel the band shows ${JSON.stringify(turned)}`,
+  );
+  await page.getByTestId('time-picker-confirm').click();
+  await page.getByTestId('time-picker').waitFor({ state: 'hidden' });
+  const after = (await hoursDialog(page, 'hours-modal-start').innerText()).trim();
+  assert(after.startsWith(`${String(hour).padStart(2, '0')}:`), `the start reads ${after}`);
+  await hoursDialog(page, 'hours-modal-close').click();
+  await page.getByText('Horario', { exact: true }).waitFor({ state: 'hidden' });
+}
+
 async function moveTwoWeeksAhead(page: Page) {
   const today = new Date(await page.evaluate(() => new Date().toISOString()));
   const target = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 14);
@@ -182,6 +230,7 @@ const journey: Journey = {
 
       await changeCampus(page);
       await moveTwoWeeksAhead(page);
+      await wheelTheStart(page);
       await refuseHoursPastMidnight(page);
 
       assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);

@@ -13,7 +13,46 @@ const DOCUMENTS: Record<string, string> = {
   'protocolo-de-seguridad.pdf': 'Protocolo de seguridad',
 };
 
-// The legal and tenant documents, and the store pages of the app.
+// The satisfaction survey that the remote feedback entries open inside the app.
+const SURVEY_PAGE = `<!doctype html>
+<html lang="es">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Encuesta de satisfacción</title>
+<style>
+  body { font-family: sans-serif; margin: 0; padding: 20px; color: #262E37; background: #fff; }
+  fieldset { border: 1px solid #CFD5DC; border-radius: 10px; margin: 0 0 16px; }
+  textarea { width: 100%; box-sizing: border-box; min-height: 80px; }
+  button { background: #2B8AFA; color: #fff; border: 0; border-radius: 10px; padding: 12px 24px; }
+</style>
+</head>
+<body>
+<h1>Encuesta de satisfacción</h1>
+<form id="survey">
+  <fieldset>
+    <legend>¿Cómo calificarías tu reserva?</legend>
+    <label><input type="radio" name="score" value="5" required> Muy buena</label><br>
+    <label><input type="radio" name="score" value="3"> Regular</label><br>
+    <label><input type="radio" name="score" value="1"> Mala</label>
+  </fieldset>
+  <label for="comment">Comentarios</label>
+  <textarea id="comment" name="comment"></textarea>
+  <p><button type="submit">Enviar</button></p>
+</form>
+<p id="thanks" hidden>¡Gracias por tu opinión!</p>
+<script>
+  document.getElementById('survey').addEventListener('submit', function (event) {
+    event.preventDefault();
+    this.hidden = true;
+    document.getElementById('thanks').hidden = false;
+  });
+</script>
+</body>
+</html>
+`;
+
+// The legal and tenant documents, the survey and the store pages of the app.
 export async function documentsRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { name: string } }>('/documents/:name', async (request, reply) => {
     // The picture of the remote banners.
@@ -28,6 +67,9 @@ export async function documentsRoutes(app: FastifyInstance): Promise<void> {
         ],
       );
       return reply.type('image/png').send(picture);
+    }
+    if (request.params.name === 'encuesta.html') {
+      return reply.type('text/html; charset=utf-8').send(SURVEY_PAGE);
     }
     const title = DOCUMENTS[request.params.name];
     if (!title) throw new HttpError(404, 'NOT_FOUND', 'Documento no encontrado');

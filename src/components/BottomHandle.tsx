@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     zIndex: 2,
   },
-  bar: { width: 50, height: 5, borderRadius: 4, marginTop: 5 },
+  bar: { width: 50, height: 5, borderRadius: 4 },
 });
 
 export default BottomHandle;

@@ -15,6 +15,10 @@ describe('scaleForScreen', () => {
     [20, 'height', screen(375, 667, 'android', 2), 18],
     [20, 'height', screen(390, 844, 'ios', 3), 25],
     [48, 'anything', screen(390, 844, 'web'), 50],
+    // A desktop browser window scales no further than the largest phone.
+    [42, undefined, screen(1280, 800, 'web'), 48],
+    [20, 'height', screen(1280, 1440, 'web'), 28],
+    [42, undefined, screen(1280, 800, 'ios'), 143],
   ])('%d by %s on %o gives %d', (size, based, facts, expected) => {
     expect(scaleForScreen(size, based, facts)).toBe(expected);
   });

@@ -297,6 +297,8 @@ describe('scaling into a box of another aspect', () => {
       { width: 393, height: 95 },
       { width: 393, height: 79.648, x: 0, y: 7.676 },
     ],
+    // A window wider than a phone: the bar runs to both sides, its notch in the middle.
+    ['TabBarBackground', { width: 1280, height: 95 }, { width: 1280, height: 95, x: 0, y: 0 }],
     ['BrandWordmark', { width: 150, height: 65 }, { width: 150, height: 18.75, x: 0, y: 23.125 }],
     ['BrandLogo', { width: 55, height: 60 }, { width: 55, height: 57.366, x: 0, y: 1.317 }],
     ['MicrosoftLogo', {}, { width: 21, height: 20, x: 0, y: 0.5 }],

@@ -124,16 +124,26 @@ export function AccessKeyIcon({ width = 20, height = 20, color = BLACK_1 }: Icon
 }
 
 // Top edge 0.37 below the view box, corners of 18.5, a notch under the scan button;
-// the sides run on below the view box so a taller box is filled to its bottom.
-const TAB_BAR =
-  'M0 18.87A18.5 18.5 0 0 1 18.5 0.37H118.5C139 0.37 147 59.2 187.5 59.2' +
-  'C228 59.2 232 0.37 249.5 0.37H356.5A18.5 18.5 0 0 1 375 18.87V89.26H0Z';
+// the sides run on below the view box so a taller box is filled to its bottom. A view box
+// wider than 375 stretches the straight stretches and keeps the notch in the middle.
+function tabBarPath(viewWidth: number): string {
+  const shift = (viewWidth - 375) / 2;
+  const x = (value: number) => num(value + shift);
+  return (
+    `M0 18.87A18.5 18.5 0 0 1 18.5 0.37H${x(118.5)}C${x(139)} 0.37 ${x(147)} 59.2 ${x(187.5)} 59.2` +
+    `C${x(228)} 59.2 ${x(232)} 0.37 ${x(249.5)} 0.37H${num(viewWidth - 18.5)}` +
+    `A18.5 18.5 0 0 1 ${num(viewWidth)} 18.87V89.26H0Z`
+  );
+}
 
 export function TabBarBackground({ width = 375, height = 76 }: SizeProps) {
   const dark = useAppSelector((state) => state.theme.mode === 'dark');
+  // Drawn at the scale that fits a phone's bar; a wider box gets a wider view box, not margins.
+  const scale = Math.min(Number(width) / 375, Number(height) / 76);
+  const viewWidth = Math.max(375, Number(width) / scale);
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 76" fill="none">
-      <Path d={TAB_BAR} fill={dark ? darkMode.bottomTabs : 'white'} fillOpacity={1} />
+    <Svg width={width} height={height} viewBox={`0 0 ${num(viewWidth)} 76`} fill="none">
+      <Path d={tabBarPath(viewWidth)} fill={dark ? darkMode.bottomTabs : 'white'} fillOpacity={1} />
     </Svg>
   );
 }

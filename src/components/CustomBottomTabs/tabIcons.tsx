@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { AccessKeyIcon, MessagesTabIcon } from '../../assets/icons';
+import { navigationStacks } from '../../navigation/routes';
 import type { ThemeColorSet, ThemeMode } from '../../theme/types';
 import { BLACK_2 } from '../../theme/palette';
 
@@ -65,6 +67,13 @@ export function tabIconFor(
   colors: ThemeColorSet,
   mode: ThemeMode | null,
 ): ReactElement | null {
+  // Two routes that no tab carries today have drawings of their own.
+  if (routeName === navigationStacks.MESSAGES_STACK) {
+    return <MessagesTabIcon color={tabIconColor(focused, colors, mode)} />;
+  }
+  if (routeName === navigationStacks.ACCESS_MANAGEMENT_STACK) {
+    return <AccessKeyIcon color={focused ? colors.PRIMARY_1 : BLACK_2} />;
+  }
   const glyph = GLYPHS[routeName];
   if (!glyph) return null;
   return (

@@ -3,6 +3,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +11,7 @@ import {
   TextInput,
   useWindowDimensions,
   View,
+  type TextStyle,
 } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons';
@@ -63,6 +65,9 @@ export const ADD_GUESTS_TEST_IDS = {
 
 export const EXTERNAL_GUEST_TYPE = 'PRESENTIAL';
 const COMPACT_MAX_HEIGHT = 250;
+// The frame shows the focus in the theme colour; the browser's own ring would draw a second one.
+const WEB_NO_FOCUS_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export interface AddGuestsPanelProps {
   newGuestsList: PendingGuest[];
@@ -109,7 +114,7 @@ export function GuestSearchInput({
         autoCapitalize="none"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.searchInput, { color: text }]}
+        style={[styles.searchInput, WEB_NO_FOCUS_RING, { color: text }]}
       />
     </View>
   );

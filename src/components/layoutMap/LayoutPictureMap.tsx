@@ -13,6 +13,7 @@ import type { ThemeColorSet } from '../../theme/types';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { fitScale, type Size } from '../../utils/layoutFit';
+import { LayoutDrawScale } from './layoutDrawScale';
 
 export const LAYOUT_MAP_TEST_IDS = {
   map: 'work-table-layout-map',
@@ -70,6 +71,7 @@ export function LayoutPictureMap({
   const [picture, setPicture] = useState<Size | null>(null);
   const [area, setArea] = useState<Size>(NO_AREA);
   const [failed, setFailed] = useState(false);
+  const [zoomLevel, setZoomLevel] = useState(zoom.initial);
 
   useEffect(() => {
     let active = true;
@@ -121,6 +123,7 @@ export function LayoutPictureMap({
         doubleTapZoomToCenter={false}
         bindToBorders
         animatePin={false}
+        onTransform={({ zoomLevel: level }) => setZoomLevel(Math.round(level * 100) / 100)}
       >
         <View style={scaled}>
           <View
@@ -142,7 +145,9 @@ export function LayoutPictureMap({
               contentFit="contain"
               style={{ width: picture.width, height: picture.height }}
             />
-            {children}
+            <LayoutDrawScale.Provider value={scale * zoomLevel}>
+              {children}
+            </LayoutDrawScale.Provider>
           </View>
         </View>
       </ReactNativeZoomableView>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLOR_WHITE } from '../../theme/palette';
 import { fittedLabelSize } from '../../utils/layoutFit';
+import { useReadableLabel, useReadableMarkSize } from '../layoutMap/layoutDrawScale';
 import { spotColor, spotCrossSize, spotNameSize } from '../layoutMap/parkingSpotLook';
 import { spotTap, type LayoutSpot, type ParkingSpotChoice } from './parkingSpotChoice';
 
@@ -27,6 +28,11 @@ function ParkingSpotMarkerView({
   onSelect,
 }: ParkingSpotMarkerProps) {
   const radius = diameter / 2;
+  const nameSize = fittedLabelSize(spotNameSize(diameter), diameter, spot.name);
+  // A name too small to read at this zoom shows zoomed in, and in the chosen spot's row; the
+  // cross of a taken spot is a mark, drawn large enough to read at any zoom.
+  const nameReadable = useReadableLabel(nameSize);
+  const crossSize = useReadableMarkSize(spotCrossSize(diameter));
   return (
     <Pressable
       testID={parkingSpotMarkerTestID(spot.id)}
@@ -48,19 +54,13 @@ function ParkingSpotMarkerView({
         },
       ]}
     >
-      {free ? (
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.label,
-            { fontSize: fittedLabelSize(spotNameSize(diameter), diameter, spot.name) },
-          ]}
-        >
+      {!free ? (
+        <Text style={[styles.label, { fontSize: crossSize }]}>X</Text>
+      ) : nameReadable ? (
+        <Text numberOfLines={1} style={[styles.label, { fontSize: nameSize }]}>
           {spot.name}
         </Text>
-      ) : (
-        <Text style={[styles.label, { fontSize: spotCrossSize(diameter) }]}>X</Text>
-      )}
+      ) : null}
     </Pressable>
   );
 }

@@ -72,7 +72,7 @@ export function VehicleDataForm({
           dark={dark}
           minHeight={FIELD_HEIGHT}
         />
-        {formError.license ? (
+        {formError.license && license.trim() === '' ? (
           <Text testID={VEHICLE_FORM_TEST_IDS.plateError} style={styles.error}>
             {formError.licenseMessage}
           </Text>

@@ -178,11 +178,18 @@ function SharedSpaceSection({
 }) {
   const total = Number(space?.totalSpaces ?? 0) || 0;
   const available = Number(space?.availableSpaces ?? 0) || 0;
+  const username = useUser().userInfo?.username;
   if (!(total > available)) return null;
   const turnTitle = fixedTurns.find((entry) => entry.value === selectedTurn)?.title ?? '';
-  const taken = ((space?.childrenAvailability ?? []) as SeatAvailability[]).filter(
-    (entry) => Array.isArray(entry.reservations) && entry.reservations.length > 0,
-  );
+  // The user's own turns take seats too, but she shares the space only with the others.
+  const taken = ((space?.childrenAvailability ?? []) as SeatAvailability[])
+    .map((entry) => ({
+      ...entry,
+      reservations: (Array.isArray(entry.reservations) ? entry.reservations : []).filter(
+        (reservation) => !username || reservation.ownerUsername !== username,
+      ),
+    }))
+    .filter((entry) => entry.reservations.length > 0);
   return (
     <View testID={DESK_SUMMARY_TEST_IDS.shared} style={styles.section}>
       <SectionTitle title="Compartes espacio con:" color={text} />

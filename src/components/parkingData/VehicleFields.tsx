@@ -1,7 +1,16 @@
 // The plate field and the colour and brand choices of a vehicle form.
 import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import { useMemo, useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+  type TextStyle,
+} from 'react-native';
 
 import { LicensePlateIcon, VehicleBrandIcon, VehicleColorIcon } from '../../assets/icons';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE } from '../../theme/palette';
@@ -12,6 +21,9 @@ import { VehicleBrandPicker, VehicleColorPicker } from './VehiclePickers';
 export const PLATE_MAX_LENGTH = 8;
 export const PLATE_REQUIRED_MESSAGE = 'La placa es obligatoria';
 const PLACEHOLDER_GREY = 'rgba(155,155,155,1)';
+// The frame shows the focus in the accent colour; the browser's own ring would draw a second one.
+const WEB_NO_FOCUS_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export interface PlateFieldProps {
   inputRef: RefObject<TextInputInstance | null>;
@@ -48,7 +60,7 @@ export function PlateField({
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, { color: dark ? COLOR_WHITE : BLACK_1 }]}
+        style={[styles.input, WEB_NO_FOCUS_RING, { color: dark ? COLOR_WHITE : BLACK_1 }]}
       />
     </View>
   );

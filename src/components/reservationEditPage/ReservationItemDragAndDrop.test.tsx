@@ -51,8 +51,8 @@ const label = (): string =>
 async function drag(testID: string, dy: number, dx = 0) {
   await act(async () => {
     fireGestureHandler(getByGestureTestId(testID), [
-      { translationX: 0, translationY: 0 },
-      { translationX: dx, translationY: dy },
+      { translationX: 0, translationY: 0, absoluteX: 0, absoluteY: 0 },
+      { translationX: dx, translationY: dy, absoluteX: dx, absoluteY: dy },
     ]);
     // The label is written on the next animation frame.
     await new Promise((resolve) => setTimeout(resolve, 40));

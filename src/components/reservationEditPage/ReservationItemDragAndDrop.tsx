@@ -53,6 +53,8 @@ export function ReservationItemDragAndDrop({
 
   const topStartY = useSharedValue(0);
   const bottomStartY = useSharedValue(0);
+  // Where the finger went down: the block follows it from there, not from where the drag took hold.
+  const pressY = useSharedValue(0);
   const changed = () => setUnsavedChanges(true);
 
   const { topGesture, bottomGesture } = useEdgeHandleGestures({
@@ -72,6 +74,10 @@ export function ReservationItemDragAndDrop({
     testID: ids.moveGesture,
     requireToFail: [topGesture, bottomGesture],
     block: gridTapGesture ? [gridTapGesture] : [],
+    onBegin: (event) => {
+      'worklet';
+      pressY.set(event.absoluteY);
+    },
     onActivate: () => {
       'worklet';
       topStartY.set(topSharedValue.get());
@@ -82,7 +88,7 @@ export function ReservationItemDragAndDrop({
       const frame = editionMoveFrame(
         { top: topStartY.get(), bottom: bottomStartY.get() },
         { top: topSharedValue.get(), bottom: bottomSharedValue.get() },
-        event.translationY,
+        event.absoluteY - pressY.get(),
         isToday,
         nowAt,
       );

@@ -181,3 +181,68 @@ test('the app-wide flag opens only the dialog of the screen on view', async () =
   expect(screen.getByText('15:00')).toBeTruthy();
   expect(screen.queryByText('09:00')).toBeNull();
 });
+
+test('leaving the screen with the dialog open clears the flag: the screen below opens nothing', async () => {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  const Below = () => <Host initial={range('09:00', '10:00')} />;
+  const Above = () => <Host initial={range('15:00', '16:00')} />;
+  const { store } = await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="below" component={Below} />
+        <Stack.Screen name="above" component={Above} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navigation.navigate('above'));
+  await act(() => store.dispatch(setShowHoursModal({ showHoursModal: true })));
+  expect(screen.getByText('15:00')).toBeTruthy();
+  await act(async () => navigation.goBack());
+  await waitFor(() => expect(store.getState().spaces.showHoursModal).toBe(false));
+  expect(shown()).toBe(false);
+});
+
+describe('hours already past today', () => {
+  const now = new Date(2027, 0, 5, 19, 30);
+  beforeEach(() => jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['10:00', '11:00', true],
+    ['19:15', '20:15', true],
+    ['19:30', '20:30', false],
+    ['20:00', '21:00', false],
+  ])('%s-%s at 19:30: notice %s', async (from, until, notice) => {
+    const { store } = await openDialog(range('21:00', '22:00'));
+    await pick(start, Number(from.slice(0, 2)), Number(from.slice(3)));
+    await pick(end, Number(until.slice(0, 2)), Number(until.slice(3)));
+    await fireEvent.press(screen.getByTestId(ids.acceptButton));
+    if (notice) {
+      expect(screen.getByText('No puedes hacer reservas en días y horas pasadas')).toBeTruthy();
+      expect(accepted).toEqual([]);
+      expect(store.getState().spaces.showHoursModal).toBe(true);
+      await fireEvent.press(screen.getByTestId(widgetTestIDs.PastTimeModal.acceptButton));
+      await waitFor(() =>
+        expect(screen.queryByText('No puedes hacer reservas en días y horas pasadas')).toBeNull(),
+      );
+      expect(shown()).toBe(true);
+    } else {
+      expect(accepted).toEqual([range(from, until)]);
+    }
+  });
+
+  test('another day takes any hours', async () => {
+    const view = await renderWithProviders(
+      <HoursModal
+        selectedHours={range('10:00', '11:00')}
+        setSelectedHours={(next) => accepted.push(next)}
+        selectedDate={new Date(2027, 0, 6, 8, 0)}
+        themeColors={null}
+        openByDefect
+      />,
+    );
+    await fireEvent.press(view.getByTestId(ids.acceptButton));
+    expect(accepted).toEqual([range('10:00', '11:00')]);
+  });
+});

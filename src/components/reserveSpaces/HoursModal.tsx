@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons';
@@ -17,6 +17,8 @@ import {
 import type { ThemeColorSet } from '../../theme/types';
 import { setDateToTime, type HourMinute, type HoursRange } from '../../utils/dates';
 import { hourMinuteLabel } from './chipLabels';
+import { PastTimeModal } from './dayGrid/PastTimeModal';
+import { hoursDialogClosed, hoursDialogOpened } from './hoursDialogShown';
 import { useScreenFocused } from './useScreenFocused';
 import {
   applyPickedEnd,
@@ -38,6 +40,7 @@ export interface HoursModalProps {
 }
 
 const ids = widgetTestIDs.HoursModal;
+const startOfMinute = (date: Date) => Math.floor(date.getTime() / 60000) * 60000;
 const SCREEN_WIDTH = Dimensions.get('window').width;
 /** A 24-hour locale for the wheels. */
 const PICKER_LOCALE = 'et';
@@ -66,9 +69,32 @@ export function HoursModal({
   const [startOpen, setStartOpen] = useState(false);
   const [endOpen, setEndOpen] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
+  const [pastNotice, setPastNotice] = useState(false);
   // The app-wide flag opens only the dialogs of the screen on view, not those of screens below it.
   const focused = useScreenFocused();
   const isVisible = focused && (showHoursModal || openByDefault);
+
+  // A dialog left open with its screen (back, a link, a reload of the route) takes the flag along,
+  // so that the screen shown next does not open its own.
+  const shownWithFlag = useRef(false);
+  useEffect(() => {
+    if (isVisible && showHoursModal) shownWithFlag.current = true;
+    else if (!focused && shownWithFlag.current) {
+      shownWithFlag.current = false;
+      dispatch(setShowHoursModal({ showHoursModal: false }));
+    } else if (!showHoursModal) shownWithFlag.current = false;
+  }, [dispatch, focused, isVisible, showHoursModal]);
+  useEffect(
+    () => () => {
+      if (shownWithFlag.current) dispatch(setShowHoursModal({ showHoursModal: false }));
+    },
+    [dispatch],
+  );
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    hoursDialogOpened();
+    return hoursDialogClosed;
+  }, [isVisible]);
 
   const startValue = useMemo(
     () => setDateToTime(selectedDate, working.from),
@@ -94,6 +120,10 @@ export function HoursModal({
       return;
     }
     setMessage(null);
+    if (setDateToTime(selectedDate, working.from).getTime() < startOfMinute(new Date())) {
+      setPastNotice(true);
+      return;
+    }
     close();
     setSelectedHours(wholeHoursRange(working));
   };
@@ -124,107 +154,110 @@ export function HoursModal({
   };
 
   return (
-    <WidgetModal
-      isVisible={isVisible}
-      onDismiss={close}
-      placement="center"
-      inDuration={100}
-      outDuration={200}
-      exit="fade"
-      testID={ids.modal}
-      backdropTestID={ids.backdrop}
-      label="Horario"
-      cardStyle={[styles.card, { backgroundColor: dark ? darkMode.modal : COLOR_WHITE }]}
-    >
-      <View style={[styles.header, { borderBottomColor: colors.SECONDARY_3 }]}>
-        <Pressable disabled style={styles.headerButton} importantForAccessibility="no">
-          <CloseIcon color="transparent" />
-        </Pressable>
-        <Text style={[styles.title, { color: textColor }]}>Horario</Text>
-        <Pressable
-          testID={ids.closeButton}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          onPress={close}
-          style={styles.headerButton}
-        >
-          <CloseIcon color={dark ? BLACK_6 : BLACK_1} />
-        </Pressable>
-      </View>
-      <View style={styles.body}>
-        <View style={styles.row}>
-          <Text style={[styles.label, { color: textColor }]}>Desde</Text>
-          {timeBox(ids.startBox, working.from, startOpen, () => {
-            setMessage(null);
-            setStartOpen(true);
-          })}
-        </View>
-        <View style={styles.row}>
-          <Text style={[styles.label, { color: textColor }]}>Hasta</Text>
-          {timeBox(ids.endBox, working.until, endOpen, () => setEndOpen(true))}
-        </View>
-        {message ? (
-          <Text testID={ids.message} style={styles.message}>
-            {message}
-          </Text>
-        ) : null}
-      </View>
-      <View
-        style={[
-          styles.footer,
-          { borderTopColor: colors.SECONDARY_3 },
-          openByDefault && styles.footerCentred,
-        ]}
+    <>
+      <WidgetModal
+        isVisible={isVisible}
+        onDismiss={close}
+        placement="center"
+        inDuration={100}
+        outDuration={200}
+        exit="fade"
+        testID={ids.modal}
+        backdropTestID={ids.backdrop}
+        label="Horario"
+        cardStyle={[styles.card, { backgroundColor: dark ? darkMode.modal : COLOR_WHITE }]}
       >
-        {openByDefault ? null : (
-          <Pressable testID={ids.clearButton} accessibilityRole="button" onPress={clear}>
-            <Text style={styles.clearText}>Limpiar</Text>
+        <View style={[styles.header, { borderBottomColor: colors.SECONDARY_3 }]}>
+          <Pressable disabled style={styles.headerButton} importantForAccessibility="no">
+            <CloseIcon color="transparent" />
           </Pressable>
-        )}
-        <Pressable
-          testID={ids.acceptButton}
-          accessibilityRole="button"
-          onPress={accept}
+          <Text style={[styles.title, { color: textColor }]}>Horario</Text>
+          <Pressable
+            testID={ids.closeButton}
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            onPress={close}
+            style={styles.headerButton}
+          >
+            <CloseIcon color={dark ? BLACK_6 : BLACK_1} />
+          </Pressable>
+        </View>
+        <View style={styles.body}>
+          <View style={styles.row}>
+            <Text style={[styles.label, { color: textColor }]}>Desde</Text>
+            {timeBox(ids.startBox, working.from, startOpen, () => {
+              setMessage(null);
+              setStartOpen(true);
+            })}
+          </View>
+          <View style={styles.row}>
+            <Text style={[styles.label, { color: textColor }]}>Hasta</Text>
+            {timeBox(ids.endBox, working.until, endOpen, () => setEndOpen(true))}
+          </View>
+          {message ? (
+            <Text testID={ids.message} style={styles.message}>
+              {message}
+            </Text>
+          ) : null}
+        </View>
+        <View
           style={[
-            styles.accept,
-            openByDefault && styles.acceptWide,
-            { backgroundColor: colors.PRIMARY_1 },
+            styles.footer,
+            { borderTopColor: colors.SECONDARY_3 },
+            openByDefault && styles.footerCentred,
           ]}
         >
-          <Text style={styles.acceptText}>Aceptar</Text>
-        </Pressable>
-      </View>
-      <TimePicker
-        isVisible={isVisible && startOpen}
-        value={startValue}
-        title={PICKER_TITLES.start}
-        confirmText="Confirmar"
-        cancelText="Cancelar"
-        minuteInterval={HOURS_PICKER_STEP_MINUTES}
-        locale={PICKER_LOCALE}
-        themeVariant={dark ? 'dark' : 'light'}
-        onConfirm={(date) => {
-          setWorking((current) => applyPickedStart(current, date.getHours(), date.getMinutes()));
-          setStartOpen(false);
-        }}
-        onCancel={() => setStartOpen(false)}
-      />
-      <TimePicker
-        isVisible={isVisible && endOpen}
-        value={endValue}
-        title={PICKER_TITLES.end}
-        confirmText="Confirmar"
-        cancelText="Cancelar"
-        minuteInterval={HOURS_PICKER_STEP_MINUTES}
-        locale={PICKER_LOCALE}
-        themeVariant={dark ? 'dark' : 'light'}
-        onConfirm={(date) => {
-          setWorking((current) => applyPickedEnd(current, date.getHours(), date.getMinutes()));
-          setEndOpen(false);
-        }}
-        onCancel={() => setEndOpen(false)}
-      />
-    </WidgetModal>
+          {openByDefault ? null : (
+            <Pressable testID={ids.clearButton} accessibilityRole="button" onPress={clear}>
+              <Text style={styles.clearText}>Limpiar</Text>
+            </Pressable>
+          )}
+          <Pressable
+            testID={ids.acceptButton}
+            accessibilityRole="button"
+            onPress={accept}
+            style={[
+              styles.accept,
+              openByDefault && styles.acceptWide,
+              { backgroundColor: colors.PRIMARY_1 },
+            ]}
+          >
+            <Text style={styles.acceptText}>Aceptar</Text>
+          </Pressable>
+        </View>
+        <TimePicker
+          isVisible={isVisible && startOpen}
+          value={startValue}
+          title={PICKER_TITLES.start}
+          confirmText="Confirmar"
+          cancelText="Cancelar"
+          minuteInterval={HOURS_PICKER_STEP_MINUTES}
+          locale={PICKER_LOCALE}
+          themeVariant={dark ? 'dark' : 'light'}
+          onConfirm={(date) => {
+            setWorking((current) => applyPickedStart(current, date.getHours(), date.getMinutes()));
+            setStartOpen(false);
+          }}
+          onCancel={() => setStartOpen(false)}
+        />
+        <TimePicker
+          isVisible={isVisible && endOpen}
+          value={endValue}
+          title={PICKER_TITLES.end}
+          confirmText="Confirmar"
+          cancelText="Cancelar"
+          minuteInterval={HOURS_PICKER_STEP_MINUTES}
+          locale={PICKER_LOCALE}
+          themeVariant={dark ? 'dark' : 'light'}
+          onConfirm={(date) => {
+            setWorking((current) => applyPickedEnd(current, date.getHours(), date.getMinutes()));
+            setEndOpen(false);
+          }}
+          onCancel={() => setEndOpen(false)}
+        />
+      </WidgetModal>
+      <PastTimeModal isVisible={isVisible && pastNotice} setIsVisible={setPastNotice} />
+    </>
   );
 }
 

@@ -68,6 +68,9 @@ export function NewReservationDragAndDrop({
   const bottomStartY = useSharedValue(0);
   const leftStartX = useSharedValue(0);
   const auxNumberLeft = useSharedValue(0);
+  // Where the finger went down: the block follows it from there, not from where the drag took hold.
+  const pressX = useSharedValue(0);
+  const pressY = useSharedValue(0);
   const columnWaiters = columnGestures ? [columnGestures.tap, columnGestures.longPress] : [];
   const longPressWaiter = columnGestures ? [columnGestures.longPress] : [];
 
@@ -87,6 +90,11 @@ export function NewReservationDragAndDrop({
     testID: ids.moveGesture,
     requireToFail: [topGesture, bottomGesture],
     block: columnWaiters,
+    onBegin: (event) => {
+      'worklet';
+      pressX.set(event.absoluteX);
+      pressY.set(event.absoluteY);
+    },
     onActivate: () => {
       'worklet';
       topStartY.set(topSharedValue.get());
@@ -99,7 +107,7 @@ export function NewReservationDragAndDrop({
       const frame = moveFrame(
         { top: topStartY.get(), bottom: bottomStartY.get(), left: leftStartX.get() },
         { top: topSharedValue.get(), bottom: bottomSharedValue.get() },
-        { x: event.translationX, y: event.translationY },
+        { x: event.absoluteX - pressX.get(), y: event.absoluteY - pressY.get() },
         isToday,
         nowAt,
         columnWidth,

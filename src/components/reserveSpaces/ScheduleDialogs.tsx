@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 
 import { DatePicker } from '../../platform/datePicker';
-import { getMaximumDate, type HoursRange } from '../../utils/dates';
+import { getMaximumDate, setDateToTime, type HoursRange } from '../../utils/dates';
+import { PastTimeModal } from './dayGrid/PastTimeModal';
 import { HoursModal } from './HoursModal';
 
 interface ScheduleDialogsProps {
@@ -28,6 +29,7 @@ export function ScheduleDialogs({
   dark,
 }: ScheduleDialogsProps) {
   const focused = useIsFocused();
+  const [pastNotice, setPastNotice] = useState(false);
   return (
     <>
       {showDatePicker ? (
@@ -42,6 +44,13 @@ export function ScheduleDialogs({
           onConfirm={(date) => {
             setShowDatePicker(false);
             setSelectedDate(date);
+            // Today with hours already gone: said now, not at the last press of the booking.
+            if (
+              setDateToTime(date, selectedHours.from).getTime() <
+              Math.floor(Date.now() / 60000) * 60000
+            ) {
+              setPastNotice(true);
+            }
           }}
           onCancel={() => setShowDatePicker(false)}
         />
@@ -55,6 +64,7 @@ export function ScheduleDialogs({
           selectedDate={selectedDate}
         />
       ) : null}
+      <PastTimeModal isVisible={focused && pastNotice} setIsVisible={setPastNotice} />
     </>
   );
 }

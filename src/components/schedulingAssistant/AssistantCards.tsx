@@ -5,11 +5,12 @@ import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TimeIcon } from '../../assets/icons';
-import { BLACK_1, BLACK_2, BLACK_4, PRIMARY_1 } from '../../theme/palette';
+import { PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { formatTimeLessThanTen } from '../../utils/dates';
 import { AddGuestsPanel } from '../addGuestsPanel/AddGuestsPanel';
 import type { PendingGuest } from '../reservationEditPage/guestRules';
+import { useAssistantColors } from './assistantColors';
 import { StepCard } from './StepCard';
 
 export const ASSISTANT_CARD_TEST_IDS = {
@@ -23,7 +24,10 @@ export const ASSISTANT_CARD_TEST_IDS = {
 
 export const DURATION_PLACEHOLDER = 'Selecciona aquí';
 
-const ParticipantsIcon = () => <Feather name="users" size={17} color={BLACK_2} />;
+function ParticipantsIcon() {
+  const { secondary } = useAssistantColors();
+  return <Feather name="users" size={17} color={secondary} />;
+}
 
 export function ParticipantsCard({
   newGuestsList,
@@ -39,6 +43,7 @@ export function ParticipantsCard({
   onPress: () => void;
 }) {
   const { width } = useWindowDimensions();
+  const colors = useAssistantColors();
   const open = step === 0;
   return (
     <StepCard
@@ -48,11 +53,14 @@ export function ParticipantsCard({
       open={open}
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: BLACK_1 }]}>Participantes</Text>
+        <Text style={[styles.title, { color: colors.text }]}>Participantes</Text>
         {open ? null : (
           <View style={styles.count}>
             <ParticipantsIcon />
-            <Text testID={ASSISTANT_CARD_TEST_IDS.participantsCount} style={styles.countText}>
+            <Text
+              testID={ASSISTANT_CARD_TEST_IDS.participantsCount}
+              style={[styles.countText, { color: colors.secondary }]}
+            >
               {String(formatTimeLessThanTen(newGuestsList.length))}
             </Text>
           </View>
@@ -91,6 +99,7 @@ export function DurationCard({
   restartState: () => void;
 }) {
   const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
+  const colors = useAssistantColors();
   const hasParticipants = newGuestsList.length > 0;
   return (
     <StepCard
@@ -99,7 +108,7 @@ export function DurationCard({
       disabled={!hasParticipants || step === 1}
       open={step === 1}
     >
-      <Text style={[styles.title, { color: hasParticipants ? BLACK_1 : BLACK_4 }]}>
+      <Text style={[styles.title, { color: hasParticipants ? colors.text : colors.inactive }]}>
         Duración de la reunión
       </Text>
       {step === 1 ? (
@@ -112,7 +121,9 @@ export function DurationCard({
           }}
           style={[styles.selector, { borderColor: primary }]}
         >
-          <Text style={styles.selectorText}>{timeString || DURATION_PLACEHOLDER}</Text>
+          <Text style={[styles.selectorText, { color: colors.text }]}>
+            {timeString || DURATION_PLACEHOLDER}
+          </Text>
           <MaterialCommunityIcons name="menu-down" size={22} color={primary} />
         </Pressable>
       ) : null}
@@ -132,6 +143,7 @@ export function AssistantSummaryRow({
   selectedMenuOption: (step: 0 | 1) => void;
   restartState: () => void;
 }) {
+  const colors = useAssistantColors();
   return (
     <View style={styles.summary}>
       <StepCard
@@ -142,7 +154,7 @@ export function AssistantSummaryRow({
       >
         <View style={styles.count}>
           <ParticipantsIcon />
-          <Text style={styles.countText}>
+          <Text style={[styles.countText, { color: colors.secondary }]}>
             {String(formatTimeLessThanTen(newGuestsList.length))}
           </Text>
         </View>
@@ -157,8 +169,8 @@ export function AssistantSummaryRow({
         style={styles.summaryRight}
       >
         <View style={styles.count}>
-          <TimeIcon width={17} height={17} color={BLACK_2} />
-          <Text style={styles.countText}>{timeString}</Text>
+          <TimeIcon width={17} height={17} color={colors.secondary} />
+          <Text style={[styles.countText, { color: colors.secondary }]}>{timeString}</Text>
         </View>
       </StepCard>
     </View>
@@ -169,7 +181,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  countText: { fontFamily: 'Poppins-Medium', fontSize: 14, color: BLACK_2 },
+  countText: { fontFamily: 'Poppins-Medium', fontSize: 14 },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -179,7 +191,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 44,
   },
-  selectorText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: BLACK_1 },
+  selectorText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
   summary: { flexDirection: 'row', marginHorizontal: 20, gap: 12, marginBottom: 12 },
   summaryLeft: { flex: 1, marginHorizontal: 0, marginBottom: 0 },
   summaryRight: { flex: 2, marginHorizontal: 0, marginBottom: 0 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AvailabilityItem, Campus, SpaceDetails, SpaceFeature } from '../../services/types';
 import type { setSelectedCampus as setSelectedCampusAction } from '../../store/slices/campus';
-import { BLACK_1, BLACK_4, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
+import { COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { CustomInput } from '../../ui/CustomInput';
@@ -22,6 +22,7 @@ import type {
   SelectedFeatures,
   SelectedFloor,
 } from '../reserveSpaces/types';
+import { useAssistantColors } from './assistantColors';
 import { StepCard, stepCardStyles } from './StepCard';
 
 export const ROOM_CARD_TEXTS = {
@@ -112,12 +113,16 @@ export function AssistantRoomCard({
   selectedSpace: AvailabilityItem | null;
 }) {
   const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
+  const colors = useAssistantColors();
   const active = step === 3 || !!meetingHour;
   const listShown = step === 3 && (selectedSpaceInfo?.length ?? 0) === 0;
   return (
-    <View testID={ROOM_CARD_TEST_IDS.card} style={stepCardStyles.card}>
+    <View
+      testID={ROOM_CARD_TEST_IDS.card}
+      style={[stepCardStyles.card, { backgroundColor: colors.card }]}
+    >
       <View style={styles.header}>
-        <Text style={[styles.title, { color: active ? BLACK_1 : BLACK_4 }]}>
+        <Text style={[styles.title, { color: active ? colors.text : colors.inactive }]}>
           {selectedSpace ? ROOM_CARD_TEXTS.chosen : ROOM_CARD_TEXTS.choose}
         </Text>
         {selectedSpace ? (
@@ -210,8 +215,9 @@ export function AssistantDetailsCard({
   /** The reservation exists: its title no longer changes. */
   locked?: boolean;
 }) {
+  const colors = useAssistantColors();
   const heading = (
-    <Text style={[styles.title, { color: selectedSpace ? BLACK_1 : BLACK_4 }]}>
+    <Text style={[styles.title, { color: selectedSpace ? colors.text : colors.inactive }]}>
       {ROOM_CARD_TEXTS.details}
     </Text>
   );

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR_WHITE } from '../../theme/palette';
+import { useAssistantColors } from './assistantColors';
 
 /** A card that opens its step; the open one is no button, so its controls stay usable. */
 export function StepCard({
@@ -20,9 +21,11 @@ export function StepCard({
   children: ReactNode;
   style?: object;
 }) {
+  const { card } = useAssistantColors();
+  const surface = { backgroundColor: card };
   if (open) {
     return (
-      <View testID={testID} style={[stepCardStyles.card, style]}>
+      <View testID={testID} style={[stepCardStyles.card, surface, style]}>
         {children}
       </View>
     );
@@ -34,7 +37,7 @@ export function StepCard({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[stepCardStyles.card, style]}
+      style={[stepCardStyles.card, surface, style]}
     >
       {children}
     </Pressable>

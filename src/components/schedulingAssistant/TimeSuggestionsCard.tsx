@@ -5,13 +5,14 @@ import Feather from '@expo/vector-icons/Feather';
 
 import { CloseIcon } from '../../assets/icons';
 import { useAppSelector } from '../../store';
-import { BLACK_1, BLACK_2, BLACK_4, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
+import { BLACK_4, PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { errorMessages } from '../../utils/errorMessages';
 import type { MeetingTimeSuggestion } from '../../utils/timeSuggestions';
 import type { PendingGuest } from '../reservationEditPage/guestRules';
 import { RETRY_TEXT } from '../reserveSpaces/searchFrame/SearchLoadError';
+import { useAssistantColors } from './assistantColors';
 import { isNoDuration, type MeetingTime } from './meetingDuration';
 import { StepCard, stepCardStyles } from './StepCard';
 
@@ -45,6 +46,7 @@ function SuggestionRow({
   suggestion: MeetingTimeSuggestion;
   onPress: () => void;
 }) {
+  const { text, secondary } = useAssistantColors();
   return (
     <Pressable
       testID={SUGGESTIONS_TEST_IDS.row}
@@ -53,10 +55,10 @@ function SuggestionRow({
       style={styles.row}
     >
       <View>
-        <Text style={styles.day}>{suggestion.day}</Text>
-        <Text style={styles.dayNumber}>{suggestion.numberOfDay}</Text>
+        <Text style={[styles.day, { color: text }]}>{suggestion.day}</Text>
+        <Text style={[styles.dayNumber, { color: secondary }]}>{suggestion.numberOfDay}</Text>
       </View>
-      <Text style={styles.hours}>{suggestion.stringHours}</Text>
+      <Text style={[styles.hours, { color: text }]}>{suggestion.stringHours}</Text>
     </Pressable>
   );
 }
@@ -93,6 +95,7 @@ export function TimeSuggestionsOverlay({
 }) {
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
+  const colors = useAssistantColors();
   return (
     <Modal
       visible={isVisible}
@@ -102,10 +105,10 @@ export function TimeSuggestionsOverlay({
     >
       <View
         testID={SUGGESTIONS_TEST_IDS.overlay}
-        style={[styles.overlay, { marginTop: statusBarHeight }]}
+        style={[styles.overlay, { marginTop: statusBarHeight, backgroundColor: colors.page }]}
       >
         <View style={styles.overlayHeader}>
-          <Text style={[styles.title, { color: BLACK_1 }]}>{SUGGESTIONS_TEXTS.title}</Text>
+          <Text style={[styles.title, { color: colors.text }]}>{SUGGESTIONS_TEXTS.title}</Text>
           <Pressable
             testID={SUGGESTIONS_TEST_IDS.overlayClose}
             accessibilityRole="button"
@@ -116,7 +119,7 @@ export function TimeSuggestionsOverlay({
             <CloseIcon width={20} height={20} color={PRIMARY_1} />
           </Pressable>
         </View>
-        <Text style={styles.note}>{SUGGESTIONS_TEXTS.note}</Text>
+        <Text style={[styles.note, { color: colors.secondary }]}>{SUGGESTIONS_TEXTS.note}</Text>
         <ScrollView contentContainerStyle={styles.overlayList}>
           {listHours.slice(0, numberToSlice).map((suggestion, index) => (
             <SuggestionRow
@@ -169,6 +172,7 @@ export function TimeSuggestionsCard({
   setNumberToSlice: (n: number) => void;
 }) {
   const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
+  const colors = useAssistantColors();
   const hasGuests = newGuestsList.length > 0;
   const ready = hasGuests && !isNoDuration(meetingTime);
 
@@ -178,17 +182,17 @@ export function TimeSuggestionsCard({
         testID={SUGGESTIONS_TEST_IDS.compact}
         accessibilityRole="button"
         onPress={getHoursAviables}
-        style={stepCardStyles.card}
+        style={[stepCardStyles.card, { backgroundColor: colors.card }]}
       >
-        <Text style={styles.compactDay}>{meetingHour.numberOfDay}</Text>
-        <Text style={styles.compactHours}>{meetingHour.stringHours}</Text>
+        <Text style={[styles.compactDay, { color: colors.text }]}>{meetingHour.numberOfDay}</Text>
+        <Text style={[styles.compactHours, { color: colors.text }]}>{meetingHour.stringHours}</Text>
       </Pressable>
     );
   }
 
   const hasList = listHours.length > 0;
   const title = (
-    <Text style={[styles.title, { color: ready ? BLACK_1 : BLACK_4 }]}>
+    <Text style={[styles.title, { color: ready ? colors.text : colors.inactive }]}>
       {SUGGESTIONS_TEXTS.title}
     </Text>
   );
@@ -203,12 +207,16 @@ export function TimeSuggestionsCard({
       {title}
       {open ? (
         <>
-          {hasList ? <Text style={styles.note}>{SUGGESTIONS_TEXTS.note}</Text> : null}
+          {hasList ? (
+            <Text style={[styles.note, { color: colors.secondary }]}>{SUGGESTIONS_TEXTS.note}</Text>
+          ) : null}
           {isLoadingHours ? (
             <ActivityIndicator testID={SUGGESTIONS_TEST_IDS.spinner} color={primary} />
           ) : hoursFailed ? (
             <View testID={SUGGESTIONS_TEST_IDS.failure} style={styles.empty}>
-              <Text style={styles.emptyText}>{errorMessages.general.DEFAULT_ERROR}</Text>
+              <Text style={[styles.emptyText, { color: colors.secondary }]}>
+                {errorMessages.general.DEFAULT_ERROR}
+              </Text>
               <Pressable
                 testID={SUGGESTIONS_TEST_IDS.retry}
                 accessibilityRole="button"
@@ -243,8 +251,10 @@ export function TimeSuggestionsCard({
             </>
           ) : (
             <View testID={SUGGESTIONS_TEST_IDS.empty} style={styles.empty}>
-              <Feather name="calendar" size={40} color={BLACK_2} />
-              <Text style={styles.emptyText}>{SUGGESTIONS_TEXTS.empty}</Text>
+              <Feather name="calendar" size={40} color={colors.secondary} />
+              <Text style={[styles.emptyText, { color: colors.secondary }]}>
+                {SUGGESTIONS_TEXTS.empty}
+              </Text>
             </View>
           )}
         </>
@@ -255,7 +265,7 @@ export function TimeSuggestionsCard({
 
 const styles = StyleSheet.create({
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
-  note: { fontFamily: 'Poppins-Regular', fontSize: 12, color: BLACK_2 },
+  note: { fontFamily: 'Poppins-Regular', fontSize: 12 },
   rows: { maxHeight: 200 },
   row: {
     flexDirection: 'row',
@@ -265,18 +275,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: BLACK_4,
   },
-  day: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: BLACK_1 },
-  dayNumber: { fontFamily: 'Poppins-Regular', fontSize: 12, color: BLACK_2 },
-  hours: { fontFamily: 'Poppins-Medium', fontSize: 14, color: BLACK_1 },
+  day: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  dayNumber: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  hours: { fontFamily: 'Poppins-Medium', fontSize: 14 },
   more: { alignSelf: 'center', paddingVertical: 8 },
   moreText: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
   empty: { alignItems: 'center', gap: 10, paddingVertical: 8 },
-  emptyText: { fontFamily: 'Poppins-Regular', fontSize: 13, color: BLACK_2, textAlign: 'center' },
-  compactDay: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: BLACK_1 },
-  compactHours: { fontFamily: 'Poppins-Medium', fontSize: 18, color: BLACK_1 },
+  emptyText: { fontFamily: 'Poppins-Regular', fontSize: 13, textAlign: 'center' },
+  compactDay: { fontFamily: 'Poppins-SemiBold', fontSize: 18 },
+  compactHours: { fontFamily: 'Poppins-Medium', fontSize: 18 },
   overlay: {
     flex: 1,
-    backgroundColor: COLOR_WHITE,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 20,

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLOR_WHITE } from '../../theme/palette';
 import { fittedLabelSize } from '../../utils/layoutFit';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
+import { useReadableLabel, useReadableMarkSize } from '../layoutMap/layoutDrawScale';
 import {
   SEAT_COLORS,
   seatKind,
@@ -40,6 +41,13 @@ function SeatPointerView({
   const photo = seatPhoto(seat, entry);
   const radius = diameter / 2;
   const label = seatLabel(seat, entry);
+  const cross = label === 'X';
+  const fitted = fittedLabelSize(seatLabelSize(diameter), diameter, label);
+  // A label too small to read at this zoom shows zoomed in, and the chosen seat's row names it;
+  // the cross of a seat that cannot be booked is a mark, drawn large enough to read at any zoom.
+  const crossSize = useReadableMarkSize(fitted);
+  const labelSize = cross ? crossSize : fitted;
+  const readable = useReadableLabel(fitted) || cross;
   return (
     <Pressable
       testID={seatPointerTestID(seat.id)}
@@ -66,17 +74,11 @@ function SeatPointerView({
           contentFit="cover"
           style={{ width: diameter, height: diameter, borderRadius: radius }}
         />
-      ) : (
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.label,
-            { fontSize: fittedLabelSize(seatLabelSize(diameter), diameter, label) },
-          ]}
-        >
+      ) : readable ? (
+        <Text numberOfLines={1} style={[styles.label, { fontSize: labelSize }]}>
           {label}
         </Text>
-      )}
+      ) : null}
     </Pressable>
   );
 }

@@ -14,6 +14,24 @@ import {
   WorkTableLayoutMap,
 } from './WorkTableLayoutMap';
 
+// The pan-and-zoom view as a plain view whose transform callback the tests call.
+const mockZoom: { onTransform?: (event: { zoomLevel: number }) => void } = {};
+jest.mock('@openspacelabs/react-native-zoomable-view', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ReactNativeZoomableView: ({
+      children,
+      onTransform,
+    }: {
+      children: React.ReactNode;
+      onTransform: (event: { zoomLevel: number }) => void;
+    }) => {
+      mockZoom.onTransform = onTransform;
+      return <View>{children}</View>;
+    },
+  };
+});
+
 const PLAN = 'https://plans.example/table-a.png';
 const THEME = THEME_COLORS[0];
 const SEATS: LayoutSeat[] = [
@@ -91,10 +109,26 @@ test('draws the seats that have an availability entry at their place in the pict
     width: 30,
     height: 30,
   });
-  // The label fits its marker, also where the platform shrinks no text.
-  expect(within(marker('s-1')).getByText('ASIENTO 1')).toHaveStyle({ fontSize: 3.9 });
+  // A label shrunk to fit its marker is drawn only where it reads; the short ones read at once.
+  expect(within(marker('s-1')).queryByText('ASIENTO 1')).toBeNull();
   expect(within(marker('s-2')).getByText('BR')).toBeTruthy();
   expect(within(marker('s-3')).getByText('X')).toBeTruthy();
+});
+
+test('a label too small to read at this zoom shows once the plan is zoomed in', async () => {
+  await renderWithProviders(<Host />);
+  await screen.findByTestId(ids.box);
+  const zoomTo = (zoomLevel: number) =>
+    act(async () => {
+      mockZoom.onTransform?.({ zoomLevel });
+    });
+  await zoomTo(2);
+  expect(within(marker('s-1')).queryByText('ASIENTO 1')).toBeNull();
+  await zoomTo(3);
+  // The label fits its marker, also where the platform shrinks no text.
+  expect(within(marker('s-1')).getByText('ASIENTO 1')).toHaveStyle({ fontSize: 3.9 });
+  await zoomTo(1);
+  expect(within(marker('s-1')).queryByText('ASIENTO 1')).toBeNull();
 });
 
 test('the picture box fits the width of the drawing area', async () => {

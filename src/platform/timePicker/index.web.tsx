@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
 
@@ -25,7 +27,101 @@ import {
 export * from './types';
 
 const ITEM_HEIGHT = 40;
+const VISIBLE_ROWS = 5;
+const PADDING_ROWS = Math.floor(VISIBLE_ROWS / 2);
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/**
+ * One column as a wheel: the row in the centre band is the chosen one, whether the mouse
+ * wheel, a finger or a tap brought it there.
+ */
+function WheelColumn({
+  values,
+  current,
+  select,
+  id,
+  testID,
+  label,
+  openedAt,
+  dark,
+}: {
+  values: number[];
+  current: number;
+  select: (n: number) => void;
+  id: (n: number) => string;
+  testID: string;
+  label: string;
+  /** Changes each time the picker opens: the wheel then turns to the chosen row. */
+  openedAt: number | null;
+  dark: boolean;
+}) {
+  const list = useRef<ScrollViewInstance>(null);
+  // The row a tap scrolls to: the rows the scroll passes on the way do not count.
+  const target = useRef<number | null>(null);
+  const index = Math.max(0, values.indexOf(current));
+  const valuesKey = values.join(',');
+
+  useEffect(() => {
+    if (openedAt === null) return;
+    list.current?.scrollTo({ y: index * ITEM_HEIGHT, animated: false });
+    // Where the wheel opens, and where a shorter list of minutes puts the chosen one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [openedAt, valuesKey]);
+
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.round(event.nativeEvent.contentOffset.y / ITEM_HEIGHT);
+    const row = Math.max(0, Math.min(values.length - 1, at));
+    if (target.current !== null) {
+      if (row === target.current) target.current = null;
+      return;
+    }
+    if (values[row] !== undefined && values[row] !== current) select(values[row]);
+  };
+
+  const pick = (row: number) => {
+    select(values[row]);
+    target.current = row === index ? null : row;
+    list.current?.scrollTo({ y: row * ITEM_HEIGHT, animated: true });
+  };
+
+  return (
+    <View style={styles.column}>
+      <View pointerEvents="none" style={styles.band} />
+      <ScrollView
+        ref={list}
+        testID={testID}
+        style={styles.column}
+        showsVerticalScrollIndicator={false}
+        accessibilityLabel={label}
+        snapToInterval={ITEM_HEIGHT}
+        decelerationRate="fast"
+        onScroll={follow}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingVertical: PADDING_ROWS * ITEM_HEIGHT }}
+      >
+        {values.map((n, row) => {
+          const picked = n === current;
+          return (
+            <Pressable
+              key={n}
+              testID={id(n)}
+              accessibilityRole="button"
+              aria-selected={picked}
+              onPress={() => pick(row)}
+              style={styles.item}
+            >
+              <Text
+                style={[styles.itemText, dark && styles.textDark, picked && styles.itemTextPicked]}
+              >
+                {two(n)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
 
 /** The browser has no time wheel of its own: two columns of hours and minutes in steps. */
 export function TimePicker({
@@ -65,67 +161,9 @@ export function TimePicker({
     if (!offered.includes(minute) && offered.length > 0) setMinute(offered[0]);
   };
   const inBounds = isWithinTimeBounds(hour, minute, minimumDate, maximumDate);
-  const hoursList = useRef<ScrollViewInstance>(null);
-  const minutesList = useRef<ScrollViewInstance>(null);
-  useEffect(() => {
-    if (openedAt === null) return;
-    const opened = new Date(openedAt);
-    const rowOf = (list: number[], value: number) => Math.max(0, list.indexOf(value) - 2);
-    const start = clampTime(opened, minimumDate, maximumDate);
-    hoursList.current?.scrollTo({
-      y:
-        rowOf(boundedHours(minuteInterval, minimumDate, maximumDate), start.getHours()) *
-        ITEM_HEIGHT,
-      animated: false,
-    });
-    minutesList.current?.scrollTo({
-      y:
-        rowOf(
-          boundedMinutes(start.getHours(), minuteInterval, minimumDate, maximumDate),
-          snapMinuteToStep(start.getMinutes(), minuteInterval),
-        ) * ITEM_HEIGHT,
-      animated: false,
-    });
-  }, [openedAt, minuteInterval, minimumDate, maximumDate]);
   if (!isVisible) return null;
 
   const dark = themeVariant === 'dark';
-  const column = (
-    values: number[],
-    current: number,
-    select: (n: number) => void,
-    id: (n: number) => string,
-    label: string,
-    ref: RefObject<ScrollViewInstance | null>,
-  ) => (
-    <ScrollView
-      ref={ref}
-      style={styles.column}
-      showsVerticalScrollIndicator={false}
-      accessibilityLabel={label}
-    >
-      {values.map((n) => {
-        const picked = n === current;
-        return (
-          <Pressable
-            key={n}
-            testID={id(n)}
-            accessibilityRole="button"
-            aria-selected={picked}
-            onPress={() => select(n)}
-            style={[styles.item, picked && styles.itemPicked]}
-          >
-            <Text
-              style={[styles.itemText, dark && styles.textDark, picked && styles.itemTextPicked]}
-            >
-              {two(n)}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
-
   return (
     <WebPickerDialog
       confirmText={confirmText}
@@ -141,9 +179,27 @@ export function TimePicker({
     >
       <Text style={[styles.title, dark && styles.textDark]}>{title}</Text>
       <View style={styles.columns}>
-        {column(hours, hour, selectHour, TIME_PICKER_TEST_IDS.hour, 'Hora', hoursList)}
+        <WheelColumn
+          values={hours}
+          current={hour}
+          select={selectHour}
+          id={TIME_PICKER_TEST_IDS.hour}
+          testID={TIME_PICKER_TEST_IDS.hours}
+          label="Hora"
+          openedAt={openedAt}
+          dark={dark}
+        />
         <Text style={[styles.colon, dark && styles.textDark]}>:</Text>
-        {column(minutes, minute, setMinute, TIME_PICKER_TEST_IDS.minute, 'Minutos', minutesList)}
+        <WheelColumn
+          values={minutes}
+          current={minute}
+          select={setMinute}
+          id={TIME_PICKER_TEST_IDS.minute}
+          testID={TIME_PICKER_TEST_IDS.minutes}
+          label="Minutos"
+          openedAt={openedAt}
+          dark={dark}
+        />
       </View>
     </WebPickerDialog>
   );
@@ -161,8 +217,16 @@ const styles = StyleSheet.create({
   },
   column: { width: 80, height: ITEM_HEIGHT * 5 },
   colon: { fontSize: 22, marginHorizontal: 8, color: '#262E37' },
-  item: { height: ITEM_HEIGHT, justifyContent: 'center', alignItems: 'center', borderRadius: 8 },
-  itemPicked: { backgroundColor: 'rgba(43,138,250,0.15)' },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: PADDING_ROWS * ITEM_HEIGHT,
+    height: ITEM_HEIGHT,
+    borderRadius: 8,
+    backgroundColor: 'rgba(43,138,250,0.15)',
+  },
   itemText: { fontFamily: 'Poppins-Regular', fontSize: 18, color: '#525C68' },
   itemTextPicked: { color: 'rgba(43,138,250,1)', fontFamily: 'Poppins-SemiBold' },
 });

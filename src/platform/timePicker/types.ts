@@ -31,6 +31,8 @@ export const TIME_PICKER_TEST_IDS = {
   sheet: 'time-picker',
   hour: (hour: number) => `time-picker-hour-${hour}`,
   minute: (minute: number) => `time-picker-minute-${minute}`,
+  hours: 'time-picker-hours',
+  minutes: 'time-picker-minutes',
   confirm: 'time-picker-confirm',
   cancel: 'time-picker-cancel',
 } as const;

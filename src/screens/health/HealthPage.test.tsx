@@ -93,6 +93,29 @@ test('without a card the page loads once and offers the upload alone', async () 
   expect(screen.queryByText('Vista Previa')).toBeNull();
 });
 
+test('a reload before the profile has come asks for the card only once the username is known', async () => {
+  const user = await signInAs(backend, 'user-carla');
+  const store = createStore();
+  await renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="health-user-stack" component={HealthPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await act(() => new Promise<void>((done) => setTimeout(done, 100)));
+  expect(healthRequests()).toEqual([]);
+  expect(screen.getByTestId(HEALTH_TEST_IDS.loading)).toBeOnTheScreen();
+  await act(() =>
+    store.dispatch(setUserInfo({ userInfo: { id: user.id, username: user.username } })),
+  );
+  await settled();
+  const asked = backend.requests({ method: 'GET', path: '/bff/health/vaccine-card' });
+  expect(asked.map((request) => request.query)).toEqual([{ username: user.username }]);
+  expect(screen.getByTestId(ids.alertText)).toHaveTextContent('Subir carnet');
+});
+
 test('an upload sends the cleaned name, attaches the asset, reloads and shows the card', async () => {
   const { store } = await openPage('user-carla');
   documentPickerDouble.next(pickedDocument('carnet covid.pdf', 2 * MB));

@@ -132,9 +132,17 @@ export default function HealthPage() {
 
   const open = useEffectEvent(() => {
     logAnalyticsScreenView(HEALTH_SCREEN_VIEW);
-    if (!hasVaccineCard(vaccineInfo)) void load();
+    // After a reload the profile may still be on its way: the card is asked for once it is in.
+    if (!hasVaccineCard(vaccineInfo) && !username) dispatch(getVaccineInfo());
   });
   useEffect(() => open(), []);
+  const firstLoad = useEffectEvent(() => {
+    if (!hasVaccineCard(vaccineInfo)) void load();
+  });
+  const knownUser = username !== '';
+  useEffect(() => {
+    if (knownUser) firstLoad();
+  }, [knownUser]);
 
   return (
     <LinearGradient

@@ -274,3 +274,26 @@ test('an answer given again replaces the earlier one in place', () => {
   ]);
   expect(withAnswer(answers, 'c', true)).toHaveLength(3);
 });
+
+test('opened before the profile has come, the wizard asks for the card once the username is known', async () => {
+  const seed = await signInAs(backend, 'user-carla');
+  const store = createStore();
+  await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="bottom-tab-stack" component={Tabs} />
+        <Stack.Screen name="medical-file-questions" component={MedicalFileQuestionsPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => navigation.navigate('medical-file-questions' as never));
+  await waitFor(() => expect(screen.queryByTestId(ids.startLoading)).toBeNull());
+  const cardReads = () =>
+    backend.requests({ method: 'GET', path: '/bff/health/vaccine-card' }).map((r) => r.query);
+  expect(cardReads()).toEqual([]);
+  await act(() =>
+    store.dispatch(setUserInfo({ userInfo: { id: seed.id, username: seed.username } })),
+  );
+  await waitFor(() => expect(cardReads()).toEqual([{ username: seed.username }]));
+});

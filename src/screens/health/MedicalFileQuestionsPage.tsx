@@ -106,7 +106,7 @@ export default function MedicalFileQuestionsPage() {
     }
   };
 
-  const open = useEffectEvent(() => {
+  const readCard = useEffectEvent(() => {
     if (!hasVaccineCard(vaccineInfo)) {
       loadVaccineCardWithFile(username).then(
         (card) => {
@@ -118,14 +118,21 @@ export default function MedicalFileQuestionsPage() {
         },
       );
     }
+  });
+  const open = useEffectEvent(() => {
     void loadForm();
   });
   useDrawerDisabled();
   useEffect(() => {
-    // The loads start once, when the wizard opens.
+    // The form loads once, when the wizard opens.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     open();
   }, []);
+  // After a reload the profile may still be on its way: the card is asked for once it is in.
+  const knownUser = username !== '';
+  useEffect(() => {
+    if (knownUser) readCard();
+  }, [knownUser]);
 
   useEffect(() => {
     pager.current?.setPage(currentIndex);

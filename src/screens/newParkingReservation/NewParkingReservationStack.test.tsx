@@ -151,8 +151,10 @@ test('the header shows the parking, its free and total spots and the campus line
 
 test('every spot is drawn; only a free one lets the wizard go on', async () => {
   await openFlow();
-  const label = async (n: number) => within(await marker(n)).getByText(/.+/).props.children;
-  expect(await label(1)).toBe('Estacionamiento 1');
+  const label = async (n: number) =>
+    (within(await marker(n)).queryByText(/.+/)?.props.children as string | undefined) ?? null;
+  // A name shrunk to fit its marker is not drawn where it would not read; the spot's row names it.
+  expect(await label(1)).toBeNull();
   expect(await label(2)).toBe('X');
   // Without an entry a spot is not free.
   expect(await label(4)).toBe('X');
@@ -239,6 +241,8 @@ test('the spot, the checks in order, the request and its confirmation', async ()
   expect(step('summary').getByTestId(VEHICLE_FORM_TEST_IDS.plateError)).toBeTruthy();
 
   await fireEvent.changeText(plate(), ' AB-12 ');
+  // A filled plate takes the message away at once, before the next press.
+  expect(step('summary').queryByTestId(VEHICLE_FORM_TEST_IDS.plateError)).toBeNull();
   await pick('start', '10:00');
   await fireEvent.press(confirmButton());
   expect(step('summary').queryByTestId(VEHICLE_FORM_TEST_IDS.plateError)).toBeNull();

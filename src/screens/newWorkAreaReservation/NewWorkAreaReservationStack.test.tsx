@@ -225,10 +225,8 @@ test('from a Thursday search for the whole day: header, steps, closed Sunday, su
         .getAllByText(/\S/)
         .map((node) => node.props.children),
     ),
-  ).toEqual([
-    ['A', 'Ana Lucía', 'Asiento 1'],
-    ['B', 'bruno.salas@andina.pe', 'Asiento 3'],
-  ]);
+    // Ana's own turn on seat 1 counts as taken, yet she does not share the space with herself.
+  ).toEqual([['B', 'bruno.salas@andina.pe', 'Asiento 3']]);
   expect(posts()).toEqual([]);
 
   await confirm();

@@ -89,8 +89,8 @@ async function rendersOfDrag(moves: number): Promise<number> {
   // Once the first drag has marked the change, later drags change nothing React draws.
   await act(async () => {
     fireGestureHandler(getByGestureTestId(ids.moveGesture), [
-      { translationX: 0, translationY: 0 },
-      { translationX: 0, translationY: 30 },
+      { translationX: 0, translationY: 0, absoluteX: 0, absoluteY: 0 },
+      { translationX: 0, translationY: 30, absoluteX: 0, absoluteY: 30 },
     ]);
   });
   await act(async () => {
@@ -101,9 +101,11 @@ async function rendersOfDrag(moves: number): Promise<number> {
     const events = Array.from({ length: moves }, (_, index) => ({
       translationX: 0,
       translationY: ((index + 1) * 600) / moves,
+      absoluteX: 0,
+      absoluteY: ((index + 1) * 600) / moves,
     }));
     fireGestureHandler(getByGestureTestId(ids.moveGesture), [
-      { translationX: 0, translationY: 0 },
+      { translationX: 0, translationY: 0, absoluteX: 0, absoluteY: 0 },
       ...events,
     ]);
   });

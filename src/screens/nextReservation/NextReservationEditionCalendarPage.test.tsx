@@ -281,8 +281,8 @@ describe('a phone booth', () => {
   });
 
   test('a start already past today cannot be saved', async () => {
-    // Began at 09:30 and has no check-in.
-    const booth = seed('lima-booth-1', TODAY, '09:30', '10:30');
+    // Began at 08:30, on the clocks of Lima and Mexico City alike, and has no check-in.
+    const booth = seed('lima-booth-1', TODAY, '08:30', '10:30');
     await openPage(booth, { wantToReschedule: true });
     await save();
     expect(

@@ -329,6 +329,18 @@ describe('the day and hours', () => {
     );
   });
 
+  it('today picked with hours already gone shows the past-time notice', async () => {
+    await open({ hours: { from: { hour: 8, minute: 0 }, until: { hour: 9, minute: 0 } } });
+    await roomsShown(LIMA_ROOMS);
+    await fireEvent.press(screen.getByTestId(SCHEDULE_SELECTOR_TEST_ID));
+    await fireEvent.press(screen.getByTestId(SCHEDULE_SHEET_TEST_IDS.row('date')));
+    await waitFor(() => expect(datePickerDouble.open).not.toBeNull());
+    await act(async () => datePickerDouble.confirm(NOW.slice(0, 10)));
+    await waitFor(() =>
+      expect(screen.getByText('No puedes hacer reservas en días y horas pasadas')).toBeTruthy(),
+    );
+  });
+
   it('a Sunday shows the closed-day text', async () => {
     await open({ date: '2030-05-12T10:05:00' });
     await waitFor(() =>

@@ -7,6 +7,7 @@ import { widgetTestIDs } from '../../components/reserveSpaces/widgetTestIDs';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { permissionsDouble } from '../../platform/permissions/testing';
 import type { FakeBackend } from '../../test/fakeBackend';
+import { fixDate } from '../../test/session';
 import {
   CDMX,
   OPENED_ROUTE_TEST_ID,
@@ -29,6 +30,7 @@ const open = (state: Parameters<typeof openSearchPage>[2] = {}) =>
   openSearchPage(PAGE, ParkingsSearchPage, state, ['new-parking-reservation-stack', 'elsewhere']);
 const lastSearch = () => backend.requests({ method: 'GET', path: SEARCH }).at(-1)?.query;
 const hoursDialogs = () => screen.queryAllByText('Horario');
+const CLOSED_HOURS = 'El horario de atención de la sede es de 08:00 a 20:00';
 
 it('opens on the hours dialog, then lists the parkings with their free and total spots', async () => {
   await open();
@@ -138,4 +140,15 @@ it('in all-campus mode still names and searches the selected campus and leaves t
   await waitFor(() => expect(lastSearch()).toMatchObject({ on_campus: 'campus-cdmx' }));
   expect(screen.getByTestId(widgetTestIDs.CampusSelector.button)).toHaveTextContent(/Sede Polanco/);
   expect(store.getState().campus.allCampus).toBe(true);
+});
+
+it('in the evening the closed-hours alert waits until the open hours dialog has closed', async () => {
+  fixDate(new Date(2030, 4, 8, 19, 30));
+  await open();
+  expect(hoursDialogs()).toHaveLength(1);
+  await waitFor(() => expect(lastSearch()).toMatchObject({ from: '20:00', to: '21:00' }));
+  await act(() => new Promise<void>((done) => setTimeout(done, 300)));
+  expect(screen.queryByText(CLOSED_HOURS)).toBeNull();
+  await fireEvent.press(screen.getByTestId(HOURS.closeButton));
+  expect(await screen.findByText(CLOSED_HOURS)).toBeTruthy();
 });

@@ -28,6 +28,7 @@ import {
   AssistantRoomCard,
   type SelectSpace,
 } from '../../components/schedulingAssistant/AssistantRoomCards';
+import { useAssistantColors } from '../../components/schedulingAssistant/assistantColors';
 import { DurationPicker } from '../../components/schedulingAssistant/DurationPicker';
 import {
   getTimeString,
@@ -45,7 +46,7 @@ import { getSpaceDetailsApiV2 } from '../../services/spaces';
 import type { AvailabilityItem, SpaceDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { setSelectedCampus } from '../../store/slices/campus';
-import { COLOR_WHITE, getThemeGradient, GREY_GRADIENT, PRIMARY_1 } from '../../theme/palette';
+import { getThemeGradient, GREY_GRADIENT, PRIMARY_1 } from '../../theme/palette';
 import { GradientButton } from '../../ui/GradientButton';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import type { HoursRange } from '../../utils/dates';
@@ -75,6 +76,7 @@ export default function MeetingRoomsGetDiariesAviables({
 }) {
   const insets = useSafeAreaInsets();
   const themeColors = useAppSelector((state) => state.theme.colors);
+  const surfaces = useAssistantColors();
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const frame = useSearchFrame({ askLocation: false });
   useDrawerDisabled();
@@ -206,7 +208,10 @@ export default function MeetingRoomsGetDiariesAviables({
   const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
 
   return (
-    <View testID={ASSISTANT_TEST_IDS.page} style={styles.page}>
+    <View
+      testID={ASSISTANT_TEST_IDS.page}
+      style={[styles.page, { backgroundColor: surfaces.page }]}
+    >
       <LinearGradient
         colors={getThemeGradient(themeColors)}
         start={{ x: 0, y: 0 }}
@@ -215,7 +220,7 @@ export default function MeetingRoomsGetDiariesAviables({
       >
         <HeaderWithBackButton navigation={navigation} title={ASSISTANT_TITLE} whiteContent />
       </LinearGradient>
-      <View style={styles.sheet}>
+      <View style={[styles.sheet, { backgroundColor: surfaces.page }]}>
         <KeyboardAwareScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
@@ -307,7 +312,12 @@ export default function MeetingRoomsGetDiariesAviables({
             locked={!!created}
           />
         </KeyboardAwareScrollView>
-        <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]}>
+        <View
+          style={[
+            styles.footer,
+            { paddingBottom: Math.max(insets.bottom, 16), backgroundColor: surfaces.page },
+          ]}
+        >
           <GradientButton
             testID={ASSISTANT_TEST_IDS.book}
             title={BOOK_BUTTON_TEXT}
@@ -331,15 +341,14 @@ export default function MeetingRoomsGetDiariesAviables({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR_WHITE },
+  page: { flex: 1 },
   sheet: {
     flex: 1,
-    backgroundColor: COLOR_WHITE,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     marginTop: -16,
     overflow: 'hidden',
   },
   content: { paddingTop: 20, paddingBottom: 20 },
-  footer: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: COLOR_WHITE },
+  footer: { paddingHorizontal: 20, paddingTop: 12 },
 });

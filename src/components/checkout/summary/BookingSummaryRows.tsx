@@ -37,6 +37,7 @@ export const SUMMARY_TEST_IDS = {
   campusEmpty: 'summary-campus-empty',
   floorEmpty: 'summary-floor-empty',
   turnLink: 'summary-turn-link',
+  walletName: 'summary-wallet-name',
 } as const;
 
 /** The date-and-hours record of a booking; `date` may come as its JSON text. */
@@ -327,7 +328,11 @@ export function WalletConsumptionRow({
         <Text style={[styles.text, { color: colors.text }]}>Billetera:</Text>
         <View style={[styles.right, styles.walletName]}>
           <GradientWalletIcon width={18} height={18} />
-          <Text numberOfLines={1} style={[styles.text, styles.shrink, { color: colors.text }]}>
+          <Text
+            testID={SUMMARY_TEST_IDS.walletName}
+            numberOfLines={1}
+            style={[styles.text, styles.shrink, { color: colors.text }]}
+          >
             {formatDisplayText(defaultToEmptyString(selectedWallet?.name))}
           </Text>
         </View>
@@ -355,6 +360,7 @@ const styles = StyleSheet.create({
   },
   consumptionLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  walletName: { maxWidth: 135 },
+  // The name may take the line's free width, so a name the line can hold is not cut.
+  walletName: { flexShrink: 1, marginLeft: 12 },
   shrink: { flexShrink: 1 },
 });

@@ -65,7 +65,7 @@ export function PaymentErrorModal({ visible, onClose }: { visible: boolean; onCl
 }
 
 const styles = StyleSheet.create({
-  root: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  root: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   card: { width: '100%', maxWidth: 380, borderRadius: 16, padding: 20, gap: 16 },
   body: { gap: 8, alignItems: 'center' },
   title: { fontFamily: 'Poppins-Bold', fontSize: 18, textAlign: 'center' },

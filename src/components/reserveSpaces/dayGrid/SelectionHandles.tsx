@@ -9,7 +9,7 @@ import {
   type LongPressGesture,
   type PanGesture,
 } from 'react-native-gesture-handler';
-import type { SharedValue } from 'react-native-reanimated';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { COLOR_WHITE } from '../../../theme/palette';
@@ -68,9 +68,17 @@ export function useEdgeHandleGestures({
   block = [],
   onDragEnd,
 }: EdgeHandleGesturesOptions) {
+  // The browser's drags count from where they take hold; the edges follow the pointer from the
+  // press itself.
+  const topPressY = useSharedValue(0);
+  const bottomPressY = useSharedValue(0);
   const topGesture = usePanGesture({
     testID: ids.topHandleGesture,
     block,
+    onBegin: (event) => {
+      'worklet';
+      topPressY.set(event.absoluteY);
+    },
     onActivate: () => {
       'worklet';
       topStartY.set(topSharedValue.get());
@@ -80,7 +88,7 @@ export function useEdgeHandleGestures({
       topSharedValue.set(
         topFrame(
           topStartY.get(),
-          event.translationY,
+          event.absoluteY - topPressY.get(),
           bottomSharedValue.get(),
           topSharedValue.get(),
           isToday,
@@ -97,6 +105,10 @@ export function useEdgeHandleGestures({
   const bottomGesture = usePanGesture({
     testID: ids.bottomHandleGesture,
     block,
+    onBegin: (event) => {
+      'worklet';
+      bottomPressY.set(event.absoluteY);
+    },
     onActivate: () => {
       'worklet';
       bottomStartY.set(bottomSharedValue.get());
@@ -104,7 +116,7 @@ export function useEdgeHandleGestures({
     onUpdate: (event) => {
       'worklet';
       bottomSharedValue.set(
-        bottomFrame(bottomStartY.get(), event.translationY, topSharedValue.get()),
+        bottomFrame(bottomStartY.get(), event.absoluteY - bottomPressY.get(), topSharedValue.get()),
       );
     },
     onDeactivate: () => {

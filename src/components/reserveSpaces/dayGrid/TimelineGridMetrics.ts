@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import type { HourMinute } from '../../../utils/dates';
 
@@ -29,7 +29,14 @@ export const LAST_ROW_HEIGHT = GRID_HEIGHT - HALF_HOUR_ROW_HEIGHT * (HALF_HOURS_
 export const containerWidthFor = (screenWidth: number): number =>
   Math.floor((screenWidth - SIDE_HOURS_COLUMN_WIDTH) / 2.5);
 
-export const CONTAINER_WIDTH = containerWidthFor(Dimensions.get('window').width);
+/** The widest phone window: a desktop browser's columns are as wide as on it. */
+const WEB_WIDEST_PHONE = 430;
+
+export const CONTAINER_WIDTH = containerWidthFor(
+  Platform.OS === 'web'
+    ? Math.min(Dimensions.get('window').width, WEB_WIDEST_PHONE)
+    : Dimensions.get('window').width,
+);
 
 /** Top of the current-time marker for a time of day. */
 export const nowMarkerTop = (hour: number, minute: number): number =>

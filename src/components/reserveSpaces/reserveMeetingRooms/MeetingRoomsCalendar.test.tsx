@@ -99,8 +99,8 @@ async function tap(column: number, at: number) {
 async function drag(testID: string, dx: number, dy: number) {
   await act(async () => {
     fireGestureHandler(getByGestureTestId(testID), [
-      { translationX: 0, translationY: 0 },
-      { translationX: dx, translationY: dy },
+      { translationX: 0, translationY: 0, absoluteX: 0, absoluteY: 0 },
+      { translationX: dx, translationY: dy, absoluteX: dx, absoluteY: dy },
     ]);
   });
 }

@@ -116,9 +116,11 @@ async function rendersOfDrag(moves: number): Promise<number> {
     const events = Array.from({ length: moves }, (_, index) => ({
       translationX: 0,
       translationY: ((index + 1) * 300) / moves,
+      absoluteX: 0,
+      absoluteY: ((index + 1) * 300) / moves,
     }));
     fireGestureHandler(getByGestureTestId(ids.moveGesture), [
-      { translationX: 0, translationY: 0 },
+      { translationX: 0, translationY: 0, absoluteX: 0, absoluteY: 0 },
       ...events,
     ]);
   });

@@ -109,7 +109,8 @@ export const HourGuideRows = ({ color }: { color: string }) => (
   </View>
 );
 
-const GUIDE_DASHES = '- '.repeat(120);
+// Enough for the widest window; the line clips what it cannot show.
+const GUIDE_DASHES = '- '.repeat(400);
 
 export function SearchTimeline({
   settings,

@@ -12,6 +12,7 @@ import type { AvailabilityItem, Campus, PagedResult } from '../../../services/ty
 import { useAppDispatch } from '../../../store';
 import { setWantToScrollToRight } from '../../../store/slices/simple';
 import { showToast } from '../../../ui/toast';
+import { useHoursDialogShown } from '../hoursDialogShown';
 import type { HoursRange } from '../../../utils/dates';
 import { errorMessages } from '../../../utils/errorMessages';
 import {
@@ -189,6 +190,8 @@ export function hoursSearchOf(
  */
 export function useAlertDecisions(decisionKey: string, dayOpen: boolean, hoursInside: boolean) {
   const focused = useIsFocused();
+  // An open hours dialog is the way out the alerts offer: they wait until it has closed.
+  const choosingHours = useHoursDialogShown();
   const [seenFocused, setSeenFocused] = useState(focused);
   const [visits, setVisits] = useState(0);
   if (seenFocused !== focused) {
@@ -207,7 +210,7 @@ export function useAlertDecisions(decisionKey: string, dayOpen: boolean, hoursIn
     return () => clearTimeout(timer);
   }, [focused, delayed, decision]);
 
-  const decided = focused && (!delayed || madeDecision === decision);
+  const decided = focused && !choosingHours && (!delayed || madeDecision === decision);
   return {
     dayAlert: decided && !dayOpen && closedDay !== decision,
     hoursAlert: decided && !hoursInside && closedHours !== decision,
