@@ -149,7 +149,7 @@ export function ReservationTurnRow({
   if (selectedTurn === ALL_DAY_TURN_ID) {
     return (
       <Row icon={<TimeIcon color={colors.icon} />}>
-        <Text style={[styles.text, { color: BLACK_1 }]}>Turno todo el día</Text>
+        <Text style={[styles.text, { color: colors.text }]}>Turno todo el día</Text>
         <Text style={styles.turnNote}>
           Se creará una reserva por cada turno.{' '}
           <Text
