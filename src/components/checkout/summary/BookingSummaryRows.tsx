@@ -37,6 +37,9 @@ export const SUMMARY_TEST_IDS = {
   campusEmpty: 'summary-campus-empty',
   floorEmpty: 'summary-floor-empty',
   turnLink: 'summary-turn-link',
+  turnNote: 'summary-turn-note',
+  seatDetail: 'summary-seat-detail',
+  campusAddress: 'summary-campus-address',
 } as const;
 
 /** The date-and-hours record of a booking; `date` may come as its JSON text. */
@@ -150,7 +153,7 @@ export function ReservationTurnRow({
     return (
       <Row icon={<TimeIcon color={colors.icon} />}>
         <Text style={[styles.text, { color: colors.text }]}>Turno todo el día</Text>
-        <Text style={styles.turnNote}>
+        <Text testID={SUMMARY_TEST_IDS.turnNote} style={styles.turnNote}>
           Se creará una reserva por cada turno.{' '}
           <Text
             testID={SUMMARY_TEST_IDS.turnLink}
@@ -196,7 +199,12 @@ export function ReservationSeatRow({
   return (
     <Row icon={<SubjectIcon width={15} height={15} color={colors.icon} />}>
       <Text style={[styles.text, { color: colors.text }]}>{formatDisplayText(subject)}</Text>
-      <Text style={[styles.small, { color: colors.dark ? BLACK_6 : BLACK_3 }]}>{detail}</Text>
+      <Text
+        testID={SUMMARY_TEST_IDS.seatDetail}
+        style={[styles.small, { color: colors.dark ? BLACK_6 : BLACK_3 }]}
+      >
+        {detail}
+      </Text>
     </Row>
   );
 }
@@ -255,7 +263,10 @@ export function ReservationCampusRow({
           <Text style={[styles.text, { color: colors.text }]}>
             {formatDisplayText(campus.name) || 'Esta sede no tiene nombre'}
           </Text>
-          <Text style={[styles.address, { color: colors.dark ? BLACK_4 : BLACK_3 }]}>
+          <Text
+            testID={SUMMARY_TEST_IDS.campusAddress}
+            style={[styles.address, { color: colors.dark ? BLACK_4 : BLACK_3 }]}
+          >
             {addressOne ? (district ? `${addressOne}, ${district}` : addressOne) : ''}
           </Text>
         </>
