@@ -96,6 +96,8 @@ export const ALLOWED: AllowedFinding[] = [
       'room-checkout-date-link',
       'room-checkout-guests-link',
       'room-checkout-wallet-link',
+      'desk-checkout-wallet-link',
+      'next-parking-delete',
       'booking-confirmation-parking',
       'seat-step-clear',
       'parking-request-action',
@@ -119,6 +121,7 @@ export const ALLOWED: AllowedFinding[] = [
       'reservation-details-desk',
       'reservation-details-ubication',
       /^reservations-top-tab-/,
+      'parking-status-spot',
     ],
   ),
   ...contrast(
@@ -155,9 +158,12 @@ export const ALLOWED: AllowedFinding[] = [
   ...contrast(BLUE, THEME, '"Escríbenos por Whatsapp" of an order to pay at the counter', [
     'order-detail-whatsapp',
   ]),
-  ...contrast(BLUE, PALETTE_BLUE, 'the notifications\' "Marcar todo como leído"', [
-    'Marcar todo como leído',
-  ]),
+  ...contrast(
+    BLUE,
+    PALETTE_BLUE,
+    'the notifications\' "Marcar todo como leído", the common area\'s "Reservar Parking"',
+    ['Marcar todo como leído', 'booking-confirmation-parking'],
+  ),
   ...contrast(BLUE, THEME, "the chosen tab's label", ['tab-home-stack']),
   ...contrast(['#2b8afa', '#2a2b36'], THEME, "the chosen tab's label on the dark tab bar", [
     'tab-home-stack',
@@ -178,7 +184,12 @@ export const ALLOWED: AllowedFinding[] = [
     ['#ffffff', '#07c180'],
     'WORK_AREA_BG_COLOR',
     'white labels on the work-area colour: badges and calendar cards',
-    [/^my-calendar-card-/, 'space-availability-card-badge', 'space-type-badge'],
+    [
+      /^my-calendar-card-/,
+      'space-availability-card-badge',
+      'space-type-badge',
+      'desk-checkout-capacity',
+    ],
   ),
   ...contrast(
     ['#ffffff', '#e63950'],
@@ -197,10 +208,16 @@ export const ALLOWED: AllowedFinding[] = [
     ['#ffffff', '#ffa912'],
     'COMMON_AREA_BG_COLOR, EXTENSIONS_A of the pending state',
     'white labels on the common-area colour and on the pending "Solicitado" tag',
-    ['space-availability-card-badge', 'parking-status-tag', 'reservation-card-tag'],
+    [
+      'space-availability-card-badge',
+      'space-type-badge',
+      'parking-status-tag',
+      'reservation-card-tag',
+    ],
   ),
   ...contrast(['#ffffff', '#07d18b'], 'COLOR_GREEN', 'the approved "Aprobado" tag', [
     'reservation-card-tag',
+    'parking-status-tag',
   ]),
   ...contrast(
     RED_TEXT,
@@ -318,10 +335,216 @@ export function allows(
     const pair = `foreground color: ${foreground}, background color: ${background}`;
     if (!(node.failureSummary ?? '').includes(pair)) return false;
   }
+  return matches(entry.element, node);
+}
+
+/** Whether the element is the named one: its nearest test id or its whole text. */
+function matches(element: string | RegExp, node: { testIds: string[]; text: string }): boolean {
   const nearest = node.testIds[0] ?? '';
-  return typeof entry.element === 'string'
-    ? entry.element === nearest || entry.element === node.text
-    : entry.element.test(nearest) || entry.element.test(node.text);
+  return typeof element === 'string'
+    ? element === nearest || element === node.text
+    : element.test(nearest) || element.test(node.text);
+}
+
+/**
+ * A result axe could not decide ("incomplete"), looked at once: its rule, the part of axe's
+ * account that says why it could not decide, the element and what was found there.
+ */
+export interface ReviewedIncomplete {
+  rule: string;
+  reason: string;
+  /** As in `AllowedFinding`: the nearest test id or the whole text, or a pattern for either. */
+  element: string | RegExp;
+  why: string;
+}
+
+const reviewed = (
+  rule: string,
+  reason: string,
+  why: string,
+  elements: readonly (string | RegExp)[],
+): ReviewedIncomplete[] => elements.map((element) => ({ rule, reason, element, why }));
+
+/** Only glyphs of the icon fonts, which sit in the private-use planes. */
+const GLYPHS = /^[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}\s]+$/u;
+const GRADIENT = 'background gradient';
+const IMAGE = 'contains an image node';
+const OVERLAPPED = 'overlapped by another element';
+const OBSCURED = 'partially obscured by another element';
+const OVERLAPS = 'partially overlaps other elements';
+
+export const REVIEWED_INCOMPLETE: ReviewedIncomplete[] = [
+  ...reviewed(
+    'color-contrast',
+    'only non-text characters',
+    'icon glyphs, no text: the icons take the colours the design gives them',
+    [GLYPHS],
+  ),
+  ...reviewed(
+    'label-content-name-mismatch',
+    'Unable to determine if the visible text is part of the accessible name',
+    'icon-only buttons: the glyph is no visible word, and the name says what the button does',
+    [GLYPHS],
+  ),
+  ...reviewed(
+    'label-content-name-mismatch',
+    'Unable to determine if the visible text is part of the accessible name',
+    'a spot\'s "X", and the parking plan\'s spot names on its button "Ampliar el plano": the names say what the plan shows, the button\'s name what it does',
+    [/^parking-spot-marker-/, 'parking-layout-frame'],
+  ),
+  ...reviewed(
+    'color-contrast',
+    'too short to determine',
+    "one-letter weekday initials and one-digit days and counts of the calendars' headers; each day is read by its button's name",
+    [/^[LMJVSDX]$/, /^\d$/],
+  ),
+  ...reviewed(
+    'color-contrast',
+    GRADIENT,
+    "white titles on the theme's GRADIENT_1 of the gradient buttons and of the welcome screen",
+    [
+      'action-login',
+      'welcome-screen',
+      'booking-confirmation-home',
+      'booking-flow-confirm',
+      'booking-flow-next',
+      'edition-calendar-confirm',
+      'next-parking-check',
+      'profile-save',
+      'triage-fill-form',
+      'alert-text',
+      'updated-text',
+      'Carnet de vacunación',
+      'Vacunas COVID-19',
+    ],
+  ),
+  ...reviewed(
+    'color-contrast',
+    GRADIENT,
+    'dark texts on pages whose background fades from white to a light grey',
+    [
+      'btn-navigate-to-calendar',
+      'home-next-reservations',
+      'home-welcome-greeting',
+      '¿Dónde quieres trabajar hoy?',
+      'Mi Calendario',
+      /^notification-item-\d+$/,
+      'Ahora',
+      'Anteriores',
+    ],
+  ),
+  ...reviewed(
+    'color-contrast',
+    GRADIENT,
+    "white names over the dark gradient band at the foot of a space's picture",
+    [
+      'new-common-area-reservation-page',
+      /^space-availability-card-(name|location|count)$/,
+      /-header-(name|location|campus)$/,
+      'room-photo-card-name',
+      'space-header-name',
+    ],
+  ),
+  ...reviewed(
+    'color-contrast',
+    IMAGE,
+    "white texts over a space's picture, the tab bar's drawn background and a picture preview",
+    [
+      /^ondemand-checkout-header-/,
+      /^product-price-/,
+      /^tab-/,
+      'vaccine-card-preview',
+      'booking-confirmation-share',
+    ],
+  ),
+  ...reviewed(
+    'color-contrast',
+    OVERLAPPED,
+    'the home and the order summary still laid out under the screen or the popup shown over them',
+    [
+      'avatar-placeholder-content',
+      'btn-navigate-to-calendar',
+      'home-next-reservations',
+      /^home-reservation-card-/,
+      '¿Dónde quieres trabajar hoy?',
+      'home-welcome-greeting',
+      'quick-search-bar',
+      'quick-search-hours-chip',
+      /^space-type-card-/,
+      /^ondemand-summary/,
+      'Información de la reserva',
+      'Invitados',
+      /^Podrás añadir más invitados/,
+      'Seleccionar método de pago *',
+      'Total a pagar',
+      /^payment-method-\d$/,
+    ],
+  ),
+  ...reviewed(
+    'color-contrast',
+    OVERLAPPED,
+    "texts under a layer of their own screen: the timelines' columns over the hour guides, the header's back button and shadow over titles, chips and badges over pictures",
+    [
+      'search-timeline-grid',
+      'edition-calendar-grid',
+      'my-calendar-card-hours',
+      'Mis Órdenes',
+      'Configuración',
+      'Datos del perfil',
+      'Notificaciones',
+      'Billetera de créditos',
+      'Salud',
+      'space-type-badge',
+      'parking-header-count',
+      'common-area-header-count',
+      'work-table-header-seats',
+      'ondemand-checkout-header-capacity',
+      /^quick-booking-(title|subtitle)$/,
+      'new-phone-booth-reservation-page',
+      /^reservation-details-header-/,
+    ],
+  ),
+  ...reviewed(
+    'color-contrast',
+    OBSCURED,
+    "texts partly under another layer: the calendars' hour labels under the present-time line, the order's panel over its picture, the checkout's hour labels under their boxes",
+    [
+      'edition-calendar-grid',
+      'my-calendar-hours-list',
+      'order-detail-total',
+      'Información de la reserva',
+      /^(Lun|Mar|Mié|Jue|Vie|Sáb|Dom), /,
+      /^Reserva en /,
+      'Total a pagar',
+      'room-checkout-start',
+      'room-checkout-end',
+    ],
+  ),
+  ...reviewed(
+    'color-contrast',
+    OVERLAPS,
+    "calendar cards that touch their neighbours, and the home's last card under the tab bar",
+    ['my-calendar-card-location', 'my-calendar-card-title', 'space-type-card-PARKING_SPOT'],
+  ),
+  ...reviewed(
+    'color-contrast',
+    'Axe encountered an error',
+    'the campus chips of the maps, drawn over the map tiles',
+    ['ondemand-campus-chip', 'map-campus-name'],
+  ),
+];
+
+/** Whether `entry` accounts for an undecided result of `rule` on this element. */
+export function accountsFor(
+  entry: ReviewedIncomplete,
+  rule: string,
+  node: { testIds: string[]; text: string; failureSummary?: string },
+): boolean {
+  return (
+    entry.rule === rule &&
+    (node.failureSummary ?? '').includes(entry.reason) &&
+    matches(entry.element, node)
+  );
 }
 
 /** A phone-sized profile in the given colour scheme, its clock at `clock` when given. */
@@ -384,7 +607,10 @@ async function runAxe(page: Page) {
   }, TAGS);
 }
 
-/** Collects the faults of each screen audited, leaving out the allowed ones. */
+/**
+ * Collects the faults of each screen audited, leaving out the allowed ones, and the results axe
+ * could not decide that no one has looked at.
+ */
 export function createAuditor(allowed: readonly AllowedFinding[]) {
   const findings: Finding[] = [];
 
@@ -401,7 +627,10 @@ export function createAuditor(allowed: readonly AllowedFinding[]) {
     ] as const) {
       for (const violation of list) {
         for (const node of violation.nodes) {
-          const entry = allowed.find((e) => allows(e, violation.id, node));
+          const entry =
+            kind === 'violation'
+              ? allowed.find((e) => allows(e, violation.id, node))
+              : REVIEWED_INCOMPLETE.find((e) => accountsFor(e, violation.id, node));
           if (dump) {
             appendFileSync(
               dump,
@@ -418,13 +647,14 @@ export function createAuditor(allowed: readonly AllowedFinding[]) {
               }) + '\n',
             );
           }
-          if (kind === 'incomplete' || entry) continue;
+          if (entry) continue;
           found += 1;
           findings.push({
             screen,
             mode,
             rule: violation.id,
-            help: violation.help,
+            help:
+              kind === 'violation' ? violation.help : `undecided, not looked at: ${violation.help}`,
             html: node.html.slice(0, 300),
             target: node.target.join(' '),
             summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300),
