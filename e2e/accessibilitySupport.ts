@@ -194,13 +194,12 @@ export const ALLOWED: AllowedFinding[] = [
   ...contrast(
     ['#ffffff', '#e63950'],
     'PARKING_BG_COLOR, and colorStatusOrders for an order to pay',
-    'white labels on the parking colour, the "NUEVO" badge and the "Por pagar" chip',
+    'white labels on the parking colour and the "Por pagar" chip',
     [
       /^my-calendar-parking-chip-/,
       'my-calendar-parking-row',
       'space-availability-card-badge',
       'space-type-badge',
-      'space-type-card-ONDEMAND-new',
       /^consume-chip-/,
     ],
   ),
@@ -272,12 +271,6 @@ export const ALLOWED: AllowedFinding[] = [
     "BLACK_3 of a notification's hour, on SECONDARY_3",
     'the hour of an unread notification',
     [/^notification-item-\d+$/],
-  ),
-  ...contrast(
-    ['#94a0ad', '#edf5ff'],
-    'the placeholder of the home search bar, on SECONDARY_3',
-    'the placeholder "Busca un espacio"',
-    ['quick-search-bar'],
   ),
   ...contrast(
     ['#9b9b9b', '#ffffff'],
