@@ -4,6 +4,7 @@ import {
   ALLOWED,
   back,
   createAuditor,
+  expectFocusBack,
   MODES,
   focusedTestId,
   openInMode,
@@ -120,8 +121,56 @@ async function tabs(page: Page, audit: Audit) {
   await home(page);
 }
 
-async function drawerEntries(page: Page, audit: Audit) {
+/** Where the focus is: the test id of a control in the drawer, else the control's name. */
+const focusedPlace = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'body';
+    if (focused.closest('[data-testid="drawer-content"]')) {
+      return `drawer:${focused.closest('[data-testid]')?.getAttribute('data-testid')}`;
+    }
+    return focused.getAttribute('aria-label') ?? focused.textContent ?? focused.tagName;
+  });
+
+/**
+ * Opened from the keyboard, the drawer takes the focus; Tab stays in it and on its veil, the
+ * screen behind is out of the accessibility tree, and shutting it gives the focus back.
+ */
+async function drawerFromKeyboard(page: Page) {
   await tabToAndPress(page, 'btn-open-drawer');
+  await page.getByTestId('drawer-logout-row').waitFor({ state: 'visible' });
+  await expectFocusBack(page, 'drawer-close-button', 'opening the drawer');
+  const tree = await page.locator('body').ariaSnapshot();
+  assert(!tree.includes('Abrir menú'), 'the screen behind the open drawer is still announced');
+  const visited = new Set<string>();
+  for (let step = 0; step < 30; step += 1) {
+    await page.keyboard.press('Tab');
+    visited.add(await focusedPlace(page));
+  }
+  const outside = [...visited].filter(
+    (place) => !place.startsWith('drawer:') && place !== 'Cerrar menú' && place !== 'body',
+  );
+  assert(outside.length === 0, `Tab left the open drawer for: ${outside.join(', ')}`);
+  assert(visited.has('Cerrar menú'), `Tab never reached the veil "Cerrar menú": ${[...visited]}`);
+  assert(visited.has('drawer:drawer-logout-row'), `Tab never reached "Cerrar sesión"`);
+  // The veil shuts it,
+  for (let step = 0; step < 30 && (await focusedPlace(page)) !== 'Cerrar menú'; step += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Enter');
+  await expectFocusBack(page, 'btn-open-drawer', 'the veil shut the drawer');
+  // and so does its own "Cerrar".
+  await page.keyboard.press('Enter');
+  await expectFocusBack(page, 'drawer-close-button', 'opening the drawer again');
+  await page.keyboard.press('Enter');
+  await expectFocusBack(page, 'btn-open-drawer', '"Cerrar" shut the drawer');
+  const shut = await page.locator('body').ariaSnapshot();
+  assert(shut.includes('Abrir menú'), 'the screen is not announced again once the drawer is shut');
+}
+
+async function drawerEntries(page: Page, audit: Audit) {
+  await drawerFromKeyboard(page);
+  await page.keyboard.press('Enter');
   await page.getByTestId('drawer-logout-row').waitFor({ state: 'visible' });
   await audit('drawer');
   await page.getByText('Mi Perfil', { exact: true }).first().click();

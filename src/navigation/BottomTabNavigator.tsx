@@ -17,6 +17,7 @@ import { useAppSelector } from '../store';
 import { showToast } from '../ui/toast';
 import { checkIfOrganizationHasWalletEnabled } from '../utils/features';
 import { handleLaunchLink, handleUrlEvent, type LinkHandlers } from './deepLinks';
+import { inertWhenBlurred } from './inertWhenBlurred';
 import { lazyScreen } from './lazyScreen';
 import { loadHomePage } from './signedInCode';
 import { navigationStacks } from './routes';
@@ -160,6 +161,7 @@ export default function BottomTabNavigator() {
       tabBar={renderTabBar}
       safeAreaInsets={{ top: 0 }}
       screenOptions={{ headerShown: false }}
+      screenLayout={inertWhenBlurred}
     >
       {tabs.map((tab) => {
         const label = tab.labelKey ? t(tab.labelKey) : '';

@@ -82,13 +82,15 @@ function DrawerContent(props: DrawerContentComponentProps) {
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
+/** Behind the open drawer, the screen is out of the browser's Tab order and its screen readers. */
 function DrawerScene() {
+  const drawerOpen = useDrawerStatus() === 'open';
   // The guided tour keeps the drawer shut.
   const swipeEnabled = useAppSelector(
     (state) => state.layout.drawerIsEnable && !state.onboarding.showOnboarding,
   );
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} {...webInert(drawerOpen)}>
       <SignedInStack />
       {Platform.OS === 'web' && swipeEnabled ? <WebEdgeSwipe /> : null}
     </View>
@@ -109,6 +111,7 @@ export default function SideDrawer() {
       screenOptions={{
         headerShown: false,
         drawerStyle: { width: DRAWER_WIDTH },
+        overlayAccessibilityLabel: 'Cerrar menú',
         sceneStyle: { backgroundColor: dark ? darkMode.bottomTabs : 'white' },
         swipeEnabled,
       }}

@@ -38,6 +38,11 @@ export const ERROR_COLOR_TRANSPARENT = 'rgb(253,230,233)';
 /** A footer button that takes no press, and a busy one. */
 export const DISABLED_BUTTON_GREY = '#c1c1c1';
 export const GREY_GRADIENT: [string, string] = [DISABLED_BUTTON_GREY, DISABLED_BUTTON_GREY];
+/**
+ * The app's own secondary text where no colour is set for it: readable (4.5:1 and more) on white
+ * and the palest shades in light mode, and on the dark pages and cards in dark mode.
+ */
+export const MUTED_TEXT = { light: BLACK_2, dark: BLACK_3 } as const;
 
 /** The organisation colour sets; the first is the default. */
 export const THEME_COLORS: readonly ThemeColorSet[] = [

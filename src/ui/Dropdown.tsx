@@ -16,6 +16,7 @@ import { useAppSelector } from '../store';
 import {
   BLACK_1,
   BLACK_3,
+  MUTED_TEXT,
   BLACK_6,
   COLOR_RED_ERROR,
   COLOR_WHITE,
@@ -88,7 +89,10 @@ export function Dropdown({
         onPress={() => setOpen(true)}
         style={[styles.box, dropdownStyle(mode), dropdownStyleError(isError), style]}
       >
-        <Text numberOfLines={1} style={[styles.text, { color: chosen ? text : BLACK_3 }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.text, { color: chosen ? text : MUTED_TEXT[dark ? 'dark' : 'light'] }]}
+        >
           {chosen?.label ?? placeholder}
         </Text>
         <Feather name="chevron-down" size={18} color={isError ? COLOR_RED_ERROR : BLACK_3} />

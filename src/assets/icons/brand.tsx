@@ -210,7 +210,7 @@ export function PoweredByFooter() {
   const dark = useAppSelector((state) => state.theme.mode === 'dark');
   return (
     <View style={styles.footer}>
-      <Text style={styles.text}>powered by</Text>
+      <Text style={[styles.text, { color: dark ? BLACK_6 : BLACK_1 }]}>powered by</Text>
       <BrandWordmark width={120} height={30} color={dark ? BLACK_6 : BLACK_1} />
     </View>
   );
@@ -218,5 +218,5 @@ export function PoweredByFooter() {
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: BLACK_1, fontWeight: 'bold', fontSize: 12 },
+  text: { fontWeight: 'bold', fontSize: 12 },
 });

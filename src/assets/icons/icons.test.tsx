@@ -470,12 +470,12 @@ describe('drawings that follow the theme mode', () => {
     ['dark', BLACK_6],
     ['light', BLACK_1],
     [null, BLACK_1],
-  ])('PoweredByFooter in mode %s draws the wordmark in %s', async (mode, color) => {
+  ])('PoweredByFooter in mode %s draws its words and the wordmark in %s', async (mode, color) => {
     const { json, getByText } = await draw(<Icons.PoweredByFooter />, {
       theme: { colors: null, mode },
     });
     expect(StyleSheet.flatten(getByText('powered by').props.style)).toMatchObject({
-      color: BLACK_1,
+      color,
       fontWeight: 'bold',
     });
     const [root] = svgRoots(json);

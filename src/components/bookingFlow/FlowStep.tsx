@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BLACK_1 } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
 import { GradientButton } from '../../ui/GradientButton';
 import { FLOW_TEST_IDS, FlowStepTop, leaveFlow, useFlowNavigation } from './FlowParts';
@@ -83,11 +84,14 @@ export function ClearAndNextButtons({
   onNext,
   colors,
   disabled,
+  light = false,
 }: {
   onClear: () => void;
   onNext: () => void;
   colors: [string, string];
   disabled?: boolean;
+  /** On a step drawn light whatever the mode. */
+  light?: boolean;
 }) {
   return (
     <View style={styles.pair}>
@@ -96,6 +100,8 @@ export function ClearAndNextButtons({
           testID={FLOW_TEST_IDS.clear}
           title="Limpiar"
           type="outline"
+          buttonStyle={light ? styles.lightOutline : undefined}
+          titleStyle={light ? styles.lightTitle : undefined}
           disabled={disabled}
           onPress={onClear}
         />
@@ -118,5 +124,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   footer: { paddingHorizontal: 20, paddingVertical: 16 },
   pair: { flexDirection: 'row', gap: 12 },
+  lightOutline: { borderColor: BLACK_1 },
+  lightTitle: { color: BLACK_1 },
   half: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,6 +32,7 @@ import {
   type EntryInputs,
   type EntryOutcome,
 } from './drawerEntries';
+import { useDrawerFocus } from './useDrawerFocus';
 
 export { DRAWER_SCENE };
 
@@ -127,6 +128,9 @@ export default function SideDrawerContent({ navigation }: DrawerContentComponent
   const [pdfParams, setPdfParams] = useState<PdfViewerParams | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
 
+  const closeButton = useRef<ComponentRef<typeof Pressable>>(null);
+  const { leave } = useDrawerFocus(drawerStatus === 'open', closeButton);
+
   const startDocuments = useLatest();
   const startFeedback = useLatest();
   const startBenefits = useLatest();
@@ -134,10 +138,11 @@ export default function SideDrawerContent({ navigation }: DrawerContentComponent
 
   const open = useCallback(
     (route: string, params?: object) => {
+      leave();
       navigation.closeDrawer();
       navigation.navigate(DRAWER_SCENE, { screen: route, params });
     },
-    [navigation],
+    [navigation, leave],
   );
 
   const loadEntries = useCallback(() => {
@@ -327,6 +332,7 @@ export default function SideDrawerContent({ navigation }: DrawerContentComponent
     >
       <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 24 }]}>
         <Pressable
+          ref={closeButton}
           testID={DRAWER_TEST_IDS.closeButton}
           accessibilityRole="button"
           accessibilityLabel="Cerrar"

@@ -35,6 +35,7 @@ export function RetryCallServiceOverlay({
       <View style={styles.root}>
         <Pressable
           testID={RETRY_BACKDROP_TEST_ID}
+          accessibilityRole="button"
           accessibilityLabel="Cerrar"
           style={StyleSheet.absoluteFill}
           onPress={hide}

@@ -26,7 +26,12 @@ export function VaccineCardPreviewOverlay({
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.root}>
-        <Pressable accessibilityLabel="Cerrar" style={StyleSheet.absoluteFill} onPress={close} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
         <View testID={PREVIEW_OVERLAY_TEST_IDS.overlay} style={styles.sheet}>
           <Pressable
             testID={PREVIEW_OVERLAY_TEST_IDS.close}

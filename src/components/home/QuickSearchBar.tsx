@@ -13,7 +13,14 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { setSelectedCampus } from '../../store/slices/campus';
 import { setSearchBarTop } from '../../store/slices/onboarding';
 import { setShowHoursModal } from '../../store/slices/simple';
-import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, SECONDARY_3, darkMode } from '../../theme/palette';
+import {
+  BLACK_1,
+  BLACK_6,
+  COLOR_WHITE,
+  MUTED_TEXT,
+  SECONDARY_3,
+  darkMode,
+} from '../../theme/palette';
 import { Ripple } from '../../ui/kit/Ripple';
 import { formatTimeLessThanTen, type HoursRange } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
@@ -232,7 +239,10 @@ export function QuickSearchBar({ page = 'home' }: QuickSearchBarProps) {
         style={[styles.bar, { backgroundColor: dark ? darkMode.homeWorkSpaceCard : SECONDARY_3 }]}
       >
         <MaterialCommunityIcons name="magnify" size={22} color={textColor} />
-        <Text numberOfLines={1} style={[styles.placeholder, { color: BLACK_3 }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.placeholder, { color: MUTED_TEXT[dark ? 'dark' : 'light'] }]}
+        >
           {t('searchBarPlaceholder')}
         </Text>
         <QuickSearchHoursChip

@@ -19,7 +19,7 @@ import {
   setWorkTablesCardPosition,
   type CardPosition,
 } from '../../store/slices/onboarding';
-import { BLACK_1, BLACK_6, COLOR_RED, COLOR_WHITE, darkMode } from '../../theme/palette';
+import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode, ERROR_COLOR } from '../../theme/palette';
 import { Ripple } from '../../ui/kit/Ripple';
 import { SpacesTypes, type SpaceType } from '../../utils/spaceTypes';
 import { cardEntry, chooseCardTypes, type SpaceTypeCardEntry } from './spaceTypeCardEntries';
@@ -188,7 +188,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: COLOR_RED,
+    // The deeper red keeps the white word at 4.5:1.
+    backgroundColor: ERROR_COLOR,
   },
   newText: { fontFamily: 'Poppins-SemiBold', fontSize: 10, color: COLOR_WHITE },
 });

@@ -26,6 +26,7 @@ export function LoginSheet({ visible, onClose, testID, children }: LoginSheetPro
     >
       <View style={styles.root}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Cerrar"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}

@@ -149,6 +149,7 @@ export function TermsAndConditionsSheet({
       <View style={styles.root}>
         <Pressable
           testID={TERMS_SHEET_TEST_IDS.backdrop}
+          accessibilityRole="button"
           accessibilityLabel="Cerrar"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={cancel}

@@ -63,6 +63,7 @@ export function CommonAreaDetailsStep({ setStepIndex, selectedDate, setSelectedD
           onClear={() => setSelectedDate(defaultSelection())}
           onNext={next}
           colors={COMMON_AREA_GRADIENT}
+          light
         />
       }
     >

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { useAppSelector } from '../../store';
-import { BLACK_1, BLACK_6, COLOR_SASS } from '../../theme/palette';
+import { BLACK_1, BLACK_6, COLOR_SASS, MUTED_TEXT } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { brandList, type LabelValue } from '../../utils/constants';
 import { inputWithoutSpecialCharacter } from '../../utils/validators';
@@ -92,6 +92,7 @@ export function VehicleDataForm({
         accent={accent}
         dark={dark}
         minHeight={FIELD_HEIGHT}
+        placeholderColor={dark ? MUTED_TEXT.dark : MUTED_TEXT.light}
       />
     </View>
   );

@@ -75,6 +75,7 @@ function Selector({
   accent,
   dark,
   minHeight,
+  placeholderColor,
   onPress,
 }: {
   testID: string;
@@ -85,6 +86,7 @@ function Selector({
   accent: string;
   dark: boolean;
   minHeight: number;
+  placeholderColor: string;
   onPress: () => void;
 }) {
   const idle = dark ? BLACK_6 : BLACK_1;
@@ -99,7 +101,7 @@ function Selector({
       <Text
         style={[
           styles.fieldText,
-          { color: value ? (dark ? COLOR_WHITE : BLACK_1) : PLACEHOLDER_GREY },
+          { color: value ? (dark ? COLOR_WHITE : BLACK_1) : placeholderColor },
         ]}
       >
         {value || placeholder}
@@ -125,6 +127,8 @@ export interface VehicleChoicesProps {
   accent: string;
   dark: boolean;
   minHeight: number;
+  /** The colour of the placeholders; the vehicle data page's grey unless given. */
+  placeholderColor?: string;
 }
 
 /** The colour and brand selectors with the pickers they open. */
@@ -142,6 +146,7 @@ export function VehicleChoices({
   accent,
   dark,
   minHeight,
+  placeholderColor = PLACEHOLDER_GREY,
 }: VehicleChoicesProps) {
   const [colorOpen, setColorOpen] = useState(false);
   const [brandOpen, setBrandOpen] = useState(false);
@@ -153,7 +158,7 @@ export function VehicleChoices({
     onOpen();
     open(true);
   };
-  const look = { accent, dark, minHeight };
+  const look = { accent, dark, minHeight, placeholderColor };
   const rows = { themeColors, setSearchFocused, setChanged };
 
   return (

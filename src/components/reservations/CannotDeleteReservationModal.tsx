@@ -26,9 +26,20 @@ export function CannotDeleteReservationModal({
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.root}>
-        <Pressable accessibilityLabel="Cerrar" style={StyleSheet.absoluteFill} onPress={close} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
         <View testID={RESERVATION_TEST_IDS.cannotDeleteModal} style={styles.box}>
-          <Pressable accessibilityLabel="Cerrar" hitSlop={10} style={styles.close} onPress={close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            hitSlop={10}
+            style={styles.close}
+            onPress={close}
+          >
             <CloseIcon color={PRIMARY_1} />
           </Pressable>
           <Text style={styles.title}>No se puede eliminar esta reserva</Text>

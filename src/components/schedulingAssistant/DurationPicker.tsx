@@ -203,7 +203,12 @@ export function DurationPicker({
 }) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} accessibilityLabel="Cerrar" onPress={onCancel} />
+      <Pressable
+        style={styles.backdrop}
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar"
+        onPress={onCancel}
+      />
       {visible ? (
         <DurationSheet value={value} color={color} onConfirm={onConfirm} onCancel={onCancel} />
       ) : null}

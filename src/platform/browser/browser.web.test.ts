@@ -55,7 +55,7 @@ test('the return page hands its address to the window that opened it, which clos
 });
 
 test.each([
-  ['from another origin', { type: 'payment-return', url: RETURN }, 'other', 'https://evil.example'],
+  ['from another origin', { type: 'payment-return', url: RETURN }, 'popup', 'https://evil.example'],
   ['from another window', { type: 'payment-return', url: RETURN }, 'other', ORIGIN],
   ['for another address', { type: 'payment-return', url: `${ORIGIN}/x` }, 'popup', ORIGIN],
   ['of another kind', { type: 'other', url: RETURN }, 'popup', ORIGIN],
@@ -88,12 +88,39 @@ test('a return no page waits for any more is heard from a popup this window open
   const { addPaymentReturnListener } = load();
   const heard: string[] = [];
   const listener = addPaymentReturnListener((url) => heard.push(url));
-  const stray = makePopup(null);
-  post({ type: 'payment-return', url: RETURN }, stray);
   const ours = makePopup(g.window);
   post({ type: 'payment-return', url: RETURN }, ours);
   listener.remove();
   post({ type: 'payment-return', url: RETURN }, ours);
   expect(heard).toEqual([RETURN]);
-  expect([stray.closed, ours.closed]).toEqual([false, true]);
+  expect(ours.closed).toBe(true);
 });
+
+test.each([
+  ['from another origin', RETURN, 'ours', 'https://evil.example'],
+  ['from a popup another window opened', RETURN, 'stray', ORIGIN],
+  ['for another page of this origin', `${ORIGIN}/profile/?status=200`, 'ours', ORIGIN],
+  [
+    'for the return path of another origin',
+    'https://evil.example/payment/?status=200',
+    'ours',
+    ORIGIN,
+  ],
+  ['of another kind', null, 'ours', ORIGIN],
+])(
+  'the return listener ignores a message %s and leaves its sender open',
+  (_, url, from, origin) => {
+    const { addPaymentReturnListener } = load();
+    const heard: string[] = [];
+    const listener = addPaymentReturnListener((heardUrl) => heard.push(heardUrl));
+    const sender = makePopup(from === 'ours' ? g.window : null);
+    post(
+      url === null ? { type: 'other', url: RETURN } : { type: 'payment-return', url },
+      sender,
+      origin,
+    );
+    listener.remove();
+    expect(heard).toEqual([]);
+    expect(sender.closed).toBe(false);
+  },
+);

@@ -32,6 +32,7 @@ import { useAppSelector } from '../../store';
 import { ERROR_COLOR } from '../../theme/palette';
 import { FormField } from '../../ui/FormField';
 import { InputVeltora } from '../../ui/InputVeltora';
+import { webInert } from '../../ui/keyboard';
 import { getDiffHoursHumand, getFormattedDate, type HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
@@ -278,9 +279,10 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
             <Pressable
               testID={DESK_CHECKOUT_TEST_IDS.dateBox}
               accessibilityRole="button"
+              accessibilityLabel={`Fecha: ${getFormattedDate(date)}`}
               onPress={() => setShowDateModal(true)}
             >
-              <View pointerEvents="none">
+              <View pointerEvents="none" {...webInert(true)}>
                 <InputVeltora
                   testID={DESK_CHECKOUT_TEST_IDS.dateField}
                   value={getFormattedDate(date)}
@@ -294,9 +296,10 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
             <Pressable
               testID={DESK_CHECKOUT_TEST_IDS.turnBox}
               accessibilityRole="button"
+              accessibilityLabel={`Turno: ${turn?.name || 'Selecciona un turno'}`}
               onPress={() => setShowTurnModal(true)}
             >
-              <View pointerEvents="none">
+              <View pointerEvents="none" {...webInert(true)}>
                 <InputVeltora
                   testID={DESK_CHECKOUT_TEST_IDS.turnField}
                   value={turn?.name ?? ''}
@@ -322,10 +325,11 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
           <Pressable
             testID={DESK_CHECKOUT_TEST_IDS.seatBox}
             accessibilityRole="button"
+            accessibilityLabel={seat ? `Escritorio: ${seat.name}` : 'Selecciona un escritorio'}
             disabled={seatFixed}
             onPress={() => setShowDeskModal(true)}
           >
-            <View pointerEvents="none">
+            <View pointerEvents="none" {...webInert(true)}>
               <InputVeltora
                 testID={DESK_CHECKOUT_TEST_IDS.seatField}
                 value={seat ? `Escritorio: ${seat.name}` : ''}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CurvedArrowIcon } from '../../assets/icons';
 import { PersonItem, isTenantUserGuest, type ReservationGuest } from '../../components/checkout';
 import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
-import { BLACK_1, BLACK_3, BLACK_4, BLACK_6 } from '../../theme/palette';
+import { BLACK_1, BLACK_3, BLACK_4, BLACK_6, MUTED_TEXT } from '../../theme/palette';
 import { FormField } from '../../ui/FormField';
 import { zeroPad } from '../../utils/format';
 
@@ -89,7 +89,7 @@ export function RoomGuestsSection({ guests, me, onOpen }: RoomGuestsSectionProps
           onPress={onOpen}
           style={[styles.empty, { borderColor: dark ? BLACK_3 : BLACK_4 }]}
         >
-          <Text style={[styles.emptyText, { color: dark ? BLACK_6 : BLACK_3 }]}>
+          <Text style={[styles.emptyText, { color: dark ? BLACK_6 : MUTED_TEXT.light }]}>
             Agrega tus invitados aqui
           </Text>
           <CurvedArrowIcon width={38} height={38} color={dark ? BLACK_6 : BLACK_3} />

@@ -28,6 +28,7 @@ import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
 import { CustomButton } from '../../ui/CustomButton';
+import { webInert } from '../../ui/keyboard';
 import { paddingHorizontalScreen } from '../../utils/constants';
 import { SignInEmailField, SignInPasswordField } from './SignInFields';
 import { SIGN_IN_TEST_IDS, signInSchema, type SignInForm } from './signInForm';
@@ -133,6 +134,7 @@ export default function ProvidersListAndLogin({
             testID={SIGN_IN_TEST_IDS.firstStep}
             pointerEvents={onSecondStep ? 'none' : 'auto'}
             aria-hidden={onSecondStep}
+            {...webInert(onSecondStep)}
             style={[styles.step, { width: stepWidth }, steps.firstStepStyle]}
           >
             <CustomButton
@@ -160,6 +162,7 @@ export default function ProvidersListAndLogin({
             testID={SIGN_IN_TEST_IDS.secondStep}
             pointerEvents={onSecondStep ? 'auto' : 'none'}
             aria-hidden={!onSecondStep}
+            {...webInert(!onSecondStep)}
             onLayout={steps.onSecondStepLayout}
             style={[styles.step, { width: stepWidth }, steps.secondStepStyle]}
           >

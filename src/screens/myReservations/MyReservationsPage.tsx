@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EditListIcon } from '../../assets/icons';
 import { useMixpanel } from '../../context/MixpanelContext';
+import { inertWhenBlurred } from '../../navigation/inertWhenBlurred';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
 import { BLACK_1, COLOR_WHITE, darkMode } from '../../theme/palette';
@@ -75,6 +76,7 @@ export default function MyReservationsPage({ navigation }: MyReservationsPagePro
       <TopTabs.Navigator
         initialRouteName={NEXT_ROOT}
         tabBar={(props) => <ReservationsTopTabBar {...props} />}
+        screenLayout={inertWhenBlurred}
         screenOptions={{
           lazy: true,
           swipeEnabled: false,

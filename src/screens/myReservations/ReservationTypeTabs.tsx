@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { inertWhenBlurred } from '../../navigation/inertWhenBlurred';
 import { useUser } from '../../context/UserContext';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import { useAppSelector } from '../../store';
@@ -30,6 +31,7 @@ function TypeTabs({ root }: { root: typeof NEXT_ROOT | typeof PREVIOUS_ROOT }) {
   return (
     <Tabs.Navigator
       initialRouteName={`${root}-all`}
+      screenLayout={inertWhenBlurred}
       tabBar={(props) =>
         isUserOnDemand ? null : <SpaceTypeTabBar {...props} rootRouteName={root} />
       }

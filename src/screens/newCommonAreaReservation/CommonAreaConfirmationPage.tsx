@@ -7,6 +7,7 @@ import { leaveFlow, type FlowNavigation } from '../../components/bookingFlow/Flo
 import { COMMON_AREA_GRADIENT } from '../../components/newCommonAreaReservation/CommonAreaReservationTabs';
 import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsScreenView } from '../../services/analytics';
+import { useAppSelector } from '../../store';
 import { COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
 import { GradientButton } from '../../ui/GradientButton';
@@ -31,6 +32,8 @@ export default function CommonAreaConfirmationPage({
   route,
 }: CommonAreaConfirmationProps) {
   const [record] = useState(() => parseBookingRecord<RoomBookingRecord>(route.params?.reservation));
+  // Its rows follow the mode, so the card does too.
+  const dark = useAppSelector((state) => state.theme.mode === 'dark');
 
   useEffect(() => {
     logAnalyticsScreenView('Reservas: Rapida: AreaComun: Completado');
@@ -41,9 +44,9 @@ export default function CommonAreaConfirmationPage({
 
   return (
     <FlowConfirmationFrame
-      dark={false}
+      dark={dark}
       space={record.space}
-      status={<InfoStatus text={COMMON_AREA_NOT_BOOKED_TEXT} dark={false} />}
+      status={<InfoStatus text={COMMON_AREA_NOT_BOOKED_TEXT} dark={dark} />}
       onClose={() => leaveFlow(navigation)}
       rows={<ConfirmationRows emptyWhenUnknown floorLoading={false} />}
       footer={

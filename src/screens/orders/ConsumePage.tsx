@@ -25,6 +25,7 @@ import {
   COLOR_WHITE,
   darkMode,
   getThemeGradient,
+  MUTED_TEXT,
 } from '../../theme/palette';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { paddingHorizontalScreen } from '../../utils/constants';
@@ -134,7 +135,7 @@ const Item = memo(function Item({ item, onPress }: ItemProps) {
   if (room.isLoading || reservation.isLoading) return <LoadingItem />;
 
   const text = dark ? COLOR_WHITE : BLACK_1;
-  const muted = dark ? BLACK_6 : BLACK_3;
+  const muted = dark ? BLACK_6 : MUTED_TEXT.light;
   const chip = colorStatusOrders(item.status);
   return (
     <Pressable
@@ -182,7 +183,9 @@ function Empty() {
         size={65}
         color={dark ? BLACK_6 : BLACK_3}
       />
-      <Text style={[styles.emptyText, { color: dark ? BLACK_6 : BLACK_3 }]}>{NO_ORDERS_TEXT}</Text>
+      <Text style={[styles.emptyText, { color: dark ? BLACK_6 : MUTED_TEXT.light }]}>
+        {NO_ORDERS_TEXT}
+      </Text>
     </View>
   );
 }

@@ -20,6 +20,7 @@ import {
   BLACK_1,
   BLACK_2,
   BLACK_3,
+  MUTED_TEXT,
   BLACK_5,
   COLOR_RED,
   COLOR_WHITE,
@@ -249,7 +250,7 @@ export default function OrderDetailScreen({ route }: { route: { params?: { order
         </View>
 
         <Text style={[styles.label, { color: text }]}>{t.orderDate}</Text>
-        <Text selectable style={[styles.small, { color: BLACK_3 }]}>
+        <Text selectable style={[styles.small, { color: MUTED_TEXT[dark ? 'dark' : 'light'] }]}>
           {orderDate(order)}
         </Text>
 

@@ -23,7 +23,7 @@ import { parkingDataStorage } from '../../services/sessionValues';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { setDrawerIsEnable } from '../../store/slices/layout';
 import { setParkingData } from '../../store/slices/parkingData';
-import { BLACK_3, COLOR_RED, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { COLOR_RED, COLOR_WHITE, darkMode, MUTED_TEXT, PRIMARY_1 } from '../../theme/palette';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import { SaveChangesButton } from '../../ui/SaveChangesButton';
 import { showToast } from '../../ui/toast';
@@ -156,7 +156,9 @@ export default function ParkingDataPage() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.note}>{PARKING_TEXTS.note}</Text>
+          <Text style={[styles.note, { color: MUTED_TEXT[dark ? 'dark' : 'light'] }]}>
+            {PARKING_TEXTS.note}
+          </Text>
           <PlateField
             inputRef={plateInput}
             testID={PARKING_TEST_IDS.plate}
@@ -210,7 +212,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
   note: {
     textAlign: 'center',
-    color: BLACK_3,
     fontFamily: 'Poppins-Regular',
     fontSize: 13,
     marginBottom: 8,

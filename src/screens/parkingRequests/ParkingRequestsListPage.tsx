@@ -13,7 +13,7 @@ import {
 import { getStatusError, isConnectionLost } from '../../services/apiClient';
 import { getMyRequests, type ParkingRequest } from '../../services/parkingRequests';
 import { useAppSelector } from '../../store';
-import { BLACK_1, BLACK_2, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { BLACK_1, BLACK_2, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
 import { SpacesListPlaceholder } from '../../ui/placeholders/SpacesListPlaceholder';
@@ -43,6 +43,7 @@ export function ParkingRequestsEmptyState({
   width?: number;
   height?: number;
 }) {
+  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   return (
     <View testID={REQUESTS_LIST_TEST_IDS.empty} style={styles.empty}>
       <Svg width={48} height={48} viewBox="0 0 48 48">
@@ -50,7 +51,9 @@ export function ParkingRequestsEmptyState({
         <Rect x={9} y={18} width={30} height={21} rx={2} fill={COLOR_WHITE} />
         <Path d="M15 5v8M33 5v8" stroke={bgColor} strokeWidth={4} strokeLinecap="round" />
       </Svg>
-      <Text style={styles.emptyText}>{REQUESTS_LIST_TEXTS.empty}</Text>
+      <Text style={[styles.emptyText, { color: dark ? BLACK_6 : BLACK_2 }]}>
+        {REQUESTS_LIST_TEXTS.empty}
+      </Text>
     </View>
   );
 }
@@ -236,7 +239,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     fontFamily: 'Poppins-Regular',
     fontSize: 14,
-    color: BLACK_2,
     textAlign: 'center',
   },
 });

@@ -2,7 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { SeedParkingRequest } from '../../../fake-backend/seed.ts';
 import { PARKING_STATUS_TEST_IDS } from '../../components/parkingDetails/ParkingStatusRow';
@@ -12,9 +12,13 @@ import { MixpanelProvider } from '../../context/MixpanelContext';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/render';
 import { fixDate, signInAs } from '../../test/session';
+import { BLACK_2, BLACK_6 } from '../../theme/palette';
 import { CustomToast } from '../../ui/toast';
 import ParkingRequestDetailsPage, { REQUEST_DETAILS_TEST_IDS } from './ParkingRequestDetailsPage';
-import ParkingRequestsListPage, { REQUESTS_LIST_TEST_IDS } from './ParkingRequestsListPage';
+import ParkingRequestsListPage, {
+  ParkingRequestsEmptyState,
+  REQUESTS_LIST_TEST_IDS,
+} from './ParkingRequestsListPage';
 
 let backend: FakeBackend;
 setUpReservationsBackend((started) => {
@@ -130,6 +134,17 @@ describe('list', () => {
         'Aún no tienes solicitudes de Parking. Cuando crees una, aparecerá aquí.',
       ),
     ).toBeTruthy();
+  });
+
+  test.each([
+    ['light', BLACK_2],
+    ['dark', BLACK_6],
+  ] as const)('the empty text reads on the %s page, in %s', async (mode, color) => {
+    await renderWithProviders(<ParkingRequestsEmptyState />, {
+      preloadedState: { theme: { colors: null, mode } },
+    });
+    const text = screen.getByText(/^Aún no tienes solicitudes de Parking/);
+    expect(StyleSheet.flatten(text.props.style).color).toBe(color);
   });
 });
 

@@ -28,7 +28,7 @@ import {
   setNewRoomReservation,
   setNewSeatReservation,
 } from '../../store/slices/simple';
-import { BLACK_1, BLACK_3, BLACK_6, getThemeGradient } from '../../theme/palette';
+import { BLACK_1, BLACK_6, getThemeGradient, MUTED_TEXT } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
 import { StackLayout } from '../../ui/layout/StackLayout';
 import { dateStringToDateObject, getHourWithMinutes, type HourMinute } from '../../utils/dates';
@@ -178,7 +178,10 @@ export default function CheckInConfirmationPage({
           <Text style={[styles.title, { color: dark ? BLACK_6 : BLACK_1 }]}>
             {CHECK_IN_DONE_TEXT}
           </Text>
-          <Text testID={CHECK_IN_CONFIRMATION_TEST_IDS.time} style={styles.time}>
+          <Text
+            testID={CHECK_IN_CONFIRMATION_TEST_IDS.time}
+            style={[styles.time, { color: MUTED_TEXT[dark ? 'dark' : 'light'] }]}
+          >
             {time}
           </Text>
         </View>
@@ -226,5 +229,5 @@ export default function CheckInConfirmationPage({
 const styles = StyleSheet.create({
   status: { alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingTop: 16 },
   title: { fontFamily: 'Poppins-Bold', fontSize: 16, textAlign: 'center' },
-  time: { fontFamily: 'Poppins-Regular', fontSize: 14, color: BLACK_3 },
+  time: { fontFamily: 'Poppins-Regular', fontSize: 14 },
 });

@@ -48,6 +48,22 @@ export interface ModalShellProps extends PassedModalProps {
   children: ReactNode;
 }
 
+/**
+ * In a browser, the modal's element stays a dialog while another modal covers it: the web layer
+ * drops the role then but keeps `aria-modal`, which no element without the role may carry.
+ */
+function keepDialogRole(node: unknown) {
+  const element = node as HTMLElement | null;
+  if (Platform.OS !== 'web' || typeof element?.setAttribute !== 'function') return undefined;
+  const mend = () => {
+    if (!element.hasAttribute('role')) element.setAttribute('role', 'dialog');
+  };
+  mend();
+  const watcher = new MutationObserver(mend);
+  watcher.observe(element, { attributeFilter: ['role'] });
+  return () => watcher.disconnect();
+}
+
 /** A transparent modal with a fading black backdrop under the caller's panel. */
 export function ModalShell({
   phase,
@@ -67,6 +83,7 @@ export function ModalShell({
   return (
     <Modal
       {...modalProps}
+      ref={keepDialogRole}
       {...(Platform.OS === 'web' && label ? { 'aria-label': label } : null)}
       visible={phase !== 'hidden'}
       transparent

@@ -1,10 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { removeToken } from '../../../services/apiClient';
 import { startFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 import { pictureUri } from '../../../test/pictures';
 import { renderWithProviders } from '../../../test/render';
 import { signInAs } from '../../../test/session';
+import { BLACK_1, BLACK_6 } from '../../../theme/palette';
 import {
   ReservationCampusRow,
   ReservationDateRow,
@@ -82,13 +84,21 @@ describe('rows drawn from their values', () => {
     expect(screen.getByText('Revisión Semanal')).toBeTruthy();
   });
 
-  test('the all-day turn shows its two lines whatever the list holds', async () => {
-    await renderWithProviders(
-      <ReservationTurnRow selectedTurn="all-day-front" organizationTurnsList={null} />,
-    );
-    expect(screen.getByText('Turno todo el día')).toBeTruthy();
-    expect(screen.getByText('Puedes verlas aquí')).toBeTruthy();
-  });
+  test.each([
+    ['light', BLACK_1],
+    ['dark', BLACK_6],
+  ] as const)(
+    'the all-day turn shows its two lines whatever the list holds, in %s mode in %s',
+    async (mode, color) => {
+      await renderWithProviders(
+        <ReservationTurnRow selectedTurn="all-day-front" organizationTurnsList={null} />,
+        { preloadedState: { theme: { colors: null, mode } } },
+      );
+      const turn = screen.getByText('Turno todo el día');
+      expect(StyleSheet.flatten(turn.props.style).color).toBe(color);
+      expect(screen.getByText('Puedes verlas aquí')).toBeTruthy();
+    },
+  );
 
   test.each([
     ['a turn of the list', 't-1', 'Mañana'],

@@ -38,6 +38,9 @@ export const SUMMARY_TEST_IDS = {
   floorEmpty: 'summary-floor-empty',
   turnLink: 'summary-turn-link',
   walletName: 'summary-wallet-name',
+  turnNote: 'summary-turn-note',
+  seatDetail: 'summary-seat-detail',
+  campusAddress: 'summary-campus-address',
 } as const;
 
 /** The date-and-hours record of a booking; `date` may come as its JSON text. */
@@ -150,8 +153,8 @@ export function ReservationTurnRow({
   if (selectedTurn === ALL_DAY_TURN_ID) {
     return (
       <Row icon={<TimeIcon color={colors.icon} />}>
-        <Text style={[styles.text, { color: BLACK_1 }]}>Turno todo el día</Text>
-        <Text style={styles.turnNote}>
+        <Text style={[styles.text, { color: colors.text }]}>Turno todo el día</Text>
+        <Text testID={SUMMARY_TEST_IDS.turnNote} style={styles.turnNote}>
           Se creará una reserva por cada turno.{' '}
           <Text
             testID={SUMMARY_TEST_IDS.turnLink}
@@ -197,7 +200,12 @@ export function ReservationSeatRow({
   return (
     <Row icon={<SubjectIcon width={15} height={15} color={colors.icon} />}>
       <Text style={[styles.text, { color: colors.text }]}>{formatDisplayText(subject)}</Text>
-      <Text style={[styles.small, { color: colors.dark ? BLACK_6 : BLACK_3 }]}>{detail}</Text>
+      <Text
+        testID={SUMMARY_TEST_IDS.seatDetail}
+        style={[styles.small, { color: colors.dark ? BLACK_6 : BLACK_3 }]}
+      >
+        {detail}
+      </Text>
     </Row>
   );
 }
@@ -256,7 +264,10 @@ export function ReservationCampusRow({
           <Text style={[styles.text, { color: colors.text }]}>
             {formatDisplayText(campus.name) || 'Esta sede no tiene nombre'}
           </Text>
-          <Text style={[styles.address, { color: colors.dark ? BLACK_4 : BLACK_3 }]}>
+          <Text
+            testID={SUMMARY_TEST_IDS.campusAddress}
+            style={[styles.address, { color: colors.dark ? BLACK_4 : BLACK_3 }]}
+          >
             {addressOne ? (district ? `${addressOne}, ${district}` : addressOne) : ''}
           </Text>
         </>

@@ -267,6 +267,7 @@ export function WalletPicker({
           <Text style={[styles.sheetTitle, { color: labelColor }]}>Tus billeteras</Text>
           <Pressable
             testID={WALLET_PICKER_TEST_IDS.close}
+            accessibilityRole="button"
             accessibilityLabel="Cerrar"
             onPress={() => setOpen(false)}
             style={styles.close}

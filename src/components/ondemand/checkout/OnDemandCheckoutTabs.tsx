@@ -12,6 +12,7 @@ import { pinScroll } from '../../../platform/focusScroll';
 import type { Campus, OndemandProduct } from '../../../services/types';
 import { useAppSelector } from '../../../store';
 import { COLOR_WHITE, darkMode } from '../../../theme/palette';
+import { webInert } from '../../../ui/keyboard';
 import {
   checkoutFormDefaults,
   checkoutFormSchema,
@@ -125,7 +126,12 @@ export function OnDemandCheckoutTabs({ room, product, campus }: OnDemandCheckout
         renderScene={({ route }) => {
           const index = CHECKOUT_STEPS.findIndex(({ key }) => key === route.key);
           const { key, component: Step } = CHECKOUT_STEPS[index];
-          return <Step stepKey={key} {...forStep(index)} />;
+          // The steps out of sight stay laid out beside the one shown.
+          return (
+            <View style={styles.step} {...webInert(index !== currentIndex)}>
+              <Step stepKey={key} {...forStep(index)} />
+            </View>
+          );
         }}
         renderTabBar={() => null}
         swipeEnabled={false}
@@ -146,4 +152,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
     overflow: 'hidden',
   },
+  step: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../store';
-import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode } from '../../../theme/palette';
+import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode, MUTED_TEXT } from '../../../theme/palette';
 import { CustomButton } from '../../../ui/CustomButton';
 import { ModalShell } from '../../../ui/kit/ModalShell';
 import { useModalTransition } from '../../../ui/kit/useModalTransition';
@@ -51,7 +51,9 @@ export function PaymentErrorModal({ visible, onClose }: { visible: boolean; onCl
           <Text style={[styles.title, { color: dark ? BLACK_6 : BLACK_1 }]}>
             {PAYMENT_ERROR_TEXTS.title}
           </Text>
-          <Text style={[styles.message, { color: BLACK_3 }]}>{PAYMENT_ERROR_TEXTS.message}</Text>
+          <Text style={[styles.message, { color: MUTED_TEXT[dark ? 'dark' : 'light'] }]}>
+            {PAYMENT_ERROR_TEXTS.message}
+          </Text>
         </View>
         <CustomButton
           testID={PAYMENT_ERROR_TEST_IDS.accept}

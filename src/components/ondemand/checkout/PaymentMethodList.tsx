@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../store';
-import { BLACK_1, BLACK_3, BLACK_5, BLACK_6, PRIMARY_1 } from '../../../theme/palette';
+import { BLACK_1, BLACK_3, BLACK_5, BLACK_6, MUTED_TEXT, PRIMARY_1 } from '../../../theme/palette';
 import { DynamicIcon } from '../../../ui/DynamicIcon';
 import { getContrastYIQ } from '../../../utils/format';
 import type { PaymentMethodOption } from './paymentMethods';
@@ -43,7 +43,12 @@ export function PaymentMethodList({ data, value, onChange }: PaymentMethodListPr
           >
             <View style={styles.texts}>
               <Text style={[styles.title, { color: textColor }]}>{option.title}</Text>
-              <Text style={[styles.detail, { color: chosen ? contrast : BLACK_3 }]}>
+              <Text
+                style={[
+                  styles.detail,
+                  { color: chosen ? contrast : MUTED_TEXT[dark ? 'dark' : 'light'] },
+                ]}
+              >
                 {option.detail}
               </Text>
             </View>

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Campus, CartItem, CartTotal, SpaceDetails, UserInfo } from '../../../services/types';
-import { BLACK_3, BLACK_4, COLOR_RED } from '../../../theme/palette';
+import { useAppSelector } from '../../../store';
+import { BLACK_3, BLACK_4, COLOR_RED, MUTED_TEXT } from '../../../theme/palette';
 import { CustomButton } from '../../../ui/CustomButton';
 import { DynamicIcon } from '../../../ui/DynamicIcon';
 import { InputVeltora } from '../../../ui/InputVeltora';
@@ -59,6 +60,9 @@ export function SummarySection({ text, children }: { text: string; children: Rea
   return <Text style={[styles.section, { color: text }]}>{children}</Text>;
 }
 
+const useMutedText = () =>
+  MUTED_TEXT[useAppSelector((state) => state.theme.mode) === 'dark' ? 'dark' : 'light'];
+
 function InfoRow({
   icon,
   testID,
@@ -101,6 +105,7 @@ export function SummaryBookingInfo({
   user,
   text,
 }: SummaryBookingInfoProps) {
+  const muted = useMutedText();
   const userName = user?.name
     ? [user.name, user.lastname].filter(Boolean).join(' ')
     : (user?.givenName ?? '');
@@ -138,10 +143,10 @@ export function SummaryBookingInfo({
         <RemotePicture uri={user?.picture} style={styles.avatar} />
         <View style={styles.guestTexts}>
           <Text style={[styles.guestName, { color: text }]}>{`${userName} (Tú)`}</Text>
-          <Text style={[styles.guestMail, { color: BLACK_3 }]}>{user?.username}</Text>
+          <Text style={[styles.guestMail, { color: muted }]}>{user?.username}</Text>
         </View>
       </View>
-      <Text style={[styles.note, { color: BLACK_3 }]}>
+      <Text style={[styles.note, { color: muted }]}>
         Podrás añadir más invitados luego de haber generado tu reserva o a través de nuestro equipo
         de soporte.
       </Text>
@@ -237,6 +242,7 @@ export interface SummaryAmountsProps {
 
 /** The priced lines, the tax and the total. */
 export function SummaryAmounts({ shownTotal, showRetry, onRetry, text }: SummaryAmountsProps) {
+  const muted = useMutedText();
   const symbol = shownTotal?.currency?.symbol;
   return (
     <>
@@ -280,7 +286,7 @@ export function SummaryAmounts({ shownTotal, showRetry, onRetry, text }: Summary
           </View>
         </>
       ) : null}
-      <Text style={[styles.note, { color: BLACK_3 }]}>
+      <Text style={[styles.note, { color: muted }]}>
         Al darle click en Pagar se generará la orden en estado pendiente hasta acreditar el pago
         según el medio de pago que elijas.
       </Text>
