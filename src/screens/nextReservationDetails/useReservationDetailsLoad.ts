@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { toDataAddress } from '../../components/checkout/share/dataAddress';
 import { useShownRef } from '../../hooks/useShownRef';
-import { getStatusError, isConnectionLost } from '../../services/apiClient';
+import { getStatusError } from '../../services/apiClient';
 import { getReservationDetailsApi, getSummaryScreenshotBookings } from '../../services/booking';
 import { getCampusDetails } from '../../services/campus';
 import { getSpaceDetailsApiV2 } from '../../services/spaces';
@@ -13,6 +13,7 @@ import { useAppDispatch } from '../../store';
 import { setNewReservationInfo } from '../../store/slices/simple';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
+import { classifyFailure } from '../../ui/loadState/failure';
 
 /** The space record that gives the header its picture: the space, or a desk's or spot's parent. */
 export function spaceRecordId(
@@ -60,7 +61,7 @@ export function useReservationDetailsLoad({
         (error: unknown) => {
           if (!mounted.current) return;
           setRefreshing(false);
-          if (isConnectionLost(error)) setOffline(true);
+          if (classifyFailure(error) === 'offline') setOffline(true);
           else setFailed(true);
         },
       ),

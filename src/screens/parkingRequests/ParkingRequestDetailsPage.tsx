@@ -17,7 +17,7 @@ import { ParkingRequestLocationSection } from '../../components/reservationDetai
 import { DETAILS_TEST_IDS as ids } from '../../components/reservationDetails/testIds';
 import { ConfirmDeleteReservationModal } from '../../components/reservations/ConfirmDeleteReservationModal';
 import { navigationStacks } from '../../navigation/routes';
-import { getStatusError, isConnectionLost } from '../../services/apiClient';
+import { getStatusError } from '../../services/apiClient';
 import { cancelReservationApi } from '../../services/booking';
 import { getCampusDetails } from '../../services/campus';
 import {
@@ -34,6 +34,7 @@ import {
   DETAILS_LOAD_TEXTS,
   reportLoadFailure,
 } from '../../components/reservationDetails/detailsLoad';
+import { classifyFailure } from '../../ui/loadState/failure';
 
 export const REQUEST_DETAILS_TEXTS = {
   cancel: 'Cancelar Solicitud',
@@ -75,7 +76,7 @@ export default function ParkingRequestDetailsPage({
   // The page cannot stand without the request and its parking: their failures take its place.
   const onFailure = (error: unknown) => {
     if (!mounted.current) return;
-    if (isConnectionLost(error)) setOffline(true);
+    if (classifyFailure(error) === 'offline') setOffline(true);
     else if (getStatusError(error) !== 401) setFailed(true);
   };
 

@@ -6,10 +6,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WalletIcon } from '../../assets/icons';
-import { ListLoadError } from '../../components/reservations/ListLoadError';
+import { LoadError } from '../../ui/loadState/LoadState';
+import { LIST_ERROR_TEST_IDS } from '../../components/reservations/testIds';
 import { DownloadReportModal } from '../../components/wallets/DownloadReportModal';
 import { STAFF_ROLE, WalletCard } from '../../components/wallets/WalletCard';
-import { failureMessage, getResponseError } from '../../services/apiClient';
+import { getResponseError } from '../../services/apiClient';
 import { getRequestMovementsReport, getWalletsOfUsers } from '../../services/pricing';
 import { isSomeRole } from '../../services/sessionStorage';
 import type { Wallet } from '../../services/types';
@@ -21,6 +22,7 @@ import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import { showToast } from '../../ui/toast';
 import { paddingHorizontalScreen } from '../../utils/constants';
 import { checkIfAllElementsOfArrayAreEmpty } from '../../utils/features';
+import { failureText } from '../../ui/loadState/failure';
 
 export const WALLETS_PAGE_TITLE = 'Billetera de créditos';
 export const NO_WALLETS_TEXT = 'No tienes billeteras asignadas';
@@ -87,7 +89,7 @@ export default function WalletsPage() {
       const message = getResponseError(error)?.message;
       showToast({
         type: 'error',
-        text1: typeof message === 'string' && message ? message : failureMessage(error),
+        text1: typeof message === 'string' && message ? message : failureText(error),
         position: 'top',
       });
       setIsLoading(false);
@@ -108,7 +110,13 @@ export default function WalletsPage() {
       />
     );
   } else if (wallets.isError) {
-    content = <ListLoadError onRetry={() => void wallets.refetch()} />;
+    content = (
+      <LoadError
+        placement="top"
+        testIDs={LIST_ERROR_TEST_IDS}
+        onRetry={() => void wallets.refetch()}
+      />
+    );
   } else if (checkIfAllElementsOfArrayAreEmpty(list)) {
     content = (
       <View testID={WALLETS_PAGE_TEST_IDS.empty} style={styles.empty}>

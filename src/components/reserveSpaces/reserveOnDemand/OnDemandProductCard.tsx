@@ -6,7 +6,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SPACE_PLACEHOLDER_PICTURES } from '../../../assets/images/spacePlaceholders';
 import { navigationPages } from '../../../navigation/routes';
-import { failureMessage } from '../../../services/apiClient';
+
 import { getSpaceDetailsApiV2 } from '../../../services/spaces';
 import type { OndemandProduct } from '../../../services/types';
 import { COLOR_WHITE } from '../../../theme/palette';
@@ -15,6 +15,7 @@ import { showToast } from '../../../ui/toast';
 import { capitalizeFirstLetter } from '../../../utils/format';
 import { ProductCapacityBadge, ProductPriceBadge } from '../../ondemand/ProductBadges';
 import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
+import { failureText } from '../../../ui/loadState/failure';
 
 const ids = ONDEMAND_TEST_IDS.productCard;
 export const DEFAULT_CARD_HEIGHT = 155;
@@ -68,7 +69,7 @@ export const OnDemandProductCard = memo(function OnDemandProductCard({
         productId: product.id,
       });
     } else {
-      showToast({ type: 'error', text1: failureMessage(read.error) });
+      showToast({ type: 'error', text1: failureText(read.error) });
     }
   };
 
