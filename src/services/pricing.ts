@@ -1,4 +1,6 @@
 // Prices of spaces in a wallet's currency, the user's credit wallets and their reports.
+import * as z from 'zod/mini';
+
 import { apiClient, path } from './apiClient';
 import { bodyOf, flag, id, listOf, maybe, maybeNull, number, record, text } from './responseShape';
 import type { CalculatedPrice, ResourceRate, Wallet } from './types';
@@ -20,6 +22,9 @@ const walletShape = record({
   month: maybe(number),
   year: maybe(number),
 });
+
+/** A month without wallets may come as records without members: they stand for none. */
+const walletEntryShape = z.union([walletShape, z.strictObject({}), z.null()]);
 
 const ratesShape = listOf(record({ resourceId: text, unitPrice: number }));
 const priceShape = record({ amount: number });
@@ -77,7 +82,11 @@ export async function getWalletsOfUsers(
   const response = await apiClient.get(path`wallet/composed/${username}`, {
     params: { month, year },
   });
-  return bodyOf(response, listOf(walletShape));
+  const entries = bodyOf<(Wallet | Record<string, never> | null)[]>(
+    response,
+    listOf(walletEntryShape),
+  );
+  return entries.filter((entry): entry is Wallet => entry !== null && 'id' in entry);
 }
 
 /** Asks for the wallet's movements of a month; the backend e-mails the report. */

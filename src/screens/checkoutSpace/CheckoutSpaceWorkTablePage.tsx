@@ -17,7 +17,7 @@ import {
   walletConsumption,
   type TurnListChoice,
 } from '../../components/checkout';
-import { useTurns } from '../../components/reserveSpaces/useTurns';
+import { useTurns } from '../../queries/organization';
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
@@ -139,7 +139,7 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
   const loading = !!workTableId && tableLoading;
   const missing = !workTable || (!!workTable.parentId && !floor) || !campus;
   const { space: seatDetails } = useSpaceDetail(seat?.id);
-  const { turns } = useTurns();
+  const { turns, error: turnsError, retry: retryTurns } = useTurns();
   const wallets = useWallets(date, userInfo);
   const { walletSelect } = wallets;
   // Any wallet of the organisation is shown and checked, whatever its currency.
@@ -411,6 +411,7 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
         setShowModal={setShowTurnModal}
         onSelectTurn={onSelectTurn}
         type={typeScreen}
+        loadFailure={turnsError ? { error: turnsError, retry: retryTurns } : null}
       />
       {workTableId ? (
         <DeskPickerModal

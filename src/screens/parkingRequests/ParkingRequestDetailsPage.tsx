@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -19,14 +19,10 @@ import { ConfirmDeleteReservationModal } from '../../components/reservations/Con
 import { navigationStacks } from '../../navigation/routes';
 import { getStatusError } from '../../services/apiClient';
 import { cancelReservationApi } from '../../services/booking';
-import { getCampusDetails } from '../../services/campus';
-import {
-  cancelMyRequests,
-  getParkingRequestDetailsApi,
-  type ParkingRequest,
-} from '../../services/parkingRequests';
-import { getParkingDetailsApi } from '../../services/spaces';
-import type { Campus, SpaceDetails } from '../../services/types';
+import { useCampusDetails } from '../../queries/campus';
+import { useParkingRequestDetails } from '../../queries/parkingRequests';
+import { useSpaceDetails } from '../../queries/spaces';
+import { cancelMyRequests } from '../../services/parkingRequests';
 import { useAppSelector } from '../../store';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
@@ -56,12 +52,13 @@ export default function ParkingRequestDetailsPage({
   const { primary, surface } = useDetailsColors();
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const requestId = route.params?.requestId ?? '';
-  const [request, setRequest] = useState<ParkingRequest | null>(null);
-  const [campus, setCampus] = useState<Campus | null>(null);
-  const [parking, setParking] = useState<SpaceDetails | null>(null);
+  const requestRead = useParkingRequestDetails(requestId || null);
+  const request = requestRead.data ?? null;
+  const campusRead = useCampusDetails(request?.campusId);
+  const parkingRead = useSpaceDetails(request?.parentId);
+  const campus = campusRead.data ?? null;
+  const parking = parkingRead.data ?? null;
   const [confirmVisible, setConfirmVisible] = useState(false);
-  const [offline, setOffline] = useState(false);
-  const [failed, setFailed] = useState(false);
   const cancelling = useRef(false);
   const mounted = useRef(true);
   const offset = useSharedValue(0);
@@ -73,36 +70,18 @@ export default function ParkingRequestDetailsPage({
     };
   }, []);
 
+  useEffect(() => {
+    if (campusRead.error) reportLoadFailure(campusRead.error);
+  }, [campusRead.error]);
+
   // The page cannot stand without the request and its parking: their failures take its place.
-  const onFailure = (error: unknown) => {
-    if (!mounted.current) return;
-    if (classifyFailure(error) === 'offline') setOffline(true);
-    else if (getStatusError(error) !== 401) setFailed(true);
-  };
-
-  const load = useCallback(() => {
-    getParkingRequestDetailsApi(requestId).then((found) => {
-      if (mounted.current) setRequest(found);
-    }, onFailure);
-  }, [requestId]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  useEffect(() => {
-    if (!request) return;
-    if (request.campusId) {
-      getCampusDetails(request.campusId).then((found) => {
-        if (mounted.current) setCampus(found);
-      }, reportLoadFailure);
-    }
-    if (request.parentId) {
-      getParkingDetailsApi(request.parentId).then((found) => {
-        if (mounted.current) setParking(found);
-      }, onFailure);
-    }
-  }, [request]);
+  const failure = requestId
+    ? requestRead.isFetching || parkingRead.isFetching
+      ? null
+      : (!request && requestRead.error) || (!parking && parkingRead.error) || null
+    : new Error('Sin solicitud');
+  const offline = !!failure && classifyFailure(failure) === 'offline';
+  const failed = !!failure && !offline && getStatusError(failure) !== 401;
 
   const parkingSpot = useMemo(
     () => (request ? { id: request.spaceId, name: request.spaceName } : null),
@@ -145,10 +124,8 @@ export default function ParkingRequestDetailsPage({
   };
 
   const retry = () => {
-    setOffline(false);
-    setFailed(false);
-    setRequest(null);
-    load();
+    if (requestRead.isError) void requestRead.refetch();
+    if (parkingRead.isError) void parkingRead.refetch();
   };
   if (offline) return <DetailsOffline onBack={goBack} onRetry={retry} />;
   if (failed) {
@@ -170,6 +147,7 @@ export default function ParkingRequestDetailsPage({
         space={{ name: request.spaceName }}
         campus={campus}
         spaceObject={parking}
+        pictureLoading={false}
         onBack={goBack}
         onOptions={() => undefined}
       />

@@ -26,8 +26,8 @@ export interface LoadErrorProps {
   message?: string;
   onRetry: () => void;
   testIDs?: LoadErrorTestIDs;
-  /** Centred in what it fills, or high in it as a list's first row. */
-  placement?: 'centre' | 'top';
+  /** Centred in what it fills, high in it as a list's first row, or in a section's place. */
+  placement?: 'centre' | 'top' | 'inline';
   /** Whether a lost connection shows the offline view. */
   offline?: boolean;
   /** A drawing above the message. */
@@ -53,7 +53,7 @@ export function LoadError({
     );
   }
   return (
-    <View testID={testIDs.view} style={placement === 'top' ? styles.top : styles.centre}>
+    <View testID={testIDs.view} style={styles[placement]}>
       {picture}
       <Text style={[styles.message, { color: dark ? BLACK_6 : BLACK_1 }]}>
         {message ?? failureText(error)}
@@ -63,7 +63,7 @@ export function LoadError({
         isColored
         title={RETRY_TEXT}
         onPress={onRetry}
-        containerStyle={placement === 'top' ? styles.wideButton : styles.button}
+        containerStyle={placement === 'centre' ? styles.button : styles.wideButton}
       />
     </View>
   );
@@ -115,6 +115,7 @@ export function LoadState<T>({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   top: { paddingHorizontal: 30, paddingTop: 60, alignItems: 'center' },
+  inline: { paddingVertical: 8, alignItems: 'center' },
   offline: { flex: 1 },
   message: {
     fontFamily: 'Poppins-Regular',
