@@ -17,10 +17,7 @@ export interface CustomerContextValue {
   customerInfo: CustomerInfo | undefined;
   /** Reloads the signed-in user's customer record and its tags. */
   getInfoCustomer: () => Promise<void>;
-  updateInfoCustomer: (
-    customerId: string,
-    data: Partial<Omit<Customer, 'id'>>,
-  ) => Promise<Customer>;
+  updateInfoCustomer: (customerId: string, data: Partial<Omit<Customer, 'id'>>) => Promise<unknown>;
   hasCustomerInfoUser: boolean;
   isLoadingCustomer: boolean;
   setIsLoadingCustomer: (value: boolean) => void;

@@ -19,6 +19,7 @@ import { appVersionDouble } from '../platform/appVersion/testing';
 import { launchScreenDouble } from '../platform/launchScreen/testing';
 import { secureStoreDouble } from '../platform/secureStore/testing';
 import * as apiClient from '../services/apiClient';
+import { getTenantByUser } from '../services/authentication';
 import {
   getCurrentKisiTokens,
   KISI_AUTHENTICATION_TOKEN,
@@ -139,6 +140,21 @@ const app = (top = 0) => (
 
 const startApp = (options: { store?: AppStore } = {}) => renderWithProviders(app(), options);
 
+/**
+ * Signed out with nothing of the session left: the next tenant lookup goes without a bearer, and
+ * a reload finds no session to restore.
+ */
+async function signedOutForGood() {
+  await waitFor(() => expect(secureStoreDouble.contents().user_token).toBeUndefined());
+  expect(apiClient.getCurrentTokens()).toEqual({ userToken: null, refreshToken: null });
+  await getTenantByUser(EMAIL);
+  const [lookup] = backend.requests({
+    path: `/api/public/iam/v1/users/${encodeURIComponent(EMAIL)}/tenant`,
+  });
+  expect(lookup.headers.authorization).toBeUndefined();
+  // What a reload restores from.
+  expect((await apiClient.getTokens()).userToken).toBeNull();
+}
 const LONG = { timeout: 3000 };
 const signInStack = () => screen.findByTestId('introduction-stack', {}, LONG);
 const signedIn = () => screen.findByTestId(SIGNED_IN_STACK_TEST_ID, {}, LONG);
@@ -242,7 +258,7 @@ describe('session restore', () => {
       config.TYPE = savedType;
     });
 
-    test('counts as no session in PROD, and the token stays stored', async () => {
+    test('counts as no session in PROD: it is signed out and its token dropped', async () => {
       const tokens = anaTokens();
       secureStoreDouble.seed({
         user_token: tokens.accessToken,
@@ -251,8 +267,8 @@ describe('session restore', () => {
       const { store } = await startApp();
       await signInStack();
       expect(store.getState().login.userToken).toBeNull();
-      expect(secureStoreDouble.contents().user_token).toBe(tokens.accessToken);
       expect(backend.requests({ path: '/bff/users/profile/me' })).toHaveLength(0);
+      await signedOutForGood();
     });
 
     test('is a session in SANDBOX', async () => {
@@ -275,6 +291,25 @@ describe('session restore', () => {
     const { store } = await startApp();
     await signInStack();
     expect(store.getState().login).toMatchObject({ userToken: null, isSignout: true });
+  });
+
+  test('a 401 while no refresh token is held signs out and drops the token', async () => {
+    const tokens = anaTokens();
+    secureStoreDouble.seed({
+      user_token: tokens.accessToken,
+      terms_and_conditions_accepted: 'true',
+      user_email: EMAIL,
+    });
+    backend.fail({
+      method: 'GET',
+      path: '/bff/users/profile/me',
+      status: 401,
+      body: { code: 'UNAUTHORIZED', message: 'x' },
+    });
+    const { store } = await startApp();
+    await signInStack();
+    expect(store.getState().login).toMatchObject({ userToken: null, emailSaved: EMAIL });
+    await signedOutForGood();
   });
 
   test('a profile request whose token refresh fails ends in the sign-out callback', async () => {

@@ -22,6 +22,7 @@ import { launchScreen } from '../platform/launchScreen';
 import { links } from '../platform/links';
 import ForceUpdateScreen from '../screens/forceUpdate/ForceUpdateScreen';
 import { getTokens, init } from '../services/apiClient';
+import { clearLocalSession } from '../services/localSession';
 import { getKisiTokens } from '../services/kisiApiClient';
 import { getAppVersions, type AppVersions } from '../services/remoteConfig';
 import { getLocalStorageEmail } from '../services/sessionValues';
@@ -46,7 +47,6 @@ import { lazyScreen } from './lazyScreen';
 import { loadSignedInRoot, signedInHomeCode } from './signedInCode';
 import { ROOT_ROUTES } from './routes';
 import { webLinking } from './webLinking';
-import { forgetUserDeviceData } from './signOut';
 
 export type RootStackParamList = {
   'force-update-screen': undefined;
@@ -156,9 +156,7 @@ export default function RootNavigator() {
   const [forceUpdate, setForceUpdate] = useState(false);
   const appState = useRef(AppState.currentState as AppStateStatus | null);
 
-  // Handed to the HTTP client: it may call it at any time, more than once.
-  const signOutCallback = useCallback(() => {
-    void forgetUserDeviceData();
+  const showSignedOut = useCallback(() => {
     dispatch(signOut());
     try {
       mixpanel.reset();
@@ -168,7 +166,14 @@ export default function RootNavigator() {
     dispatch(setEmailSaved({ emailSaved: getLocalStorageEmail() }));
   }, [dispatch, mixpanel]);
 
+  // Handed to the HTTP client: it may call it at any time, more than once.
+  const signOutCallback = useCallback(() => {
+    void clearLocalSession();
+    showSignedOut();
+  }, [showSignedOut]);
+
   const startup = useRef({
+    showSignedOut,
     signOutCallback,
     gettingProfileInfo,
     loadStoreIdpConfigTenant,
@@ -176,6 +181,7 @@ export default function RootNavigator() {
   });
   useEffect(() => {
     startup.current = {
+      showSignedOut,
       signOutCallback,
       gettingProfileInfo,
       loadStoreIdpConfigTenant,
@@ -207,8 +213,14 @@ export default function RootNavigator() {
       init(() => run().signOutCallback());
       try {
         const session = await getTokens();
-        if (!session.userToken || !session.termsAndConditionsAccepted) {
-          run().signOutCallback();
+        if (!session.userToken) {
+          run().showSignedOut();
+          return;
+        }
+        // A session whose terms were never accepted is dropped before the sign-in shows.
+        if (!session.termsAndConditionsAccepted) {
+          await clearLocalSession();
+          run().showSignedOut();
           return;
         }
         const reLogin = isLastActivityExpired(lastActivity) && session.needToRelogin != null;
@@ -240,7 +252,8 @@ export default function RootNavigator() {
           .gettingProfileInfo()
           .catch(() => undefined);
       } catch {
-        run().signOutCallback();
+        await clearLocalSession();
+        run().showSignedOut();
       } finally {
         if (mounted) setIsRestoring(false);
       }

@@ -1,3 +1,4 @@
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { act, screen, waitFor } from '@testing-library/react-native';
@@ -281,9 +282,26 @@ describe('retries of the request cache', () => {
     ['a 404', answered(404), [false, false, false, false]],
     ['a 500', answered(500), [true, true, true, false]],
     ['a dropped connection', dropped, [true, true, true, false]],
-    ['an answer of the wrong shape', new InvalidResponseError(), [true, true, true, false]],
+    ['an answer of the wrong shape', new InvalidResponseError(), [false, false, false, false]],
   ])('%s: asked again after failures 0 to 3?', (_case, error, expected) => {
     expect([0, 1, 2, 3].map((failures) => shouldRetryRead(failures, error))).toEqual(expected);
+  });
+
+  test('an answer of the wrong shape is an error at once, asked once', async () => {
+    const client = new QueryClient({ defaultOptions: queryClient.getDefaultOptions() });
+    const read = jest.fn(() => Promise.reject(new InvalidResponseError()));
+    const observer = new QueryObserver(client, { queryKey: ['shape'], queryFn: read });
+    const started = Date.now();
+    const failed = new Promise<number>((resolve) => {
+      const stop = observer.subscribe((result) => {
+        if (result.status !== 'error') return;
+        stop();
+        resolve(Date.now() - started);
+      });
+    });
+    expect(await failed).toBeLessThan(1000);
+    expect(read).toHaveBeenCalledTimes(1);
+    client.clear();
   });
 });
 

@@ -14,6 +14,7 @@ import { OndemandProvider } from '../context/OndemandContext';
 import { network } from '../platform/network';
 import { push, type PushMessage } from '../platform/push';
 import { getStatusError, isTimeout } from '../services/apiClient';
+import { isInvalidResponse } from '../services/responseShape';
 import {
   onAppBootstrap,
   showAndroidNotification,
@@ -41,11 +42,11 @@ export { ALL_DAY_TURN_ID, ALL_DAY_TURN_NAME, buildAllDayTurn, loadTurns } from '
 const DEFAULT_RETRIES = 3;
 
 /**
- * Whether a failed read is asked again: not after a time-out or a refusal (4xx), which would only
- * repeat the wait or the refusal; otherwise as the library does by default.
+ * Whether a failed read is asked again: not after a time-out, a refusal (4xx) or an answer of the
+ * wrong shape, which would only repeat the wait or the failure; otherwise as the library does.
  */
 export function shouldRetryRead(failureCount: number, error: unknown): boolean {
-  if (isTimeout(error)) return false;
+  if (isTimeout(error) || isInvalidResponse(error)) return false;
   const status = getStatusError(error);
   if (status !== undefined && status >= 400 && status < 500) return false;
   return failureCount < DEFAULT_RETRIES;

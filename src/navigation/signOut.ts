@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -8,10 +7,8 @@ import { mixpanel } from '../context/MixpanelContext';
 import { useTenant } from '../context/TenantContext';
 import { useUser } from '../context/UserContext';
 import { oauthClient, POST_LOGOUT_REDIRECT_URL, type OAuthClientConfig } from '../platform/oauth';
-import { removeToken } from '../services/apiClient';
-import { removeKisiToken } from '../services/kisiApiClient';
+import { clearLocalSession } from '../services/localSession';
 import { platformPushDevice, removeEnrollmentUserDevice } from '../services/notifications';
-import { IDENTIFY_PROVIDER_NAME, parkingDataStorage } from '../services/sessionValues';
 import type { SignInProvider, TenantIdpConfig } from '../services/types';
 import type { AppDispatch, RootState } from '../store';
 import { signOut } from '../store/slices/login';
@@ -79,18 +76,6 @@ async function quietly(step: () => unknown): Promise<void> {
   }
 }
 
-/** What this device keeps of the signed-in user besides the session: the door token and the vehicle. */
-export async function forgetUserDeviceData(): Promise<void> {
-  await quietly(removeKisiToken);
-  await quietly(() =>
-    AsyncStorage.multiRemove([
-      parkingDataStorage.VEHICLE_LICENSE_PLATE,
-      parkingDataStorage.VEHICLE_COLOR,
-      parkingDataStorage.VEHICLE_BRAND,
-    ]),
-  );
-}
-
 /**
  * Ends the session on this device. Every step runs even when one before it failed, and the
  * sign-out is always dispatched: a failure must never leave the user signed in.
@@ -103,9 +88,7 @@ export async function signOutLocally({
   try {
     await quietly(() => removePushSubscription?.());
     await quietly(() => mixpanel.reset());
-    await quietly(removeToken);
-    await quietly(() => AsyncStorage.removeItem(IDENTIFY_PROVIDER_NAME));
-    await forgetUserDeviceData();
+    await clearLocalSession();
   } finally {
     dispatch(signOut());
     setTimeout(() => {

@@ -1,6 +1,6 @@
 // Free spaces of a day's range, asked with positional arguments (search pages and timelines).
 import { apiClient } from './apiClient';
-import { reservationSlotShape } from './booking';
+import { busySlotsShape } from './booking';
 import { getDeviceTimeZone } from './deviceTimeZone';
 import {
   bodyOf,
@@ -34,7 +34,7 @@ export const availabilityItemShape = record({
   address: maybeNull(
     record({ addressOne: maybeNull(text), city: maybeNull(text), district: maybeNull(text) }),
   ),
-  reservations: maybeNull(listOf(reservationSlotShape)),
+  reservations: busySlotsShape,
   childrenAvailability: maybeNull(listOf(record({ spaceId: text, fullyAvailable: flag }))),
 });
 

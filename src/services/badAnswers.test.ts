@@ -18,6 +18,7 @@ import { createReservationApiNew, getMyReservationsOnTimeApi } from './booking';
 import { getRoomAvailability } from './composedAvailability';
 import { deleteEmail, getEmail } from './sessionStorage';
 import { getSpaceDetailsApiV2 } from './spaces';
+import { getCampusDetails } from './campus';
 
 const ANA = 'ana.quispe@andina.pe';
 const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
@@ -30,8 +31,8 @@ interface Road {
   call: () => Promise<unknown>;
   /** A body with a member the road reads missing or of the wrong type. */
   wrongType: unknown;
-  /** What that body comes to, when not an `INVALID_RESPONSE`. */
-  wrongTypeOutcome?: Outcome;
+  /** A creation: any 2xx but a page made the record. */
+  creation?: boolean;
 }
 
 const ROADS: Road[] = [
@@ -91,7 +92,7 @@ const ROADS: Road[] = [
       }),
     // Created, it says, but without the reservation's id: it must not be sent again.
     wrongType: { date: '2030-05-09', startsAt: '09:00:00', endsAt: '10:00:00' },
-    wrongTypeOutcome: 'UNCONFIRMED_CREATION',
+    creation: true,
   },
 ];
 
@@ -118,6 +119,10 @@ const json = (body: string): Omit<Fault, 'path'> => ({
   body,
 });
 
+/** A readable answer refused, or a creation made without saying what it made. */
+const unreadable = (road: Road): Outcome =>
+  road.creation ? 'UNCONFIRMED_CREATION' : 'INVALID_RESPONSE';
+
 const BAD_ANSWERS: [string, (road: Road) => Omit<Fault, 'path'>, (road: Road) => Outcome][] = [
   ['a hang past the time-out', () => ({ hang: true }), () => 'timed out'],
   [
@@ -136,13 +141,13 @@ const BAD_ANSWERS: [string, (road: Road) => Omit<Fault, 'path'>, (road: Road) =>
     () => ({ status: 200, contentType: 'text/html', body: HTML }),
     () => 'INVALID_RESPONSE',
   ],
-  ['a 200 with an empty body', () => ({ status: 200, body: '' }), () => 'INVALID_RESPONSE'],
-  ['a 200 with truncated JSON', () => json('{"items":[{"id":"x",'), () => 'INVALID_RESPONSE'],
-  ['a 200 with null', () => json('null'), () => 'INVALID_RESPONSE'],
+  ['a 200 with an empty body', () => ({ status: 200, body: '' }), unreadable],
+  ['a 200 with truncated JSON', () => json('{"items":[{"id":"x",'), unreadable],
+  ['a 200 with null', () => json('null'), unreadable],
   [
     'a 200 with a member missing or of the wrong type',
     (road) => ({ status: 200, body: road.wrongType }),
-    (road) => road.wrongTypeOutcome ?? 'INVALID_RESPONSE',
+    unreadable,
   ],
 ];
 
@@ -202,4 +207,97 @@ test.each(CASES)('%s, %s', async (_road, answer, road, fault, expected) => {
     expect(getCurrentTokens()).toEqual({ userToken: null, refreshToken: null });
     expect(await getEmail()).toBeNull();
   }
+});
+
+describe('one bad entry of a list', () => {
+  const seat = (id: string, position: object) => ({
+    id,
+    name: id,
+    bookable: true,
+    ...position,
+  });
+
+  test.each([
+    ['seats', 'WORK_TABLE'],
+    ['parkingSpots', 'PARKING'],
+  ])('%s: the one without a position is left out, the others drawn', async (list, type) => {
+    await signInAs(backend);
+    backend.fail({
+      method: 'GET',
+      path: '/bff/spaces/t-1/details',
+      status: 200,
+      body: {
+        id: 't-1',
+        name: 'Mesa',
+        type,
+        [list]: [
+          seat('a', { positionX: 10, positionY: 20 }),
+          seat('b', { positionY: 20 }),
+          seat('c', { positionX: 30, positionY: 40 }),
+        ],
+      },
+    });
+    const space = (await getSpaceDetailsApiV2('t-1')) as unknown as Record<
+      string,
+      { id: string }[]
+    >;
+    expect(space[list].map((entry) => entry.id)).toEqual(['a', 'c']);
+  });
+
+  test('a busy time without its end refuses the whole answer: the room never reads as free', async () => {
+    await signInAs(backend);
+    backend.fail({
+      method: 'GET',
+      path: '/bff/availability/composed/search',
+      status: 200,
+      body: {
+        items: [
+          {
+            id: 's',
+            name: 'Sala',
+            type: 'ROOM',
+            fullyAvailable: false,
+            reservations: [{ from: '08:00:00', to: '09:00:00' }, { from: '09:00:00' }],
+          },
+        ],
+      },
+    });
+    const answer = getRoomAvailability({
+      on_campus: 'campus-lima',
+      of_type: 'ROOM',
+      at: '2030-05-09',
+      from: '09:00',
+      to: '10:00',
+    });
+    await expect(answer).rejects.toMatchObject({ code: 'INVALID_RESPONSE' });
+  });
+
+  test.each([
+    [
+      'a list',
+      [
+        { weekDay: 'MONDAY', available: true, startTime: '08:00:00', endTime: '20:00:00' },
+        { available: true, startTime: '08:00:00', endTime: '20:00:00' },
+      ],
+    ],
+    [
+      'a record',
+      {
+        MONDAY: { available: true, startTime: '08:00:00', endTime: '20:00:00' },
+        TUESDAY: 'cerrado',
+      },
+    ],
+  ])(
+    'business hours as %s with a day that cannot be read refuse the campus: it never reads as closed',
+    async (_form, businessHours) => {
+      await signInAs(backend);
+      backend.fail({
+        method: 'GET',
+        path: '/bff/campus/c-1',
+        status: 200,
+        body: { id: 'c-1', name: 'Lima', businessHours },
+      });
+      await expect(getCampusDetails('c-1')).rejects.toMatchObject({ code: 'INVALID_RESPONSE' });
+    },
+  );
 });

@@ -5,12 +5,14 @@ import { apiClient, path } from './apiClient';
 import {
   bodyOf,
   createdBodyOf,
+  everyOf,
   filledText,
   flag,
   listOf,
   maybe,
   maybeNull,
   number,
+  orRefused,
   pageOf,
   record,
   text,
@@ -41,6 +43,9 @@ export const reservationSlotShape = record({
   ownerUsername: maybeNull(text),
   status: maybeNull(status),
 });
+
+/** The busy times of a space: one that cannot be read would show the space free then. */
+export const busySlotsShape = orRefused(everyOf(reservationSlotShape));
 
 const attendeeShape = record({
   id: maybeNull(text),
@@ -120,7 +125,7 @@ export const reservationSummaryShape = record({
 });
 
 const reservationsPageShape = pageOf(reservationSummaryShape);
-const spaceAvailabilityShape = record({ reservations: listOf(reservationSlotShape) });
+const spaceAvailabilityShape = record({ reservations: everyOf(reservationSlotShape) });
 
 /** A wallet id counts as given unless it is missing, null or empty; 0 is an id. */
 const hasWallet = (walletId: string | number | null | undefined): walletId is string | number =>

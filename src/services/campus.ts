@@ -4,11 +4,13 @@ import * as z from 'zod/mini';
 import { apiClient, path } from './apiClient';
 import {
   bodyOf,
+  everyOf,
   filledText,
   listOf,
   maybe,
   maybeNull,
   number,
+  orRefused,
   pageOf,
   record,
   text,
@@ -36,8 +38,9 @@ export const campusShape = record({
       timeZoneId: maybeNull(text),
     }),
   ),
-  businessHours: maybeNull(
-    z.union([listOf(z.extend(businessDay, { weekDay: text })), z.record(text, businessDay)]),
+  // A day that cannot be read would show the campus closed, or open, that day.
+  businessHours: orRefused(
+    z.union([everyOf(z.extend(businessDay, { weekDay: text })), z.record(text, businessDay)]),
   ),
   contacts: maybeNull(listOf(record({ contactCategory: maybe(text), phone: maybeNull(text) }))),
   hubspotId: maybeNull(text),

@@ -7,6 +7,7 @@ import { apiClient, path } from './apiClient';
 import { campusShape } from './campus';
 import {
   bodyOf,
+  everyOf,
   filledText,
   listOf,
   maybeNull,
@@ -28,7 +29,7 @@ import type {
 const currencyShape = record({ symbol: text, defaultName: maybeNull(text) });
 
 const cartTotalShape = record({
-  items: listOf(
+  items: everyOf(
     record({
       type: text,
       unitPrice: number,
@@ -40,7 +41,7 @@ const cartTotalShape = record({
   ),
   currency: currencyShape,
   subtotal: number,
-  totalDiscountAmount: number,
+  totalDiscountAmount: maybeNull(number),
   taxApplied: number,
   taxAmount: number,
   totalAfterTax: number,

@@ -1,7 +1,7 @@
 // Booking configuration: on-demand room rules by weekday, and a campus's payment methods.
 import { config } from '../config';
 import { apiClient, path } from './apiClient';
-import { bodyOf, flag, listOf, number, record, text } from './responseShape';
+import { bodyOf, flag, listOf, maybeNull, number, record, text } from './responseShape';
 import type { CampusOnDemandConfiguration, OnDemandDayConfiguration } from './types';
 
 export const EnumSenction = { ON_DEMAND_ROOM: 'ON_DEMAND_ROOM' } as const;
@@ -12,10 +12,10 @@ const dayConfigurationShape = record({
   dayOfWeek: text,
   active: flag,
   minBookingDuration: number,
-  bookingWindowDays: number,
+  bookingWindowDays: maybeNull(number),
   startHourRange: hourMinute,
   endHourRange: hourMinute,
-  minTimeBeforeBooking: number,
+  minTimeBeforeBooking: maybeNull(number),
 });
 
 const campusOnDemandShape = record({

@@ -1,6 +1,15 @@
 // The operator's customer record of the signed-in user, its tags and the identity documents.
 import { apiClient, path } from './apiClient';
-import { orEmpty, bodyOf, filledText, listOf, maybeNull, record, text } from './responseShape';
+import {
+  bodyOf,
+  filledText,
+  listOf,
+  maybeNull,
+  orEmpty,
+  record,
+  text,
+  writeDone,
+} from './responseShape';
 import type { Customer, IdentityDocumentType } from './types';
 
 export const customerShape = record({
@@ -42,9 +51,9 @@ export async function getCustomerInfo(userId: string): Promise<Customer> {
 export async function updateCustomerInfo(
   customerId: string,
   data: Partial<Omit<Customer, 'id'>>,
-): Promise<Customer> {
+): Promise<unknown> {
   const response = await apiClient.patch(path`customer/${customerId}`, data);
-  return bodyOf(response, customerShape);
+  return writeDone(response);
 }
 
 /** The customer's tags; an empty answer is an empty list. */

@@ -17,7 +17,7 @@ export const VACCINE_CARD_ASSET_TYPE = 'VACCINE_CARD';
 export const VACCINE_CARD_NOT_FOUND = 'VACCINE_CARD_NOT_FOUND';
 export const USER_TRIAGE_FORM_NOT_FOUND = 'USER_TRIAGE_FORM_NOT_FOUND';
 
-const vaccineCardShape = record({ id, cardKey: filledText, createdAt: text });
+const vaccineCardShape = record({ id, cardKey: filledText, createdAt: maybeNull(text) });
 const fileAddressShape = record({ url: filledText });
 const uploadedFileShape = record({ key: filledText });
 const questionShape = record({ id, question: text });

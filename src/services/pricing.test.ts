@@ -116,6 +116,21 @@ test.each([
   expect(Object.keys(request.body as object)).toEqual(['quantity', 'resourceId', 'currency']);
 });
 
+test.each([
+  { answer: 'an HTML page', contentType: 'text/html', body: '<p>Mantenimiento</p>', sent: false },
+  { answer: 'cut JSON', contentType: 'application/json', body: '{"requested":', sent: false },
+  { answer: 'an empty body', contentType: 'application/json', body: '', sent: true },
+  { answer: 'a JSON string', contentType: 'application/json', body: '"OK"', sent: true },
+])(
+  'a movements report answered 200 with $answer is sent: $sent',
+  async ({ contentType, body, sent }) => {
+    backend.fail({ path: '/bff/wallet/*', status: 200, contentType, body });
+    const asked = getRequestMovementsReport('wallet-ana-usd-2030-5', 5, 2030);
+    if (sent) await expect(asked).resolves.not.toThrow();
+    else await expect(asked).rejects.toMatchObject({ code: 'INVALID_RESPONSE' });
+  },
+);
+
 test('the report request is stored for the wallet owner', async () => {
   await getRequestMovementsReport('wallet-ana-usd-2030-5', 5, 2030);
   expect(backend.server.backend.db.walletReports).toEqual([

@@ -2,7 +2,18 @@
 import * as z from 'zod/mini';
 
 import { apiClient, path } from './apiClient';
-import { bodyOf, flag, id, listOf, maybe, maybeNull, number, record, text } from './responseShape';
+import {
+  bodyOf,
+  flag,
+  id,
+  listOf,
+  maybe,
+  maybeNull,
+  number,
+  record,
+  text,
+  writeDone,
+} from './responseShape';
 import type { CalculatedPrice, ResourceRate, Wallet } from './types';
 
 const currencyShape = record({
@@ -98,5 +109,5 @@ export async function getRequestMovementsReport(
   const response = await apiClient.get(path`wallet/${walletId}/request-movements-report`, {
     params: { month, year },
   });
-  return response.data;
+  return writeDone(response);
 }

@@ -244,15 +244,26 @@ describe('getProductAvailability', () => {
   });
 });
 
-test.each([
-  ['the list', () => getProducts(LIMA), { items: [{ id: 'p-1', name: 'Sala' }] }],
-  [
-    'one product',
-    () => getProductAvailability('product-lima-room-andes', FRIDAY, '10:00', '11:00'),
-    { id: 'p-1', name: 'Sala', rate: null },
-  ],
-])('an answer that is not %s fails as an unreadable answer', async (_case, call, body) => {
-  backend.fail({ path: `${PRODUCTS}*`, status: 200, body });
-  const error = await call().catch((reason: unknown) => reason);
+test('a product that cannot be read is left out of the list', async () => {
+  backend.fail({
+    path: `${PRODUCTS}*`,
+    status: 200,
+    body: { items: [{ id: 'p-1', name: 'Sala' }], hasNext: false },
+  });
+  expect((await getProducts(LIMA)).items).toEqual([]);
+});
+
+test('one product that cannot be read fails as an unreadable answer', async () => {
+  backend.fail({
+    path: `${PRODUCTS}*`,
+    status: 200,
+    body: { id: 'p-1', name: 'Sala', rate: null },
+  });
+  const error = await getProductAvailability(
+    'product-lima-room-andes',
+    FRIDAY,
+    '10:00',
+    '11:00',
+  ).catch((reason: unknown) => reason);
   expect(isInvalidResponse(error)).toBe(true);
 });

@@ -20,7 +20,8 @@ const productShape = record({
   id: filledText,
   entityId: filledText,
   spaceId: maybeNull(text),
-  campusId: maybeNull(text),
+  // The summary asks the campus for its payment methods.
+  campusId: filledText,
   name: text,
   subtitle: maybeNull(text),
   capacity: number,
@@ -31,8 +32,8 @@ const productShape = record({
     amountsDto: record({
       convertedCurrencyBeforeDiscounts: number,
       convertedCurrencyAfterDiscounts: number,
-      originCurrencyTotalBeforeDiscounts: number,
-      originCurrencyTotalAfterDiscounts: number,
+      originCurrencyTotalBeforeDiscounts: maybeNull(number),
+      originCurrencyTotalAfterDiscounts: maybeNull(number),
     }),
   }),
 });

@@ -34,8 +34,8 @@ export const isInvalidResponse = (error: unknown): error is InvalidResponseError
   error instanceof InvalidResponseError;
 
 /**
- * A creation the backend accepted with a JSON answer that does not say what it created: the
- * record exists, so the request must not be sent again.
+ * A creation the backend accepted with an answer that does not say what it created: the record
+ * exists, so the request must not be sent again.
  */
 export class UnconfirmedCreationError extends Error {
   readonly code = UNCONFIRMED_CREATION;
@@ -51,6 +51,9 @@ export class UnconfirmedCreationError extends Error {
   }
 }
 
+/** Thrown through every enclosing shape, so that no list leaves out the entry that holds it. */
+class WholeAnswerRefused extends Error {}
+
 export const isUnconfirmedCreation = (error: unknown): error is UnconfirmedCreationError =>
   error instanceof UnconfirmedCreationError;
 
@@ -58,25 +61,49 @@ export const isUnconfirmedCreation = (error: unknown): error is UnconfirmedCreat
  * The answer's body when it matches the shape (members the shape does not name kept as they
  * came, optional ones of the wrong type left out); otherwise an `InvalidResponseError`.
  */
+function readWith(shape: z.ZodMiniType, value: unknown): { success: boolean; data?: unknown } {
+  try {
+    return z.safeParse(shape, value);
+  } catch (error) {
+    if (error instanceof WholeAnswerRefused) return { success: false };
+    throw error;
+  }
+}
+
 export function bodyOf<T>(response: AxiosResponse<unknown>, shape: z.ZodMiniType): T {
-  const read = z.safeParse(shape, response.data);
+  const read = readWith(shape, response.data);
   if (!read.success) throw new InvalidResponseError(response);
   return read.data as T;
 }
 
-/** A body the client parsed as JSON; a page, cut JSON and an empty body stay text. */
-const isParsedJson = (data: unknown): boolean =>
-  data !== null && data !== undefined && typeof data !== 'string';
+type BodyKind = 'empty' | 'page' | 'unparsed' | 'json';
 
 /**
- * The body of a creation's answer, as `bodyOf`; a JSON body that does not match is an
- * `UnconfirmedCreationError`, since the backend made the record.
+ * What the client made of a body: it parses JSON and leaves anything else as text, so a text
+ * that opens like JSON was cut short, and one that opens like markup is a page.
+ */
+function kindOfBody(response: AxiosResponse<unknown>): BodyKind {
+  const data = response.data;
+  if (data === undefined) return 'empty';
+  if (typeof data !== 'string') return 'json';
+  const opening = data.trimStart();
+  if (opening === '') return 'empty';
+  const type = String(response.headers?.['content-type'] ?? '');
+  if (opening.startsWith('<') || type.includes('html')) return 'page';
+  if ('{["'.includes(opening[0])) return 'unparsed';
+  return 'json';
+}
+
+/**
+ * The body of a creation's answer, as `bodyOf`. Any other 2xx but a page means the backend made
+ * the record without saying so (`UnconfirmedCreationError`), so it must not be sent again; a
+ * page means the backend was never reached.
  */
 export function createdBodyOf<T>(response: AxiosResponse<unknown>, shape: z.ZodMiniType): T {
-  const read = z.safeParse(shape, response.data);
+  const read = readWith(shape, response.data);
   if (read.success) return read.data as T;
-  if (isParsedJson(response.data)) throw new UnconfirmedCreationError(response);
-  throw new InvalidResponseError(response);
+  if (kindOfBody(response) === 'page') throw new InvalidResponseError(response);
+  throw new UnconfirmedCreationError(response);
 }
 
 /**
@@ -84,13 +111,13 @@ export function createdBodyOf<T>(response: AxiosResponse<unknown>, shape: z.ZodM
  * done, a page or cut JSON in its place means the backend was never reached.
  */
 export function writeDone(response: AxiosResponse<unknown>): unknown {
-  const data = response.data;
-  if (typeof data === 'string' && data.trim() !== '') throw new InvalidResponseError(response);
-  return data;
+  const kind = kindOfBody(response);
+  if (kind === 'page' || kind === 'unparsed') throw new InvalidResponseError(response);
+  return response.data;
 }
 
 export const matches = (shape: z.ZodMiniType, value: unknown): boolean =>
-  z.safeParse(shape, value).success;
+  readWith(shape, value).success;
 
 // Building blocks of the records' shapes.
 export const text = z.string();
@@ -116,7 +143,40 @@ export const record = <M extends Record<string, z.ZodMiniType>>(members: M) =>
 export const orEmpty = <S extends z.ZodMiniType>(shape: S) =>
   z.union([shape, z.literal(''), z.null()]);
 
-export const listOf = <S extends z.ZodMiniType>(shape: S) => z.array(shape);
+/**
+ * A list whose entries that do not match are left out: one bad entry never empties it. Where
+ * leaving one out would make the rest say something false, use `everyOf`.
+ */
+export const listOf = <S extends z.ZodMiniType>(shape: S) =>
+  z.pipe(
+    z.array(z.unknown()),
+    z.transform((entries): z.output<S>[] =>
+      entries.flatMap((entry) => {
+        const read = z.safeParse(shape, entry);
+        return read.success ? [read.data] : [];
+      }),
+    ),
+  );
+
+/** A list that holds only as a whole: one entry that does not match refuses the list. */
+export const everyOf = <S extends z.ZodMiniType>(shape: S) => z.array(shape);
+
+/**
+ * A member that may be missing or null; given but not matching, it refuses the whole answer,
+ * wherever it sits, since leaving out what holds it would make the rest say something false.
+ */
+export const orRefused = <S extends z.ZodMiniType>(shape: S) =>
+  z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value): z.output<S> | null | undefined => {
+        if (value == null) return value;
+        const read = z.safeParse(shape, value);
+        if (!read.success) throw new WholeAnswerRefused();
+        return read.data;
+      }),
+    ),
+  );
 
 /** The page envelope of the search endpoints. */
 export const pageOf = <S extends z.ZodMiniType>(item: S) =>

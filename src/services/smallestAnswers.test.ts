@@ -1,6 +1,7 @@
 // Every service that hands on a body takes the smallest answer its operation promises, and
-// refuses one that lacks a member its callers cannot do without; writes whose reply nobody reads
-// take any JSON value or nothing, and refuse a page in place of the backend.
+// refuses one that lacks a member its callers cannot do without; a list entry that lacks one is
+// left out, unless the list holds only as a whole. Writes whose reply nobody reads take any JSON
+// value or nothing, and refuse a page in place of the backend.
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { signInAs } from '../test/session';
 import { getResponseError, removeToken } from './apiClient';
@@ -58,18 +59,31 @@ const PARKING_REQUEST = {
 const PRODUCT = {
   id: 'prod-1',
   entityId: 'room-1',
+  campusId: 'c',
   name: 'Sala',
   capacity: 4,
   rate: {
     rateToUseConverted: { currency: { symbol: 'S/' }, unitPrice: 10 },
-    amountsDto: {
-      convertedCurrencyBeforeDiscounts: 10,
-      convertedCurrencyAfterDiscounts: 10,
-      originCurrencyTotalBeforeDiscounts: 10,
-      originCurrencyTotalAfterDiscounts: 10,
-    },
+    amountsDto: { convertedCurrencyBeforeDiscounts: 10, convertedCurrencyAfterDiscounts: 10 },
   },
 };
+const PRODUCT_NEEDS = [
+  'id',
+  'entityId',
+  'campusId',
+  'name',
+  'capacity',
+  'rate.rateToUseConverted.currency.symbol',
+  'rate.rateToUseConverted.unitPrice',
+  'rate.amountsDto.convertedCurrencyBeforeDiscounts',
+  'rate.amountsDto.convertedCurrencyAfterDiscounts',
+];
+
+function uploadForm(): FormData {
+  const form = new FormData();
+  form.append('file', new Blob(['x'], { type: 'image/png' }), 'card.png');
+  return form;
+}
 const RESERVATION = {
   date: '2030-05-09',
   description: '',
@@ -88,6 +102,8 @@ interface Reader {
   needs: string[];
   /** What a missing needed member comes to; a refusal unless the record was made. */
   missing?: 'INVALID_RESPONSE' | 'UNCONFIRMED_CREATION';
+  /** Lists that hold only as a whole: an entry that lacks a needed member refuses the answer. */
+  whole?: string[];
 }
 
 const READERS: Reader[] = [
@@ -113,7 +129,7 @@ const READERS: Reader[] = [
     name: 'spaces',
     call: () => getSpacesListApi(['s']),
     smallest: [{ id: 's', name: 'Sala', type: 'ROOM' }],
-    needs: ['0.id'],
+    needs: ['0.id', '0.name', '0.type'],
   },
   {
     name: 'floors',
@@ -131,7 +147,7 @@ const READERS: Reader[] = [
     name: 'on-demand features',
     call: () => getFeaturesOnDemand(),
     smallest: [{ feature: 'TV', defaultName: 'TV' }],
-    needs: ['0.feature'],
+    needs: ['0.feature', '0.defaultName'],
   },
   {
     name: 'reservation creation',
@@ -158,19 +174,28 @@ const READERS: Reader[] = [
     name: 'my reservations',
     call: () => booking.getMyReservationsOnTimeApi(['CREATED'], 'ALL', 'FUTURE', 3, 0),
     smallest: page(SUMMARY),
-    needs: ['items', 'items.0.reservationId', 'items.0.at', 'items.0.from'],
+    needs: [
+      'items',
+      'items.0.reservationId',
+      'items.0.spaceType',
+      'items.0.status',
+      'items.0.at',
+      'items.0.from',
+      'items.0.to',
+    ],
   },
   {
     name: 'reservation on site',
     call: () => booking.getReservationInfo('s'),
     smallest: SUMMARY,
-    needs: ['reservationId'],
+    needs: ['reservationId', 'spaceType', 'status', 'at', 'from', 'to'],
   },
   {
     name: 'bookings of a space',
     call: () => booking.getReservationFromSpaceApi('s', '2030-05-09', '00:00', '23:59'),
     smallest: { reservations: [{ from: '09:00:00', to: '10:00:00' }] },
-    needs: ['reservations', 'reservations.0.from'],
+    needs: ['reservations', 'reservations.0.from', 'reservations.0.to'],
+    whole: ['reservations'],
   },
   {
     name: 'parking request creation',
@@ -184,20 +209,28 @@ const READERS: Reader[] = [
     name: 'parking request',
     call: () => parking.getParkingRequestDetailsApi('p-1'),
     smallest: PARKING_REQUEST,
-    needs: ['id', 'status', 'date'],
+    needs: ['id', 'status', 'date', 'startsAt', 'endsAt', 'spaceId'],
   },
   {
     name: 'my parking requests',
     call: () =>
       parking.getMyRequests('PARKING_SPOT', '2030-05-01', '2030-05-31', ['CREATED'], 0, 10),
     smallest: page(PARKING_REQUEST),
-    needs: ['items', 'items.0.id'],
+    needs: [
+      'items',
+      'items.0.id',
+      'items.0.status',
+      'items.0.date',
+      'items.0.startsAt',
+      'items.0.endsAt',
+      'items.0.spaceId',
+    ],
   },
   {
     name: 'availability',
     call: () => getAvailabilitySpaces({ on_campus: 'c', of_type: 'ROOM', ...RANGE }),
     smallest: page({ id: 's', name: 'Sala', type: 'ROOM', fullyAvailable: true }),
-    needs: ['items', 'items.0.id'],
+    needs: ['items', 'items.0.id', 'items.0.name', 'items.0.type', 'items.0.fullyAvailable'],
   },
   {
     name: 'cart',
@@ -212,12 +245,11 @@ const READERS: Reader[] = [
       items: [],
       currency: { symbol: 'S/' },
       subtotal: 0,
-      totalDiscountAmount: 0,
       taxApplied: 0,
       taxAmount: 0,
       totalAfterTax: 0,
     },
-    needs: ['items', 'currency.symbol', 'totalAfterTax'],
+    needs: ['items', 'currency.symbol', 'subtotal', 'taxApplied', 'taxAmount', 'totalAfterTax'],
   },
   {
     name: 'cart check-out, paid at the campus',
@@ -247,7 +279,7 @@ const READERS: Reader[] = [
     name: 'closest campus',
     call: () => cart.getCloserCampus(-12, -77),
     smallest: { id: 'c', name: 'Lima' },
-    needs: ['id'],
+    needs: ['id', 'name'],
   },
   {
     name: 'tenant users',
@@ -258,26 +290,22 @@ const READERS: Reader[] = [
   {
     name: 'tenant sign-in configuration without provider details',
     call: () => getTenantIdpConfig('andina.pe'),
-    smallest: {
-      authenticationConfig: { domain: 'andina.pe', identityProviders: ['MICROSOFT'] },
-      microsoftIdPConfig: {},
-      googleWorkspaceIdPConfig: {},
-    },
-    needs: ['authenticationConfig.identityProviders'],
+    smallest: { authenticationConfig: { domain: 'andina.pe', identityProviders: ['MICROSOFT'] } },
+    needs: ['authenticationConfig.domain', 'authenticationConfig.identityProviders'],
   },
   {
     name: 'billing documents',
     call: () => getBillingsDocuments(),
     smallest: [{ defaultName: 'BOLETA', displayName: 'Boleta', countryCode: 'PE' }],
-    needs: ['0.defaultName', '0.countryCode'],
+    needs: ['0.defaultName', '0.displayName', '0.countryCode'],
   },
   {
     name: 'tax regimes',
     call: () => getRegimes(),
     smallest: [{ defaultName: 'R', displayName: 'Régimen' }],
-    needs: ['0.defaultName'],
+    needs: ['0.defaultName', '0.displayName'],
   },
-  { name: 'currencies', call: () => getCurrencies(), smallest: [{}], needs: [] },
+  { name: 'currencies', call: () => getCurrencies(), smallest: [], needs: [] },
   {
     name: 'profile',
     call: () => users.getMyProfile(),
@@ -289,13 +317,25 @@ const READERS: Reader[] = [
     name: 'countries',
     call: () => users.getCountries(),
     smallest: [{ callingCode: 51, spanishName: 'Perú' }],
-    needs: ['0.callingCode'],
+    needs: ['0.callingCode', '0.spanishName'],
   },
   {
     name: 'vaccine card',
     call: () => health.getVaccineCard('ana@x.pe'),
-    smallest: { id: 1, cardKey: 'k', createdAt: '2030-01-01' },
-    needs: ['cardKey'],
+    smallest: { id: 1, cardKey: 'k' },
+    needs: ['id', 'cardKey'],
+  },
+  {
+    name: 'vaccine card upload',
+    call: () => health.uploadFile(uploadForm(), 'ana@x.pe'),
+    smallest: { key: 'k' },
+    needs: ['key'],
+  },
+  {
+    name: 'picture upload',
+    call: () => users.uploadImage(uploadForm()),
+    smallest: { url: 'https://x/y.png' },
+    needs: ['url'],
   },
   {
     name: 'file address',
@@ -313,13 +353,29 @@ const READERS: Reader[] = [
     name: 'triage questions',
     call: () => health.getMedicalFileQuestions(),
     smallest: [{ id: 1, question: '¿?' }],
-    needs: ['0.id'],
+    needs: ['0.id', '0.question'],
   },
   {
     name: 'on-demand day rules',
     call: () => getConfigurationBySection('ON_DEMAND_ROOM', 'c'),
-    smallest: [],
-    needs: [],
+    smallest: [
+      {
+        dayOfWeek: 'MONDAY',
+        active: true,
+        minBookingDuration: 60,
+        startHourRange: { hour: 8, minute: 0 },
+        endHourRange: { hour: 20, minute: 0 },
+      },
+    ],
+    needs: [
+      '0.dayOfWeek',
+      '0.active',
+      '0.minBookingDuration',
+      '0.startHourRange.hour',
+      '0.startHourRange.minute',
+      '0.endHourRange.hour',
+      '0.endHourRange.minute',
+    ],
   },
   {
     name: 'campus payment methods',
@@ -331,7 +387,7 @@ const READERS: Reader[] = [
     name: 'rates',
     call: () => getResourcePricing(['s'], 'PEN'),
     smallest: [{ resourceId: 's', unitPrice: 10 }],
-    needs: ['0.unitPrice'],
+    needs: ['0.resourceId', '0.unitPrice'],
   },
   {
     name: 'price',
@@ -345,33 +401,27 @@ const READERS: Reader[] = [
     smallest: [
       { id: 'w', name: 'Créditos', balance: 3, currency: { symbol: 'C', defaultName: 'CRD' } },
     ],
-    needs: ['0.id', '0.balance', '0.currency.defaultName'],
+    needs: ['0.id', '0.name', '0.balance', '0.currency.symbol', '0.currency.defaultName'],
   },
   {
     name: 'document types',
     call: () => getDocumentsTypes(),
     smallest: [{ type: 'DNI', displayName: 'DNI', countryCode: 'PE' }],
-    needs: ['0.type'],
+    needs: ['0.type', '0.displayName', '0.countryCode'],
   },
   { name: 'customer', call: () => getCustomerInfo('u'), smallest: { id: 'cust-1' }, needs: ['id'] },
-  {
-    name: 'customer update',
-    call: () => updateCustomerInfo('cust-1', { name: 'Ana' }),
-    smallest: { id: 'cust-1' },
-    needs: ['id'],
-  },
   { name: 'customer tags', call: () => getTagsCustomer('cust-1'), smallest: [], needs: [] },
   {
     name: 'orders',
     call: () => getOrders(),
     smallest: page({ id: 'o', status: 'PAID', cart: { id: 'cart-1', items: [] } }),
-    needs: ['items.0.id', 'items.0.cart.items'],
+    needs: ['items.0.id', 'items.0.status', 'items.0.cart.id', 'items.0.cart.items'],
   },
   {
     name: 'order',
     call: () => getOrderDetailById('o'),
     smallest: { id: 'o', status: 'PAID', cart: { id: 'cart-1', items: [] } },
-    needs: ['id', 'status'],
+    needs: ['id', 'status', 'cart.id', 'cart.items'],
   },
   {
     name: 'products',
@@ -384,20 +434,20 @@ const READERS: Reader[] = [
         onCampus: 'c',
       }),
     smallest: page(PRODUCT),
-    needs: ['items.0.id', 'items.0.rate.amountsDto.convertedCurrencyAfterDiscounts'],
+    needs: ['items', ...PRODUCT_NEEDS.map((need) => `items.0.${need}`)],
   },
   {
     name: 'product',
     call: () => getProductAvailability('prod-1', '2030-05-09', '09:00', '10:00'),
     smallest: PRODUCT,
-    needs: ['entityId'],
+    needs: PRODUCT_NEEDS,
   },
   { name: 'organisation', call: () => getOrganizationDetails(), smallest: {}, needs: [] },
   {
     name: 'turns',
     call: () => getOrganizationTimePeriods(),
     smallest: [{ id: 't', startTime: '08:00:00', endTime: '13:00:00' }],
-    needs: ['0.id', '0.startTime'],
+    needs: ['0.id', '0.startTime', '0.endTime'],
   },
   {
     name: 'agreement',
@@ -465,6 +515,7 @@ const WRITES: [string, () => Promise<unknown>][] = [
   ['tour completed', () => completeTour('HOME')],
   ['push subscription', () => enrollmentUserDevice({ address: 'token', device: 'ANDROID' })],
   ['door unlock', () => getKisiUnlockPlace(1041, -12, -77)],
+  ['customer update', () => updateCustomerInfo('cust-1', { name: 'Ana' })],
   ['cart item', () => cart.addProductsToCart('cart-1', 'd-1', { id: 'prod-1' })],
   ['cart saved', () => cart.saveCart('cart-1')],
   ['order saved', () => saveOrder('o-1')],
@@ -506,22 +557,80 @@ const codeOf = (call: () => Promise<unknown>) =>
     (error: unknown) => getResponseError(error)?.code ?? String(error),
   );
 
+/** The dotted paths of a body's plain values and empty records or lists. */
+function leavesOf(body: unknown, prefix = ''): string[] {
+  if (body === null || typeof body !== 'object') return prefix ? [prefix] : [];
+  const entries = Object.entries(body);
+  if (entries.length === 0) return prefix ? [prefix] : [];
+  return entries.flatMap(([key, value]) => leavesOf(value, prefix ? `${prefix}.${key}` : key));
+}
+
+const at = (body: unknown, dotted: string): unknown =>
+  dotted === ''
+    ? body
+    : dotted
+        .split('.')
+        .reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], body);
+
 test.each(READERS.map((reader) => [reader.name, reader] as const))(
-  '%s: the smallest answer is taken',
+  '%s: the smallest answer, with only what is needed, is taken',
   async (_name, reader) => {
+    const needed = (leaf: string) =>
+      reader.needs.includes(leaf) || reader.needs.includes(leaf.replace(/\.\d+$/, ''));
+    expect(leavesOf(reader.smallest).filter((leaf) => !needed(leaf))).toEqual([]);
     answerAll(reader.smallest);
-    expect(await codeOf(reader.call)).toBe('accepted');
+    // Whole: no entry of a list left out.
+    expect(await reader.call()).toMatchObject(reader.smallest as object);
   },
 );
 
+/** Where a needed member sits in a list entry: the list's path and the member's within it. */
+function entryOf(need: string): { list: string; member: string } | null {
+  const keys = need.split('.');
+  const index = keys.findIndex((key) => /^\d+$/.test(key));
+  if (index < 0 || index === keys.length - 1) return null;
+  return { list: keys.slice(0, index).join('.'), member: keys.slice(index + 1).join('.') };
+}
+
 const MISSING = READERS.flatMap((reader) =>
-  reader.needs.map((need) => [reader.name, need, reader] as const),
+  reader.needs
+    .filter((need) => {
+      const entry = entryOf(need);
+      return !entry || reader.whole?.includes(entry.list);
+    })
+    .map((need) => [reader.name, need, reader] as const),
 );
 
 test.each(MISSING)('%s: without %s it is refused', async (_name, need, reader) => {
   answerAll(without(reader.smallest, need));
   expect(await codeOf(reader.call)).toBe(reader.missing ?? 'INVALID_RESPONSE');
 });
+
+const LEFT_OUT = READERS.flatMap((reader) =>
+  reader.needs.flatMap((need) => {
+    const entry = entryOf(need);
+    return entry && !reader.whole?.includes(entry.list)
+      ? [[reader.name, need, reader, entry] as const]
+      : [];
+  }),
+);
+
+test.each(LEFT_OUT)(
+  '%s: an entry without %s is left out, the others kept',
+  async (_name, _need, reader, { list, member }) => {
+    const [good] = at(reader.smallest, list) as unknown[];
+    const entries = [without(good, member), good];
+    let body: unknown = entries;
+    if (list !== '') {
+      body = structuredClone(reader.smallest);
+      const keys = list.split('.');
+      const key = keys.pop() as string;
+      (at(body, keys.join('.')) as Record<string, unknown>)[key] = entries;
+    }
+    answerAll(body);
+    expect(at(await reader.call(), list)).toEqual([good]);
+  },
+);
 
 describe.each(WRITES)('%s', (_name, call) => {
   test.each([

@@ -2,7 +2,7 @@
 import * as z from 'zod/mini';
 
 import { apiClient, path } from './apiClient';
-import { reservationSlotShape } from './booking';
+import { busySlotsShape } from './booking';
 import { bodyOf, filledText, flag, listOf, maybeNull, number, record, text } from './responseShape';
 import type { SpaceDetails } from './types';
 
@@ -12,7 +12,7 @@ const childShape = record({
   bookable: flag,
   positionX: number,
   positionY: number,
-  reservations: maybeNull(listOf(reservationSlotShape)),
+  reservations: busySlotsShape,
 });
 
 export const spaceDetailsShape = record({

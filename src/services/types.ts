@@ -114,7 +114,7 @@ export interface OrganizationTurn {
 export interface VaccineCard {
   id: string | number;
   cardKey: string;
-  createdAt: string;
+  createdAt?: string | null;
   uri?: string;
   [field: string]: unknown;
 }
@@ -366,10 +366,10 @@ export interface OnDemandDayConfiguration {
   dayOfWeek: string;
   active: boolean;
   minBookingDuration: number;
-  bookingWindowDays: number;
+  bookingWindowDays?: number | null;
   startHourRange: { hour: number; minute: number };
   endHourRange: { hour: number; minute: number };
-  minTimeBeforeBooking: number;
+  minTimeBeforeBooking?: number | null;
 }
 
 export type PaymentMethod = 'PAYMENT_GATEWAY' | 'PAY_IN_LOCATION';
@@ -408,7 +408,7 @@ export interface CartTotal {
   items: CartItem[];
   currency: CurrencyRecord;
   subtotal: number;
-  totalDiscountAmount: number;
+  totalDiscountAmount?: number | null;
   taxApplied: number;
   taxAmount: number;
   totalAfterTax: number;
@@ -437,8 +437,8 @@ export interface ProductRate {
   amountsDto: {
     convertedCurrencyBeforeDiscounts: number;
     convertedCurrencyAfterDiscounts: number;
-    originCurrencyTotalBeforeDiscounts: number;
-    originCurrencyTotalAfterDiscounts: number;
+    originCurrencyTotalBeforeDiscounts?: number | null;
+    originCurrencyTotalAfterDiscounts?: number | null;
   };
 }
 

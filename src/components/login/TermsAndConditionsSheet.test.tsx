@@ -4,7 +4,12 @@ import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { secureStoreDouble } from '../../platform/secureStore/testing';
-import { removeToken, TERMS_AND_CONDITIONS_ACCEPTED } from '../../services/apiClient';
+import {
+  apiClient,
+  getCurrentTokens,
+  removeToken,
+  TERMS_AND_CONDITIONS_ACCEPTED,
+} from '../../services/apiClient';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderIntroduction } from '../../test/renderIntroduction';
 import { signInAs } from '../../test/session';
@@ -53,6 +58,13 @@ function Owner({ route }: { route: { params?: { page?: string } } }) {
 const Stack = createNativeStackNavigator();
 
 /** The sheet's owner opened on top of another screen, with the sheet open. */
+/** Not signed in: neither the bearer header nor the stored tokens stay. */
+async function sessionDropped() {
+  await waitFor(() => expect(getCurrentTokens()).toEqual({ userToken: null, refreshToken: null }));
+  expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+  expect(secureStoreDouble.contents().user_token).toBeUndefined();
+}
+
 async function openSheet(page?: string) {
   const view = await renderIntroduction(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -128,16 +140,19 @@ describe.each([
       expect(store.getState().login.userToken).toBeNull();
       expect(secureStoreDouble.contents()[TERMS_AND_CONDITIONS_ACCEPTED]).toBeUndefined();
       expect(currentRoute()?.name).toBe(routeAfterClosing);
+      await sessionDropped();
     },
   );
 
-  test('"Cancelar" closes the sheet without a request', async () => {
+  test('"Cancelar" closes the sheet without a request and drops the held session', async () => {
+    await signInAs(backend, 'user-bruno');
     const { store, currentRoute } = await openSheet(page);
     await fireEvent.press(screen.getByTestId(TERMS_SHEET_TEST_IDS.cancel));
     await waitFor(() => expect(screen.queryByTestId(TERMS_SHEET_TEST_IDS.sheet)).toBeNull());
     expect(acceptRequests()).toHaveLength(0);
     expect(store.getState().login.userToken).toBeNull();
     expect(currentRoute()?.name).toBe(routeAfterClosing);
+    await sessionDropped();
   });
 });
 
@@ -149,6 +164,9 @@ test('after a failure the sheet opens again with "Continuar" usable, and then su
   await screen.findByText(FAILURE_TOAST);
   await waitFor(() => expect(screen.queryByTestId(TERMS_SHEET_TEST_IDS.sheet)).toBeNull());
 
+  // A new sign-in holds a session for the sheet again.
+  await sessionDropped();
+  await signInAs(backend, 'user-bruno');
   await fireEvent.press(screen.getByText('abrir'));
   const accept = await screen.findByTestId(TERMS_SHEET_TEST_IDS.accept);
   expect(accept).not.toBeDisabled();

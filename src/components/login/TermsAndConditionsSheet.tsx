@@ -7,6 +7,7 @@ import {
   getCurrentTokens,
   setNeedToAcceptedTermsAndConditionStorage,
 } from '../../services/apiClient';
+import { clearLocalSession } from '../../services/localSession';
 import { sendAgreementResponse } from '../../services/agreements';
 import type { SignInProvider } from '../../services/types';
 import { useAppDispatch } from '../../store';
@@ -112,6 +113,8 @@ export function TermsAndConditionsSheet({
         text1: errorMessages.general.DEFAULT_ERROR,
         visibilityTime: 4000,
       });
+      // Not accepted, not signed in: the session held for the sheet goes.
+      void clearLocalSession();
       if (mounted.current) {
         setBusy(false);
         closeSheet();
@@ -127,7 +130,9 @@ export function TermsAndConditionsSheet({
   };
 
   const cancel = () => {
-    if (!busy) closeSheet();
+    if (busy) return;
+    void clearLocalSession();
+    closeSheet();
   };
 
   const textColor = dark ? BLACK_6 : BLACK_1;

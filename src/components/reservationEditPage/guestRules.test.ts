@@ -8,7 +8,6 @@ import {
   newTenantGuest,
   personDisplayName,
   personInitials,
-  rebaseGuestList,
   removedAttendees,
   removeGuestRow,
   removePendingGuest,
@@ -88,17 +87,6 @@ test('only the entries added on the page are sent, in the attendees request form
     { name: 'Bruno Salas', userId: 'user-bruno' },
     { email: 'ana@ext.com', name: 'Ana Ruiz' },
   ]);
-});
-
-test('after the server answers, new entries take their stored records', () => {
-  const answer: ReservationAttendee[] = [
-    owner,
-    { ...visitor, id: 'a-ext', email: 'ana@ext.com', name: 'Ana Ruiz' },
-  ];
-  const list = rebaseGuestList([owner, external, brunoAgain], answer);
-  expect(list).toEqual([owner, answer[1], brunoAgain]);
-  expect(removedAttendees(answer, list)).toEqual([]);
-  expect(newGuests(list)).toEqual([brunoAgain]);
 });
 
 describe('rows', () => {

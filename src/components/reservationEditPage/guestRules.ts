@@ -118,24 +118,6 @@ export function sentGuest(guest: PendingGuest): ReservationGuest {
   return { email: guest.email, name: guest.name };
 }
 
-/**
- * After the server answered with its attendee list, the new entries it now holds take their
- * stored records, so that a later save neither sends them again nor deletes them.
- */
-export function rebaseGuestList(
-  list: readonly GuestEntry[],
-  stored: readonly ReservationAttendee[],
-): GuestEntry[] {
-  return list.map((entry) => {
-    if (isStoredAttendee(entry)) return entry;
-    const found =
-      'userId' in entry
-        ? stored.find((attendee) => attendee.userId === entry.userId)
-        : stored.find((attendee) => same(attendee.email, entry.email));
-    return found ?? entry;
-  });
-}
-
 // The add-guest checks
 
 /** The display name of a tenant user found by the search. */

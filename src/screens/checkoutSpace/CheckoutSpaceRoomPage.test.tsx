@@ -9,6 +9,7 @@ import { DATE_PICKER_TEST_IDS } from '../../components/checkout/datePicker/DateH
 import { WALLET_SELECTOR_TEST_IDS } from '../../components/checkout/wallets/CheckoutWalletSelector';
 import { walletItemTestID } from '../../components/checkout/wallets/WalletListItem';
 import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
+import { PAGE_ANSWER, UNREAD_CREATIONS } from '../../test/creationAnswers';
 import { roomCheckoutDraft } from '../../navigation/bookingDraft';
 import { rootRoutes, shownToasts } from '../../test/navigation';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
@@ -348,26 +349,33 @@ describe('the confirm road', () => {
     await waitFor(() => expect(posts()).toHaveLength(2));
   });
 
-  test('a creation answered without its id is not sent again: no guests, the page says so and leaves', async () => {
-    const { navigation, store } = await openCheckout();
+  test.each(UNREAD_CREATIONS)(
+    'a creation answered with $answer is not sent again: no guests, the page says so and leaves',
+    async ({ fault }) => {
+      const { navigation, store } = await openCheckout();
+      await priced('3 Créditos');
+      await addGuests();
+      const flag = store.getState().reservationsStore.newRoomReservation;
+      backend.fail({ method: 'POST', path: RESERVATIONS, times: 1, ...fault });
+      await pressConfirm();
+      await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_RESERVATION_TEXT]), {
+        timeout: 4000,
+      });
+      await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
+      expect(store.getState().reservationsStore.newRoomReservation).toBe(!flag);
+      expect(posts()).toHaveLength(1);
+      expect(attendeePuts()).toHaveLength(0);
+    },
+  );
+
+  test('a page in place of the answer is a failure: the page stays and may send again', async () => {
+    await openCheckout();
     await priced('3 Créditos');
-    await addGuests();
-    const flag = store.getState().reservationsStore.newRoomReservation;
-    backend.fail({
-      method: 'POST',
-      path: RESERVATIONS,
-      times: 1,
-      status: 201,
-      body: { date: '2030-05-10' },
-    });
+    backend.fail({ method: 'POST', path: RESERVATIONS, times: 1, ...PAGE_ANSWER });
     await pressConfirm();
-    await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_RESERVATION_TEXT]), {
-      timeout: 4000,
-    });
-    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
-    expect(store.getState().reservationsStore.newRoomReservation).toBe(!flag);
-    expect(posts()).toHaveLength(1);
-    expect(attendeePuts()).toHaveLength(0);
+    expect(await screen.findByText('Ocurrió un error. Inténtalo de nuevo')).toBeTruthy();
+    expect(shownToasts()).toEqual([]);
+    expect(screen.getByTestId(ids.page)).toBeTruthy();
   });
 
   test('a creation without an answer shows the general message', async () => {

@@ -11,7 +11,10 @@ import { imageSizeDouble } from '../../platform/imageSize/testing';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { removeToken } from '../../services/apiClient';
 import type { OrganizationTurn } from '../../services/types';
+import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
+import { PAGE_ANSWER, UNREAD_CREATIONS } from '../../test/creationAnswers';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { rootRoutes, shownToasts } from '../../test/navigation';
 import { fixDate, signInAs } from '../../test/session';
 import { BOTTOM_MODAL_TEST_IDS } from '../../ui/BottomModal';
 import { STORAGE_TENANT } from '../../utils/constants';
@@ -397,6 +400,35 @@ describe('the booking request', () => {
     backend.fail({ method: 'POST', path: RESERVATIONS, drop: true, times: 1 });
     await pressConfirm();
     expect(await screen.findByText('Ocurrió un error. Inténtalo de nuevo')).toBeTruthy();
+  });
+
+  test.each(UNREAD_CREATIONS)(
+    'a creation answered with $answer is not sent again: the page says so and leaves',
+    async ({ fault }) => {
+      const { navigation, store } = await openCheckout();
+      await pickSeat(2);
+      await ready();
+      const flag = store.getState().reservationsStore.newSeatReservation;
+      backend.fail({ method: 'POST', path: RESERVATIONS, times: 1, ...fault });
+      await pressConfirm();
+      await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_RESERVATION_TEXT]), {
+        timeout: 4000,
+      });
+      await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
+      expect(store.getState().reservationsStore.newSeatReservation).toBe(!flag);
+      expect(posts()).toHaveLength(1);
+    },
+  );
+
+  test('a page in place of the answer is a failure and the desk may be sent again', async () => {
+    await openCheckout();
+    await pickSeat(2);
+    await ready();
+    backend.fail({ method: 'POST', path: RESERVATIONS, times: 1, ...PAGE_ANSWER });
+    await pressConfirm();
+    expect(await screen.findByText('Ocurrió un error. Inténtalo de nuevo')).toBeTruthy();
+    expect(shownToasts()).toEqual([]);
+    expect(value(ids.seatField)).toBe('Escritorio: Asiento 2');
   });
 
   test('presses while the creation runs send nothing more', async () => {

@@ -16,6 +16,7 @@ import {
   setToken,
 } from '../../services/apiClient';
 import { isSession } from '../../services/authentication';
+import { clearLocalSession } from '../../services/localSession';
 import { InvalidResponseError } from '../../services/responseShape';
 import { IDENTIFY_PROVIDER_NAME, isUserOnDemand } from '../../services/sessionStorage';
 import type { SignInProvider } from '../../services/types';
@@ -63,48 +64,58 @@ export function useSignInCompletion({
       await removeNeedToReLoginStorage();
       sendTrackSignedIn(identifyProvider === 'NATIVE' ? 'Email' : 'Idp');
       await saveIdentifyProvider(identifyProvider);
-      await setToken(accessToken, refreshToken);
-      await gettingProfileInfo();
+      const completeOnceStored = async () => {
+        const onDemand = await isUserOnDemand();
+        if (onDemand instanceof Error) {
+          await clearLocalSession();
+          stopBusy();
+          const failure = getResponseError(onDemand);
+          const hide = () => setIsShowPopup?.(false);
+          setPopupConfig?.({
+            title: 'Hubo un error',
+            message: failure?.message,
+            code: failure?.code,
+            traceId: failure?.traceId,
+            hiddeCancel: false,
+            cancelText: 'Cancelar',
+            actionText: 'Aceptar',
+            cancelPress: hide,
+            actionPress: hide,
+          });
+          setIsShowPopup?.(true);
+          return;
+        }
+        if (onDemand) {
+          await setNeedToAcceptedTermsAndConditionStorage();
+          finish();
+          return;
+        }
 
-      const onDemand = await isUserOnDemand();
-      if (onDemand instanceof Error) {
+        const accepted = await agreementsAccepted();
+        if (accepted === null) {
+          finish();
+          return;
+        }
+        if (accepted) {
+          await setNeedToAcceptedTermsAndConditionStorage();
+          finish();
+          return;
+        }
+        await removeNeedToAcceptedTermsAndConditionStorage();
+        // The sign-in stays pending on the sheet, which signs in once the user accepts.
         stopBusy();
-        const failure = getResponseError(onDemand);
-        const hide = () => setIsShowPopup?.(false);
-        setPopupConfig?.({
-          title: 'Hubo un error',
-          message: failure?.message,
-          code: failure?.code,
-          traceId: failure?.traceId,
-          hiddeCancel: false,
-          cancelText: 'Cancelar',
-          actionText: 'Aceptar',
-          cancelPress: hide,
-          actionPress: hide,
-        });
-        setIsShowPopup?.(true);
-        return;
-      }
-      if (onDemand) {
-        await setNeedToAcceptedTermsAndConditionStorage();
-        finish();
-        return;
-      }
+        termsSheetRef.current?.open(identifyProvider);
+      };
 
-      const accepted = await agreementsAccepted();
-      if (accepted === null) {
-        finish();
-        return;
+      await setToken(accessToken, refreshToken);
+      try {
+        await gettingProfileInfo();
+        await completeOnceStored();
+      } catch (error) {
+        // Not signed in: nothing of this session stays for the next attempt.
+        await clearLocalSession();
+        throw error;
       }
-      if (accepted) {
-        await setNeedToAcceptedTermsAndConditionStorage();
-        finish();
-        return;
-      }
-      await removeNeedToAcceptedTermsAndConditionStorage();
-      // The sign-in stays pending on the sheet, which signs in once the user accepts.
-      stopBusy();
-      termsSheetRef.current?.open(identifyProvider);
     },
     [
       dispatch,

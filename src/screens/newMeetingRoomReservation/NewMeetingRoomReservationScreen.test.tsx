@@ -18,6 +18,8 @@ import { datePickerDouble } from '../../platform/datePicker/testing';
 import { secureStoreDouble } from '../../platform/secureStore/testing';
 import { timePickerDouble } from '../../platform/timePicker/testing';
 import { initialRootState, type RootState } from '../../store';
+import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
+import { PAGE_ANSWER, UNREAD_CREATIONS } from '../../test/creationAnswers';
 import { rootRoutes, shownToasts, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import {
@@ -482,6 +484,35 @@ describe('the summary', () => {
       [`${RESERVATIONS}/${id}/attendees`, [{ email: 'vera@ext.com', name: 'Vera Díaz' }]],
       [`${RESERVATIONS}/${id}/attendees`, [{ email: 'vera@ext.com', name: 'Vera Díaz' }]],
     ]);
+  });
+
+  test.each(UNREAD_CREATIONS)(
+    'a creation answered with $answer is not sent again: the wizard says so and leaves',
+    async ({ fault }) => {
+      const { navigation, store } = await openWizard();
+      await toSummary();
+      const flag = store.getState().reservationsStore.newRoomReservation;
+      backend.fail({ method: 'POST', path: RESERVATIONS, times: 1, ...fault });
+      await fireEvent.press(step('summary').getByTestId(FLOW_TEST_IDS.confirm));
+      await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_RESERVATION_TEXT]), {
+        timeout: 4000,
+      });
+      await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
+      expect(store.getState().reservationsStore.newRoomReservation).toBe(!flag);
+      expect(posts()).toHaveLength(1);
+      expect(puts()).toHaveLength(0);
+    },
+  );
+
+  test('a page in place of the answer is a failure and the summary stays', async () => {
+    await openWizard();
+    await toSummary();
+    backend.fail({ method: 'POST', path: RESERVATIONS, times: 1, ...PAGE_ANSWER });
+    await fireEvent.press(step('summary').getByTestId(FLOW_TEST_IDS.confirm));
+    await waitFor(() => expect(shownToasts()).toEqual(['Ocurrió un error. Inténtalo de nuevo']), {
+      timeout: 4000,
+    });
+    await waitFor(() => expect(step('summary').getByTestId(FLOW_TEST_IDS.confirm)).toBeEnabled());
   });
 
   test('two quick presses create one reservation', async () => {

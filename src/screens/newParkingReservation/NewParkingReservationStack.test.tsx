@@ -23,6 +23,7 @@ import { datePickerDouble } from '../../platform/datePicker/testing';
 import { timePickerDouble } from '../../platform/timePicker/testing';
 import type { AvailabilityItem } from '../../services/types';
 import { UNCONFIRMED_REQUEST_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
+import { UNREAD_CREATIONS } from '../../test/creationAnswers';
 import { rootRoutes, shownToasts, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { limaPicked, signedInBackend } from '../../test/session';
@@ -415,24 +416,21 @@ describe('a refused request', () => {
     expect(posts()).toHaveLength(2);
   });
 
-  test('a request answered without its id is not sent again: the flow says so, leaves and the lists reload', async () => {
-    const { navigation, store } = await openFlowReady();
-    const flag = store.getState().reservationsStore.newParkingRequest;
-    backend.fail({
-      method: 'POST',
-      path: REQUESTS,
-      times: 1,
-      status: 201,
-      body: { status: 'CREATED' },
-    });
-    await fireEvent.press(confirmButton());
-    await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_REQUEST_TEXT]), {
-      timeout: 4000,
-    });
-    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
-    expect(store.getState().reservationsStore.newParkingRequest).toBe(!flag);
-    expect(posts()).toHaveLength(1);
-  });
+  test.each(UNREAD_CREATIONS)(
+    'a request answered with $answer is not sent again: the flow says so, leaves and the lists reload',
+    async ({ fault }) => {
+      const { navigation, store } = await openFlowReady();
+      const flag = store.getState().reservationsStore.newParkingRequest;
+      backend.fail({ method: 'POST', path: REQUESTS, times: 1, ...fault });
+      await fireEvent.press(confirmButton());
+      await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_REQUEST_TEXT]), {
+        timeout: 4000,
+      });
+      await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
+      expect(store.getState().reservationsStore.newParkingRequest).toBe(!flag);
+      expect(posts()).toHaveLength(1);
+    },
+  );
 
   test('a 401 that outlasts the token refresh shows nothing', async () => {
     await ready();

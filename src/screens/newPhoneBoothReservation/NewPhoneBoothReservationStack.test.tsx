@@ -13,6 +13,7 @@ import { timePickerDouble } from '../../platform/timePicker/testing';
 import type { AvailabilityItem } from '../../services/types';
 import { pictureLoaded } from '../../test/pictures';
 import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
+import { UNREAD_CREATIONS } from '../../test/creationAnswers';
 import { rootRoutes, shownToasts, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { fixDate, limaPicked, signedInBackend } from '../../test/session';
@@ -282,18 +283,21 @@ describe('a refused booking', () => {
     ).toBeTruthy();
   });
 
-  test('a booking answered without its id is not sent again: the flow says so and leaves', async () => {
-    const { navigation, store } = await toSummary();
-    const flag = store.getState().reservationsStore.newPhoneBoothReservation;
-    backend.fail({ method: 'POST', path: RESERVATIONS, times: 1, status: 201, body: {} });
-    await fireEvent.press(step('summary').getByTestId(FLOW_TEST_IDS.confirm));
-    await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_RESERVATION_TEXT]), {
-      timeout: 4000,
-    });
-    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
-    expect(store.getState().reservationsStore.newPhoneBoothReservation).toBe(!flag);
-    expect(posts()).toHaveLength(1);
-  });
+  test.each(UNREAD_CREATIONS)(
+    'a booking answered with $answer is not sent again: the flow says so and leaves',
+    async ({ fault }) => {
+      const { navigation, store } = await toSummary();
+      const flag = store.getState().reservationsStore.newPhoneBoothReservation;
+      backend.fail({ method: 'POST', path: RESERVATIONS, times: 1, ...fault });
+      await fireEvent.press(step('summary').getByTestId(FLOW_TEST_IDS.confirm));
+      await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_RESERVATION_TEXT]), {
+        timeout: 4000,
+      });
+      await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
+      expect(store.getState().reservationsStore.newPhoneBoothReservation).toBe(!flag);
+      expect(posts()).toHaveLength(1);
+    },
+  );
 
   test('a 401 that outlasts the token refresh shows nothing and leaves the press free', async () => {
     await toSummary();

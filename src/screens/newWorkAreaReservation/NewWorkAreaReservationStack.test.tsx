@@ -19,6 +19,7 @@ import { datePickerDouble } from '../../platform/datePicker/testing';
 import { imageSizeDouble } from '../../platform/imageSize/testing';
 import type { AvailabilityItem, OrganizationTurn } from '../../services/types';
 import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
+import { UNREAD_CREATIONS } from '../../test/creationAnswers';
 import { rootRoutes, shownToasts, SignedInProviders, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { fixDate, limaPicked, signedInBackend } from '../../test/session';
@@ -430,34 +431,36 @@ describe('a refused booking', () => {
     expect(generated()).toHaveLength(2);
   });
 
-  test('a whole day whose morning was made without a readable answer and whose afternoon was refused: nothing is sent again', async () => {
-    const { navigation, store } = await openWizard();
-    await toSummary();
-    const flag = store.getState().reservationsStore.newSeatReservation;
-    backend.fail({
-      method: 'POST',
-      path: RESERVATIONS,
-      times: 1,
-      bodyIncludes: { startsAt: '08:00' },
-      status: 201,
-      body: { subject: 'reserva en Mesa A' },
-    });
-    backend.fail({
-      method: 'POST',
-      path: RESERVATIONS,
-      times: 1,
-      bodyIncludes: { startsAt: '13:00' },
-      status: 409,
-      body: { code: 'SPACE_NOT_AVAILABLE', message: 'El escritorio ya está reservado' },
-    });
-    await confirm();
-    await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_RESERVATION_TEXT]), {
-      timeout: 4000,
-    });
-    await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
-    expect(store.getState().reservationsStore.newSeatReservation).toBe(!flag);
-    expect(posts()).toHaveLength(2);
-  });
+  test.each(UNREAD_CREATIONS)(
+    'a whole day whose morning was answered with $answer and whose afternoon was refused: nothing is sent again',
+    async ({ fault }) => {
+      const { navigation, store } = await openWizard();
+      await toSummary();
+      const flag = store.getState().reservationsStore.newSeatReservation;
+      backend.fail({
+        method: 'POST',
+        path: RESERVATIONS,
+        times: 1,
+        bodyIncludes: { startsAt: '08:00' },
+        ...fault,
+      });
+      backend.fail({
+        method: 'POST',
+        path: RESERVATIONS,
+        times: 1,
+        bodyIncludes: { startsAt: '13:00' },
+        status: 409,
+        body: { code: 'SPACE_NOT_AVAILABLE', message: 'El escritorio ya está reservado' },
+      });
+      await confirm();
+      await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_RESERVATION_TEXT]), {
+        timeout: 4000,
+      });
+      await waitFor(() => expect(rootRoutes(navigation)).toEqual(['bottom-tab-stack']));
+      expect(store.getState().reservationsStore.newSeatReservation).toBe(!flag);
+      expect(posts()).toHaveLength(2);
+    },
+  );
 
   test('a press while the booking runs sends nothing more', async () => {
     await openWizard(draft({ turnId: MORNING.id }));

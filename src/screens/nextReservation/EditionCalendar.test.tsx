@@ -20,6 +20,7 @@ import { fixDate, signedInBackend } from '../../test/session';
 import { CustomToast } from '../../ui/toast';
 import { EditionCalendar } from './EditionCalendar';
 import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
+import { UNREAD_CREATIONS } from '../../test/creationAnswers';
 
 // Wednesday 2030-05-08, 10:05 in Lima; the campus opens 08:00 to 20:00.
 const NOW = '2030-05-08T15:05:00Z';
@@ -316,12 +317,17 @@ test('presses while booking make one reservation; a refusal shows its message an
   expect(posts()).toHaveLength(2);
 });
 
-test('a booking made without a readable answer says so, reloads the day and opens nothing', async () => {
-  backend.fail({ method: 'POST', path: RESERVATIONS, status: 201, body: {}, times: 1 });
-  const { store } = await openCalendar({ features: [] });
-  await confirm();
-  expect(await screen.findByText(UNCONFIRMED_RESERVATION_TEXT, {}, { timeout: 3000 })).toBeTruthy();
-  expect(store.getState().calendar.refetchCalendar).toBe(true);
-  expect(screen.queryByTestId('target-name')).toBeNull();
-  expect(posts()).toHaveLength(1);
-});
+test.each(UNREAD_CREATIONS)(
+  'a booking answered with $answer says so, reloads the day and opens nothing',
+  async ({ fault }) => {
+    backend.fail({ method: 'POST', path: RESERVATIONS, times: 1, ...fault });
+    const { store } = await openCalendar({ features: [] });
+    await confirm();
+    expect(
+      await screen.findByText(UNCONFIRMED_RESERVATION_TEXT, {}, { timeout: 3000 }),
+    ).toBeTruthy();
+    expect(store.getState().calendar.refetchCalendar).toBe(true);
+    expect(screen.queryByTestId('target-name')).toBeNull();
+    expect(posts()).toHaveLength(1);
+  },
+);

@@ -17,6 +17,7 @@ import { signedInBackend } from '../../test/session';
 import { CustomToast, TOAST_TEST_IDS } from '../../ui/toast';
 import { WorkTableEditionCalendar } from './WorkTableEditionCalendar';
 import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
+import { UNREAD_CREATIONS } from '../../test/creationAnswers';
 
 // Wednesday 2030-05-08, 10:05 in Lima.
 const NOW = '2030-05-08T15:05:00Z';
@@ -190,26 +191,29 @@ test('the whole day with one creation refused says how much was booked, and the 
   expect(params.params.reservationId).toBe(morning.id);
 });
 
-test('a turn made without a readable answer is told as such and counted as booked, never sent again', async () => {
-  const { store } = await openTurns();
-  const flag = store.getState().reservationsStore.newSeatReservation;
-  backend.fail({ method: 'POST', path: RESERVATIONS, status: 201, body: {}, times: 1 });
-  await fireEvent.press(card('all-day-front'));
-  await fireEvent.press(screen.getByTestId(ids.confirmTurn));
+test.each(UNREAD_CREATIONS)(
+  'a turn answered with $answer is told as such and counted as booked, never sent again',
+  async ({ fault }) => {
+    const { store } = await openTurns();
+    const flag = store.getState().reservationsStore.newSeatReservation;
+    backend.fail({ method: 'POST', path: RESERVATIONS, times: 1, ...fault });
+    await fireEvent.press(card('all-day-front'));
+    await fireEvent.press(screen.getByTestId(ids.confirmTurn));
 
-  await waitFor(() => expect(toastText()).toBe(UNCONFIRMED_RESERVATION_TEXT));
-  expect(screen.queryByTestId('target-name')).toBeNull();
-  expect(posts()).toHaveLength(2);
-  expect(store.getState().reservationsStore.newSeatReservation).toBe(!flag);
+    await waitFor(() => expect(toastText()).toBe(UNCONFIRMED_RESERVATION_TEXT));
+    expect(screen.queryByTestId('target-name')).toBeNull();
+    expect(posts()).toHaveLength(2);
+    expect(store.getState().reservationsStore.newSeatReservation).toBe(!flag);
 
-  await waitFor(() => expect(isDisabled(ids.confirmTurn)).toBe(false));
-  await fireEvent.press(screen.getByTestId(ids.confirmTurn));
-  const params = await opened();
-  expect(posts()).toHaveLength(2);
-  const made = db().reservations.filter((r) => r.spaceId === SEAT && r.date === THURSDAY);
-  expect(made).toHaveLength(1);
-  expect(params.params.reservationId).toBe(made[0].id);
-});
+    await waitFor(() => expect(isDisabled(ids.confirmTurn)).toBe(false));
+    await fireEvent.press(screen.getByTestId(ids.confirmTurn));
+    const params = await opened();
+    expect(posts()).toHaveLength(2);
+    const made = db().reservations.filter((r) => r.spaceId === SEAT && r.date === THURSDAY);
+    expect(made).toHaveLength(1);
+    expect(params.params.reservationId).toBe(made[0].id);
+  },
+);
 
 test('the whole day books both turns at once, with one reference id', async () => {
   await openTurns();

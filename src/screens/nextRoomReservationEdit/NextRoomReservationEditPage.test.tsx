@@ -16,6 +16,7 @@ import { oauthDouble } from '../../platform/oauth/testing';
 import { secureStoreDouble } from '../../platform/secureStore/testing';
 import type { ReservationDetails } from '../../services/types';
 import { type RootState } from '../../store';
+import { PAGE_ANSWER } from '../../test/creationAnswers';
 import { renderWithProviders } from '../../test/render';
 import { microsoftTenantState, signedInBackend } from '../../test/session';
 import { CustomToast, TOAST_TEST_IDS } from '../../ui/toast';
@@ -190,11 +191,7 @@ test('an external guest is checked, added and saved; the details get the stored 
   expect(calls('PUT').map((r) => r.body)).toEqual([[{ email: 'ana@ext.com', name: 'Ana Ruiz' }]]);
   const copy = store.getState().editReservation.newReservationInfo!;
   expect(copy.checked).toBe('kept');
-  expect(copy.attendees?.at(-1)).toMatchObject({
-    id: expect.any(String),
-    email: 'ana@ext.com',
-    type: 'VISITOR',
-  });
+  expect(copy.attendees?.at(-1)).toMatchObject({ email: 'ana@ext.com', name: 'Ana Ruiz' });
   await waitFor(() => expect(store.getState().reservationsStore.newRoomReservation).toBe(true));
   expect(trackedEvents()).toContainEqual([
     'Attendees Added',
@@ -282,11 +279,7 @@ test('a failed step keeps the edits, and the next press does not repeat what wen
   await waitFor(() => expect(store.getState().reservationsStore.newRoomReservation).toBe(true));
 });
 
-test.each([
-  ['a record', { saved: true }],
-  ['guests without id', [{ email: 'ana@ext.com', name: 'Ana Ruiz' }]],
-])('a 2xx to the guests that is %s fails the save and keeps the edits', async (_name, body) => {
-  await openEdit();
+async function addExternalGuest() {
   await press(ids.addGuest);
   await type(ids.guestSearch, 'ana@ext.com');
   await screen.findByTestId(ids.externalName);
@@ -296,19 +289,57 @@ test.each([
   await press(ids.guestModalButton);
   await waitFor(() => expect(screen.getAllByTestId(ids.attendeeRow)).toHaveLength(4));
   await waitFor(() => expect(saveDisabled()).toBe(false));
-  backend.fail({ method: 'PUT', path: `${BASE}/attendees`, status: 200, body, times: 1 });
+}
+
+test.each([
+  ['an empty 204', { status: 204, body: '' }],
+  ['a record', { status: 200, body: { saved: true } }],
+  ['guests without id', { status: 200, body: [{ email: 'ana@ext.com', name: 'Ana Ruiz' }] }],
+  ['a JSON text', { status: 200, contentType: 'application/json', body: '"OK"' }],
+])(
+  'guests answered with %s are stored: the save goes on and the page leaves',
+  async (_name, answer) => {
+    await openEdit();
+    await addExternalGuest();
+    await type(ids.description, 'Agenda nueva');
+    backend.fail({ method: 'PUT', path: `${BASE}/attendees`, times: 1, ...answer });
+    await press(ids.save);
+    await saved();
+    expect(calls('PUT').map((r) => r.body)).toEqual([[{ email: 'ana@ext.com', name: 'Ana Ruiz' }]]);
+    expect(calls('PATCH')).toHaveLength(1);
+  },
+);
+
+test('a page in place of the guests answer fails the save and keeps the edits', async () => {
+  await openEdit();
+  await addExternalGuest();
+  backend.fail({ method: 'PUT', path: `${BASE}/attendees`, times: 1, ...PAGE_ANSWER });
   await press(ids.save);
   await eventually(() => expect(toastText()).toBe('Ocurrió un error. Inténtalo de nuevo'));
   expect(saveDisabled()).toBe(false);
   expect(screen.getAllByTestId(ids.attendeeRow)).toHaveLength(4);
+});
 
-  // The next save sends the new guest once more, and this time it is stored.
+test('guests stored before a later step failed are not sent again by the next press', async () => {
+  await openEdit();
+  await addExternalGuest();
+  await type(ids.description, 'Agenda nueva');
+  backend.fail({
+    method: 'PATCH',
+    path: BASE,
+    status: 409,
+    body: { code: 'X', message: 'No se pudo guardar' },
+    times: 1,
+  });
+  await press(ids.save);
+  await waitFor(() => expect(toastText()).toBe('No se pudo guardar'));
   await press(ids.save);
   await saved();
   expect(calls('PUT').map((r) => r.body)).toEqual([
     [{ email: 'ana@ext.com', name: 'Ana Ruiz' }],
-    [{ email: 'ana@ext.com', name: 'Ana Ruiz' }],
+    [],
   ]);
+  expect(calls('PATCH')).toHaveLength(2);
 });
 
 test('a failure without an answer shows nothing and the save can be pressed again', async () => {

@@ -12,7 +12,6 @@ import { editPageTestIDs as ids } from '../../components/reservationEditPage/edi
 import { AttendeesSection } from '../../components/reservationEditPage/GuestEditors';
 import {
   newGuests,
-  rebaseGuestList,
   removedAttendees,
   sentGuest,
   type GuestEntry,
@@ -36,7 +35,7 @@ import {
   updateRoomReservationFields,
 } from '../../services/booking';
 import { meetingLinkOf, meetingTimeOf, type MeetingLink } from '../../services/teamsLink';
-import { InvalidResponseError, isInvalidResponse } from '../../services/responseShape';
+import { isInvalidResponse } from '../../services/responseShape';
 import type { Campus, ReservationAttendee, ReservationDetails } from '../../services/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { setNewReservationInfo, setNewRoomReservation } from '../../store/slices/simple';
@@ -79,16 +78,9 @@ export const subjectOf = (title: string, spaceName: string | null | undefined) =
   title === '' ? `reserva de ${spaceName ?? ''}` : title;
 
 /** The stored guests the attendee step answers with; any other answer fails the step. */
-function attendeeList(answer: unknown): ReservationAttendee[] {
-  const listed =
-    Array.isArray(answer) &&
-    answer.every((guest) => {
-      const id = (guest as { id?: unknown } | null)?.id;
-      return (typeof id === 'string' && id !== '') || typeof id === 'number';
-    });
-  if (!listed) throw new InvalidResponseError();
-  return answer as ReservationAttendee[];
-}
+/** Who a new guest is, across renders of the guest list. */
+const guestKey = (guest: GuestEntry) =>
+  'userId' in guest ? `user:${String(guest.userId)}` : `email:${String(guest.email ?? '')}`;
 
 /** The text of a failed save step: the server's message, else the general one; none offline. */
 function saveFailureText(error: unknown): string | null {
@@ -143,8 +135,9 @@ export default function NextRoomReservationEditPage({
   const savingRef = useRef(false);
   const saved = useRef(false);
   const shown = useRef(true);
-  // What the server holds now: the attendees as received, then each successful answer's list.
+  // The attendees the server holds of those received: removals that went through leave it.
   const stored = useRef<ReservationAttendee[]>(received?.attendees ?? []);
+  const sentGuests = useRef(new Set<string>());
   const [generatingLink, setGeneratingLink] = useState(false);
   const titleRef = useRef(title);
   const meetingLinkRef = useRef(meetingLink);
@@ -223,7 +216,7 @@ export default function NextRoomReservationEditPage({
     const subject = subjectOf(title, received.space?.name);
     const linkToSend = linkText === '' ? null : linkText;
     const descriptionToSend = description === '' ? null : description;
-    let list = guestList;
+    const list = guestList;
     try {
       const removed = removedAttendees(stored.current, list);
       const deletions = await Promise.allSettled(
@@ -238,11 +231,10 @@ export default function NextRoomReservationEditPage({
       );
       if (refused) throw refused.reason;
 
-      const added = newGuests(list);
-      const answer = attendeeList(await addAtendeesApi(received.id, added.map(sentGuest)));
-      stored.current = answer;
-      list = rebaseGuestList(list, answer);
-      if (shown.current) setGuestList(list);
+      // Guests already sent by a save that failed later are not sent again.
+      const added = newGuests(list).filter((guest) => !sentGuests.current.has(guestKey(guest)));
+      await addAtendeesApi(received.id, added.map(sentGuest));
+      for (const guest of added) sentGuests.current.add(guestKey(guest));
       if (added.length > 0) {
         sendTrackAttendeesAdded({
           source: 'Reservation Edited',

@@ -48,6 +48,7 @@ const EMPTY_PATH = (cart: string) => `/api/cart/v1/${cart}/empty`;
 const product = (changes: object = {}) => ({
   id: 'product-lima-room-andes',
   entityId: 'lima-room-andes',
+  campusId: 'campus-lima',
   name: 'Sala Andes',
   subtitle: 'Piso 1 · Hasta 8 personas',
   capacity: 8,

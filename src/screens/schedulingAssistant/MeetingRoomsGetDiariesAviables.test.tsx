@@ -21,10 +21,12 @@ import { OAuthError, oauthDouble } from '../../platform/oauth/testing';
 import { secureStoreDouble } from '../../platform/secureStore/testing';
 import { removeToken } from '../../services/apiClient';
 import { forgetMicrosoftGraphSession } from '../../services/microsoftGraph';
+import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { startFakeBackend } from '../../test/fakeBackend';
 import { LOAD_ERROR_TEST_IDS } from '../../ui/loadState/LoadState';
 import { shownToasts } from '../../test/navigation';
+import { UNREAD_CREATIONS } from '../../test/creationAnswers';
 import { renderWithProviders } from '../../test/render';
 import { fixDate, signInAs } from '../../test/session';
 import { createStore, initialRootState, type RootState } from '../../store';
@@ -111,6 +113,7 @@ async function openAssistant({ withIdp = true } = {}) {
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="home" component={Home} />
+            <Stack.Screen name="bottom-tab-stack" component={Home} />
             <Stack.Screen name={ASSISTANT} component={MeetingRoomsGetDiariesAviables} />
             <Stack.Screen name={STACK} component={Target} />
           </Stack.Navigator>
@@ -375,6 +378,23 @@ describe('the step machine', () => {
 });
 
 describe('"Generar reserva"', () => {
+  test.each(UNREAD_CREATIONS)(
+    'a reservation answered with $answer says so and is never sent again',
+    async ({ fault }) => {
+      const { navigation } = await openAssistant();
+      await toSuggestions([['bruno', 'Bruno Salas']]);
+      await toDetails();
+      backend.fail({ method: 'POST', path: RESERVATIONS, times: 1, ...fault });
+      await fireEvent.press(screen.getByTestId(ASSISTANT_TEST_IDS.book));
+      await waitFor(() => expect(shownToasts()).toEqual([UNCONFIRMED_RESERVATION_TEXT]), {
+        timeout: 4000,
+      });
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('bottom-tab-stack'));
+      expect(backend.requests({ method: 'POST', path: RESERVATIONS })).toHaveLength(1);
+      expect(backend.requests({ method: 'PUT', path: `${RESERVATIONS}/*` })).toHaveLength(0);
+    },
+  );
+
   test('the reservation, its attendees, the Teams event with the room, the write-back, then the confirmation', async () => {
     await openAssistant();
     await toSuggestions([

@@ -97,9 +97,13 @@ export function useAssistantBooking({
         await addAtendeesApi(reservationId, getNewGuestList(guests) as ReservationGuest[]);
       }
     } catch (error) {
-      bookingRun.current = false;
-      if (!mounted.current) return;
+      if (!mounted.current) {
+        bookingRun.current = false;
+        return;
+      }
+      // A reservation made without a readable answer is never sent again.
       if (leaveUnconfirmed(error)) return;
+      bookingRun.current = false;
       if (reservationId) setCreated({ ...made, id: reservationId });
       setBooking(false);
       const text = bookingFailureText(error);

@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PasswordInput } from '../../components/login/PasswordInput';
-import { forgetUserDeviceData } from '../../navigation/signOut';
-import { getResponseError, removeToken } from '../../services/apiClient';
+import { getResponseError } from '../../services/apiClient';
 import { resetPasswordApi } from '../../services/authentication';
-import { IDENTIFY_PROVIDER_NAME } from '../../services/sessionValues';
+import { clearLocalSession } from '../../services/localSession';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { signOut } from '../../store/slices/login';
 import {
@@ -98,13 +96,7 @@ export default function ChangePasswordScreen() {
     try {
       await resetPasswordApi(oldPassword, password, passwordValidator);
       if (mounted.current) setBusy(false);
-      try {
-        await removeToken();
-        await AsyncStorage.removeItem(IDENTIFY_PROVIDER_NAME);
-      } catch {
-        // The sign-out goes on all the same.
-      }
-      await forgetUserDeviceData();
+      await clearLocalSession();
       dispatch(signOut());
     } catch (error) {
       next = changeFailureMarks(error);

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { removeToken } from '../../services/apiClient';
-import { IDENTIFY_PROVIDER_NAME } from '../../services/sessionValues';
+import { clearLocalSession } from '../../services/localSession';
 import { firstWord, useAppDispatch, useAppSelector } from '../../store';
 import { signOut } from '../../store/slices/login';
 import { BLACK_1, darkMode } from '../../theme/palette';
@@ -18,10 +16,7 @@ export const SIGNED_IN_TEST_IDS = {
 /** Ends the session on this device only. */
 export async function signOutLocally(dispatch: ReturnType<typeof useAppDispatch>): Promise<void> {
   try {
-    await removeToken();
-    await AsyncStorage.removeItem(IDENTIFY_PROVIDER_NAME);
-  } catch {
-    // the session ends all the same
+    await clearLocalSession();
   } finally {
     dispatch(signOut());
   }
