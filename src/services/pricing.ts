@@ -1,6 +1,4 @@
 // Prices of spaces in a wallet's currency, the user's credit wallets and their reports.
-import * as z from 'zod/mini';
-
 import { apiClient, path } from './apiClient';
 import {
   bodyOf,
@@ -33,9 +31,6 @@ const walletShape = record({
   month: maybe(number),
   year: maybe(number),
 });
-
-/** A month without wallets may come as records without members: they stand for none. */
-const walletEntryShape = z.union([walletShape, z.strictObject({}), z.null()]);
 
 const ratesShape = listOf(record({ resourceId: text, unitPrice: number }));
 const priceShape = record({ amount: number });
@@ -93,11 +88,8 @@ export async function getWalletsOfUsers(
   const response = await apiClient.get(path`wallet/composed/${username}`, {
     params: { month, year },
   });
-  const entries = bodyOf<(Wallet | Record<string, never> | null)[]>(
-    response,
-    listOf(walletEntryShape),
-  );
-  return entries.filter((entry): entry is Wallet => entry !== null && 'id' in entry);
+  // Records without members (a month without wallets) are left out with any other bad entry.
+  return bodyOf(response, listOf(walletShape));
 }
 
 /** Asks for the wallet's movements of a month; the backend e-mails the report. */
