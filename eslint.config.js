@@ -131,7 +131,6 @@ const STILL_BY_HAND = [
   'src/screens/nextReservation/useMonthWallets.ts',
   'src/screens/nextReservation/useReschedule.ts',
   'src/screens/nextReservationDetails/useCheckOut.ts',
-  'src/screens/nextReservationDetails/useReservationCancellation.ts',
   'src/screens/nextReservationDetails/useReservationDetailsLoad.ts',
   'src/screens/nextRoomReservationEdit/NextRoomReservationEditPage.tsx',
   'src/screens/notifications/NotificationsPage.tsx',
@@ -140,7 +139,6 @@ const STILL_BY_HAND = [
   'src/screens/orders/OrderDetailScreen.tsx',
   'src/screens/orders/orderReads.ts',
   'src/screens/orders/useOrderActions.ts',
-  'src/screens/parkingRequests/ParkingRequestDetailsPage.tsx',
   'src/screens/parkingRequests/ParkingRequestsListPage.tsx',
   'src/screens/previousReservationDetails/PreviousReservationDetailsPage.tsx',
   'src/screens/profile/useProfileEditLoads.ts',
@@ -156,7 +154,6 @@ const STILL_BY_HAND = [
   'src/screens/schedulingAssistant/useAssistantBooking.ts',
   'src/screens/schedulingAssistant/useTimeSuggestions.ts',
   'src/screens/settings/ChangePasswordScreen.tsx',
-  'src/screens/settings/SettingPage.tsx',
   'src/screens/wallets/WalletsPage.tsx',
 ];
 

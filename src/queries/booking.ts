@@ -1,7 +1,12 @@
-// Reads of the booking area.
+// Reads and writes of the booking area.
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { getReservationDetailsApi, getSummaryScreenshotBookings } from '../services/booking';
+import {
+  cancelReservationApi,
+  getReservationDetailsApi,
+  getSummaryScreenshotBookings,
+} from '../services/booking';
+import { useWrite } from './write';
 
 export const bookingKeys = {
   all: ['booking'] as const,
@@ -30,5 +35,13 @@ export function useReservationSharePicture(reservationId: string | null | undefi
     queryFn: () => getSummaryScreenshotBookings(reservationId as string),
     enabled: !!reservationId,
     retry: false,
+  });
+}
+
+/** Cancels a reservation; once done it is not sent again, its details are read anew. */
+export function useCancelReservation() {
+  return useWrite((reservationId: string) => cancelReservationApi(reservationId), {
+    once: true,
+    invalidates: (reservationId) => [bookingKeys.reservation(reservationId)],
   });
 }

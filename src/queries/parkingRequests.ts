@@ -1,7 +1,8 @@
-// Reads of the parking-requests area.
+// Reads and writes of the parking-requests area.
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { getParkingRequestDetailsApi } from '../services/parkingRequests';
+import { cancelMyRequests, getParkingRequestDetailsApi } from '../services/parkingRequests';
+import { useWrite } from './write';
 
 export const parkingRequestKeys = {
   all: ['parking-requests'] as const,
@@ -18,4 +19,12 @@ export const parkingRequestDetailsQuery = (requestId: string | null | undefined)
 
 export function useParkingRequestDetails(requestId: string | null | undefined) {
   return useQuery(parkingRequestDetailsQuery(requestId));
+}
+
+/** Cancels a pending parking request; once done it is not sent again. */
+export function useCancelParkingRequest() {
+  return useWrite((requestId: string) => cancelMyRequests(requestId), {
+    once: true,
+    invalidates: (requestId) => [parkingRequestKeys.details(requestId)],
+  });
 }

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -18,11 +18,10 @@ import { DETAILS_TEST_IDS as ids } from '../../components/reservationDetails/tes
 import { ConfirmDeleteReservationModal } from '../../components/reservations/ConfirmDeleteReservationModal';
 import { navigationStacks } from '../../navigation/routes';
 import { getStatusError } from '../../services/apiClient';
-import { cancelReservationApi } from '../../services/booking';
+import { useCancelReservation } from '../../queries/booking';
 import { useCampusDetails } from '../../queries/campus';
-import { useParkingRequestDetails } from '../../queries/parkingRequests';
+import { useCancelParkingRequest, useParkingRequestDetails } from '../../queries/parkingRequests';
 import { useSpaceDetails } from '../../queries/spaces';
-import { cancelMyRequests } from '../../services/parkingRequests';
 import { useAppSelector } from '../../store';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
@@ -59,16 +58,9 @@ export default function ParkingRequestDetailsPage({
   const campus = campusRead.data ?? null;
   const parking = parkingRead.data ?? null;
   const [confirmVisible, setConfirmVisible] = useState(false);
-  const cancelling = useRef(false);
-  const mounted = useRef(true);
+  const requestCancellation = useCancelParkingRequest();
+  const reservationCancellation = useCancelReservation();
   const offset = useSharedValue(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (campusRead.error) reportLoadFailure(campusRead.error);
@@ -101,26 +93,25 @@ export default function ParkingRequestDetailsPage({
       : null;
 
   const confirm = async () => {
-    if (cancelling.current || !request) return;
+    if (!request) return;
     setConfirmVisible(false);
-    cancelling.current = true;
-    try {
-      if (pending) {
-        await cancelMyRequests(request.id);
-        showToast({ type: 'success', text1: REQUEST_DETAILS_TEXTS.cancelled });
-      } else {
-        if (!request.reservationId) return;
-        await cancelReservationApi(request.reservationId);
-        showToast({ type: 'success', text1: REQUEST_DETAILS_TEXTS.deleted });
-      }
-    } catch (error) {
-      cancelling.current = false;
-      if (getStatusError(error) !== 401) {
+    const outcome = pending
+      ? await requestCancellation.send(request.id)
+      : request.reservationId
+        ? await reservationCancellation.send(request.reservationId)
+        : null;
+    if (!outcome || outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      if (getStatusError(outcome.error) !== 401) {
         showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
       }
       return;
     }
-    if (mounted.current) navigation.popTo(navigationStacks.BOTTOM_TAB_STACK);
+    showToast({
+      type: 'success',
+      text1: pending ? REQUEST_DETAILS_TEXTS.cancelled : REQUEST_DETAILS_TEXTS.deleted,
+    });
+    if (navigation.isFocused()) navigation.popTo(navigationStacks.BOTTOM_TAB_STACK);
   };
 
   const retry = () => {
