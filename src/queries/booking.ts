@@ -6,6 +6,9 @@ import {
   getReservationDetailsApi,
   getSummaryScreenshotBookings,
 } from '../services/booking';
+import type { ReservationDetails } from '../services/types';
+import { useCampusDetails } from './campus';
+import { useSpaceDetails } from './spaces';
 import { useWrite } from './write';
 
 export const bookingKeys = {
@@ -44,4 +47,20 @@ export function useCancelReservation() {
     once: true,
     invalidates: (reservationId) => [bookingKeys.reservation(reservationId)],
   });
+}
+
+/**
+ * A reservation's details, then its campus and the space record its page draws (the space, or a
+ * desk's or spot's parent, as `recordIdOf` says): dependent reads under their own keys.
+ */
+export function useReservationWithPlace(
+  reservationId: string | null | undefined,
+  recordIdOf: (details: ReservationDetails) => string | null | undefined,
+) {
+  const reservation = useReservationDetails(reservationId);
+  const details = reservation.data;
+  const campus = useCampusDetails(details?.space?.campusId);
+  const recordId = details ? (recordIdOf(details) ?? null) : null;
+  const record = useSpaceDetails(recordId);
+  return { reservation, campus, record, recordAsked: recordId !== null };
 }
