@@ -128,7 +128,6 @@ const STILL_BY_HAND = [
   'src/screens/nextReservation/editionMicrosoft.ts',
   'src/screens/nextReservation/useEditionDay.ts',
   'src/screens/nextReservation/useFastReservation.ts',
-  'src/screens/nextReservation/useMonthWallets.ts',
   'src/screens/nextReservation/useReschedule.ts',
   'src/screens/nextReservationDetails/useCheckOut.ts',
   'src/screens/nextRoomReservationEdit/NextRoomReservationEditPage.tsx',
@@ -152,7 +151,6 @@ const STILL_BY_HAND = [
   'src/screens/schedulingAssistant/useAssistantBooking.ts',
   'src/screens/schedulingAssistant/useTimeSuggestions.ts',
   'src/screens/settings/ChangePasswordScreen.tsx',
-  'src/screens/wallets/WalletsPage.tsx',
 ];
 
 module.exports = defineConfig([

@@ -123,7 +123,8 @@ export function useFastReservation({
         sourceAction,
         sourceProduct: 'APP',
         tenant: extractTenantName(),
-        spaceId: space?.id,
+        // The booked space, whether or not its record has arrived.
+        spaceId,
         spaceName: space?.name,
         spaceType: space?.type,
         spaceCapacity: space?.capacity,

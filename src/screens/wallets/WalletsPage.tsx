@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,10 +10,10 @@ import { LIST_ERROR_TEST_IDS } from '../../components/reservations/testIds';
 import { DownloadReportModal } from '../../components/wallets/DownloadReportModal';
 import { STAFF_ROLE, WalletCard } from '../../components/wallets/WalletCard';
 import { getResponseError } from '../../services/apiClient';
-import { getRequestMovementsReport, getWalletsOfUsers } from '../../services/pricing';
+import { useMonthWallets, useMovementsReport } from '../../queries/pricing';
+import { useUserRoles } from '../../queries/users';
 import { isSomeRole } from '../../services/sessionStorage';
 import type { Wallet } from '../../services/types';
-import { getUserRoles } from '../../services/users';
 import { useAppSelector } from '../../store';
 import { BLACK_1, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
@@ -50,24 +49,14 @@ export default function WalletsPage() {
     return { month: now.getMonth(), year: now.getFullYear() };
   });
 
-  const wallets = useQuery({
-    queryKey: [`wallets-${username}-${period.month}-${period.year}`],
-    queryFn: () => getWalletsOfUsers(username as string, period.month + 1, period.year),
-    enabled: !!username,
-  });
-  const roles = useQuery({
-    queryKey: ['roles-user', username],
-    queryFn: () => getUserRoles(username as string),
-    enabled: !!username,
-    gcTime: 0,
-    retry: false,
-  });
+  const wallets = useMonthWallets(username, new Date(period.year, period.month, 1));
+  const roles = useUserRoles(username);
+  const report = useMovementsReport();
   const rolesUser = roles.isError ? undefined : roles.data;
   const isStaff = isSomeRole(rolesUser, STAFF_ROLE);
 
   const [showModal, setShowModal] = useState(false);
   const [selectedWallet, setSelectedWallet] = useState<Wallet | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
 
   const openReport = (wallet: Wallet) => {
     setSelectedWallet(wallet);
@@ -75,24 +64,21 @@ export default function WalletsPage() {
   };
 
   const onDownloadReport = async (date: Date, wallet?: Wallet | null) => {
-    if (!wallet || isLoading) return;
-    setIsLoading(true);
-    try {
-      await getRequestMovementsReport(wallet.id, date.getMonth() + 1, date.getFullYear());
+    if (!wallet) return;
+    const outcome = await report.send({ walletId: wallet.id, day: date });
+    if (outcome.status === 'done') {
       setShowModal(false);
-      setIsLoading(false);
       setTimeout(
         () => showToast({ type: 'success', text1: REPORT_SENT_TEXT }),
         REPORT_TOAST_DELAY_MS,
       );
-    } catch (error) {
-      const message = getResponseError(error)?.message;
+    } else if (outcome.status === 'failed') {
+      const message = getResponseError(outcome.error)?.message;
       showToast({
         type: 'error',
-        text1: typeof message === 'string' && message ? message : failureText(error),
+        text1: typeof message === 'string' && message ? message : failureText(outcome.error),
         position: 'top',
       });
-      setIsLoading(false);
     }
   };
 
@@ -158,7 +144,7 @@ export default function WalletsPage() {
           setShowModal={setShowModal}
           wallet={selectedWallet}
           onDownloadReport={(date, wallet) => void onDownloadReport(date, wallet)}
-          isLoading={isLoading}
+          isLoading={report.isPending}
         />
       )}
     </View>
