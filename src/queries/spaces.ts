@@ -4,6 +4,8 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { getFeatures } from '../services/features';
 import { getFloorsApi } from '../services/floors';
 import { getSpaceDetailsApiV2 } from '../services/spaces';
+import type { Campus, SpaceDetails } from '../services/types';
+import { campusDetailsQuery } from './campus';
 
 export const spaceKeys = {
   all: ['spaces'] as const,
@@ -37,3 +39,33 @@ export const floorsQuery = (campusId: string | null | undefined) =>
 /** The catalogue of facilities. */
 export const featuresQuery = () =>
   queryOptions({ queryKey: spaceKeys.features(), queryFn: getFeatures });
+
+export interface SpaceDetailResult {
+  space: SpaceDetails | null;
+  /** The parent space: a room's floor, a seat's work table, a spot's parking. */
+  floor: SpaceDetails | null;
+  campus: Campus | null;
+  isLoading: boolean;
+}
+
+/**
+ * A space, then its parent space and its campus, under the same keys as every other read of
+ * them. With `keepCache` off the reads keep nothing once unused and are not retried.
+ */
+export function useSpaceDetail(
+  spaceId: string | null | undefined,
+  keepCache = true,
+): SpaceDetailResult {
+  const cache = keepCache ? {} : { gcTime: 0, retry: false };
+  const spaceRead = useQuery({ ...spaceDetailsQuery(spaceId), ...cache });
+  const parentId = spaceRead.data?.parentId;
+  const campusId = spaceRead.data?.campusId;
+  const floorRead = useQuery({ ...spaceDetailsQuery(parentId), ...cache });
+  const campusRead = useQuery({ ...campusDetailsQuery(campusId), ...cache });
+  return {
+    space: spaceRead.data ?? null,
+    floor: (parentId && floorRead.data) || null,
+    campus: (campusId && campusRead.data) || null,
+    isLoading: spaceRead.isLoading || floorRead.isLoading || campusRead.isLoading,
+  };
+}

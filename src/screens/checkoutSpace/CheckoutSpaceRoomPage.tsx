@@ -27,7 +27,7 @@ import { navigationPages } from '../../navigation/routes';
 import { addAtendeesApi, createReservationApiNew } from '../../services/booking';
 import { useCalculatedPrice, useResourcePrice, useWallets } from '../../services/checkoutQueries';
 import type { ReservationGuest as SentGuest, Wallet } from '../../services/types';
-import { useSpaceDetail } from '../../services/useSpaceDetail';
+import { useSpaceDetail } from '../../queries/spaces';
 import { useAppSelector } from '../../store';
 import { MEETING_ROOM_BG_COLOR } from '../../theme/palette';
 import { CustomSwitch } from '../../ui/switches';

@@ -27,7 +27,7 @@ import { navigationPages } from '../../navigation/routes';
 import { createReservationApiNew } from '../../services/booking';
 import { useCalculatedPrice, useWallets } from '../../services/checkoutQueries';
 import type { OrganizationTurn } from '../../services/types';
-import { useSpaceDetail } from '../../services/useSpaceDetail';
+import { useSpaceDetail } from '../../queries/spaces';
 import { useAppSelector } from '../../store';
 import { ERROR_COLOR } from '../../theme/palette';
 import { FormField } from '../../ui/FormField';

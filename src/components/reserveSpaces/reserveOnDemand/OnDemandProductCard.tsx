@@ -7,7 +7,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SPACE_PLACEHOLDER_PICTURES } from '../../../assets/images/spacePlaceholders';
 import { navigationPages } from '../../../navigation/routes';
 
-import { getSpaceDetailsApiV2 } from '../../../services/spaces';
+import { spaceDetailsQuery } from '../../../queries/spaces';
 import type { OndemandProduct } from '../../../services/types';
 import { COLOR_WHITE } from '../../../theme/palette';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';
@@ -31,12 +31,6 @@ export interface OnDemandProductCardProps {
   spacesInfo?: unknown;
 }
 
-/** The room's space details, under the key the space detail reads them with. */
-export const spaceDetailQuery = (entityId: string) => ({
-  queryKey: [`space-detail-${entityId}`, entityId],
-  queryFn: () => getSpaceDetailsApiV2(entityId),
-});
-
 /** A room on sale: its picture, capacity, name, subtitle and prices; a press opens its detail. */
 export const OnDemandProductCard = memo(function OnDemandProductCard({
   product,
@@ -45,7 +39,7 @@ export const OnDemandProductCard = memo(function OnDemandProductCard({
   disabled = false,
 }: OnDemandProductCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const details = useQuery(spaceDetailQuery(product.entityId));
+  const details = useQuery(spaceDetailsQuery(product.entityId));
   const [opening, setOpening] = useState(false);
   const room = details.data;
   const picture = product.photoUrl?.[0];

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { createTestQueryClient } from '../test/render';
 import { signInAs } from '../test/session';
-import { removeToken } from './apiClient';
-import { useSpaceDetail } from './useSpaceDetail';
+import { removeToken } from '../services/apiClient';
+import { useSpaceDetail } from './spaces';
 
 let backend: FakeBackend;
 
