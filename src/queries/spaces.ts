@@ -46,6 +46,10 @@ export interface SpaceDetailResult {
   floor: SpaceDetails | null;
   campus: Campus | null;
   isLoading: boolean;
+  /** The first failure among the three reads, if any. */
+  error: unknown;
+  /** Asks again the reads that failed. */
+  retry: () => void;
 }
 
 /**
@@ -67,5 +71,9 @@ export function useSpaceDetail(
     floor: (parentId && floorRead.data) || null,
     campus: (campusId && campusRead.data) || null,
     isLoading: spaceRead.isLoading || floorRead.isLoading || campusRead.isLoading,
+    error: spaceRead.error ?? floorRead.error ?? campusRead.error,
+    retry: () => {
+      for (const read of [spaceRead, floorRead, campusRead]) if (read.isError) void read.refetch();
+    },
   };
 }

@@ -355,14 +355,12 @@ const FAMILIES: Family[] = [
   },
   {
     family: 'room checkout',
-    toastOnly: 'a failed space read is a toast over the form',
     route: pages.CHECKOUT_SPACE_ROOM_SASS,
     params: roomCheckoutDraft({ date: DAY, hours: HOURS, room: ROOM }).params,
     first: { method: 'GET', path: '/bff/spaces/*/details' },
   },
   {
     family: 'desk checkout',
-    toastOnly: 'a failed space read is a toast over the form',
     route: pages.CHECKOUT_SPACE_WORK_TABLE_SASS,
     params: workTableCheckoutDraft({
       date: DAY,

@@ -135,7 +135,14 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
 
   useDrawerDisabled();
 
-  const { space: workTable, floor, campus, isLoading: tableLoading } = useSpaceDetail(workTableId);
+  const {
+    space: workTable,
+    floor,
+    campus,
+    isLoading: tableLoading,
+    error: tableError,
+    retry: retryTable,
+  } = useSpaceDetail(workTableId);
   const loading = !!workTableId && tableLoading;
   const missing = !workTable || (!!workTable.parentId && !floor) || !campus;
   const { space: seatDetails } = useSpaceDetail(seat?.id);
@@ -240,6 +247,8 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
         header={header}
         loading={loading}
         errorText={DESK_LOAD_ERROR_TEXT}
+        error={tableError}
+        onRetry={retryTable}
         onBack={navigation.goBack}
       />
     );
