@@ -324,7 +324,6 @@ const FAMILIES: Family[] = [
   },
   {
     family: 'room wizard',
-    toastOnly: 'a failed rate read is a toast, and the page says the campus is closed that day',
     route: stacks.NEW_MEETING_ROOM_RESERVATION_STACK,
     params: meetingRoomStackDraft({ room: ROOM, date: DAY, hours: HOURS }).params,
     first: { method: 'GET', path: '/bff/pricing/rate' },
