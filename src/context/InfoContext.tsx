@@ -1,15 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import {
-  getBillingsDocuments,
-  getCurrencies,
-  getRegimes,
-  type BillingDocument,
-  type BillingField,
-  type BillingRegime,
-  type CurrencyInfo,
-} from '../services/info';
+import { billingDocumentsQuery, currenciesQuery, regimesQuery } from '../queries/info';
+import type { BillingDocument, BillingField, BillingRegime, CurrencyInfo } from '../services/info';
 
 export type {
   AllowedDocumentType,
@@ -32,6 +25,8 @@ export interface InfoContextValue {
   regimes?: BillingRegime[];
   currencies?: CurrencyInfo[];
   hasFieldInRegime?: (regime: BillingRegime | null | undefined, field: BillingField) => boolean;
+  /** A failed read of the documents or regimes, with a way to ask again; null otherwise. */
+  referenceFailure?: { error: unknown; retry: () => void } | null;
 }
 
 // Outside its provider the accessor answers this empty record.
@@ -50,12 +45,28 @@ const findNamed = <T extends { defaultName: string }>(
 
 /** The billing reference data, read once for the signed-in app. */
 export function InfoProvider({ children }: { children: ReactNode }) {
-  const { data: billingsDocuments } = useQuery({
-    queryKey: ['billingsDocuments'],
-    queryFn: getBillingsDocuments,
-  });
-  const { data: regimes } = useQuery({ queryKey: ['regimes'], queryFn: getRegimes });
-  const { data: currencies } = useQuery({ queryKey: ['currencies'], queryFn: getCurrencies });
+  const documentsRead = useQuery(billingDocumentsQuery());
+  const regimesRead = useQuery(regimesQuery());
+  const { data: currencies } = useQuery(currenciesQuery());
+  const billingsDocuments = documentsRead.data;
+  const regimes = regimesRead.data;
+  const failedRead = [documentsRead, regimesRead].find((read) => read.isError && !read.data);
+  const referenceError = failedRead?.error ?? null;
+  const refetchDocuments = documentsRead.refetch;
+  const refetchRegimes = regimesRead.refetch;
+  const referenceFailure = useMemo(
+    () =>
+      referenceError
+        ? {
+            error: referenceError,
+            retry: () => {
+              void refetchDocuments();
+              void refetchRegimes();
+            },
+          }
+        : null,
+    [referenceError, refetchDocuments, refetchRegimes],
+  );
 
   const filterBillingsDocuments = useCallback(
     (countryCode: string | null | undefined) =>
@@ -82,8 +93,10 @@ export function InfoProvider({ children }: { children: ReactNode }) {
       regimes,
       currencies,
       hasFieldInRegime: (regime, field) => regime != null && hasField(regime.fields, field),
+      referenceFailure,
     }),
     [
+      referenceFailure,
       billingsDocuments,
       filterBillingsDocuments,
       findBillingDocument,

@@ -1,6 +1,7 @@
-// Every screen family, opened with its first request failing, ends on a visible message with a way
-// on (or on its content, where that read is not what it shows), within the client's time-out. A
-// family that opens on what its route hands it shows its content with a way on.
+// Every screen family, opened with its first request failing, ends on a message drawn in the
+// screen with a way to ask again (or on its content, where that read is not what it shows), within
+// the client's time-out; a toast is neither. A family that opens on what its route hands it shows
+// its content. A screen added later joins the table.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError, getAdapter, type AxiosAdapter } from 'axios';
@@ -39,6 +40,7 @@ import { SignedInProviders } from '../test/navigation';
 import { LIMA_PICKED, SETTINGS } from '../test/searchPage';
 import { signedInBackend } from '../test/session';
 import { NO_INTERNET_TEXTS } from '../ui/placeholders/NoInternetPlaceholder';
+import { CustomToast, TOAST_TEST_IDS } from '../ui/toast';
 
 // Wednesday 2030-05-08, 09:40 in Lima.
 const NOW = '2030-05-08T14:40:00Z';
@@ -60,6 +62,11 @@ interface Family {
   /** What the screen shows when the failed read is not what it shows, or when it asks nothing. */
   endsOn?: RegExp;
   state?: Partial<RootState> | ((db: Seed) => Partial<RootState>);
+  /**
+   * Why the family still tells this failure by a toast alone: its cases are expected to fail, and
+   * turn red once it is mended, so that the entry is dropped.
+   */
+  toastOnly?: string;
 }
 
 const DAY = new Date(2030, 4, 9);
@@ -169,6 +176,7 @@ const FAMILIES: Family[] = [
   },
   {
     family: 'scheduling assistant',
+    toastOnly: "the people search's failure is a toast; the page stays as it was",
     route: pages.AVAILABILITY_DIARIES_IDP,
     first: { method: 'GET', path: '/bff/users/' },
   },
@@ -182,6 +190,64 @@ const FAMILIES: Family[] = [
         spaceType: 'ROOM',
         spaceId: 'lima-room-andes',
       },
+    },
+    first: { method: 'GET', path: '/bff/booking/reservations/reservation-ana-room' },
+  },
+  {
+    family: 'next parking details',
+    route: stacks.NEXT_PARKING_RESERVATION_STACK,
+    params: {
+      reservation: JSON.stringify({
+        reservationId: 'reservation-ana-parking',
+        spaceType: 'PARKING_SPOT',
+        spaceId: 'lima-parking-spot-1',
+      }),
+    },
+    first: { method: 'GET', path: '/bff/booking/reservations/reservation-ana-parking' },
+  },
+  {
+    family: "next parking details, its spot's parking",
+    route: stacks.NEXT_PARKING_RESERVATION_STACK,
+    params: {
+      reservation: JSON.stringify({
+        reservationId: 'reservation-ana-parking',
+        spaceType: 'PARKING_SPOT',
+        spaceId: 'lima-parking-spot-1',
+      }),
+    },
+    first: { method: 'GET', path: '/bff/spaces/lima-parking/details' },
+  },
+  {
+    family: 'previous details',
+    route: stacks.PREVIOUS_RESERVATION_STACK,
+    params: {
+      type: 'ROOM',
+      reservation: JSON.stringify({
+        reservationId: 'reservation-ana-room-past',
+        spaceType: 'ROOM',
+      }),
+    },
+    first: { method: 'GET', path: '/bff/booking/reservations/reservation-ana-room-past' },
+  },
+  {
+    family: 'previous parking details',
+    route: stacks.PREVIOUS_RESERVATION_STACK,
+    params: {
+      type: 'PARKING_SPOT',
+      reservation: JSON.stringify({
+        reservationId: 'reservation-ana-parking-past',
+        spaceType: 'PARKING_SPOT',
+      }),
+    },
+    first: { method: 'GET', path: '/bff/booking/reservations/reservation-ana-parking-past' },
+  },
+  {
+    family: 'payment confirmation',
+    route: pages.PAYMENT_CONFIRMATION_SCREEN,
+    params: {
+      referenceId: 'reservation-ana-room',
+      product: JSON.stringify({ campusId: 'campus-lima', name: 'Sala Andes' }),
+      space: JSON.stringify({ name: 'Sala Andes' }),
     },
     first: { method: 'GET', path: '/bff/booking/reservations/reservation-ana-room' },
   },
@@ -370,6 +436,7 @@ const FAMILIES: Family[] = [
   },
   {
     family: 'quick-booking calendar of a seat, its day',
+    toastOnly: 'a failed day read is a toast over the calendar',
     route: stacks.NEXT_RESERVATION_STACK,
     params: fastReservationDraft({
       spaceInfo: {
@@ -400,15 +467,20 @@ const FAMILIES: Family[] = [
 /** A visible failure message. */
 const FAILURE_TEXTS =
   /Ocurrió un error|Revisa tu conexión|Sin conexión a internet|Hubo un error|No pudimos|no se pudo/i;
-/** A way on from it: ask again, or go back. */
-const WAY_ON_TEXTS =
-  /^(Intentar de nuevo|Reintentar|Volver|.*Pulsa aquí para intentarlo de nuevo)$/;
+/** A way on from it: ask again. Going back or closing a toast is no way on from a failed load. */
+const RETRY_TEXTS = /^(Intentar de nuevo|Reintentar|.*Pulsa aquí para intentarlo de nuevo)$/;
 
-function shownWayOn() {
-  const retry = screen.queryAllByText(WAY_ON_TEXTS);
-  const back = screen.queryAllByLabelText(/^(Volver|Atrás|Cerrar)$/);
-  return retry.length + back.length > 0;
+type Node = ReturnType<typeof screen.getByText>;
+
+/** Drawn by the screen itself: a toast is not part of it. */
+function inScreen(node: Node): boolean {
+  for (let at: Node | null = node; at; at = at.parent) {
+    if (at.props.testID === TOAST_TEST_IDS.toast) return false;
+  }
+  return true;
 }
+
+const shownOnScreen = (pattern: RegExp) => screen.queryAllByText(pattern).filter(inScreen);
 
 async function openFamily({ route, params, state }: Family) {
   const { db } = backend.server.backend;
@@ -439,6 +511,7 @@ async function openFamily({ route, params, state }: Family) {
           <SignedInStack />
         </NavigationContainer>
       </Compose>
+      <CustomToast />
     </GestureHandlerRootView>,
     { store },
   );
@@ -488,11 +561,12 @@ function shownTexts(): string[] {
 }
 
 const endedOn = (endsOn?: RegExp) => () => {
-  const message =
-    screen.queryAllByText(FAILURE_TEXTS).length > 0 ||
-    (!!endsOn && screen.queryAllByText(endsOn).length > 0);
-  if (!message || !shownWayOn()) {
-    throw new Error(`No message with a way on; shown: ${JSON.stringify(shownTexts())}`);
+  // The content the family stands on, or the failure's message with a way to ask again.
+  if (endsOn && shownOnScreen(endsOn).length > 0) return;
+  if (shownOnScreen(FAILURE_TEXTS).length === 0 || shownOnScreen(RETRY_TEXTS).length === 0) {
+    throw new Error(
+      `No message with a way on in the screen; shown: ${JSON.stringify(shownTexts())}`,
+    );
   }
 };
 
@@ -508,7 +582,8 @@ describe.each(FAMILIES.filter((family) => !family.first))('$family', (family) =>
 
 describe.each(ASKING)('$family', (family) => {
   const ended = endedOn(family.endsOn);
-  it.each([
+  const run = family.toastOnly ? it.failing : it;
+  run.each([
     ['a 500', { status: 500 }],
     ['an answer of the wrong shape', { status: 200, body: 42 }],
   ])('with %s ends on a message with a way on', async (_, fault) => {
@@ -517,7 +592,7 @@ describe.each(ASKING)('$family', (family) => {
     await waitFor(ended, { timeout: 10_000 });
   });
 
-  it('with no answer ends on a message with a way on once the time-out has passed', async () => {
+  run('with no answer ends on a message with a way on once the time-out has passed', async () => {
     jest.useFakeTimers({
       now: new Date(NOW),
       doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],

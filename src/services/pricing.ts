@@ -88,6 +88,7 @@ export async function getWalletsOfUsers(
   const response = await apiClient.get(path`wallet/composed/${username}`, {
     params: { month, year },
   });
+  // Records without members (a month without wallets) are left out with any other bad entry.
   return bodyOf(response, listOf(walletShape));
 }
 

@@ -26,6 +26,7 @@ import { userDisplayName } from '../../utils/displayText';
 import { HealthStatus } from './HealthStatus';
 import { NotSuspiciousTag, SuspiciousTag } from './HealthTags';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
+import { LoadError } from '../../ui/loadState/LoadState';
 
 /** The screen views of the pages that the pager builds at once, in order. */
 export const TRIAGE_SCREEN_VIEWS = {
@@ -44,6 +45,8 @@ export const SCREEN_VIEW_AFTER_NO: Readonly<Record<number, string>> = {
 };
 
 export const TRIAGE_TEST_IDS = {
+  resultError: 'triage-result-error',
+  resultErrorRetry: 'triage-result-error-retry',
   start: 'triage-start-page',
   startLoading: 'triage-start-loading',
   fillForm: 'triage-fill-form',
@@ -261,7 +264,12 @@ export interface TriageResultPageProps {
   userInfo: TriageResultUser | null;
   isNeedToSubmitCarnet: boolean;
   goToVaccineInfo: () => void;
+  /** The answers were stored but their result could not be read: a way to read it again. */
+  resultFailure?: { error: unknown; retry: () => void } | null;
 }
+
+export const TRIAGE_RESULT_FAILED_TEXT =
+  'Tus respuestas se guardaron, pero no pudimos leer el resultado.';
 
 export function TriageResultPage({
   navigation,
@@ -271,6 +279,7 @@ export function TriageResultPage({
   userInfo,
   isNeedToSubmitCarnet,
   goToVaccineInfo,
+  resultFailure,
 }: TriageResultPageProps) {
   const { t } = useTranslation();
   const dark = useDark();
@@ -304,7 +313,15 @@ export function TriageResultPage({
             <Text style={styles.date}>{getHourWithMinutes(createdAt)}</Text>
           </View>
         ) : null}
-        {suspicious ? (
+        {resultFailure && !medicalFileInfo ? (
+          <LoadError
+            placement="inline"
+            offline={false}
+            message={TRIAGE_RESULT_FAILED_TEXT}
+            onRetry={resultFailure.retry}
+            testIDs={{ view: TRIAGE_TEST_IDS.resultError, retry: TRIAGE_TEST_IDS.resultErrorRetry }}
+          />
+        ) : suspicious ? (
           <>
             <SuspiciousTag />
             <Text style={[styles.message, styles.centredText, { color: textOf(dark) }]}>

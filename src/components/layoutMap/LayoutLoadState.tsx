@@ -2,10 +2,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { failureMessage, getStatusError } from '../../services/apiClient';
+import { getStatusError } from '../../services/apiClient';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { CustomButton } from '../../ui/CustomButton';
 import { showToast } from '../../ui/toast';
+import { failureText } from '../../ui/loadState/failure';
 
 export interface LayoutLoadTestIDs {
   loadError: string;
@@ -92,7 +93,7 @@ export function useLayoutFailureToast({
 }) {
   useEffect(() => {
     if (error && getStatusError(error) !== 401) {
-      showToast({ type: 'error', text1: failureMessage(error) });
+      showToast({ type: 'error', text1: failureText(error) });
     }
   }, [error, errorUpdatedAt]);
 }

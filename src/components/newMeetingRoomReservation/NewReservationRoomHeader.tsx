@@ -12,7 +12,7 @@ import { SpacesTypes } from '../../utils/spaceTypes';
 import { FlowSpaceHeader, SPACE_HEADER_HEIGHT } from '../bookingFlow/FlowSpaceHeader';
 import { placeholderOf, spaceLocationLine } from '../bookingFlow/spaceHeaderText';
 import { UnitIcon } from '../checkout/summary/UnitIcon';
-import { RETRY_TEXT } from '../reserveSpaces/searchFrame/SearchLoadError';
+import { RETRY_TEXT } from '../../ui/loadState/LoadState';
 import type { WizardRoom } from './roomWizardRules';
 
 export const ROOM_HEADER_TEST_IDS = {

@@ -9,7 +9,7 @@ import { useUser } from '../../context/UserContext';
 import { navigationPages } from '../../navigation/routes';
 import { createSpaceRequest } from '../../services/parkingRequests';
 import type { Campus } from '../../services/types';
-import { useSpaceDetail } from '../../services/useSpaceDetail';
+import { useSpaceDetail } from '../../queries/spaces';
 import { useAppSelector, type RootState } from '../../store';
 import { BLACK_1, BLACK_6, getThemeGradient } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';

@@ -12,7 +12,7 @@ import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analyt
 import { createReservationApiNew } from '../../services/booking';
 import { isUnconfirmedCreation } from '../../services/responseShape';
 import type { CreatedRecord, OrganizationTurn } from '../../services/types';
-import { useSpaceDetail } from '../../services/useSpaceDetail';
+import { useSpaceDetail } from '../../queries/spaces';
 import { useAppSelector } from '../../store';
 import {
   BLACK_1,

@@ -47,6 +47,7 @@ export function ParkingDetailsFrame({
         space={details.space}
         campus={page.campus}
         spaceObject={page.parking}
+        pictureLoading={!page.parking && !page.parkingRead.absent && !page.parkingRead.error}
         onBack={onBack}
         onOptions={onOptions}
       />
@@ -54,6 +55,7 @@ export function ParkingDetailsFrame({
         details={details}
         campus={page.campus}
         parking={page.parking}
+        parkingRead={page.parkingRead}
         parkingSpot={page.parkingSpot}
         checkInType={checkInType}
         refreshing={page.refreshing}

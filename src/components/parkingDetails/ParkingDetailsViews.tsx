@@ -7,6 +7,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import type { Campus, ReservationDetails, SpaceDetails } from '../../services/types';
 import { BLACK_2, COLOR_WHITE } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { LoadError } from '../../ui/loadState/LoadState';
 import {
   DetailsBackArrow,
   DetailsLoadFailure,
@@ -23,8 +24,13 @@ import { ParkingStatusRow, type ParkingSpotRef } from './ParkingStatusRow';
 
 export const PARKING_DETAILS_TEST_IDS = {
   mapLoading: 'parking-details-map-loading',
+  mapError: 'parking-details-map-error',
+  mapErrorRetry: 'parking-details-map-error-retry',
+  noPlan: 'parking-details-no-plan',
   sheet: 'parking-details-sheet',
 } as const;
+
+export const NO_PLAN_TEXT = 'Este estacionamiento no tiene un plano disponible';
 
 const SHEET_OVERLAP = 40;
 
@@ -39,21 +45,17 @@ export function ParkingDetailsState({
   failed: boolean;
   offline: boolean;
   details: ReservationDetails | null;
-  retry: (kind: 'error' | 'no-internet') => void;
+  retry: () => void;
   goBack: () => void;
 }) {
   const { dark, surface } = useDetailsColors();
   const text = { color: dark ? COLOR_WHITE : BLACK_2 };
   if (failed) {
     return (
-      <DetailsLoadFailure
-        message={DETAILS_LOAD_TEXTS.loadError}
-        onBack={goBack}
-        onRetry={() => retry('error')}
-      />
+      <DetailsLoadFailure message={DETAILS_LOAD_TEXTS.loadError} onBack={goBack} onRetry={retry} />
     );
   }
-  if (offline) return <DetailsOffline onBack={goBack} onRetry={() => retry('no-internet')} />;
+  if (offline) return <DetailsOffline onBack={goBack} onRetry={retry} />;
   if (!details) return <DetailsLoading />;
   if (details.status === 'CANCELED') {
     return (
@@ -74,6 +76,7 @@ export function ParkingReservationSheet({
   details,
   campus,
   parking,
+  parkingRead,
   parkingSpot,
   checkInType,
   refreshing,
@@ -83,13 +86,16 @@ export function ParkingReservationSheet({
   details: ReservationDetails;
   campus: Campus | null;
   parking: SpaceDetails | null;
+  /** Whether the spot has a parking, and how its read went. */
+  parkingRead: { absent: boolean; error: unknown; retry: () => void };
   parkingSpot: ParkingSpotRef | null;
   checkInType: 'NEXT' | 'PREVIOUS';
   refreshing: boolean;
   onRefresh: () => void;
   children?: ReactNode;
 }) {
-  const { primary, surface } = useDetailsColors();
+  const { dark, primary, surface } = useDetailsColors();
+  const text = { color: dark ? COLOR_WHITE : BLACK_2 };
   const showTimes =
     checkInType === 'NEXT' ? !!details.checkInAt : !!details.checkInAt || !!details.checkOutAt;
   return (
@@ -115,19 +121,12 @@ export function ParkingReservationSheet({
           parkingSpot={parkingSpot}
           requestObject={details}
         />
-        {parking ? (
-          <View style={styles.mapBox}>
-            <ParkingLayoutMap spaceObject={parking} parkingSpot={parkingSpot} />
-          </View>
-        ) : (
-          <View style={styles.mapLoading}>
-            <ActivityIndicator
-              testID={PARKING_DETAILS_TEST_IDS.mapLoading}
-              size={30}
-              color={primary}
-            />
-          </View>
-        )}
+        <ParkingPlan
+          parking={parking}
+          parkingRead={parkingRead}
+          parkingSpot={parkingSpot}
+          text={text}
+        />
         {showTimes ? (
           <CheckInOutTimes
             checkIn={details.checkInAt ?? ''}
@@ -143,7 +142,58 @@ export function ParkingReservationSheet({
   );
 }
 
+/** The parking's plan with the spot on it; a spot without parking or plan says so. */
+function ParkingPlan({
+  parking,
+  parkingRead,
+  parkingSpot,
+  text,
+}: {
+  parking: SpaceDetails | null;
+  parkingRead: { absent: boolean; error: unknown; retry: () => void };
+  parkingSpot: ParkingSpotRef | null;
+  text: { color: string };
+}) {
+  const { primary } = useDetailsColors();
+  if (parkingRead.absent || (parking && !parking.layoutUrl)) {
+    return (
+      <View testID={PARKING_DETAILS_TEST_IDS.noPlan} style={styles.noPlan}>
+        <Text style={[styles.message, text]}>{NO_PLAN_TEXT}</Text>
+      </View>
+    );
+  }
+  if (parking) {
+    return (
+      <View style={styles.mapBox}>
+        <ParkingLayoutMap spaceObject={parking} parkingSpot={parkingSpot} />
+      </View>
+    );
+  }
+  if (parkingRead.error) {
+    return (
+      <View style={styles.mapError}>
+        <LoadError
+          error={parkingRead.error}
+          offline={false}
+          onRetry={parkingRead.retry}
+          testIDs={{
+            view: PARKING_DETAILS_TEST_IDS.mapError,
+            retry: PARKING_DETAILS_TEST_IDS.mapErrorRetry,
+          }}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.mapLoading}>
+      <ActivityIndicator testID={PARKING_DETAILS_TEST_IDS.mapLoading} size={30} color={primary} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  noPlan: { paddingVertical: 40, alignItems: 'center' },
+  mapError: { paddingVertical: 40 },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   message: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center', marginTop: 12 },

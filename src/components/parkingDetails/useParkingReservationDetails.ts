@@ -1,30 +1,21 @@
-// The load of a parking reservation's details page: the details, then their campus, spot and
-// parking; retry from the error and offline views, and pull to refresh.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// The reads of a parking reservation's details page: the details, then their campus and the
+// spot's parking; retry from the error and offline views, and pull to refresh.
+import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { isConnectionLost } from '../../services/apiClient';
-import { getReservationDetailsApi } from '../../services/booking';
-import { getCampusDetails } from '../../services/campus';
-import type { Campus, ReservationDetails, SpaceDetails } from '../../services/types';
-import { reportLoadFailure } from '../reservationDetails/detailsLoad';
+import { useReservationDetails } from '../../queries/booking';
+import { useCampusDetails } from '../../queries/campus';
+import { useSpaceDetails } from '../../queries/spaces';
+import { classifyFailure } from '../../ui/loadState/failure';
 import type { ParkingSpotRef } from './ParkingStatusRow';
 
-export function useParkingReservationDetails(
-  reservationId: string | null,
-  readParking: (id: string) => Promise<SpaceDetails>,
-  onDetails?: (details: ReservationDetails, mounted: { current: boolean }) => void,
-) {
-  const [details, setDetails] = useState<ReservationDetails | null>(null);
-  const [campus, setCampus] = useState<Campus | null>(null);
-  const [parking, setParking] = useState<SpaceDetails | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [offline, setOffline] = useState(false);
+export function useParkingReservationDetails(reservationId: string | null) {
+  const detailsRead = useReservationDetails(reservationId);
+  const details = detailsRead.data ?? null;
+  const campusRead = useCampusDetails(details?.space?.campusId);
+  const parentId = details?.space?.parentId;
+  const parkingRead = useSpaceDetails(parentId);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
-  const latest = useRef({ readParking, onDetails });
-  useEffect(() => {
-    latest.current = { readParking, onDetails };
-  });
 
   useEffect(() => {
     mounted.current = true;
@@ -33,45 +24,14 @@ export function useParkingReservationDetails(
     };
   }, []);
 
-  // A failure without connection shows the offline view; any other, the error view.
-  const load = useCallback(
-    () =>
-      (reservationId
-        ? getReservationDetailsApi(reservationId)
-        : Promise.reject(new Error('Sin reserva'))
-      ).then(
-        (loaded) => {
-          if (mounted.current) setDetails(loaded);
-        },
-        (error: unknown) => {
-          if (!mounted.current) return;
-          if (isConnectionLost(error)) setOffline(true);
-          else setFailed(true);
-        },
-      ),
-    [reservationId],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  useEffect(() => {
-    if (!details) return;
-    const campusId = details.space?.campusId;
-    if (campusId) {
-      getCampusDetails(campusId).then((found) => {
-        if (mounted.current) setCampus(found);
-      }, reportLoadFailure);
-    }
-    const parentId = details.space?.parentId;
-    if (parentId) {
-      latest.current.readParking(parentId).then((found) => {
-        if (mounted.current) setParking(found);
-      }, reportLoadFailure);
-    }
-    latest.current.onDetails?.(details, mounted);
-  }, [details]);
+  // Without a reservation there is nothing to read: the error view. A retry shows the spinner.
+  const failure =
+    details || detailsRead.isFetching
+      ? null
+      : reservationId
+        ? detailsRead.error
+        : new Error('Sin reserva');
+  const offline = !!failure && classifyFailure(failure) === 'offline';
 
   const spotId = details?.space?.id;
   const spotName = details?.space?.name;
@@ -80,26 +40,30 @@ export function useParkingReservationDetails(
     [spotId, spotName],
   );
 
-  const retry = (kind: 'error' | 'no-internet') => {
-    if (kind === 'no-internet') setOffline(false);
-    else setFailed(false);
-    setDetails(null);
-    void load();
-  };
+  const retry = () => void detailsRead.refetch();
 
   const refresh = () => {
     setRefreshing(true);
-    void load().finally(() => {
+    const reads: Promise<unknown>[] = [detailsRead.refetch()];
+    if (campusRead.isError) reads.push(campusRead.refetch());
+    if (parkingRead.isError) reads.push(parkingRead.refetch());
+    void Promise.allSettled(reads).finally(() => {
       if (mounted.current) setRefreshing(false);
     });
   };
 
   return {
     details,
-    campus,
-    parking,
+    campus: campusRead.data ?? null,
+    parking: parkingRead.data ?? null,
+    /** The spot's parking: absent when the spot has none, else as read. */
+    parkingRead: {
+      absent: !!details && !parentId,
+      error: parkingRead.error,
+      retry: () => void parkingRead.refetch(),
+    },
     parkingSpot,
-    failed,
+    failed: !!failure && !offline,
     offline,
     refreshing,
     retry,

@@ -1,10 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FloorIcon, LocationPinIcon, PersonIcon } from '../../assets/icons';
-import { getSpaceDetailsApiV2 } from '../../services/spaces';
+import { useSpaceDetails } from '../../queries/spaces';
 import type { Campus } from '../../services/types';
 import { BLACK_4, COLOR_WHITE } from '../../theme/palette';
 import { Skeleton } from '../../ui/kit/Skeleton';
@@ -26,12 +25,7 @@ export interface ReservationLocationSectionProps {
 
 /** The parent space's name, read through the cache that every parent-space read shares. */
 function useParentName(parentId: string | null | undefined): string {
-  const read = useQuery({
-    queryKey: [`floor-detail-${parentId}`, parentId],
-    queryFn: () => getSpaceDetailsApiV2(parentId as string),
-    enabled: !!parentId,
-  });
-  return read.data?.name ?? '';
+  return useSpaceDetails(parentId).data?.name ?? '';
 }
 
 /** A parking request's location: its third row names the campus alone. */

@@ -22,7 +22,7 @@ import { CustomButton } from '../../ui/CustomButton';
 import { CustomToast, showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
 import { isEmail } from '../../utils/validators';
-import { RETRY_TEXT } from '../reserveSpaces/searchFrame/SearchLoadError';
+import { RETRY_TEXT } from '../../ui/loadState/LoadState';
 import { editPageTestIDs as ids } from './editPageTestIDs';
 import {
   checkExternalGuest,

@@ -6,12 +6,13 @@ import { getMyReservationsOnTimeApi } from '../../services/booking';
 import type { ReservationSummary } from '../../services/types';
 import { useAppSelector, type RootState } from '../../store';
 import { NextReservationsEmptyState } from './EmptyStates';
-import { failureKind } from './listFailures';
+
 import { useUnflaggedReservationChanges } from './reservationChanges';
 import { ReservationCard, type CardReservation } from './ReservationCard';
 import { ReservationsListFrame } from './ReservationsListFrame';
 import { RESERVATION_TEST_IDS } from './testIds';
 import { usePagedReservations, type FirstLoad } from './usePagedReservations';
+import { classifyFailure } from '../../ui/loadState/failure';
 
 type Flag = keyof RootState['reservationsStore'];
 
@@ -115,7 +116,7 @@ export function NextReservationsList({ member }: { member: NextListMember }) {
         const page = await loadPage(0);
         return { rows: [...marked, ...page.items], page };
       } catch (error) {
-        const kind = failureKind(error);
+        const kind = classifyFailure(error);
         if (kind === 'unauthorized') return 'unauthorized';
         if (kind === 'offline' && (step === 'present' || offlineOnFuture)) return 'offline';
         return 'failed';

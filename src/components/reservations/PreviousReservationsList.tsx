@@ -5,11 +5,12 @@ import { logAnalyticsScreenView } from '../../services/analytics';
 import { getMyReservationsOnTimeApi } from '../../services/booking';
 import type { ReservationSummary } from '../../services/types';
 import { PreviousReservationsEmptyState } from './EmptyStates';
-import { failureKind } from './listFailures';
+
 import { PreviousReservationCard } from './PreviousReservationCard';
 import { ReservationsListFrame } from './ReservationsListFrame';
 import { RESERVATION_TEST_IDS } from './testIds';
 import { usePagedReservations, type FirstLoad } from './usePagedReservations';
+import { classifyFailure } from '../../ui/loadState/failure';
 
 export const PREVIOUS_PAGE_SIZE = 6;
 export const PAST_STATUSES = ['CREATED', 'IN_PROGRESS', 'FINISHED'] as const;
@@ -55,7 +56,7 @@ export function PreviousReservationsList({ member }: { member: PreviousListMembe
       const page = await loadPage(0);
       return { rows: page.items, page };
     } catch (error) {
-      const kind = failureKind(error);
+      const kind = classifyFailure(error);
       if (kind === 'offline') return 'offline';
       return kind === 'other' ? 'failed' : 'unauthorized';
     }

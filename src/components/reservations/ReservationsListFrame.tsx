@@ -17,7 +17,8 @@ import { PRIMARY_1 } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
 import { SpacesListPlaceholder } from '../../ui/placeholders/SpacesListPlaceholder';
-import { ListLoadError } from './ListLoadError';
+import { LoadError } from '../../ui/loadState/LoadState';
+import { LIST_ERROR_TEST_IDS } from './testIds';
 import type { PagedReservations } from './usePagedReservations';
 
 const SCREEN_HEIGHT = Dimensions.get('window').height;
@@ -46,7 +47,11 @@ export function ReservationsListFrame<T>({
 
   if (offline) return <NoInternetPlaceholder method={retry} />;
   if (rows === null) {
-    return firstLoadFailed ? <ListLoadError onRetry={retry} /> : <SpacesListPlaceholder />;
+    return firstLoadFailed ? (
+      <LoadError placement="top" testIDs={LIST_ERROR_TEST_IDS} onRetry={retry} />
+    ) : (
+      <SpacesListPlaceholder />
+    );
   }
   const refreshControl = (
     <RefreshControl

@@ -25,3 +25,9 @@ export const RESERVATION_TEST_IDS = {
   listError: 'reservations-list-error',
   listErrorRetry: 'reservations-list-error-retry',
 } as const;
+
+/** The first-load error of a list of records. */
+export const LIST_ERROR_TEST_IDS = {
+  view: RESERVATION_TEST_IDS.listError,
+  retry: RESERVATION_TEST_IDS.listErrorRetry,
+} as const;

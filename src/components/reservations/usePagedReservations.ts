@@ -2,7 +2,8 @@
 // pull-to-refresh and the retry of a failed first load.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureKind, showDefaultErrorToast } from './listFailures';
+import { showDefaultErrorToast } from './listFailures';
+import { classifyFailure } from '../../ui/loadState/failure';
 
 export interface ReservationsPage<T> {
   items: T[];
@@ -102,7 +103,7 @@ export function usePagedReservations<T>({
       // Free again, so the next scroll to the end asks the same page.
       state.loadingMore = false;
       setFooterSpinner(false);
-      if (toastOnFurtherPage && failureKind(error) !== 'unauthorized') showDefaultErrorToast();
+      if (toastOnFurtherPage && classifyFailure(error) !== 'unauthorized') showDefaultErrorToast();
     }
   }, [loadPage, toastOnFurtherPage]);
 

@@ -49,7 +49,7 @@ import {
   type SelectedFloor,
 } from './types';
 import { clearFilters, FiltersSheetHeader } from './FiltersSheetParts';
-import { RETRY_TEXT } from './searchFrame/SearchLoadError';
+import { RETRY_TEXT } from '../../ui/loadState/LoadState';
 
 const SHOW_MS = 300;
 const HIDE_MS = 500;

@@ -85,7 +85,7 @@ export function WorkTablesAvailabilityList(props: WorkTablesAvailabilityListProp
     return (
       <ListBackground>
         {props.turnsMissing === 'FAILED' ? (
-          <ListLoadFailure failure="OTHER" onRetry={() => props.retryTurns?.()} />
+          <ListLoadFailure onRetry={() => props.retryTurns?.()} />
         ) : (
           <ListStateMessage picture="OUT_OF_HOURS">{NO_TURNS_TEXT}</ListStateMessage>
         )}

@@ -9,7 +9,7 @@ import type { ThemeColorSet } from '../../theme/types';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { CustomInput } from '../../ui/CustomInput';
 import { scaleToScreen } from '../../ui/scale';
-import { SearchLoadError } from '../reserveSpaces/searchFrame/SearchLoadError';
+import { LoadError } from '../../ui/loadState/LoadState';
 import type { LoadFailure } from '../reserveSpaces/searchFrame/useSearchFrame';
 import type { HoursRange } from '../../utils/dates';
 import type { MeetingTimeSuggestion } from '../../utils/timeSuggestions';
@@ -151,7 +151,7 @@ export function AssistantRoomCard({
       ) : null}
       {listShown ? (
         loadFailure ? (
-          <SearchLoadError message={loadFailure.message} onRetry={loadFailure.retry} />
+          <LoadError message={loadFailure.message} onRetry={loadFailure.retry} />
         ) : campusList === null ? (
           <ActivityIndicator testID={ROOM_CARD_TEST_IDS.spinner} size="large" color={primary} />
         ) : (

@@ -11,7 +11,7 @@ import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { errorMessages } from '../../utils/errorMessages';
 import type { MeetingTimeSuggestion } from '../../utils/timeSuggestions';
 import type { PendingGuest } from '../reservationEditPage/guestRules';
-import { RETRY_TEXT } from '../reserveSpaces/searchFrame/SearchLoadError';
+import { RETRY_TEXT } from '../../ui/loadState/LoadState';
 import { useAssistantColors } from './assistantColors';
 import { isNoDuration, type MeetingTime } from './meetingDuration';
 import { StepCard, stepCardStyles } from './StepCard';

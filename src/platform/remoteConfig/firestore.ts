@@ -1,4 +1,6 @@
-import { config } from '../../config';
+import { AxiosError } from 'axios';
+
+import { config, REQUEST_TIMEOUT_MS } from '../../config';
 import type { EqualityFilter, RemoteConfigSource, RemoteDocument } from './types';
 
 type Firestore = import('firebase/firestore').Firestore;
@@ -33,17 +35,33 @@ function toPlain(value: unknown, sdk: FirestoreModule): unknown {
   return value;
 }
 
-/** Cloud Firestore of the build's Firebase project. */
+/** The read, or a time-out failure once `ms` have passed without its answer. */
+export function withTimeout<T>(read: Promise<T>, ms = REQUEST_TIMEOUT_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT)),
+      ms,
+    );
+  });
+  return Promise.race([read, late]).finally(() => clearTimeout(timer));
+}
+
+/** Cloud Firestore of the build's Firebase project, with the clients' time-out. */
 export const firestoreSource: RemoteConfigSource = {
   async getDocuments(path: string[], filters: EqualityFilter[] = []): Promise<RemoteDocument[]> {
-    const { db, sdk } = await connect();
-    const [first, ...rest] = path;
-    const reference = sdk.collection(db, first ?? '', ...rest);
-    const constraints = filters.map(({ field, value }) => sdk.where(field, '==', value));
-    const snapshot = await sdk.getDocs(sdk.query(reference, ...constraints));
-    return snapshot.docs.map((doc) => ({
-      id: doc.id,
-      data: toPlain(doc.data(), sdk) as Record<string, unknown>,
-    }));
+    return withTimeout(
+      (async () => {
+        const { db, sdk } = await connect();
+        const [first, ...rest] = path;
+        const reference = sdk.collection(db, first ?? '', ...rest);
+        const constraints = filters.map(({ field, value }) => sdk.where(field, '==', value));
+        const snapshot = await sdk.getDocs(sdk.query(reference, ...constraints));
+        return snapshot.docs.map((doc) => ({
+          id: doc.id,
+          data: toPlain(doc.data(), sdk) as Record<string, unknown>,
+        }));
+      })(),
+    );
   },
 };

@@ -11,7 +11,7 @@ import { ConfirmationRows } from '../../components/checkout/summary/Confirmation
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { navigationStacks } from '../../navigation/routes';
 import type { Wallet } from '../../services/types';
-import { useSpaceDetail } from '../../services/useSpaceDetail';
+import { useSpaceDetail } from '../../queries/spaces';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setDrawerIsEnable } from '../../store/slices/layout';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';

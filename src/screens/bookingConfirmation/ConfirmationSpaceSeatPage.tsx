@@ -16,7 +16,7 @@ import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import { getFloorDetailsApi, getWorkTableDetailsApi } from '../../services/spaces';
 import type { SpaceDetails } from '../../services/types';
-import { useSpaceDetail } from '../../services/useSpaceDetail';
+import { useSpaceDetail } from '../../queries/spaces';
 import { useAppSelector } from '../../store';
 import { COLOR_WHITE } from '../../theme/palette';
 import {

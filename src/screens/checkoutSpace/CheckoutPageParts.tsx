@@ -24,6 +24,7 @@ import {
   darkMode,
 } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
+import { LoadError } from '../../ui/loadState/LoadState';
 import { HeaderWithBackButtonV2 } from '../../ui/HeaderWithBackButtonV2';
 import { FormField } from '../../ui/FormField';
 import { Separator } from '../../ui/Separator';
@@ -92,15 +93,20 @@ export function CheckoutUnavailablePage({
   header,
   loading,
   errorText,
+  error,
+  onRetry,
   onBack,
 }: {
   testIDs: { page: string; loadError: string };
   header: ReactNode;
   loading: boolean;
   errorText: string;
+  /** The failure that left the page without its space, if any. */
+  error?: unknown;
+  onRetry: () => void;
   onBack: () => void;
 }) {
-  const { pageBackground, textColor } = useCheckoutColors();
+  const { pageBackground } = useCheckoutColors();
   return (
     <View testID={testIDs.page} style={[styles.page, pageBackground]}>
       {header}
@@ -108,7 +114,13 @@ export function CheckoutUnavailablePage({
         <CheckoutRoomLoading />
       ) : (
         <View testID={testIDs.loadError} style={styles.loadError}>
-          <Text style={[styles.text, styles.centred, { color: textColor }]}>{errorText}</Text>
+          <LoadError
+            placement="inline"
+            error={error ?? undefined}
+            message={errorText}
+            onRetry={onRetry}
+            testIDs={{ view: `${testIDs.loadError}-message`, retry: `${testIDs.loadError}-retry` }}
+          />
           <CustomButton title="Volver" type="outline" isColored onPress={onBack} />
         </View>
       )}
@@ -355,5 +367,4 @@ const styles = StyleSheet.create({
   totalLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   total: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
   loadError: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
-  centred: { textAlign: 'center' },
 });

@@ -27,7 +27,7 @@ import { navigationPages } from '../../navigation/routes';
 import { addAtendeesApi, createReservationApiNew } from '../../services/booking';
 import { useCalculatedPrice, useResourcePrice, useWallets } from '../../services/checkoutQueries';
 import type { ReservationGuest as SentGuest, Wallet } from '../../services/types';
-import { useSpaceDetail } from '../../services/useSpaceDetail';
+import { useSpaceDetail } from '../../queries/spaces';
 import { useAppSelector } from '../../store';
 import { MEETING_ROOM_BG_COLOR } from '../../theme/palette';
 import { CustomSwitch } from '../../ui/switches';
@@ -144,7 +144,14 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
 
   useDrawerDisabled();
 
-  const { space: room, floor, campus, isLoading: spaceLoading } = useSpaceDetail(spaceId);
+  const {
+    space: room,
+    floor,
+    campus,
+    isLoading: spaceLoading,
+    error: roomError,
+    retry: retryRoom,
+  } = useSpaceDetail(spaceId);
   // Without a room to read there is nothing to wait for.
   const roomLoading = !!spaceId && spaceLoading;
   // The card needs the floor the room names, and the opening check needs the campus.
@@ -290,6 +297,8 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
         header={header}
         loading={roomLoading}
         errorText={ROOM_LOAD_ERROR_TEXT}
+        error={roomError}
+        onRetry={retryRoom}
         onBack={navigation.goBack}
       />
     );

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createReservation } from '../../../fake-backend/routes/booking.ts';
 import { DATE_PICKER_TEST_IDS } from '../../components/checkout/datePicker/DateHoursPickerContent';
+import { TURN_LIST_ERROR_TEST_IDS } from '../../components/checkout/turnList/TurnListModal';
 import { turnOptionTestID } from '../../components/reserveSpaces/TurnOptionItem';
 import { seatPointerTestID } from '../../components/workTableLayout/SeatPointer';
 import { workTableCheckoutDraft } from '../../navigation/bookingDraft';
@@ -118,6 +119,24 @@ async function pickSeat(n: number) {
   await fireEvent.press(screen.getByTestId(BOTTOM_MODAL_TEST_IDS.confirmButton));
   await waitFor(() => expect(value(ids.seatField)).toBe(`Escritorio: Asiento ${n}`));
 }
+
+test('a failed turns read says so in "Turnos" and lists the turns once asked again', async () => {
+  backend.fail({
+    method: 'GET',
+    path: '/bff/organizations/info/time-periods',
+    status: 500,
+    times: 1,
+  });
+  await openCheckout({ params: linkParams() });
+  await fireEvent.press(screen.getByTestId(ids.turnBox));
+  const error = await screen.findByTestId(TURN_LIST_ERROR_TEST_IDS.view, {}, { timeout: 4000 });
+  expect(error).toHaveTextContent(/Ocurrió un error. Inténtalo de nuevo/);
+  await fireEvent.press(screen.getByTestId(TURN_LIST_ERROR_TEST_IDS.retry));
+  expect(
+    await screen.findByTestId(turnOptionTestID(AFTERNOON.id), {}, { timeout: 4000 }),
+  ).toBeTruthy();
+  expect(screen.queryByTestId(TURN_LIST_ERROR_TEST_IDS.view)).toBeNull();
+});
 
 describe('opened from a booking link', () => {
   test('shows the fixed desk without chevron, asks no price, and wants a turn', async () => {

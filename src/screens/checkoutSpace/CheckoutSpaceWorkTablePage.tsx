@@ -17,7 +17,7 @@ import {
   walletConsumption,
   type TurnListChoice,
 } from '../../components/checkout';
-import { useTurns } from '../../components/reserveSpaces/useTurns';
+import { useTurns } from '../../queries/organization';
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
@@ -27,7 +27,7 @@ import { navigationPages } from '../../navigation/routes';
 import { createReservationApiNew } from '../../services/booking';
 import { useCalculatedPrice, useWallets } from '../../services/checkoutQueries';
 import type { OrganizationTurn } from '../../services/types';
-import { useSpaceDetail } from '../../services/useSpaceDetail';
+import { useSpaceDetail } from '../../queries/spaces';
 import { useAppSelector } from '../../store';
 import { ERROR_COLOR } from '../../theme/palette';
 import { FormField } from '../../ui/FormField';
@@ -136,11 +136,18 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
 
   useDrawerDisabled();
 
-  const { space: workTable, floor, campus, isLoading: tableLoading } = useSpaceDetail(workTableId);
+  const {
+    space: workTable,
+    floor,
+    campus,
+    isLoading: tableLoading,
+    error: tableError,
+    retry: retryTable,
+  } = useSpaceDetail(workTableId);
   const loading = !!workTableId && tableLoading;
   const missing = !workTable || (!!workTable.parentId && !floor) || !campus;
   const { space: seatDetails } = useSpaceDetail(seat?.id);
-  const { turns } = useTurns();
+  const { turns, error: turnsError, retry: retryTurns } = useTurns();
   const wallets = useWallets(date, userInfo);
   const { walletSelect } = wallets;
   // Any wallet of the organisation is shown and checked, whatever its currency.
@@ -241,6 +248,8 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
         header={header}
         loading={loading}
         errorText={DESK_LOAD_ERROR_TEXT}
+        error={tableError}
+        onRetry={retryTable}
         onBack={navigation.goBack}
       />
     );
@@ -415,6 +424,7 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
         setShowModal={setShowTurnModal}
         onSelectTurn={onSelectTurn}
         type={typeScreen}
+        loadFailure={turnsError ? { error: turnsError, retry: retryTurns } : null}
       />
       {workTableId ? (
         <DeskPickerModal

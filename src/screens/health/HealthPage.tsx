@@ -8,7 +8,7 @@ import { CardPreview } from '../../components/health/CardPreview';
 import { CarnetDetails, type VaccineError } from '../../components/health/CarnetDetails';
 import { CarnetOptions } from '../../components/health/CarnetOptions';
 import { RetryCallServiceOverlay } from '../../components/health/RetryCallServiceOverlay';
-import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
+import { LoadError } from '../../ui/loadState/LoadState';
 import { showAlert } from '../../platform/alert';
 import { appendDocument, pickDocument } from '../../platform/documentPicker';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
@@ -157,7 +157,7 @@ export default function HealthPage() {
           <ActivityIndicator testID={HEALTH_TEST_IDS.loading} size="large" color={PRIMARY_1} />
         </View>
       ) : loadFailed && !hasCard ? (
-        <SearchLoadError message={HEALTH_TEXTS.loadFailed} onRetry={() => void load()} />
+        <LoadError message={HEALTH_TEXTS.loadFailed} onRetry={() => void load()} />
       ) : (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <Text style={styles.subtitle}>{HEALTH_TEXTS.subtitle}</Text>

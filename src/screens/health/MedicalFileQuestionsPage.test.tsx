@@ -3,11 +3,16 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TRIAGE_SCREEN_VIEWS, TRIAGE_TEST_IDS as ids } from '../../components/health/TriagePages';
+import {
+  TRIAGE_RESULT_FAILED_TEXT,
+  TRIAGE_SCREEN_VIEWS,
+  TRIAGE_TEST_IDS as ids,
+} from '../../components/health/TriagePages';
 import { TRIAGE_HEADER_TEST_IDS } from '../../components/health/TriageWizardHeader';
 import { PREVIEW_OVERLAY_TEST_IDS } from '../../components/health/VaccineCardPreviewOverlay';
 import { analyticsCalls, callsOf, resetAnalyticsDouble } from '../../platform/analytics/testing';
 import { pagesAsked, resetPagerDouble } from '../../platform/pager/testing';
+import { apiClient } from '../../services/apiClient';
 import { createStore } from '../../store';
 import { setUserInfo } from '../../store/slices/userInfo';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
@@ -254,6 +259,40 @@ test.each([
   await openWizard('user-carla');
   await screen.findByText(message);
   expect(screen.getByText('pestañas')).toBeOnTheScreen();
+});
+
+test('a form read that times out is a general failure, not the offline view', async () => {
+  const timeout = apiClient.defaults.timeout;
+  apiClient.defaults.timeout = 300;
+  try {
+    backend.fail({ method: 'GET', path: '/bff/triage-forms/me', hang: true, times: 1 });
+    await openWizard('user-carla');
+    await screen.findByText(
+      'Hubo un error al ingresar a la Ficha de Sintomatología. Inténtalo de nuevo.',
+    );
+    expect(screen.queryByTestId(WIZARD_TEST_IDS.offline)).toBeNull();
+  } finally {
+    apiClient.defaults.timeout = timeout;
+  }
+});
+
+test('stored answers whose result cannot be read say so on the result page and read it again', async () => {
+  await openWizard('user-carla');
+  await press(ids.fillForm);
+  for (const position of [1, 2, 3, 4]) await press(ids.no(position));
+  backend.fail({ method: 'GET', path: '/bff/triage-forms/me', status: 500, times: 1 });
+  await press(ids.accept);
+  await waitFor(() => expect(shown()).toBe(6));
+  expect(screen.getByTestId(ids.resultError)).toHaveTextContent(TRIAGE_RESULT_FAILED_TEXT, {
+    exact: false,
+  });
+  expect(
+    screen.queryByText('Hubo un error al validar tus respuestas. Inténtalo de nuevo.'),
+  ).toBeNull();
+  expect(screen.queryByText('Sin sospecha')).toBeNull();
+  await press(ids.resultErrorRetry);
+  await screen.findByText('Sin sospecha');
+  expect(sentBodies()).toHaveLength(1);
 });
 
 test('the drawer swipe is off while the wizard is shown and back on once it is gone', async () => {

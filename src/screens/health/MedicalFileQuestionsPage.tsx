@@ -16,7 +16,7 @@ import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { navigationStacks } from '../../navigation/routes';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
-import { getResponseError, isNetworkError } from '../../services/apiClient';
+import { getResponseError } from '../../services/apiClient';
 import {
   getMedicalFile,
   getMedicalFileQuestions,
@@ -27,6 +27,7 @@ import type { TriageAnswer, TriageFormResult, TriageQuestion } from '../../servi
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setVaccineInfo } from '../../store/slices/simple';
 import { BLACK_1, COLOR_WHITE, darkMode } from '../../theme/palette';
+import { classifyFailure } from '../../ui/loadState/failure';
 import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
@@ -75,6 +76,7 @@ export default function MedicalFileQuestionsPage() {
   const [isNeedToSubmitCarnet, setIsNeedToSubmitCarnet] = useState(false);
   const [previewVisible, setPreviewVisible] = useState(false);
   const [offline, setOffline] = useState(false);
+  const [resultError, setResultError] = useState<unknown>(null);
   const submitting = useRef(false);
   const pager = useRef<PagerHandle>(null);
 
@@ -95,7 +97,7 @@ export default function MedicalFileQuestionsPage() {
           showToast({ type: 'error', text1: errorMessages.triageForm.ANSWER_THE_QUESTIONS });
           close();
         }
-      } else if (isNetworkError(error)) {
+      } else if (classifyFailure(error) === 'offline') {
         setOffline(true);
       } else {
         showToast({ type: 'error', text1: errorMessages.triageForm.ENTER_THE_FORM });
@@ -180,15 +182,27 @@ export default function MedicalFileQuestionsPage() {
     setIsLoading(true);
     try {
       await sendMedicalFileResponse(answers);
-      setMedicalFileInfo(await getMedicalFile());
-      setCurrentIndex(statementPosition + 1);
-      logAnalyticsEvent('action_healthform');
     } catch {
       showToast({ type: 'error', text1: errorMessages.triageForm.VALIDATE_ANSWERS });
       backIndex();
-    } finally {
       submitting.current = false;
       setIsLoading(false);
+      return;
+    }
+    // The answers are stored from here on: a failed read of the result is told on its page.
+    logAnalyticsEvent('action_healthform');
+    await readResult();
+    setCurrentIndex(statementPosition + 1);
+    submitting.current = false;
+    setIsLoading(false);
+  };
+
+  const readResult = async () => {
+    try {
+      setMedicalFileInfo(await getMedicalFile());
+      setResultError(null);
+    } catch (error) {
+      setResultError(error);
     }
   };
 
@@ -283,6 +297,9 @@ export default function MedicalFileQuestionsPage() {
             userInfo={userInfo}
             isNeedToSubmitCarnet={isNeedToSubmitCarnet}
             goToVaccineInfo={goToVaccineInfo}
+            resultFailure={
+              resultError ? { error: resultError, retry: () => void readResult() } : null
+            }
           />,
         ]}
       </Pager>

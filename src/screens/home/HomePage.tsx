@@ -11,7 +11,7 @@ import { NextReservationsSection } from '../../components/home/NextReservationsS
 import { OnDemandBannerCarousel } from '../../components/home/OnDemandBannerCarousel';
 import { QuickSearchBar } from '../../components/home/QuickSearchBar';
 import { ShadowScrollView, useScrollOffset } from '../../components/home/scrollShadow';
-import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
+import { LoadError } from '../../ui/loadState/LoadState';
 import { SpaceTypeCards } from '../../components/home/SpaceTypeCards';
 import { useBannerOnDemand } from '../../components/home/useBannerOnDemand';
 import { useConfig } from '../../context/ConfigContext';
@@ -242,7 +242,7 @@ export default function HomePage() {
             scrollOffset={scrollOffset}
           />
           {profileMissing ? (
-            <SearchLoadError
+            <LoadError
               message={PROFILE_LOAD_ERROR_TEXT}
               onRetry={() => void gettingProfileInfo()}
             />

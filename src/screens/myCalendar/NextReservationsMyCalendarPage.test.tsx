@@ -9,7 +9,7 @@ import {
   renderSignedIn,
   setUpReservationsBackend,
 } from '../../components/reservations/testing';
-import { SEARCH_LOAD_ERROR_TEST_IDS } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
+import { LOAD_ERROR_TEST_IDS } from '../../ui/loadState/LoadState';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { UserContext, type UserContextValue } from '../../context/UserContext';
 import { trackedEvents } from '../../platform/analytics/testing';
@@ -175,7 +175,7 @@ describe('the windows loaded as the day moves', () => {
   test('a failed first week shows the error in place of the grid; "Intentar de nuevo" asks it again', async () => {
     backend.fail({ method: 'GET', path: SEARCH, status: 500, times: 2 });
     await renderCalendar({ waitForCards: false });
-    await fireEvent.press(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
+    await fireEvent.press(await screen.findByTestId(LOAD_ERROR_TEST_IDS.retry));
     await waitFor(() => expect(cardIds()).toEqual(['room-design', 'booth-call']));
     expect(screen.queryByTestId(ids.loadError)).toBeNull();
   });

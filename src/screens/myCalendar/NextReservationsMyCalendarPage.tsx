@@ -21,7 +21,7 @@ import {
   type ReservationTypeFilter,
 } from '../../components/myCalendar/myCalendarRules';
 import { MY_CALENDAR_TEST_IDS } from '../../components/myCalendar/testIds';
-import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
+import { LoadError } from '../../ui/loadState/LoadState';
 import { useWidgetTheme } from '../../components/reserveSpaces/widgetTheme';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
@@ -161,7 +161,7 @@ export default function NextReservationsMyCalendarPage() {
               { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE },
             ]}
           >
-            <SearchLoadError message={errorMessages.general.DEFAULT_ERROR} onRetry={retry} />
+            <LoadError message={errorMessages.general.DEFAULT_ERROR} onRetry={retry} />
           </View>
         ) : null}
       </View>

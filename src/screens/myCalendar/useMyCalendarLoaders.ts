@@ -6,11 +6,12 @@ import {
   weekWindow,
   type WeekWindow,
 } from '../../components/myCalendar/myCalendarRules';
-import { failureKind, showDefaultErrorToast } from '../../components/reservations/listFailures';
+import { showDefaultErrorToast } from '../../components/reservations/listFailures';
 import { getMyReservationsApi } from '../../services/booking';
 import type { ReservationSummary } from '../../services/types';
 import { DEFAULT_VISIBILITY_TIME } from '../../ui/toast';
 import { SpacesTypes } from '../../utils/spaceTypes';
+import { classifyFailure } from '../../ui/loadState/failure';
 
 export const CALENDAR_STATUSES = ['FINISHED', 'IN_PROGRESS', 'CREATED'];
 export const RESERVATION_TYPES = [SpacesTypes.ROOM, SpacesTypes.SEAT, SpacesTypes.PHONE_BOOTH];
@@ -74,7 +75,7 @@ function useWindowLoader(spaceTypes: string[], notifyFailure: () => void) {
         setItems((cached) => mergeWindow(cached, page.items, window.startDay, window.endDay));
         for (const week of window.weeks) current.loadedWeeks.add(week);
       } catch (error) {
-        if (!stale() && failureKind(error) !== 'unauthorized') {
+        if (!stale() && classifyFailure(error) !== 'unauthorized') {
           setFailed(true);
           notifyFailure();
         }

@@ -20,6 +20,10 @@ import { timePickerDouble } from '../../platform/timePicker/testing';
 import { initialRootState, type RootState } from '../../store';
 import { expectMadeAndLeft, PAGE_ANSWER, UNREAD_CREATIONS } from '../../test/creationAnswers';
 import { rootRoutes, shownToasts, TargetScreen } from '../../test/navigation';
+import {
+  ROOM_PRICE_ERROR_TEST_IDS,
+  ROOM_PRICE_FAILED_TEXT,
+} from './NewMeetingRoomReservationScreen';
 import { renderWithProviders } from '../../test/render';
 import {
   fixDate,
@@ -426,6 +430,11 @@ describe('the summary', () => {
     await openWizard();
     const retry = await screen.findByTestId(ROOM_HEADER_TEST_IDS.priceRetry);
     expect(screen.queryByTestId(ROOM_HEADER_TEST_IDS.priceLoading)).toBeNull();
+    // Said in the page, not only in a passing toast.
+    expect(screen.getByTestId(ROOM_PRICE_ERROR_TEST_IDS.view)).toHaveTextContent(
+      ROOM_PRICE_FAILED_TEXT,
+      { exact: false },
+    );
     await fireEvent.press(step('details').getByTestId(FLOW_TEST_IDS.next));
     await screen.findByText('Añadir Invitados');
     await fireEvent.press(step('add-guests').getByTestId(ADD_GUESTS_TEST_IDS.main));
@@ -433,6 +442,7 @@ describe('the summary', () => {
     expect(step('summary').getByTestId(FLOW_TEST_IDS.confirm)).toBeDisabled();
     await fireEvent.press(retry);
     expect(await screen.findByTestId(ROOM_HEADER_TEST_IDS.price)).toHaveTextContent('2');
+    expect(screen.queryByTestId(ROOM_PRICE_ERROR_TEST_IDS.view)).toBeNull();
   });
 
   test('without the wallet feature: no wallet block, no price badge, no wallet sent; a typed link goes out', async () => {

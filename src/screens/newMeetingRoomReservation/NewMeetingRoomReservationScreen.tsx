@@ -8,11 +8,17 @@ import { readWizardRoom } from '../../components/newMeetingRoomReservation/roomW
 import { useMixpanel } from '../../context/MixpanelContext';
 import { getResourcePricing } from '../../services/pricing';
 import { useAppSelector } from '../../store';
+import { LoadError } from '../../ui/loadState/LoadState';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
 import type { MeetingRoomWizardParams } from './NewMeetingRoomReservationStack';
 
 export const ROOM_WIZARD_PAGE_TEST_ID = 'new-meeting-room-reservation-page';
+export const ROOM_PRICE_FAILED_TEXT = 'No pudimos leer el precio de la sala.';
+export const ROOM_PRICE_ERROR_TEST_IDS = {
+  view: 'room-wizard-price-error',
+  retry: 'room-wizard-price-error-retry',
+} as const;
 
 export default function NewMeetingRoomReservationScreen({
   route,
@@ -46,11 +52,9 @@ export default function NewMeetingRoomReservationScreen({
       return undefined;
     }
     let shown = true;
-    // Without the room's price nothing can be booked: its failure says so and offers a retry.
+    // Without the room's price nothing can be booked: the page says so and offers a retry.
     const failed = () => {
-      if (!shown) return;
-      setPriceFailed(true);
-      showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
+      if (shown) setPriceFailed(true);
     };
     getResourcePricing([spaceId]).then((rates) => {
       const rate = rates.find((entry) => entry.resourceId === spaceId);
@@ -62,6 +66,11 @@ export default function NewMeetingRoomReservationScreen({
     };
   }, [first, priceTries]);
 
+  const retryPrice = () => {
+    setPriceFailed(false);
+    setPriceTries((count) => count + 1);
+  };
+
   return (
     <FlowPage testID={ROOM_WIZARD_PAGE_TEST_ID}>
       <NewReservationRoomHeader
@@ -69,15 +78,17 @@ export default function NewMeetingRoomReservationScreen({
         room={first.room}
         unitPrice={unitPrice}
         priceUnreadable={!first.room.spaceId}
-        onRetryPrice={
-          priceFailed
-            ? () => {
-                setPriceFailed(false);
-                setPriceTries((count) => count + 1);
-              }
-            : undefined
-        }
+        onRetryPrice={priceFailed ? retryPrice : undefined}
       />
+      {priceFailed ? (
+        <LoadError
+          placement="inline"
+          offline={false}
+          message={ROOM_PRICE_FAILED_TEXT}
+          onRetry={retryPrice}
+          testIDs={ROOM_PRICE_ERROR_TEST_IDS}
+        />
+      ) : null}
       <NewReservationTabs
         room={first.roomText}
         selectedHours={first.selectedHours}

@@ -5,6 +5,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setClock } from '../../../fake-backend/time.ts';
+import {
+  NO_PLAN_TEXT,
+  PARKING_DETAILS_TEST_IDS,
+} from '../../components/parkingDetails/ParkingDetailsViews';
 import { PARKING_LAYOUT_TEST_IDS } from '../../components/parkingDetails/ParkingLayoutMap';
 import { PARKING_ZOOM_TEST_IDS } from '../../components/parkingDetails/ParkingLayoutZoomModal';
 import { reservedMapMarkerTestID } from '../../components/parkingDetails/ParkingSpotMarker';
@@ -198,4 +202,50 @@ test('a cancelled reservation shows the not-found view', async () => {
     </NavigationContainer>,
   );
   expect(await screen.findByText('No se encontró la reserva')).toBeTruthy();
+});
+
+describe('a spot whose parking cannot be drawn', () => {
+  const PARKING_PATH = '/bff/spaces/lima-parking/details';
+
+  it('says so when its parking read fails, and draws the map once asked again', async () => {
+    backend.fail({ method: 'GET', path: PARKING_PATH, status: 500, times: 1 });
+    await renderPage();
+    await screen.findByTestId(PARKING_DETAILS_TEST_IDS.mapError);
+    expect(screen.getByTestId(PARKING_DETAILS_TEST_IDS.mapError)).toHaveTextContent(
+      /Ocurrió un error/,
+    );
+    expect(screen.queryByTestId(PARKING_DETAILS_TEST_IDS.mapLoading)).toBeNull();
+    expect(screen.queryByTestId(ids.headerSpinner)).toBeNull();
+    await press(screen.getByTestId(PARKING_DETAILS_TEST_IDS.mapErrorRetry));
+    expect(await screen.findByTestId(PARKING_LAYOUT_TEST_IDS.frame)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a spot without a parking',
+      () => {
+        const spot = backend.server.backend.db.spaces.find(
+          (space) => space.id === seeded().spaceId,
+        )!;
+        spot.parentId = null;
+      },
+    ],
+    [
+      'a parking without a plan',
+      () =>
+        backend.fail({
+          method: 'GET',
+          path: PARKING_PATH,
+          status: 200,
+          body: { id: 'lima-parking', name: 'Sótano 1', type: 'PARKING', layoutUrl: '' },
+        }),
+    ],
+  ])('%s says there is no plan, with no spinner left', async (_, arrange) => {
+    arrange();
+    await renderPage();
+    expect(await screen.findByText(NO_PLAN_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId(PARKING_DETAILS_TEST_IDS.mapLoading)).toBeNull();
+    expect(screen.queryByTestId(PARKING_LAYOUT_TEST_IDS.spinner)).toBeNull();
+    expect(screen.queryByTestId(ids.headerSpinner)).toBeNull();
+  });
 });

@@ -18,15 +18,10 @@ import { NextParkingReservationShareDrawer } from '../../components/reservationD
 import { ConfirmDeleteReservationModal } from '../../components/reservations/ConfirmDeleteReservationModal';
 import { DELETION_TEXTS } from '../../components/reservations/useReservationDeletion';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
+import { useReservationSharePicture } from '../../queries/booking';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { getStatusError } from '../../services/apiClient';
-import {
-  cancelReservationApi,
-  getCheckIn,
-  getCheckOut,
-  getSummaryScreenshotBookings,
-} from '../../services/booking';
-import { getSpaceDetailsApiV2 } from '../../services/spaces';
+import { cancelReservationApi, getCheckIn, getCheckOut } from '../../services/booking';
 import type { ReservationDetails } from '../../services/types';
 import { useAppDispatch, type RootState } from '../../store';
 import { setNewParkingRequest, setRefetchCalendar } from '../../store/slices/simple';
@@ -72,22 +67,12 @@ export default function NextParkingReservationDetailsPage({
   const [summary] = useState(() => (route.params?.reservation ?? {}) as ParkingSummary);
   const { reservationId } = reservationRefs(summary as DetailsReservationParam);
 
-  const [sharePicture, setSharePicture] = useState<string | null>(null);
-  const page = useParkingReservationDetails(
-    reservationId,
-    getSpaceDetailsApiV2,
-    (details: ReservationDetails, mounted) => {
-      getSummaryScreenshotBookings(details.id).then(
-        (response) => {
-          if (mounted.current) {
-            setSharePicture(toDataAddress(response.data, response.headers?.['content-type']));
-          }
-        },
-        // Without it the share view stays empty.
-        () => undefined,
-      );
-    },
-  );
+  const page = useParkingReservationDetails(reservationId);
+  // Without it the share view stays empty.
+  const shareAnswer = useReservationSharePicture(page.details?.id).data;
+  const sharePicture = shareAnswer
+    ? toDataAddress(shareAnswer.data, shareAnswer.headers?.['content-type'])
+    : null;
   const { details, mounted } = page;
 
   const [deleting, setDeleting] = useState(false);

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { editionTestIDs } from '../../components/reservationEditPage/editionTestIDs';
-import { RETRY_TEXT } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
+import { RETRY_TEXT } from '../../ui/loadState/LoadState';
 import { BLACK_1, BLACK_6, darkMode, GREY_GRADIENT } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
 import { GradientButton } from '../../ui/GradientButton';

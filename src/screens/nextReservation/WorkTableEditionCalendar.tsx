@@ -17,7 +17,7 @@ import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { getResponseError, getStatusError } from '../../services/apiClient';
 import { createReservationApi, getReservationFromSpaceApi } from '../../services/booking';
 import type { OrganizationTurn, ReservationSlot } from '../../services/types';
-import { useSpaceDetail } from '../../services/useSpaceDetail';
+import { useSpaceDetail } from '../../queries/spaces';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setNewSeatReservation } from '../../store/slices/simple';
 import {

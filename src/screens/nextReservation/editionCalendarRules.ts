@@ -2,10 +2,11 @@
 // and the texts of a refused save.
 import { edgeTimeParts, type Edges } from '../../components/reservationEditPage/editionGridRules';
 import type { FastReservationSpaceInfo } from '../../navigation/deepLinks';
-import { getResponseError, isNetworkError } from '../../services/apiClient';
+import { getResponseError } from '../../services/apiClient';
 import { localDateTimeText } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { errorMessages } from '../../utils/errorMessages';
+import { classifyFailure } from '../../ui/loadState/failure';
 
 export const RESCHEDULE_FAILED_TEXT = 'Ocurrió un error';
 
@@ -79,7 +80,7 @@ function answeredMessage(error: unknown): string | null {
 
 /** The text of a refused reschedule; one that got no answer says to check the connection. */
 export function rescheduleFailureText(error: unknown): string {
-  if (isNetworkError(error)) return errorMessages.general.NETWORK_ERROR;
+  if (classifyFailure(error) === 'offline') return errorMessages.general.NETWORK_ERROR;
   return answeredMessage(error) ?? RESCHEDULE_FAILED_TEXT;
 }
 

@@ -17,7 +17,7 @@ import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { createReservationApi, getCheckIn } from '../../services/booking';
 import { isUnconfirmedCreation } from '../../services/responseShape';
 import type { ReservationSlot, Wallet } from '../../services/types';
-import { useSpaceDetail } from '../../services/useSpaceDetail';
+import { useSpaceDetail } from '../../queries/spaces';
 import { useAppDispatch } from '../../store';
 import { setRefetchCalendar } from '../../store/slices/simple';
 import { showToast } from '../../ui/toast';
@@ -123,7 +123,8 @@ export function useFastReservation({
         sourceAction,
         sourceProduct: 'APP',
         tenant: extractTenantName(),
-        spaceId: space?.id,
+        // The booked space, whether or not its record has arrived.
+        spaceId,
         spaceName: space?.name,
         spaceType: space?.type,
         spaceCapacity: space?.capacity,

@@ -8,9 +8,9 @@ import {
 } from '../../components/reservations/useReservationDeletion';
 import type { BusyFlag } from '../../hooks/useBusyFlag';
 import { useShownRef } from '../../hooks/useShownRef';
+import { useCancelReservation } from '../../queries/booking';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { getResponseError, getStatusError } from '../../services/apiClient';
-import { cancelReservationApi } from '../../services/booking';
 import type { ReservationDetails } from '../../services/types';
 import { useAppDispatch, type RootState } from '../../store';
 import { setRefetchCalendar } from '../../store/slices/simple';
@@ -46,17 +46,18 @@ export function useReservationCancellation({
   const deleted = useRef(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const { isBusy, setBusy } = busyFlag;
+  const cancellation = useCancelReservation();
 
   const cancel = async () => {
     setConfirmVisible(false);
     if (isBusy() || !reservationId || !details) return;
     setBusy(true);
-    try {
-      await cancelReservationApi(reservationId);
-    } catch (error) {
+    const outcome = await cancellation.send(reservationId);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
       setBusy(false);
-      if (getStatusError(error) !== 401) {
-        showToast({ type: 'error', text1: cancelFailureText(error) });
+      if (getStatusError(outcome.error) !== 401) {
+        showToast({ type: 'error', text1: cancelFailureText(outcome.error) });
       }
       logAnalyticsEvent('action_error', { message: DETAILS_TEXTS.cancelFailed });
       return;

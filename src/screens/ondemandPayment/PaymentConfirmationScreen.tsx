@@ -9,8 +9,8 @@ import { RoomPhotoCard } from '../../components/ondemand/payment/RoomPhotoCard';
 import { MapAppChooser } from '../../components/reservationDetails/MapAppChooser';
 import { leaveToTabs } from '../../navigation/leaveToTabs';
 import { readRecordParam } from '../../navigation/routeParams';
-import { getReservationDetailsApi } from '../../services/booking';
-import { getCampusDetails } from '../../services/campus';
+import { reservationDetailsQuery } from '../../queries/booking';
+import { campusDetailsQuery } from '../../queries/campus';
 import type { CartTotal, OndemandProduct, SpaceDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
 import {
@@ -25,6 +25,7 @@ import {
 } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
 import { DynamicIcon } from '../../ui/DynamicIcon';
+import { LoadError } from '../../ui/loadState/LoadState';
 import { dateFormate, getDiffHoursHumand, getHourFormate } from '../../utils/dates';
 import type { HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
@@ -61,6 +62,8 @@ export const PAYMENT_CONFIRMATION_TEST_IDS = {
   tax: 'payment-confirmation-tax',
   total: 'payment-confirmation-total',
   home: 'payment-confirmation-home',
+  loadError: 'payment-confirmation-load-error',
+  loadErrorRetry: 'payment-confirmation-load-error-retry',
 } as const;
 
 const ids = PAYMENT_CONFIRMATION_TEST_IDS;
@@ -93,17 +96,10 @@ export default function PaymentConfirmationScreen({
   const { product, space, floor, cartTotal } = records;
   const campusId = product?.campusId;
 
-  const reservation = useQuery({
-    queryKey: ['ondemand-confirmation-reservation', params.referenceId],
-    queryFn: () => getReservationDetailsApi(params.referenceId as string),
-    enabled: !!params.referenceId,
-    gcTime: 0,
-  });
-  const campus = useQuery({
-    queryKey: [`space-detail-campus-${campusId}`, campusId],
-    queryFn: () => getCampusDetails(campusId as string),
-    enabled: !!campusId,
-  });
+  const reservation = useQuery({ ...reservationDetailsQuery(params.referenceId), gcTime: 0 });
+  const campus = useQuery(campusDetailsQuery(campusId));
+  // The order is paid whatever these say; what they would fill in says it could not be read.
+  const failedReads = [reservation, campus].filter((read) => read.isError && !read.data);
 
   const text = dark ? BLACK_6 : BLACK_1;
   const goHome = () => leaveToTabs(navigation);
@@ -160,6 +156,15 @@ export default function PaymentConfirmationScreen({
                 ¡Orden pagada!
               </Text>
             </View>
+            {failedReads.length > 0 ? (
+              <LoadError
+                placement="inline"
+                error={failedReads[0]!.error}
+                offline={false}
+                onRetry={() => failedReads.forEach((read) => void read.refetch())}
+                testIDs={{ view: ids.loadError, retry: ids.loadErrorRetry }}
+              />
+            ) : null}
             {row('CheckSquare', ids.subject, reservation.data?.subject ?? '')}
             {row(
               'Calendar',

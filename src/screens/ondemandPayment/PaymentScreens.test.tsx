@@ -331,6 +331,30 @@ describe('PaymentConfirmationScreen', () => {
     await fireEvent.press(screen.getByTestId(ids.home));
     expect(screen.getByTestId('target-name')).toHaveTextContent('bottom-tab-stack');
   });
+
+  test.each([
+    ['the reservation', (id: string) => `/bff/booking/reservations/${id}`],
+    ['the campus', () => '/bff/campus/campus-lima'],
+  ])('a failed read of %s says so; "Intentar de nuevo" fills the rows', async (_, path) => {
+    const reservation = await reservationOfElena();
+    backend.fail({ method: 'GET', path: path(reservation.id), status: 500, times: 1 });
+    await openConfirmation({
+      referenceId: reservation.id,
+      product: JSON.stringify({ campusId: 'campus-lima', name: 'Sala Andes', photoUrl: [] }),
+      space: JSON.stringify({ name: 'Sala Andes' }),
+      floor: JSON.stringify({ name: 'Piso 1' }),
+      cartTotal: JSON.stringify(cartTotal),
+      date: new Date(2030, 4, 9),
+      hours: { from: { hour: 10, minute: 0 }, until: { hour: 11, minute: 30 } },
+    });
+    const ids = PAYMENT_CONFIRMATION_TEST_IDS;
+    const error = await screen.findByTestId(ids.loadError, {}, { timeout: 4000 });
+    expect(error).toHaveTextContent(/Ocurrió un error. Inténtalo de nuevo/);
+    await fireEvent.press(screen.getByTestId(ids.loadErrorRetry));
+    await waitFor(() => expect(screen.getByTestId(ids.address)).toHaveTextContent(/San Isidro/));
+    expect(screen.getByTestId(ids.subject)).toHaveTextContent('Reunión de equipo');
+    expect(screen.queryByTestId(ids.loadError)).toBeNull();
+  });
 });
 
 describe('WebviewPaymentGatewayPage', () => {

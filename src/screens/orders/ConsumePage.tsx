@@ -8,7 +8,8 @@ import { memo, useCallback, useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ListLoadError } from '../../components/reservations/ListLoadError';
+import { LoadError } from '../../ui/loadState/LoadState';
+import { LIST_ERROR_TEST_IDS } from '../../components/reservations/testIds';
 import { useGeneral } from '../../context/GeneralContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
@@ -249,7 +250,9 @@ function ConsumePage() {
       />
     );
   } else if (orders.isError && !orders.isFetching) {
-    content = <ListLoadError onRetry={() => void refetch()} />;
+    content = (
+      <LoadError placement="top" testIDs={LIST_ERROR_TEST_IDS} onRetry={() => void refetch()} />
+    );
   } else {
     content = <Loading />;
   }

@@ -8,7 +8,8 @@ import { useStore } from 'react-redux';
 
 import { SpacePhotosHeader } from '../../components/ondemand/spaceDetail/SpacePhotosHeader';
 import { conversationNumber } from '../../components/reservationDetails/onDemandMessages';
-import { ListLoadError } from '../../components/reservations/ListLoadError';
+import { LoadError } from '../../ui/loadState/LoadState';
+import { LIST_ERROR_TEST_IDS } from '../../components/reservations/testIds';
 import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
 import { openUrl, WHATSAPP_SCHEMES, whatsAppChatUrl } from '../../platform/openUrl';
@@ -168,7 +169,11 @@ export default function OrderDetailScreen({ route }: { route: { params?: { order
       >
         <StatusBar style={dark ? 'light' : 'dark'} />
         <HeaderWithBackButton navigation={navigation} title="" removeSpaceTop />
-        <ListLoadError onRetry={() => void detail.refetch()} />
+        <LoadError
+          placement="top"
+          testIDs={LIST_ERROR_TEST_IDS}
+          onRetry={() => void detail.refetch()}
+        />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -17,16 +17,11 @@ import { ParkingRequestLocationSection } from '../../components/reservationDetai
 import { DETAILS_TEST_IDS as ids } from '../../components/reservationDetails/testIds';
 import { ConfirmDeleteReservationModal } from '../../components/reservations/ConfirmDeleteReservationModal';
 import { navigationStacks } from '../../navigation/routes';
-import { getStatusError, isConnectionLost } from '../../services/apiClient';
-import { cancelReservationApi } from '../../services/booking';
-import { getCampusDetails } from '../../services/campus';
-import {
-  cancelMyRequests,
-  getParkingRequestDetailsApi,
-  type ParkingRequest,
-} from '../../services/parkingRequests';
-import { getParkingDetailsApi } from '../../services/spaces';
-import type { Campus, SpaceDetails } from '../../services/types';
+import { getStatusError } from '../../services/apiClient';
+import { useCancelReservation } from '../../queries/booking';
+import { useCampusDetails } from '../../queries/campus';
+import { useCancelParkingRequest, useParkingRequestDetails } from '../../queries/parkingRequests';
+import { useSpaceDetails } from '../../queries/spaces';
 import { useAppSelector } from '../../store';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
@@ -34,6 +29,7 @@ import {
   DETAILS_LOAD_TEXTS,
   reportLoadFailure,
 } from '../../components/reservationDetails/detailsLoad';
+import { classifyFailure } from '../../ui/loadState/failure';
 
 export const REQUEST_DETAILS_TEXTS = {
   cancel: 'Cancelar Solicitud',
@@ -55,53 +51,29 @@ export default function ParkingRequestDetailsPage({
   const { primary, surface } = useDetailsColors();
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const requestId = route.params?.requestId ?? '';
-  const [request, setRequest] = useState<ParkingRequest | null>(null);
-  const [campus, setCampus] = useState<Campus | null>(null);
-  const [parking, setParking] = useState<SpaceDetails | null>(null);
+  const requestRead = useParkingRequestDetails(requestId || null);
+  const request = requestRead.data ?? null;
+  const campusRead = useCampusDetails(request?.campusId);
+  const parkingRead = useSpaceDetails(request?.parentId);
+  const campus = campusRead.data ?? null;
+  const parking = parkingRead.data ?? null;
   const [confirmVisible, setConfirmVisible] = useState(false);
-  const [offline, setOffline] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const cancelling = useRef(false);
-  const mounted = useRef(true);
+  const requestCancellation = useCancelParkingRequest();
+  const reservationCancellation = useCancelReservation();
   const offset = useSharedValue(0);
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (campusRead.error) reportLoadFailure(campusRead.error);
+  }, [campusRead.error]);
 
   // The page cannot stand without the request and its parking: their failures take its place.
-  const onFailure = (error: unknown) => {
-    if (!mounted.current) return;
-    if (isConnectionLost(error)) setOffline(true);
-    else if (getStatusError(error) !== 401) setFailed(true);
-  };
-
-  const load = useCallback(() => {
-    getParkingRequestDetailsApi(requestId).then((found) => {
-      if (mounted.current) setRequest(found);
-    }, onFailure);
-  }, [requestId]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  useEffect(() => {
-    if (!request) return;
-    if (request.campusId) {
-      getCampusDetails(request.campusId).then((found) => {
-        if (mounted.current) setCampus(found);
-      }, reportLoadFailure);
-    }
-    if (request.parentId) {
-      getParkingDetailsApi(request.parentId).then((found) => {
-        if (mounted.current) setParking(found);
-      }, onFailure);
-    }
-  }, [request]);
+  const failure = requestId
+    ? requestRead.isFetching || parkingRead.isFetching
+      ? null
+      : (!request && requestRead.error) || (!parking && parkingRead.error) || null
+    : new Error('Sin solicitud');
+  const offline = !!failure && classifyFailure(failure) === 'offline';
+  const failed = !!failure && !offline && getStatusError(failure) !== 401;
 
   const parkingSpot = useMemo(
     () => (request ? { id: request.spaceId, name: request.spaceName } : null),
@@ -121,33 +93,30 @@ export default function ParkingRequestDetailsPage({
       : null;
 
   const confirm = async () => {
-    if (cancelling.current || !request) return;
+    if (!request) return;
     setConfirmVisible(false);
-    cancelling.current = true;
-    try {
-      if (pending) {
-        await cancelMyRequests(request.id);
-        showToast({ type: 'success', text1: REQUEST_DETAILS_TEXTS.cancelled });
-      } else {
-        if (!request.reservationId) return;
-        await cancelReservationApi(request.reservationId);
-        showToast({ type: 'success', text1: REQUEST_DETAILS_TEXTS.deleted });
-      }
-    } catch (error) {
-      cancelling.current = false;
-      if (getStatusError(error) !== 401) {
+    const outcome = pending
+      ? await requestCancellation.send(request.id)
+      : request.reservationId
+        ? await reservationCancellation.send(request.reservationId)
+        : null;
+    if (!outcome || outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      if (getStatusError(outcome.error) !== 401) {
         showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
       }
       return;
     }
-    if (mounted.current) navigation.popTo(navigationStacks.BOTTOM_TAB_STACK);
+    showToast({
+      type: 'success',
+      text1: pending ? REQUEST_DETAILS_TEXTS.cancelled : REQUEST_DETAILS_TEXTS.deleted,
+    });
+    if (navigation.isFocused()) navigation.popTo(navigationStacks.BOTTOM_TAB_STACK);
   };
 
   const retry = () => {
-    setOffline(false);
-    setFailed(false);
-    setRequest(null);
-    load();
+    if (requestRead.isError) void requestRead.refetch();
+    if (parkingRead.isError) void parkingRead.refetch();
   };
   if (offline) return <DetailsOffline onBack={goBack} onRetry={retry} />;
   if (failed) {
@@ -169,6 +138,7 @@ export default function ParkingRequestDetailsPage({
         space={{ name: request.spaceName }}
         campus={campus}
         spaceObject={parking}
+        pictureLoading={false}
         onBack={goBack}
         onOptions={() => undefined}
       />

@@ -10,7 +10,7 @@ import {
   ReservationCard,
   type CardReservation,
 } from '../../components/reservations/ReservationCard';
-import { getStatusError, isConnectionLost } from '../../services/apiClient';
+import { getStatusError } from '../../services/apiClient';
 import { getMyRequests, type ParkingRequest } from '../../services/parkingRequests';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
@@ -18,6 +18,7 @@ import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
 import { SpacesListPlaceholder } from '../../ui/placeholders/SpacesListPlaceholder';
 import { requestsWindow } from './requestWindow';
+import { classifyFailure } from '../../ui/loadState/failure';
 
 export const REQUESTS_LIST_TEXTS = {
   title: 'Solicitudes',
@@ -93,7 +94,7 @@ export default function ParkingRequestsListPage() {
       },
       (error: unknown) => {
         if (!mounted.current) return;
-        if (isConnectionLost(error)) setOffline(true);
+        if (classifyFailure(error) === 'offline') setOffline(true);
         else if (getStatusError(error) !== 401) setFailed(true);
       },
     );

@@ -201,6 +201,17 @@ describe('details', () => {
     },
   );
 
+  test('a request on a spot without a parking shows the request and its picture placeholder', async () => {
+    stored('request-ana');
+    db().spaces.find((space) => space.id === 'lima-parking-spot-2')!.parentId = null;
+    await renderAt('details', { requestId: 'request-ana' });
+    expect(
+      await screen.findByTestId(PARKING_STATUS_TEST_IDS.tag, {}, { timeout: 4000 }),
+    ).toHaveTextContent('Solicitado');
+    expect(screen.getByTestId(DETAILS_TEST_IDS.headerPicture)).toBeTruthy();
+    expect(screen.queryByTestId(DETAILS_TEST_IDS.headerSpinner)).toBeNull();
+  });
+
   test('a declined request without a reservation offers nothing', async () => {
     stored('request-ana', { status: 'DECLINED' });
     await renderAt('details', { requestId: 'request-ana' });

@@ -9,7 +9,6 @@ import {
   type ProofCardHandle,
 } from '../../components/reservationDetails/ReservationProofCard';
 import { PreviousReservationShareDrawer } from '../../components/reservationDetails/ShareOnlyDrawers';
-import { getParkingDetailsApi } from '../../services/spaces';
 import { reservationRefs } from '../nextReservationDetails/detailsParams';
 import type { PreviousDetailsParams } from './PreviousReservationDetailsPage';
 
@@ -20,7 +19,7 @@ export default function PreviousParkingReservationDetailsPage({
 }) {
   const navigation = useNavigation();
   const { reservationId } = reservationRefs(route.params?.reservation ?? {});
-  const page = useParkingReservationDetails(reservationId, getParkingDetailsApi);
+  const page = useParkingReservationDetails(reservationId);
   const { details, campus } = page;
   const [optionsVisible, setOptionsVisible] = useState(false);
   const proofCard = useRef<ProofCardHandle>(null);

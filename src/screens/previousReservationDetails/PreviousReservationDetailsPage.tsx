@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import {
@@ -28,10 +28,7 @@ import {
 import { PreviousReservationShareDrawer } from '../../components/reservationDetails/ShareOnlyDrawers';
 import { DETAILS_TEST_IDS as ids } from '../../components/reservationDetails/testIds';
 import { useUser } from '../../context/UserContext';
-import { getReservationDetailsApi } from '../../services/booking';
-import { getCampusDetails } from '../../services/campus';
-import { getSpaceDetailsApiV2 } from '../../services/spaces';
-import type { Campus, ReservationDetails, SpaceDetails } from '../../services/types';
+import { useReservationWithPlace } from '../../queries/booking';
 import { useAppSelector } from '../../store';
 import {
   reservationRefs,
@@ -61,74 +58,33 @@ export default function PreviousReservationDetailsPage({
   const type = params.type ?? '';
   const { reservationId, spaceId, spaceType } = reservationRefs(params.reservation ?? {});
 
-  const [details, setDetails] = useState<ReservationDetails | null>(null);
-  const [campus, setCampus] = useState<Campus | null>(null);
-  const [spaceRecord, setSpaceRecord] = useState<SpaceDetails | null>(null);
-  const [spaceRecordSettled, setSpaceRecordSettled] = useState(false);
-  const recordSettled = () => {
-    if (mounted.current) setSpaceRecordSettled(true);
-  };
-  const [failed, setFailed] = useState(false);
+  const {
+    reservation,
+    campus: campusRead,
+    record,
+    recordAsked,
+  } = useReservationWithPlace(reservationId, (loaded) =>
+    spaceType === 'ROOM' || spaceType === 'PHONE_BOOTH'
+      ? spaceId
+      : spaceType === 'SEAT'
+        ? loaded.space?.parentId
+        : null,
+  );
+  const details = reservation.data ?? null;
+  const campus = campusRead.data ?? null;
+  const spaceRecord = record.data ?? null;
+  const failed = !reservationId || (reservation.isError && !reservation.isFetching);
   const [optionsVisible, setOptionsVisible] = useState(false);
-  const mounted = useRef(true);
   const proofCard = useRef<ProofCardHandle>(null);
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadDetails = useCallback(() => {
-    (reservationId
-      ? getReservationDetailsApi(reservationId)
-      : Promise.reject(new Error('Sin reserva'))
-    ).then(
-      (loaded) => {
-        if (mounted.current) setDetails(loaded);
-      },
-      () => {
-        if (mounted.current) setFailed(true);
-      },
-    );
-  }, [reservationId]);
-
+    if (campusRead.error) reportLoadFailure(campusRead.error);
+  }, [campusRead.error]);
   useEffect(() => {
-    loadDetails();
-    if ((spaceType === 'ROOM' || spaceType === 'PHONE_BOOTH') && spaceId) {
-      getSpaceDetailsApiV2(spaceId)
-        .then((found) => {
-          if (mounted.current) setSpaceRecord(found);
-        }, reportLoadFailure)
-        .finally(recordSettled);
-    }
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (record.error) reportLoadFailure(record.error);
+  }, [record.error]);
 
-  useEffect(() => {
-    if (!details) return;
-    const campusId = details.space?.campusId;
-    if (campusId) {
-      getCampusDetails(campusId).then((found) => {
-        if (mounted.current) setCampus(found);
-      }, reportLoadFailure);
-    }
-    const parentId = details.space?.parentId;
-    if (spaceType === 'SEAT' && parentId) {
-      getSpaceDetailsApiV2(parentId)
-        .then((found) => {
-          if (mounted.current) setSpaceRecord(found);
-        }, reportLoadFailure)
-        .finally(recordSettled);
-    }
-  }, [details, spaceType]);
-
-  const retry = () => {
-    setFailed(false);
-    loadDetails();
-  };
+  const retry = () => void reservation.refetch();
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -143,9 +99,6 @@ export default function PreviousReservationDetailsPage({
     );
   }
   if (!details) return <DetailsLoading />;
-  const pictureRecordAsked =
-    ((spaceType === 'ROOM' || spaceType === 'PHONE_BOOTH') && !!spaceId) ||
-    (spaceType === 'SEAT' && !!details.space?.parentId);
 
   return (
     <View testID={ids.page} style={[styles.fill, background]}>
@@ -165,7 +118,7 @@ export default function PreviousReservationDetailsPage({
         space={details.space}
         campus={campus}
         spaceObject={spaceRecord}
-        pictureLoading={!spaceRecordSettled && pictureRecordAsked}
+        pictureLoading={recordAsked && record.isPending && record.fetchStatus !== 'idle'}
         onBack={goBack}
         onOptions={() => setOptionsVisible(true)}
       />

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 
-import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
+import { LoadError } from '../../ui/loadState/LoadState';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
@@ -35,10 +35,7 @@ export default function ProfileEditPage({ navigation }: ProfileEditPageProps) {
   return (
     <ProfileFrame navigation={navigation}>
       {profileLoadFailed ? (
-        <SearchLoadError
-          message={PROFILE_LOAD_ERROR_TEXT}
-          onRetry={() => void gettingProfileInfo()}
-        />
+        <LoadError message={PROFILE_LOAD_ERROR_TEXT} onRetry={() => void gettingProfileInfo()} />
       ) : (
         <ActivityIndicator
           testID={PROFILE_TEST_IDS.profileLoading}

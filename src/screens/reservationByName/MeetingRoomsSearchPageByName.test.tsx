@@ -12,7 +12,7 @@ import {
 import { SCHEDULE_SELECTOR_TEST_ID } from '../../components/reserveSpaces/byName/ScheduleSelector';
 import { SEARCH_BY_NAME_INPUT_TEST_IDS } from '../../components/reserveSpaces/byName/SearchByNameInput';
 import { SCHEDULE_SHEET_TEST_IDS } from '../../components/reserveSpaces/ScheduleRowsSheet';
-import { SEARCH_LOAD_ERROR_TEST_IDS } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
+import { LOAD_ERROR_TEST_IDS } from '../../ui/loadState/LoadState';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { initI18n } from '../../i18n';
 import { encodeDraftDate } from '../../navigation/bookingDraft';
@@ -443,7 +443,7 @@ describe('failures', () => {
   ])('a failed all-rooms load after %s shows the error with a retry', async (_, fault) => {
     backend.fail({ method: 'GET', path: SEARCH, times: 1, ...fault });
     await open({ campus: { campusList: [LIMA], campusTotal: 1 } });
-    await fireEvent.press(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
+    await fireEvent.press(await screen.findByTestId(LOAD_ERROR_TEST_IDS.retry));
     expect(screen.queryByText(NO_SPACES_TEXT)).toBeNull();
     await roomsShown(LIMA_ROOMS);
   });
@@ -453,7 +453,7 @@ describe('failures', () => {
     await roomsShown(LIMA_ROOMS);
     backend.fail({ method: 'GET', path: SEARCH, status: 500, times: 1 });
     await fireEvent.changeText(screen.getByTestId(SEARCH_BY_NAME_INPUT_TEST_IDS.field), 'andes');
-    await fireEvent.press(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
+    await fireEvent.press(await screen.findByTestId(LOAD_ERROR_TEST_IDS.retry));
     await roomsShown(['Sala Andes']);
     expect(nameSearches()).toHaveLength(2);
   });
@@ -461,7 +461,7 @@ describe('failures', () => {
   it('a refused first campus page shows the error with a retry and the back arrow', async () => {
     backend.fail({ method: 'GET', path: '/bff/campus/search', status: 500, times: 1 });
     const { store } = await open();
-    const retry = await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry);
+    const retry = await screen.findByTestId(LOAD_ERROR_TEST_IDS.retry);
     expect(screen.getByText('Ocurrió un error. Inténtalo de nuevo')).toBeTruthy();
     expect(screen.getByTestId(BY_NAME_PAGE_TEST_IDS.backButton)).toBeTruthy();
     await fireEvent.press(retry);

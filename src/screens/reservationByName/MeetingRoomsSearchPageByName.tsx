@@ -15,12 +15,12 @@ import { SearchByNameInput } from '../../components/reserveSpaces/byName/SearchB
 import { useByNameResults } from '../../components/reserveSpaces/byName/useByNameResults';
 import { CampusSelector } from '../../components/reserveSpaces/CampusSelector';
 import { NoCampusesModal } from '../../components/reserveSpaces/NoCampusesModal';
-import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
+import { LoadError } from '../../ui/loadState/LoadState';
 import { useCampusPages } from '../../components/reserveSpaces/useCampusPages';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { nextFullHourWindow, readDraftDate, readDraftHours } from '../../navigation/bookingDraft';
-import { failureMessage, isConnectionLost } from '../../services/apiClient';
+
 import { getCampusDetails } from '../../services/campus';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { setSelectedCampus } from '../../store/slices/campus';
@@ -29,6 +29,7 @@ import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { CustomButton } from '../../ui/CustomButton';
 import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
 import type { HoursRange } from '../../utils/dates';
+import { classifyFailure, failureText } from '../../ui/loadState/failure';
 
 export const BY_NAME_PAGE_TEST_IDS = {
   page: 'meeting-rooms-search-page-by-name',
@@ -101,8 +102,8 @@ export default function MeetingRoomsSearchPageByName() {
       setPageLoading(false);
     } catch (error) {
       if (!mounted.current) return;
-      if (isConnectionLost(error)) setNoInternet(true);
-      else setDetailsFailure(failureMessage(error));
+      if (classifyFailure(error) === 'offline') setNoInternet(true);
+      else setDetailsFailure(failureText(error));
     }
   }, [dispatch, store]);
 
@@ -112,7 +113,7 @@ export default function MeetingRoomsSearchPageByName() {
       if ((page.items ?? []).length > 0) void loadDetails();
     },
     onFirstPageFailed: (error) => {
-      if (isConnectionLost(error)) setNoInternet(true);
+      if (classifyFailure(error) === 'offline') setNoInternet(true);
     },
   });
   const { campusList } = campusPages;
@@ -174,8 +175,8 @@ export default function MeetingRoomsSearchPageByName() {
         style={[styles.page, { paddingTop: statusBarHeight, backgroundColor: background }]}
       >
         <View style={styles.header}>{backButton}</View>
-        <SearchLoadError
-          message={failureMessage(campusPages.firstPageError)}
+        <LoadError
+          message={failureText(campusPages.firstPageError)}
           onRetry={campusPages.retryFirstPage}
         />
       </View>
@@ -195,7 +196,7 @@ export default function MeetingRoomsSearchPageByName() {
 
   const body = () => {
     if (pageLoading && detailsFailure) {
-      return <SearchLoadError message={detailsFailure} onRetry={retry} />;
+      return <LoadError message={detailsFailure} onRetry={retry} />;
     }
     if (!selectedCampus && !allCampus && campusList.length > 0) {
       return (

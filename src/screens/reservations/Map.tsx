@@ -22,10 +22,10 @@ import {
 } from '../../components/reserveSpaces/map/mapFilterState';
 import { SpaceTypeButtons } from '../../components/reserveSpaces/map/SpaceTypeButtons';
 import { mapTypeButtons } from '../../components/reserveSpaces/map/typeButtons';
-import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
+import { LoadError } from '../../ui/loadState/LoadState';
 import { usePopup } from '../../context/PopupContext';
 import type { MapViewHandle } from '../../platform/map';
-import { failureMessage } from '../../services/apiClient';
+
 import { useAppSelector } from '../../store';
 import { COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { BOTTOM_SHEET_COWORKING_HEIGHT, paddingVerticalScreen } from '../../utils/constants';
@@ -36,6 +36,7 @@ import { BottomSheet } from '../../ui/sheet/BottomSheet';
 import { MAP_TEST_IDS, MapCampusHeader, MapPill, RoundMapButton } from './MapPieces';
 import { useMapCampuses } from './useMapCampuses';
 import { useSheetFollowers } from './useSheetFollowers';
+import { failureText } from '../../ui/loadState/failure';
 
 export { LOADING_CAMPUS_TEXT, MAP_TEST_IDS } from './MapPieces';
 export { CAMPUS_LIST_KEY, CLOSER_CAMPUS_KEY, campusCoordinate, FIT_INSETS } from './useMapCampuses';
@@ -177,8 +178,8 @@ export default function Map({ route, navigation }: { route: Route; navigation: N
           />
           {campusListFailed ? (
             <View style={styles.failure}>
-              <SearchLoadError
-                message={failureMessage(campusList.error)}
+              <LoadError
+                message={failureText(campusList.error)}
                 onRetry={() => void campusList.refetch()}
               />
             </View>

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { SEARCH_LOAD_ERROR_TEST_IDS } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
+import { LOAD_ERROR_TEST_IDS } from '../../ui/loadState/LoadState';
 import { permissionsDouble } from '../../platform/permissions/testing';
 import { removeToken } from '../../services/apiClient';
 import type { Campus } from '../../services/types';
@@ -273,31 +273,31 @@ describe('failed loads', () => {
   it('a failed first campus page offers "Intentar de nuevo" instead of an endless spinner', async () => {
     backend.fail({ path: SEARCH, status: 500, times: 1 });
     const { store } = await open();
-    await fireEvent.press(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
+    await fireEvent.press(await screen.findByTestId(LOAD_ERROR_TEST_IDS.retry));
     await waitFor(() => expect(store.getState().campus.campusList).toHaveLength(2));
-    expect(screen.queryByTestId(SEARCH_LOAD_ERROR_TEST_IDS.view)).toBeNull();
+    expect(screen.queryByTestId(LOAD_ERROR_TEST_IDS.view)).toBeNull();
     await waitFor(() => expect(listProps()?.isLoading).toBe(false));
   });
 
   it('settings that cannot be loaded offer "Intentar de nuevo" instead of an endless spinner', async () => {
     backend.fail({ path: PROFILE, status: 500, times: 1 });
     const { store } = await open({}, { userSettings: null });
-    await fireEvent.press(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
+    await fireEvent.press(await screen.findByTestId(LOAD_ERROR_TEST_IDS.retry));
     await waitFor(() => expect(store.getState().campus.campusList).toHaveLength(2));
     expect(store.getState().userInfo.userSettings?.countriesAllowedString).toBe('PE,MX');
     expect(requested(SEARCH)[0].query).toMatchObject({ country: 'PE,MX' });
     expect(requested(PROFILE)).toHaveLength(2);
-    expect(screen.queryByTestId(SEARCH_LOAD_ERROR_TEST_IDS.view)).toBeNull();
+    expect(screen.queryByTestId(LOAD_ERROR_TEST_IDS.view)).toBeNull();
   });
 
   it('a failed refresh of the campus offers "Intentar de nuevo" in place of the results', async () => {
     backend.fail({ path: DETAILS('campus-lima'), status: 500, times: 1 });
     await open({ campusList: [LIMA, CDMX], campusTotal: 2 });
-    const retry = await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry);
+    const retry = await screen.findByTestId(LOAD_ERROR_TEST_IDS.retry);
     expect(screen.getByText('Intentar de nuevo')).toBeTruthy();
     await fireEvent.press(retry);
     await waitFor(() => expect(listProps()?.isLoading).toBe(false));
-    expect(screen.queryByTestId(SEARCH_LOAD_ERROR_TEST_IDS.view)).toBeNull();
+    expect(screen.queryByTestId(LOAD_ERROR_TEST_IDS.view)).toBeNull();
   });
 
   it('floors that failed are asked again when the filters open', async () => {

@@ -245,6 +245,17 @@ async function choose(box: string, value: string) {
 }
 
 describe('step 2', () => {
+  test('a failed read of the documents says so; "Intentar de nuevo" fills "Tipo de comprobante"', async () => {
+    backend.fail({ method: 'GET', path: '/api/info/v1/billing/all', status: 500, times: 1 });
+    await openSecondStep();
+    const error = await screen.findByTestId(billing.referenceError, {}, LONG);
+    expect(error).toHaveTextContent(/Ocurrió un error. Inténtalo de nuevo/);
+    await press(billing.referenceErrorRetry);
+    await waitFor(() => expect(screen.queryByTestId(billing.referenceError)).toBeNull(), LONG);
+    await choose(billing.billingDocument, 'BOLETA_PE');
+    expect(screen.getByTestId(billing.typeDocument)).toBeTruthy();
+  });
+
   test('a BOLETA_PE asks for its fields; a short phone is refused, a good one saved', async () => {
     await openSecondStep();
     expect(screen.getByTestId(STEP_HEADER_TEST_IDS.title)).toHaveTextContent(

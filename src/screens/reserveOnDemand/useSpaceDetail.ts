@@ -9,9 +9,9 @@ import { useMixpanel } from '../../context/MixpanelContext';
 import { useOndemand } from '../../context/OndemandContext';
 import { navigationPages } from '../../navigation/routes';
 import { getResponseError } from '../../services/apiClient';
-import { getCampusDetails } from '../../services/campus';
+import { campusDetailsQuery } from '../../queries/campus';
+import { spaceDetailsQuery } from '../../queries/spaces';
 import { getProductAvailability } from '../../services/products';
-import { getSpaceDetailsApiV2 } from '../../services/spaces';
 import type { Campus, OndemandProduct, SpaceDetails } from '../../services/types';
 import { hourToString, type HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
@@ -51,21 +51,9 @@ export function useSpaceDetailReads(roomText: string, productId: string) {
   const [room] = useState(() => readRoomParam(roomText));
   const timeZone = selectedCampusDetail?.address?.timeZoneId;
 
-  const spaceRead = useQuery({
-    queryKey: [`space-detail-${room.id}`, room.id],
-    queryFn: () => getSpaceDetailsApiV2(room.id as string),
-    enabled: !!room.id,
-  });
-  const floorRead = useQuery({
-    queryKey: [`floor-detail-${room.parentId}`, room.parentId],
-    queryFn: () => getSpaceDetailsApiV2(room.parentId as string),
-    enabled: !!room.parentId,
-  });
-  const campusRead = useQuery({
-    queryKey: [`space-detail-campus-${room.campusId}`, room.campusId],
-    queryFn: () => getCampusDetails(room.campusId as string),
-    enabled: !!room.campusId,
-  });
+  const spaceRead = useQuery(spaceDetailsQuery(room.id));
+  const floorRead = useQuery(spaceDetailsQuery(room.parentId));
+  const campusRead = useQuery(campusDetailsQuery(room.campusId));
   const productQuery = useQuery({
     queryKey: [`product-detail-${productId}`, productId, selectedDate, selectedHours],
     queryFn: () => productRead(productId, selectedDate, selectedHours, timeZone),

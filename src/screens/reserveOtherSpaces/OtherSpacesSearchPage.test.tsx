@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SEARCH_LOAD_ERROR_TEST_IDS } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
+import { LOAD_ERROR_TEST_IDS } from '../../ui/loadState/LoadState';
 import { SPACE_CARD_TEST_IDS } from '../../components/reserveSpaces/SpaceAvailabilityCard';
 import { timelineTestIDs } from '../../components/reserveSpaces/timelineTestIDs';
 import { widgetTestIDs } from '../../components/reserveSpaces/widgetTestIDs';
@@ -106,12 +106,12 @@ it('in all-campus mode names and searches the selected campus, with the floor ch
 it('a failed refresh of the campus shows one toast and "Intentar de nuevo" in place of the results', async () => {
   backend.fail({ path: '/bff/campus/campus-lima', status: 500, times: 1 });
   await open();
-  expect(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.view)).toBeTruthy();
+  expect(await screen.findByTestId(LOAD_ERROR_TEST_IDS.view)).toBeTruthy();
   expect(screen.getAllByTestId('toast-text1')).toHaveLength(1);
   expect(screen.getByTestId('toast-text1')).toHaveTextContent(
     'Ocurrió un error. Inténtalo de nuevo',
   );
-  await fireEvent.press(screen.getByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
+  await fireEvent.press(screen.getByTestId(LOAD_ERROR_TEST_IDS.retry));
   // Both booths and the terrace.
   expect(
     await screen.findAllByTestId(SPACE_CARD_TEST_IDS.card, {}, { timeout: 4000 }),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { COLLAPSING_HEADER_TEST_IDS } from '../../components/reserveSpaces/CollapsingSearchHeader';
-import { SEARCH_LOAD_ERROR_TEST_IDS } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
+import { LOAD_ERROR_TEST_IDS } from '../../ui/loadState/LoadState';
 import { SPACE_CARD_TEST_IDS } from '../../components/reserveSpaces/SpaceAvailabilityCard';
 import { widgetTestIDs } from '../../components/reserveSpaces/widgetTestIDs';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
@@ -116,12 +116,12 @@ it('a failed refresh of the campus shows one toast and "Intentar de nuevo" in pl
   backend.fail({ path: DETAILS, status: 500, times: 1 });
   await open();
   await fireEvent.press(screen.getByTestId(HOURS.closeButton));
-  expect(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.view)).toBeTruthy();
+  expect(await screen.findByTestId(LOAD_ERROR_TEST_IDS.view)).toBeTruthy();
   expect(screen.getAllByTestId('toast-text1')).toHaveLength(1);
   expect(screen.getByTestId('toast-text1')).toHaveTextContent(
     'Ocurrió un error. Inténtalo de nuevo',
   );
-  await fireEvent.press(screen.getByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
+  await fireEvent.press(screen.getByTestId(LOAD_ERROR_TEST_IDS.retry));
   expect(
     await screen.findAllByTestId(SPACE_CARD_TEST_IDS.card, {}, { timeout: 4000 }),
   ).toHaveLength(1);
@@ -131,7 +131,7 @@ it('a refresh that fails again after the first campus page still shows one toast
   backend.fail({ path: DETAILS, status: 500, times: 2 });
   await open({ campus: { campusList: null, campusTotal: 0 } });
   await waitFor(() => expect(backend.requests({ path: DETAILS })).toHaveLength(2));
-  expect(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.view)).toBeTruthy();
+  expect(await screen.findByTestId(LOAD_ERROR_TEST_IDS.view)).toBeTruthy();
   expect(screen.getAllByTestId('toast-text1')).toHaveLength(1);
 });
 

@@ -24,7 +24,7 @@ import { forgetMicrosoftGraphSession } from '../../services/microsoftGraph';
 import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { startFakeBackend } from '../../test/fakeBackend';
-import { SEARCH_LOAD_ERROR_TEST_IDS } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
+import { LOAD_ERROR_TEST_IDS } from '../../ui/loadState/LoadState';
 import { shownToasts } from '../../test/navigation';
 import { UNREAD_CREATIONS } from '../../test/creationAnswers';
 import { renderWithProviders } from '../../test/render';
@@ -336,7 +336,7 @@ describe('the step machine', () => {
     await openAssistant();
     await toSuggestions();
     await fireEvent.press(rows()[2]);
-    await fireEvent.press(await screen.findByTestId(SEARCH_LOAD_ERROR_TEST_IDS.retry));
+    await fireEvent.press(await screen.findByTestId(LOAD_ERROR_TEST_IDS.retry));
     const list = await screen.findByTestId(ROOM_CARD_TEST_IDS.list);
     await waitFor(() =>
       expect(within(list).getAllByTestId(SPACE_CARD_TEST_IDS.card).length).toBeGreaterThan(0),

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,8 +12,8 @@ import { useUser } from '../../context/UserContext';
 import { navigationStacks } from '../../navigation/routes';
 import { signOutLocally } from '../../navigation/signOut';
 import { showAlert } from '../../platform/alert';
+import { useDeleteAccount } from '../../queries/users';
 import { getResponseError } from '../../services/apiClient';
-import { deleteUserMe } from '../../services/users';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { BLACK_2, BLACK_6, COLOR_RED, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
@@ -50,48 +50,37 @@ function useAccountDeletion() {
   const { userInfo, clearContext: clearUser } = useUser();
   const { clearContext: clearCustomer } = useCustomer();
   const { sendTrackDeleteAccount } = useMixpanelEvents();
-  const [deleting, setDeleting] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const deletion = useDeleteAccount();
+  const { send } = deletion;
+  const [signingOut, setSigningOut] = useState(false);
 
   // The session ends only once the backend has removed the account.
-  const deleteAccount = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setDeleting(true);
-    try {
-      const username = userInfo?.username;
-      if (!username) throw new Error('No profile to delete');
-      await deleteUserMe(username);
+  const deleteAccount = async () => {
+    const username = userInfo?.username;
+    if (!username) {
+      showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
+      return;
+    }
+    const outcome = await send(username);
+    if (outcome.status === 'failed') {
+      showToast({ type: 'error', text1: deletionFailureText(outcome.error) });
+    } else if (outcome.status === 'done') {
+      setSigningOut(true);
       sendTrackDeleteAccount();
       await signOutLocally({ dispatch, clearContexts: [clearUser, clearCustomer] });
-    } catch (error) {
-      if (mounted.current) showToast({ type: 'error', text1: deletionFailureText(error) });
-    } finally {
-      running.current = false;
-      if (mounted.current) setDeleting(false);
     }
-  }, [dispatch, userInfo, clearUser, clearCustomer, sendTrackDeleteAccount]);
+  };
+  const deleting = deletion.isPending || signingOut;
 
-  const askDeletion = useCallback(
-    () =>
-      showAlert(SETTING_TEXTS.deleteTitle, SETTING_TEXTS.deleteMessage, [
-        { text: SETTING_TEXTS.cancel, style: 'cancel' },
-        {
-          text: SETTING_TEXTS.confirmDelete,
-          style: 'destructive',
-          onPress: () => void deleteAccount(),
-        },
-      ]),
-    [deleteAccount],
-  );
+  const askDeletion = () =>
+    showAlert(SETTING_TEXTS.deleteTitle, SETTING_TEXTS.deleteMessage, [
+      { text: SETTING_TEXTS.cancel, style: 'cancel' },
+      {
+        text: SETTING_TEXTS.confirmDelete,
+        style: 'destructive',
+        onPress: () => void deleteAccount(),
+      },
+    ]);
 
   return { deleting, askDeletion };
 }

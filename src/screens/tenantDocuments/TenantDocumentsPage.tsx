@@ -5,17 +5,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadDocumentsEntry } from '../../components/drawer/drawerEntries';
-import { SearchLoadError } from '../../components/reserveSpaces/searchFrame/SearchLoadError';
+import { LoadError } from '../../ui/loadState/LoadState';
 import { TenantDocumentItem } from '../../components/tenantDocuments/TenantDocumentItem';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
-import { failureMessage } from '../../services/apiClient';
+
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setTenantDocumentsList } from '../../store/slices/tenant';
 import { COLOR_WHITE, darkMode } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import { PdfViewerOverlay, type PdfViewerParams } from '../../ui/overlays/PdfViewerOverlay';
+import { failureText } from '../../ui/loadState/failure';
 
 export const TENANT_DOCUMENTS_TITLE = 'Documentos';
 export const TENANT_DOCUMENTS_TEST_IDS = { spinner: 'tenant-documents-spinner' } as const;
@@ -69,7 +70,7 @@ export default function TenantDocumentsPage() {
     >
       <HeaderWithBackButton navigation={navigation} title={TENANT_DOCUMENTS_TITLE} />
       {documents === null && read.isError && !read.isFetching ? (
-        <SearchLoadError message={failureMessage(read.error)} onRetry={() => void read.refetch()} />
+        <LoadError message={failureText(read.error)} onRetry={() => void read.refetch()} />
       ) : documents === null && read.isFetching ? (
         <ActivityIndicator
           testID={TENANT_DOCUMENTS_TEST_IDS.spinner}

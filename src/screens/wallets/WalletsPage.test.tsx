@@ -133,7 +133,10 @@ test.each([
   expect(backend.requests({ path: ROLES_PATH })).toHaveLength(1);
 });
 
-test.each([['an empty list', []]])('%s shows that there are no wallets', async (_case, body) => {
+test.each([
+  ['an empty list', []],
+  ['records without members', [{}, {}]],
+])('%s shows that there are no wallets', async (_case, body) => {
   backend.fail({ method: 'GET', path: WALLETS_PATH, status: 200, body });
   await openWallets();
   expect(await screen.findByText(NO_WALLETS_TEXT)).toBeOnTheScreen();

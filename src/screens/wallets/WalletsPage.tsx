@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WalletIcon } from '../../assets/icons';
-import { ListLoadError } from '../../components/reservations/ListLoadError';
+import { LoadError } from '../../ui/loadState/LoadState';
+import { LIST_ERROR_TEST_IDS } from '../../components/reservations/testIds';
 import { DownloadReportModal } from '../../components/wallets/DownloadReportModal';
 import { STAFF_ROLE, WalletCard } from '../../components/wallets/WalletCard';
-import { failureMessage, getResponseError } from '../../services/apiClient';
-import { getRequestMovementsReport, getWalletsOfUsers } from '../../services/pricing';
+import { getResponseError } from '../../services/apiClient';
+import { useMonthWallets, useMovementsReport } from '../../queries/pricing';
+import { useUserRoles } from '../../queries/users';
 import { isSomeRole } from '../../services/sessionStorage';
 import type { Wallet } from '../../services/types';
-import { getUserRoles } from '../../services/users';
 import { useAppSelector } from '../../store';
 import { BLACK_1, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
@@ -21,6 +21,7 @@ import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import { showToast } from '../../ui/toast';
 import { paddingHorizontalScreen } from '../../utils/constants';
 import { checkIfAllElementsOfArrayAreEmpty } from '../../utils/features';
+import { failureText } from '../../ui/loadState/failure';
 
 export const WALLETS_PAGE_TITLE = 'Billetera de créditos';
 export const NO_WALLETS_TEXT = 'No tienes billeteras asignadas';
@@ -48,24 +49,14 @@ export default function WalletsPage() {
     return { month: now.getMonth(), year: now.getFullYear() };
   });
 
-  const wallets = useQuery({
-    queryKey: [`wallets-${username}-${period.month}-${period.year}`],
-    queryFn: () => getWalletsOfUsers(username as string, period.month + 1, period.year),
-    enabled: !!username,
-  });
-  const roles = useQuery({
-    queryKey: ['roles-user', username],
-    queryFn: () => getUserRoles(username as string),
-    enabled: !!username,
-    gcTime: 0,
-    retry: false,
-  });
+  const wallets = useMonthWallets(username, new Date(period.year, period.month, 1));
+  const roles = useUserRoles(username);
+  const report = useMovementsReport();
   const rolesUser = roles.isError ? undefined : roles.data;
   const isStaff = isSomeRole(rolesUser, STAFF_ROLE);
 
   const [showModal, setShowModal] = useState(false);
   const [selectedWallet, setSelectedWallet] = useState<Wallet | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
 
   const openReport = (wallet: Wallet) => {
     setSelectedWallet(wallet);
@@ -73,24 +64,21 @@ export default function WalletsPage() {
   };
 
   const onDownloadReport = async (date: Date, wallet?: Wallet | null) => {
-    if (!wallet || isLoading) return;
-    setIsLoading(true);
-    try {
-      await getRequestMovementsReport(wallet.id, date.getMonth() + 1, date.getFullYear());
+    if (!wallet) return;
+    const outcome = await report.send({ walletId: wallet.id, day: date });
+    if (outcome.status === 'done') {
       setShowModal(false);
-      setIsLoading(false);
       setTimeout(
         () => showToast({ type: 'success', text1: REPORT_SENT_TEXT }),
         REPORT_TOAST_DELAY_MS,
       );
-    } catch (error) {
-      const message = getResponseError(error)?.message;
+    } else if (outcome.status === 'failed') {
+      const message = getResponseError(outcome.error)?.message;
       showToast({
         type: 'error',
-        text1: typeof message === 'string' && message ? message : failureMessage(error),
+        text1: typeof message === 'string' && message ? message : failureText(outcome.error),
         position: 'top',
       });
-      setIsLoading(false);
     }
   };
 
@@ -108,7 +96,13 @@ export default function WalletsPage() {
       />
     );
   } else if (wallets.isError) {
-    content = <ListLoadError onRetry={() => void wallets.refetch()} />;
+    content = (
+      <LoadError
+        placement="top"
+        testIDs={LIST_ERROR_TEST_IDS}
+        onRetry={() => void wallets.refetch()}
+      />
+    );
   } else if (checkIfAllElementsOfArrayAreEmpty(list)) {
     content = (
       <View testID={WALLETS_PAGE_TEST_IDS.empty} style={styles.empty}>
@@ -150,7 +144,7 @@ export default function WalletsPage() {
           setShowModal={setShowModal}
           wallet={selectedWallet}
           onDownloadReport={(date, wallet) => void onDownloadReport(date, wallet)}
-          isLoading={isLoading}
+          isLoading={report.isPending}
         />
       )}
     </View>

@@ -4,11 +4,16 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import type { OrganizationTurn } from '../../../services/types';
 import { BottomModal } from '../../../ui/BottomModal';
+import { LoadError } from '../../../ui/loadState/LoadState';
 import type { HoursRange } from '../../../utils/dates';
 import { hourStringToObject } from '../../../utils/turns';
 import { TurnOptionItem } from '../../reserveSpaces/TurnOptionItem';
 
 export const TURN_LIST_TITLE = 'Turnos';
+export const TURN_LIST_ERROR_TEST_IDS = {
+  view: 'turn-list-error',
+  retry: 'turn-list-error-retry',
+} as const;
 
 const LIST_MAX_HEIGHT = Dimensions.get('window').height * 0.4;
 
@@ -22,6 +27,8 @@ export interface TurnListModalProps {
   onSelectTurn?: (choice: TurnListChoice) => void;
   /** Accepted and ignored. */
   type?: string;
+  /** The turns' read failed: its message and a way to ask again stand in the list's place. */
+  loadFailure?: { error: unknown; retry: () => void } | null;
 }
 
 function Gap() {
@@ -34,6 +41,7 @@ export function TurnListModal({
   showModal,
   setShowModal,
   onSelectTurn,
+  loadFailure,
 }: TurnListModalProps) {
   const [pending, setPending] = useState<OrganizationTurn | null>(null);
   // The checkout's turn is the pending one each time the list is about to show.
@@ -59,6 +67,15 @@ export function TurnListModal({
       }}
       onHideComplete={() => setPending(null)}
     >
+      {loadFailure && !turns?.length ? (
+        <LoadError
+          placement="inline"
+          offline={false}
+          error={loadFailure.error}
+          onRetry={loadFailure.retry}
+          testIDs={TURN_LIST_ERROR_TEST_IDS}
+        />
+      ) : null}
       <FlatList
         data={turns ?? []}
         style={styles.list}

@@ -5,7 +5,7 @@ import { PersonIcon } from '../../../assets/icons';
 import { useMixpanelEvents } from '../../../context/MixpanelContext';
 import { navigationStacks } from '../../../navigation/routes';
 import type { HomeReservation } from '../types';
-import { useSpaceDetail } from '../../../services/useSpaceDetail';
+import { useSpaceDetail } from '../../../queries/spaces';
 import { BLACK_1, BLACK_4, COLOR_WHITE, PRIMARY_1, SECONDARY_1 } from '../../../theme/palette';
 import type { ThemeColorSet } from '../../../theme/types';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';

@@ -16,7 +16,7 @@ import {
   type HoursRange,
 } from '../../../utils/dates';
 import { fixedDecimal } from '../../../utils/format';
-import { SearchLoadError } from '../../reserveSpaces/searchFrame/SearchLoadError';
+import { LoadError } from '../../../ui/loadState/LoadState';
 import { chipLabel } from './summaryRules';
 import { SUMMARY_TEST_IDS as ids, SUMMARY_TEXTS } from './summaryTexts';
 
@@ -265,9 +265,7 @@ export function SummaryAmounts({ shownTotal, showRetry, onRetry, text }: Summary
           </View>
         );
       })}
-      {showRetry ? (
-        <SearchLoadError message={SUMMARY_TEXTS.pricingFailed} onRetry={onRetry} />
-      ) : null}
+      {showRetry ? <LoadError message={SUMMARY_TEXTS.pricingFailed} onRetry={onRetry} /> : null}
       {shownTotal ? (
         <>
           <View testID={ids.tax} style={styles.amountRow}>

@@ -9,6 +9,7 @@ import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_6, PRIMARY_1 } from '../../../theme/palette';
 import { CustomButton } from '../../../ui/CustomButton';
+import { LoadError } from '../../../ui/loadState/LoadState';
 import {
   BillingPhoneField,
   BillingSaveCheckbox,
@@ -41,6 +42,8 @@ export const BILLING_TAB_TEST_IDS = {
   checkbox: 'ondemand-billing-save',
   back: 'ondemand-billing-back',
   next: 'ondemand-billing-next',
+  referenceError: 'ondemand-billing-reference-error',
+  referenceErrorRetry: 'ondemand-billing-reference-error-retry',
 } as const;
 
 const ids = BILLING_TAB_TEST_IDS;
@@ -52,8 +55,13 @@ export function TabBillingData(props: CheckoutStepProps) {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const primary = useAppSelector((state) => state.theme.colors?.PRIMARY_1) ?? PRIMARY_1;
   const { selectedCampus } = useOndemand();
-  const { filterBillingsDocuments, hasFieldInBillingDocument, hasFieldInRegime, regimes } =
-    useInfo();
+  const {
+    filterBillingsDocuments,
+    hasFieldInBillingDocument,
+    hasFieldInRegime,
+    regimes,
+    referenceFailure,
+  } = useInfo();
   const {
     document,
     regime,
@@ -121,6 +129,15 @@ export function TabBillingData(props: CheckoutStepProps) {
         onClose={() => navigation.navigate(navigationStacks.BOTTOM_TAB_STACK)}
       />
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        {referenceFailure ? (
+          <LoadError
+            placement="inline"
+            offline={false}
+            error={referenceFailure.error}
+            onRetry={referenceFailure.retry}
+            testIDs={{ view: ids.referenceError, retry: ids.referenceErrorRetry }}
+          />
+        ) : null}
         <DropdownField
           control={control}
           name="billingDocument"

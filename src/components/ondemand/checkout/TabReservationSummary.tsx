@@ -8,7 +8,7 @@ import { leaveToTabs } from '../../../navigation/leaveToTabs';
 import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_6, COLOR_RED, PRIMARY_1 } from '../../../theme/palette';
 import { LoadingVeil } from '../../../ui/overlays/LoadingOverlay';
-import { SearchLoadError } from '../../reserveSpaces/searchFrame/SearchLoadError';
+import { LoadError } from '../../../ui/loadState/LoadState';
 import type { CheckoutStepProps } from './checkoutSteps';
 import { PaymentErrorModal } from './PaymentErrorModal';
 import { PaymentMethodList } from './PaymentMethodList';
@@ -114,10 +114,7 @@ export function TabReservationSummary({
           Seleccionar método de pago <Text style={{ color: COLOR_RED }}>*</Text>
         </SummarySection>
         {methods.isError && methodsPay.length === 0 ? (
-          <SearchLoadError
-            message={SUMMARY_TEXTS.methodsFailed}
-            onRetry={() => void methods.refetch()}
-          />
+          <LoadError message={SUMMARY_TEXTS.methodsFailed} onRetry={() => void methods.refetch()} />
         ) : (
           <PaymentMethodList data={methodsPay} value={methodId} onChange={setMethodId} />
         )}

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useCart } from '../../../context/CartContext';
 import { useMixpanelEvents } from '../../../context/MixpanelContext';
-import { getCampusDetails } from '../../../services/campus';
-import { getSpaceDetailsApiV2 } from '../../../services/spaces';
+import { campusDetailsQuery } from '../../../queries/campus';
+import { spaceDetailsQuery } from '../../../queries/spaces';
 import type {
   Campus,
   CartItem,
@@ -23,16 +23,8 @@ import { usePayOrder } from './usePayOrder';
 /** The campus of the product and the floor of the room. */
 export function useSummaryRecords(room: string, campusId: string | undefined) {
   const parentId = useMemo(() => readRoomParam(room).parentId, [room]);
-  const campus = useQuery({
-    queryKey: [`space-detail-campus-${campusId}`, campusId],
-    queryFn: () => getCampusDetails(campusId as string),
-    enabled: !!campusId,
-  });
-  const floor = useQuery({
-    queryKey: [`floor-detail-${parentId}`, parentId],
-    queryFn: () => getSpaceDetailsApiV2(parentId as string),
-    enabled: !!parentId,
-  });
+  const campus = useQuery(campusDetailsQuery(campusId));
+  const floor = useQuery(spaceDetailsQuery(parentId));
   return { campus: campus.data, floor: floor.data };
 }
 

@@ -16,7 +16,7 @@ import {
   OUT_OF_HOURS_TEXT,
 } from '../reserveMeetingRooms/availabilityListParts';
 import { hoursSearchOf, useAlertDecisions } from '../reserveMeetingRooms/useAvailabilitySearch';
-import { SearchLoadError } from '../searchFrame/SearchLoadError';
+import { LoadError } from '../../../ui/loadState/LoadState';
 import { ByNameResultCard } from './ByNameResultCard';
 import type { ByNameResults } from './useByNameResults';
 
@@ -97,7 +97,7 @@ function ByNameResultsListView({
   }
   if (results.pending) return skeleton;
   if (results.failure !== null) {
-    return <SearchLoadError message={results.failure} onRetry={results.retry} />;
+    return <LoadError message={results.failure} onRetry={results.retry} />;
   }
   if (spaces === null) {
     return (

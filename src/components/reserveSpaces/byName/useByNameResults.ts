@@ -3,13 +3,13 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 
-import { failureMessage, isConnectionLost } from '../../../services/apiClient';
 import { getAvailability, getAvailabilityByName } from '../../../services/availability';
 import type { AvailabilityItem, Campus, PagedResult } from '../../../services/types';
 import type { HoursRange } from '../../../utils/dates';
 import { SpacesTypes } from '../../../utils/spaceTypes';
 import { campusOpenOnDay, searchDay, searchTime } from '../businessHoursChecks';
 import { SEARCH_QUERY, toastSearchFailure } from '../reserveMeetingRooms/useAvailabilitySearch';
+import { classifyFailure, failureText } from '../../../ui/loadState/failure';
 
 export const BY_NAME_PAGE_SIZE = 8;
 
@@ -117,7 +117,7 @@ export function useByNameResults({
   });
 
   const firstError = query.isError && !query.isFetchNextPageError ? query.error : null;
-  const offline = !byName && !!firstError && isConnectionLost(firstError);
+  const offline = !byName && !!firstError && classifyFailure(firstError) === 'offline';
   const noInternet = useEffectEvent(onNoInternet);
   useEffect(() => {
     if (offline) noInternet();
@@ -142,7 +142,7 @@ export function useByNameResults({
     spaces,
     spacesTotal: spaces ? (pages?.[0]?.totalItems ?? 0) : 0,
     pending: enabled && query.isPending,
-    failure: firstError && !offline ? failureMessage(firstError) : null,
+    failure: firstError && !offline ? failureText(firstError) : null,
     retry: () => void query.refetch(),
     loading: byName && query.isFetching && !query.isFetchingNextPage,
     loadingMore: query.isFetchingNextPage,

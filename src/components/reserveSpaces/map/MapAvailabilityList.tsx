@@ -7,7 +7,7 @@ import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DraftNavigator } from '../../../navigation/bookingDraft';
-import { failureMessage, getStatusError } from '../../../services/apiClient';
+import { getStatusError } from '../../../services/apiClient';
 import {
   getParkingsAvailability,
   getRoomAvailability,
@@ -28,10 +28,11 @@ import {
   isTurnsIsNotAvailables,
   TURN_NOT_AVAILABLE_MESSAGE,
 } from '../../../utils/turns';
-import { SearchLoadError } from '../searchFrame/SearchLoadError';
+import { LoadError } from '../../../ui/loadState/LoadState';
 import type { MapFilterState } from './mapFilterState';
 import { HORIZONTAL_CARD_WIDTH, MapSpaceCard } from './MapSpaceCard';
 import { useCampusAvailability, type CampusCheck } from './useCampusAvailability';
+import { failureText } from '../../../ui/loadState/failure';
 
 export const NO_RESULTS_TEXT =
   'No encontramos resultados que se ajusten a tu búsqueda. Intenta con otra hora, fecha o filtro.';
@@ -189,19 +190,13 @@ export function MapAvailabilityList({
 
   if (details.failure && getStatusError(details.failure) !== 401) {
     return box(
-      <SearchLoadError
-        message={failureMessage(details.failure)}
-        onRetry={() => void details.refetch()}
-      />,
+      <LoadError message={failureText(details.failure)} onRetry={() => void details.refetch()} />,
       MAP_LIST_TEST_IDS.message,
     );
   }
   if (search.isError && getStatusError(search.error) !== 401) {
     return box(
-      <SearchLoadError
-        message={failureMessage(search.error)}
-        onRetry={() => void search.refetch()}
-      />,
+      <LoadError message={failureText(search.error)} onRetry={() => void search.refetch()} />,
       MAP_LIST_TEST_IDS.message,
     );
   }

@@ -21,7 +21,7 @@ import { getContrastYIQ } from '../../../utils/format';
 import { SpacesTypes, type SpaceType } from '../../../utils/spaceTypes';
 import { getLongestShift, hourStringToObject } from '../../../utils/turns';
 import { DateHoursPickerModal } from '../../checkout/datePicker/DateHoursPickerModal';
-import { useTurns } from '../useTurns';
+import { useTurns } from '../../../queries/organization';
 import { MapFiltersModal } from './MapFiltersModal';
 import { FilterActionTypes, type DispatchFilters, type MapFilterState } from './mapFilterState';
 import { MapTurnsModal } from './MapTurnsModal';

@@ -11,13 +11,13 @@ import {
   CapacityUnder5Icon,
   type IconProps,
 } from '../../../assets/icons';
-import { getFeatures } from '../../../services/features';
-import { getFloorsApi } from '../../../services/floors';
+import { featuresQuery, floorsQuery } from '../../../queries/spaces';
 import type { Campus, SpaceFeature } from '../../../services/types';
 import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_2, BLACK_3, BLACK_4, BLACK_6, PRIMARY_1 } from '../../../theme/palette';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { BottomModal } from '../../../ui/BottomModal';
+import { LoadError } from '../../../ui/loadState/LoadState';
 import { getContrastYIQ } from '../../../utils/format';
 import { SpacesTypes, type SpaceType } from '../../../utils/spaceTypes';
 import {
@@ -39,6 +39,8 @@ export const MAP_FILTERS_TEST_IDS = {
   capacity: (id: string) => `map-filters-capacity-${id}`,
   featureChip: (code: string) => `map-filters-feature-${code}`,
   spinner: 'map-filters-spinner',
+  loadError: (which: 'floors' | 'features') => `map-filters-${which}-error`,
+  loadErrorRetry: (which: 'floors' | 'features') => `map-filters-${which}-error-retry`,
 } as const;
 
 export interface MapCapacityRange {
@@ -119,6 +121,26 @@ function Empty({ text }: { text: string }) {
   return <Text style={[styles.empty, { color: dark ? BLACK_6 : BLACK_2 }]}>{text}</Text>;
 }
 
+function FilterLoadError({
+  which,
+  onRetry,
+}: {
+  which: 'floors' | 'features';
+  onRetry: () => void;
+}) {
+  return (
+    <LoadError
+      placement="inline"
+      offline={false}
+      onRetry={onRetry}
+      testIDs={{
+        view: MAP_FILTERS_TEST_IDS.loadError(which),
+        retry: MAP_FILTERS_TEST_IDS.loadErrorRetry(which),
+      }}
+    />
+  );
+}
+
 export interface MapFloorFilterProps {
   selectedFloor: MapFloor | null;
   onSelectFloor: (floor: MapFloor | null) => void;
@@ -132,16 +154,15 @@ export const MapFloorFilter = memo(function MapFloorFilter({
 }: MapFloorFilterProps) {
   const campusId = campus?.id;
   const floors = useQuery({
-    queryKey: [`floor-list-${campusId}`, campusId],
-    queryFn: async () => (await getFloorsApi(campusId as string)).items ?? [],
-    enabled: !!campusId,
+    ...floorsQuery(campusId),
     placeholderData: keepPreviousData,
     gcTime: FILTER_CACHE_MS,
   });
   let body: ReactNode = null;
   if (floors.isFetching && !floors.data) body = <Spinner />;
-  else if (floors.isError && !floors.data) body = null;
-  else if (floors.data && floors.data.length === 0) body = <Empty text={NO_FLOORS_TEXT} />;
+  else if (floors.isError && !floors.data) {
+    body = <FilterLoadError which="floors" onRetry={() => void floors.refetch()} />;
+  } else if (floors.data && floors.data.length === 0) body = <Empty text={NO_FLOORS_TEXT} />;
   else if (floors.data) {
     body = (
       <View style={styles.chips}>
@@ -248,15 +269,15 @@ export const MapFeaturesFilter = memo(function MapFeaturesFilter({
   onSelectFeatures,
 }: MapFeaturesFilterProps) {
   const features = useQuery({
-    queryKey: ['feature-list'],
-    queryFn: getFeatures,
+    ...featuresQuery(),
     placeholderData: keepPreviousData,
     gcTime: FILTER_CACHE_MS,
   });
   let body: ReactNode = null;
   if (features.isFetching && !features.data) body = <Spinner />;
-  else if (features.isError && !features.data) body = null;
-  else if (features.data && features.data.length === 0) body = <Empty text={NO_FEATURES_TEXT} />;
+  else if (features.isError && !features.data) {
+    body = <FilterLoadError which="features" onRetry={() => void features.refetch()} />;
+  } else if (features.data && features.data.length === 0) body = <Empty text={NO_FEATURES_TEXT} />;
   else if (features.data) {
     body = (
       <View style={styles.chips}>

@@ -2,7 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getCampusDetails } from '../../../services/campus';
+import { campusDetailsQuery } from '../../../queries/campus';
 import type { Campus, TimeOfDay } from '../../../services/types';
 import { getDayString, hoursInMinutes, type HoursRange } from '../../../utils/dates';
 import dayjs from '../../../utils/dayjs';
@@ -18,10 +18,6 @@ export const CLOSED_WEEKDAY_MESSAGE = 'La sede no está disponible este día de 
 export const CLOSED_RANGE_MESSAGE = 'La sede no está disponible en este rango horario';
 export const closedDayMessage = (weekday: number) =>
   `La sede no está disponible los días ${getDayString(weekday)}, intenta hacer reservas en otro día de la semana.`;
-
-export const campusDetailKey = (campusId: string | null | undefined) => [
-  `space-detail-campus-${campusId}`,
-];
 
 const OPEN: CampusCheck = { error: false, message: null };
 const closed = (message: string): CampusCheck => ({ error: true, message });
@@ -58,11 +54,7 @@ export function checkCampusAvailability(
 
 export function useCampusAvailability(campusId: string | null | undefined) {
   // A campus chosen again is read again: its cached details are stale by then.
-  const query = useQuery({
-    queryKey: campusDetailKey(campusId),
-    queryFn: () => getCampusDetails(campusId as string),
-    enabled: !!campusId,
-  });
+  const query = useQuery(campusDetailsQuery(campusId));
   const campusDetail = campusId ? (query.data ?? null) : null;
   const isAvailableCampus = useCallback(
     (date: Date, hours: HoursRange | null) => checkCampusAvailability(campusDetail, date, hours),

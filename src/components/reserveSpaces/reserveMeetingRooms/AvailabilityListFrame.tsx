@@ -186,7 +186,7 @@ export function AvailabilityListFrame({
       />
     );
   } else if (failure) {
-    body = <ListLoadFailure failure={failure} onRetry={search.retry} />;
+    body = <ListLoadFailure error={failure} onRetry={search.retry} />;
   } else if (results === null || bookable === null || waiting) {
     body = <SpacesListPlaceholder />;
   } else if (results.length === 0) {

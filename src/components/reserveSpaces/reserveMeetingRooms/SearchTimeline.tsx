@@ -33,7 +33,7 @@ import {
   nowMarkerTop,
 } from '../dayGrid/TimelineGridMetrics';
 import { SearchFiltersModal } from '../SearchFiltersModal';
-import { SearchLoadError } from '../searchFrame/SearchLoadError';
+import { LoadError } from '../../../ui/loadState/LoadState';
 import { timelineTestIDs } from '../timelineTestIDs';
 import { confirmOutcome, selectionRange } from '../timelineRules';
 import type { FloorOption, SelectedCapacity, SelectedFeatures, SelectedFloor } from '../types';
@@ -194,7 +194,7 @@ export function SearchTimeline({
 
   const body = () => {
     if (columns === null) {
-      if (failure) return <SearchLoadError message={failure} onRetry={retry} />;
+      if (failure) return <LoadError message={failure} onRetry={retry} />;
       return (
         <ActivityIndicator
           testID={ids.spinner}

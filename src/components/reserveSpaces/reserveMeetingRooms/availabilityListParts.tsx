@@ -19,12 +19,9 @@ import {
   SECONDARY_2,
   darkMode,
 } from '../../../theme/palette';
-import { CustomButton } from '../../../ui/CustomButton';
-import { NoInternetPlaceholder } from '../../../ui/placeholders/NoInternetPlaceholder';
-import { errorMessages } from '../../../utils/errorMessages';
+import { LoadError } from '../../../ui/loadState/LoadState';
 import { SpaceCardPlaceholder } from '../availabilityAlerts';
 import { weekdayPlural } from '../businessHoursChecks';
-import type { LoadFailure } from './useAvailabilitySearch';
 
 export const EMPTY_SPACES_TEXT = 'Aún no se han cargado espacios en esta sede';
 export const NOTHING_BOOKABLE_TEXT = 'No se han encontrado espacios disponibles en esta sede';
@@ -34,7 +31,6 @@ export const OUT_OF_HOURS_TEXT =
   'La sede no está disponible en este horario. Intenta hacer reservas en otro horario u otro día.';
 export const NO_TURNS_LEFT_TEXT =
   'Ya no hay turnos disponibles por el día de hoy. Intenta hacer reservas en otro día.';
-export const RETRY_TEXT = 'Intentar de nuevo';
 
 export const LIST_TEST_IDS = {
   background: 'availability-list',
@@ -155,35 +151,15 @@ export function ClosedDayMessage({ date, finalStop }: { date: Date; finalStop: b
 }
 
 /** A search that failed with nothing to show: the reason and a way to ask again. */
-export function ListLoadFailure({
-  failure,
-  onRetry,
-}: {
-  failure: LoadFailure;
-  onRetry: () => void;
-}) {
-  const dark = useAppSelector((state) => state.theme.mode) === 'dark';
-  if (failure === 'NETWORK') {
-    return (
-      <View testID={LIST_TEST_IDS.failure} style={styles.failure}>
-        <NoInternetPlaceholder type="SEARCH-PAGE" method={onRetry} />
-      </View>
-    );
-  }
+export function ListLoadFailure({ error, onRetry }: { error?: unknown; onRetry: () => void }) {
   return (
-    <View testID={LIST_TEST_IDS.failure} style={styles.state}>
-      <NoResultsPicture />
-      <Text style={[styles.message, { color: dark ? BLACK_6 : BLACK_2 }]}>
-        {errorMessages.general.DEFAULT_ERROR}
-      </Text>
-      <CustomButton
-        isColored
-        testID={LIST_TEST_IDS.retry}
-        title={RETRY_TEXT}
-        onPress={onRetry}
-        containerStyle={styles.retryFrame}
-      />
-    </View>
+    <LoadError
+      error={error}
+      onRetry={onRetry}
+      testIDs={{ view: LIST_TEST_IDS.failure, retry: LIST_TEST_IDS.retry }}
+      placement="top"
+      picture={<NoResultsPicture />}
+    />
   );
 }
 

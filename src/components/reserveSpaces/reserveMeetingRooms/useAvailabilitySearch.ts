@@ -7,7 +7,7 @@ import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/r
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { failureMessage, getStatusError, isConnectionLost } from '../../../services/apiClient';
+import { getStatusError } from '../../../services/apiClient';
 import type { AvailabilityItem, Campus, PagedResult } from '../../../services/types';
 import { useAppDispatch } from '../../../store';
 import { setWantToScrollToRight } from '../../../store/slices/simple';
@@ -22,18 +22,14 @@ import {
   searchDay,
   searchTime,
 } from '../businessHoursChecks';
-
-export type LoadFailure = 'NETWORK' | 'OTHER';
-
-export const failureOf = (error: unknown): LoadFailure =>
-  isConnectionLost(error) ? 'NETWORK' : 'OTHER';
+import { failureText } from '../../../ui/loadState/failure';
 
 /** The error toast of a failed search; none for a 401, which the HTTP client handles itself. */
 export function toastSearchFailure(error: unknown): void {
   if (getStatusError(error) === 401) return;
   showToast({
     type: 'error',
-    text1: failureMessage(error),
+    text1: failureText(error),
     position: 'bottom',
   });
 }
@@ -80,7 +76,8 @@ export interface AvailabilitySearch {
   results: AvailabilityItem[] | null;
   total: number;
   /** Set when the last search failed and no results are on hand. */
-  failure: LoadFailure | null;
+  /** The failure of a first load that left nothing to show. */
+  failure: unknown;
   /** A first page is on its way: a search, a retry or a pull-to-refresh. */
   loading: boolean;
   refreshing: boolean;
@@ -148,7 +145,7 @@ export function useAvailabilitySearch({
   return {
     results,
     total: pages?.[0]?.totalItems ?? 0,
-    failure: firstError && results === null ? failureOf(firstError) : null,
+    failure: firstError && results === null ? firstError : null,
     loading: query.isFetching && !query.isFetchingNextPage,
     refreshing: query.isRefetching && !query.isFetchingNextPage,
     // Cleared by a failed page or by an end of the list that asks for nothing.

@@ -3,7 +3,6 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { failureMessage } from '../../../services/apiClient';
 import type { AvailabilityItem } from '../../../services/types';
 import {
   FRESH_SEARCH_QUERY,
@@ -11,6 +10,7 @@ import {
   toastSearchFailure,
   type Page,
 } from './useAvailabilitySearch';
+import { failureText } from '../../../ui/loadState/failure';
 
 /** The service answers page 0 whatever it is asked, so a further page may repeat columns. */
 export function uniqueById(
@@ -76,7 +76,7 @@ export function useTimelineColumns(
   return {
     columns,
     total: pages?.[0]?.totalItems ?? 0,
-    failure: columns === null && firstError ? failureMessage(firstError) : null,
+    failure: columns === null && firstError ? failureText(firstError) : null,
     retry: () => void query.refetch(),
     moreComing: columns !== null && (query.isFetchingNextPage || query.hasNextPage),
     loadMore,

@@ -6,8 +6,8 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SPACE_PLACEHOLDER_PICTURES } from '../../../assets/images/spacePlaceholders';
 import { navigationPages } from '../../../navigation/routes';
-import { failureMessage } from '../../../services/apiClient';
-import { getSpaceDetailsApiV2 } from '../../../services/spaces';
+
+import { spaceDetailsQuery } from '../../../queries/spaces';
 import type { OndemandProduct } from '../../../services/types';
 import { COLOR_WHITE } from '../../../theme/palette';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';
@@ -15,6 +15,7 @@ import { showToast } from '../../../ui/toast';
 import { capitalizeFirstLetter } from '../../../utils/format';
 import { ProductCapacityBadge, ProductPriceBadge } from '../../ondemand/ProductBadges';
 import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
+import { failureText } from '../../../ui/loadState/failure';
 
 const ids = ONDEMAND_TEST_IDS.productCard;
 export const DEFAULT_CARD_HEIGHT = 155;
@@ -30,12 +31,6 @@ export interface OnDemandProductCardProps {
   spacesInfo?: unknown;
 }
 
-/** The room's space details, under the key the space detail reads them with. */
-export const spaceDetailQuery = (entityId: string) => ({
-  queryKey: [`space-detail-${entityId}`, entityId],
-  queryFn: () => getSpaceDetailsApiV2(entityId),
-});
-
 /** A room on sale: its picture, capacity, name, subtitle and prices; a press opens its detail. */
 export const OnDemandProductCard = memo(function OnDemandProductCard({
   product,
@@ -44,7 +39,7 @@ export const OnDemandProductCard = memo(function OnDemandProductCard({
   disabled = false,
 }: OnDemandProductCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const details = useQuery(spaceDetailQuery(product.entityId));
+  const details = useQuery(spaceDetailsQuery(product.entityId));
   const [opening, setOpening] = useState(false);
   const room = details.data;
   const picture = product.photoUrl?.[0];
@@ -68,7 +63,7 @@ export const OnDemandProductCard = memo(function OnDemandProductCard({
         productId: product.id,
       });
     } else {
-      showToast({ type: 'error', text1: failureMessage(read.error) });
+      showToast({ type: 'error', text1: failureText(read.error) });
     }
   };
 

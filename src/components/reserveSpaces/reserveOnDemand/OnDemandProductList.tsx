@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useOndemand } from '../../../context/OndemandContext';
-import { failureMessage, getResponseError } from '../../../services/apiClient';
+import { getResponseError } from '../../../services/apiClient';
 import { getProducts } from '../../../services/products';
 import type { OndemandProduct, SpaceFeature } from '../../../services/types';
 import { useAppSelector } from '../../../store';
@@ -19,6 +19,7 @@ import type { FloorOption, SelectedCapacity, SelectedFeatures, SelectedFloor } f
 import { DEFAULT_CARD_HEIGHT, OnDemandProductCard } from './OnDemandProductCard';
 import { OnDemandFiltersModal } from './OnDemandFiltersModal';
 import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
+import { failureText } from '../../../ui/loadState/failure';
 
 export const NO_WORKING_HOURS_TEXT =
   'La sede no dispone de horario laboral en la actualidad. Te sugerimos explorar otras ubicaciones disponibles.';
@@ -146,7 +147,7 @@ export function OnDemandProductList({
             retry: false,
           });
         } else if (isNotAborted(error, controller)) {
-          setFailure({ message: failureMessage(error), retry: true });
+          setFailure({ message: failureText(error), retry: true });
         } else {
           return;
         }

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode } from '../../../theme/palette';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { CustomButton } from '../../../ui/CustomButton';
-import { SearchLoadError } from './SearchLoadError';
+import { LoadError } from '../../../ui/loadState/LoadState';
 import type { SearchFrame } from './useSearchFrame';
 
 export const CHOOSE_CAMPUS_TEXTS = {
@@ -36,7 +36,7 @@ export function SearchPageShell({ testID, frame, spinnerColor, children }: Searc
   let content = children;
   if (frame.campusList === null) {
     content = frame.campusPageFailure ? (
-      <SearchLoadError
+      <LoadError
         message={frame.campusPageFailure.message}
         onRetry={frame.campusPageFailure.retry}
       />
@@ -80,10 +80,7 @@ export function SearchResultsGate({
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   if (frame.isLoading && frame.refreshFailure) {
     return (
-      <SearchLoadError
-        message={frame.refreshFailure.message}
-        onRetry={frame.refreshFailure.retry}
-      />
+      <LoadError message={frame.refreshFailure.message} onRetry={frame.refreshFailure.retry} />
     );
   }
   if (!frame.selectedCampus && !allCampus && (frame.campusList?.length ?? 0) > 0) {

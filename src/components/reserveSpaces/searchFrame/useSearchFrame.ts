@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { failureMessage } from '../../../services/apiClient';
 import { getCampusDetails } from '../../../services/campus';
 import { getFeatures } from '../../../services/features';
 import { getFloorsApi } from '../../../services/floors';
@@ -17,6 +16,7 @@ import type { FilterLoads } from '../SearchFiltersModal';
 import type { FloorOption } from '../types';
 import { useCampusPages } from '../useCampusPages';
 import { toastLoadError } from './loadErrors';
+import { failureText } from '../../../ui/loadState/failure';
 
 export interface LoadFailure {
   message: string;
@@ -110,7 +110,7 @@ export function useSearchFrame({
       }
     } catch (error) {
       if (mounted.current && store.getState().campus.selectedCampus?.id === id) {
-        setRefreshFailureMessage(failureMessage(error));
+        setRefreshFailureMessage(failureText(error));
         if (toastRefreshFailure && !refreshFailureToasted.current) {
           refreshFailureToasted.current = true;
           toastLoadError(error);
@@ -151,7 +151,7 @@ export function useSearchFrame({
         const profile = await getMyProfile();
         dispatch(setUserSettings({ userSettings: { ...profile.settings } }));
       } catch (error) {
-        if (mounted.current) setSettingsFailureMessage(failureMessage(error));
+        if (mounted.current) setSettingsFailureMessage(failureText(error));
       } finally {
         settingsInFlight.current = false;
       }
@@ -277,7 +277,7 @@ export function useSearchFrame({
     campusPageFailure: settingsFailureMessage
       ? { message: settingsFailureMessage, retry: retrySettings }
       : firstPageError
-        ? { message: failureMessage(firstPageError), retry: campusPages.retryFirstPage }
+        ? { message: failureText(firstPageError), retry: campusPages.retryFirstPage }
         : null,
     refreshFailure: refreshFailureMessage
       ? { message: refreshFailureMessage, retry: retryRefresh }

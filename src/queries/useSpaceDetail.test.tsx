@@ -1,12 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { createTestQueryClient } from '../test/render';
 import { signInAs } from '../test/session';
-import { removeToken } from './apiClient';
-import { useSpaceDetail } from './useSpaceDetail';
+import { removeToken } from '../services/apiClient';
+import { useSpaceDetail } from './spaces';
 
 let backend: FakeBackend;
 
@@ -48,7 +48,13 @@ test('reads the space, then its parent and its campus', async () => {
 
 test('without a space id nothing is sent', async () => {
   const { result } = await renderSpaceDetail(null);
-  expect(result.current).toEqual({ space: null, floor: null, campus: null, isLoading: false });
+  expect(result.current).toMatchObject({
+    space: null,
+    floor: null,
+    campus: null,
+    isLoading: false,
+    error: null,
+  });
   expect(backend.requests()).toEqual([]);
 });
 
@@ -71,6 +77,13 @@ test('a failed read leaves its value empty and ends loading', async () => {
   expect(result.current.campus).toBeNull();
   // Not retried with the cache switched off.
   expect(backend.requests({ path: '/bff/campus/campus-lima' })).toHaveLength(1);
+  expect(result.current.error).not.toBeNull();
+  // Asked again, only the failed read is sent.
+  backend.reset();
+  await act(async () => result.current.retry());
+  await waitFor(() => expect(result.current.campus).not.toBeNull());
+  expect(result.current.error).toBeNull();
+  expect(paths()).toEqual(['/bff/campus/campus-lima']);
 });
 
 test('with keepCache off nothing stays in the cache once unused', async () => {

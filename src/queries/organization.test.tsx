@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { removeToken } from '../../services/apiClient';
-import { createStore } from '../../store';
-import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { renderWithProviders } from '../../test/render';
-import { signInAs } from '../../test/session';
-import { useTurns } from './useTurns';
+import { removeToken } from '../services/apiClient';
+import { createStore } from '../store';
+import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
+import { renderWithProviders } from '../test/render';
+import { signInAs } from '../test/session';
+import { useTurns } from './organization';
 
 let backend: FakeBackend;
 beforeAll(async () => {

@@ -1,18 +1,21 @@
-// The organisation's turns, longest first, or the default turns; shared through the query cache.
+// Reads of the organisation area: its turns, longest first, or the default turns.
 import { useQuery } from '@tanstack/react-query';
 
 import {
   getOrganizationDefaultTimePeriods,
   getOrganizationTimePeriods,
-} from '../../services/organization';
-import { buildAllDayTurn } from '../../services/turns';
-import type { OrganizationTurn } from '../../services/types';
-import { useAppDispatch } from '../../store';
-import { setOrganizationTurnsList } from '../../store/slices/simple';
-import { sortShiftsByDurationDesc } from '../../utils/turns';
+} from '../services/organization';
+import { buildAllDayTurn } from '../services/turns';
+import type { OrganizationTurn } from '../services/types';
+import { useAppDispatch } from '../store';
+import { setOrganizationTurnsList } from '../store/slices/simple';
+import { sortShiftsByDurationDesc } from '../utils/turns';
 
-export const TURNS_DEFAULT_KEY = ['turns-list-default'];
-export const TURNS_KEY = ['turns-list'];
+export const organizationKeys = {
+  all: ['organization'] as const,
+  turns: () => [...organizationKeys.all, 'turns'] as const,
+  defaultTurns: () => [...organizationKeys.all, 'default-turns'] as const,
+};
 
 export interface Turns {
   turn: true;
@@ -20,17 +23,20 @@ export interface Turns {
   turns: OrganizationTurn[] | undefined;
   turnsDefault: OrganizationTurn[] | undefined;
   isLoading: boolean;
+  /** The failure that left no turns, if any. */
+  error: unknown;
+  retry: () => void;
 }
 
 export function useTurns(): Turns {
   const dispatch = useAppDispatch();
   const defaults = useQuery({
-    queryKey: TURNS_DEFAULT_KEY,
+    queryKey: organizationKeys.defaultTurns(),
     queryFn: getOrganizationDefaultTimePeriods,
   });
   const turnsDefault = defaults.data;
   const own = useQuery({
-    queryKey: TURNS_KEY,
+    queryKey: organizationKeys.turns(),
     enabled: turnsDefault !== undefined,
     queryFn: async () => {
       const sorted = sortShiftsByDurationDesc(await getOrganizationTimePeriods());
@@ -47,5 +53,10 @@ export function useTurns(): Turns {
     turns,
     turnsDefault,
     isLoading: defaults.isPending || (own.isPending && own.fetchStatus !== 'idle'),
+    error: turns === undefined ? (defaults.error ?? own.error) : null,
+    retry: () => {
+      if (defaults.isError) void defaults.refetch();
+      else if (own.isError) void own.refetch();
+    },
   };
 }

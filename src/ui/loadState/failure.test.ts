@@ -1,0 +1,30 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { NETWORK_ERROR_MESSAGE } from '../../services/apiClient';
+import { classifyFailure, failureText } from './failure';
+
+/** A failure as the HTTP client hands it on: transport failures carry "Network Error". */
+function failure(code: string | undefined, status?: number): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError(
+    status ? `Request failed with status code ${status}` : NETWORK_ERROR_MESSAGE,
+    code,
+    config,
+    undefined,
+    status ? { status, statusText: '', data: {}, headers: {}, config: config as never } : undefined,
+  );
+}
+
+// A slow server is not a lost connection: only the latter shows the offline view.
+test.each([
+  ['a dropped connection', failure('ERR_NETWORK'), 'offline'],
+  ['no answer within the time-out', failure('ETIMEDOUT'), 'other'],
+  ['a 500', failure('ERR_BAD_RESPONSE', 500), 'other'],
+  ['a 401', failure('ERR_BAD_REQUEST', 401), 'unauthorized'],
+  ['an answer refused for its shape', new Error('INVALID_RESPONSE'), 'other'],
+])('%s', (_, error, kind) => {
+  expect(classifyFailure(error)).toBe(kind);
+  expect(failureText(error)).toBe(
+    kind === 'offline' ? 'Revisa tu conexión a internet' : 'Ocurrió un error. Inténtalo de nuevo',
+  );
+});

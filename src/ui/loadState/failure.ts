@@ -1,0 +1,22 @@
+// How a failed request is told apart, everywhere a load can fail.
+import { getStatusError, isNetworkError, isTimeout } from '../../services/apiClient';
+import { errorMessages } from '../../utils/errorMessages';
+
+/**
+ * `offline`: nothing could be reached; `unauthorized`: a 401, which the HTTP client handles itself
+ * (a refresh or the sign-out); `other`: anything else, a time-out included.
+ */
+export type FailureKind = 'offline' | 'unauthorized' | 'other';
+
+export function classifyFailure(error: unknown): FailureKind {
+  if (isNetworkError(error) && !isTimeout(error)) return 'offline';
+  if (getStatusError(error) === 401) return 'unauthorized';
+  return 'other';
+}
+
+/** The Spanish text of a failed request: the connection when it was lost, else the default. */
+export function failureText(error: unknown): string {
+  return classifyFailure(error) === 'offline'
+    ? errorMessages.general.NETWORK_ERROR
+    : errorMessages.general.DEFAULT_ERROR;
+}
