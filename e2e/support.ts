@@ -53,17 +53,22 @@ export interface AppPage {
   errors: string[];
 }
 
-/** A fresh phone-sized browser profile on the app; `colorScheme` is the device's. */
+/**
+ * A fresh phone-sized browser profile on the app; `colorScheme` is the device's; `touch` makes it
+ * a phone with a touch screen.
+ */
 export async function openApp(
   browser: Browser,
   path = '/',
   colorScheme: 'light' | 'dark' = 'light',
+  { touch = false }: { touch?: boolean } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     locale: 'es-PE',
     timezoneId: 'America/Lima',
     colorScheme,
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -113,6 +118,28 @@ export async function swipeDrawerOpen(page: Page): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(240, y, { steps: 12 });
   await page.mouse.up();
+}
+
+/**
+ * A finger put down at (x, y), moved by (dx, dy) in small steps and lifted, through the browser's
+ * own touch input (touch events and pointer events of type touch).
+ */
+export async function fingerDrag(page: Page, x: number, y: number, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y }]);
+  const steps = Math.max(6, Math.round(Math.max(Math.abs(dx), Math.abs(dy)) / 8));
+  for (let step = 1; step <= steps; step += 1) {
+    await touch('touchMove', [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }]);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(100);
+  await touch('touchEnd', []);
+  await cdp.detach();
+  await page.waitForTimeout(300);
 }
 
 /** The button of `testID` once it can be pressed. */

@@ -5,6 +5,7 @@ import {
   APP_ORIGIN,
   assert,
   DEMO_EMAIL,
+  fingerDrag,
   DEMO_PASSWORD,
   openApp,
   requests,
@@ -42,8 +43,8 @@ async function book(
   return (await response.json()) as { id: string };
 }
 
-async function openAt(browser: Browser): Promise<AppPage> {
-  const opened = await openApp(browser, '/__blank');
+async function openAt(browser: Browser, touch = false): Promise<AppPage> {
+  const opened = await openApp(browser, '/__blank', 'light', { touch });
   await opened.page.clock.install({ time: CLOCK });
   await opened.page.goto(`${APP_ORIGIN}/`);
   return opened;
@@ -132,7 +133,7 @@ const reschedulesOf = async (id: string) =>
   );
 
 const journey: Journey = {
-  name: 'edition calendar: a phone booth moved by a tap and saved, an overlap and a past row refused, the handles and the body dragged, another day picked',
+  name: 'edition calendar: a phone booth moved by a tap and saved, an overlap and a past row refused, the handles and the body dragged with the mouse and a finger, another day picked',
   async run(browser) {
     await setBackendClock(CLOCK);
     const ana = await tokenOf(DEMO_EMAIL);
@@ -217,6 +218,34 @@ const journey: Journey = {
 
     assert(unexpectedErrors(app.errors).length === 0, `errors: ${app.errors.join(' | ')}`);
     await app.context.close();
+
+    // On a touch screen the block and its handle follow the finger as they follow the mouse.
+    const phone = await openAt(browser, true);
+    await signInWithPassword(phone.page, DEMO_EMAIL, DEMO_PASSWORD);
+    await phone.page.getByRole('tab', { name: 'Reservas' }).click();
+    await editFromNextList(phone.page, 'Phone Booth 2', '10:00 - 10:30');
+    await scrolledTo(phone.page, 10);
+    const scroll = phone.page.getByTestId('edition-calendar-scroll');
+    const fingerOn = async (testID: string, dy: number) => {
+      const box = await phone.page.getByTestId(testID).boundingBox();
+      assert(box, `${testID} is not drawn`);
+      const before = await scroll.evaluate((element) => element.scrollTop);
+      await fingerDrag(phone.page, box.x + box.width / 2, box.y + box.height / 2, 0, dy);
+      const after = await scroll.evaluate((element) => element.scrollTop);
+      assert(
+        before === after,
+        `a finger on ${testID} scrolled the grid from ${before} to ${after}`,
+      );
+    };
+    await fingerOn('edition-block-bottom-handle', 60);
+    await expectLabel(phone.page, '10:00-11:00');
+    await fingerOn('edition-block', 94);
+    await expectLabel(phone.page, '10:45-11:45');
+    await fingerOn('edition-block', -94);
+    await expectLabel(phone.page, '10:00-11:00');
+    await screenshot(phone.page, 'edition-calendar-finger');
+    assert(unexpectedErrors(phone.errors).length === 0, `errors: ${phone.errors.join(' | ')}`);
+    await phone.context.close();
   },
 };
 

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   APP_ORIGIN,
   assert,
+  fingerDrag,
   openApp,
   screenshot,
   type Journey,
@@ -65,8 +66,8 @@ async function bookSecret(day: string) {
 }
 
 /** Signs Ana in at `clock`, opens the meeting-rooms search from home and toggles to the timeline. */
-async function openTimeline(browser: Browser, clock: Date) {
-  const opened = await openApp(browser, '/__blank');
+async function openTimeline(browser: Browser, clock: Date, touch = false) {
+  const opened = await openApp(browser, '/__blank', 'light', { touch });
   await opened.page.clock.install({ time: clock });
   await opened.page.goto(APP_ORIGIN + '/');
   await signInWithPassword(opened.page, DEMO_EMAIL, DEMO_PASSWORD);
@@ -301,11 +302,45 @@ async function moveAndChangeDay(browser: Browser) {
   await context.close();
 }
 
+/** On a touch screen the block and its handle follow the finger as they follow the mouse. */
+async function dragWithAFinger(browser: Browser) {
+  const { clock } = nextWeekdayAt1007();
+  await control('/reset', { method: 'POST' });
+  const { page, errors, context } = await openTimeline(browser, clock, true);
+
+  await bringIntoView(page, y(14, 0) + 5);
+  const column = await page.getByTestId('search-timeline-column-0').boundingBox();
+  assert(column, 'no first column');
+  await page.touchscreen.tap(column.x + column.width / 2, column.y + y(14, 0) + 5);
+  await waitForLabel(page, '14:00-14:15');
+  const grid = page.getByTestId('search-timeline-grid');
+  // The finger moves the block, never the grid under it.
+  const fingerOn = async (testID: string, dy: number) => {
+    const box = await page.getByTestId(testID).boundingBox();
+    assert(box, `no ${testID}`);
+    const before = await grid.evaluate((element) => element.scrollTop);
+    await fingerDrag(page, box.x + box.width / 2, box.y + Math.min(box.height / 2, 20), 0, dy);
+    const after = await grid.evaluate((element) => element.scrollTop);
+    assert(before === after, `a finger on ${testID} scrolled the grid from ${before} to ${after}`);
+  };
+  await fingerOn('search-timeline-selection', 94);
+  await waitForLabel(page, '14:45-15:00');
+  await fingerOn('search-timeline-selection-bottom-handle', 35);
+  await waitForLabel(page, '14:45-15:15');
+  await fingerOn('search-timeline-selection', -94);
+  await waitForLabel(page, '14:00-14:30');
+  await screenshot(page, 'search-timeline-finger');
+
+  assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+  await context.close();
+}
+
 const journey: Journey = {
-  name: 'meeting-rooms timeline: others’ reservations as busy, past and busy slots refused, a dragged slot booked, a block moved to the next room, a later day',
+  name: 'meeting-rooms timeline: others’ reservations as busy, past and busy slots refused, a dragged slot booked, a block moved to the next room, a later day, the block and a handle dragged with a finger',
   async run(browser) {
     await bookFromTheTimeline(browser);
     await moveAndChangeDay(browser);
+    await dragWithAFinger(browser);
   },
 };
 

@@ -158,3 +158,43 @@ test('an edition page starts on the reservation week and marks unsaved changes',
   expect(setUnsavedChanges).toHaveBeenCalledTimes(2);
   expect(handed).toEqual([new Date(2027, 0, 21), new Date(2027, 0, 21)]);
 });
+
+describe('today with the searched hours already gone', () => {
+  const PAST = 'No puedes hacer reservas en días y horas pasadas';
+  const hours = (from: string) => ({
+    from: { hour: Number(from.slice(0, 2)), minute: Number(from.slice(3)) },
+    until: { hour: Number(from.slice(0, 2)) + 1, minute: Number(from.slice(3)) },
+  });
+
+  test.each([
+    ['the day', '10:00', true],
+    ['the day', '19:15', true],
+    ['the day', '19:30', false],
+    ['"HOY"', '10:00', true],
+    ['"HOY"', '20:00', false],
+  ])('%s with hours from %s at 19:30: notice %s', async (what, from, notice) => {
+    const testID = what === '"HOY"' ? ids.todayButton : ids.day('2027-01-06');
+    const now = new Date(2027, 0, 6, 19, 30);
+    await renderStrip(now, { selectedHours: hours(from) });
+    await press(ids.day('2027-01-07'));
+    await press(testID);
+    if (notice) {
+      expect(screen.getByText(PAST)).toBeTruthy();
+      expect(handed).toEqual([new Date(2027, 0, 7)]);
+      expect(day('2027-01-07')).toBeSelected();
+      await press(widgetTestIDs.PastTimeModal.acceptButton);
+      await act(() => jest.advanceTimersByTime(300));
+      expect(screen.queryByText(PAST)).toBeNull();
+    } else {
+      expect(screen.queryByText(PAST)).toBeNull();
+      expect(handed).toEqual([new Date(2027, 0, 7), now]);
+    }
+  });
+
+  test('another day takes the same hours', async () => {
+    await renderStrip(new Date(2027, 0, 6, 19, 30), { selectedHours: hours('10:00') });
+    await press(ids.day('2027-01-08'));
+    expect(handed).toEqual([new Date(2027, 0, 8)]);
+    expect(screen.queryByText(PAST)).toBeNull();
+  });
+});

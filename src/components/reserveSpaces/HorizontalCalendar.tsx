@@ -25,7 +25,10 @@ import { useAppSelector } from '../../store';
 import { BLACK_2, BLACK_3, BLACK_4, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { webTabStop } from '../../ui/keyboard';
+import { setDateToTime, type HoursRange } from '../../utils/dates';
 import { getContrastYIQ } from '../../utils/format';
+import { PastTimeModal } from './dayGrid/PastTimeModal';
+import { useScreenFocused } from './useScreenFocused';
 import {
   initialWeeks,
   isSameDay,
@@ -50,6 +53,8 @@ export interface HorizontalCalendarProps {
   atToDate?: () => Date;
   setUnsavedChanges?: (unsaved: boolean) => void;
   themeColors: ThemeColorSet | null | undefined;
+  /** The hours searched: today is not taken once their start has gone; the past-time notice shows. */
+  selectedHours?: HoursRange;
 }
 
 const ids = widgetTestIDs.HorizontalCalendar;
@@ -57,6 +62,10 @@ const PAGE_WIDTH = Dimensions.get('window').width;
 const RULE_LIGHT = '#EFF1F3';
 /** How long a scroll must be still before it counts as at rest. */
 const SCROLL_REST_MS = 120;
+
+/** Whether the hours' start has already gone by `now`, to the minute. */
+const startGone = (hours: HoursRange | undefined, now: Date) =>
+  !!hours && setDateToTime(now, hours.from).getTime() < Math.floor(now.getTime() / 60000) * 60000;
 
 const isoDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(
@@ -172,8 +181,11 @@ export const HorizontalCalendar = memo(function HorizontalCalendar({
   atToDate,
   setUnsavedChanges,
   themeColors,
+  selectedHours,
 }: HorizontalCalendarProps) {
   const { dark, colors } = useWidgetTheme(themeColors);
+  const [pastNotice, setPastNotice] = useState(false);
+  const focused = useScreenFocused();
   const wantToScrollToRight = useAppSelector(
     (state) => state.horizontalCalendar.wantToScrollToRight,
   );
@@ -221,7 +233,8 @@ export const HorizontalCalendar = memo(function HorizontalCalendar({
     setPageIndex(0);
     setHeaderDate(listed[0][0].date);
     list.current?.scrollToOffset({ offset: 0, animated: true });
-    setSelectedDate(now);
+    if (startGone(selectedHours, now)) setPastNotice(true);
+    else setSelectedDate(now);
   };
 
   // An arrow key's day holds the Tab stop until another day is chosen.
@@ -257,10 +270,14 @@ export const HorizontalCalendar = memo(function HorizontalCalendar({
       const now = new Date();
       const today = isSameDay(item.date, now);
       if (!today && !isSelectableDay(item.date, now)) return;
+      if (today && startGone(selectedHours, now)) {
+        setPastNotice(true);
+        return;
+      }
       if (type === 'EDIT_PAGE') setUnsavedChanges?.(true);
       setSelectedDate(today ? now : item.date);
     },
-    [type, setUnsavedChanges, setSelectedDate],
+    [type, setUnsavedChanges, setSelectedDate, selectedHours],
   );
 
   const atRest = (offsetX: number) => {
@@ -352,6 +369,7 @@ export const HorizontalCalendar = memo(function HorizontalCalendar({
           </View>
         )}
       />
+      <PastTimeModal isVisible={focused && pastNotice} setIsVisible={setPastNotice} />
     </View>
   );
 });

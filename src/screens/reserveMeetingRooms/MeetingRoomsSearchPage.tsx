@@ -131,6 +131,8 @@ export default function MeetingRoomsSearchPage() {
         <HorizontalCalendar
           selectedDate={criteria.selectedDate}
           setSelectedDate={criteria.setSelectedDate}
+          // The timeline shows the whole day and says itself when a slot has gone.
+          selectedHours={currentIndex === 0 ? criteria.selectedHours : undefined}
           type="SEARCH_PAGE"
           themeColors={themeColors}
         />

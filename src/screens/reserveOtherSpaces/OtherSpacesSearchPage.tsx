@@ -93,6 +93,8 @@ export default function OtherSpacesSearchPage() {
         <HorizontalCalendar
           selectedDate={criteria.selectedDate}
           setSelectedDate={criteria.setSelectedDate}
+          // The timeline shows the whole day and says itself when a slot has gone.
+          selectedHours={currentIndex === 0 ? criteria.selectedHours : undefined}
           themeColors={themeColors}
         />
       }

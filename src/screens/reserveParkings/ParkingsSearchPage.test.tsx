@@ -152,3 +152,18 @@ it('in the evening the closed-hours alert waits until the open hours dialog has 
   await fireEvent.press(screen.getByTestId(HOURS.closeButton));
   expect(await screen.findByText(CLOSED_HOURS)).toBeTruthy();
 });
+
+it('today picked on the week strip once the hours have gone shows the past-time notice and keeps the search on its day', async () => {
+  await open();
+  await fireEvent.press(screen.getByTestId(HOURS.acceptButton));
+  await waitFor(() => expect(hoursDialogs()).toHaveLength(0));
+  await fireEvent.press(screen.getByTestId(widgetTestIDs.HorizontalCalendar.day('2030-05-09')));
+  await waitFor(() => expect(lastSearch()).toMatchObject({ at: '2030-05-09', from: '10:00' }));
+  const searches = backend.requests({ method: 'GET', path: SEARCH }).length;
+  jest.setSystemTime(new Date(2030, 4, 8, 10, 20));
+  await fireEvent.press(screen.getByTestId(widgetTestIDs.HorizontalCalendar.day('2030-05-08')));
+  expect(await screen.findByText('No puedes hacer reservas en días y horas pasadas')).toBeTruthy();
+  await act(() => new Promise<void>((done) => setTimeout(done, 300)));
+  expect(backend.requests({ method: 'GET', path: SEARCH })).toHaveLength(searches);
+  expect(screen.getByTestId(widgetTestIDs.HorizontalCalendar.day('2030-05-09'))).toBeSelected();
+});

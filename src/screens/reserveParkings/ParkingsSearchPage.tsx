@@ -76,6 +76,7 @@ export default function ParkingsSearchPage() {
         <HorizontalCalendar
           selectedDate={criteria.selectedDate}
           setSelectedDate={criteria.setSelectedDate}
+          selectedHours={criteria.selectedHours}
           themeColors={themeColors}
         />
       }
