@@ -162,7 +162,7 @@ function centreRow(page: Page, column: string) {
     });
     return {
       id: row?.getAttribute('data-testid') ?? null,
-      chosen: row?.getAttribute('aria-selected') === 'true',
+      chosen: row?.getAttribute('aria-checked') === 'true',
     };
   });
 }

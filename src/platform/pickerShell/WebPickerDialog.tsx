@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { MUTED_TEXT } from '../../theme/palette';
+
 type Props = {
   confirmText: string;
   cancelText: string;
@@ -16,6 +18,9 @@ type Props = {
   cardStyle?: ViewStyle;
   children: ReactNode;
 };
+
+/** The blue of a chosen value and of the confirm button, readable on the card and its band. */
+export const PICKED_TEXT = { light: '#1565C9', dark: '#7AB8FF' } as const;
 
 /** The browser's picker dialog: a centred card over a dimmed page, cancel and confirm below. */
 export function WebPickerDialog({
@@ -38,6 +43,7 @@ export function WebPickerDialog({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onCancel}
+          accessibilityRole="button"
           accessibilityLabel={cancelText}
         />
         <View testID={testID} role={role} style={[styles.card, cardStyle, dark && styles.cardDark]}>
@@ -49,7 +55,7 @@ export function WebPickerDialog({
               onPress={onCancel}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>{cancelText}</Text>
+              <Text style={[styles.buttonText, dark && styles.cancelTextDark]}>{cancelText}</Text>
             </Pressable>
             <Pressable
               testID={confirmTestID}
@@ -59,7 +65,13 @@ export function WebPickerDialog({
               onPress={() => canConfirm && onConfirm()}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, canConfirm ? styles.confirmText : null]}>
+              <Text
+                style={[
+                  styles.buttonText,
+                  dark && styles.cancelTextDark,
+                  canConfirm && { color: PICKED_TEXT[dark ? 'dark' : 'light'] },
+                ]}
+              >
                 {confirmText}
               </Text>
             </Pressable>
@@ -81,6 +93,6 @@ const styles = StyleSheet.create({
   cardDark: { backgroundColor: '#2A2B36' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 15, color: '#94A0AD' },
-  confirmText: { color: 'rgba(43,138,250,1)' },
+  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 15, color: MUTED_TEXT.light },
+  cancelTextDark: { color: MUTED_TEXT.dark },
 });

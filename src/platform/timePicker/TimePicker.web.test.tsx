@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { TimePicker } from './index.web';
 import { TIME_PICKER_TEST_IDS as ids } from './types';
@@ -29,8 +29,8 @@ test('offers 24 hours and quarter-hour minutes, opening on the given time', asyn
   expect(screen.getByTestId(ids.hour(23))).toBeTruthy();
   expect(screen.queryByTestId(ids.hour(24))).toBeNull();
   expect(screen.queryByTestId(ids.minute(40))).toBeNull();
-  expect(screen.getByTestId(ids.hour(22))).toBeSelected();
-  expect(screen.getByTestId(ids.minute(30))).toBeSelected();
+  expect(screen.getByTestId(ids.hour(22))).toBeChecked();
+  expect(screen.getByTestId(ids.minute(30))).toBeChecked();
 });
 
 test('confirms the picked time on the given day; cancelling hands nothing back', async () => {
@@ -63,11 +63,29 @@ test('offers only the steps between the earliest and the latest time', async () 
   expect(screen.queryByTestId(ids.hour(7))).toBeNull();
   expect(screen.queryByTestId(ids.hour(20))).toBeNull();
   // Opens on the earliest time, its hour without the earlier half.
-  expect(screen.getByTestId(ids.hour(8))).toBeSelected();
+  expect(screen.getByTestId(ids.hour(8))).toBeChecked();
   expect(screen.queryByTestId(ids.minute(0))).toBeNull();
-  expect(screen.getByTestId(ids.minute(30))).toBeSelected();
+  expect(screen.getByTestId(ids.minute(30))).toBeChecked();
   await fireEvent.press(screen.getByTestId(ids.hour(19)));
   expect(screen.queryByTestId(ids.minute(30))).toBeNull();
   await fireEvent.press(screen.getByTestId(ids.confirm));
   expect(onConfirm).toHaveBeenCalledWith(new Date(2027, 0, 5, 19, 0));
+});
+
+test('each column is a group of choices named after what it holds, one of them chosen', async () => {
+  await renderPicker();
+  for (const [testID, name, chosen] of [
+    [ids.hours, 'Hora', ids.hour(22)],
+    [ids.minutes, 'Minutos', ids.minute(30)],
+  ] as const) {
+    const column = screen.getByTestId(testID);
+    expect(column.props).toMatchObject({ role: 'radiogroup', 'aria-label': name });
+    const options = within(column).getAllByRole('radio');
+    expect(options.length).toBeGreaterThan(1);
+    expect(options.filter((option) => option.props.accessibilityState?.checked)).toEqual([
+      screen.getByTestId(chosen),
+    ]);
+  }
+  // Both ways out are buttons called "Cancelar": the one under the columns and the backdrop.
+  expect(screen.getAllByRole('button', { name: 'Cancelar' })).toHaveLength(2);
 });

@@ -5,13 +5,15 @@ import {
   StyleSheet,
   Text,
   View,
+  type KeyDownEvent,
+  type KeyUpEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
 
 import { useOpenedWith } from '../pickerShell/useOpenedWith';
-import { WebPickerDialog } from '../pickerShell/WebPickerDialog';
+import { PICKED_TEXT, WebPickerDialog } from '../pickerShell/WebPickerDialog';
 import {
   boundedHours,
   boundedMinutes,
@@ -92,7 +94,8 @@ function WheelColumn({
         testID={testID}
         style={styles.column}
         showsVerticalScrollIndicator={false}
-        accessibilityLabel={label}
+        role="radiogroup"
+        aria-label={label}
         snapToInterval={ITEM_HEIGHT}
         decelerationRate="fast"
         onScroll={follow}
@@ -105,13 +108,25 @@ function WheelColumn({
             <Pressable
               key={n}
               testID={id(n)}
-              accessibilityRole="button"
-              aria-selected={picked}
+              role="radio"
+              aria-checked={picked}
+              onKeyDown={(event: KeyDownEvent) => {
+                // Space chooses the row, as a tap does, without scrolling the page.
+                if (event.nativeEvent.key === ' ') event.preventDefault();
+              }}
+              onKeyUp={(event: KeyUpEvent) => {
+                if (event.nativeEvent.key === ' ') pick(row);
+              }}
               onPress={() => pick(row)}
               style={styles.item}
             >
               <Text
-                style={[styles.itemText, dark && styles.textDark, picked && styles.itemTextPicked]}
+                style={[
+                  styles.itemText,
+                  dark && styles.textDark,
+                  picked && styles.itemTextPicked,
+                  picked && { color: PICKED_TEXT[dark ? 'dark' : 'light'] },
+                ]}
               >
                 {two(n)}
               </Text>
@@ -228,5 +243,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(43,138,250,0.15)',
   },
   itemText: { fontFamily: 'Poppins-Regular', fontSize: 18, color: '#525C68' },
-  itemTextPicked: { color: 'rgba(43,138,250,1)', fontFamily: 'Poppins-SemiBold' },
+  itemTextPicked: { fontFamily: 'Poppins-SemiBold' },
 });
