@@ -20,8 +20,9 @@ import {
   signInWithMicrosoft,
 } from '../microsoftSupport.ts';
 
-// A Tuesday morning in Lima, for the browser and the backend alike.
-const CLOCK = new Date('2026-12-15T09:50:00-05:00');
+// A Tuesday morning in Lima, for the browser and the backend alike; the next working day,
+// Wednesday 30 September, writes the longest date of the year on the confirmation.
+const CLOCK = new Date('2026-09-29T09:50:00-05:00');
 const CARLA = 'carla.rios@andina.pe';
 const BRUNO = 'bruno.salas@andina.pe';
 const IRENE = 'irene.castro@andina.pe';
@@ -133,7 +134,7 @@ const journey: Journey = {
     );
     // Today's times are not offered: the first is the next working morning.
     const first = (await rows.first().innerText()).replace(/\s+/g, ' ').trim();
-    assert(first === 'Miércoles 16 Diciembre 08:00-09:30', `first suggestion "${first}"`);
+    assert(first === 'Miércoles 30 Septiembre 08:00-09:30', `first suggestion "${first}"`);
     assert((await rows.count()) === 10, `${await rows.count()} rows before "Ver más"`);
     await visible(page, 'assistant-suggestions-more').waitFor();
 
@@ -160,7 +161,7 @@ const journey: Journey = {
         search.every(
           (r) =>
             String(r.query.with_min_capacity) === '3' &&
-            r.query.at === '2026-12-16' &&
+            r.query.at === '2026-09-30' &&
             r.query.from === '09:00' &&
             r.query.to === '10:30',
         ),
@@ -200,7 +201,7 @@ const journey: Journey = {
     const created = log.find((r) => r.method === 'POST' && r.path === RESERVATIONS)!;
     const createdBody = created.body as Record<string, unknown>;
     assert(
-      createdBody.date === '2026-12-16' &&
+      createdBody.date === '2026-09-30' &&
         createdBody.startsAt === '09:00' &&
         createdBody.endsAt === '10:30' &&
         createdBody.subject === TITLE &&
@@ -228,7 +229,7 @@ const journey: Journey = {
         invited[1] === IRENE &&
         /^[a-z]+-room-[a-z]+@salas\.andina\.pe$/.test(invited[2]) &&
         eventBody.subject === TITLE &&
-        eventBody.start.dateTime === '2026-12-16T09:00:00',
+        eventBody.start.dateTime === '2026-09-30T09:00:00',
       `event ${JSON.stringify(eventBody)}`,
     );
     const { events } = (await (await control(`/graph/events/${CARLA}`)).json()) as {
