@@ -102,6 +102,7 @@ export const ALLOWED: AllowedFinding[] = [
       'seat-step-clear',
       'parking-request-action',
       'check-in-confirmation-details',
+      'add-guest-person-add',
     ],
   ),
   ...contrast(
@@ -122,6 +123,8 @@ export const ALLOWED: AllowedFinding[] = [
       'reservation-details-ubication',
       /^reservations-top-tab-/,
       'parking-status-spot',
+      'add-guest-person',
+      'assistant-room-change',
     ],
   ),
   ...contrast(
@@ -409,6 +412,8 @@ export const REVIEWED_INCOMPLETE: ReviewedIncomplete[] = [
       'updated-text',
       'Carnet de vacunación',
       'Vacunas COVID-19',
+      'scheduling-assistant-book',
+      'Disponibilidad de Agenda',
     ],
   ),
   ...reviewed(
@@ -476,6 +481,12 @@ export const REVIEWED_INCOMPLETE: ReviewedIncomplete[] = [
   ...reviewed(
     'color-contrast',
     OVERLAPPED,
+    'the hours dialog of the parking search under the time picker opened from it',
+    ['hours-modal', 'hours-modal-start', 'hours-modal-end', 'hours-modal-accept'],
+  ),
+  ...reviewed(
+    'color-contrast',
+    OVERLAPPED,
     "texts under a layer of their own screen: the timelines' columns over the hour guides, the header's back button and shadow over titles, chips and badges over pictures",
     [
       'search-timeline-grid',
@@ -512,6 +523,18 @@ export const REVIEWED_INCOMPLETE: ReviewedIncomplete[] = [
       'room-checkout-start',
       'room-checkout-end',
     ],
+  ),
+  ...reviewed(
+    'color-contrast',
+    OBSCURED,
+    "rows of a list that scrolls inside its card, cut by the card's edge: the people to add and the suggested times",
+    ['add-guest-person', 'add-guest-person-add', 'assistant-suggestion-row'],
+  ),
+  ...reviewed(
+    'color-contrast',
+    OBSCURED,
+    "a time picker's hours and minutes scrolled past the five rows its wheels show",
+    [/^time-picker-(hour|minute)-\d+$/],
   ),
   ...reviewed(
     'color-contrast',

@@ -1,6 +1,6 @@
-// The screens that the other accessibility journeys leave out: the desk checkout, the common-area
-// flow, the search by name, the reservations map, the next parking's details and the hours
-// dialog under a time picker.
+// The screens that the other accessibility journeys leave out: the meeting-room booking, the desk
+// checkout, the common-area flow, the search by name, the reservations map, the next parking's
+// details and the hours dialog under a time picker.
 import type { Page } from 'playwright-core';
 
 import {
@@ -13,7 +13,16 @@ import {
 } from '../accessibilitySupport.ts';
 import { approvedParkingShown } from '../parkingSupport.ts';
 import { nextWorkingDay, waitForCards } from '../searchSupport.ts';
-import { APP_ORIGIN, assert, DEMO_EMAIL, screenshot, tokenOf, type Journey } from '../support.ts';
+import { popupDone, signInWithMicrosoft } from '../microsoftSupport.ts';
+import {
+  APP_ORIGIN,
+  assert,
+  control,
+  DEMO_EMAIL,
+  screenshot,
+  tokenOf,
+  type Journey,
+} from '../support.ts';
 
 const card = (page: Page, name: string) =>
   page
@@ -164,9 +173,9 @@ const nextParkingDetails: Road = async (browser, mode, audit) => {
   );
 };
 
-// The parking search opens on its hours dialog; a time picker then covers it. The picker itself
-// is not audited here: the covered dialog must stay a dialog.
-const parkingHours: Road = async (browser, mode) => {
+// The parking search opens on its hours dialog; a time picker then covers it, and the covered
+// dialog must stay a dialog.
+const parkingHours: Road = async (browser, mode, audit) => {
   const clock = nextWorkingDay().at('10:20');
   await freshBackend(clock);
   await signedInProfile(
@@ -186,11 +195,83 @@ const parkingHours: Road = async (browser, mode) => {
         roles.length === 2 && roles.every((role) => role === 'dialog'),
         `the dialogs open are not all dialogs: ${roles.join(', ')}`,
       );
+      await audit(page, 'hours-time-picker');
     },
   );
 };
 
+const ROOM_CLOCK = new Date('2026-12-15T09:50:00-05:00');
+
+// The meeting-room booking is reached through the scheduling assistant, after a Microsoft
+// sign-in: its search for a time, the rooms free then, the meeting's details and the
+// confirmation page of the room's booking.
+const meetingRoom: Road = async (browser, mode, audit) => {
+  await freshBackend(ROOM_CLOCK);
+  await control('/space-types/andina', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ spaceTypes: ['ROOM_IDP', 'ROOM', 'WORK_TABLE'] }),
+  });
+  const { page, context, errors } = await openInMode(browser, mode, ROOM_CLOCK);
+  try {
+    await signInWithMicrosoft(page, context, 'carla.rios@andina.pe');
+    await page.getByTestId('space-type-card-ROOM_IDP').click();
+    await shown(page, 'scheduling-assistant').waitFor();
+    await page.getByText('Disponibilidad de Agenda').filter({ visible: true }).first().waitFor();
+    await audit(page, 'meeting-room-assistant');
+    // The duration opens once there is a participant.
+    await shown(page, 'add-guests-search').fill('bruno');
+    await page
+      .getByTestId('add-guest-person')
+      .filter({ visible: true, hasText: 'Bruno' })
+      .first()
+      .click();
+    await page
+      .getByTestId('add-guests-card')
+      .filter({ visible: true, hasText: 'Bruno' })
+      .first()
+      .waitFor();
+    await shown(page, 'assistant-duration-card').click();
+    await shown(page, 'assistant-duration-selector').click();
+    await shown(page, 'duration-picker').waitFor();
+    await shown(page, 'duration-picker-hours-01').click();
+    await shown(page, 'duration-picker-minutes-30').click();
+    await popupDone(context, () => shown(page, 'duration-picker-ok').click());
+    await shown(page, 'assistant-suggestion-row').waitFor();
+    await audit(page, 'meeting-room-times');
+    await page.getByTestId('assistant-suggestion-row').filter({ visible: true }).nth(2).click();
+    await page
+      .getByTestId('assistant-room-list')
+      .getByTestId('space-availability-card')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15000 });
+    await audit(page, 'meeting-room-rooms');
+    await page
+      .getByTestId('assistant-room-list')
+      .getByTestId('space-availability-card')
+      .filter({ visible: true })
+      .first()
+      .click();
+    await shown(page, 'assistant-details-title').fill('Planificación');
+    await audit(page, 'meeting-room-details');
+    await shown(page, 'scheduling-assistant-book').click();
+    await page
+      .getByText('¡Se reservó el espacio correctamente!')
+      .filter({ visible: true })
+      .waitFor({ timeout: 15000 });
+    await audit(page, 'meeting-room-confirmation');
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join(' | ')}`);
+  } catch (error) {
+    await screenshot(page, `a11y-broken-meeting-room-${mode}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+};
+
 const ROADS = [
+  ['meeting-room', meetingRoom],
   ['desk-checkout', deskCheckout],
   ['common-area', commonArea],
   ['search-by-name', searchByName],
@@ -200,7 +281,7 @@ const ROADS = [
 ] as const;
 
 const journey: Journey = {
-  name: 'accessibility, flows: the desk checkout, the common-area flow, the search by name, the reservations map and the next parking details have no WCAG 2.1 A/AA faults in either mode, and the hours dialog stays a dialog under its time picker',
+  name: 'accessibility, flows: the meeting-room booking, the desk checkout, the common-area flow, the search by name, the reservations map, the next parking details and the time picker have no WCAG 2.1 A/AA faults in either mode, and the hours dialog stays a dialog under its time picker',
   async run(browser) {
     await walkRoads(browser, ROADS);
   },

@@ -122,7 +122,7 @@ export function AssistantRoomCard({
       style={[stepCardStyles.card, { backgroundColor: colors.card }]}
     >
       <View style={styles.header}>
-        <Text style={[styles.title, { color: active ? colors.text : colors.inactive }]}>
+        <Text style={[styles.title, { color: active ? colors.text : colors.pending }]}>
           {selectedSpace ? ROOM_CARD_TEXTS.chosen : ROOM_CARD_TEXTS.choose}
         </Text>
         {selectedSpace ? (
@@ -217,7 +217,7 @@ export function AssistantDetailsCard({
 }) {
   const colors = useAssistantColors();
   const heading = (
-    <Text style={[styles.title, { color: selectedSpace ? colors.text : colors.inactive }]}>
+    <Text style={[styles.title, { color: selectedSpace ? colors.text : colors.pending }]}>
       {ROOM_CARD_TEXTS.details}
     </Text>
   );

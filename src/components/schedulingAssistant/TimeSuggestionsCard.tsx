@@ -83,7 +83,6 @@ export function TimeSuggestionsOverlay({
   listHours,
   selectHour,
   seeMore,
-  themeColors,
 }: {
   isVisible: boolean;
   setNumberToSlice: (n: number) => void;
@@ -94,7 +93,6 @@ export function TimeSuggestionsOverlay({
   themeColors?: ThemeColorSet | null;
 }) {
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
-  const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
   const colors = useAssistantColors();
   return (
     <Modal
@@ -129,7 +127,7 @@ export function TimeSuggestionsOverlay({
             />
           ))}
           {numberToSlice < listHours.length ? (
-            <MoreButton onPress={seeMore} color={primary} />
+            <MoreButton onPress={seeMore} color={colors.text} />
           ) : null}
         </ScrollView>
       </View>
@@ -237,7 +235,7 @@ export function TimeSuggestionsCard({
                 ))}
               </ScrollView>
               {numberToSlice < listHours.length ? (
-                <MoreButton onPress={seeMore} color={primary} />
+                <MoreButton onPress={seeMore} color={colors.text} />
               ) : null}
               <TimeSuggestionsOverlay
                 isVisible={numberToSlice > SUGGESTIONS_PAGE}

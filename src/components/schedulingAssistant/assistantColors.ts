@@ -7,6 +7,7 @@ import {
   BLACK_6,
   COLOR_WHITE,
   darkMode,
+  MUTED_TEXT,
 } from '../../theme/palette';
 
 /** The surfaces and texts of the assistant's sheet and cards in the current mode. */
@@ -19,7 +20,8 @@ export function useAssistantColors() {
         card: darkMode.modal,
         text: BLACK_6,
         secondary: BLACK_3,
-        inactive: BLACK_2,
+        inactive: BLACK_3,
+        pending: MUTED_TEXT.dark,
       }
     : {
         dark,
@@ -28,5 +30,7 @@ export function useAssistantColors() {
         text: BLACK_1,
         secondary: BLACK_2,
         inactive: BLACK_4,
+        // A step's title not yet reached on a card that is no disabled button.
+        pending: MUTED_TEXT.light,
       };
 }
