@@ -225,35 +225,25 @@ export function HoursModal({
             <Text style={styles.acceptText}>Aceptar</Text>
           </Pressable>
         </View>
-        <TimePicker
+        <HourPicker
           isVisible={isVisible && startOpen}
           value={startValue}
           title={PICKER_TITLES.start}
-          confirmText="Confirmar"
-          cancelText="Cancelar"
-          minuteInterval={HOURS_PICKER_STEP_MINUTES}
-          locale={PICKER_LOCALE}
-          themeVariant={dark ? 'dark' : 'light'}
-          onConfirm={(date) => {
-            setWorking((current) => applyPickedStart(current, date.getHours(), date.getMinutes()));
-            setStartOpen(false);
-          }}
-          onCancel={() => setStartOpen(false)}
+          dark={dark}
+          onPicked={(date) =>
+            setWorking((current) => applyPickedStart(current, date.getHours(), date.getMinutes()))
+          }
+          onClose={() => setStartOpen(false)}
         />
-        <TimePicker
+        <HourPicker
           isVisible={isVisible && endOpen}
           value={endValue}
           title={PICKER_TITLES.end}
-          confirmText="Confirmar"
-          cancelText="Cancelar"
-          minuteInterval={HOURS_PICKER_STEP_MINUTES}
-          locale={PICKER_LOCALE}
-          themeVariant={dark ? 'dark' : 'light'}
-          onConfirm={(date) => {
-            setWorking((current) => applyPickedEnd(current, date.getHours(), date.getMinutes()));
-            setEndOpen(false);
-          }}
-          onCancel={() => setEndOpen(false)}
+          dark={dark}
+          onPicked={(date) =>
+            setWorking((current) => applyPickedEnd(current, date.getHours(), date.getMinutes()))
+          }
+          onClose={() => setEndOpen(false)}
         />
       </WidgetModal>
       <PastTimeModal isVisible={isVisible && pastNotice} setIsVisible={setPastNotice} />
@@ -321,3 +311,38 @@ const styles = StyleSheet.create({
 });
 
 export default HoursModal;
+
+/** The start or end picker of the dialog: quarter hours, closed once a time is picked. */
+function HourPicker({
+  isVisible,
+  value,
+  title,
+  dark,
+  onPicked,
+  onClose,
+}: {
+  isVisible: boolean;
+  value: Date;
+  title: string;
+  dark: boolean;
+  onPicked: (date: Date) => void;
+  onClose: () => void;
+}) {
+  return (
+    <TimePicker
+      isVisible={isVisible}
+      value={value}
+      title={title}
+      confirmText="Confirmar"
+      cancelText="Cancelar"
+      minuteInterval={HOURS_PICKER_STEP_MINUTES}
+      locale={PICKER_LOCALE}
+      themeVariant={dark ? 'dark' : 'light'}
+      onConfirm={(date) => {
+        onPicked(date);
+        onClose();
+      }}
+      onCancel={onClose}
+    />
+  );
+}
