@@ -176,7 +176,6 @@ const FAMILIES: Family[] = [
   },
   {
     family: 'scheduling assistant',
-    toastOnly: "the people search's failure is a toast; the page stays as it was",
     route: pages.AVAILABILITY_DIARIES_IDP,
     first: { method: 'GET', path: '/bff/users/' },
   },
@@ -436,7 +435,6 @@ const FAMILIES: Family[] = [
   },
   {
     family: 'quick-booking calendar of a seat, its day',
-    toastOnly: 'a failed day read is a toast over the calendar',
     route: stacks.NEXT_RESERVATION_STACK,
     params: fastReservationDraft({
       spaceInfo: {
