@@ -176,7 +176,6 @@ const FAMILIES: Family[] = [
   },
   {
     family: 'scheduling assistant',
-    toastOnly: "the people search's failure is a toast; the page stays as it was",
     route: pages.AVAILABILITY_DIARIES_IDP,
     first: { method: 'GET', path: '/bff/users/' },
   },
@@ -436,7 +435,6 @@ const FAMILIES: Family[] = [
   },
   {
     family: 'quick-booking calendar of a seat, its day',
-    toastOnly: 'a failed day read is a toast over the calendar',
     route: stacks.NEXT_RESERVATION_STACK,
     params: fastReservationDraft({
       spaceInfo: {
@@ -452,6 +450,51 @@ const FAMILIES: Family[] = [
       },
     }).params,
     first: { method: 'GET', path: '/bff/availability/*' },
+  },
+  {
+    family: 'home',
+    route: stacks.BOTTOM_TAB_STACK,
+    first: { method: 'GET', path: '/bff/booking/composed/reservations/search/mine/on-time' },
+  },
+  {
+    family: 'triage',
+    route: pages.MEDICAL_FILE_QUESTIONS,
+    // Its questions are asked once the form is opened from here.
+    endsOn: /^LLenar ficha$/,
+  },
+  {
+    family: 'vehicle data',
+    route: pages.PARKING_DATA,
+    endsOn: /^Datos de Parking$/,
+  },
+  {
+    family: 'check-in',
+    route: stacks.RESERVATION_CHECK_IN_STACK,
+    params: { fromReservationDetails: false },
+    // Its only read, the scanned space's lookup, closes the flow with a toast by design: the
+    // scanner is left for the home and the code can be scanned again.
+    endsOn: /^Enfoca el código QR para hacer check-in:$/,
+  },
+  {
+    family: 'room confirmation',
+    route: pages.CONFIRMATION_SPACE_ROOM_SASS,
+    params: {
+      reservation: JSON.stringify({
+        subject: 'Planificación',
+        space: { spaceId: 'lima-room-andes', name: 'Sala Andes', type: 'ROOM', photoUrl: null },
+        selectedDate: { date: DAY.toISOString(), ...HOURS },
+      }),
+      reservationId: 'reservation-ana-room',
+    },
+    // The space's details only add its floor and campus: the booking made is shown all the same.
+    first: { method: 'GET', path: '/bff/spaces/*/details' },
+    endsOn: /^¡Tu reserva de espacio ha sido creada correctamente!$/,
+  },
+  {
+    family: 'my reservations',
+    route: stacks.BOTTOM_TAB_STACK,
+    params: { screen: stacks.MY_RESERVATIONS_STACK },
+    first: { method: 'GET', path: '/bff/booking/composed/reservations/search/mine/on-time' },
   },
   {
     family: 'room edit page',

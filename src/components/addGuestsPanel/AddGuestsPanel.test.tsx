@@ -195,14 +195,19 @@ test('removing a guest and "Limpiar", which empties the panel and searches anew'
   expect(searches().at(-1)).toBe(`${USERS}?name=`);
 });
 
-test('a failed search says so and keeps the answer it had', async () => {
+test('a failed search says so in the panel, in place of the last answer, and asks again', async () => {
   await open({ capacity: 6 });
   await type('bruno');
   await screen.findByText('Bruno Salas');
   backend.fail({ method: 'GET', path: USERS, status: 500, times: 1 });
-  await type('brunox');
-  await toastSays('Ocurrió un error. Inténtalo de nuevo');
-  expect(screen.getByText('Bruno Salas')).toBeTruthy();
+  await type('brun');
+  const failure = await screen.findByTestId(ids.searchError);
+  expect(within(failure).getByText('Ocurrió un error. Inténtalo de nuevo')).toBeTruthy();
+  expect(screen.queryByText('Bruno Salas')).toBeNull();
+  await fireEvent.press(screen.getByTestId(ids.searchRetry));
+  await screen.findByText('Bruno Salas');
+  expect(searches().at(-1)).toBe(`${USERS}?name=brun`);
+  expect(screen.queryByTestId(ids.searchError)).toBeNull();
 });
 
 test('an older answer that arrives late never replaces the newer one', async () => {

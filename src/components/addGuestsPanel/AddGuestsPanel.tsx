@@ -29,9 +29,9 @@ import {
 import type { ThemeColorSet } from '../../theme/types';
 import { CustomButton } from '../../ui/CustomButton';
 import { GradientButton } from '../../ui/GradientButton';
+import { LoadError } from '../../ui/loadState/LoadState';
 import { showToast } from '../../ui/toast';
 import { formatDisplayText } from '../../utils/displayText';
-import { errorMessages } from '../../utils/errorMessages';
 import { isEmail } from '../../utils/validators';
 import { FlowStepTop, leaveFlow, useFlowNavigation } from '../bookingFlow/FlowParts';
 import { PersonSearchResults } from '../reservationEditPage/GuestRows';
@@ -61,6 +61,8 @@ export const ADD_GUESTS_TEST_IDS = {
   remove: 'add-guests-remove',
   clear: 'add-guests-clear',
   main: 'add-guests-main',
+  searchError: 'add-guests-search-error',
+  searchRetry: 'add-guests-search-retry',
 } as const;
 
 export const EXTERNAL_GUEST_TYPE = 'PRESENTIAL';
@@ -238,12 +240,15 @@ export function AddGuestsPanel({
   const [isMail, setIsMail] = useState(false);
   const users = useUsersSearch();
   const searchList = users.results;
+  const [searchError, setSearchError] = useState<unknown>(undefined);
 
   const search = (value: string) => {
     logAnalyticsScreenView('Reservas: Rapida: Salas: Invitados');
-    users.search(value, (error) => {
-      if (!users.isShown() || getStatusError(error) === 401) return;
-      showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
+    users.search(value, (error, settle) => {
+      if (getStatusError(error) === 401) return;
+      // No one found is not known: an e-mail still gets the outside-guest form.
+      setSearchError(error);
+      settle([], true);
     });
   };
 
@@ -307,6 +312,16 @@ export function AddGuestsPanel({
       <ExternalGuestForm
         externalFullName={externalFullName}
         setExternalFullName={setExternalFullName}
+      />
+    );
+  } else if (users.failed) {
+    body = (
+      <LoadError
+        error={searchError}
+        onRetry={() => search(input)}
+        testIDs={{ view: ADD_GUESTS_TEST_IDS.searchError, retry: ADD_GUESTS_TEST_IDS.searchRetry }}
+        placement="inline"
+        offline={false}
       />
     );
   } else {

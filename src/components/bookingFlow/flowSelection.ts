@@ -4,7 +4,12 @@ import type { Campus, TimeOfDay } from '../../services/types';
 import { convertObjectBusinessHoursToAnArray } from '../../utils/businessHours';
 import type { HourMinute } from '../../utils/dates';
 import { formatTimeLessThanTen, getDayString, getMonthString } from '../../utils/dates';
-import { CAMPUS_CLOSED_IN_RANGE, CAMPUS_CLOSED_ON_DAY, WEEK_DAYS } from '../checkout/campusOpening';
+import {
+  CAMPUS_CLOSED_IN_RANGE,
+  CAMPUS_CLOSED_ON_DAY,
+  CAMPUS_HOURS_UNREAD,
+  WEEK_DAYS,
+} from '../checkout/campusOpening';
 
 export interface FlowSelection {
   /** Only its local year, month and day count. */
@@ -41,14 +46,16 @@ const minutesOf = ({ hour, minute }: HourMinute) => hour * 60 + minute;
 
 /**
  * The campus's opening hours for the selection: a day it does not open marks the date; an open
- * day without readable times, or hours outside them, mark the hours.
+ * day without readable times, or hours outside them, mark the hours. A campus not yet read (or
+ * whose read failed) is not a closed one: it marks the date as unknown.
  */
 export function campusOpeningErrors(
   selection: FlowSelection,
   campus: Pick<Campus, 'businessHours'> | null | undefined,
 ): FlowFormErrors {
   const { date, from, until } = selection;
-  const day = convertObjectBusinessHoursToAnArray(campus?.businessHours).find(
+  if (!campus?.businessHours) return { date: true, dateMessage: CAMPUS_HOURS_UNREAD };
+  const day = convertObjectBusinessHoursToAnArray(campus.businessHours).find(
     (entry) => entry.weekDay === WEEK_DAYS[date.getDay()],
   );
   if (!day || day.available !== true) return { date: true, dateMessage: CAMPUS_CLOSED_ON_DAY };

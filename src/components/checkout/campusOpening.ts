@@ -7,6 +7,7 @@ import { FACILITY_LABELS, facilityLabel } from '../../utils/facilities';
 
 export const CAMPUS_CLOSED_ON_DAY = 'La sede no está disponible este día de la semana';
 export const CAMPUS_CLOSED_IN_RANGE = 'La sede no está disponible en este rango horario';
+export const CAMPUS_HOURS_UNREAD = 'No pudimos leer los horarios de la sede. Inténtalo de nuevo';
 
 export interface CampusCheckResult {
   error: boolean;

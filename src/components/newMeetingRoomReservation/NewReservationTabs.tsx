@@ -9,6 +9,7 @@ import type { ThemeColorSet } from '../../theme/types';
 import type { HoursRange } from '../../utils/dates';
 import { AddGuestsPanel } from '../addGuestsPanel/AddGuestsPanel';
 import { FlowTabs, useStepBack } from '../bookingFlow/FlowTabs';
+import { useWizardCampus } from '../bookingFlow/useWizardCampus';
 import type { FlowSelection } from '../bookingFlow/flowSelection';
 import type { PendingGuest } from '../reservationEditPage/guestRules';
 import { NewMeetingRoomReservationSummary } from './NewMeetingRoomReservationSummary';
@@ -29,7 +30,6 @@ export function NewReservationTabs({
   unitPrice: number | null;
 }) {
   const dispatch = useAppDispatch();
-  const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
   const themeColors = useAppSelector((state) => state.theme.colors) as ThemeColorSet | null;
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const accessTokenMicrosoft = useAppSelector((state) => state.microsoftTeams.accessToken);
@@ -37,6 +37,8 @@ export function NewReservationTabs({
     const value = Number(readWizardRoom(room).capacity);
     return Number.isFinite(value) && value > 0 ? value : undefined;
   });
+  const [spaceId] = useState(() => readWizardRoom(room).spaceId);
+  const selectedCampus = useWizardCampus(spaceId).campus;
   const [currentIndex, setCurrentIndex] = useState(0);
   const [title, setTitle] = useState('');
   const [selectedDate, setSelectedDate] = useState<FlowSelection>(() =>

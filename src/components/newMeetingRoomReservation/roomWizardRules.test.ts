@@ -81,11 +81,18 @@ test.each([
     { hours: true, hoursMessage: PAST_DAY_MESSAGE },
   ],
   [
-    'a campus without business hours',
+    'a campus whose hours were not read',
     range('12:00', '13:00'),
     campus(null),
     false,
-    { date: true, dateMessage: 'La sede no está disponible este día de la semana' },
+    { date: true, dateMessage: 'No pudimos leer los horarios de la sede. Inténtalo de nuevo' },
+  ],
+  [
+    'no campus read at all',
+    range('12:00', '13:00'),
+    null,
+    false,
+    { date: true, dateMessage: 'No pudimos leer los horarios de la sede. Inténtalo de nuevo' },
   ],
   [
     'a closed day',

@@ -8,15 +8,17 @@ import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
 import { navigationPages } from '../../navigation/routes';
 import { createSpaceRequest } from '../../services/parkingRequests';
-import type { Campus } from '../../services/types';
 import { useSpaceDetail } from '../../queries/spaces';
 import { useAppSelector, type RootState } from '../../store';
 import { BLACK_1, BLACK_6, getThemeGradient } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { GradientButton } from '../../ui/GradientButton';
+import { LoadError } from '../../ui/loadState/LoadState';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { FLOW_TEST_IDS, useFlowNavigation } from '../bookingFlow/FlowParts';
 import { FlowStep } from '../bookingFlow/FlowStep';
+import { useWizardCampus, WIZARD_CAMPUS_ERROR_TEST_IDS } from '../bookingFlow/useWizardCampus';
+import { CAMPUS_HOURS_UNREAD } from '../checkout/campusOpening';
 import type { FlowSelection } from '../bookingFlow/flowSelection';
 import { showBookingFailure } from '../bookingFlow/showBookingFailure';
 import type { ParkingSpotChoice } from './parkingSpotChoice';
@@ -61,8 +63,8 @@ export function ParkingRequestDetailsStep({
   const navigation = useFlowNavigation();
   const store = useStore<RootState>();
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
-  const selectedCampus = useAppSelector((state) => state.campus.selectedCampus) as
-    Campus | null | undefined;
+  const wizardCampus = useWizardCampus(parking?.spaceId);
+  const selectedCampus = wizardCampus.campus;
   const { userInfo } = useUser();
   const { extractTenantName } = useTenant();
   const { sendTrackGeneratedBooking } = useMixpanelEvents();
@@ -147,6 +149,16 @@ export function ParkingRequestDetailsStep({
         />
       }
     >
+      {wizardCampus.error ? (
+        <LoadError
+          placement="inline"
+          offline={false}
+          message={CAMPUS_HOURS_UNREAD}
+          error={wizardCampus.error}
+          onRetry={wizardCampus.retry}
+          testIDs={WIZARD_CAMPUS_ERROR_TEST_IDS}
+        />
+      ) : null}
       {selectedParkingSpot.id ? (
         <Text testID={DETAILS_STEP_TEST_IDS.spotLine} style={[styles.spot, { color: textColor }]}>
           {`Parking  ${selectedParkingSpot.name}`}

@@ -119,10 +119,10 @@ test.each([
   expect(found).toEqual(expected);
 });
 
-test('a campus without opening hours is closed every day', () => {
+test('a campus not read is not a closed one: the day is marked as unknown', () => {
   expect(parkingChecks('ABC', selection('11:00', '12:00'), null)).toEqual({
     date: true,
-    dateMessage: 'La sede no está disponible este día de la semana',
+    dateMessage: 'No pudimos leer los horarios de la sede. Inténtalo de nuevo',
   });
 });
 

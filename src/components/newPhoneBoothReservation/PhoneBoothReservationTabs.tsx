@@ -5,6 +5,7 @@ import type { HoursRange } from '../../utils/dates';
 import { useAppSelector } from '../../store';
 import type { ThemeColorSet } from '../../theme/types';
 import { FlowTabs, useStepBack } from '../bookingFlow/FlowTabs';
+import { useWizardCampus } from '../bookingFlow/useWizardCampus';
 import type { FlowSelection } from '../bookingFlow/flowSelection';
 import { PhoneBoothDetailsStep } from './PhoneBoothDetailsStep';
 import { PhoneBoothSummaryStep, type BookedBooth } from './PhoneBoothSummaryStep';
@@ -18,7 +19,7 @@ export function PhoneBoothReservationTabs({
   selectedHours: HoursRange;
   selectedDate: Date;
 }) {
-  const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
+  const selectedCampus = useWizardCampus(space?.spaceId).campus;
   const themeColors = useAppSelector((state) => state.theme.colors) as ThemeColorSet | null;
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const [selection, setSelection] = useState<FlowSelection>(() => ({

@@ -83,10 +83,10 @@ describe('the checks before moving on or booking', () => {
     ['today, a start before the current quarter hour', selection('09:45', '11:00'), LIMA, PAST],
     ['a later day is not compared with the clock', selection('08:00', '09:00', MONDAY), LIMA, {}],
     [
-      'a campus without opening hours: the day, not the range',
+      'a campus whose opening hours were not read: the day, not the range',
       selection('11:00', '12:00'),
       {},
-      CLOSED_DAY,
+      { date: true, dateMessage: 'No pudimos leer los horarios de la sede. Inténtalo de nuevo' },
     ],
     ['a weekday the campus does not list', selection('11:00', '12:00', THURSDAY), LIMA, CLOSED_DAY],
     ['a weekday the campus lists as closed', selection('11:00', '12:00', SUNDAY), LIMA, CLOSED_DAY],

@@ -35,6 +35,8 @@ export const quickBookingTestIDs = {
   title: 'quick-booking-title',
   subtitle: 'quick-booking-subtitle',
   turnsSkeleton: 'work-table-turns-skeleton',
+  turnsError: 'work-table-turns-error',
+  turnsRetry: 'work-table-turns-retry',
   turnCard: 'work-table-turn',
   confirmTurn: 'work-table-confirm',
   confirmSpinner: 'work-table-confirm-spinner',

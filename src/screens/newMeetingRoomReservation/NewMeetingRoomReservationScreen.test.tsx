@@ -6,7 +6,9 @@ import { graphTokens } from '../../../fake-backend/routes/graph.ts';
 import { ADD_GUESTS_TEST_IDS } from '../../components/addGuestsPanel/AddGuestsPanel';
 import { FLOW_TEST_IDS } from '../../components/bookingFlow/FlowParts';
 import { TITLE_FIELD_TEST_ID } from '../../components/bookingFlow/ReservationTitleField';
+import { WIZARD_CAMPUS_ERROR_TEST_IDS } from '../../components/bookingFlow/useWizardCampus';
 import { WALLET_PICKER_TEST_IDS } from '../../components/checkout';
+import { CAMPUS_CLOSED_ON_DAY, CAMPUS_HOURS_UNREAD } from '../../components/checkout/campusOpening';
 import { LINK_CONTROL_TEST_IDS, MEETING_LINK_MODAL_TEST_IDS } from '../../components/meetingLink';
 import { ROOM_SUMMARY_TEST_IDS } from '../../components/newMeetingRoomReservation/NewMeetingRoomReservationSummary';
 import { ROOM_HEADER_TEST_IDS } from '../../components/newMeetingRoomReservation/NewReservationRoomHeader';
@@ -310,6 +312,22 @@ test('a day before today from the route is refused as past', async () => {
   expect(hoursError()).toBe('No puedes hacer reservas en días y horas pasadas');
   await fireEvent.press(step('details').getByTestId(FLOW_TEST_IDS.next));
   expect(screen.queryByText('Añadir Invitados')).toBeNull();
+});
+
+test("with no campus on hand, the room's is read; a failed read says so with a retry, never that it is closed", async () => {
+  backend.fail({ method: 'GET', path: '/bff/campus/campus-lima', status: 200, body: 42, times: 1 });
+  await openWizard({ state: { campus: { ...limaPicked(backend), selectedCampus: null } } });
+  const failure = await screen.findByTestId(WIZARD_CAMPUS_ERROR_TEST_IDS.view);
+  expect(within(failure).getByText(CAMPUS_HOURS_UNREAD)).toBeTruthy();
+  await fireEvent.press(step('details').getByTestId(FLOW_TEST_IDS.next));
+  expect(dateError()).toBe(CAMPUS_HOURS_UNREAD);
+  expect(screen.queryByText(CAMPUS_CLOSED_ON_DAY)).toBeNull();
+  expect(screen.queryByText('Añadir Invitados')).toBeNull();
+
+  await fireEvent.press(within(failure).getByText('Intentar de nuevo'));
+  await waitFor(() => expect(screen.queryByTestId(WIZARD_CAMPUS_ERROR_TEST_IDS.view)).toBeNull());
+  await fireEvent.press(step('details').getByTestId(FLOW_TEST_IDS.next));
+  await screen.findByText('Añadir Invitados');
 });
 
 test('the system back steps back, the close mark leaves, "Limpiar" starts over and the stored Teams token is held', async () => {

@@ -2,6 +2,11 @@
 import { useEffect, useState } from 'react';
 
 import { FlowPage } from '../../components/bookingFlow/FlowPage';
+import {
+  useWizardCampus,
+  WIZARD_CAMPUS_ERROR_TEST_IDS,
+} from '../../components/bookingFlow/useWizardCampus';
+import { CAMPUS_HOURS_UNREAD } from '../../components/checkout/campusOpening';
 import { NewReservationRoomHeader } from '../../components/newMeetingRoomReservation/NewReservationRoomHeader';
 import { NewReservationTabs } from '../../components/newMeetingRoomReservation/NewReservationTabs';
 import { readWizardRoom } from '../../components/newMeetingRoomReservation/roomWizardRules';
@@ -36,6 +41,8 @@ export default function NewMeetingRoomReservationScreen({
       selectedDate: params.selectedDate ?? '',
     };
   });
+  const allCampus = useAppSelector((state) => state.campus.allCampus);
+  const wizardCampus = useWizardCampus(first.room.spaceId);
   const [unitPrice, setUnitPrice] = useState<number | null>(null);
   const [priceFailed, setPriceFailed] = useState(false);
   const [priceTries, setPriceTries] = useState(0);
@@ -87,6 +94,16 @@ export default function NewMeetingRoomReservationScreen({
           message={ROOM_PRICE_FAILED_TEXT}
           onRetry={retryPrice}
           testIDs={ROOM_PRICE_ERROR_TEST_IDS}
+        />
+      ) : null}
+      {wizardCampus.error && !allCampus ? (
+        <LoadError
+          placement="inline"
+          offline={false}
+          message={CAMPUS_HOURS_UNREAD}
+          error={wizardCampus.error}
+          onRetry={wizardCampus.retry}
+          testIDs={WIZARD_CAMPUS_ERROR_TEST_IDS}
         />
       ) : null}
       <NewReservationTabs

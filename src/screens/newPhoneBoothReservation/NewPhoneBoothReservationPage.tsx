@@ -2,12 +2,18 @@
 import { useState } from 'react';
 
 import { FlowPage } from '../../components/bookingFlow/FlowPage';
+import {
+  useWizardCampus,
+  WIZARD_CAMPUS_ERROR_TEST_IDS,
+} from '../../components/bookingFlow/useWizardCampus';
+import { CAMPUS_HOURS_UNREAD } from '../../components/checkout/campusOpening';
 import { PhoneBoothReservationHeader } from '../../components/newPhoneBoothReservation/PhoneBoothReservationHeader';
 import { PhoneBoothReservationTabs } from '../../components/newPhoneBoothReservation/PhoneBoothReservationTabs';
 import { nextFullHourWindow } from '../../navigation/bookingDraft';
 import { readRecordParam } from '../../navigation/routeParams';
 import type { AvailabilityItem } from '../../services/types';
 import { useAppSelector } from '../../store';
+import { LoadError } from '../../ui/loadState/LoadState';
 import type { HoursRange } from '../../utils/dates';
 
 /** The first screen of the stack; no table names it. */
@@ -41,6 +47,7 @@ export default function NewPhoneBoothReservationPage({
       day: day && !Number.isNaN(day.getTime()) ? day : fallback.date,
     };
   });
+  const wizardCampus = useWizardCampus(first.space?.spaceId);
   return (
     <FlowPage testID={PHONE_BOOTH_PAGE_TEST_ID}>
       <PhoneBoothReservationHeader
@@ -48,6 +55,16 @@ export default function NewPhoneBoothReservationPage({
         space={first.space}
         selectedCampus={selectedCampus}
       />
+      {wizardCampus.error ? (
+        <LoadError
+          placement="inline"
+          offline={false}
+          message={CAMPUS_HOURS_UNREAD}
+          error={wizardCampus.error}
+          onRetry={wizardCampus.retry}
+          testIDs={WIZARD_CAMPUS_ERROR_TEST_IDS}
+        />
+      ) : null}
       <PhoneBoothReservationTabs
         space={first.space}
         selectedHours={first.hours}

@@ -1,7 +1,7 @@
 // A desk booked on the spot: its turns of the day, one turn or the whole day.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { createReservation } from '../../../fake-backend/routes/booking.ts';
@@ -254,10 +254,14 @@ test('a turn taken on the day picked next cannot be confirmed', async () => {
   expect(isDisabled(ids.confirmTurn)).toBe(true);
 });
 
-test('a failed load of the day shows the error and keeps every turn disabled', async () => {
-  backend.fail({ method: 'GET', path: `/bff/availability/${SEAT}`, status: 500 });
+test('a failed load of the day says so in place of the turns, books nothing, and asks again', async () => {
+  backend.fail({ method: 'GET', path: `/bff/availability/${SEAT}`, status: 500, times: 1 });
   await openTurns();
-  expect(toastText()).toBe('Ocurrió un error. Inténtalo de nuevo');
-  TURNS.forEach((turn) => expect(isDisabled(`${ids.turnCard}-${turn.id}`)).toBe(true));
+  const failure = await screen.findByTestId(ids.turnsError);
+  expect(within(failure).getByText('Ocurrió un error. Inténtalo de nuevo')).toBeTruthy();
+  expect(screen.queryByTestId(TOAST_TEST_IDS.toast)).toBeNull();
   expect(isDisabled(ids.confirmTurn)).toBe(true);
+  await fireEvent.press(within(failure).getByText('Intentar de nuevo'));
+  await waitFor(() => expect(isDisabled(`${ids.turnCard}-afternoon`)).toBe(false));
+  expect(screen.queryByTestId(ids.turnsError)).toBeNull();
 });

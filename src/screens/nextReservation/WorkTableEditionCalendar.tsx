@@ -14,7 +14,7 @@ import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
 import type { FastReservationSpaceInfo } from '../../navigation/deepLinks';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
-import { getResponseError, getStatusError } from '../../services/apiClient';
+import { getResponseError } from '../../services/apiClient';
 import { createReservationApi, getReservationFromSpaceApi } from '../../services/booking';
 import type { OrganizationTurn, ReservationSlot } from '../../services/types';
 import { useSpaceDetail } from '../../queries/spaces';
@@ -34,6 +34,7 @@ import {
 import { GradientButton } from '../../ui/GradientButton';
 import { scaleToScreen } from '../../ui/scale';
 import { Skeleton } from '../../ui/kit/Skeleton';
+import { LoadState } from '../../ui/loadState/LoadState';
 import { showToast } from '../../ui/toast';
 import {
   getDiffHoursExtend,
@@ -77,10 +78,11 @@ export interface WorkTableEditionCalendarProps {
   sourceAction?: string;
 }
 
-/** The day's reservations as loaded; a failed load keeps the availability known before. */
+/** The day's reservations as loaded, or why they could not be. */
 interface DayState {
   key: string;
-  reservations: ReservationSlot[] | null;
+  reservations: ReservationSlot[] | undefined;
+  error?: unknown;
 }
 
 export function WorkTableEditionCalendar({
@@ -140,7 +142,7 @@ export function WorkTableEditionCalendar({
     bookedRef.current = booked;
   }, [booked]);
   const reference = selectedDate.getTime();
-  // The availability follows each answer; a failed load keeps what was known before.
+  // The availability follows each answer.
   useEffect(() => {
     if (!seatId) return;
     const current = ++request.current;
@@ -156,10 +158,8 @@ export function WorkTableEditionCalendar({
       },
       (error: unknown) => {
         if (!still()) return;
-        if (getStatusError(error) !== 401) {
-          showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
-        }
-        setLoaded({ key: loadKey, reservations: null });
+        setAvailable([]);
+        setLoaded({ key: loadKey, reservations: undefined, error });
       },
     );
   }, [seatId, day, loadKey, turns, reference]);
@@ -304,56 +304,66 @@ export function WorkTableEditionCalendar({
 
   return (
     <View style={[styles.fill, { backgroundColor: background }]}>
-      {loading ? (
-        <Skeleton testID={ids.turnsSkeleton} style={styles.skeleton}>
-          {Array.from({ length: SKELETON_BARS }, (_, index) => (
-            <View
-              key={index}
-              style={[
-                styles.skeletonBar,
-                { backgroundColor: dark ? darkMode.bookingCard : '#EFF1F3' },
-              ]}
-            />
-          ))}
-        </Skeleton>
-      ) : (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
-          <Text style={[styles.title, { color: textMain }]}>Turnos:</Text>
-          {turns.map((turn, index) => {
-            const free = available.includes(turn.id);
-            const selected = free && selectedTurn === index;
-            const barColor = selected ? primary : free ? EXTENSIONS_F : BLACK_4;
-            const color = selected ? primary : free ? BLACK_2 : BLACK_3;
-            return (
-              <Pressable
-                key={turn.id}
-                testID={`${ids.turnCard}-${turn.id}`}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !free, selected }}
-                aria-pressed={selected}
-                disabled={!free}
-                onPress={() => setSelectedTurn(index)}
+      <LoadState
+        read={{
+          data: !seatId ? [] : loading ? undefined : loaded?.reservations,
+          error: loading ? undefined : loaded?.error,
+        }}
+        onRetry={() => setLoadCount((count) => count + 1)}
+        testIDs={{ view: ids.turnsError, retry: ids.turnsRetry }}
+        loading={
+          <Skeleton testID={ids.turnsSkeleton} style={styles.skeleton}>
+            {Array.from({ length: SKELETON_BARS }, (_, index) => (
+              <View
+                key={index}
                 style={[
-                  styles.card,
-                  {
-                    width: scaleToScreen(283),
-                    borderWidth: selected ? 2 : 1,
-                    borderColor: selected ? primary : (themeColors?.SECONDARY_2 ?? '#DAEBFF'),
-                  },
+                  styles.skeletonBar,
+                  { backgroundColor: dark ? darkMode.bookingCard : '#EFF1F3' },
                 ]}
-              >
-                <View style={[styles.bar, { backgroundColor: barColor }]} />
-                <View>
-                  <Text style={[styles.turnName, { color }]}>{turn.name}</Text>
-                  <Text style={[styles.turnHours, { color }]}>
-                    {`${hourToString(turn.startTime)} - ${hourToString(turn.endTime)}`}
-                  </Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      )}
+              />
+            ))}
+          </Skeleton>
+        }
+      >
+        {() => (
+          <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+            <Text style={[styles.title, { color: textMain }]}>Turnos:</Text>
+            {turns.map((turn, index) => {
+              const free = available.includes(turn.id);
+              const selected = free && selectedTurn === index;
+              const barColor = selected ? primary : free ? EXTENSIONS_F : BLACK_4;
+              const color = selected ? primary : free ? BLACK_2 : BLACK_3;
+              return (
+                <Pressable
+                  key={turn.id}
+                  testID={`${ids.turnCard}-${turn.id}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: !free, selected }}
+                  aria-pressed={selected}
+                  disabled={!free}
+                  onPress={() => setSelectedTurn(index)}
+                  style={[
+                    styles.card,
+                    {
+                      width: scaleToScreen(283),
+                      borderWidth: selected ? 2 : 1,
+                      borderColor: selected ? primary : (themeColors?.SECONDARY_2 ?? '#DAEBFF'),
+                    },
+                  ]}
+                >
+                  <View style={[styles.bar, { backgroundColor: barColor }]} />
+                  <View>
+                    <Text style={[styles.turnName, { color }]}>{turn.name}</Text>
+                    <Text style={[styles.turnHours, { color }]}>
+                      {`${hourToString(turn.startTime)} - ${hourToString(turn.endTime)}`}
+                    </Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        )}
+      </LoadState>
       <View style={[styles.footer, { backgroundColor: background }]}>
         <GradientButton
           testID={ids.confirmTurn}
