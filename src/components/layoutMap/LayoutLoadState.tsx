@@ -2,11 +2,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getStatusError } from '../../services/apiClient';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { CustomButton } from '../../ui/CustomButton';
 import { showToast } from '../../ui/toast';
-import { failureText } from '../../ui/loadState/failure';
+import { classifyFailure, failureText } from '../../ui/loadState/failure';
 
 export interface LayoutLoadTestIDs {
   loadError: string;
@@ -92,7 +91,7 @@ export function useLayoutFailureToast({
   errorUpdatedAt: number;
 }) {
   useEffect(() => {
-    if (error && getStatusError(error) !== 401) {
+    if (error && classifyFailure(error) !== 'unauthorized') {
       showToast({ type: 'error', text1: failureText(error) });
     }
   }, [error, errorUpdatedAt]);

@@ -1,6 +1,5 @@
 // What the room checkout sends and hands on, from the values on the page.
 import type { ReservationFields } from '../../services/booking';
-import { getResponseError } from '../../services/apiClient';
 import type { SpaceDetails, Wallet, Campus } from '../../services/types';
 import type { GeneratedBookingEvent } from '../../context/mixpanelEvents';
 import {
@@ -14,6 +13,7 @@ import { errorMessages } from '../../utils/errorMessages';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { guestsForAnalytics, type ReservationGuest } from '../../components/checkout';
 import type { RoomBookingRecord } from '../bookingConfirmation/bookingConfirmation';
+import { answeredMessage } from '../../ui/loadState/failure';
 
 export const DEFAULT_SUBJECT_PREFIX = 'Reserva de ';
 const LAST_MINUTE: HourMinute = { hour: 23, minute: 59 };
@@ -138,6 +138,5 @@ export function roomBookingEvent(values: {
 
 /** The backend's own message of a failed request, else the general one. */
 export function failureMessage(error: unknown): string {
-  const message = getResponseError(error)?.message;
-  return typeof message === 'string' && message ? message : errorMessages.general.DEFAULT_ERROR;
+  return answeredMessage(error) ?? errorMessages.general.DEFAULT_ERROR;
 }

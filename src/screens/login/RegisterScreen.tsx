@@ -20,7 +20,6 @@ import { PasswordEyeToggle } from '../../components/login/PasswordEyeToggle';
 import { PasswordStrengthMeter } from '../../components/login/PasswordStrengthMeter';
 import { useMixpanel } from '../../context/MixpanelContext';
 import type { IntroductionScreenProps } from '../../navigation/introductionRoutes';
-import { getResponseError } from '../../services/apiClient';
 import { registerUser } from '../../services/authentication';
 import { deleteEmail } from '../../services/sessionStorage';
 import {
@@ -42,6 +41,7 @@ import { paddingHorizontalScreen, TERMS_AND_CONDITIONS_URL_ON_DEMAND } from '../
 import { extractNameToEmail } from '../../utils/format';
 import { regex } from '../../utils/validators';
 import { toggleKeyProps } from '../../ui/keyboard';
+import { answeredMessage } from '../../ui/loadState/failure';
 
 export const REGISTER_TEST_IDS = {
   email: 'input-register-email',
@@ -84,8 +84,7 @@ const registerSchema = () =>
 
 /** The toast text of a failed sign-up; never empty. */
 export function registerFailureText(error: unknown): string {
-  const message = getResponseError(error)?.message;
-  return typeof message === 'string' && message.trim() ? message : REGISTER_FALLBACK_ERROR;
+  return answeredMessage(error) ?? REGISTER_FALLBACK_ERROR;
 }
 
 export default function RegisterScreen({ navigation }: IntroductionScreenProps<'register-screen'>) {

@@ -14,7 +14,6 @@ import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
 import type { FastReservationSpaceInfo } from '../../navigation/deepLinks';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
-import { getResponseError } from '../../services/apiClient';
 import { createReservationApi, getReservationFromSpaceApi } from '../../services/booking';
 import type { OrganizationTurn, ReservationSlot } from '../../services/types';
 import { useSpaceDetail } from '../../queries/spaces';
@@ -47,6 +46,7 @@ import { errorMessages } from '../../utils/errorMessages';
 import { ALL_DAY_TURN_ID, hourStringToObject } from '../../utils/turns';
 import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
 import { isUnconfirmedCreation } from '../../services/responseShape';
+import { answeredMessage } from '../../ui/loadState/failure';
 
 export const CONFIRM_TURN_TEXT = 'Confirmar Horario';
 export const ALL_DAY_TURN_NAME = 'Todo el día';
@@ -265,11 +265,9 @@ export function WorkTableEditionCalendar({
     }
     if (failure) {
       const succeeded = outcomes.length - outcomes.filter((o) => o.status === 'rejected').length;
-      const message = getResponseError(failure.reason)?.message;
       const text1 =
-        typeof message === 'string' && message
-          ? message
-          : errorMessages.createReservation.COULD_NOT_CREATE_RESERVATION;
+        answeredMessage(failure.reason) ??
+        errorMessages.createReservation.COULD_NOT_CREATE_RESERVATION;
       if (succeeded > 0) {
         setBooked({ day, ids });
         showToast({ type: 'error', text1, text2: partialBookingText(succeeded, wanted.length) });

@@ -2,11 +2,10 @@
 // and the texts of a refused save.
 import { edgeTimeParts, type Edges } from '../../components/reservationEditPage/editionGridRules';
 import type { FastReservationSpaceInfo } from '../../navigation/deepLinks';
-import { getResponseError } from '../../services/apiClient';
 import { localDateTimeText } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { errorMessages } from '../../utils/errorMessages';
-import { classifyFailure } from '../../ui/loadState/failure';
+import { answeredMessage, classifyFailure } from '../../ui/loadState/failure';
 
 export const RESCHEDULE_FAILED_TEXT = 'Ocurrió un error';
 
@@ -71,12 +70,6 @@ export function buildFastReservationRecord(values: {
 /** A time of the day shown, with its offset, as the booking analytics take it. */
 export const atTimeOf = (day: Date, hhmm: { hour: string; minute: string }): string =>
   localDateTimeText(day, { hour: Number(hhmm.hour), minute: Number(hhmm.minute) });
-
-/** The backend's own message of a refusal, when it gave one. */
-function answeredMessage(error: unknown): string | null {
-  const message = getResponseError(error)?.message;
-  return typeof message === 'string' && message ? message : null;
-}
 
 /** The text of a refused reschedule; one that got no answer says to check the connection. */
 export function rescheduleFailureText(error: unknown): string {

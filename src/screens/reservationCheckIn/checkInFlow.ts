@@ -9,6 +9,7 @@ import { getCheckIn, getReservationInfo } from '../../services/booking';
 import { getSpaceDetailsApiV2 } from '../../services/spaces';
 import type { ReservationSummary, SpaceDetails } from '../../services/types';
 import { errorMessages } from '../../utils/errorMessages';
+import { answeredMessage } from '../../ui/loadState/failure';
 
 /** A time of day as the record carries it: hours and minutes as texts. */
 export interface TextTime {
@@ -38,11 +39,6 @@ export function onSiteRecord(summary: ReservationSummary): OnSiteRecord {
   } as OnSiteRecord;
 }
 
-const serverMessage = (error: unknown): string | null => {
-  const message = getResponseError(error)?.message;
-  return typeof message === 'string' && message ? message : null;
-};
-
 /** Said when the scanned space's reservation is checked in already. */
 export const ALREADY_CHECKED_IN_TEXT = 'Ya hiciste check-in en esta reserva';
 
@@ -67,7 +63,10 @@ export async function checkInAtSpace(
   } catch (error) {
     const code = getResponseError(error)?.code;
     if (code && NO_RESERVATION_CODES.includes(code)) return { kind: 'book-instead' };
-    return { kind: 'failed', message: serverMessage(error) ?? errorMessages.general.DEFAULT_ERROR };
+    return {
+      kind: 'failed',
+      message: answeredMessage(error) ?? errorMessages.general.DEFAULT_ERROR,
+    };
   }
   if (!goOn()) return { kind: 'abandoned' };
   if (record.status === 'IN_PROGRESS') return { kind: 'already-checked-in' };
@@ -79,7 +78,7 @@ export async function checkInAtSpace(
     if (record.readyToCheckIn !== true) return { kind: 'book-instead' };
     return {
       kind: 'failed',
-      message: serverMessage(error) ?? errorMessages.checkIn.COULD_NOT_CHECK_IN,
+      message: answeredMessage(error) ?? errorMessages.checkIn.COULD_NOT_CHECK_IN,
     };
   }
   return { kind: 'checked-in', record };

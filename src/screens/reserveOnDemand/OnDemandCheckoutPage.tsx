@@ -8,7 +8,6 @@ import { CheckoutProvider } from '../../context/CheckoutContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useOndemand } from '../../context/OndemandContext';
 import { readRecordParam } from '../../navigation/routeParams';
-import { getResponseError } from '../../services/apiClient';
 import { getProductAvailability } from '../../services/products';
 import type { Campus } from '../../services/types';
 import { useAppSelector } from '../../store';
@@ -16,7 +15,7 @@ import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
 import { hourToString } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
-import { failureText } from '../../ui/loadState/failure';
+import { answeredMessage, failureText } from '../../ui/loadState/failure';
 
 export const CHECKOUT_PRODUCT_ERROR_TEST_IDS = {
   view: 'ondemand-checkout-product-error',
@@ -78,7 +77,7 @@ export default function OnDemandCheckoutPage({
         {productFailed ? (
           <View testID={CHECKOUT_PRODUCT_ERROR_TEST_IDS.view} style={styles.error}>
             <Text style={[styles.errorText, { color: dark ? BLACK_6 : BLACK_1 }]}>
-              {getResponseError(productRead.error)?.message || failureText(productRead.error)}
+              {answeredMessage(productRead.error) ?? failureText(productRead.error)}
             </Text>
             <CustomButton
               testID={CHECKOUT_PRODUCT_ERROR_TEST_IDS.retry}

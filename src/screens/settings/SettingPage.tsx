@@ -13,7 +13,6 @@ import { navigationStacks } from '../../navigation/routes';
 import { signOutLocally } from '../../navigation/signOut';
 import { showAlert } from '../../platform/alert';
 import { useDeleteAccount } from '../../queries/users';
-import { getResponseError } from '../../services/apiClient';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { BLACK_2, BLACK_6, COLOR_RED, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
@@ -22,6 +21,7 @@ import { LoadingOverlay } from '../../ui/overlays/LoadingOverlay';
 import { showToast } from '../../ui/toast';
 import { paddingHorizontalScreen } from '../../utils/constants';
 import { errorMessages } from '../../utils/errorMessages';
+import { answeredMessage } from '../../ui/loadState/failure';
 
 export const SETTING_TEXTS = {
   title: 'Configuración',
@@ -38,10 +38,7 @@ export const SETTING_DELETING_TEST_ID = 'setting-deleting-overlay';
 
 /** The server's message of a refused deletion, else the general one. */
 function deletionFailureText(error: unknown): string {
-  const message = getResponseError(error)?.message;
-  return typeof message === 'string' && message.trim()
-    ? message.trim()
-    : errorMessages.general.DEFAULT_ERROR;
+  return answeredMessage(error)?.trim() ?? errorMessages.general.DEFAULT_ERROR;
 }
 
 /** The question, then the deletion of the account and, once the backend has removed it, the sign-out. */

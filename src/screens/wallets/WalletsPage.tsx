@@ -9,7 +9,6 @@ import { LoadError } from '../../ui/loadState/LoadState';
 import { LIST_ERROR_TEST_IDS } from '../../components/reservations/testIds';
 import { DownloadReportModal } from '../../components/wallets/DownloadReportModal';
 import { STAFF_ROLE, WalletCard } from '../../components/wallets/WalletCard';
-import { getResponseError } from '../../services/apiClient';
 import { useMonthWallets, useMovementsReport } from '../../queries/pricing';
 import { useUserRoles } from '../../queries/users';
 import { isSomeRole } from '../../services/sessionStorage';
@@ -21,7 +20,7 @@ import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import { showToast } from '../../ui/toast';
 import { paddingHorizontalScreen } from '../../utils/constants';
 import { checkIfAllElementsOfArrayAreEmpty } from '../../utils/features';
-import { failureText } from '../../ui/loadState/failure';
+import { answeredMessage, failureText } from '../../ui/loadState/failure';
 
 export const WALLETS_PAGE_TITLE = 'Billetera de créditos';
 export const NO_WALLETS_TEXT = 'No tienes billeteras asignadas';
@@ -73,10 +72,9 @@ export default function WalletsPage() {
         REPORT_TOAST_DELAY_MS,
       );
     } else if (outcome.status === 'failed') {
-      const message = getResponseError(outcome.error)?.message;
       showToast({
         type: 'error',
-        text1: typeof message === 'string' && message ? message : failureText(outcome.error),
+        text1: answeredMessage(outcome.error) ?? failureText(outcome.error),
         position: 'top',
       });
     }

@@ -1,17 +1,17 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { NETWORK_ERROR_MESSAGE } from '../../services/apiClient';
-import { classifyFailure, failureText } from './failure';
+import { answeredMessage, classifyFailure, failureText } from './failure';
 
 /** A failure as the HTTP client hands it on: transport failures carry "Network Error". */
-function failure(code: string | undefined, status?: number): AxiosError {
+function failure(code: string | undefined, status?: number, data: object = {}): AxiosError {
   const config = { headers: new AxiosHeaders() };
   return new AxiosError(
     status ? `Request failed with status code ${status}` : NETWORK_ERROR_MESSAGE,
     code,
     config,
     undefined,
-    status ? { status, statusText: '', data: {}, headers: {}, config: config as never } : undefined,
+    status ? { status, statusText: '', data, headers: {}, config: config as never } : undefined,
   );
 }
 
@@ -27,4 +27,17 @@ test.each([
   expect(failureText(error)).toBe(
     kind === 'offline' ? 'Revisa tu conexión a internet' : 'Ocurrió un error. Inténtalo de nuevo',
   );
+});
+
+test.each([
+  [
+    "the backend's message",
+    failure('ERR_BAD_REQUEST', 409, { message: 'Sala llena' }),
+    'Sala llena',
+  ],
+  ['a blank message', failure('ERR_BAD_REQUEST', 409, { code: 'X', message: '  ' }), null],
+  ['an error body without one', failure('ERR_BAD_REQUEST', 409, { code: 'X' }), null],
+  ['no answer', failure('ERR_NETWORK'), null],
+])('the answered message of %s', (_, error, message) => {
+  expect(answeredMessage(error)).toBe(message);
 });

@@ -1,5 +1,10 @@
 // How a failed request is told apart, everywhere a load can fail.
-import { getStatusError, isNetworkError, isTimeout } from '../../services/apiClient';
+import {
+  getResponseError,
+  getStatusError,
+  isNetworkError,
+  isTimeout,
+} from '../../services/apiClient';
 import { errorMessages } from '../../utils/errorMessages';
 
 /**
@@ -19,4 +24,10 @@ export function failureText(error: unknown): string {
   return classifyFailure(error) === 'offline'
     ? errorMessages.general.NETWORK_ERROR
     : errorMessages.general.DEFAULT_ERROR;
+}
+
+/** The backend's own message of a refusal, when it gave one that says something. */
+export function answeredMessage(error: unknown): string | null {
+  const message = getResponseError(error)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
 }

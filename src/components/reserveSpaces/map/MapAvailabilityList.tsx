@@ -7,7 +7,6 @@ import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DraftNavigator } from '../../../navigation/bookingDraft';
-import { getStatusError } from '../../../services/apiClient';
 import {
   getParkingsAvailability,
   getRoomAvailability,
@@ -32,7 +31,7 @@ import { LoadError } from '../../../ui/loadState/LoadState';
 import type { MapFilterState } from './mapFilterState';
 import { HORIZONTAL_CARD_WIDTH, MapSpaceCard } from './MapSpaceCard';
 import { useCampusAvailability, type CampusCheck } from './useCampusAvailability';
-import { failureText } from '../../../ui/loadState/failure';
+import { classifyFailure, failureText } from '../../../ui/loadState/failure';
 
 export const NO_RESULTS_TEXT =
   'No encontramos resultados que se ajusten a tu búsqueda. Intenta con otra hora, fecha o filtro.';
@@ -188,13 +187,13 @@ export function MapAvailabilityList({
     </View>
   );
 
-  if (details.failure && getStatusError(details.failure) !== 401) {
+  if (details.failure && classifyFailure(details.failure) !== 'unauthorized') {
     return box(
       <LoadError message={failureText(details.failure)} onRetry={() => void details.refetch()} />,
       MAP_LIST_TEST_IDS.message,
     );
   }
-  if (search.isError && getStatusError(search.error) !== 401) {
+  if (search.isError && classifyFailure(search.error) !== 'unauthorized') {
     return box(
       <LoadError message={failureText(search.error)} onRetry={() => void search.refetch()} />,
       MAP_LIST_TEST_IDS.message,

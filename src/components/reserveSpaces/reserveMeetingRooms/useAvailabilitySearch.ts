@@ -7,7 +7,6 @@ import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/r
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { getStatusError } from '../../../services/apiClient';
 import type { AvailabilityItem, Campus, PagedResult } from '../../../services/types';
 import { useAppDispatch } from '../../../store';
 import { setWantToScrollToRight } from '../../../store/slices/simple';
@@ -22,11 +21,11 @@ import {
   searchDay,
   searchTime,
 } from '../businessHoursChecks';
-import { failureText } from '../../../ui/loadState/failure';
+import { classifyFailure, failureText } from '../../../ui/loadState/failure';
 
 /** The error toast of a failed search; none for a 401, which the HTTP client handles itself. */
 export function toastSearchFailure(error: unknown): void {
-  if (getStatusError(error) === 401) return;
+  if (classifyFailure(error) === 'unauthorized') return;
   showToast({
     type: 'error',
     text1: failureText(error),

@@ -4,7 +4,6 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useOndemand } from '../../../context/OndemandContext';
-import { getResponseError } from '../../../services/apiClient';
 import { getProducts } from '../../../services/products';
 import type { OndemandProduct, SpaceFeature } from '../../../services/types';
 import { useAppSelector } from '../../../store';
@@ -19,7 +18,7 @@ import type { FloorOption, SelectedCapacity, SelectedFeatures, SelectedFloor } f
 import { DEFAULT_CARD_HEIGHT, OnDemandProductCard } from './OnDemandProductCard';
 import { OnDemandFiltersModal } from './OnDemandFiltersModal';
 import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
-import { failureText } from '../../../ui/loadState/failure';
+import { answeredMessage, failureText } from '../../../ui/loadState/failure';
 
 export const NO_WORKING_HOURS_TEXT =
   'La sede no dispone de horario laboral en la actualidad. Te sugerimos explorar otras ubicaciones disponibles.';
@@ -140,12 +139,9 @@ export function OnDemandProductList({
       },
       (error: unknown) => {
         if (running.current !== controller) return;
-        const answer = getResponseError(error);
-        if (answer) {
-          setFailure({
-            message: answer.message ?? errorMessages.general.DEFAULT_ERROR,
-            retry: false,
-          });
+        const message = answeredMessage(error);
+        if (message) {
+          setFailure({ message, retry: false });
         } else if (isNotAborted(error, controller)) {
           setFailure({ message: failureText(error), retry: true });
         } else {
