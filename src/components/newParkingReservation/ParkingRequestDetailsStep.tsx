@@ -13,12 +13,11 @@ import { useAppSelector, type RootState } from '../../store';
 import { BLACK_1, BLACK_6, getThemeGradient } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { GradientButton } from '../../ui/GradientButton';
-import { LoadError } from '../../ui/loadState/LoadState';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { FLOW_TEST_IDS, useFlowNavigation } from '../bookingFlow/FlowParts';
 import { FlowStep } from '../bookingFlow/FlowStep';
-import { useWizardCampus, WIZARD_CAMPUS_ERROR_TEST_IDS } from '../bookingFlow/useWizardCampus';
-import { CAMPUS_HOURS_UNREAD } from '../checkout/campusOpening';
+import { useWizardCampus } from '../bookingFlow/useWizardCampus';
+import { WizardCampusError } from '../bookingFlow/WizardCampusError';
 import type { FlowSelection } from '../bookingFlow/flowSelection';
 import { showBookingFailure } from '../bookingFlow/showBookingFailure';
 import type { ParkingSpotChoice } from './parkingSpotChoice';
@@ -149,16 +148,7 @@ export function ParkingRequestDetailsStep({
         />
       }
     >
-      {wizardCampus.error ? (
-        <LoadError
-          placement="inline"
-          offline={false}
-          message={CAMPUS_HOURS_UNREAD}
-          error={wizardCampus.error}
-          onRetry={wizardCampus.retry}
-          testIDs={WIZARD_CAMPUS_ERROR_TEST_IDS}
-        />
-      ) : null}
+      <WizardCampusError wizardCampus={wizardCampus} />
       {selectedParkingSpot.id ? (
         <Text testID={DETAILS_STEP_TEST_IDS.spotLine} style={[styles.spot, { color: textColor }]}>
           {`Parking  ${selectedParkingSpot.name}`}

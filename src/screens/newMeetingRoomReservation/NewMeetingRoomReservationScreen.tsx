@@ -2,11 +2,8 @@
 import { useEffect, useState } from 'react';
 
 import { FlowPage } from '../../components/bookingFlow/FlowPage';
-import {
-  useWizardCampus,
-  WIZARD_CAMPUS_ERROR_TEST_IDS,
-} from '../../components/bookingFlow/useWizardCampus';
-import { CAMPUS_HOURS_UNREAD } from '../../components/checkout/campusOpening';
+import { useWizardCampus } from '../../components/bookingFlow/useWizardCampus';
+import { WizardCampusError } from '../../components/bookingFlow/WizardCampusError';
 import { NewReservationRoomHeader } from '../../components/newMeetingRoomReservation/NewReservationRoomHeader';
 import { NewReservationTabs } from '../../components/newMeetingRoomReservation/NewReservationTabs';
 import { readWizardRoom } from '../../components/newMeetingRoomReservation/roomWizardRules';
@@ -96,16 +93,7 @@ export default function NewMeetingRoomReservationScreen({
           testIDs={ROOM_PRICE_ERROR_TEST_IDS}
         />
       ) : null}
-      {wizardCampus.error && !allCampus ? (
-        <LoadError
-          placement="inline"
-          offline={false}
-          message={CAMPUS_HOURS_UNREAD}
-          error={wizardCampus.error}
-          onRetry={wizardCampus.retry}
-          testIDs={WIZARD_CAMPUS_ERROR_TEST_IDS}
-        />
-      ) : null}
+      {allCampus ? null : <WizardCampusError wizardCampus={wizardCampus} />}
       <NewReservationTabs
         room={first.roomText}
         selectedHours={first.selectedHours}

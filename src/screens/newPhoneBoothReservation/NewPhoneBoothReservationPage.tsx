@@ -2,18 +2,14 @@
 import { useState } from 'react';
 
 import { FlowPage } from '../../components/bookingFlow/FlowPage';
-import {
-  useWizardCampus,
-  WIZARD_CAMPUS_ERROR_TEST_IDS,
-} from '../../components/bookingFlow/useWizardCampus';
-import { CAMPUS_HOURS_UNREAD } from '../../components/checkout/campusOpening';
+import { useWizardCampus } from '../../components/bookingFlow/useWizardCampus';
+import { WizardCampusError } from '../../components/bookingFlow/WizardCampusError';
 import { PhoneBoothReservationHeader } from '../../components/newPhoneBoothReservation/PhoneBoothReservationHeader';
 import { PhoneBoothReservationTabs } from '../../components/newPhoneBoothReservation/PhoneBoothReservationTabs';
 import { nextFullHourWindow } from '../../navigation/bookingDraft';
 import { readRecordParam } from '../../navigation/routeParams';
 import type { AvailabilityItem } from '../../services/types';
 import { useAppSelector } from '../../store';
-import { LoadError } from '../../ui/loadState/LoadState';
 import type { HoursRange } from '../../utils/dates';
 
 /** The first screen of the stack; no table names it. */
@@ -55,16 +51,7 @@ export default function NewPhoneBoothReservationPage({
         space={first.space}
         selectedCampus={selectedCampus}
       />
-      {wizardCampus.error ? (
-        <LoadError
-          placement="inline"
-          offline={false}
-          message={CAMPUS_HOURS_UNREAD}
-          error={wizardCampus.error}
-          onRetry={wizardCampus.retry}
-          testIDs={WIZARD_CAMPUS_ERROR_TEST_IDS}
-        />
-      ) : null}
+      <WizardCampusError wizardCampus={wizardCampus} />
       <PhoneBoothReservationTabs
         space={first.space}
         selectedHours={first.hours}
