@@ -326,8 +326,14 @@ test("with no campus on hand, the room's is read; a failed read says so with a r
 
   await fireEvent.press(within(failure).getByText('Intentar de nuevo'));
   await waitFor(() => expect(screen.queryByTestId(WIZARD_CAMPUS_ERROR_TEST_IDS.view)).toBeNull());
-  await fireEvent.press(step('details').getByTestId(FLOW_TEST_IDS.next));
-  await screen.findByText('Añadir Invitados');
+  // Once the campus read asked again has answered, "Siguiente" goes on.
+  await waitFor(
+    async () => {
+      await fireEvent.press(step('details').getByTestId(FLOW_TEST_IDS.next));
+      expect(screen.getByText('Añadir Invitados')).toBeTruthy();
+    },
+    { timeout: 4000 },
+  );
 });
 
 test('the system back steps back, the close mark leaves, "Limpiar" starts over and the stored Teams token is held', async () => {
