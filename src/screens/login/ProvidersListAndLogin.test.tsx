@@ -454,6 +454,8 @@ describe('the password sign-in', () => {
     await reachSecondStep();
     await signInWith(PASSWORD);
     expect(await screen.findByText(SIGN_IN_TEXTS.signInFailed)).toBeTruthy();
+    expect(getCurrentTokens()).toEqual({ userToken: null, refreshToken: null });
+    expect(secureStoreDouble.contents().user_token).toBeUndefined();
   });
 
   test('a first sign-in goes to the first password with the e-mail only, the password in memory', async () => {
@@ -590,6 +592,9 @@ describe('the completion', () => {
     expect(screen.getByTestId(POPUP_TEST_IDS.cancelButton)).toBeTruthy();
     expect(store.getState().login.userToken).toBeNull();
     expect(screen.getByTestId(SIGN_IN_TEST_IDS.signIn)).toBeEnabled();
+    // Nothing of the session stays for the next attempt.
+    expect(getCurrentTokens()).toEqual({ userToken: null, refreshToken: null });
+    expect(secureStoreDouble.contents().user_token).toBeUndefined();
   });
 
   test('in SANDBOX a failed agreements query signs in without the terms flag', async () => {
