@@ -7,7 +7,7 @@ import { mixpanel } from '../context/MixpanelContext';
 import { useTenant } from '../context/TenantContext';
 import { useUser } from '../context/UserContext';
 import { oauthClient, POST_LOGOUT_REDIRECT_URL, type OAuthClientConfig } from '../platform/oauth';
-import { clearLocalSession } from '../services/localSession';
+import { clearLocalSession, quietly } from '../services/localSession';
 import { platformPushDevice, removeEnrollmentUserDevice } from '../services/notifications';
 import type { SignInProvider, TenantIdpConfig } from '../services/types';
 import type { AppDispatch, RootState } from '../store';
@@ -65,14 +65,6 @@ export async function endProviderSession(
     await oauthClient.endSession(request, POST_LOGOUT_REDIRECT_URL);
   } catch {
     // a closed or failed logout page still signs out here
-  }
-}
-
-async function quietly(step: () => unknown): Promise<void> {
-  try {
-    await step();
-  } catch {
-    // the sign-out goes on
   }
 }
 

@@ -6,7 +6,8 @@ import { removeToken } from './apiClient';
 import { removeKisiToken } from './kisiApiClient';
 import { IDENTIFY_PROVIDER_NAME, parkingDataStorage } from './sessionValues';
 
-async function quietly(step: () => unknown): Promise<void> {
+/** Runs one step of a sign-out; its failure never stops the steps after it. */
+export async function quietly(step: () => unknown): Promise<void> {
   try {
     await step();
   } catch {
