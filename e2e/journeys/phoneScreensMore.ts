@@ -22,6 +22,17 @@ const CARLA = 'carla.rios@andina.pe';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
+/** The app opened on the local backend at this time, with the screen check that collects faults. */
+async function openAt(browser: Browser, mode: 'light' | 'dark', clock: Date) {
+  const { page, errors, context } = await openApp(browser, '/__blank', mode);
+  await page.clock.install({ time: clock });
+  await page.goto(`${APP_ORIGIN}/`);
+  const found: string[] = [];
+  const check = async (name: string) =>
+    found.push(...(await checkScreen(page, `${mode}-${name}`, mode)));
+  return { page, errors, context, found, check };
+}
+
 async function walk(browser: Browser, mode: 'light' | 'dark'): Promise<string[]> {
   await resetBackend();
   await setBackendClock(CLOCK);
@@ -32,12 +43,7 @@ async function walk(browser: Browser, mode: 'light' | 'dark'): Promise<string[]>
       spaceTypes: ['ROOM_IDP', 'ROOM', 'WORK_TABLE', 'PHONE_BOOTH', 'PARKING_SPOT'],
     }),
   });
-  const { page, errors, context } = await openApp(browser, '/__blank', mode);
-  await page.clock.install({ time: CLOCK });
-  await page.goto(`${APP_ORIGIN}/`);
-  const found: string[] = [];
-  const check = async (name: string) =>
-    found.push(...(await checkScreen(page, `${mode}-${name}`, mode)));
+  const { page, errors, context, found, check } = await openAt(browser, mode, CLOCK);
   await signInWithMicrosoft(page, context, CARLA);
 
   // The scheduling assistant: a participant, a duration, a time, a room and a title.
@@ -94,12 +100,7 @@ async function walkBookings(browser: Browser, mode: 'light' | 'dark'): Promise<s
   await resetBackend();
   const clock = nextWorkingDay().at('09:10');
   await setBackendClock(clock);
-  const { page, errors, context } = await openApp(browser, '/__blank', mode);
-  await page.clock.install({ time: clock });
-  await page.goto(`${APP_ORIGIN}/`);
-  const found: string[] = [];
-  const check = async (name: string) =>
-    found.push(...(await checkScreen(page, `${mode}-${name}`, mode)));
+  const { page, errors, context, found, check } = await openAt(browser, mode, clock);
   await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
   await page.getByText('¡Hola, Ana Lucía Quispe!').waitFor({ state: 'visible' });
 
@@ -151,12 +152,7 @@ async function walkOnDemand(browser: Browser, mode: 'light' | 'dark'): Promise<s
   await resetBackend();
   const clock = nextWorkingDay().at('09:40');
   await setBackendClock(clock);
-  const { page, errors, context } = await openApp(browser, '/__blank', mode);
-  await page.clock.install({ time: clock });
-  await page.goto(`${APP_ORIGIN}/`);
-  const found: string[] = [];
-  const check = async (name: string) =>
-    found.push(...(await checkScreen(page, `${mode}-${name}`, mode)));
+  const { page, errors, context, found, check } = await openAt(browser, mode, clock);
   await signInWithPassword(page, 'elena.torres@correo.pe', DEMO_PASSWORD);
   await page.getByText('¡Hola, Elena Torres!').waitFor({ state: 'visible' });
   await check('ondemand-home');
