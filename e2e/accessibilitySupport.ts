@@ -481,6 +481,12 @@ export const REVIEWED_INCOMPLETE: ReviewedIncomplete[] = [
   ...reviewed(
     'color-contrast',
     OVERLAPPED,
+    "a reservation card's title wrapped onto two lines: the space that ends its first line hangs past the title's box, where axe meets the day column; the title is the card's own text colour on the card",
+    ['reservation-card-title'],
+  ),
+  ...reviewed(
+    'color-contrast',
+    OVERLAPPED,
     'the hours dialog of the parking search under the time picker opened from it',
     ['hours-modal', 'hours-modal-start', 'hours-modal-end', 'hours-modal-accept'],
   ),
@@ -634,6 +640,41 @@ export function createAuditor(allowed: readonly AllowedFinding[]) {
     // Let fades and slides end, so that colours are read at rest.
     await page.waitForTimeout(700);
     const { violations, incomplete } = await runAxe(page);
+    if (screen === 'parking-requests')
+      console.log(
+        'DBG',
+        JSON.stringify(
+          await page.evaluate(() => {
+            const w = window as any;
+            const el = Array.from(
+              document.querySelectorAll('[data-testid=parking-requests-list] div'),
+            ).find(
+              (d) =>
+                d.textContent === 'Parking Estacionamiento 1' &&
+                (d as HTMLElement).style.webkitLineClamp,
+            ) as HTMLElement;
+            if (!el) return 'none';
+            w.axe.setup();
+            const stack = w.axe.commons.dom
+              .getElementStack(el)
+              .map(
+                (e: Element) =>
+                  e.tagName +
+                  '|' +
+                  (e.getAttribute('data-testid') || '') +
+                  '|' +
+                  (e.textContent || '').slice(0, 20),
+              );
+            const rects = Array.from(w.axe.commons.dom.getVisibleChildTextRects(el)).map(
+              (r: any) => [r.left, r.top, r.width, r.height],
+            );
+            const bg = w.axe.commons.color.getBackgroundColor(el, []);
+            const inc = w.axe.commons.color.incompleteData.get('bgColor');
+            w.axe.teardown();
+            return { stack, rects, bg: String(bg), inc };
+          }),
+        ),
+      );
     // A11Y_DUMP names a file that gets every result, allowed or not, one JSON line each.
     const dump = process.env.A11Y_DUMP;
     let found = 0;

@@ -182,7 +182,11 @@ const journey: Journey = {
     // The day: a Sunday and the seeded holiday are grey; another day is searched from its start.
     const sunday = dayAfter(firstDay, (day) => weekDayOf(day) === 0);
     const holiday = upcomingHoliday();
-    const later = dayAfter(firstDay, (day) => weekDayOf(day) !== 0 && day !== holiday);
+    // A weekday, since the step in Mexico keeps it and Polanco rents from Monday to Friday.
+    const later = dayAfter(
+      firstDay,
+      (day) => weekDayOf(day) >= 1 && weekDayOf(day) <= 5 && day !== holiday,
+    );
     await visible(page, 'ondemand-chip-date').click();
     await page.getByText('Fecha de la reserva').waitFor({ state: 'visible' });
     for (const [day, grey] of [

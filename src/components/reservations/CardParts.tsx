@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { typeBarColor } from './reservationCardRules';
+import { RESERVATION_TEST_IDS } from './testIds';
 
 export function useCardColors() {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
@@ -38,7 +39,11 @@ export function CardHeader({
   return (
     <View style={cardStyles.header}>
       <View style={[cardStyles.typeBar, { backgroundColor: typeBarColor(spaceType) }]} />
-      <Text style={[cardStyles.title, { color: text }]} numberOfLines={2}>
+      <Text
+        testID={RESERVATION_TEST_IDS.cardTitle}
+        style={[cardStyles.title, { color: text }]}
+        numberOfLines={2}
+      >
         {title}
       </Text>
       <View style={cardStyles.when}>

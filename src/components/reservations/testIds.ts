@@ -3,6 +3,7 @@ export const RESERVATION_TEST_IDS = {
   cardOptions: 'reservation-card-options',
   cardPicture: 'reservation-card-picture',
   cardTag: 'reservation-card-tag',
+  cardTitle: 'reservation-card-title',
   sheet: 'reservation-options-sheet',
   sheetBackdrop: 'reservation-options-backdrop',
   sheetLoading: 'reservation-options-loading',

@@ -351,8 +351,10 @@ describe('PaymentConfirmationScreen', () => {
     const error = await screen.findByTestId(ids.loadError, {}, { timeout: 4000 });
     expect(error).toHaveTextContent(/Ocurrió un error. Inténtalo de nuevo/);
     await fireEvent.press(screen.getByTestId(ids.loadErrorRetry));
-    await waitFor(() => expect(screen.getByTestId(ids.address)).toHaveTextContent(/San Isidro/));
-    expect(screen.getByTestId(ids.subject)).toHaveTextContent('Reunión de equipo');
+    await waitFor(() => {
+      expect(screen.getByTestId(ids.address)).toHaveTextContent(/San Isidro/);
+      expect(screen.getByTestId(ids.subject)).toHaveTextContent('Reunión de equipo');
+    });
     expect(screen.queryByTestId(ids.loadError)).toBeNull();
   });
 });
