@@ -40,7 +40,6 @@ const REQUEST_MODULES = [
 
 // Still reading or writing by hand, to move to src/queries area by area.
 const STILL_BY_HAND = [
-  'src/components/accessManagement/AccessLockItem.tsx', // writes by hand: getKisiUnlockPlace
   'src/components/checkout/guests/GuestPicker.tsx', // reads by hand: getUsersFromTenant
   'src/components/checkout/share/CardReservationShare.tsx', // reads by hand: getSummaryScreenshotBookings
   'src/components/checkout/summary/BookingSummaryRows.tsx', // reads by hand: getCampusDetails, getSpaceDetailsApiV2
@@ -94,7 +93,6 @@ const STILL_BY_HAND = [
   'src/context/UserContext.tsx', // context filled by hand: getCountryByLocation
   'src/hooks/usePaymentRoad.ts', // reads by hand: getPaymentDetail, getOrderDetailById
   'src/hooks/useProfile.ts', // reads by hand: getMyProfile
-  'src/screens/accessManagement/AccessManagementPage.tsx', // writes by hand: getKisiLocks
   'src/screens/bookingConfirmation/ConfirmationParts.tsx', // reads by hand: useRemoteConfig
   'src/screens/bookingConfirmation/ConfirmationSpaceSeatPage.tsx', // reads by hand: getFloorDetailsApi, getWorkTableDetailsApi
   'src/screens/bookingConfirmation/useFlowConfirmation.ts', // reads by hand: getSpaceDetailsApiV2

@@ -4,7 +4,8 @@ import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native
 
 import { deviceLocation } from '../../platform/location';
 import { getResponseError } from '../../services/apiClient';
-import { getKisiUnlockPlace, TOO_FAR_CODE, type KisiLock } from '../../services/doorAccess';
+import { TOO_FAR_CODE, useUnlockDoor } from '../../queries/doorAccess';
+import type { KisiLock } from '../../services/doorAccess';
 import { useAppSelector } from '../../store';
 import {
   BLACK_1,
@@ -55,6 +56,7 @@ export function AccessLockItem({ lock, mainUnlocking, setMainUnlocking }: Access
   const [progress] = useState(() => new Animated.Value(0));
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const unlockDoor = useUnlockDoor();
 
   useEffect(() => {
     mounted.current = true;
@@ -100,28 +102,33 @@ export function AccessLockItem({ lock, mainUnlocking, setMainUnlocking }: Access
       }
       return;
     }
-    try {
-      await getKisiUnlockPlace(lock.id, position.latitude, position.longitude);
-      if (!mounted.current) return;
-      setIsUnlocked(true);
-      setIsUnlocking(false);
-      setMainUnlocking(false);
-      run(100);
-      timer.current = setTimeout(() => {
-        if (!mounted.current) return;
-        run(0);
-        setIsUnlocked(false);
-      }, UNLOCKED_MS);
-    } catch (error) {
+    const outcome = await unlockDoor.send({
+      lockId: lock.id,
+      latitude: position.latitude,
+      longitude: position.longitude,
+    });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
       const text =
-        getResponseError(error)?.code === TOO_FAR_CODE
+        getResponseError(outcome.error)?.code === TOO_FAR_CODE
           ? ACCESS_LOCK_TEXTS.tooFar
           : errorMessages.general.DEFAULT_ERROR;
       showToast({ type: 'error', text1: text });
       if (!mounted.current) return;
       run(0);
       backToIdle();
+      return;
     }
+    if (!mounted.current) return;
+    setIsUnlocked(true);
+    setIsUnlocking(false);
+    setMainUnlocking(false);
+    run(100);
+    timer.current = setTimeout(() => {
+      if (!mounted.current) return;
+      run(0);
+      setIsUnlocked(false);
+    }, UNLOCKED_MS);
   };
 
   const square = progress.interpolate({
