@@ -123,15 +123,12 @@ const STILL_BY_HAND = [
   'src/screens/nextReservation/useReschedule.ts', // writes by hand: rescheduleReservationApi, updateRoomReservationFields
   'src/screens/nextReservationDetails/useCheckOut.ts', // writes by hand: getCheckOut
   'src/screens/nextRoomReservationEdit/NextRoomReservationEditPage.tsx', // writes by hand: addAtendeesApi, deleteAttendeeFromReservation, updateRoomReservationFields
-  'src/screens/notifications/NotificationsPage.tsx', // reads by hand: getCountries
   'src/screens/ondemandPayment/PaymentScreen.tsx', // reads by hand: getPaymentDetail
   'src/screens/orders/ConsumePage.tsx', // reads by hand: getOrders
   'src/screens/orders/OrderDetailScreen.tsx', // reads by hand: getOndemandconfigFirebase
   'src/screens/orders/orderReads.ts', // reads by hand: getReservationDetailsApi, getCampusDetails, getOrderDetailById, getSpaceDetailsApiV2
   'src/screens/orders/useOrderActions.ts', // reads and writes by hand: cancelCart, checkOutCart
   'src/screens/parkingRequests/ParkingRequestsListPage.tsx', // reads by hand: getMyRequests
-  'src/screens/profile/useProfileEditLoads.ts', // reads by hand: getFile, getVaccineCard, getCountries
-  'src/screens/profile/useProfileSave.ts', // writes by hand: updateProfile, uploadImage
   'src/screens/reservationByName/MeetingRoomsSearchPageByName.tsx', // reads by hand: getCampusDetails
   'src/screens/reservationCheckIn/CheckInQrScannerPage.tsx', // reads by hand: useRemoteConfig
   'src/screens/reservationCheckIn/checkInFlow.ts', // reads and writes by hand: getCheckIn, getReservationInfo, getSpaceDetailsApiV2

@@ -93,3 +93,14 @@ test('the button and the rows change nothing; the cross goes back', async () => 
   await waitFor(() => expect(screen.queryByText('Notificaciones')).toBeNull());
   expect(screen.getByTestId('home')).toBeOnTheScreen();
 });
+
+test('each opening reads the countries again, behind the spinner', async () => {
+  await openNotifications();
+  await fireEvent.press(await screen.findByTestId(NOTIFICATIONS_CLOSE_TEST_ID));
+  await waitFor(() => expect(screen.queryByText('Notificaciones')).toBeNull());
+  backend.fail({ method: 'GET', path: '/bff/info/countries', delayMs: 300 });
+  await fireEvent.press(screen.getByTestId('home'));
+  expect(screen.getByTestId(NOTIFICATIONS_SPINNER_TEST_ID)).toBeOnTheScreen();
+  expect(await screen.findByText(NOTIFICATIONS_TEXTS.markAllRead)).toBeOnTheScreen();
+  expect(backend.requests({ method: 'GET', path: '/bff/info/countries' })).toHaveLength(2);
+});

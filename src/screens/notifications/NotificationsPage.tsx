@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,9 +8,7 @@ import {
   type SampleNotification,
 } from '../../components/notifications/NotificationItem';
 import { NotificationsHeader } from '../../components/notifications/NotificationsHeader';
-import { getCountries } from '../../services/users';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { fetchingCountries, setCountries, setCountriesError } from '../../store/slices/countries';
+import { useCountries } from '../../queries/users';
 import { COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 
@@ -50,23 +47,8 @@ function Group({ title, items }: { title: string; items: readonly SampleNotifica
 /** Sample notifications, unread first; nothing here changes them. */
 export default function NotificationsPage() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const isLoadingCountries = useAppSelector((state) => state.countries.isLoadingCountries);
-
-  useEffect(() => {
-    let mounted = true;
-    dispatch(fetchingCountries());
-    getCountries()
-      .then((countries) => {
-        if (mounted) dispatch(setCountries({ countries }));
-      })
-      .catch(() => {
-        if (mounted) dispatch(setCountriesError());
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+  // Read for the countries slice; a failure is not told here.
+  const isLoadingCountries = useCountries().isFetching;
 
   const unread = SAMPLE_NOTIFICATIONS.filter((item) => !item.isReaded);
   const read = SAMPLE_NOTIFICATIONS.filter((item) => item.isReaded);

@@ -54,7 +54,6 @@ export function ProfileEditForm({ navigation }: ProfileEditPageProps) {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const themeColors = useAppSelector((state) => state.theme.colors);
   const profile = useAppSelector((state) => state.userInfo.userInfo);
-  const { isLoadingCountries, countryList } = useAppSelector((state) => state.countries);
   const { isUserOnDemand } = useUser();
   const { typesDocuments, customerInfo, hasCustomerInfoUser } = useCustomer();
   const accent = themeColors?.PRIMARY_1 ?? PRIMARY_1;
@@ -81,11 +80,8 @@ export function ProfileEditForm({ navigation }: ProfileEditPageProps) {
       mounted.current = false;
     };
   }, []);
-  const cardLoading = useProfileEditLoads(mounted);
-  const { saving, save, pictureChosen, documentLoaded } = useProfileSave({
-    mounted,
-    setSaveDisabled,
-  });
+  const { isLoadingCountries, countryList, cardLoading } = useProfileEditLoads();
+  const { saving, save, pictureChosen, documentLoaded } = useProfileSave({ setSaveDisabled });
 
   const kindsShown = useMemo(
     () => kindsForPrefix(typesDocuments, phonePrefix),

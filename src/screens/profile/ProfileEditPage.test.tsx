@@ -303,6 +303,22 @@ describe('saving', () => {
     expect([picture.width, picture.height]).toEqual([400, 400]);
   });
 
+  test('a second press while the save runs sends nothing more', async () => {
+    await openEditor('user-carla');
+    await type(IDS.name, 'Ana');
+    backend.fail({ method: 'POST', path: CARLA_PROFILE, delayMs: 300 });
+    // Both presses come before the page has drawn the running save.
+    const button = field(IDS.save);
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    expect(await screen.findByText('Datos actualizados correctamente')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId(IDS.saving)).toBeNull());
+    expect(posts(CARLA_PROFILE)).toHaveLength(1);
+    expect(screen.queryByText('Ocurrió un error. Inténtalo de nuevo')).toBeNull();
+  });
+
   test('a cancelled pick changes nothing', async () => {
     await openEditor('user-carla');
     imagePickerDouble.answerWith(null);

@@ -1,5 +1,5 @@
 // The profile page's save: picture, profile, CRM contact, local records and identity document.
-import { useRef, useState, type RefObject } from 'react';
+import { useRef } from 'react';
 
 import { useCustomer } from '../../context/CustomerContext';
 import { useHusbpot } from '../../context/HusbpotContext';
@@ -7,10 +7,11 @@ import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
 import { useProfile } from '../../hooks/useProfile';
 import { appendPicture, type PickedPicture } from '../../platform/imagePicker';
+import { useUpdateProfile, useUploadProfilePicture } from '../../queries/users';
+import { useWrite, type WriteOutcome } from '../../queries/write';
 import { getResponseError } from '../../services/apiClient';
 import type { HubspotProperties } from '../../services/hubspot';
 import type { UpdateProfileData } from '../../services/users';
-import { updateProfile, uploadImage } from '../../services/users';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setUserInfo } from '../../store/slices/userInfo';
 import { showToast } from '../../ui/toast';
@@ -61,13 +62,18 @@ const refusalOf = (error: unknown): string | undefined => {
   return answer?.code === 'INVALID_ARGUMENT' && answer.message ? answer.message : undefined;
 };
 
+/** The answer of a write that was sent; its failure as thrown. */
+async function answerOf<T>(outcome: Promise<WriteOutcome<T>>): Promise<T> {
+  const result = await outcome;
+  if (result.status === 'done') return result.data;
+  throw result.status === 'failed' ? result.error : new Error('The same write is on its way');
+}
+
 export interface ProfileSaveOptions {
-  /** The page is still shown. */
-  mounted: RefObject<boolean>;
   setSaveDisabled: (disabled: boolean) => void;
 }
 
-export function useProfileSave({ mounted, setSaveDisabled }: ProfileSaveOptions) {
+export function useProfileSave({ setSaveDisabled }: ProfileSaveOptions) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.userInfo.userInfo);
   const { isUserOnDemand, userInfo: contextUser, setUserInfoState } = useUser();
@@ -75,9 +81,8 @@ export function useProfileSave({ mounted, setSaveDisabled }: ProfileSaveOptions)
   const { sendTrackProfileUpdated } = useMixpanelEvents();
   const { gettingProfileInfo } = useProfile();
   const { contactInfo, updateContactStage, gettingContactId } = useHusbpot();
-  const [saving, setSaving] = useState(false);
-
-  const savingNow = useRef(false);
+  const uploadPicture = useUploadProfilePicture();
+  const updateProfile = useUpdateProfile();
   // What this visit has already stored, so that a retry sends only the rest.
   const uploadedPicture = useRef<string | null>(null);
   const savedProfile = useRef<UpdateProfileData | null>(null);
@@ -98,7 +103,7 @@ export function useProfileSave({ mounted, setSaveDisabled }: ProfileSaveOptions)
       const form = new FormData();
       appendPicture(form, picked);
       form.append('thumbs', 'false');
-      uploadedPicture.current = (await uploadImage(form)).url;
+      uploadedPicture.current = (await answerOf(uploadPicture.send(form))).url;
     }
     return uploadedPicture.current;
   };
@@ -118,20 +123,10 @@ export function useProfileSave({ mounted, setSaveDisabled }: ProfileSaveOptions)
     }
   };
 
-  const save = async (edits: ProfileEdits) => {
+  /** Sends edits whose names passed, trimmed. */
+  const run = async (edits: ProfileEdits) => {
     if (!profile) return;
-    const givenName = edits.givenName.trim();
-    const name = edits.name.trim();
-    const lastname = edits.lastname.trim();
-    const refusal = namesRefusal({ givenName, name, lastname }, isUserOnDemand);
-    if (refusal) {
-      showToast({ type: 'error', text1: refusal });
-      return;
-    }
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    const { document, documentValid } = edits;
+    const { givenName, name, lastname, document, documentValid } = edits;
     try {
       const picture = await pictureToSend(edits.picked, getValueField(profile.picture));
       const sent = profileToSend({
@@ -146,7 +141,7 @@ export function useProfileSave({ mounted, setSaveDisabled }: ProfileSaveOptions)
       });
       const profileChanged = !sameProfile(savedProfile.current, sent);
       if (profileChanged) {
-        await updateProfile(profile.username, sent);
+        await answerOf(updateProfile.send({ username: profile.username, profile: sent }));
         savedProfile.current = sent;
       }
       const documentChanged =
@@ -178,14 +173,28 @@ export function useProfileSave({ mounted, setSaveDisabled }: ProfileSaveOptions)
       );
       sendTrackProfileUpdated();
       void gettingProfileInfo();
-      if (mounted.current && documentSaved) setSaveDisabled(true);
+      if (documentSaved) setSaveDisabled(true);
     } catch (error) {
       showToast({ type: 'error', text1: refusalOf(error) ?? errorMessages.general.DEFAULT_ERROR });
-    } finally {
-      savingNow.current = false;
-      if (mounted.current) setSaving(false);
     }
   };
+  // One save at a time: a press while one runs is not taken.
+  const saving = useWrite(run);
 
-  return { saving, save, pictureChosen, documentLoaded };
+  const save = async (edits: ProfileEdits) => {
+    if (!profile) return;
+    const names = {
+      givenName: edits.givenName.trim(),
+      name: edits.name.trim(),
+      lastname: edits.lastname.trim(),
+    };
+    const refusal = namesRefusal(names, isUserOnDemand);
+    if (refusal) {
+      showToast({ type: 'error', text1: refusal });
+      return;
+    }
+    await saving.send({ ...edits, ...names });
+  };
+
+  return { saving: saving.isPending, save, pictureChosen, documentLoaded };
 }
