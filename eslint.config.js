@@ -99,9 +99,6 @@ const STILL_BY_HAND = [
   'src/screens/checkoutSpace/CheckoutSpaceRoomPage.tsx', // booking creation, kept as it is: addAtendeesApi, createReservationApiNew, useCalculatedPrice, useResourcePrice, useWallets
   'src/screens/checkoutSpace/CheckoutSpaceWorkTablePage.tsx', // booking creation, kept as it is: createReservationApiNew, useCalculatedPrice, useWallets
   'src/screens/checkoutSpace/useMicrosoftCalendarWriting.ts', // reads by hand: useRemoteConfig
-  'src/screens/health/HealthPage.tsx', // writes by hand: createVaccineCard, deleteVaccineCard, uploadFile
-  'src/screens/health/MedicalFileQuestionsPage.tsx', // reads and writes by hand: getMedicalFile, getMedicalFileQuestions, sendMedicalFileResponse
-  'src/screens/health/vaccineCard.ts', // reads by hand: getFile, getVaccineCard
   'src/screens/home/HomePage.tsx', // reads by hand: getOrganizationDetails, getBannerOndemand
   'src/screens/home/homeReservations.ts', // reads by hand: getMyReservationsOnTimeApi
   'src/screens/login/ChoosePasswordScreen.tsx', // writes by hand: changeFirstPasswordApi

@@ -23,7 +23,7 @@ export { USER_TRIAGE_FORM_NOT_FOUND } from '../services/health';
 export const healthKeys = {
   all: ['health'] as const,
   vaccineCard: (username: string | null | undefined) =>
-    [...healthKeys.all, 'vaccine-card', username ?? null] as const,
+    [...healthKeys.all, 'vaccine-card', username || null] as const,
   triageForm: () => [...healthKeys.all, 'triage-form'] as const,
   triageQuestions: () => [...healthKeys.all, 'triage-questions'] as const,
 };
@@ -90,15 +90,22 @@ export function useDeleteVaccineCard() {
   return useWrite((cardId: string | number) => deleteVaccineCard(cardId));
 }
 
+// The wizard reads its form and questions once at each opening, and the result when told.
+const ONCE_PER_OPENING = { gcTime: 0, staleTime: Infinity } as const;
+
 /** The user's symptom form: its result, or `USER_TRIAGE_FORM_NOT_FOUND` before it is filled. */
 export const triageFormQuery = () =>
-  queryOptions({ queryKey: healthKeys.triageForm(), queryFn: getMedicalFile, gcTime: 0 });
+  queryOptions({
+    queryKey: healthKeys.triageForm(),
+    queryFn: getMedicalFile,
+    ...ONCE_PER_OPENING,
+  });
 
 export const triageQuestionsQuery = () =>
   queryOptions({
     queryKey: healthKeys.triageQuestions(),
     queryFn: getMedicalFileQuestions,
-    gcTime: 0,
+    ...ONCE_PER_OPENING,
   });
 
 /** Stores the answers; sent once, the form's result is read after it. */

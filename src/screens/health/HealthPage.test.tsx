@@ -203,6 +203,24 @@ test('a refused upload shows the retry overlay; "Ok" opens the picker again', as
   expect(documentPickerDouble.opened).toBe(2);
 });
 
+test('a stored card whose reload fails is read again by "Ok", not uploaded again', async () => {
+  await openPage('user-carla');
+  backend.fail({ method: 'GET', path: '/bff/health/vaccine-card', status: 500, times: 1 });
+  documentPickerDouble.next(pickedDocument('carnet.pdf', MB));
+  await press(ids.submitIcon);
+  await screen.findByText('Hubo un error');
+  expect(analyticsCalls).toContainEqual({
+    kind: 'firebase.event',
+    name: 'action_uploadcovidcard',
+    params: undefined,
+  });
+  await press(ids.retryButton);
+  await screen.findByTestId(ids.updatedText);
+  expect(documentPickerDouble.opened).toBe(1);
+  expect(healthRequests().filter((line) => line.startsWith('POST'))).toHaveLength(2);
+  expect(screen.queryByText('Hubo un error')).toBeNull();
+});
+
 test.each([
   ['the close button', ids.closeButton],
   ['the backdrop', RETRY_BACKDROP_TEST_ID],

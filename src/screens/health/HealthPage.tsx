@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VaccineCardDocumentIcon } from '../../assets/icons';
@@ -8,21 +8,20 @@ import { CardPreview } from '../../components/health/CardPreview';
 import { CarnetDetails, type VaccineError } from '../../components/health/CarnetDetails';
 import { CarnetOptions } from '../../components/health/CarnetOptions';
 import { RetryCallServiceOverlay } from '../../components/health/RetryCallServiceOverlay';
-import { LoadError } from '../../ui/loadState/LoadState';
 import { showAlert } from '../../platform/alert';
 import { appendDocument, pickDocument } from '../../platform/documentPicker';
+import { useDeleteVaccineCard, useUploadVaccineCard, useVaccineCard } from '../../queries/health';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
-import { createVaccineCard, deleteVaccineCard, uploadFile } from '../../services/health';
 import type { VaccineCard } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { finishGetVaccineInfo, getVaccineInfo, setVaccineInfo } from '../../store/slices/simple';
+import { finishGetVaccineInfo, getVaccineInfo } from '../../store/slices/simple';
 import { BLACK_1, PRIMARY_1 } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
+import { LoadState } from '../../ui/loadState/LoadState';
 import { PICKER_CANCELED_MESSAGE } from '../../utils/constants';
 import { getIsFileSizeCorrect } from '../../utils/files';
 import { cleanUploadFileName, isCardFileType } from '../../utils/uploadFiles';
-import { hasVaccineCard, loadVaccineCardWithFile } from './vaccineCard';
 
 export const HEALTH_TEXTS = {
   title: 'Salud',
@@ -49,32 +48,25 @@ export default function HealthPage() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight) ?? 0;
-  const vaccineInfo = useAppSelector((state) => state.health.vaccineInfo);
-  const isLoading = useAppSelector((state) => state.health.isLoading);
+  const busy = useAppSelector((state) => state.health.isLoading);
   const username = useAppSelector((state) => state.userInfo.userInfo?.username) ?? '';
+  // After a reload the profile may still be on its way: the card is asked for once it is in.
+  const { card, read } = useVaccineCard(username);
+  const uploadCard = useUploadVaccineCard();
+  const deleteCardWrite = useDeleteVaccineCard();
 
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [vaccineError, setVaccineError] = useState<VaccineError>(NO_REFUSAL);
   const [retryVisible, setRetryVisible] = useState(false);
-  // Without a readable answer the page cannot tell whether there is a card.
-  const [loadFailed, setLoadFailed] = useState(false);
-  const retryOperation = useRef<() => void>(() => {});
-
-  const hasCard = hasVaccineCard(vaccineInfo);
+  // A failed read of the card shows the retry overlay until it is closed.
+  const [closedFailures, setClosedFailures] = useState(0);
+  const retryOperation = useRef<(() => void) | null>(null);
 
   const load = async () => {
     retryOperation.current = () => void load();
     dispatch(getVaccineInfo());
-    setLoadFailed(false);
-    try {
-      const card = await loadVaccineCardWithFile(username);
-      dispatch(setVaccineInfo({ vaccineInfo: card }));
-    } catch {
-      setLoadFailed(true);
-      setRetryVisible(true);
-    } finally {
-      dispatch(finishGetVaccineInfo());
-    }
+    await read.refetch();
+    dispatch(finishGetVaccineInfo());
   };
 
   const upload = async () => {
@@ -94,8 +86,11 @@ export default function HealthPage() {
       const form = new FormData();
       appendDocument(form, 'file', picked, cleanUploadFileName(picked.name));
       form.append('thumbs', 'false');
-      const { key } = await uploadFile(form, username);
-      await createVaccineCard(key);
+      const outcome = await uploadCard.send({ form, username });
+      if (outcome.status !== 'done') {
+        if (outcome.status === 'failed') setRetryVisible(true);
+        return;
+      }
       await load();
       logAnalyticsEvent('action_uploadcovidcard');
     } catch (error) {
@@ -108,41 +103,35 @@ export default function HealthPage() {
     }
   };
 
-  const deleteCard = async (card: VaccineCard) => {
-    retryOperation.current = () => void deleteCard(card);
+  const deleteCard = async (shown: VaccineCard) => {
+    retryOperation.current = () => void deleteCard(shown);
     dispatch(getVaccineInfo());
-    try {
-      await deleteVaccineCard(card.id as string | number);
-    } catch {
+    const outcome = await deleteCardWrite.send(shown.id as string | number);
+    if (outcome.status !== 'done') {
       dispatch(finishGetVaccineInfo());
-      setRetryVisible(true);
+      if (outcome.status === 'failed') setRetryVisible(true);
       return;
     }
     await load();
   };
 
   const confirmDelete = () => {
-    if (!hasVaccineCard(vaccineInfo)) return;
-    const card = vaccineInfo;
+    if (!card) return;
+    const shown = card;
     showAlert(HEALTH_TEXTS.deleteQuestion, undefined, [
       { text: HEALTH_TEXTS.cancel, style: 'cancel' },
-      { text: HEALTH_TEXTS.delete, style: 'destructive', onPress: () => void deleteCard(card) },
+      { text: HEALTH_TEXTS.delete, style: 'destructive', onPress: () => void deleteCard(shown) },
     ]);
   };
 
-  const open = useEffectEvent(() => {
-    logAnalyticsScreenView(HEALTH_SCREEN_VIEW);
-    // After a reload the profile may still be on its way: the card is asked for once it is in.
-    if (!hasVaccineCard(vaccineInfo) && !username) dispatch(getVaccineInfo());
-  });
-  useEffect(() => open(), []);
-  const firstLoad = useEffectEvent(() => {
-    if (!hasVaccineCard(vaccineInfo)) void load();
-  });
-  const knownUser = username !== '';
-  useEffect(() => {
-    if (knownUser) firstLoad();
-  }, [knownUser]);
+  useEffect(() => logAnalyticsScreenView(HEALTH_SCREEN_VIEW), []);
+
+  const loadFailureShown = read.isError && read.errorUpdateCount > closedFailures;
+  const spinner = (
+    <View style={styles.loading}>
+      <ActivityIndicator testID={HEALTH_TEST_IDS.loading} size="large" color={PRIMARY_1} />
+    </View>
+  );
 
   return (
     <LinearGradient
@@ -152,37 +141,47 @@ export default function HealthPage() {
       style={[styles.page, { paddingTop: statusBarHeight }]}
     >
       <HeaderWithBackButton navigation={navigation} title={HEALTH_TEXTS.title} />
-      {isLoading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator testID={HEALTH_TEST_IDS.loading} size="large" color={PRIMARY_1} />
-        </View>
-      ) : loadFailed && !hasCard ? (
-        <LoadError message={HEALTH_TEXTS.loadFailed} onRetry={() => void load()} />
+      {busy || read.isFetching ? (
+        spinner
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <Text style={styles.subtitle}>{HEALTH_TEXTS.subtitle}</Text>
-          <View style={styles.row}>
-            <VaccineCardDocumentIcon width={53} height={77} />
-            <CarnetDetails
-              carnetInfo={hasCard ? vaccineInfo : null}
-              isCarnetValuesEmpty={!hasCard}
-              vaccineError={vaccineError}
-            />
-            <CarnetOptions
-              isCarnetValuesEmpty={!hasCard}
-              isOptionActive={optionsOpen}
-              onPressSubmit={() => void upload()}
-              onDeleteCarnet={confirmDelete}
-              activeOption={() => setOptionsOpen((shown) => !shown)}
-            />
-          </View>
-          {hasCard && vaccineInfo.uri ? <CardPreview card={vaccineInfo} /> : null}
-        </ScrollView>
+        // Without a readable answer the page cannot tell whether there is a card.
+        <LoadState
+          read={{ data: card, error: read.error }}
+          onRetry={() => void load()}
+          message={HEALTH_TEXTS.loadFailed}
+          offline={false}
+          loading={spinner}
+        >
+          {(shown) => (
+            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+              <Text style={styles.subtitle}>{HEALTH_TEXTS.subtitle}</Text>
+              <View style={styles.row}>
+                <VaccineCardDocumentIcon width={53} height={77} />
+                <CarnetDetails
+                  carnetInfo={shown}
+                  isCarnetValuesEmpty={!shown}
+                  vaccineError={vaccineError}
+                />
+                <CarnetOptions
+                  isCarnetValuesEmpty={!shown}
+                  isOptionActive={optionsOpen}
+                  onPressSubmit={() => void upload()}
+                  onDeleteCarnet={confirmDelete}
+                  activeOption={() => setOptionsOpen((open) => !open)}
+                />
+              </View>
+              {shown?.uri ? <CardPreview card={shown} /> : null}
+            </ScrollView>
+          )}
+        </LoadState>
       )}
       <RetryCallServiceOverlay
-        isVisible={retryVisible}
-        setIsVisible={setRetryVisible}
-        executeRetryFunction={() => retryOperation.current()}
+        isVisible={retryVisible || loadFailureShown}
+        setIsVisible={(visible) => {
+          setRetryVisible(visible);
+          if (!visible) setClosedFailures(read.errorUpdateCount);
+        }}
+        executeRetryFunction={() => (retryOperation.current ?? (() => void load()))()}
       />
     </LinearGradient>
   );

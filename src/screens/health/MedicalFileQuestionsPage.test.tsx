@@ -194,6 +194,20 @@ test('a failed submission shows its toast and the last question again, without i
   });
 });
 
+test('a second press on the statement while the answers are on their way sends nothing more', async () => {
+  await openWizard('user-carla');
+  await press(ids.fillForm);
+  for (const position of [1, 2, 3, 4]) await press(ids.no(position));
+  backend.fail({ method: 'POST', path: FORMS, delayMs: 300 });
+  const accept = screen.getByTestId(ids.accept);
+  await act(async () => {
+    void fireEvent.press(accept);
+    void fireEvent.press(accept);
+  });
+  await waitFor(() => expect(shown()).toBe(6));
+  expect(sentBodies()).toHaveLength(1);
+});
+
 test.each([
   ['the close button', TRIAGE_HEADER_TEST_IDS.close],
   ['"No acepto"', ids.dontAccept],

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -16,22 +17,21 @@ import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { navigationStacks } from '../../navigation/routes';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
-import { getResponseError } from '../../services/apiClient';
 import {
-  getMedicalFile,
-  getMedicalFileQuestions,
-  sendMedicalFileResponse,
+  triageFormQuery,
+  triageQuestionsQuery,
   USER_TRIAGE_FORM_NOT_FOUND,
-} from '../../services/health';
-import type { TriageAnswer, TriageFormResult, TriageQuestion } from '../../services/types';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { setVaccineInfo } from '../../store/slices/simple';
+  useSendTriageAnswers,
+  useVaccineCard,
+} from '../../queries/health';
+import { getResponseError } from '../../services/apiClient';
+import type { TriageAnswer, TriageQuestion } from '../../services/types';
+import { useAppSelector } from '../../store';
 import { BLACK_1, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { classifyFailure } from '../../ui/loadState/failure';
 import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
-import { hasVaccineCard, loadVaccineCardWithFile } from './vaccineCard';
 
 export const WIZARD_TEST_IDS = {
   pager: 'triage-pager',
@@ -43,6 +43,8 @@ interface NavigationAction {
   type: string;
   payload?: { name?: string };
 }
+
+const NO_QUESTIONS: TriageQuestion[] = [];
 
 const headsForBottomTabs = (action: NavigationAction) =>
   action.payload?.name === navigationStacks.BOTTOM_TAB_STACK;
@@ -61,80 +63,55 @@ export function withAnswer(
 /** The symptom form: introduction, one page per question, the sworn statement and the result. */
 export default function MedicalFileQuestionsPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const vaccineInfo = useAppSelector((state) => state.health.vaccineInfo);
   const userInfo = useAppSelector((state) => state.userInfo.userInfo);
   const themeColors = useAppSelector((state) => state.theme.colors);
   const mode = useAppSelector((state) => state.theme.mode);
-  const username = userInfo?.username ?? '';
+  // After a reload the profile may still be on its way: the card is asked for once it is in.
+  const { card } = useVaccineCard(userInfo?.username);
+  const vaccineInfo = card ?? null;
+  // Without the card's state the result page leaves out the card.
+  const isNeedToSubmitCarnet = card === null;
 
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const [isLoading, setIsLoading] = useState(true);
-  const [questions, setQuestions] = useState<TriageQuestion[]>([]);
+  // Once the answers are stored, the form's read is that of their result.
+  const [stored, setStored] = useState(false);
+  const form = useQuery(triageFormQuery());
+  const notFound = getResponseError(form.error)?.code === USER_TRIAGE_FORM_NOT_FOUND;
+  const questionsRead = useQuery({ ...triageQuestionsQuery(), enabled: notFound && !stored });
+  const questions = questionsRead.data ?? NO_QUESTIONS;
+  const sendAnswers = useSendTriageAnswers();
+
+  const [pageIndex, setCurrentIndex] = useState(0);
   const [answers, setAnswers] = useState<TriageAnswer[]>([]);
-  const [medicalFileInfo, setMedicalFileInfo] = useState<TriageFormResult | null>(null);
-  const [isNeedToSubmitCarnet, setIsNeedToSubmitCarnet] = useState(false);
   const [previewVisible, setPreviewVisible] = useState(false);
-  const [offline, setOffline] = useState(false);
-  const [resultError, setResultError] = useState<unknown>(null);
-  const submitting = useRef(false);
   const pager = useRef<PagerHandle>(null);
 
   const auxQuantity = questions.length + 2;
   const statementPosition = questions.length + 1;
+  // A user who has filled the form opens on its result.
+  const openedOnResult = !stored && form.data !== undefined;
+  const currentIndex = openedOnResult ? statementPosition + 1 : pageIndex;
+  const medicalFileInfo = form.data ?? null;
+
+  const openingFailure =
+    !stored && form.data === undefined && form.isError && !notFound ? form.error : null;
+  const offline = openingFailure !== null && classifyFailure(openingFailure) === 'offline';
+  let closingMessage: string | null = null;
+  if (openingFailure !== null && !offline) closingMessage = errorMessages.triageForm.ENTER_THE_FORM;
+  else if (questionsRead.isError) closingMessage = errorMessages.triageForm.ANSWER_THE_QUESTIONS;
+  const isLoading =
+    (!stored && (form.isPending || (notFound && questionsRead.isPending))) ||
+    sendAnswers.isPending ||
+    (stored && form.isFetching);
+
   const close = () => navigation.navigate(navigationStacks.BOTTOM_TAB_STACK);
-
-  const loadForm = async () => {
-    try {
-      const result = await getMedicalFile();
-      setMedicalFileInfo(result);
-      setCurrentIndex(2);
-    } catch (error) {
-      if (getResponseError(error)?.code === USER_TRIAGE_FORM_NOT_FOUND) {
-        try {
-          setQuestions(await getMedicalFileQuestions());
-        } catch {
-          showToast({ type: 'error', text1: errorMessages.triageForm.ANSWER_THE_QUESTIONS });
-          close();
-        }
-      } else if (classifyFailure(error) === 'offline') {
-        setOffline(true);
-      } else {
-        showToast({ type: 'error', text1: errorMessages.triageForm.ENTER_THE_FORM });
-        close();
-      }
-    } finally {
-      setIsLoading(false);
-    }
-  };
-
-  const readCard = useEffectEvent(() => {
-    if (!hasVaccineCard(vaccineInfo)) {
-      loadVaccineCardWithFile(username).then(
-        (card) => {
-          if (card) dispatch(setVaccineInfo({ vaccineInfo: card }));
-          else setIsNeedToSubmitCarnet(true);
-        },
-        () => {
-          // Without the card's state the result page leaves out the card.
-        },
-      );
-    }
-  });
-  const open = useEffectEvent(() => {
-    void loadForm();
+  const closeWith = useEffectEvent((message: string) => {
+    showToast({ type: 'error', text1: message });
+    close();
   });
   useDrawerDisabled();
   useEffect(() => {
-    // The form loads once, when the wizard opens.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    open();
-  }, []);
-  // After a reload the profile may still be on its way: the card is asked for once it is in.
-  const knownUser = username !== '';
-  useEffect(() => {
-    if (knownUser) readCard();
-  }, [knownUser]);
+    if (closingMessage) closeWith(closingMessage);
+  }, [closingMessage]);
 
   useEffect(() => {
     pager.current?.setPage(currentIndex);
@@ -177,43 +154,24 @@ export default function MedicalFileQuestionsPage() {
   };
 
   const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setIsLoading(true);
-    try {
-      await sendMedicalFileResponse(answers);
-    } catch {
+    const outcome = await sendAnswers.send(answers);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
       showToast({ type: 'error', text1: errorMessages.triageForm.VALIDATE_ANSWERS });
       backIndex();
-      submitting.current = false;
-      setIsLoading(false);
       return;
     }
     // The answers are stored from here on: a failed read of the result is told on its page.
+    setStored(true);
     logAnalyticsEvent('action_healthform');
-    await readResult();
+    await form.refetch();
     setCurrentIndex(statementPosition + 1);
-    submitting.current = false;
-    setIsLoading(false);
   };
 
-  const readResult = async () => {
-    try {
-      setMedicalFileInfo(await getMedicalFile());
-      setResultError(null);
-    } catch (error) {
-      setResultError(error);
-    }
-  };
-
-  const retryOffline = () => {
-    setOffline(false);
-    setIsLoading(true);
-    void loadForm();
-  };
+  const retryOffline = () => void form.refetch();
 
   const goToVaccineInfo = () => {
-    if (hasVaccineCard(vaccineInfo)) setPreviewVisible(true);
+    if (vaccineInfo) setPreviewVisible(true);
     else navigation.navigate(navigationStacks.HEALTH_STACK);
   };
 
@@ -293,12 +251,14 @@ export default function MedicalFileQuestionsPage() {
             navigation={navigation}
             themeColors={themeColors}
             medicalFileInfo={medicalFileInfo}
-            vaccineInfo={hasVaccineCard(vaccineInfo) ? vaccineInfo : null}
+            vaccineInfo={vaccineInfo}
             userInfo={userInfo}
             isNeedToSubmitCarnet={isNeedToSubmitCarnet}
             goToVaccineInfo={goToVaccineInfo}
             resultFailure={
-              resultError ? { error: resultError, retry: () => void readResult() } : null
+              stored && form.data === undefined
+                ? { error: form.error, retry: () => void form.refetch() }
+                : null
             }
           />,
         ]}
@@ -306,7 +266,7 @@ export default function MedicalFileQuestionsPage() {
       <VaccineCardPreviewOverlay
         isVisible={previewVisible}
         setIsVisible={setPreviewVisible}
-        vaccineInfo={hasVaccineCard(vaccineInfo) ? vaccineInfo : null}
+        vaccineInfo={vaccineInfo}
       />
     </View>
   );
