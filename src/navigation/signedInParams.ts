@@ -74,7 +74,8 @@ export type SignedInParamList = {
   [stacks.WEBVIEW_STACK]: WebPageParams;
   [stacks.WEBVIEW_PAYMENT_GATEWAY_STACK]: { uri?: string; title?: string };
   [stacks.SETTING_STACK]: undefined;
-  [pages.AVAILABILITY_DIARIES_IDP]: undefined;
+  /** `selectedDate` is passed by the meeting-rooms search; the assistant starts from today. */
+  [pages.AVAILABILITY_DIARIES_IDP]: { selectedDate?: string } | undefined;
   [pages.PARKING_DATA]: undefined;
   [pages.PAYMENT_SCREEN]: { url?: string };
   [pages.PAYMENT_CONFIRMATION_SCREEN]: PaymentConfirmationParams;
