@@ -113,9 +113,7 @@ jest.mock('../screens/reserveOnDemand/OndemandStack', () =>
   require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/reservations/Map', () => require('../test/RoutePlaceholderScreen'));
-jest.mock('../screens/profile/ProfileEditStack', () =>
-  require('../test/RoutePlaceholderScreen'),
-);
+jest.mock('../screens/profile/ProfileEditStack', () => require('../test/RoutePlaceholderScreen'));
 jest.mock('../screens/health/HealthStack', () => require('../test/RoutePlaceholderScreen'));
 jest.mock('../screens/health/MedicalFileQuestionsPage', () =>
   require('../test/RoutePlaceholderScreen'),
@@ -131,9 +129,7 @@ jest.mock('../screens/ondemandPayment/WebviewPaymentGatewayPage', () =>
 );
 jest.mock('../screens/wallets/WalletStack', () => require('../test/RoutePlaceholderScreen'));
 jest.mock('../screens/orders/ConsumeStack', () => require('../test/RoutePlaceholderScreen'));
-jest.mock('../screens/orders/OrderDetailScreen', () =>
-  require('../test/RoutePlaceholderScreen'),
-);
+jest.mock('../screens/orders/OrderDetailScreen', () => require('../test/RoutePlaceholderScreen'));
 
 type Expected = [name: string, transition: keyof typeof PRESETS, backSwipe: boolean];
 
