@@ -63,10 +63,7 @@ const journey: Journey = {
 
       await page.getByTestId('ondemand-banner-banner-ondemand').first().click({ force: true });
       await page.getByTestId('home-screen').waitFor({ state: 'hidden' });
-      const placeholder = page.getByTestId('signed-in-route-placeholder');
-      if ((await placeholder.count()) > 0) {
-        await placeholder.filter({ hasText: 'navigator-stack-ondemand' }).first().waitFor();
-      }
+      await page.getByTestId('ondemand-search-page').waitFor({ state: 'visible' });
       assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
     } finally {
       await context.close();

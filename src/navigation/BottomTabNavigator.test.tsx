@@ -23,9 +23,9 @@ import BottomTabNavigator from './BottomTabNavigator';
 import { SUMMARY_DATA_ON_DEMAND } from './deepLinks';
 
 // The tab screens are tested on their own; here they only name their route.
-jest.mock('../screens/home/HomePage', () => require('../screens/RoutePlaceholderScreen'));
+jest.mock('../screens/home/HomePage', () => require('../test/RoutePlaceholderScreen'));
 jest.mock('../screens/myReservations/MyReservationsPage', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 
 const Stack = createNativeStackNavigator();

@@ -31,109 +31,105 @@ jest.mock('../screens/settings/ChangePasswordStack', () => {
 
 // Screens with tests of their own only name their route here.
 jest.mock('../screens/reserveMeetingRooms/MeetingRoomsSearchPage', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/reservationByName/MeetingRoomsSearchPageByName', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/reserveWorkAreas/WorkAreasSearchPage', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/reserveOtherSpaces/OtherSpacesSearchPage', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/reserveParkings/ParkingsSearchPage', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/checkoutSpace/CheckoutSpaceRoomPage', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/checkoutSpace/CheckoutSpaceWorkTablePage', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/bookingConfirmation/ConfirmationSpaceRoomPage', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/bookingConfirmation/ConfirmationSpaceSeatPage', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/newPhoneBoothReservation/NewPhoneBoothReservationStack', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/newWorkAreaReservation/NewWorkAreaReservationStack', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/newMeetingRoomReservation/NewMeetingRoomReservationStack', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/schedulingAssistant/MeetingRoomsGetDiariesAviables', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/newParkingReservation/NewParkingReservationStack', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/newCommonAreaReservation/NewCommonAreaReservationStack', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/reservationCheckIn/ReservationCheckInStack', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
-jest.mock('../screens/settings/SettingStack', () => require('../screens/RoutePlaceholderScreen'));
+jest.mock('../screens/settings/SettingStack', () => require('../test/RoutePlaceholderScreen'));
 jest.mock('../screens/nextReservationDetails/NextReservationStack', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/nextParkingReservationDetails/NextParkingReservationStack', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/parkingRequests/ParkingRequestStack', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/parkingRequests/ParkingRequestsListPage', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/previousReservationDetails/PreviousReservationStack', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/parkingData/ParkingDataPage', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/tenantDocuments/TenantDocumentsPage', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/notifications/NotificationStack', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/accessManagement/AccessManagementPage', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/myCalendar/NextReservationsMyCalendarPage', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/reserveOnDemand/OndemandStack', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
-jest.mock('../screens/reservations/Map', () => require('../screens/RoutePlaceholderScreen'));
-jest.mock('../screens/profile/ProfileEditStack', () =>
-  require('../screens/RoutePlaceholderScreen'),
-);
-jest.mock('../screens/health/HealthStack', () => require('../screens/RoutePlaceholderScreen'));
+jest.mock('../screens/reservations/Map', () => require('../test/RoutePlaceholderScreen'));
+jest.mock('../screens/profile/ProfileEditStack', () => require('../test/RoutePlaceholderScreen'));
+jest.mock('../screens/health/HealthStack', () => require('../test/RoutePlaceholderScreen'));
 jest.mock('../screens/health/MedicalFileQuestionsPage', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/ondemandPayment/PaymentScreen', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/ondemandPayment/PaymentConfirmationScreen', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
 jest.mock('../screens/ondemandPayment/WebviewPaymentGatewayPage', () =>
-  require('../screens/RoutePlaceholderScreen'),
+  require('../test/RoutePlaceholderScreen'),
 );
-jest.mock('../screens/wallets/WalletStack', () => require('../screens/RoutePlaceholderScreen'));
-jest.mock('../screens/orders/ConsumeStack', () => require('../screens/RoutePlaceholderScreen'));
-jest.mock('../screens/orders/OrderDetailScreen', () =>
-  require('../screens/RoutePlaceholderScreen'),
-);
+jest.mock('../screens/wallets/WalletStack', () => require('../test/RoutePlaceholderScreen'));
+jest.mock('../screens/orders/ConsumeStack', () => require('../test/RoutePlaceholderScreen'));
+jest.mock('../screens/orders/OrderDetailScreen', () => require('../test/RoutePlaceholderScreen'));
 
 type Expected = [name: string, transition: keyof typeof PRESETS, backSwipe: boolean];
 

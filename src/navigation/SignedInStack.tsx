@@ -12,16 +12,12 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import OfflineBanner from '../components/OfflineBanner';
 import { useGeneral } from '../context/GeneralContext';
 import { CheckoutRoomLoading } from '../screens/checkoutSpace/CheckoutRoomLoading';
-import RoutePlaceholderScreen from '../screens/RoutePlaceholderScreen';
 import { currentDevRoute } from '../screens/dev/devTools';
 import { useAppSelector } from '../store';
 import BottomTabNavigator from './BottomTabNavigator';
 import { lazyScreen } from './lazyScreen';
-import {
-  navigationPages as pages,
-  navigationStacks as stacks,
-  type SignedInRouteName,
-} from './routes';
+import { navigationPages as pages, navigationStacks as stacks } from './routes';
+import type { SignedInParamList, SignedInScreenName, SignedInScreenProps } from './signedInParams';
 import { WHITE_PAGE_CARD } from './stackCards';
 
 // Each screen family's code is fetched when one of its screens is first shown.
@@ -111,8 +107,8 @@ const OrderDetailScreen = lazyScreen(() => import('../screens/orders/OrderDetail
 export type Transition = 'fade' | 'horizontal' | 'modal' | 'vertical';
 
 export interface SignedInRoute {
-  name: SignedInRouteName;
-  // Screens take whatever their callers pass.
+  name: SignedInScreenName;
+  // Each entry's screen is checked against its route's parameters where it is declared.
   component: ComponentType<any>;
   transition: Transition;
   /** False where a back swipe must never close the screen. */
@@ -121,10 +117,10 @@ export interface SignedInRoute {
   needsParams: boolean;
 }
 
-function route(
-  name: SignedInRouteName,
+function route<Name extends SignedInScreenName>(
+  name: Name,
   transition: Transition,
-  component: ComponentType<any> = RoutePlaceholderScreen,
+  component: ComponentType<SignedInScreenProps<Name>>,
   { backSwipe = true, needsParams = false }: { backSwipe?: boolean; needsParams?: boolean } = {},
 ): SignedInRoute {
   return { name, component, transition, backSwipe, needsParams };
@@ -280,10 +276,10 @@ const springTiming = {
 
 export const SIGNED_IN_STACK_TEST_ID = 'signed-in-stack';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SignedInParamList>();
 // The browser's stack: the same routes, shown without the phones' card transitions, whose
 // machinery would otherwise be drawn before the home of every reload.
-const BrowserStack = createNativeStackNavigator();
+const BrowserStack = createNativeStackNavigator<SignedInParamList>();
 const BROWSER_SCREEN_OPTIONS = { headerShown: false, contentStyle: WHITE_PAGE_CARD } as const;
 
 /** The only scene of the side drawer: the bottom tabs, with every other screen pushed by name. */

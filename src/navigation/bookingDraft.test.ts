@@ -1,7 +1,6 @@
 import type { AvailabilityItem, Campus, OrganizationTurn, SpaceDetails } from '../services/types';
 import type { HoursRange } from '../utils/dates';
 import {
-  draftDay,
   encodeDraftDate,
   mapCardDraft,
   meetingRoomStackDraft,
@@ -227,12 +226,6 @@ describe('readers', () => {
     const text = encodeDraftDate(DAY);
     expect(text).toBe(JSON.stringify(DAY.toISOString()));
     expect(readDraftDate(text)).toEqual(DAY);
-  });
-
-  it('two drafts of the same local day book the same day', () => {
-    const midnight = readDraftDate(encodeDraftDate(local(2026, 6, 10)))!;
-    const afternoon = readDraftDate(encodeDraftDate(local(2026, 6, 10, 15, 37)))!;
-    expect(draftDay(midnight)).toEqual(draftDay(afternoon));
   });
 
   it.each([undefined, '', 'not json', '"not a date"', '42'])(

@@ -9,7 +9,7 @@ import {
   linkBookingWindow,
   type FastReservationSpaceInfo,
 } from './deepLinks';
-import { parseJsonParam } from './routeParams';
+import { parseJsonParam, readRecordParam } from './routeParams';
 import { navigationPages, navigationStacks } from './routes';
 
 export const SourceActions = {
@@ -469,9 +469,6 @@ export function readDraftDate(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** The booking day of a draft date: its calendar day in the device's time zone, at 00:00. */
-export const draftDay = (date: Date): Date => dayjs(date).startOf('day').toDate();
-
 function readRecord<T>(value: unknown): T | null {
   const decoded = parseJsonParam(value);
   return decoded && typeof decoded === 'object' ? (decoded as T) : null;
@@ -682,16 +679,15 @@ export function readCommonAreaStackDraft(
 
 export interface MeetingRoomStackDraft {
   room: DraftRoom | null;
-  selectedDate: Date;
+  /** None when the caller gave none that could be read: the wizard then starts from now. */
+  selectedDate: Date | null;
   selectedHours: HoursRange | null;
 }
 
-export function readMeetingRoomStackDraft(params: Params): MeetingRoomStackDraft | null {
-  const selectedDate = readDraftDate(params?.selectedDate);
-  if (!selectedDate) return null;
+export function readMeetingRoomStackDraft(params: Params): MeetingRoomStackDraft {
   return {
     room: readRecord<DraftRoom>(params?.room),
-    selectedDate,
+    selectedDate: readDraftDate(params?.selectedDate),
     selectedHours: readDraftHours(params?.selectedHours),
   };
 }
@@ -701,10 +697,10 @@ export interface FastReservationDraft {
   sourceAction: SourceAction;
 }
 
+/** The space comes as a record or as its JSON text. */
 export function readFastReservationDraft(params: Params): FastReservationDraft {
-  const info = params?.spaceInfo;
   return {
-    spaceInfo: info && typeof info === 'object' ? (info as FastReservationSpaceInfo) : null,
+    spaceInfo: readRecordParam<FastReservationSpaceInfo>(params?.spaceInfo),
     sourceAction: readSourceAction(params?.sourceAction),
   };
 }

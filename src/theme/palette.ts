@@ -35,8 +35,14 @@ export const ERROR_COLOR = '#E30425';
 export const ALERT_COLOR = '#FFCB1F';
 export const SUCCESS_COLOR_TRANSPARENT = 'rgb(240,250,231)';
 export const ERROR_COLOR_TRANSPARENT = 'rgb(253,230,233)';
+/** The hairline between a card's parts, and a slider's track. */
+export const DIVIDER_GREY = '#c1c1c1';
+/** The shapes that stand in for content while it loads. */
+export const SKELETON_GREY = DIVIDER_GREY;
+/** A pressed row's ripple, and the chosen item of a list. */
+export const HIGHLIGHT_GREY = DIVIDER_GREY;
 /** A footer button that takes no press, and a busy one. */
-export const DISABLED_BUTTON_GREY = '#c1c1c1';
+export const DISABLED_BUTTON_GREY = DIVIDER_GREY;
 export const GREY_GRADIENT: [string, string] = [DISABLED_BUTTON_GREY, DISABLED_BUTTON_GREY];
 /**
  * The app's own secondary text where no colour is set for it: readable (4.5:1 and more) on white

@@ -1,8 +1,6 @@
 import {
   allDayTurnsToBook,
   defaultTurnId,
-  filterTimeSuggestions,
-  formatDayHours,
   getAviableRangeHoursWithFifteenMinutes,
   getFirstHourWithFifteenMinutesMultiple,
   getIsHourAviable,
@@ -193,66 +191,6 @@ describe('first free half hour', () => {
     ['a range inside the slot', 10, 20, 10, 40, false],
   ])('getIsHourAviable: %s', (_, fromH, fromM, toH, toM, free) => {
     expect(getIsHourAviable(fromH, fromM, toH, toM, 10, 15, 10, 45)).toBe(free);
-  });
-});
-
-describe('meeting-time suggestions', () => {
-  const suggestion = (day: number, from: string, until: string) =>
-    formatDayHours({
-      start: { dateTime: `2026-01-0${day}T${from}:00.0000000` },
-      end: { dateTime: `2026-01-0${day}T${until}:00.0000000` },
-    });
-
-  test('formatDayHours reads the slot as local time', () => {
-    const value = suggestion(5, '09:05', '09:35');
-    expect(value).toEqual({
-      day: 'Lunes',
-      numberOfDay: '05 Enero',
-      stringHours: '09:05-09:35',
-      date: at(5, 9, 5),
-      selectedHours: { from: { hour: 9, minute: 5 }, until: { hour: 9, minute: 35 } },
-      startHour: at(5, 9, 5),
-      finalHour: at(5, 9, 35),
-      from: { hour: 9, minute: 5 },
-      until: { hour: 9, minute: 35 },
-    });
-  });
-
-  test('filterTimeSuggestions keeps those inside the window and not yet begun, in order', () => {
-    jest.useFakeTimers({ now: at(5, 10, 0) });
-    const earlierToday = suggestion(5, '09:00', '09:30');
-    const laterToday = suggestion(5, '11:00', '11:30');
-    const startsNow = suggestion(5, '10:00', '10:30');
-    const tomorrowEarly = suggestion(6, '08:00', '08:30');
-    const tomorrowLate = suggestion(6, '17:45', '18:15');
-    const endsAtWindowEnd = suggestion(6, '17:30', '18:00');
-    const backwards = suggestion(6, '12:00', '11:00');
-    const invalid = { ...laterToday, finalHour: new Date(Number.NaN) };
-    expect(
-      filterTimeSuggestions(
-        [
-          earlierToday,
-          laterToday,
-          startsNow,
-          tomorrowEarly,
-          tomorrowLate,
-          endsAtWindowEnd,
-          backwards,
-          invalid,
-        ],
-        8,
-        18,
-      ),
-    ).toEqual([laterToday, startsNow, tomorrowEarly, endsAtWindowEnd]);
-  });
-
-  test('filterTimeSuggestions uses the 01:00-23:00 window by default', () => {
-    jest.useFakeTimers({ now: at(5, 10, 0) });
-    const night = suggestion(6, '00:30', '01:00');
-    const early = suggestion(6, '01:00', '01:30');
-    const late = suggestion(6, '22:30', '23:00');
-    const tooLate = suggestion(6, '22:45', '23:15');
-    expect(filterTimeSuggestions([night, early, late, tooLate])).toEqual([early, late]);
   });
 });
 

@@ -1,11 +1,4 @@
-import { AVAILABILITY_DIARY_HOUR_END, AVAILABILITY_DIARY_HOUR_START } from './constants';
-import {
-  getDayString,
-  getMonthString,
-  type DateInput,
-  type HourMinute,
-  type HoursRange,
-} from './dates';
+import type { DateInput, HourMinute, HoursRange } from './dates';
 import dayjs from './dayjs';
 
 export const TURN_NOT_AVAILABLE_MESSAGE =
@@ -319,68 +312,4 @@ export function getAviableRangeHoursFrom(
   const ranges = getRangueHoursArray(busyRanges, hours);
   if (ranges.length === 0) return parseRangeHours(hours, minutes, endHour, endMinute);
   return getAviableeRangeHour(ranges, hours, minutes, endHour, endMinute);
-}
-
-// Meeting-time suggestions
-
-export interface MeetingTimeSlot {
-  start: { dateTime: string };
-  end: { dateTime: string };
-}
-
-export interface MeetingTimeSuggestion {
-  day: string;
-  numberOfDay: string;
-  stringHours: string;
-  date: Date;
-  selectedHours: HoursRange;
-  startHour: Date;
-  finalHour: Date;
-  from: HourMinute;
-  until: HourMinute;
-}
-
-export function formatDayHours(slot: MeetingTimeSlot): MeetingTimeSuggestion {
-  const start = dayjs(slot.start.dateTime);
-  const end = dayjs(slot.end.dateTime);
-  const from = { hour: start.hour(), minute: start.minute() };
-  const until = { hour: end.hour(), minute: end.minute() };
-  return {
-    day: getDayString(start.day()),
-    numberOfDay: `${start.format('DD')} ${getMonthString(start.month())}`,
-    stringHours: `${start.format('HH:mm')}-${end.format('HH:mm')}`,
-    date: start.toDate(),
-    selectedHours: { from, until },
-    startHour: start.toDate(),
-    finalHour: end.toDate(),
-    from,
-    until,
-  };
-}
-
-/** The suggestions that lie inside startHour:00-endHour:00 of their day and not in the past. */
-export function filterTimeSuggestions<
-  T extends Pick<MeetingTimeSuggestion, 'startHour' | 'finalHour'>,
->(
-  suggestions: readonly T[],
-  startHour: number = AVAILABILITY_DIARY_HOUR_START,
-  endHour: number = AVAILABILITY_DIARY_HOUR_END,
-): T[] {
-  const now = dayjs();
-  return suggestions.filter(({ startHour: startValue, finalHour: endValue }) => {
-    if (startValue == null || endValue == null) return false;
-    const start = dayjs(startValue);
-    const end = dayjs(endValue);
-    if (!start.isValid() || !end.isValid() || start.isAfter(end)) return false;
-    const day = start.startOf('day');
-    const windowStart = day.hour(startHour);
-    const windowEnd = day.hour(endHour);
-    const inside =
-      !start.isBefore(windowStart) &&
-      !start.isAfter(windowEnd) &&
-      !end.isBefore(windowStart) &&
-      !end.isAfter(windowEnd);
-    if (!inside) return false;
-    return !start.isSame(now, 'day') || !start.isBefore(now);
-  });
 }

@@ -12,6 +12,7 @@ import {
   COLOR_WHITE,
   ERROR_COLOR,
   ERROR_COLOR_TRANSPARENT,
+  HIGHLIGHT_GREY,
   SUCCESS_COLOR,
   SUCCESS_COLOR_TRANSPARENT,
 } from '../../theme/palette';
@@ -142,7 +143,7 @@ export function AccessLockItem({ lock, mainUnlocking, setMainUnlocking }: Access
       testID={ACCESS_LOCK_TEST_IDS.row}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: isUnlocking }}
-      rippleColor="#c1c1c1"
+      rippleColor={HIGHLIGHT_GREY}
       disabled={disabled}
       style={styles.row}
       onPress={() => void unlock()}

@@ -12,6 +12,7 @@ import {
 import { COLOR_WHITE } from '../../theme/palette';
 import { Ripple } from '../../ui/kit/Ripple';
 import { formatDisplayText } from '../../utils/displayText';
+import { drawnBlockHeight } from '../reserveSpaces/timelineRules';
 import {
   backToBackGap,
   cardColor,
@@ -145,7 +146,7 @@ export const MyCalendarOneDayEventCard = memo(function MyCalendarOneDayEventCard
           top: block.top,
           left: block.left,
           width: block.width,
-          height: block.hasPaddingBottom ? block.height - 4 : block.height,
+          height: drawnBlockHeight(block),
           backgroundColor: cardColor(block.spaceType),
           paddingTop: layout.compact ? 4 : 10,
           paddingBottom: size.height <= 30 ? 0 : 6,
@@ -193,9 +194,7 @@ export const MyCalendarEventCard = memo(function MyCalendarEventCard({
           top: reservation.top,
           left: reservation.left,
           width: reservation.width,
-          height: reservation.hasPaddingBottom
-            ? reservation.height - backToBackGap(type)
-            : reservation.height,
+          height: drawnBlockHeight(reservation, backToBackGap(type)),
           backgroundColor: cardColor(reservation.spaceType),
           paddingTop: layout.compact ? 4 : 10,
         },

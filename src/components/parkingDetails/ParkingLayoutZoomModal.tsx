@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons';
 import type { SpaceChild } from '../../services/types';
-import { BLACK_1, BLACK_2, BLACK_6 } from '../../theme/palette';
+import { BLACK_1, BLACK_2, BLACK_6, DIVIDER_GREY } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { WidgetModal } from '../reserveSpaces/WidgetModal';
 import { useDetailsColors } from '../reservationDetails/detailsColors';
@@ -175,6 +175,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   barButton: { padding: 10 },
-  track: { flex: 1, height: 2, backgroundColor: '#c1c1c1' },
+  track: { flex: 1, height: 2, backgroundColor: DIVIDER_GREY },
   fill: { height: 2, backgroundColor: BLACK_2 },
 });

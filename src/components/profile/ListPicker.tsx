@@ -3,7 +3,15 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
-import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import {
+  BLACK_1,
+  BLACK_3,
+  BLACK_6,
+  COLOR_WHITE,
+  darkMode,
+  HIGHLIGHT_GREY,
+  PRIMARY_1,
+} from '../../theme/palette';
 import { getContrastYIQ } from '../../utils/format';
 import { toggleKeyProps } from '../../ui/keyboard';
 
@@ -42,7 +50,7 @@ export function ListPicker({
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === value);
   const textColour = dark ? BLACK_6 : BLACK_1;
-  const mark = dark ? primary : '#c1c1c1';
+  const mark = dark ? primary : HIGHLIGHT_GREY;
   const choose = (next: string) => {
     setOpen(false);
     onChange(next);

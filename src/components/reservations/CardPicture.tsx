@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { SPACE_PLACEHOLDER_PICTURES } from '../../assets/images/spacePlaceholders';
-import { COLOR_WHITE } from '../../theme/palette';
+import { COLOR_WHITE, SKELETON_GREY } from '../../theme/palette';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { useNativeDriverSupported } from '../../utils/helpers';
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  skeleton: { width: '100%', backgroundColor: '#c1c1c1' },
+  skeleton: { width: '100%', backgroundColor: SKELETON_GREY },
   tag: {
     position: 'absolute',
     left: 12,

@@ -5,7 +5,15 @@ import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from '
 
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setShowHoursModal } from '../../store/slices/simple';
-import { BLACK_1, BLACK_6, COLOR_WHITE, PRIMARY_1, darkMode } from '../../theme/palette';
+import {
+  BLACK_1,
+  BLACK_6,
+  COLOR_WHITE,
+  DIVIDER_GREY,
+  PRIMARY_1,
+  SKELETON_GREY,
+  darkMode,
+} from '../../theme/palette';
 import { ModalShell } from '../../ui/kit/ModalShell';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { useModalTransition } from '../../ui/kit/useModalTransition';
@@ -236,7 +244,7 @@ const styles = StyleSheet.create({
   },
   button: {
     borderTopWidth: 1,
-    borderTopColor: '#c1c1c1',
+    borderTopColor: DIVIDER_GREY,
     paddingVertical: 14,
     alignItems: 'center',
     width: '100%',
@@ -246,7 +254,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 155,
     borderRadius: 10,
-    backgroundColor: '#c1c1c1',
+    backgroundColor: SKELETON_GREY,
     marginBottom: 10,
   },
 });

@@ -226,7 +226,8 @@ describe('busy blocks', () => {
       [y(9, 0), 120, true],
       [y(10, 0), 120, false],
     ]);
-    expect(blocks.map(drawnBlockHeight)).toEqual([116, 120]);
+    expect(blocks.map((block) => drawnBlockHeight(block))).toEqual([116, 120]);
+    expect(blocks.map((block) => drawnBlockHeight(block, 2))).toEqual([118, 120]);
     expect(busyBlocks(undefined)).toEqual([]);
   });
 

@@ -252,8 +252,11 @@ export function busyBlocks(
 /** The gap left under a block that another one follows at once. */
 export const BUSY_BLOCK_GAP = 4;
 
-export const drawnBlockHeight = (block: Pick<BusyBlock, 'height' | 'hasPaddingBottom'>) =>
-  block.hasPaddingBottom ? block.height - BUSY_BLOCK_GAP : block.height;
+/** The height a block is drawn at: `gap` shorter when another one follows at once. */
+export const drawnBlockHeight = (
+  block: Pick<BusyBlock, 'height' | 'hasPaddingBottom'>,
+  gap: number = BUSY_BLOCK_GAP,
+) => (block.hasPaddingBottom ? block.height - gap : block.height);
 
 /** Lines of an own subject by the block's height; 0 for no limit. */
 export function subjectLines(height: number): number {

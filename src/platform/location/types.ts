@@ -31,11 +31,6 @@ export function positionError(code: PositionErrorCode, message = MESSAGES[code])
   return Object.assign(new Error(message), { code });
 }
 
-export function isPositionError(error: unknown): error is PositionError {
-  const code = (error as { code?: unknown } | null)?.code;
-  return error instanceof Error && typeof code === 'string' && code in MESSAGES;
-}
-
 export interface LocationFacility {
   /**
    * The current position, taken once. Fails with a `PositionError` when the permission is

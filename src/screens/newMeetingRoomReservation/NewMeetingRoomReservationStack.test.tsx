@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { MixpanelProvider } from '../../context/MixpanelContext';
+import { readMeetingRoomStackDraft } from '../../navigation/bookingDraft';
 import { callsOf, resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { shareDouble } from '../../platform/share/testing';
 import { removeToken } from '../../services/apiClient';
@@ -214,15 +215,22 @@ test('an organisation without wallets shows no consumption', async () => {
   expect(screen.queryByText('Consumo')).toBeNull();
 });
 
+const HOURS = { from: { hour: 9, minute: 0 }, until: { hour: 10, minute: 0 } };
+
 test.each([
   ['a date-time text', JSON.stringify(DAY), DAY],
   ['plain text that is no JSON', DAY, ''],
   ['JSON of something else', JSON.stringify({ date: DAY }), ''],
   ['nothing', undefined, ''],
-])('the stack reads the day from %s', (_, selectedDate, expected) => {
-  expect(meetingRoomWizardParams({ room: '{}', selectedHours: null, selectedDate })).toEqual({
-    room: '{}',
-    selectedHours: null,
+])('the stack reads the day from %s, and keeps the room and hours', (_, selectedDate, expected) => {
+  const draft = readMeetingRoomStackDraft({
+    room: JSON.stringify({ spaceId: 'room-7' }),
+    selectedHours: HOURS,
+    selectedDate,
+  });
+  expect(meetingRoomWizardParams(draft)).toEqual({
+    room: JSON.stringify({ spaceId: 'room-7' }),
+    selectedHours: HOURS,
     selectedDate: expected,
   });
 });

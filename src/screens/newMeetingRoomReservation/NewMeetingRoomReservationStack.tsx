@@ -2,6 +2,11 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import {
+  readMeetingRoomStackDraft,
+  type MeetingRoomStackDraft,
+  type MeetingRoomStackParams,
+} from '../../navigation/bookingDraft';
 import { navigationPages } from '../../navigation/routes';
 import type { HoursRange } from '../../utils/dates';
 import NewMeetingRoomReservationConfirmationPage from './NewMeetingRoomReservationConfirmationPage';
@@ -10,38 +15,20 @@ import { WHITE_PAGE_CARD } from '../../navigation/stackCards';
 
 export const MEETING_ROOM_DETAILS_ROUTE = 'new-meeting-room-reservation-details';
 
-export interface MeetingRoomStackParams {
-  selectedHours: HoursRange | null;
-  /** JSON text of the room. */
-  room: string;
-  /** JSON text of a date-time text. */
-  selectedDate: string;
-}
-
 export interface MeetingRoomWizardParams {
   selectedHours: HoursRange | null;
+  /** JSON text of the room; empty when the caller gave none that could be read. */
   room: string;
   /** A date-time text; empty when the caller gave none that could be read. */
   selectedDate: string;
 }
 
-/** The day a caller handed over as JSON text; an unreadable one is left empty. */
-export function meetingRoomWizardParams(
-  params: Partial<MeetingRoomStackParams> | undefined,
-): MeetingRoomWizardParams {
-  let selectedDate = '';
-  if (typeof params?.selectedDate === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(params.selectedDate);
-      if (typeof parsed === 'string') selectedDate = parsed;
-    } catch {
-      selectedDate = '';
-    }
-  }
+/** What the wizard opens with, from what its caller handed over. */
+export function meetingRoomWizardParams(draft: MeetingRoomStackDraft): MeetingRoomWizardParams {
   return {
-    selectedHours: params?.selectedHours ?? null,
-    room: typeof params?.room === 'string' ? params.room : '',
-    selectedDate,
+    selectedHours: draft.selectedHours,
+    room: draft.room ? JSON.stringify(draft.room) : '',
+    selectedDate: draft.selectedDate ? draft.selectedDate.toISOString() : '',
   };
 }
 
@@ -52,7 +39,9 @@ export default function NewMeetingRoomReservationStack({
 }: {
   route: { params?: Partial<MeetingRoomStackParams> };
 }) {
-  const [initialParams] = useState(() => meetingRoomWizardParams(route.params));
+  const [initialParams] = useState(() =>
+    meetingRoomWizardParams(readMeetingRoomStackDraft(route.params)),
+  );
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: WHITE_PAGE_CARD }}>
       <Stack.Screen

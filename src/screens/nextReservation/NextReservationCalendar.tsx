@@ -7,36 +7,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseIcon, PersonIcon } from '../../assets/icons';
 import { quickBookingTestIDs as ids } from '../../components/reservationEditPage/editPageTestIDs';
 import { HorizontalCalendar } from '../../components/reserveSpaces/HorizontalCalendar';
-import type { FastReservationSpaceInfo } from '../../navigation/deepLinks';
-import { readRecordParam } from '../../navigation/routeParams';
+import {
+  readFastReservationDraft,
+  type FastReservationParams,
+} from '../../navigation/bookingDraft';
 import { navigationStacks } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
 import { COLOR_WHITE, darkMode, THEME_COLORS } from '../../theme/palette';
 import { EditionCalendar } from './EditionCalendar';
 import { WorkTableEditionCalendar } from './WorkTableEditionCalendar';
 
-export interface NextReservationCalendarParams {
-  spaceInfo?: FastReservationSpaceInfo | string | null;
-  sourceAction?: string;
-  type?: string;
-}
-
-/** The space of the route, as a record or as JSON text. */
-export const readSpaceInfo = (value: unknown) => readRecordParam<FastReservationSpaceInfo>(value);
-
 export default function NextReservationCalendar({
   route,
 }: {
-  route: { params?: NextReservationCalendarParams };
+  route: { params?: Partial<FastReservationParams> };
 }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const themeColors = useAppSelector((state) => state.theme.colors);
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
-  const [opening] = useState(() => ({
-    spaceInfo: readSpaceInfo(route.params?.spaceInfo),
-    sourceAction: route.params?.sourceAction ?? 'Regular',
-  }));
+  const [opening] = useState(() => readFastReservationDraft(route.params));
   const { spaceInfo, sourceAction } = opening;
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [unsavedChanges, setUnsavedChanges] = useState(false);

@@ -17,7 +17,15 @@ import { DatePicker } from '../../platform/datePicker';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { getImageSize, type ImageSize } from '../../services/imageSize';
 import { useAppSelector } from '../../store';
-import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import {
+  BLACK_1,
+  BLACK_3,
+  BLACK_6,
+  COLOR_WHITE,
+  darkMode,
+  DIVIDER_GREY,
+  PRIMARY_1,
+} from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { turnsList } from '../../utils/constants';
 import { getDayString, getMaximumDate, getMonthString } from '../../utils/dates';
@@ -412,6 +420,6 @@ const styles = StyleSheet.create({
     padding: 8,
     marginBottom: 14,
   },
-  track: { flex: 1, height: 2, backgroundColor: '#c1c1c1', marginHorizontal: 10 },
+  track: { flex: 1, height: 2, backgroundColor: DIVIDER_GREY, marginHorizontal: 10 },
   trackFill: { height: 2, backgroundColor: '#525C68' },
 });

@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../assets/icons';
+import type { navigationStacks } from '../../navigation/routes';
+import type { SignedInScreenProps } from '../../navigation/signedInParams';
 import { showAlert } from '../../platform/alert';
 import { InAppWebView, type WebViewPageMessage } from '../../platform/webview';
 import { useAppSelector } from '../../store';
@@ -21,7 +21,8 @@ export const PAYMENT_GATEWAY_TEST_IDS = {
   close: 'payment-gateway-close',
 } as const;
 
-type Navigation = Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+type GatewayProps = SignedInScreenProps<typeof navigationStacks.WEBVIEW_PAYMENT_GATEWAY_STACK>;
+type Navigation = Pick<GatewayProps['navigation'], 'goBack'>;
 
 function askToClose(navigation: Navigation) {
   showAlert('Cerrar la pasarela', '¿Está seguro de realizar esta acción?', [
@@ -83,7 +84,7 @@ export default function WebviewPaymentGatewayPage({
   route,
   navigation,
 }: {
-  route: { params?: { uri?: string; title?: string } };
+  route: { params?: GatewayProps['route']['params'] };
   navigation: Navigation;
 }) {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';

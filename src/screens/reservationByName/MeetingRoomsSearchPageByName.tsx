@@ -1,10 +1,4 @@
 import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -20,6 +14,12 @@ import { useCampusPages } from '../../components/reserveSpaces/useCampusPages';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { nextFullHourWindow, readDraftDate, readDraftHours } from '../../navigation/bookingDraft';
+import { navigationPages } from '../../navigation/routes';
+import {
+  useSignedInNavigation,
+  useSignedInRoute,
+  type SignedInParamList,
+} from '../../navigation/signedInParams';
 
 import { getCampusDetails } from '../../services/campus';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
@@ -43,7 +43,9 @@ export const CHOOSE_CAMPUS_TEXTS = {
   button: 'Elegir sede',
 } as const;
 
-function initialSchedule(params: Record<string, unknown> | undefined) {
+function initialSchedule(
+  params: SignedInParamList[typeof navigationPages.MEETING_ROOMS_SEARCH_PAGE_BY_NAME],
+) {
   const window = nextFullHourWindow();
   return {
     date: readDraftDate(params?.auxSelectedDate) ?? new Date(),
@@ -53,8 +55,8 @@ function initialSchedule(params: Record<string, unknown> | undefined) {
 
 /** Meeting rooms found by part of their name, at the selected campus, on a day and hours. */
 export default function MeetingRoomsSearchPageByName() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useSignedInNavigation();
+  const route = useSignedInRoute(navigationPages.MEETING_ROOMS_SEARCH_PAGE_BY_NAME);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { sendTrackMixpanel } = useMixpanel();
@@ -66,9 +68,7 @@ export default function MeetingRoomsSearchPageByName() {
   const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
   const allCampus = useAppSelector((state) => state.campus.allCampus);
 
-  const [start] = useState(() =>
-    initialSchedule(route.params as Record<string, unknown> | undefined),
-  );
+  const [start] = useState(() => initialSchedule(route.params));
   const [selectedDate, setSelectedDate] = useState<Date>(start.date);
   const [selectedHours, setSelectedHours] = useState<HoursRange>(start.hours);
   const [input, setInput] = useState('');

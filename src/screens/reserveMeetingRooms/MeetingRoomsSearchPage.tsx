@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -25,6 +24,7 @@ import { useSearchCriteria } from '../../components/reserveSpaces/searchFrame/us
 import { useSearchFrame } from '../../components/reserveSpaces/searchFrame/useSearchFrame';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { navigationPages } from '../../navigation/routes';
+import { useSignedInNavigation } from '../../navigation/signedInParams';
 import { useAppSelector } from '../../store';
 import { COLOR_WHITE, PRIMARY_1, THEME_COLORS } from '../../theme/palette';
 import { scaleToScreen } from '../../ui/scale';
@@ -52,7 +52,7 @@ export const MEETING_ROOMS_SEARCH_TEXTS = {
 
 /** The free meeting rooms of the selected campus on the chosen day and hours. */
 export default function MeetingRoomsSearchPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useSignedInNavigation();
   useDrawerDisabled();
   const frame = useSearchFrame();
   const criteria = useSearchCriteria();

@@ -7,7 +7,8 @@ import { useRef, useState } from 'react';
 import { useUnconfirmedCreation } from '../../components/bookingFlow/unconfirmedCreation';
 import type { PendingGuest } from '../../components/reservationEditPage/guestRules';
 import { useShownRef } from '../../hooks/useShownRef';
-import { navigationPages, navigationStacks } from '../../navigation/routes';
+import { meetingRoomStackDraft, openDraft } from '../../navigation/bookingDraft';
+import { navigationPages } from '../../navigation/routes';
 import { addAtendeesApi, createReservationApiNew } from '../../services/booking';
 import { EVENT_WRITE_BACK_MESSAGES, writeReservationEvent } from '../../services/reservationEvent';
 import { getSpaceDetailsApiV2 } from '../../services/spaces';
@@ -143,13 +144,16 @@ export function useAssistantBooking({
       },
       selectedDate: suggestion,
     };
-    navigation.navigate(navigationStacks.NEW_MEETING_ROOM_RESERVATION_STACK, {
-      selectedHours: null,
-      room: JSON.stringify(room),
-      selectedDate: JSON.stringify(selectedDate),
-      screen: navigationPages.NEW_MEETING_ROOM_RESERVATION_CONFIRMATION_PAGE,
-      params: { reservation: JSON.stringify(record), reservationId },
-    });
+    openDraft(
+      navigation,
+      meetingRoomStackDraft({
+        room,
+        date: selectedDate,
+        hours: null,
+        screen: navigationPages.NEW_MEETING_ROOM_RESERVATION_CONFIRMATION_PAGE,
+        screenParams: { reservation: JSON.stringify(record), reservationId },
+      }),
+    );
   };
 
   return { book, booking, created };

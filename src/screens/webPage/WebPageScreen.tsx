@@ -87,9 +87,9 @@ export function WebViewPage({ navigation, route }: WebViewPageProps) {
 
 const Stack = createNativeStackNavigator<WebViewStackParamList>();
 
-type WebViewStackProps = NativeStackScreenProps<
-  { 'webview-stack': WebPageParams },
-  'webview-stack'
+type WebViewStackProps = Pick<
+  NativeStackScreenProps<{ 'webview-stack': WebPageParams }, 'webview-stack'>,
+  'route'
 >;
 
 /** The route "webview-stack": its one screen gets the `uri` and `title` it was opened with. */

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
-import { darkMode } from '../../theme/palette';
+import { darkMode, SKELETON_GREY } from '../../theme/palette';
 import { testIDs } from '../../utils/testIDs';
 import { Skeleton } from '../kit/Skeleton';
 
@@ -20,7 +20,7 @@ export function SpacesListPlaceholder({
 }) {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const { count, height } = BARS[type] ?? BARS['SEARCH-SPACES'];
-  const colour = dark ? darkMode.bookingCard : '#c1c1c1';
+  const colour = dark ? darkMode.bookingCard : SKELETON_GREY;
   return (
     <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
       <Skeleton>

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { initialRootState } from '../../store';
 import { renderWithProviders } from '../../test/render';
-import { THEME_COLORS, darkMode } from '../../theme/palette';
+import { SKELETON_GREY, THEME_COLORS, darkMode } from '../../theme/palette';
 import type { ThemeMode } from '../../theme/types';
 import { testIDs } from '../../utils/testIDs';
 import { AvatarPlaceholder, userInitials, type AvatarUser } from './AvatarPlaceholder';
@@ -21,9 +21,9 @@ const withMode = (mode: ThemeMode) => ({
 
 describe('SpacesListPlaceholder', () => {
   test.each<[SpacesListPlaceholderType | undefined, ThemeMode, number, number, string]>([
-    [undefined, 'light', 3, 155, '#c1c1c1'],
+    [undefined, 'light', 3, 155, SKELETON_GREY],
     ['SEARCH-SPACES', 'dark', 3, 155, darkMode.bookingCard],
-    ['SEARCH-BY-NAME', 'light', 10, 60, '#c1c1c1'],
+    ['SEARCH-BY-NAME', 'light', 10, 60, SKELETON_GREY],
   ])('type %s in %s mode: %d bars %d high in %s', async (type, mode, count, height, colour) => {
     await renderWithProviders(<SpacesListPlaceholder type={type} />, withMode(mode));
     const bars = screen.getAllByTestId(testIDs.SpacesListPlaceholder.item);

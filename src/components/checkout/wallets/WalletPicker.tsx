@@ -21,6 +21,7 @@ import {
   BLACK_6,
   COLOR_WHITE,
   darkMode,
+  DIVIDER_GREY,
   ERROR_COLOR,
 } from '../../../theme/palette';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
@@ -327,7 +328,7 @@ const styles = StyleSheet.create({
   note: { fontFamily: 'Poppins-Regular', fontSize: 11, color: ERROR_COLOR },
   totalLine: {
     borderTopWidth: 1,
-    borderTopColor: '#c1c1c1',
+    borderTopColor: DIVIDER_GREY,
     paddingTop: 10,
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { HourMinute } from '../../../utils/dates';
 import { hourMinuteLabel } from '../chipLabels';
+import { drawnBlockHeight } from '../timelineRules';
 import { widgetTestIDs } from '../widgetTestIDs';
 import { useWidgetTheme } from '../widgetTheme';
 
@@ -20,9 +21,6 @@ export interface OccupiedReservationBlockProps {
   currentReservationId?: string | null;
 }
 
-/** The gap left between back-to-back reservations. */
-export const BACK_TO_BACK_GAP = 4;
-
 /** Another person's reservation on the edition calendar: only that the slot is taken. */
 export function OccupiedReservationBlock({
   top,
@@ -39,7 +37,7 @@ export function OccupiedReservationBlock({
         styles.block,
         {
           top,
-          height: hasPaddingBottom ? height - BACK_TO_BACK_GAP : height,
+          height: drawnBlockHeight({ height, hasPaddingBottom }),
           backgroundColor: colors.SECONDARY_3,
         },
       ]}

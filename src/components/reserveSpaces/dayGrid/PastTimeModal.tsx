@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
-import { BLACK_1, COLOR_WHITE } from '../../../theme/palette';
+import { BLACK_1, COLOR_WHITE, DIVIDER_GREY } from '../../../theme/palette';
 import { WidgetModal } from '../WidgetModal';
 import { widgetTestIDs } from '../widgetTestIDs';
 import { useWidgetTheme } from '../widgetTheme';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     borderTopWidth: 1,
-    borderTopColor: '#c1c1c1',
+    borderTopColor: DIVIDER_GREY,
     paddingVertical: 12,
     alignItems: 'center',
   },

@@ -6,8 +6,7 @@ import { COLOR_WHITE } from '../../../theme/palette';
 import { formatDisplayText } from '../../../utils/displayText';
 import { hourMinuteLabel } from '../chipLabels';
 import { timelineTestIDs } from '../timelineTestIDs';
-import { subjectLines, type BusyBlock } from '../timelineRules';
-import { BUSY_BLOCK_GAP } from '../timelineRules';
+import { drawnBlockHeight, subjectLines, type BusyBlock } from '../timelineRules';
 import { useWidgetTheme } from '../widgetTheme';
 
 export interface ColumnReservationBlockProps {
@@ -68,7 +67,7 @@ export const ColumnReservationBlock = memo(function ColumnReservationBlock({
         styles.block,
         {
           top,
-          height: hasPaddingBottom ? height - BUSY_BLOCK_GAP : height,
+          height: drawnBlockHeight({ height, hasPaddingBottom }),
           backgroundColor: own ? colors.PRIMARY_1 : colors.SECONDARY_3,
         },
       ]}

@@ -12,7 +12,7 @@ export const ROUTE_PLACEHOLDER_SCREEN_TEST_IDS = {
   back: 'signed-in-route-placeholder-back',
 } as const;
 
-/** Stands in for a signed-in screen that is not built yet; it names its route. */
+/** A stand-in for a screen whose own tests cover it: it names its route and goes back. */
 export default function RoutePlaceholderScreen({ route }: { route: { name: string } }) {
   const dark = useAppSelector((state) => state.theme.mode === 'dark');
   const insets = useSafeAreaInsets();
