@@ -100,6 +100,7 @@ export function BottomModal({
   onModalWillHide,
   renderToHardwareTextureAndroid,
   style: _ignoredStyle,
+  testID = BOTTOM_MODAL_TEST_IDS.modal,
   ...modalProps
 }: BottomModalProps) {
   const mode = useAppSelector((state) => state.theme.mode);
@@ -175,7 +176,7 @@ export function BottomModal({
       }
       label={heading}
       testID={BOTTOM_MODAL_TEST_IDS.sheet}
-      modalTestID={BOTTOM_MODAL_TEST_IDS.modal}
+      modalTestID={testID}
       backdropTestID={BOTTOM_MODAL_TEST_IDS.backdrop}
       swipeTestID={BOTTOM_MODAL_TEST_IDS.swipe}
     >
