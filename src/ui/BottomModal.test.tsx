@@ -188,6 +188,12 @@ describe('BottomModal', () => {
     });
   });
 
+  test('a test id given by the caller names the modal in place of its own', async () => {
+    await open({ testID: 'add-guest-modal' });
+    expect(screen.getByTestId('add-guest-modal')).toContainElement(screen.getByTestId(ids.sheet));
+    expect(screen.queryByTestId(ids.modal)).not.toBeOnTheScreen();
+  });
+
   test('without swipe mode there is no grip handle', async () => {
     await open();
     expect(screen.queryByTestId(ids.grip)).not.toBeOnTheScreen();

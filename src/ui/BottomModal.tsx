@@ -1,29 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ModalProps,
-} from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../store';
-import { BLACK_1, BLACK_2, BLACK_5, BLACK_6, COLOR_WHITE, darkMode } from '../theme/palette';
+import { BLACK_1, BLACK_2, BLACK_5, BLACK_6, COLOR_WHITE } from '../theme/palette';
 import type { ThemeMode } from '../theme/types';
-import { isIOs, useNativeDriverSupported } from '../utils/helpers';
+import { isIOs } from '../utils/helpers';
 import { CustomButton } from './CustomButton';
-import { ModalShell } from './kit/ModalShell';
-import { useModalTransition } from './kit/useModalTransition';
 import { StackLayout } from './layout/StackLayout';
+import { SwipeDownSheet, type ModalAnimation } from './SwipeDownSheet';
 import { CustomToast } from './toast';
-
-export type ModalAnimation = 'fadeInUp' | 'fadeOutDown' | 'slideInUp' | 'slideOutDown';
 
 type PassedModalProps = Omit<
   ModalProps,
@@ -77,26 +64,8 @@ export const BOTTOM_MODAL_TEST_IDS = {
 export const DEFAULT_MODAL_TITLE = 'Fecha de la reserva';
 const ANIMATION_MS = 200;
 const BACKDROP_OPACITY = 0.7;
-const FADE_SHIFT = 100;
 const SWIPE_CLOSE_DISTANCE = 100;
-const SWIPE_CLOSE_VELOCITY = 1000;
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
-
-function sheetMotion(
-  animation: ModalAnimation,
-  progress: Animated.Value,
-  drag: Animated.Value | null,
-) {
-  const slide = animation === 'slideInUp' || animation === 'slideOutDown';
-  const rise = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [slide ? SCREEN_HEIGHT : FADE_SHIFT, 0],
-  });
-  return {
-    opacity: slide ? 1 : progress,
-    transform: [{ translateY: drag ? Animated.add(rise, drag) : rise }],
-  };
-}
 
 /**
  * A sheet that rises from the bottom with a title, the caller's content and a footer
@@ -131,33 +100,12 @@ export function BottomModal({
   onModalWillHide,
   renderToHardwareTextureAndroid,
   style: _ignoredStyle,
+  testID = BOTTOM_MODAL_TEST_IDS.modal,
   ...modalProps
 }: BottomModalProps) {
   const mode = useAppSelector((state) => state.theme.mode);
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => createStyles(mode, insets), [mode, insets]);
-
-  const [drag] = useState(() => new Animated.Value(0));
-  const nativeDriverSupported = useNativeDriverSupported();
-  const { phase, progress, backdrop } = useModalTransition({
-    visible: isVisible,
-    duration: ANIMATION_MS,
-    useNativeDriver: !swipeGesture && nativeDriverSupported,
-    backdropOpacity: BACKDROP_OPACITY,
-    leaveTo: 0,
-    onWillShow: () => {
-      onModalWillShow?.();
-      drag.setValue(0);
-    },
-    onShown: onModalShow,
-    onWillHide: onModalWillHide,
-    onHidden: () => {
-      setIsVisible(false);
-      onHideComplete?.();
-    },
-  });
-  const entry = swipeGesture ? 'slideInUp' : animationIn;
-  const exit = swipeGesture ? 'slideOutDown' : animationOut;
 
   const closeBy = (callback?: () => void) => {
     if (loading) return;
@@ -171,30 +119,6 @@ export function BottomModal({
     onConfirm?.();
   };
 
-  const swipe = usePanGesture({
-    enabled: swipeGesture,
-    runOnJS: true,
-    disableReanimated: true,
-    testID: BOTTOM_MODAL_TEST_IDS.swipe,
-    activeOffsetY: 10,
-    failOffsetX: [-25, 25],
-    onUpdate: (event) => {
-      drag.setValue(Math.max(0, event.translationY));
-    },
-    onDeactivate: (event) => {
-      const pulled = event.translationY > SWIPE_CLOSE_DISTANCE;
-      const flung = event.translationY > 0 && event.velocityY > SWIPE_CLOSE_VELOCITY;
-      if (pulled || flung) {
-        setIsVisible(false);
-        onSwiperComplete?.();
-      } else {
-        Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-      }
-    },
-  });
-
-  const motion = sheetMotion(phase === 'out' ? exit : entry, progress, swipeGesture ? drag : null);
-  const contentHidden = hideModalContentWhileAnimating && phase === 'out';
   const heading = title ? title : DEFAULT_MODAL_TITLE;
 
   const top = (
@@ -217,68 +141,79 @@ export function BottomModal({
     </View>
   );
 
-  const sheet = (
-    <Animated.View
-      testID={BOTTOM_MODAL_TEST_IDS.sheet}
-      renderToHardwareTextureAndroid={renderToHardwareTextureAndroid}
-      style={[styles.sheet, swipeGesture ? null : styles.clipped, motion]}
-    >
-      {swipeGesture ? <GestureDetector gesture={swipe}>{top}</GestureDetector> : top}
-      <View style={[styles.content, contentHidden && styles.invisible]}>{children}</View>
-      {hiddenFooter ? null : (
-        <View style={styles.footer}>
-          <StackLayout gap={12} style={styles.buttons}>
-            <CustomButton
-              testID={BOTTOM_MODAL_TEST_IDS.cancelButton}
-              type="outline"
-              title={cancelText}
-              loading={loading}
-              onPress={() => closeBy(onCancel)}
-            />
-            <CustomButton
-              testID={BOTTOM_MODAL_TEST_IDS.confirmButton}
-              isColored
-              title={confirmText}
-              disabled={isDisableConfirmButton}
-              loading={loading}
-              onPress={confirm}
-            />
-          </StackLayout>
-        </View>
-      )}
-    </Animated.View>
-  );
-
   return (
-    <ModalShell
-      testID={BOTTOM_MODAL_TEST_IDS.modal}
+    <SwipeDownSheet
       {...modalProps}
-      phase={phase}
+      isVisible={isVisible}
+      setIsVisible={setIsVisible}
       onRequestClose={() => closeBy(onBackdropPress)}
-      backdrop={backdrop}
-      backdropTestID={BOTTOM_MODAL_TEST_IDS.backdrop}
-      onBackdropPress={() => closeBy(onBackdropPress)}
+      onSwipeClose={onSwiperComplete}
+      onWillShow={onModalWillShow}
+      onShown={onModalShow}
+      onWillHide={onModalWillHide}
+      onHidden={() => {
+        setIsVisible(false);
+        onHideComplete?.();
+      }}
+      handle={top}
+      swipeEnabled={swipeGesture}
+      closeDistance={SWIPE_CLOSE_DISTANCE}
+      animationIn={animationIn}
+      animationOut={animationOut}
+      showMs={ANIMATION_MS}
+      hideMs={ANIMATION_MS}
+      backdropOpacity={BACKDROP_OPACITY}
+      useNativeDriver={!swipeGesture}
+      sheetStyle={[styles.sheet, swipeGesture ? null : styles.clipped]}
       backdropStyle={styles.backdrop}
+      avoidKeyboard={avoidKeyboard}
+      renderToHardwareTextureAndroid={renderToHardwareTextureAndroid}
+      overlay={
+        <>
+          {toastInside ? <CustomToast type="default" /> : null}
+          {insetComponent}
+        </>
+      }
       label={heading}
-      gestureRoot
-      rootStyle={styles.root}
+      testID={BOTTOM_MODAL_TEST_IDS.sheet}
+      modalTestID={testID}
+      backdropTestID={BOTTOM_MODAL_TEST_IDS.backdrop}
+      swipeTestID={BOTTOM_MODAL_TEST_IDS.swipe}
     >
-      {avoidKeyboard ? (
-        <KeyboardAvoidingView
-          behavior={isIOs() ? 'padding' : undefined}
-          style={styles.bottom}
-          pointerEvents="box-none"
-        >
-          {sheet}
-        </KeyboardAvoidingView>
-      ) : (
-        <View style={styles.bottom} pointerEvents="box-none">
-          {sheet}
-        </View>
+      {(phase) => (
+        <>
+          <View
+            style={[
+              styles.content,
+              hideModalContentWhileAnimating && phase === 'out' && styles.invisible,
+            ]}
+          >
+            {children}
+          </View>
+          {hiddenFooter ? null : (
+            <View style={styles.footer}>
+              <StackLayout gap={12} style={styles.buttons}>
+                <CustomButton
+                  testID={BOTTOM_MODAL_TEST_IDS.cancelButton}
+                  type="outline"
+                  title={cancelText}
+                  loading={loading}
+                  onPress={() => closeBy(onCancel)}
+                />
+                <CustomButton
+                  testID={BOTTOM_MODAL_TEST_IDS.confirmButton}
+                  isColored
+                  title={confirmText}
+                  disabled={isDisableConfirmButton}
+                  loading={loading}
+                  onPress={confirm}
+                />
+              </StackLayout>
+            </View>
+          )}
+        </>
       )}
-      {toastInside ? <CustomToast type="default" /> : null}
-      {insetComponent}
-    </ModalShell>
+    </SwipeDownSheet>
   );
 }
 
@@ -286,7 +221,6 @@ function createStyles(mode: ThemeMode | null, insets: EdgeInsets) {
   const dark = mode === 'dark';
   const lineColor = dark ? BLACK_2 : BLACK_5;
   return StyleSheet.create({
-    root: { flex: 1 },
     backdrop: {
       position: 'absolute',
       top: 0,
@@ -294,13 +228,7 @@ function createStyles(mode: ThemeMode | null, insets: EdgeInsets) {
       right: 0,
       height: SCREEN_HEIGHT,
     },
-    bottom: { flex: 1, justifyContent: 'flex-end', margin: 0 },
-    sheet: {
-      width: '100%',
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
-      backgroundColor: dark ? darkMode.modal : COLOR_WHITE,
-    },
+    sheet: { paddingBottom: 0 },
     clipped: { overflow: 'hidden' },
     gripPlace: {
       position: 'absolute',

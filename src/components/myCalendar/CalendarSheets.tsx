@@ -18,7 +18,7 @@ import {
 } from '../../theme/palette';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
-import { SwipeDownSheet } from '../SwipeDownSheet';
+import { SwipeDownSheet } from '../../ui/SwipeDownSheet';
 import {
   CALENDAR_VISUALIZATIONS,
   isTypeOptionChosen,

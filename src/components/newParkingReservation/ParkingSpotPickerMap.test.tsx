@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { imageSizeDouble } from '../../platform/imageSize/testing';
 import { renderWithProviders } from '../../test/render';
 import { THEME_COLORS } from '../../theme/palette';
-import { parkingSpotMarkerTestID } from './ParkingSpotMarker';
+import { parkingSpotMarkerTestID } from './ParkingSpotPickerMarker';
 import { PARKING_MAP_TEST_IDS, ParkingSpotPickerMap } from './ParkingSpotPickerMap';
 import { NO_SPOT, type LayoutSpot, type ParkingSpotChoice } from './parkingSpotChoice';
 

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { COLOR_SASS } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { LayoutPictureMap, useStableSetter, type LayoutZoom } from '../layoutMap/LayoutPictureMap';
-import { ParkingSpotMarker } from './ParkingSpotMarker';
+import { ParkingSpotPickerMarker } from './ParkingSpotPickerMarker';
 import {
   isFreeSpot,
   type LayoutSpot,
@@ -53,7 +53,7 @@ export function ParkingSpotPickerMap({
   const markers = useMemo(
     () =>
       (parkingSpots ?? []).map((spot) => (
-        <ParkingSpotMarker
+        <ParkingSpotPickerMarker
           key={spot.id}
           spot={spot}
           free={isFreeSpot(entries.get(spot.id))}

@@ -14,7 +14,7 @@ import { spotNameSize } from '../layoutMap/parkingSpotLook';
 import { useDetailsColors } from '../reservationDetails/detailsColors';
 import { pointerDiameterOf } from './parkingLayout';
 import { ParkingLayoutZoomModal } from './ParkingLayoutZoomModal';
-import { ParkingSpotMarker } from './ParkingSpotMarker';
+import { ParkingLayoutMarker } from './ParkingLayoutMarker';
 import type { ParkingSpotRef } from './ParkingStatusRow';
 
 export const PARKING_LAYOUT_TEST_IDS = {
@@ -66,7 +66,7 @@ export function ScaledLayoutLayer({
         style={{ width: picture.width, height: picture.height }}
       />
       {(parking.parkingSpots ?? []).map((spot) => (
-        <ParkingSpotMarker
+        <ParkingLayoutMarker
           key={spot.id}
           spot={spot}
           reservedId={parkingSpot?.id}

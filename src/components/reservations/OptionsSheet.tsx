@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BLACK_4 } from '../../theme/palette';
 import { isIOs } from '../../utils/helpers';
-import { SwipeDownSheet } from '../SwipeDownSheet';
+import { SwipeDownSheet } from '../../ui/SwipeDownSheet';
 import { RESERVATION_TEST_IDS } from './testIds';
 
 export interface OptionsSheetProps {

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_5, BLACK_6 } from '../../theme/palette';
-import { SwipeDownSheet } from '../SwipeDownSheet';
+import { SwipeDownSheet } from '../../ui/SwipeDownSheet';
 
 export const SCHEDULE_SHEET_TITLE = 'Programa tu reserva';
 

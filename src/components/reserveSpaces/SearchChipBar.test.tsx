@@ -10,7 +10,7 @@ import { setSelectedCampus } from '../../store/slices/campus';
 import { renderWithProviders } from '../../test/render';
 import { renderIntroduction } from '../../test/renderIntroduction';
 import { SpacesTypes } from '../../utils/spaceTypes';
-import { CustomHeader } from './CustomHeader';
+import { SearchPageHeader } from './SearchPageHeader';
 import { NoCampusesModal } from './NoCampusesModal';
 import { SearchChipBar, type SearchChipBarProps } from './SearchChipBar';
 import { NO_CAPACITY, NO_FLOOR } from './types';
@@ -134,13 +134,13 @@ describe('SearchChipBar', () => {
   });
 });
 
-describe('CustomHeader', () => {
+describe('SearchPageHeader', () => {
   function Host({ goBack }: { goBack: () => void }) {
     const [index, setIndex] = useState<0 | 1>(0);
     return (
       <>
         <Text>tab {index}</Text>
-        <CustomHeader
+        <SearchPageHeader
           navigation={{ goBack }}
           currentIndex={index}
           setCurrentIndex={setIndex}
@@ -153,18 +153,18 @@ describe('CustomHeader', () => {
   test('the toggle alternates between the two tabs and the arrow goes back', async () => {
     const goBack = jest.fn();
     await renderWithProviders(<Host goBack={goBack} />);
-    const toggle = () => screen.getByTestId(widgetTestIDs.CustomHeader.viewToggle);
+    const toggle = () => screen.getByTestId(widgetTestIDs.SearchPageHeader.viewToggle);
     await fireEvent.press(toggle());
     expect(screen.getByText('tab 1')).toBeTruthy();
     await fireEvent.press(toggle());
     expect(screen.getByText('tab 0')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId(widgetTestIDs.CustomHeader.backButton));
+    await fireEvent.press(screen.getByTestId(widgetTestIDs.SearchPageHeader.backButton));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   test('the toggle can be hidden', async () => {
     await renderWithProviders(
-      <CustomHeader
+      <SearchPageHeader
         navigation={{ goBack: jest.fn() }}
         currentIndex={0}
         setCurrentIndex={jest.fn()}
@@ -172,7 +172,7 @@ describe('CustomHeader', () => {
         hideChangeViewList
       />,
     );
-    expect(screen.queryByTestId(widgetTestIDs.CustomHeader.viewToggle)).toBeNull();
+    expect(screen.queryByTestId(widgetTestIDs.SearchPageHeader.viewToggle)).toBeNull();
   });
 });
 

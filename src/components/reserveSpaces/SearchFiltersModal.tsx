@@ -1,17 +1,7 @@
 // The "Filtros" sheet of the search pages: floor, capacity range and facilities. It keeps no copy:
 // every tap goes straight to the owner's setter, and closing undoes nothing.
-import { createContext, useContext, useMemo, useState, type ComponentType } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { createContext, useContext, useMemo, type ComponentType } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   Capacity10To30Icon,
@@ -34,8 +24,7 @@ import {
 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
-import { ModalShell } from '../../ui/kit/ModalShell';
-import { useModalTransition } from '../../ui/kit/useModalTransition';
+import { SwipeDownSheet } from '../../ui/SwipeDownSheet';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import {
   CapacityRanges,
@@ -55,8 +44,6 @@ const SHOW_MS = 300;
 const HIDE_MS = 500;
 const BACKDROP_OPACITY = 0.7;
 const SWIPE_CLOSE_DISTANCE = 100;
-const SWIPE_CLOSE_VELOCITY = 1000;
-const SCREEN_HEIGHT = Dimensions.get('screen').height;
 
 export const SEARCH_FILTERS_TEST_IDS = {
   sheet: 'search-filters-sheet',
@@ -382,32 +369,7 @@ export function SearchFiltersModal({
   const primary = primaryOf(themeColors);
   const styleSet = useMemo(() => sheetColours(dark, themeColors), [dark, themeColors]);
 
-  const [drag] = useState(() => new Animated.Value(0));
-  const { phase, progress, backdrop } = useModalTransition({
-    visible: isVisible,
-    duration: isVisible ? SHOW_MS : HIDE_MS,
-    // The sheet follows the finger, so its motion stays on the logic thread.
-    useNativeDriver: false,
-    backdropOpacity: BACKDROP_OPACITY,
-    leaveTo: 0,
-    onWillShow: () => drag.setValue(0),
-  });
   const close = () => setIsVisible(false);
-
-  const swipe = usePanGesture({
-    runOnJS: true,
-    disableReanimated: true,
-    testID: SEARCH_FILTERS_TEST_IDS.swipe,
-    activeOffsetY: 10,
-    failOffsetX: [-25, 25],
-    onUpdate: (event) => drag.setValue(Math.max(0, event.translationY)),
-    onDeactivate: (event) => {
-      const pulled = event.translationY > SWIPE_CLOSE_DISTANCE;
-      const flung = event.translationY > 0 && event.velocityY > SWIPE_CLOSE_VELOCITY;
-      if (pulled || flung) close();
-      else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-    },
-  });
 
   const isRoom = type === SpacesTypes.ROOM;
   const showFloors = !isRoom || !allCampus;
@@ -415,42 +377,36 @@ export function SearchFiltersModal({
 
   const clear = () => clearFilters(isRoom, { setSelectedFeatures, setCapacity, setSelectedFloor });
 
-  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [SCREEN_HEIGHT, 0] });
-  const animating = phase === 'in' || phase === 'out';
-
   return (
-    <ModalShell
-      phase={phase}
-      onRequestClose={close}
-      backdrop={backdrop}
-      backdropTestID={SEARCH_FILTERS_TEST_IDS.backdrop}
-      onBackdropPress={close}
-      gestureRoot
-      rootStyle={styles.root}
+    <SwipeDownSheet
+      isVisible={isVisible}
+      setIsVisible={setIsVisible}
+      handle={
+        <View>
+          <View style={styles.grab} />
+          <FiltersSheetHeader
+            closeTestID={SEARCH_FILTERS_TEST_IDS.close}
+            onClose={close}
+            textColor={dark ? BLACK_6 : BLACK_1}
+            lineColor={themeColors?.SECONDARY_3 ?? SECONDARY_3}
+          />
+        </View>
+      }
+      closeDistance={SWIPE_CLOSE_DISTANCE}
+      showMs={SHOW_MS}
+      hideMs={HIDE_MS}
+      backdropOpacity={BACKDROP_OPACITY}
+      useNativeDriver={false}
+      sheetStyle={styles.sheet}
       label="Filtros"
+      testID={SEARCH_FILTERS_TEST_IDS.sheet}
+      backdropTestID={SEARCH_FILTERS_TEST_IDS.backdrop}
+      swipeTestID={SEARCH_FILTERS_TEST_IDS.swipe}
     >
-      <View style={styles.bottom} pointerEvents="box-none">
-        <Animated.View
-          testID={SEARCH_FILTERS_TEST_IDS.sheet}
-          style={[
-            styles.sheet,
-            styleSet.sheet,
-            { transform: [{ translateY: Animated.add(rise, drag) }] },
-          ]}
-        >
-          <GestureDetector gesture={swipe}>
-            <View>
-              <View style={styles.grab} />
-              <FiltersSheetHeader
-                closeTestID={SEARCH_FILTERS_TEST_IDS.close}
-                onClose={close}
-                textColor={dark ? BLACK_6 : BLACK_1}
-                lineColor={themeColors?.SECONDARY_3 ?? SECONDARY_3}
-              />
-            </View>
-          </GestureDetector>
+      {(phase) => (
+        <>
           <ScrollView
-            style={[styles.body, animating ? styles.hidden : null]}
+            style={[styles.body, phase === 'in' || phase === 'out' ? styles.hidden : null]}
             contentContainerStyle={styles.bodyContent}
           >
             {showFloors ? (
@@ -501,9 +457,9 @@ export function SearchFiltersModal({
               )}
             </TouchableOpacity>
           </View>
-        </Animated.View>
-      </View>
-    </ModalShell>
+        </>
+      )}
+    </SwipeDownSheet>
   );
 }
 
@@ -511,22 +467,13 @@ export default SearchFiltersModal;
 
 function sheetColours(dark: boolean, themeColors: ThemeColorSet | null | undefined) {
   return StyleSheet.create({
-    sheet: { backgroundColor: dark ? darkMode.modal : COLOR_WHITE },
     text: { color: dark ? BLACK_6 : BLACK_1 },
     footer: { backgroundColor: dark ? darkMode.modal : COLOR_WHITE },
   });
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  bottom: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    width: '100%',
-    maxHeight: '80%',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
+  sheet: { maxHeight: '80%', overflow: 'hidden', paddingBottom: 0 },
   hidden: { opacity: 0 },
   grab: {
     alignSelf: 'center',

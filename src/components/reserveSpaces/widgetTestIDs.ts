@@ -25,7 +25,7 @@ export const widgetTestIDs = {
     chip: 'turn-filter-chip',
     spinner: 'turn-filter-chip-spinner',
   },
-  CustomHeader: {
+  SearchPageHeader: {
     backButton: 'search-header-back-button',
     viewToggle: 'search-header-view-toggle',
   },

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FLOW_TEST_IDS } from '../../components/bookingFlow/FlowParts';
 import { TITLE_FIELD_TEST_ID } from '../../components/bookingFlow/ReservationTitleField';
 import { SUMMARY_TEST_IDS } from '../../components/checkout';
-import { parkingSpotMarkerTestID } from '../../components/newParkingReservation/ParkingSpotMarker';
+import { parkingSpotMarkerTestID } from '../../components/newParkingReservation/ParkingSpotPickerMarker';
 import { PARKING_HEADER_TEST_IDS } from '../../components/newParkingReservation/ParkingReservationHeader';
 import {
   SPOT_STEP_TEST_IDS,

@@ -11,7 +11,7 @@ import {
 } from '../../components/parkingDetails/ParkingDetailsViews';
 import { PARKING_LAYOUT_TEST_IDS } from '../../components/parkingDetails/ParkingLayoutMap';
 import { PARKING_ZOOM_TEST_IDS } from '../../components/parkingDetails/ParkingLayoutZoomModal';
-import { reservedMapMarkerTestID } from '../../components/parkingDetails/ParkingSpotMarker';
+import { reservedMapMarkerTestID } from '../../components/parkingDetails/ParkingLayoutMarker';
 import { PARKING_STATUS_TEST_IDS } from '../../components/parkingDetails/ParkingStatusRow';
 import { DETAILS_TEST_IDS as ids } from '../../components/reservationDetails/testIds';
 import { press, setUpReservationsBackend } from '../../components/reservations/testing';

@@ -12,7 +12,7 @@ import {
   ReservationLocationInfo,
 } from '../../components/reservationEditPage/ReservationFormPieces';
 import { WidgetModal } from '../../components/reserveSpaces/WidgetModal';
-import { SwipeDownSheet } from '../../components/SwipeDownSheet';
+import { SwipeDownSheet } from '../../ui/SwipeDownSheet';
 import { DatePicker } from '../../platform/datePicker';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { getImageSize, type ImageSize } from '../../services/imageSize';

@@ -124,7 +124,7 @@ it('the timeline, toggled to and back, keeps its selection and opens the checkou
   await screen.findAllByTestId(SPACE_CARD_TEST_IDS.card, {}, { timeout: 4000 });
   expect(screen.queryByTestId(timelineTestIDs.timeline)).toBeNull();
 
-  const toggle = screen.getByTestId(widgetTestIDs.CustomHeader.viewToggle);
+  const toggle = screen.getByTestId(widgetTestIDs.SearchPageHeader.viewToggle);
   await fireEvent.press(toggle);
   await screen.findAllByTestId(timelineTestIDs.columnHeader, {}, { timeout: 4000 });
   const searches = backend.requests({ path: '/bff/availability/composed/search' });
@@ -139,8 +139,8 @@ it('the timeline, toggled to and back, keeps its selection and opens the checkou
       { y: at },
     ]);
   });
-  await fireEvent.press(screen.getByTestId(widgetTestIDs.CustomHeader.viewToggle));
-  await fireEvent.press(screen.getByTestId(widgetTestIDs.CustomHeader.viewToggle));
+  await fireEvent.press(screen.getByTestId(widgetTestIDs.SearchPageHeader.viewToggle));
+  await fireEvent.press(screen.getByTestId(widgetTestIDs.SearchPageHeader.viewToggle));
   expect(screen.getByTestId(timelineTestIDs.block)).toBeTruthy();
   expect(backend.requests({ path: '/bff/availability/composed/search' })).toHaveLength(
     searches.length,

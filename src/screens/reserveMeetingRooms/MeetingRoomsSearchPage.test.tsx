@@ -55,12 +55,12 @@ jest.mock('../../components/reserveSpaces/HorizontalCalendar', () => {
   };
   return { __esModule: true, default: record, HorizontalCalendar: record };
 });
-jest.mock('../../components/reserveSpaces/CustomHeader', () => {
+jest.mock('../../components/reserveSpaces/SearchPageHeader', () => {
   const record = (props: Props) => {
     mockSeen.header = props;
     return null;
   };
-  return { __esModule: true, default: record, CustomHeader: record };
+  return { __esModule: true, SearchPageHeader: record };
 });
 jest.mock('../../components/reserveSpaces/SearchChipBar', () => {
   const recorder = (name: string) => (props: Props) => {

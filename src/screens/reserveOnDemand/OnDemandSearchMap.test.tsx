@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ONDEMAND_HEADER_BACK_TEST_ID } from '../../components/reserveSpaces/reserveOnDemand/CustomHeader';
+import { ONDEMAND_HEADER_BACK_TEST_ID } from '../../components/reserveSpaces/reserveOnDemand/OnDemandSheetBackRow';
 import { ONDEMAND_ERROR_TEST_IDS } from '../../components/ondemand/OndemandErrorModal';
 import { dynamicIconName } from '../../ui/DynamicIcon';
 import { SUMMARY_DATA_ON_DEMAND } from '../../navigation/deepLinks';

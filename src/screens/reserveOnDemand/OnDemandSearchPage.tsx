@@ -19,7 +19,7 @@ import {
   useCampusMarkers,
   useLocateOnMap,
 } from '../../components/reserveSpaces/map/campusMap';
-import { CustomHeader } from '../../components/reserveSpaces/reserveOnDemand/CustomHeader';
+import { OnDemandSheetBackRow } from '../../components/reserveSpaces/reserveOnDemand/OnDemandSheetBackRow';
 import { OnDemandDateModal } from '../../components/reserveSpaces/reserveOnDemand/OnDemandDateModal';
 import { OnDemandHoursModal } from '../../components/reserveSpaces/reserveOnDemand/OnDemandHoursModal';
 import { ANALYTICS_SPACE_TYPE } from '../../components/reserveSpaces/reserveOnDemand/onDemandTestIDs';
@@ -245,11 +245,7 @@ export default function OnDemandSearchPage() {
       >
         <Animated.View style={[{ backgroundColor: surface }, headerSpace]}>
           <Animated.View style={[styles.headerRow, headerRow]}>
-            <CustomHeader
-              handleActionBack={sheetBack}
-              currentIndex={sheetIndex}
-              setCurrentIndex={setSheetIndex}
-            />
+            <OnDemandSheetBackRow handleActionBack={sheetBack} />
           </Animated.View>
         </Animated.View>
         <View style={[styles.sheetBody, { backgroundColor: surface }]}>

@@ -121,7 +121,7 @@ it('a failed refresh of the campus shows one toast and "Intentar de nuevo" in pl
 it('the toggle shows the timeline with one column per space, its floor chip and no hours chip', async () => {
   await open();
   await waitFor(() => expect(lastSearch()).toBeDefined());
-  await fireEvent.press(screen.getByTestId(widgetTestIDs.CustomHeader.viewToggle));
+  await fireEvent.press(screen.getByTestId(widgetTestIDs.SearchPageHeader.viewToggle));
   expect(
     await screen.findAllByTestId(timelineTestIDs.columnHeader, {}, { timeout: 4000 }),
   ).toHaveLength(3);

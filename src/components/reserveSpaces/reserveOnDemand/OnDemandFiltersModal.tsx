@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_2, BLACK_3, BLACK_6, COLOR_WHITE, PRIMARY_1 } from '../../../theme/palette';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { SpacesTypes } from '../../../utils/spaceTypes';
-import { SwipeDownSheet } from '../../SwipeDownSheet';
+import { SwipeDownSheet } from '../../../ui/SwipeDownSheet';
 import { clearFilters, FiltersSheetHeader } from '../FiltersSheetParts';
 import { CapacityFilter, FeaturesFilter } from '../SearchFiltersModal';
 import {

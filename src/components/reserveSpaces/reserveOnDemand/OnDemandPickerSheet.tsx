@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_2, BLACK_6 } from '../../../theme/palette';
 import { CustomButton } from '../../../ui/CustomButton';
-import { SwipeDownSheet } from '../../SwipeDownSheet';
+import { SwipeDownSheet } from '../../../ui/SwipeDownSheet';
 
 export interface OnDemandPickerSheetProps {
   isVisible: boolean;

@@ -9,7 +9,7 @@ import { setSelectedCampus } from '../../../store/slices/campus';
 import type { ThemeColorSet } from '../../../theme/types';
 import { CampusSelector, type CampusSelectorProps } from '../CampusSelector';
 import { CollapsingSearchHeader, HandlerComponent } from '../CollapsingSearchHeader';
-import { CustomHeader } from '../CustomHeader';
+import { SearchPageHeader } from '../SearchPageHeader';
 import { NoCampusesModal } from '../NoCampusesModal';
 import { FilterLoadsContext } from '../SearchFiltersModal';
 import { HoursChip, type HoursChipProps } from '../SearchChipBar';
@@ -162,7 +162,7 @@ export function SearchPageLayout({
   return (
     <FilterLoadsContext.Provider value={frame.filterLoads}>
       <SearchPageShell testID={testID} frame={frame} spinnerColor={spinnerColor}>
-        <CustomHeader
+        <SearchPageHeader
           navigation={navigation}
           currentIndex={views?.currentIndex ?? 0}
           setCurrentIndex={views?.setCurrentIndex ?? noViewChange}

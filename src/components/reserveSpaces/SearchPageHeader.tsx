@@ -8,7 +8,7 @@ import { ListViewDrawing, TimelineViewDrawing } from './widgetDrawings';
 import { widgetTestIDs } from './widgetTestIDs';
 import { useWidgetTheme } from './widgetTheme';
 
-export interface CustomHeaderProps {
+export interface SearchPageHeaderProps {
   navigation: { goBack: () => void };
   currentIndex: number;
   setCurrentIndex: (index: 0 | 1) => void;
@@ -16,16 +16,16 @@ export interface CustomHeaderProps {
   hideChangeViewList?: boolean;
 }
 
-const ids = widgetTestIDs.CustomHeader;
+const ids = widgetTestIDs.SearchPageHeader;
 
 /** The back arrow and the list/timeline toggle of a search page. */
-export function CustomHeader({
+export function SearchPageHeader({
   navigation,
   currentIndex,
   setCurrentIndex,
   themeColors,
   hideChangeViewList = false,
-}: CustomHeaderProps) {
+}: SearchPageHeaderProps) {
   const { dark, colors } = useWidgetTheme(themeColors);
   const toggle = () => setCurrentIndex(currentIndex === 0 ? 1 : ((currentIndex - 1) as 0 | 1));
   return (
@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   back: { paddingVertical: 8, paddingRight: 8 },
   toggle: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default CustomHeader;

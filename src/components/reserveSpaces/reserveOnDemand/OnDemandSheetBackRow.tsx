@@ -7,15 +7,12 @@ import { Button } from '../../../ui/CustomButton';
 
 export const ONDEMAND_HEADER_BACK_TEST_ID = 'ondemand-sheet-back';
 
-export interface CustomHeaderProps {
+export interface OnDemandSheetBackRowProps {
   handleActionBack?: () => void;
-  /** Accepted and not used. */
-  currentIndex?: number;
-  setCurrentIndex?: (index: number) => void;
 }
 
 /** The row with the back arrow of the raised sheet. */
-export function CustomHeader({ handleActionBack }: CustomHeaderProps) {
+export function OnDemandSheetBackRow({ handleActionBack }: OnDemandSheetBackRowProps) {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   return (
     <View style={styles.row}>
