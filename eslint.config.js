@@ -68,21 +68,11 @@ const STILL_BY_HAND = [
   'src/components/reservations/NextReservationsList.tsx', // reads by hand: getMyReservationsOnTimeApi
   'src/components/reservations/PreviousReservationsList.tsx', // reads by hand: getMyReservationsOnTimeApi
   'src/components/reservations/useReservationDeletion.ts', // reads and writes by hand: cancelReservationApi, getReservationDetailsApi, deleteEventInMicrosoftGraph
-  'src/components/reserveSpaces/ParkingsAvailabilityList.tsx', // reads by hand: getParkingsAvailability
-  'src/components/reserveSpaces/WorkTablesAvailabilityList.tsx', // reads by hand: getWorkTablesAvailability
-  'src/components/reserveSpaces/byName/useByNameResults.ts', // reads by hand: getAvailability, getAvailabilityByName
-  'src/components/reserveSpaces/map/MapAvailabilityList.tsx', // reads by hand: getParkingsAvailability, getRoomAvailability, getWorkTablesAvailability
-  'src/components/reserveSpaces/reserveMeetingRooms/MeetingRoomsAvailabilityList.tsx', // reads by hand: getAvailability, getAvailabilityWithBothCapacity, getAvailabilityWithMinCapacity, getSpacesListApi
-  'src/components/reserveSpaces/reserveMeetingRooms/MeetingRoomsCalendar.tsx', // reads by hand: getAvailability, getAvailabilityWithBothCapacity, getAvailabilityWithMinCapacity
-  'src/components/reserveSpaces/reserveMeetingRooms/listTestKit.tsx', // reads by hand: getCampusDetails
   'src/components/reserveSpaces/reserveOnDemand/OnDemandCampusSelector.tsx', // reads by hand: getCampusDetails
   'src/components/reserveSpaces/reserveOnDemand/OnDemandProductList.tsx', // reads by hand: getProducts
-  'src/components/reserveSpaces/reserveOtherSpaces/OtherSpacesAvailabilityList.tsx', // reads by hand: getAvailability
-  'src/components/reserveSpaces/reserveOtherSpaces/OtherSpacesCalendar.tsx', // reads by hand: getAvailability
   'src/components/reserveSpaces/searchFrame/useSearchFrame.ts', // reads by hand: getCampusDetails, getFeatures, getFloorsApi, getMyProfile
   'src/components/reserveSpaces/useCampusChoice.ts', // reads by hand: getCampusDetails
   'src/components/reserveSpaces/useCampusPages.ts', // reads by hand: getCampus
-  'src/components/workTableLayout/workTableQueries.ts', // reads by hand: getWorkTablesAvailabilityById, getWorkTableDetailsApi
   'src/context/CartContext.tsx', // context filled by hand: abandonCart, addProductsToCart, calculateTotalToCart, checkOutCart, createCart, emptyCart
   'src/context/ConfigContext.tsx', // context filled by hand: getConfigurationBySection, getLocationByServices
   'src/context/CoworkingContext.tsx', // context filled by hand: getCampus, getCampusDetails, getCloserCampus
