@@ -1,7 +1,8 @@
 // Reads of the campus area.
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { getCampusDetails } from '../services/campus';
+import { getCampus, getCampusDetails } from '../services/campus';
+import type { Campus, PagedResult } from '../services/types';
 
 export const campusKeys = {
   all: ['campus'] as const,
@@ -19,4 +20,45 @@ export const campusDetailsQuery = (campusId: string | null | undefined) =>
 /** A campus's details; nothing is asked without an id. */
 export function useCampusDetails(campusId: string | null | undefined) {
   return useQuery(campusDetailsQuery(campusId));
+}
+
+/** The pages of the campus list that the search pages share, asked one after the other. */
+export const campusPagesKey = () => [...campusKeys.all, 'pages'] as const;
+
+export interface CampusPagesRead {
+  /** The page asked first: the one the list would ask next. */
+  firstPage: number;
+  pageSize: number;
+  /** The country filter, read when each page is asked. */
+  countries: () => string | null;
+  /** Awaited between the first page's answer and its use. */
+  beforeFirstAnswer?: () => Promise<void>;
+  enabled: boolean;
+}
+
+/**
+ * The campus list page by page, kept for the whole session (the signed-in part empties it). A
+ * page that says none follows is asked again next, since the service may answer it anew.
+ */
+export function useCampusPagesQuery({
+  firstPage,
+  pageSize,
+  countries,
+  beforeFirstAnswer,
+  enabled,
+}: CampusPagesRead) {
+  return useInfiniteQuery({
+    queryKey: campusPagesKey(),
+    queryFn: async ({ pageParam, client, queryKey }) => {
+      const first = !client.getQueryData(queryKey);
+      const page = await getCampus(pageParam, pageSize, countries());
+      if (first) await beforeFirstAnswer?.();
+      return page;
+    },
+    initialPageParam: firstPage,
+    getNextPageParam: (last: PagedResult<Campus>, _pages, lastParam: number) =>
+      last.hasNext ? lastParam + 1 : lastParam,
+    enabled,
+    gcTime: Infinity,
+  });
 }
