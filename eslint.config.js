@@ -71,8 +71,6 @@ const STILL_BY_HAND = [
   'src/components/reserveSpaces/reserveOnDemand/OnDemandCampusSelector.tsx', // reads by hand: getCampusDetails
   'src/components/reserveSpaces/reserveOnDemand/OnDemandProductList.tsx', // reads by hand: getProducts
   'src/components/reserveSpaces/searchFrame/useSearchFrame.ts', // reads by hand: getCampusDetails, getFeatures, getFloorsApi, getMyProfile
-  'src/components/reserveSpaces/useCampusChoice.ts', // reads by hand: getCampusDetails
-  'src/components/reserveSpaces/useCampusPages.ts', // reads by hand: getCampus
   'src/context/CartContext.tsx', // context filled by hand: abandonCart, addProductsToCart, calculateTotalToCart, checkOutCart, createCart, emptyCart
   'src/context/ConfigContext.tsx', // context filled by hand: getConfigurationBySection, getLocationByServices
   'src/context/CoworkingContext.tsx', // context filled by hand: getCampus, getCampusDetails, getCloserCampus
@@ -124,7 +122,6 @@ const STILL_BY_HAND = [
   'src/screens/parkingRequests/ParkingRequestsListPage.tsx', // reads by hand: getMyRequests
   'src/screens/profile/useProfileEditLoads.ts', // reads by hand: getFile, getVaccineCard, getCountries
   'src/screens/profile/useProfileSave.ts', // writes by hand: updateProfile, uploadImage
-  'src/screens/reservationByName/MeetingRoomsSearchPageByName.tsx', // reads by hand: getCampusDetails
   'src/screens/reservationCheckIn/CheckInQrScannerPage.tsx', // reads by hand: useRemoteConfig
   'src/screens/reservationCheckIn/checkInFlow.ts', // reads and writes by hand: getCheckIn, getReservationInfo, getSpaceDetailsApiV2
   'src/screens/reservations/useMapCampuses.ts', // reads by hand: getCloserCampus, getCampus, getMyProfile

@@ -1,5 +1,6 @@
 // Reads of the campus area.
-import { queryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { queryOptions, useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { getCampus, getCampusDetails } from '../services/campus';
 import type { Campus, PagedResult } from '../services/types';
@@ -61,4 +62,27 @@ export function useCampusPagesQuery({
     enabled,
     gcTime: Infinity,
   });
+}
+
+/**
+ * A campus's details asked anew on this showing: an answer cached before does not count, and
+ * a failure is told even when an older answer is on hand.
+ */
+export function useFreshCampusDetails(campusId: string | null | undefined) {
+  const read = useQuery(campusDetailsQuery(campusId));
+  const settled = read.isFetchedAfterMount && !read.isFetching;
+  return {
+    details: settled && read.isSuccess ? read.data : null,
+    error: settled && read.isError ? read.error : null,
+    retry: () => void read.refetch(),
+  };
+}
+
+/** Asks a campus's details now, for a choice the user has just made. */
+export function useAskCampusDetails() {
+  const client = useQueryClient();
+  return useCallback(
+    (campusId: string) => client.fetchQuery({ ...campusDetailsQuery(campusId), retry: false }),
+    [client],
+  );
 }
