@@ -1,7 +1,7 @@
 // Reads and writes of the users area.
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { deleteUserMe, getUserRoles } from '../services/users';
+import { deleteUserMe, getMyProfile, getUserRoles } from '../services/users';
 import { useWrite } from './write';
 
 export const userKeys = {
@@ -25,3 +25,9 @@ export function useUserRoles(username: string | null | undefined) {
 export function useDeleteAccount() {
   return useWrite((username: string) => deleteUserMe(username), { once: true });
 }
+
+export const myProfileKey = () => [...userKeys.all, 'profile', 'me'] as const;
+
+/** The signed-in user's profile, its settings included. */
+export const myProfileQuery = () =>
+  queryOptions({ queryKey: myProfileKey(), queryFn: getMyProfile });
