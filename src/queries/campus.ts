@@ -3,6 +3,7 @@ import { queryOptions, useInfiniteQuery, useQuery, useQueryClient } from '@tanst
 import { useCallback } from 'react';
 
 import { getCampus, getCampusDetails } from '../services/campus';
+import { getCloserCampus } from '../services/cart';
 import type { Campus, PagedResult } from '../services/types';
 
 export const campusKeys = {
@@ -86,3 +87,45 @@ export function useAskCampusDetails() {
     [client],
   );
 }
+
+export const campusPageKey = (page: number, pageSize: number, countries: string | null) =>
+  [...campusKeys.all, 'page', page, pageSize, countries] as const;
+
+/** One page of campuses of the given countries (none: every country). */
+export const campusPageQuery = (page: number, pageSize: number, countries: string | null) =>
+  queryOptions({
+    queryKey: campusPageKey(page, pageSize, countries),
+    queryFn: () => getCampus(page, pageSize, countries),
+  });
+
+export const closestCampusKey = (
+  latitude: number | null | undefined,
+  longitude: number | null | undefined,
+  countries: string | null | undefined,
+) =>
+  [
+    ...campusKeys.all,
+    'closest',
+    latitude ?? null,
+    longitude ?? null,
+    countries === undefined ? 'service-default' : countries,
+  ] as const;
+
+/**
+ * The campus closest to a position, among the given countries (undefined: the service's own
+ * default); an empty answer when there is none. Asked anew each time, never retried.
+ */
+export const closestCampusQuery = (
+  latitude: number | null | undefined,
+  longitude: number | null | undefined,
+  countries?: string | null,
+) =>
+  queryOptions({
+    queryKey: closestCampusKey(latitude, longitude, countries),
+    queryFn: () =>
+      countries === undefined
+        ? getCloserCampus(latitude as number, longitude as number)
+        : getCloserCampus(latitude as number, longitude as number, countries),
+    enabled: latitude != null && longitude != null,
+    retry: false,
+  });
