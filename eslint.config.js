@@ -72,7 +72,6 @@ const STILL_BY_HAND = [
   'src/components/reserveSpaces/reserveOnDemand/OnDemandProductList.tsx', // reads by hand: getProducts
   'src/context/CartContext.tsx', // context filled by hand: abandonCart, addProductsToCart, calculateTotalToCart, checkOutCart, createCart, emptyCart
   'src/context/ConfigContext.tsx', // context filled by hand: getConfigurationBySection, getLocationByServices
-  'src/context/CoworkingContext.tsx', // context filled by hand: getCampus, getCampusDetails, getCloserCampus
   'src/context/CustomerContext.tsx', // context filled by hand: getCustomerInfo, getDocumentsTypes, getTagsCustomer, updateCustomerInfo
   'src/context/GeneralContext.tsx', // context filled by hand: getPublicIpAddress
   'src/context/HusbpotContext.tsx', // context filled by hand: getContactById, updateContactById, getMyProfile
