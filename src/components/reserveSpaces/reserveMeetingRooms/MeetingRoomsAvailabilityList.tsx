@@ -53,9 +53,7 @@ export default function MeetingRoomsAvailabilityList(props: MeetingRoomsAvailabi
   const floorId = allCampus ? null : (selectedFloor.id ?? null);
   const byGuests = isSecundary && !!getNewGuestList;
 
-  // By guests the room must hold them and the user; their list is read when the search is asked.
-  const guestsCapacity = () => ({ min: (getNewGuestList?.().length ?? 0) + 1 });
-  const read = spacesAvailability({
+  const criteria = {
     campusId,
     type: SpacesTypes.ROOM,
     features: selectedFeatures,
@@ -63,26 +61,23 @@ export default function MeetingRoomsAvailabilityList(props: MeetingRoomsAvailabi
     from,
     to: until,
     floorId,
-    capacity: byGuests ? null : capacityRangeOf(capacity),
     pageSize: PAGE_SIZE,
+  };
+  const read = spacesAvailability({
+    ...criteria,
+    capacity: byGuests ? null : capacityRangeOf(capacity),
   });
   const search = useAvailabilitySearch({
     key: [...read.key, allCampus, hoursKey, byGuests],
     // Without a campus only a search across all campuses has anything to ask.
     enabled: allCampus || campusId !== null,
     accepts: dayOpen && hoursInside,
+    // By guests the room holds them and the user; the list is read when the search is asked.
     load: (page) =>
       byGuests
         ? spacesAvailability({
-            campusId,
-            type: SpacesTypes.ROOM,
-            features: selectedFeatures,
-            day,
-            from,
-            to: until,
-            floorId,
-            capacity: guestsCapacity(),
-            pageSize: PAGE_SIZE,
+            ...criteria,
+            capacity: { min: (getNewGuestList?.().length ?? 0) + 1 },
           }).load(page)
         : read.load(page),
   });
