@@ -67,24 +67,10 @@ const STILL_BY_HAND = [
   'src/components/reservations/NextReservationsList.tsx', // reads by hand: getMyReservationsOnTimeApi
   'src/components/reservations/PreviousReservationsList.tsx', // reads by hand: getMyReservationsOnTimeApi
   'src/components/reservations/useReservationDeletion.ts', // reads and writes by hand: cancelReservationApi, getReservationDetailsApi, deleteEventInMicrosoftGraph
-  'src/components/reserveSpaces/ParkingsAvailabilityList.tsx', // reads by hand: getParkingsAvailability
-  'src/components/reserveSpaces/WorkTablesAvailabilityList.tsx', // reads by hand: getWorkTablesAvailability
-  'src/components/reserveSpaces/byName/useByNameResults.ts', // reads by hand: getAvailability, getAvailabilityByName
-  'src/components/reserveSpaces/map/MapAvailabilityList.tsx', // reads by hand: getParkingsAvailability, getRoomAvailability, getWorkTablesAvailability
-  'src/components/reserveSpaces/reserveMeetingRooms/MeetingRoomsAvailabilityList.tsx', // reads by hand: getAvailability, getAvailabilityWithBothCapacity, getAvailabilityWithMinCapacity, getSpacesListApi
-  'src/components/reserveSpaces/reserveMeetingRooms/MeetingRoomsCalendar.tsx', // reads by hand: getAvailability, getAvailabilityWithBothCapacity, getAvailabilityWithMinCapacity
-  'src/components/reserveSpaces/reserveMeetingRooms/listTestKit.tsx', // reads by hand: getCampusDetails
   'src/components/reserveSpaces/reserveOnDemand/OnDemandCampusSelector.tsx', // reads by hand: getCampusDetails
   'src/components/reserveSpaces/reserveOnDemand/OnDemandProductList.tsx', // reads by hand: getProducts
-  'src/components/reserveSpaces/reserveOtherSpaces/OtherSpacesAvailabilityList.tsx', // reads by hand: getAvailability
-  'src/components/reserveSpaces/reserveOtherSpaces/OtherSpacesCalendar.tsx', // reads by hand: getAvailability
-  'src/components/reserveSpaces/searchFrame/useSearchFrame.ts', // reads by hand: getCampusDetails, getFeatures, getFloorsApi, getMyProfile
-  'src/components/reserveSpaces/useCampusChoice.ts', // reads by hand: getCampusDetails
-  'src/components/reserveSpaces/useCampusPages.ts', // reads by hand: getCampus
-  'src/components/workTableLayout/workTableQueries.ts', // reads by hand: getWorkTablesAvailabilityById, getWorkTableDetailsApi
   'src/context/CartContext.tsx', // context filled by hand: abandonCart, addProductsToCart, calculateTotalToCart, checkOutCart, createCart, emptyCart
   'src/context/ConfigContext.tsx', // context filled by hand: getConfigurationBySection, getLocationByServices
-  'src/context/CoworkingContext.tsx', // context filled by hand: getCampus, getCampusDetails, getCloserCampus
   'src/context/CustomerContext.tsx', // context filled by hand: getCustomerInfo, getDocumentsTypes, getTagsCustomer, updateCustomerInfo
   'src/context/GeneralContext.tsx', // context filled by hand: getPublicIpAddress
   'src/context/HusbpotContext.tsx', // context filled by hand: getContactById, updateContactById, getMyProfile
@@ -126,10 +112,8 @@ const STILL_BY_HAND = [
   'src/screens/orders/orderReads.ts', // reads by hand: getReservationDetailsApi, getCampusDetails, getOrderDetailById, getSpaceDetailsApiV2
   'src/screens/orders/useOrderActions.ts', // reads and writes by hand: cancelCart, checkOutCart
   'src/screens/parkingRequests/ParkingRequestsListPage.tsx', // reads by hand: getMyRequests
-  'src/screens/reservationByName/MeetingRoomsSearchPageByName.tsx', // reads by hand: getCampusDetails
   'src/screens/reservationCheckIn/CheckInQrScannerPage.tsx', // reads by hand: useRemoteConfig
   'src/screens/reservationCheckIn/checkInFlow.ts', // reads and writes by hand: getCheckIn, getReservationInfo, getSpaceDetailsApiV2
-  'src/screens/reservations/useMapCampuses.ts', // reads by hand: getCloserCampus, getCampus, getMyProfile
   'src/screens/reserveOnDemand/OnDemandCheckoutPage.tsx', // reads by hand: getProductAvailability
   'src/screens/reserveOnDemand/useOnDemandSearchLoads.ts', // reads by hand: getFeaturesOnDemand
   'src/screens/reserveOnDemand/useSpaceDetail.ts', // reads by hand: getProductAvailability

@@ -9,10 +9,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { useDispatch } from 'react-redux';
 
-import { getCampus, getCampusDetails } from '../services/campus';
-import { getCloserCampus } from '../services/cart';
+import { campusDetailsQuery, campusPageQuery, closestCampusQuery } from '../queries/campus';
 import type { Campus } from '../services/types';
 import { setSelectedCampus } from '../store/slices/campus';
 import { useUser } from './UserContext';
@@ -49,9 +49,11 @@ const isCampus = (reply: unknown): reply is Campus =>
 
 export function CoworkingProvider({ children }: { children: ReactNode }) {
   const dispatch = useDispatch();
+  const queryClient = useQueryClient();
   const { userSetting, locationUser } = useUser();
   const [campusCloser, setCampusCloser] = useState<Campus | null>(null);
   const [isLoadingCampusCloser, setIsLoadingCampusCloser] = useState(true);
+  // The provider ends with the session: a late answer must not reach the next session's slice.
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -77,17 +79,24 @@ export function CoworkingProvider({ children }: { children: ReactNode }) {
 
   const gettingCampusFirst = useCallback(async () => {
     try {
-      const page = await getCampus(0, 1, countryFilter);
+      // Asked anew each time, and not again on a failure: the home waits for the answer.
+      const page = await queryClient.fetchQuery({
+        ...campusPageQuery(0, 1, countryFilter),
+        retry: false,
+      });
       const first = page?.items?.[0];
       if (page?.empty || !first) return;
-      const campus = await getCampusDetails(first.id);
+      const campus = await queryClient.fetchQuery({
+        ...campusDetailsQuery(first.id),
+        retry: false,
+      });
       select(campus);
     } catch {
       // The campus selected before stays.
     } finally {
       settled();
     }
-  }, [countryFilter, select, settled]);
+  }, [countryFilter, queryClient, select, settled]);
 
   const position = knownPosition(locationUser);
   const lat = position?.lat;
@@ -99,9 +108,9 @@ export function CoworkingProvider({ children }: { children: ReactNode }) {
     let reply: Campus | '';
     try {
       // Without loaded settings the service's own default country applies.
-      reply = hasSettings
-        ? await getCloserCampus(lat, lng, countryFilter)
-        : await getCloserCampus(lat, lng);
+      reply = await queryClient.fetchQuery(
+        closestCampusQuery(lat, lng, hasSettings ? countryFilter : undefined),
+      );
     } catch {
       settled();
       return;
@@ -113,7 +122,7 @@ export function CoworkingProvider({ children }: { children: ReactNode }) {
     settled();
     if (mounted.current) setCampusCloser(reply);
     select(reply);
-  }, [lat, lng, hasSettings, countryFilter, gettingCampusFirst, select, settled]);
+  }, [lat, lng, hasSettings, countryFilter, gettingCampusFirst, queryClient, select, settled]);
 
   // Each new known position looks for its closest campus.
   const onPosition = useEffectEvent(() => {

@@ -1,9 +1,9 @@
 // Reads of the spaces area: a space's details (rooms, floors, work tables, parkings and spots).
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { getFeatures } from '../services/features';
 import { getFloorsApi } from '../services/floors';
-import { getSpaceDetailsApiV2 } from '../services/spaces';
+import { getSpaceDetailsApiV2, getSpacesListApi } from '../services/spaces';
 import type { Campus, SpaceDetails } from '../services/types';
 import { campusDetailsQuery } from './campus';
 
@@ -76,4 +76,22 @@ export function useSpaceDetail(
       for (const read of [spaceRead, floorRead, campusRead]) if (read.isError) void read.refetch();
     },
   };
+}
+
+export const spacesListKey = (spaceIds: readonly string[] | null | undefined) =>
+  [...spaceKeys.all, 'list', spaceIds ?? null] as const;
+
+/**
+ * The details of several spaces at once, to garnish a list: the last answer stays while new ids
+ * load, and a failure is not asked again (the list shows without them).
+ */
+export function useSpacesList(spaceIds: readonly string[] | null | undefined) {
+  return useQuery({
+    queryKey: spacesListKey(spaceIds),
+    queryFn: () => getSpacesListApi(spaceIds as readonly string[]),
+    enabled: !!spaceIds && spaceIds.length > 0,
+    placeholderData: keepPreviousData,
+    refetchOnWindowFocus: false,
+    retry: false,
+  });
 }

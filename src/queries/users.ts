@@ -1,9 +1,10 @@
 // Reads and writes of the users area.
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import {
   deleteUserMe,
   getCountries,
+  getMyProfile,
   getUserRoles,
   updateProfile,
   uploadImage,
@@ -83,3 +84,9 @@ export interface ProfileUpdate {
 export function useUpdateProfile() {
   return useWrite(({ username, profile }: ProfileUpdate) => updateProfile(username, profile));
 }
+
+export const myProfileKey = () => [...userKeys.all, 'profile', 'me'] as const;
+
+/** The signed-in user's profile, its settings included. */
+export const myProfileQuery = () =>
+  queryOptions({ queryKey: myProfileKey(), queryFn: getMyProfile });

@@ -1,5 +1,5 @@
 // The parkings with free spots at the chosen campus, day and hours.
-import { getParkingsAvailability } from '../../services/availability';
+import { parkingsAvailability } from '../../queries/availability';
 import type { AvailabilityItem } from '../../services/types';
 import type { HoursRange } from '../../utils/dates';
 import { SpacesTypes } from '../../utils/spaceTypes';
@@ -28,11 +28,12 @@ export function ParkingsAvailabilityList(props: ParkingsAvailabilityListProps) {
     selectedHours,
   );
 
+  const read = parkingsAvailability(campusId, day, from, until);
   const search = useAvailabilitySearch({
-    key: [SpacesTypes.PARKING, campusId, hoursKey, day, from, until],
+    key: [...read.key, hoursKey],
     enabled: campusId !== null,
     accepts: dayOpen && hoursInside,
-    load: () => getParkingsAvailability(campusId as string, day, from, until),
+    load: read.load,
   });
 
   return (

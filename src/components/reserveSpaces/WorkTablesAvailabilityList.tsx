@@ -1,7 +1,7 @@
 // The work tables with free desks at the chosen campus, day and turn.
 import { useEffect } from 'react';
 
-import { getWorkTablesAvailability } from '../../services/availability';
+import { workTablesAvailability } from '../../queries/availability';
 import type { AvailabilityItem, OrganizationTurn } from '../../services/types';
 import { useAppDispatch } from '../../store';
 import { setLoadingWorkTables } from '../../store/slices/simple';
@@ -53,22 +53,19 @@ export function WorkTablesAvailabilityList(props: WorkTablesAvailabilityListProp
   const dayOpen = campusOpenOnDay(selectedCampus, selectedDate);
   const turnInside = turnInsideBusinessHours(selectedCampus, selectedDate, turnsList, selectedTurn);
   const hoursKey = JSON.stringify(selectedCampus?.businessHours ?? null);
-  const turnKey = turn ? [turn.id, turnTimeText(turn.startTime), turnTimeText(turn.endTime)] : null;
+  const read = workTablesAvailability(
+    campusId,
+    day,
+    turn ? turnTimeText(turn.startTime) : null,
+    turn ? turnTimeText(turn.endTime) : null,
+    floorId,
+  );
 
   const search = useAvailabilitySearch({
-    key: [SpacesTypes.WORK_TABLE, campusId, hoursKey, day, turnKey, floorId],
+    key: [...read.key, turn?.id ?? null, hoursKey],
     enabled: turn !== null && campusId !== null,
     accepts: dayOpen,
-    load: () =>
-      getWorkTablesAvailability(
-        campusId as string,
-        day,
-        turnTimeText((turn as OrganizationTurn).startTime),
-        turnTimeText((turn as OrganizationTurn).endTime),
-        undefined,
-        undefined,
-        floorId,
-      ),
+    load: read.load,
   });
 
   // The turn picker waits while the tables load; an answer, a closed day or a failure ends it.

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { getCampusDetails } from '../../services/campus';
+import { useAskCampusDetails } from '../../queries/campus';
 import type { Campus } from '../../services/types';
 import { useAppDispatch } from '../../store';
 import { setAllCampus } from '../../store/slices/campus';
@@ -30,6 +30,7 @@ export function useCampusChoice({
   close,
 }: CampusChoiceOptions) {
   const dispatch = useAppDispatch();
+  const askDetails = useAskCampusDetails();
   const [pendingCampus, setPendingCampus] = useState(selectedCampus ?? null);
   const [pendingAll, setPendingAll] = useState(allCampus);
   const [accepting, setAccepting] = useState(false);
@@ -59,7 +60,7 @@ export function useCampusChoice({
     }
     setAccepting(true);
     try {
-      const details = await getCampusDetails(pendingCampus.id);
+      const details = await askDetails(pendingCampus.id);
       close();
       dispatch(setSelectedCampus({ selectedCampus: details }));
       setAccepting(false);

@@ -1,18 +1,12 @@
 // The campus pages of the campus slice: the first page when the slice has none yet, and the
 // further pages as a campus list reaches its end.
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getCampus } from '../../services/campus';
+import { useCampusPagesQuery } from '../../queries/campus';
 import type { Campus, PagedResult } from '../../services/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import {
-  addCampus,
-  setCampusList,
-  setCampusTotal,
-  setCurrentPage,
-} from '../../store/slices/campus';
+import { setCampusList, setCampusTotal, setCurrentPage } from '../../store/slices/campus';
 
 export const CAMPUS_PAGE_SIZE = 10;
 
@@ -39,79 +33,66 @@ export function useCampusPages({
   const campusList = useAppSelector((state) => state.campus.campusList);
   const currentPage = useAppSelector((state) => state.campus.currentPage);
   const userSettings = useAppSelector((state) => state.userInfo.userSettings);
-  const countriesString = userSettings?.countriesAllowedString ?? null;
-  const mounted = useRef(false);
-  const moreInFlight = useRef(false);
   const [canLoadMoreCampus, setCanLoadMoreCampus] = useState(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const countries = useCallback(
-    () => store.getState().userInfo.userSettings?.countriesAllowedString ?? null,
-    [store],
-  );
-
-  const firstPage = useQuery({
-    queryKey: ['campusFirstPage', currentPage, countriesString],
-    queryFn: async () => {
-      const page = await getCampus(currentPage, CAMPUS_PAGE_SIZE, countriesString);
-      await beforeStoring?.();
-      return page;
-    },
+  const pages = useCampusPagesQuery({
+    firstPage: currentPage,
+    pageSize: CAMPUS_PAGE_SIZE,
+    countries: () => store.getState().userInfo.userSettings?.countriesAllowedString ?? null,
+    beforeFirstAnswer: beforeStoring,
     enabled: campusList === null && (!!userSettings || !waitForSettings),
-    // The campus slice keeps the list: a later empty slice asks the server again.
-    gcTime: 0,
   });
 
-  const answered = useEffectEvent((page: PagedResult<Campus>) => {
-    if (store.getState().campus.campusList !== null) return;
-    dispatch(setCampusTotal({ campusTotal: page.totalItems }));
-    onFirstPage?.(page);
-    if (page.hasNext) dispatch(setCurrentPage({ currentPage: 1 }));
-    dispatch(setCampusList({ campus: page.items ?? [] }));
-  });
+  // The slice holds every page answered; the page after the last is the one asked next.
+  const answered = useEffectEvent(
+    (data: { pages: PagedResult<Campus>[]; pageParams: number[] }) => {
+      const first = data.pages[0];
+      const last = data.pages[data.pages.length - 1];
+      const lastParam = data.pageParams[data.pageParams.length - 1];
+      if (!first || !last || lastParam === undefined) return;
+      const items = data.pages.flatMap((page) => page.items ?? []);
+      const stored = store.getState().campus.campusList;
+      if (stored === null) {
+        dispatch(setCampusTotal({ campusTotal: first.totalItems }));
+        onFirstPage?.(first);
+      } else if (stored.length === items.length) {
+        return;
+      }
+      dispatch(setCurrentPage({ currentPage: last.hasNext ? lastParam + 1 : lastParam }));
+      dispatch(setCampusList({ campus: items }));
+    },
+  );
   useEffect(() => {
-    if (firstPage.data) answered(firstPage.data);
-  }, [firstPage.data]);
+    if (pages.data) answered(pages.data);
+  }, [pages.data]);
 
+  const firstPageFailed = pages.isError && !pages.isFetchNextPageError;
   const failed = useEffectEvent((error: unknown) => onFirstPageFailed?.(error));
-  const firstPageError = campusList === null ? firstPage.error : null;
+  const firstPageError = campusList === null && firstPageFailed ? pages.error : null;
   useEffect(() => {
     if (firstPageError) failed(firstPageError);
   }, [firstPageError]);
 
+  const { fetchNextPage } = pages;
   /** The end of the campus list: the next page while some are missing. */
   const handleLoadMoreCampus = useCallback(async () => {
-    const { campusList: loaded, campusTotal, currentPage: next } = store.getState().campus;
-    if ((loaded?.length ?? 0) >= campusTotal || moreInFlight.current) {
-      if (mounted.current) setCanLoadMoreCampus(false);
+    const { campusList: loaded, campusTotal } = store.getState().campus;
+    if ((loaded?.length ?? 0) >= campusTotal) {
+      setCanLoadMoreCampus(false);
       return;
     }
     setCanLoadMoreCampus(true);
-    moreInFlight.current = true;
-    try {
-      const page = await getCampus(next, CAMPUS_PAGE_SIZE, countries());
-      if (!mounted.current) return;
-      if (page.hasNext) dispatch(setCurrentPage({ currentPage: next + 1 }));
-      dispatch(addCampus({ campus: page.items ?? [] }));
-    } catch (error) {
-      if (mounted.current) onMorePageFailed?.(error);
-    } finally {
-      moreInFlight.current = false;
-    }
-  }, [countries, dispatch, onMorePageFailed, store]);
+    // A page on its way is not asked again.
+    const result = await fetchNextPage({ cancelRefetch: false });
+    if (result.isFetchNextPageError) onMorePageFailed?.(result.error);
+  }, [fetchNextPage, onMorePageFailed, store]);
 
   return {
     campusList,
     canLoadMoreCampus,
     handleLoadMoreCampus,
     /** The first page failed and none is in the slice: the failure, until a retry answers. */
-    firstPageError: firstPage.isFetching ? null : firstPageError,
-    retryFirstPage: () => void firstPage.refetch(),
+    firstPageError: pages.isFetching ? null : firstPageError,
+    retryFirstPage: () => void pages.refetch(),
   };
 }

@@ -1,8 +1,8 @@
 // A work table's floor plan with its seats, and which seats are free in a day's range.
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import { getWorkTablesAvailabilityById } from '../../services/composedAvailability';
-import { getWorkTableDetailsApi } from '../../services/spaces';
+import { useSeatsAvailability } from '../../queries/availability';
+import { spaceDetailsQuery } from '../../queries/spaces';
 import { hourToString, type HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import type { SeatAvailability } from './seatChoice';
@@ -12,9 +12,7 @@ const NO_ENTRIES: SeatAvailability[] = [];
 /** The layout stays cached for the work table; a failed read is not retried. */
 export function useWorkTableLayout(workTableId: string | null | undefined) {
   return useQuery({
-    queryKey: [`worktable-detail-${workTableId}`],
-    queryFn: () => getWorkTableDetailsApi(workTableId as string),
-    enabled: !!workTableId,
+    ...spaceDetailsQuery(workTableId),
     placeholderData: keepPreviousData,
     retry: false,
   });
@@ -32,20 +30,7 @@ export function useSeatAvailability(
   const day = dayjs(date).format('YYYY-MM-DD');
   const from = hours ? hourToString(hours.from) : null;
   const to = hours ? hourToString(hours.until) : null;
-  const query = useQuery({
-    queryKey: [`worktable-detail-${workTableId}`, day, from, to],
-    queryFn: ({ signal }) =>
-      getWorkTablesAvailabilityById({
-        worktableId: workTableId as string,
-        at: day,
-        from: from as string,
-        to: to as string,
-        signal,
-      }),
-    enabled: !!workTableId && !!hours,
-    gcTime: 0,
-    retry: false,
-  });
+  const query = useSeatsAvailability(workTableId, day, from, to);
   const entries =
     (query.data?.childrenAvailability as SeatAvailability[] | undefined) ?? NO_ENTRIES;
   return {

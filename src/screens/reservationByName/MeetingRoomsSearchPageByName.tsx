@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -20,14 +20,14 @@ import {
   useSignedInRoute,
   type SignedInParamList,
 } from '../../navigation/signedInParams';
-
-import { getCampusDetails } from '../../services/campus';
+import { useFreshCampusDetails } from '../../queries/campus';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { setSelectedCampus } from '../../store/slices/campus';
 import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { CustomButton } from '../../ui/CustomButton';
 import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
+import type { Campus } from '../../services/types';
 import type { HoursRange } from '../../utils/dates';
 import { classifyFailure, failureText } from '../../ui/loadState/failure';
 
@@ -73,58 +73,43 @@ export default function MeetingRoomsSearchPageByName() {
   const [selectedHours, setSelectedHours] = useState<HoursRange>(start.hours);
   const [input, setInput] = useState('');
   const [pageLoading, setPageLoading] = useState(true);
-  const [detailsFailure, setDetailsFailure] = useState<string | null>(null);
   const [noInternet, setNoInternet] = useState(false);
   const [showCampusModal, setShowCampusModal] = useState(false);
   const [noCampusHidden, setNoCampusHidden] = useState(false);
-  const mounted = useRef(false);
 
   const screenViewed = useEffectEvent(() =>
     sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Space Search' }),
   );
-  useEffect(() => {
-    mounted.current = true;
-    screenViewed();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadDetails = useCallback(async () => {
-    const campus = store.getState().campus.selectedCampus;
-    if (!campus) return;
-    try {
-      const details = await getCampusDetails(campus.id);
-      // A campus chosen meanwhile wins over the details of the one before.
-      if (!mounted.current || store.getState().campus.selectedCampus?.id !== campus.id) return;
-      dispatch(setSelectedCampus({ selectedCampus: details }));
-      setDetailsFailure(null);
-      setPageLoading(false);
-    } catch (error) {
-      if (!mounted.current) return;
-      if (classifyFailure(error) === 'offline') setNoInternet(true);
-      else setDetailsFailure(failureText(error));
-    }
-  }, [dispatch, store]);
+  useEffect(() => screenViewed(), []);
 
   const campusPages = useCampusPages({
     waitForSettings: false,
-    onFirstPage: (page) => {
-      if ((page.items ?? []).length > 0) void loadDetails();
-    },
     onFirstPageFailed: (error) => {
       if (classifyFailure(error) === 'offline') setNoInternet(true);
     },
   });
   const { campusList } = campusPages;
 
-  // Until the details have come once, for the campus that is selected.
+  // Until the details have come once, for the campus that is selected; they replace its record.
   const selectedId = selectedCampus?.id ?? null;
-  const onSelected = useEffectEvent(() => void loadDetails());
+  const refresh = useFreshCampusDetails(pageLoading ? selectedId : null);
+  const refreshed = refresh.details;
+  const onRefreshed = useEffectEvent((details: Campus) => {
+    // A campus chosen meanwhile wins over the details of the one before.
+    if (store.getState().campus.selectedCampus?.id !== details.id) return;
+    dispatch(setSelectedCampus({ selectedCampus: details }));
+    setPageLoading(false);
+  });
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- state is written after the reply
-    if (pageLoading && selectedId) onSelected();
-  }, [pageLoading, selectedId]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the slice takes the read's answer
+    if (refreshed) onRefreshed(refreshed);
+  }, [refreshed]);
+  const refreshOffline = !!refresh.error && classifyFailure(refresh.error) === 'offline';
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the offline view follows a failed read
+    if (refreshOffline) setNoInternet(true);
+  }, [refreshOffline]);
+  const detailsFailure = refresh.error && !refreshOffline ? failureText(refresh.error) : null;
 
   const results = useByNameResults({
     criteria: { campus: selectedCampus, allCampus, date: selectedDate, hours: selectedHours },
@@ -135,9 +120,8 @@ export default function MeetingRoomsSearchPageByName() {
 
   const retry = () => {
     setNoInternet(false);
-    setDetailsFailure(null);
     if (store.getState().campus.campusList === null) campusPages.retryFirstPage();
-    void loadDetails();
+    refresh.retry();
   };
 
   const background = dark ? darkMode.defaultPage : COLOR_WHITE;

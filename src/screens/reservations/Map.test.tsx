@@ -78,9 +78,15 @@ async function openMap({
   typeScreen = 'ROOM',
   spaceTypes = MAP_TYPES,
   position,
-}: { typeScreen?: string; spaceTypes?: string[]; position?: UserLocation } = {}) {
+  userSettings = SETTINGS,
+}: {
+  typeScreen?: string;
+  spaceTypes?: string[];
+  position?: UserLocation;
+  userSettings?: typeof SETTINGS | null;
+} = {}) {
   const store = createStore({
-    userInfo: { userInfo: null, kisi: null, userSettings: SETTINGS },
+    userInfo: { userInfo: null, kisi: null, userSettings },
     organizationInfo: { organizationInfo: { accountName: 'VUVAZUVOR', spaceTypes } },
   });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -276,6 +282,27 @@ describe('locate button', () => {
 });
 
 describe('failures', () => {
+  test.each([
+    ['answers', 0],
+    ['fails once', 1],
+  ])(
+    'without settings the profile is read first; when it %s the campuses of its countries show',
+    async (_, failures) => {
+      if (failures) backend.fail({ path: '/bff/users/profile/me', status: 500, times: failures });
+      const { store } = await openMap({ userSettings: null });
+      if (failures) {
+        expect(backend.requests({ path: '/bff/campus/search' })).toHaveLength(0);
+        await fireEvent.press(await screen.findByText('Intentar de nuevo'));
+      }
+      await campusShown('Sede San Isidro');
+      expect(backend.requests({ path: '/bff/users/profile/me' })).toHaveLength(failures + 1);
+      expect(backend.requests({ path: '/bff/campus/search' }).map((read) => read.query)).toEqual([
+        { page: 0, pageSize: 9999, country: 'PE,MX' },
+      ]);
+      expect(store.getState().userInfo.userSettings?.countriesAllowedString).toBe('PE,MX');
+    },
+  );
+
   test('a failed campus list offers a retry in place of "Cargando..." for good', async () => {
     backend.fail({ path: '/bff/campus/search', status: 500, times: 1 });
     await openMap();

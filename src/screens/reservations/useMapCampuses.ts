@@ -12,22 +12,23 @@ import {
 import { useUser } from '../../context/UserContext';
 import { useStorage } from '../../hooks/useStorage';
 import type { MapCoordinate, MapViewHandle } from '../../platform/map';
-import { getCloserCampus } from '../../services/cart';
-import { getCampus } from '../../services/campus';
-import type { Campus } from '../../services/types';
-import { getMyProfile } from '../../services/users';
+import { campusKeys, campusPageQuery, closestCampusQuery } from '../../queries/campus';
+import { myProfileQuery } from '../../queries/users';
+import type { Campus, UserProfile } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setUserSettings } from '../../store/slices/userInfo';
 import { MINUTES_BLOCK_APP_STATE, STORAGE_KEYS } from '../../utils/constants';
 import dayjs from '../../utils/dayjs';
 import { usePermissions } from '../../utils/permissions';
 
-export const CAMPUS_LIST_KEY = ['campus-list-map'];
-export const CLOSER_CAMPUS_KEY = ['campus-closer-map'];
+const CAMPUS_PAGE_SIZE = 9999;
+
+/** The keys the map's campus list and closest-campus reads start with. */
+export const CAMPUS_LIST_KEY = [...campusKeys.all, 'page', 0, CAMPUS_PAGE_SIZE] as const;
+export const CLOSER_CAMPUS_KEY = [...campusKeys.all, 'closest'] as const;
 export const FIT_INSETS = { top: 100, right: 40, bottom: 0, left: 40 };
 const FIT_DELAY_MS = 300;
 const FOCUS_ZOOM = 15;
-const CAMPUS_PAGE_SIZE = 9999;
 
 /** A campus's position, when both coordinates are set and not 0. */
 export function campusCoordinate(campus: Campus): MapCoordinate | null {
@@ -36,6 +37,12 @@ export function campusCoordinate(campus: Campus): MapCoordinate | null {
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
   if (!latitude || !longitude) return null;
   return { latitude, longitude };
+}
+
+/** The country filter of a profile's settings, as the slice writes it. */
+function countriesOf(profile: UserProfile): string | null {
+  const allowed = profile.settings?.countriesAllowed ?? [];
+  return allowed.length > 0 ? allowed.join(',') : null;
 }
 
 const isCampus = (value: unknown): value is Campus =>
@@ -62,35 +69,32 @@ export function useMapCampuses({
 
   // Campus list and the closest campus
   const settings = userSetting ?? storedSettings;
-  const campusList = useQuery({
-    queryKey: CAMPUS_LIST_KEY,
-    queryFn: async () => {
-      let countries = settings?.countriesAllowedString;
-      if (!settings) {
-        // The country filter of the user's settings, when the sign-in did not bring them.
-        const profile = await getMyProfile();
-        dispatch(setUserSettings({ userSettings: { ...profile.settings } }));
-        const allowed = profile.settings?.countriesAllowed ?? [];
-        countries = allowed.length > 0 ? allowed.join(',') : null;
-      }
-      return (await getCampus(0, CAMPUS_PAGE_SIZE, countries ?? null)).items ?? [];
-    },
+  // The country filter of the user's settings, when the sign-in did not bring them.
+  const profileRead = useQuery({ ...myProfileQuery(), enabled: !settings });
+  const profile = profileRead.data;
+  useEffect(() => {
+    if (profile) dispatch(setUserSettings({ userSettings: { ...profile.settings } }));
+  }, [profile, dispatch]);
+  const countries = settings
+    ? (settings.countriesAllowedString ?? null)
+    : profile
+      ? countriesOf(profile)
+      : undefined;
+  const campusRead = useQuery({
+    ...campusPageQuery(0, CAMPUS_PAGE_SIZE, countries ?? null),
+    enabled: countries !== undefined,
+    select: (page) => page.items ?? [],
   });
-  const campuses = campusList.data;
+  // The profile's failure is the list's: its retry asks the profile again.
+  const campusList = !settings && profileRead.isError ? profileRead : campusRead;
+  const campuses = campusRead.data;
 
   const lat = locationUser?.lat;
   const lng = locationUser?.lng;
+  // A position whose country is not known looks among the user's countries.
   const closer = useQuery({
-    queryKey: CLOSER_CAMPUS_KEY,
-    // A position whose country is not known looks among the user's countries.
-    queryFn: () =>
-      getCloserCampus(
-        lat as number,
-        lng as number,
-        countryLocation ?? settings?.countriesAllowedString ?? null,
-      ),
+    ...closestCampusQuery(lat, lng, countryLocation ?? settings?.countriesAllowedString ?? null),
     enabled: false,
-    retry: false,
   });
   const askCloser = closer.refetch;
 

@@ -3,10 +3,9 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 
-import { getAvailability, getAvailabilityByName } from '../../../services/availability';
+import { availabilityKeys, roomsByName } from '../../../queries/availability';
 import type { AvailabilityItem, Campus, PagedResult } from '../../../services/types';
 import type { HoursRange } from '../../../utils/dates';
-import { SpacesTypes } from '../../../utils/spaceTypes';
 import { campusOpenOnDay, searchDay, searchTime } from '../businessHoursChecks';
 import { SEARCH_QUERY, toastSearchFailure } from '../reserveMeetingRooms/useAvailabilitySearch';
 import { classifyFailure, failureText } from '../../../ui/loadState/failure';
@@ -91,26 +90,15 @@ export function useByNameResults({
   const where = [campusId, criteria.allCampus, hoursKey, day, from, to] as const;
 
   const query = useInfiniteQuery<Page, Error, InfiniteData<Page>, readonly unknown[], number>({
-    queryKey: ['availabilityByName', ...where, byName ? text : null],
+    queryKey: availabilityKeys.byName(where, byName ? text : null),
     queryFn: ({ pageParam }) =>
-      byName
-        ? getAvailabilityByName(
-            campusId,
-            SpacesTypes.ROOM,
-            text,
-            day,
-            from,
-            to,
-            pageParam,
-            BY_NAME_PAGE_SIZE,
-          )
-        : getAvailability(campusId, SpacesTypes.ROOM, [], day, from, to, 0, 999),
+      roomsByName({ campusId, day, from, to }, byName ? text : null, BY_NAME_PAGE_SIZE)(pageParam),
     initialPageParam: 0,
     getNextPageParam: (last, pages) => (byName && last.hasNext ? pages.length : undefined),
     enabled,
     // A new text keeps the rooms shown until its answer; new criteria start from nothing.
     placeholderData: (previous, previousQuery) =>
-      previousQuery && JSON.stringify(previousQuery.queryKey.slice(1, -1)) === JSON.stringify(where)
+      previousQuery && JSON.stringify(previousQuery.queryKey.slice(2, -1)) === JSON.stringify(where)
         ? previous
         : undefined,
     ...SEARCH_QUERY,

@@ -7,11 +7,7 @@ import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DraftNavigator } from '../../../navigation/bookingDraft';
-import {
-  getParkingsAvailability,
-  getRoomAvailability,
-  getWorkTablesAvailability,
-} from '../../../services/composedAvailability';
+import { availabilityKeys, searchMapSpaces } from '../../../queries/availability';
 import type { AvailabilityItem, Campus } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { setSelectedCampus } from '../../../store/slices/campus';
@@ -19,7 +15,6 @@ import { BLACK_2, BLACK_4, BLACK_6, PRIMARY_1 } from '../../../theme/palette';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { SheetFlatList } from '../../../ui/sheet/BottomSheet';
 import { CARD_HEIGHT_ITEM_COWORKING, WINDOW_WIDTH } from '../../../utils/constants';
-import { hourToString } from '../../../utils/dates';
 import dayjs from '../../../utils/dayjs';
 import { SpacesTypes, type SpaceType } from '../../../utils/spaceTypes';
 import {
@@ -54,56 +49,11 @@ const SEARCHED_TYPES: readonly string[] = [
   SpacesTypes.WORK_TABLE,
 ];
 
-const bookable = (item: AvailabilityItem) => item.fullyAvailable && item.campusAvailable === true;
-const someFree = (item: AvailabilityItem) => bookable(item) || (item.availableSpaces ?? 0) > 0;
-
-/** One request for the type; what each type keeps of its answer. */
-export async function searchMapSpaces(
-  type: string,
-  campus: Campus,
-  filters: MapFilterState,
-  signal?: AbortSignal,
-): Promise<AvailabilityItem[]> {
-  const hours = filters.hours;
-  if (!hours) return [];
-  const range = {
-    on_campus: campus.id,
-    at: dayjs(filters.date).format('YYYY-MM-DD'),
-    from: hourToString(hours.from),
-    to: hourToString(hours.until),
-    signal,
-  };
-  switch (type) {
-    case SpacesTypes.ROOM:
-    case SpacesTypes.PHONE_BOOTH: {
-      const page = await getRoomAvailability({
-        ...range,
-        of_type: type,
-        on_floor: filters.floor?.id,
-        with_min_capacity: filters.capacity?.min,
-        with_max_capacity: filters.capacity?.max,
-        with_features: filters.features,
-      });
-      return page.items.filter(
-        type === SpacesTypes.ROOM ? bookable : (item) => item.fullyAvailable,
-      );
-    }
-    case SpacesTypes.PARKING_SPOT:
-      return (await getParkingsAvailability(range)).items.filter(someFree);
-    case SpacesTypes.WORK_TABLE:
-      return (
-        await getWorkTablesAvailability({ ...range, on_floor: filters.floor?.id })
-      ).items.filter(someFree);
-    default:
-      return [];
-  }
-}
-
 export const availabilityListKey = (
   type: string | null | undefined,
   campus: Campus | null | undefined,
   filters: MapFilterState,
-) => [`availability-list-spaces-${campus?.id}`, type, campus, filters];
+) => availabilityKeys.map(type, campus, filters);
 
 export interface MapAvailabilityListProps {
   type?: SpaceType | null;
@@ -162,7 +112,8 @@ export function MapAvailabilityList({
   const searched = !!type && SEARCHED_TYPES.includes(type);
   const search = useQuery({
     queryKey: availabilityListKey(type, campus, filters),
-    queryFn: ({ signal }) => searchMapSpaces(type as string, campus as Campus, filters, signal),
+    queryFn: ({ signal }) =>
+      searchMapSpaces(type as string, (campus as Campus).id, filters, signal),
     // Desks are searched for a turn only.
     enabled:
       !!campus &&

@@ -1,13 +1,9 @@
 // The meeting rooms free at the chosen campus, day and hours, as result cards or a state message.
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useMixpanel } from '../../../context/MixpanelContext';
-import {
-  getAvailability,
-  getAvailabilityWithBothCapacity,
-  getAvailabilityWithMinCapacity,
-} from '../../../services/availability';
-import { getSpacesListApi } from '../../../services/spaces';
+import { capacityRangeOf, spacesAvailability } from '../../../queries/availability';
+import { useSpacesList } from '../../../queries/spaces';
 import type { AvailabilityItem, SpaceDetails } from '../../../services/types';
 import { SpacesTypes } from '../../../utils/spaceTypes';
 import { SearchFiltersModal } from '../SearchFiltersModal';
@@ -24,7 +20,6 @@ export interface MeetingRoomsAvailabilityListProps extends ListPageProps, SpaceF
   selectSpace?: (space: AvailabilityItem, spacesInfo: SpaceDetails[] | null | undefined) => void;
 }
 
-const FIRST_PAGE = 0;
 const PAGE_SIZE = 6;
 
 const isBookableRoom = (item: AvailabilityItem) =>
@@ -58,60 +53,38 @@ export default function MeetingRoomsAvailabilityList(props: MeetingRoomsAvailabi
   const floorId = allCampus ? null : (selectedFloor.id ?? null);
   const byGuests = isSecundary && !!getNewGuestList;
 
+  const criteria = {
+    campusId,
+    type: SpacesTypes.ROOM,
+    features: selectedFeatures,
+    day,
+    from,
+    to: until,
+    floorId,
+    pageSize: PAGE_SIZE,
+  };
+  const read = spacesAvailability({
+    ...criteria,
+    capacity: byGuests ? null : capacityRangeOf(capacity),
+  });
   const search = useAvailabilitySearch({
-    key: [
-      SpacesTypes.ROOM,
-      campusId,
-      allCampus,
-      hoursKey,
-      day,
-      from,
-      until,
-      floorId,
-      byGuests ? null : [capacity.id, capacity.min, capacity.max],
-      selectedFeatures,
-      byGuests,
-    ],
+    key: [...read.key, allCampus, hoursKey, byGuests],
     // Without a campus only a search across all campuses has anything to ask.
     enabled: allCampus || campusId !== null,
     accepts: dayOpen && hoursInside,
-    load: () => {
-      const type = SpacesTypes.ROOM;
-      const query = [selectedFeatures, day, from, until, FIRST_PAGE, PAGE_SIZE, floorId] as const;
-      if (byGuests) {
-        const guests = getNewGuestList?.().length ?? 0;
-        return getAvailabilityWithMinCapacity(campusId, type, guests + 1, ...query);
-      }
-      if (capacity.id == null) return getAvailability(campusId, type, ...query);
-      if (capacity.min != null && capacity.max != null) {
-        return getAvailabilityWithBothCapacity(
-          campusId,
-          type,
-          capacity.min,
-          capacity.max,
-          ...query,
-        );
-      }
-      return getAvailabilityWithMinCapacity(campusId, type, capacity.min ?? 0, ...query);
-    },
+    // By guests the room holds them and the user; the list is read when the search is asked.
+    load: (page) =>
+      byGuests
+        ? spacesAvailability({
+            ...criteria,
+            capacity: { min: (getNewGuestList?.().length ?? 0) + 1 },
+          }).load(page)
+        : read.load(page),
   });
   const { results, total } = search;
 
-  const [spacesInfo, setSpacesInfo] = useState<SpaceDetails[] | null>(null);
-  const idsKey = results && results.length > 0 ? JSON.stringify(spaceIdsOf(results)) : null;
-  useEffect(() => {
-    if (!idsKey) return undefined;
-    let live = true;
-    getSpacesListApi(JSON.parse(idsKey) as string[]).then(
-      (details) => {
-        if (live) setSpacesInfo(details);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [idsKey]);
+  const ids = results && results.length > 0 ? spaceIdsOf(results) : null;
+  const spacesInfo = useSpacesList(ids).data ?? null;
 
   return (
     <AvailabilityListFrame

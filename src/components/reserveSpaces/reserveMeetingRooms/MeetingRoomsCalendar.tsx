@@ -2,11 +2,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { useMixpanel } from '../../../context/MixpanelContext';
-import {
-  getAvailability,
-  getAvailabilityWithBothCapacity,
-  getAvailabilityWithMinCapacity,
-} from '../../../services/availability';
+import { capacityRangeOf, spacesAvailability } from '../../../queries/availability';
 import { useAppSelector } from '../../../store';
 import { THEME_COLORS } from '../../../theme/palette';
 import { SpacesTypes } from '../../../utils/spaceTypes';
@@ -38,23 +34,17 @@ export default function MeetingRoomsCalendar(props: MeetingRoomsCalendarProps) {
   const day = requestDay(selectedDate);
   const capacityKey = capacity.id == null ? null : [capacity.id, capacity.min, capacity.max];
 
-  const load = (page: number) => {
-    const type = SpacesTypes.ROOM;
-    const query = [
-      selectedFeatures,
-      day,
-      WHOLE_DAY.from,
-      WHOLE_DAY.to,
-      page,
-      TIMELINE_PAGE_SIZE,
-      floorId,
-    ] as const;
-    if (capacity.id == null) return getAvailability(campusId, type, ...query);
-    if (capacity.min != null && capacity.max != null) {
-      return getAvailabilityWithBothCapacity(campusId, type, capacity.min, capacity.max, ...query);
-    }
-    return getAvailabilityWithMinCapacity(campusId, type, capacity.min ?? 0, ...query);
-  };
+  const { load } = spacesAvailability({
+    campusId,
+    type: SpacesTypes.ROOM,
+    features: selectedFeatures,
+    day,
+    from: WHOLE_DAY.from,
+    to: WHOLE_DAY.to,
+    floorId,
+    capacity: capacityRangeOf(capacity),
+    pageSize: TIMELINE_PAGE_SIZE,
+  });
 
   return (
     <SearchTimeline

@@ -1,6 +1,7 @@
 // Shared by the tests of the results lists: a signed-in session, a navigator around a list, and
 // readers of what it shows.
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -10,7 +11,7 @@ import { MixpanelProvider } from '../../../context/MixpanelContext';
 import type { Campus } from '../../../services/types';
 import { setSelectedCampus } from '../../../store/slices/campus';
 import { removeToken } from '../../../services/apiClient';
-import { getCampusDetails } from '../../../services/campus';
+import { campusDetailsQuery } from '../../../queries/campus';
 import { startFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 import { renderWithProviders } from '../../../test/render';
 import { fixDate, signInAs } from '../../../test/session';
@@ -39,8 +40,10 @@ export function setUpListSession(ready: (session: ListSession) => void): void {
     fixDate('2030-05-08T15:05:00Z');
     backend = await startFakeBackend();
     await signInAs(backend);
-    const lima = await getCampusDetails('campus-lima');
-    const polanco = await getCampusDetails('campus-cdmx');
+    const reads = new QueryClient();
+    const lima = await reads.fetchQuery(campusDetailsQuery('campus-lima'));
+    const polanco = await reads.fetchQuery(campusDetailsQuery('campus-cdmx'));
+    reads.clear();
     ready({ backend, lima, polanco });
   });
   afterAll(async () => {

@@ -1,5 +1,5 @@
 // The phone booths free at the chosen campus, day and hours.
-import { getAvailability } from '../../../services/availability';
+import { spacesAvailability } from '../../../queries/availability';
 import type { AvailabilityItem } from '../../../services/types';
 import { SpacesTypes } from '../../../utils/spaceTypes';
 import type { ListPageProps, SpaceFilterProps } from '../reserveMeetingRooms/AvailabilityListFrame';
@@ -27,22 +27,21 @@ export function OtherSpacesAvailabilityList(props: OtherSpacesAvailabilityListPr
   );
   const floorId = props.selectedFloor.id ?? null;
 
+  const read = spacesAvailability({
+    campusId,
+    type: SpacesTypes.PHONE_BOOTH,
+    features: selectedFeatures,
+    day,
+    from,
+    to: until,
+    floorId,
+    pageSize: PAGE_SIZE,
+  });
   const search = useAvailabilitySearch({
-    key: [SpacesTypes.PHONE_BOOTH, campusId, hoursKey, day, from, until, floorId, selectedFeatures],
+    key: [...read.key, hoursKey],
     enabled: campusId !== null,
     accepts: dayOpen && hoursInside,
-    load: (page) =>
-      getAvailability(
-        campusId,
-        SpacesTypes.PHONE_BOOTH,
-        selectedFeatures,
-        day,
-        from,
-        until,
-        page,
-        PAGE_SIZE,
-        floorId,
-      ),
+    load: read.load,
   });
 
   return (

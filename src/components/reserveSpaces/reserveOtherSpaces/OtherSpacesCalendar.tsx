@@ -1,5 +1,5 @@
 // The phone booths of the selected campus on the selected day, as a timeline.
-import { getAvailability } from '../../../services/availability';
+import { spacesAvailability } from '../../../queries/availability';
 import { useAppSelector } from '../../../store';
 import { PRIMARY_1, SECONDARY_2, THEME_COLORS } from '../../../theme/palette';
 import { SpacesTypes } from '../../../utils/spaceTypes';
@@ -20,18 +20,16 @@ export default function OtherSpacesCalendar(props: OtherSpacesCalendarProps) {
   const floorId = selectedFloor.id ?? null;
   const day = requestDay(selectedDate);
 
-  const load = (page: number) =>
-    getAvailability(
-      campusId,
-      SpacesTypes.PHONE_BOOTH,
-      selectedFeatures,
-      day,
-      WHOLE_DAY.from,
-      WHOLE_DAY.to,
-      page,
-      TIMELINE_PAGE_SIZE,
-      floorId,
-    );
+  const { load } = spacesAvailability({
+    campusId,
+    type: SpacesTypes.PHONE_BOOTH,
+    features: selectedFeatures,
+    day,
+    from: WHOLE_DAY.from,
+    to: WHOLE_DAY.to,
+    floorId,
+    pageSize: TIMELINE_PAGE_SIZE,
+  });
 
   return (
     <SearchTimeline

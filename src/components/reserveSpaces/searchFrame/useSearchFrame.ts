@@ -1,13 +1,13 @@
 // What every search page shares: the campus pages of the campus slice, the refresh of the
 // selected campus, and the floors and features that the filters offer.
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getCampusDetails } from '../../../services/campus';
-import { getFeatures } from '../../../services/features';
-import { getFloorsApi } from '../../../services/floors';
+import { campusKeys, useAskCampusDetails } from '../../../queries/campus';
+import { featuresQuery, floorsQuery, spaceKeys } from '../../../queries/spaces';
+import { myProfileQuery } from '../../../queries/users';
 import type { Campus, SpaceFeature } from '../../../services/types';
-import { getMyProfile } from '../../../services/users';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { setSelectedCampus } from '../../../store/slices/campus';
 import { setUserSettings } from '../../../store/slices/userInfo';
@@ -78,48 +78,38 @@ export function useSearchFrame({
   const allCampus = useAppSelector((state) => state.campus.allCampus);
   const userSettings = useAppSelector((state) => state.userInfo.userSettings);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const queryClient = useQueryClient();
+  const askDetails = useAskCampusDetails();
 
   // Selected campus refresh
   const [isLoading, setIsLoading] = useState(true);
   const [refreshFailureMessage, setRefreshFailureMessage] = useState<string | null>(null);
-  const refreshInFlight = useRef<string | null>(null);
   // The refresh runs again after the first campus page: its failure is told once until asked again.
   const refreshFailureToasted = useRef(false);
 
+  // Its answer reaches the slice even after the page has gone.
   const refreshSelectedCampus = useCallback(async () => {
     const campus = store.getState().campus.selectedCampus;
-    if (!campus || refreshInFlight.current === campus.id) return;
+    if (!campus) return;
     const { id } = campus;
-    refreshInFlight.current = id;
+    if (queryClient.isFetching({ queryKey: campusKeys.details(id) }) > 0) return;
     try {
-      const details = await getCampusDetails(id);
+      const details = await askDetails(id);
       // A campus chosen meanwhile wins over the refresh of the one before; it is refreshed itself.
       if (store.getState().campus.selectedCampus?.id !== id) return;
       dispatch(setSelectedCampus({ selectedCampus: details }));
       refreshFailureToasted.current = false;
-      if (mounted.current) {
-        setIsLoading(false);
-        setRefreshFailureMessage(null);
-      }
+      setIsLoading(false);
+      setRefreshFailureMessage(null);
     } catch (error) {
-      if (mounted.current && store.getState().campus.selectedCampus?.id === id) {
-        setRefreshFailureMessage(failureText(error));
-        if (toastRefreshFailure && !refreshFailureToasted.current) {
-          refreshFailureToasted.current = true;
-          toastLoadError(error);
-        }
+      if (store.getState().campus.selectedCampus?.id !== id) return;
+      setRefreshFailureMessage(failureText(error));
+      if (toastRefreshFailure && !refreshFailureToasted.current) {
+        refreshFailureToasted.current = true;
+        toastLoadError(error);
       }
-    } finally {
-      if (refreshInFlight.current === id) refreshInFlight.current = null;
     }
-  }, [dispatch, store, toastRefreshFailure]);
+  }, [askDetails, dispatch, queryClient, store, toastRefreshFailure]);
 
   // On mount, and while nothing is shown yet, for every campus that gets selected.
   const selectedId = selectedCampus?.id ?? null;
@@ -139,33 +129,21 @@ export function useSearchFrame({
   }, [refreshSelectedCampus]);
 
   // The user's settings, when they did not arrive with the sign-in: the campus pages need them.
-  const [settingsFailureMessage, setSettingsFailureMessage] = useState<string | null>(null);
-  const [settingsAttempt, setSettingsAttempt] = useState(0);
-  const settingsInFlight = useRef(false);
-
-  const loadMissingSettings = useEffectEvent(() => {
-    if (settingsInFlight.current) return;
-    settingsInFlight.current = true;
-    const run = async () => {
-      try {
-        const profile = await getMyProfile();
-        dispatch(setUserSettings({ userSettings: { ...profile.settings } }));
-      } catch (error) {
-        if (mounted.current) setSettingsFailureMessage(failureText(error));
-      } finally {
-        settingsInFlight.current = false;
-      }
-    };
-    void run();
+  const settingsRead = useQuery({
+    ...myProfileQuery(),
+    enabled: campusList === null && !userSettings,
+    refetchOnWindowFocus: false,
   });
+  const profile = settingsRead.data;
   useEffect(() => {
-    if (campusList === null && !userSettings) loadMissingSettings();
-  }, [campusList, userSettings, settingsAttempt]);
-
-  const retrySettings = useCallback(() => {
-    setSettingsFailureMessage(null);
-    setSettingsAttempt((attempt) => attempt + 1);
-  }, []);
+    if (profile) dispatch(setUserSettings({ userSettings: { ...profile.settings } }));
+  }, [profile, dispatch]);
+  const settingsFailureMessage =
+    settingsRead.isError && !settingsRead.isFetching && !userSettings
+      ? failureText(settingsRead.error)
+      : null;
+  const { refetch: refetchSettings } = settingsRead;
+  const retrySettings = useCallback(() => void refetchSettings(), [refetchSettings]);
 
   // Campus pages
   const askPermission = async () => {
@@ -187,76 +165,64 @@ export function useSearchFrame({
   const { canLoadMoreCampus, handleLoadMoreCampus, firstPageError } = campusPages;
 
   // Floors and features
-  const [floors, setFloors] = useState<FloorOption[] | undefined>(undefined);
-  const [features, setFeatures] = useState<SpaceFeature[] | undefined>(undefined);
-  const floorsRequest = useRef(0);
-  const floorsFailedFor = useRef<string | null>(null);
-  const featuresFailed = useRef(false);
-  const [filterFailures, setFilterFailures] = useState({ floors: false, features: false });
-
-  const loadFloors = useCallback(async (campusId: string) => {
-    const request = ++floorsRequest.current;
-    floorsFailedFor.current = null;
-    setFilterFailures((failures) => ({ ...failures, floors: false }));
-    try {
-      const page = await getFloorsApi(campusId);
-      // Only the answer for the latest campus counts.
-      if (!mounted.current || request !== floorsRequest.current) return;
-      setFloors((page.items ?? []).map((floor) => ({ ...floor, id: floor.id, name: floor.name })));
-    } catch (error) {
-      if (!mounted.current || request !== floorsRequest.current) return;
-      floorsFailedFor.current = campusId;
-      setFilterFailures((failures) => ({ ...failures, floors: true }));
-      toastLoadError(error);
-    }
-  }, []);
-
-  const loadFeatures = useCallback(async () => {
-    featuresFailed.current = false;
-    setFilterFailures((failures) => ({ ...failures, features: false }));
-    try {
-      const list = await getFeatures();
-      if (mounted.current) setFeatures(list);
-    } catch (error) {
-      if (!mounted.current) return;
-      featuresFailed.current = true;
-      setFilterFailures((failures) => ({ ...failures, features: true }));
-      toastLoadError(error);
-    }
-  }, []);
-
-  const onMountFeatures = useEffectEvent(() => {
-    void loadFeatures();
+  const floorsRead = useQuery({
+    ...floorsQuery(withFloors ? selectedId : null),
+    refetchOnWindowFocus: false,
   });
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- state is written after the reply
-    if (withFeatures) onMountFeatures();
-  }, [withFeatures]);
-
-  // Every write of the selected campus, its refresh included, loads its floors again.
-  const onCampusRecord = useEffectEvent((campusId: string) => {
-    void loadFloors(campusId);
+  const featuresRead = useQuery({
+    ...featuresQuery(),
+    enabled: withFeatures,
+    refetchOnWindowFocus: false,
   });
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- state is written after the reply
-    if (withFloors && selectedCampus) onCampusRecord(selectedCampus.id);
-  }, [selectedCampus, withFloors]);
+  const floorItems = floorsRead.data;
+  const floors = useMemo<FloorOption[] | undefined>(
+    () => floorItems?.map((floor) => ({ ...floor, id: floor.id, name: floor.name })),
+    [floorItems],
+  );
+  const features = featuresRead.data;
+  const setFloors = useCallback(
+    (next: FloorOption[] | undefined) =>
+      queryClient.setQueryData(spaceKeys.floors(store.getState().campus.selectedCampus?.id), next),
+    [queryClient, store],
+  );
 
+  // Every write of the selected campus, its refresh included, loads its floors again, in place
+  // of a load still on its way; a new campus is a new read of its own.
+  const seenRecord = useRef(selectedCampus);
+  const { refetch: refetchFloors } = floorsRead;
+  useEffect(() => {
+    const before = seenRecord.current;
+    seenRecord.current = selectedCampus;
+    if (!withFloors || !selectedCampus || before === selectedCampus) return;
+    if (before?.id !== selectedCampus.id) return;
+    const queryKey = spaceKeys.floors(selectedCampus.id);
+    void queryClient.cancelQueries({ queryKey }).then(() => refetchFloors());
+  }, [selectedCampus, withFloors, refetchFloors, queryClient]);
+
+  // Each failure is told once, when its read has ended.
+  const floorsFailed = floorsRead.isError && !floorsRead.isFetching;
+  const featuresFailed = featuresRead.isError && !featuresRead.isFetching;
+  const floorsFailure = floorsFailed ? floorsRead.errorUpdatedAt : 0;
+  const featuresFailure = featuresFailed ? featuresRead.errorUpdatedAt : 0;
+  const toastFailure = useEffectEvent((error: unknown) => toastLoadError(error));
+  useEffect(() => {
+    if (floorsFailure) toastFailure(floorsRead.error);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one toast per failure
+  }, [floorsFailure]);
+  useEffect(() => {
+    if (featuresFailure) toastFailure(featuresRead.error);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one toast per failure
+  }, [featuresFailure]);
+
+  const { refetch: refetchFeatures } = featuresRead;
   const retryFilterLoads = useCallback(() => {
-    if (featuresFailed.current) void loadFeatures();
-    const failedCampus = floorsFailedFor.current;
-    if (failedCampus && failedCampus === store.getState().campus.selectedCampus?.id) {
-      void loadFloors(failedCampus);
-    }
-  }, [loadFeatures, loadFloors, store]);
+    if (featuresFailed) void refetchFeatures();
+    if (floorsFailed) void refetchFloors();
+  }, [featuresFailed, floorsFailed, refetchFeatures, refetchFloors]);
 
   const filterLoads = useMemo<FilterLoads>(
-    () => ({
-      floorsFailed: filterFailures.floors,
-      featuresFailed: filterFailures.features,
-      retry: retryFilterLoads,
-    }),
-    [filterFailures, retryFilterLoads],
+    () => ({ floorsFailed, featuresFailed, retry: retryFilterLoads }),
+    [floorsFailed, featuresFailed, retryFilterLoads],
   );
 
   // No campus at all
