@@ -199,10 +199,3 @@ export function spaceEntryDraft(
     sourceAction,
   });
 }
-
-export * from './checkoutDrafts';
-export * from './draftValues';
-export * from './fastReservationDraft';
-export * from './meetingRoomStackDraft';
-export * from './timedStackDrafts';
-export * from './workAreaStackDraft';
