@@ -1,94 +1,28 @@
-import type { AvailabilityItem, Campus, OrganizationTurn, SpaceDetails } from '../services/types';
-import type { HoursRange } from '../utils/dates';
+import type { SpaceDetails } from '../services/types';
 import {
-  encodeDraftDate,
+  BOOTH,
+  CAMPUS,
+  COMMON,
+  DAY,
+  hours,
+  local,
+  PARKING,
+  paramsOf,
+  RANGE,
+  ROOM,
+  TABLE,
+  TURN,
+} from '../test/draftFixtures';
+import {
   mapCardDraft,
-  meetingRoomStackDraft,
-  nextFullHourWindow,
-  readCommonAreaStackDraft,
-  readDraftDate,
-  readFastReservationDraft,
-  readMeetingRoomStackDraft,
-  readParkingStackDraft,
-  readPhoneBoothStackDraft,
-  readRoomCheckoutDraft,
-  readWorkAreaStackDraft,
-  readWorkTableCheckoutDraft,
   resultCardDraft,
   searchByNameDraft,
   spaceEntryDraft,
   timelineDraft,
-  workTableCheckoutDraft,
 } from './bookingDraft';
-
-const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
-const hours = (fh: number, fm: number, uh: number, um: number): HoursRange => ({
-  from: { hour: fh, minute: fm },
-  until: { hour: uh, minute: um },
-});
-
-const ROOM: AvailabilityItem = {
-  id: 'av-1',
-  spaceId: 'room-7',
-  spaceName: 'Sala Ámbar',
-  name: 'Piso 3',
-  type: 'ROOM',
-  spaceType: 'ROOM',
-  fullyAvailable: true,
-};
-const BOOTH: AvailabilityItem = {
-  ...ROOM,
-  spaceId: 'booth-1',
-  type: 'PHONE_BOOTH',
-  spaceType: 'PHONE_BOOTH',
-};
-const COMMON: AvailabilityItem = {
-  ...ROOM,
-  spaceId: 'area-1',
-  type: 'COMMON_AREA',
-  spaceType: 'COMMON_AREA',
-};
-const PARKING: AvailabilityItem = {
-  ...ROOM,
-  spaceId: 'park-1',
-  type: 'PARKING',
-  spaceType: 'PARKING',
-};
-const TABLE: AvailabilityItem = {
-  ...ROOM,
-  spaceId: 'table-1',
-  type: 'WORK_TABLE',
-  spaceType: 'WORK_TABLE',
-};
-const CAMPUS: Campus = { id: 'campus-lima', name: 'Sede San Isidro' };
-const TURN: OrganizationTurn = {
-  id: 't-am',
-  name: 'Mañana',
-  startTime: '08:30:00',
-  endTime: '13:15:00',
-};
-
-const DAY = local(2026, 6, 10, 15, 37);
-const paramsOf = (draft: { params: object } | null | undefined) =>
-  draft?.params as unknown as Record<string, unknown>;
-const RANGE = hours(10, 0, 11, 0);
-
-describe('nextFullHourWindow', () => {
-  it.each([
-    ['09:10', local(2026, 6, 10, 9, 10), local(2026, 6, 10, 9, 10), hours(10, 0, 11, 0)],
-    ['14:00 sharp', local(2026, 6, 10, 14, 0), local(2026, 6, 10, 14, 0), hours(15, 0, 16, 0)],
-    ['21:59', local(2026, 6, 10, 21, 59), local(2026, 6, 10, 21, 59), hours(22, 0, 23, 0)],
-    // The hour that would end at midnight is cut at 23:59 instead of reading 23:00–00:00.
-    ['22:30', local(2026, 6, 10, 22, 30), local(2026, 6, 10, 22, 30), hours(23, 0, 23, 59)],
-    // Past 23:00 the next hours are tomorrow's, not today's already gone 00:00–01:00.
-    ['23:20', local(2026, 6, 10, 23, 20), local(2026, 6, 11), hours(0, 0, 1, 0)],
-    ['last day of the year', local(2026, 12, 31, 23, 45), local(2027, 1, 1), hours(0, 0, 1, 0)],
-  ])('at %s', (_label, now, date, expected) => {
-    const window = nextFullHourWindow(now);
-    expect(window.date).toEqual(date);
-    expect(window.hours).toEqual(expected);
-  });
-});
+import { readRoomCheckoutDraft, readWorkTableCheckoutDraft } from './checkoutDrafts';
+import { readDraftDate } from './draftValues';
+import { readFastReservationDraft } from './fastReservationDraft';
 
 describe('producers', () => {
   const search = {
@@ -217,124 +151,6 @@ describe('producers', () => {
     expect(readFastReservationDraft(nested.params)).toMatchObject({
       spaceInfo: { spaceId: 'booth-1', name: 'Phone Booth 1' },
       sourceAction: 'Deeplink',
-    });
-  });
-});
-
-describe('readers', () => {
-  it('a date travels as a JSON string of its UTC instant and comes back the same', () => {
-    const text = encodeDraftDate(DAY);
-    expect(text).toBe(JSON.stringify(DAY.toISOString()));
-    expect(readDraftDate(text)).toEqual(DAY);
-  });
-
-  it.each([undefined, '', 'not json', '"not a date"', '42'])(
-    'an unreadable date %p reads as none',
-    (value) => {
-      expect(readDraftDate(value)).toBeNull();
-    },
-  );
-
-  it('a room checkout draft without sourceAction reads "Regular"; the timeline one "Calendar"', () => {
-    const plain = resultCardDraft('ROOM', ROOM, { selectedDate: DAY, selectedHours: RANGE })!;
-    expect(readRoomCheckoutDraft(paramsOf(plain))).toEqual({
-      selectedDate: DAY,
-      selectedHours: RANGE,
-      spaceId: 'room-7',
-      sourceAction: 'Regular',
-    });
-    const calendar = timelineDraft('ROOM', ROOM, { selectedDate: DAY, range: RANGE });
-    expect(readRoomCheckoutDraft(paramsOf(calendar))?.sourceAction).toBe('Calendar');
-  });
-
-  it('the desk checkout reads a null turn, or JSON of null, as no turn', () => {
-    const base = workTableCheckoutDraft({ date: DAY, room: { spaceId: 'table-1' }, turn: null });
-    const params = paramsOf(base);
-    expect(readWorkTableCheckoutDraft(params)).toMatchObject({
-      turn: null,
-      turnHours: null,
-      seat: null,
-    });
-    expect(readWorkTableCheckoutDraft({ ...params, turn: 'null' })?.turn).toBeNull();
-  });
-
-  it('the desk flow takes today when the date is absent or empty and no turn when none is given', () => {
-    const now = local(2026, 6, 10, 8, 5);
-    const read = readWorkAreaStackDraft({ space: JSON.stringify(TABLE), selectedDate: '' }, now);
-    expect(read).toEqual({
-      space: TABLE,
-      selectedDate: now,
-      selectedTurn: null,
-      sourceAction: 'Regular',
-    });
-  });
-
-  it.each([
-    [
-      'given hours stay',
-      local(2026, 6, 12),
-      RANGE,
-      local(2026, 6, 10, 14, 20),
-      local(2026, 6, 12),
-      RANGE,
-    ],
-    [
-      'no hours at 14:20',
-      local(2026, 6, 10),
-      null,
-      local(2026, 6, 10, 14, 20),
-      local(2026, 6, 10),
-      hours(15, 0, 16, 0),
-    ],
-    [
-      'no hours at 23:20 today',
-      local(2026, 6, 10, 9),
-      null,
-      local(2026, 6, 10, 23, 20),
-      local(2026, 6, 11),
-      hours(0, 0, 1, 0),
-    ],
-    [
-      'no hours at 23:20 for a later day',
-      local(2026, 6, 12),
-      null,
-      local(2026, 6, 10, 23, 20),
-      local(2026, 6, 12),
-      hours(0, 0, 1, 0),
-    ],
-  ])('the phone-booth and parking flows: %s', (_label, date, given, now, day, expected) => {
-    const params = {
-      selectedDate: encodeDraftDate(date),
-      selectedHours: given,
-      space: JSON.stringify(BOOTH),
-      parking: JSON.stringify(PARKING),
-    };
-    const booth = readPhoneBoothStackDraft(params, now);
-    expect(booth).toEqual({ space: BOOTH, selectedDate: day, selectedHours: expected });
-    const parking = readParkingStackDraft({ ...params, sourceAction: 'Search' }, now);
-    expect(parking).toEqual({
-      parking: PARKING,
-      selectedDate: day,
-      selectedHours: expected,
-      sourceAction: 'Search',
-    });
-  });
-
-  it('the common-area flow starts from now whatever hours it is given', () => {
-    const now = local(2026, 6, 10, 14, 20);
-    const read = readCommonAreaStackDraft(
-      { space: JSON.stringify(COMMON), selectedHours: RANGE },
-      now,
-    );
-    expect(read).toEqual({ space: COMMON, selectedDate: now, selectedHours: hours(15, 0, 16, 0) });
-  });
-
-  it('the meeting-room stack allows null hours', () => {
-    const draft = meetingRoomStackDraft({ room: { spaceId: 'room-7' }, date: DAY, hours: null });
-    expect(readMeetingRoomStackDraft(paramsOf(draft))).toEqual({
-      room: { spaceId: 'room-7' },
-      selectedDate: DAY,
-      selectedHours: null,
     });
   });
 });

@@ -11,16 +11,15 @@ import type { WebPageParams } from '../screens/webPage/WebPageScreen';
 import type { Wallet } from '../services/types';
 import type { HoursRange } from '../utils/dates';
 import type { SpaceType } from '../utils/spaceTypes';
+import type { RoomCheckoutParams, WorkTableCheckoutParams } from './checkoutDrafts';
+import type { FastReservationStackParams } from './fastReservationDraft';
+import type { MeetingRoomStackParams } from './meetingRoomStackDraft';
 import type {
   CommonAreaStackParams,
-  FastReservationStackParams,
-  MeetingRoomStackParams,
   ParkingStackParams,
   PhoneBoothStackParams,
-  RoomCheckoutParams,
-  WorkAreaStackParams,
-  WorkTableCheckoutParams,
-} from './bookingDraft';
+} from './timedStackDrafts';
+import type { WorkAreaStackParams } from './workAreaStackDraft';
 import { navigationPages as pages, navigationStacks as stacks } from './routes';
 
 /** A stack opened on one of its inner screens. */

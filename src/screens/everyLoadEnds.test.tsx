@@ -17,16 +17,15 @@ import { HusbpotProvider } from '../context/HusbpotContext';
 import { InfoProvider } from '../context/InfoContext';
 import { OndemandProvider } from '../context/OndemandContext';
 import { reservationDetails } from '../../fake-backend/routes/booking.ts';
+import { roomCheckoutDraft, workTableCheckoutDraft } from '../navigation/checkoutDrafts';
+import { fastReservationDraft } from '../navigation/fastReservationDraft';
+import { meetingRoomStackDraft } from '../navigation/meetingRoomStackDraft';
 import {
   commonAreaStackDraft,
-  fastReservationDraft,
-  meetingRoomStackDraft,
   parkingStackDraft,
   phoneBoothStackDraft,
-  roomCheckoutDraft,
-  workAreaStackDraft,
-  workTableCheckoutDraft,
-} from '../navigation/bookingDraft';
+} from '../navigation/timedStackDrafts';
+import { workAreaStackDraft } from '../navigation/workAreaStackDraft';
 import { navigationPages as pages, navigationStacks as stacks } from '../navigation/routes';
 import SignedInStack from '../navigation/SignedInStack';
 import { apiClient, REQUEST_TIMEOUT_MS } from '../services/apiClient';

@@ -1,5 +1,5 @@
 // The day and hours that a step-by-step booking holds, and how its selectors write them.
-import { nextFullHourWindow } from '../../navigation/bookingDraft';
+import { nextFullHourWindow } from '../../navigation/draftValues';
 import type { Campus, TimeOfDay } from '../../services/types';
 import { convertObjectBusinessHoursToAnArray } from '../../utils/businessHours';
 import type { HourMinute } from '../../utils/dates';

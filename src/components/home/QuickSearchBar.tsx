@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TimeIcon } from '../../assets/icons';
-import { encodeDraftDate, nextFullHourWindow } from '../../navigation/bookingDraft';
+import { encodeDraftDate, nextFullHourWindow } from '../../navigation/draftValues';
 import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import type { Campus } from '../../services/types';

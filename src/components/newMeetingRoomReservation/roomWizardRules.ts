@@ -1,6 +1,6 @@
 // What the meeting-room wizard checks before it moves on or books, and how its pickers move
 // the hours.
-import { nextFullHourWindow } from '../../navigation/bookingDraft';
+import { nextFullHourWindow } from '../../navigation/draftValues';
 import { readRecordParam } from '../../navigation/routeParams';
 import type { Campus } from '../../services/types';
 import type { HourMinute } from '../../utils/dates';

@@ -9,7 +9,7 @@ import { DATE_PICKER_TEST_IDS } from '../../components/checkout/datePicker/DateH
 import { WALLET_SELECTOR_TEST_IDS } from '../../components/checkout/wallets/CheckoutWalletSelector';
 import { walletItemTestID } from '../../components/checkout/wallets/WalletListItem';
 import { expectMadeAndLeft, PAGE_ANSWER, UNREAD_CREATIONS } from '../../test/creationAnswers';
-import { roomCheckoutDraft } from '../../navigation/bookingDraft';
+import { roomCheckoutDraft } from '../../navigation/checkoutDrafts';
 import { shownToasts } from '../../test/navigation';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { OAuthError, oauthDouble } from '../../platform/oauth/testing';

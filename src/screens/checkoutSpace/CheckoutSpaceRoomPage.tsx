@@ -22,7 +22,7 @@ import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { useProfile } from '../../hooks/useProfile';
-import { readRoomCheckoutDraft } from '../../navigation/bookingDraft';
+import { readRoomCheckoutDraft } from '../../navigation/checkoutDrafts';
 import { navigationPages } from '../../navigation/routes';
 import { addAtendeesApi, createReservationApiNew } from '../../services/booking';
 import { useCalculatedPrice, useResourcePrice, useWallets } from '../../services/checkoutQueries';

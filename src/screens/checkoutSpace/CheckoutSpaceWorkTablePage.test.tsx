@@ -6,7 +6,7 @@ import { DATE_PICKER_TEST_IDS } from '../../components/checkout/datePicker/DateH
 import { TURN_LIST_ERROR_TEST_IDS } from '../../components/checkout/turnList/TurnListModal';
 import { turnOptionTestID } from '../../components/reserveSpaces/TurnOptionItem';
 import { seatPointerTestID } from '../../components/workTableLayout/SeatPointer';
-import { workTableCheckoutDraft } from '../../navigation/bookingDraft';
+import { workTableCheckoutDraft } from '../../navigation/checkoutDrafts';
 import { imageSizeDouble } from '../../platform/imageSize/testing';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { removeToken } from '../../services/apiClient';

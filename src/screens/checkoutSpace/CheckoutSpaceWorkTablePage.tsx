@@ -22,7 +22,7 @@ import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
-import { readWorkTableCheckoutDraft } from '../../navigation/bookingDraft';
+import { readWorkTableCheckoutDraft } from '../../navigation/checkoutDrafts';
 import { navigationPages } from '../../navigation/routes';
 import { createReservationApiNew } from '../../services/booking';
 import { useCalculatedPrice, useWallets } from '../../services/checkoutQueries';

@@ -7,7 +7,7 @@ import { CommonAreaReservationTabs } from '../../components/newCommonAreaReserva
 import {
   readCommonAreaStackDraft,
   type CommonAreaStackParams,
-} from '../../navigation/bookingDraft';
+} from '../../navigation/timedStackDrafts';
 import type { AvailabilityItem } from '../../services/types';
 import { useAppSelector } from '../../store';
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { FLOW_TEST_IDS } from '../../components/bookingFlow/FlowParts';
 import { SUMMARY_TEST_IDS } from '../../components/checkout';
 import { COMMON_AREA_TEST_IDS } from '../../components/newCommonAreaReservation/CommonAreaParts';
-import { commonAreaStackDraft } from '../../navigation/bookingDraft';
+import { commonAreaStackDraft } from '../../navigation/timedStackDrafts';
 import { callsOf, resetAnalyticsDouble } from '../../platform/analytics/testing';
 import { timePickerDouble } from '../../platform/timePicker/testing';
 import { removeToken } from '../../services/apiClient';

@@ -1,7 +1,7 @@
 // The common-area flow: its details and summary, then a page that says nothing was booked.
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import type { CommonAreaStackParams } from '../../navigation/bookingDraft';
+import type { CommonAreaStackParams } from '../../navigation/timedStackDrafts';
 import { navigationPages } from '../../navigation/routes';
 import CommonAreaConfirmationPage from './CommonAreaConfirmationPage';
 import NewCommonAreaReservationPage from './NewCommonAreaReservationPage';

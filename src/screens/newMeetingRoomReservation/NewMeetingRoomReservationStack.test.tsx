@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { MixpanelProvider } from '../../context/MixpanelContext';
-import { readMeetingRoomStackDraft } from '../../navigation/bookingDraft';
+import { readMeetingRoomStackDraft } from '../../navigation/meetingRoomStackDraft';
 import { callsOf, resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { shareDouble } from '../../platform/share/testing';
 import { removeToken } from '../../services/apiClient';

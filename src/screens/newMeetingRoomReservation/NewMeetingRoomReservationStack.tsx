@@ -6,7 +6,7 @@ import {
   readMeetingRoomStackDraft,
   type MeetingRoomStackDraft,
   type MeetingRoomStackParams,
-} from '../../navigation/bookingDraft';
+} from '../../navigation/meetingRoomStackDraft';
 import { navigationPages } from '../../navigation/routes';
 import type { HoursRange } from '../../utils/dates';
 import NewMeetingRoomReservationConfirmationPage from './NewMeetingRoomReservationConfirmationPage';

@@ -17,7 +17,7 @@ import { VEHICLE_PICKER_TEST_IDS } from '../../components/parkingData/VehiclePic
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { TenantProvider } from '../../context/TenantContext';
 import { UserProvider } from '../../context/UserContext';
-import { parkingStackDraft, type ParkingStackParams } from '../../navigation/bookingDraft';
+import { parkingStackDraft, type ParkingStackParams } from '../../navigation/timedStackDrafts';
 import { trackedEvents } from '../../platform/analytics/testing';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { timePickerDouble } from '../../platform/timePicker/testing';

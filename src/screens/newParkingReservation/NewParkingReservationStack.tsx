@@ -2,11 +2,8 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import {
-  encodeDraftDate,
-  readParkingStackDraft,
-  type ParkingStackParams,
-} from '../../navigation/bookingDraft';
+import { encodeDraftDate } from '../../navigation/draftValues';
+import { readParkingStackDraft, type ParkingStackParams } from '../../navigation/timedStackDrafts';
 import { navigationPages } from '../../navigation/routes';
 import ParkingReservationConfirmationPage from './ParkingReservationConfirmationPage';
 import ParkingReservationSetupScreen, {

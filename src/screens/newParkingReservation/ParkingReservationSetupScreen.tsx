@@ -5,7 +5,7 @@ import { FlowPage } from '../../components/bookingFlow/FlowPage';
 import { ParkingReservationHeader } from '../../components/newParkingReservation/ParkingReservationHeader';
 import { ParkingReservationTabs } from '../../components/newParkingReservation/ParkingReservationTabs';
 import { useMixpanel } from '../../context/MixpanelContext';
-import { nextFullHourWindow } from '../../navigation/bookingDraft';
+import { nextFullHourWindow } from '../../navigation/draftValues';
 import { readRecordParam } from '../../navigation/routeParams';
 import type { AvailabilityItem } from '../../services/types';
 import { useAppSelector } from '../../store';

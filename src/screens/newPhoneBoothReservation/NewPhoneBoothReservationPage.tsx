@@ -6,7 +6,7 @@ import { useWizardCampus } from '../../components/bookingFlow/useWizardCampus';
 import { WizardCampusError } from '../../components/bookingFlow/WizardCampusError';
 import { PhoneBoothReservationHeader } from '../../components/newPhoneBoothReservation/PhoneBoothReservationHeader';
 import { PhoneBoothReservationTabs } from '../../components/newPhoneBoothReservation/PhoneBoothReservationTabs';
-import { nextFullHourWindow } from '../../navigation/bookingDraft';
+import { nextFullHourWindow } from '../../navigation/draftValues';
 import { readRecordParam } from '../../navigation/routeParams';
 import type { AvailabilityItem } from '../../services/types';
 import { useAppSelector } from '../../store';

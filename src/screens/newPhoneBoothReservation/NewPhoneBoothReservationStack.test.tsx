@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FLOW_TEST_IDS } from '../../components/bookingFlow/FlowParts';
 import { SHARE_CARD_TEST_IDS, SUMMARY_TEST_IDS } from '../../components/checkout';
 import { BOOTH_HEADER_TEST_IDS } from '../../components/newPhoneBoothReservation/PhoneBoothReservationHeader';
-import { phoneBoothStackDraft } from '../../navigation/bookingDraft';
+import { phoneBoothStackDraft } from '../../navigation/timedStackDrafts';
 import { callsOf } from '../../platform/analytics/testing';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { shareDouble } from '../../platform/share/testing';

@@ -2,12 +2,11 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import { encodeDraftDate, nextFullHourWindow } from '../../navigation/draftValues';
 import {
-  encodeDraftDate,
-  nextFullHourWindow,
   readPhoneBoothStackDraft,
   type PhoneBoothStackParams,
-} from '../../navigation/bookingDraft';
+} from '../../navigation/timedStackDrafts';
 import { navigationPages } from '../../navigation/routes';
 import NewPhoneBoothReservationPage, {
   PHONE_BOOTH_DETAILS_ROUTE,

@@ -13,7 +13,7 @@ import {
 } from '../../components/newWorkAreaReservation/WorkTableHeader';
 import { seatPointerTestID } from '../../components/workTableLayout/SeatPointer';
 import { SEAT_STEP_TEST_IDS } from '../../components/workTableLayout/SeatSelectionStep';
-import { workAreaStackDraft } from '../../navigation/bookingDraft';
+import { workAreaStackDraft } from '../../navigation/workAreaStackDraft';
 import { callsOf, trackedEvents } from '../../platform/analytics/testing';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { imageSizeDouble } from '../../platform/imageSize/testing';

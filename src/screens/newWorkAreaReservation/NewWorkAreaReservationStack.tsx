@@ -2,7 +2,10 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { readWorkAreaStackDraft, type WorkAreaStackParams } from '../../navigation/bookingDraft';
+import {
+  readWorkAreaStackDraft,
+  type WorkAreaStackParams,
+} from '../../navigation/workAreaStackDraft';
 import { navigationPages } from '../../navigation/routes';
 import ConfirmationSpaceSeatPage from '../bookingConfirmation/ConfirmationSpaceSeatPage';
 import WorkAreaReservationSetupPage, {

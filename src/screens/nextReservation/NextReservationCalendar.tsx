@@ -10,7 +10,7 @@ import { HorizontalCalendar } from '../../components/reserveSpaces/HorizontalCal
 import {
   readFastReservationDraft,
   type FastReservationParams,
-} from '../../navigation/bookingDraft';
+} from '../../navigation/fastReservationDraft';
 import { navigationStacks } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
 import { COLOR_WHITE, darkMode, THEME_COLORS } from '../../theme/palette';

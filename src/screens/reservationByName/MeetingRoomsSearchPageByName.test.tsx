@@ -15,7 +15,7 @@ import { SCHEDULE_SHEET_TEST_IDS } from '../../components/reserveSpaces/Schedule
 import { LOAD_ERROR_TEST_IDS } from '../../ui/loadState/LoadState';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { initI18n } from '../../i18n';
-import { encodeDraftDate } from '../../navigation/bookingDraft';
+import { encodeDraftDate } from '../../navigation/draftValues';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { removeToken } from '../../services/apiClient';

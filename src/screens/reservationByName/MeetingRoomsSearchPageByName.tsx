@@ -13,7 +13,7 @@ import { LoadError } from '../../ui/loadState/LoadState';
 import { useCampusPages } from '../../components/reserveSpaces/useCampusPages';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
-import { nextFullHourWindow, readDraftDate, readDraftHours } from '../../navigation/bookingDraft';
+import { nextFullHourWindow, readDraftDate, readDraftHours } from '../../navigation/draftValues';
 import { navigationPages } from '../../navigation/routes';
 import {
   useSignedInNavigation,

@@ -1,7 +1,8 @@
 // The check-in of the reservation the server finds at a scanned space, and the booking of that
 // space on the spot when there is none to check in to.
 import type { QrScannedEvent } from '../../context/mixpanelEvents';
-import { SourceActions, spaceEntryDraft, type BookingDraft } from '../../navigation/bookingDraft';
+import { spaceEntryDraft, type BookingDraft } from '../../navigation/bookingDraft';
+import { SourceActions } from '../../navigation/draftValues';
 import { spaceLoadErrorMessage } from '../../navigation/deepLinks';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import { getResponseError } from '../../services/apiClient';

@@ -11,7 +11,7 @@ import { timelineTestIDs } from '../../components/reserveSpaces/timelineTestIDs'
 import { widgetTestIDs } from '../../components/reserveSpaces/widgetTestIDs';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { initI18n } from '../../i18n';
-import { readRoomCheckoutDraft } from '../../navigation/bookingDraft';
+import { readRoomCheckoutDraft } from '../../navigation/checkoutDrafts';
 import { removeToken } from '../../services/apiClient';
 import { createStore } from '../../store';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { nextFullHourWindow } from '../../../navigation/bookingDraft';
+import { nextFullHourWindow } from '../../../navigation/draftValues';
 import type { HoursRange } from '../../../utils/dates';
 import {
   NO_CAPACITY,
