@@ -82,10 +82,7 @@ const STILL_BY_HAND = [
   'src/components/reserveSpaces/useCampusPages.ts', // reads by hand: getCampus
   'src/components/workTableLayout/workTableQueries.ts', // reads by hand: getWorkTablesAvailabilityById, getWorkTableDetailsApi
   'src/context/CartContext.tsx', // context filled by hand: abandonCart, addProductsToCart, calculateTotalToCart, checkOutCart, createCart, emptyCart
-  'src/context/ConfigContext.tsx', // context filled by hand: getConfigurationBySection, getLocationByServices
   'src/context/CoworkingContext.tsx', // context filled by hand: getCampus, getCampusDetails, getCloserCampus
-  'src/context/CustomerContext.tsx', // context filled by hand: getCustomerInfo, getDocumentsTypes, getTagsCustomer, updateCustomerInfo
-  'src/context/HusbpotContext.tsx', // context filled by hand: getContactById, updateContactById, getMyProfile
   'src/context/OndemandContext.tsx', // context filled by hand: getCampus, getCampusDetails, getCloserCampus, getOndemandconfigFirebase
   'src/context/TenantContext.tsx', // context filled by hand: getTenantByUser, getTenantIdpConfig
   'src/hooks/usePaymentRoad.ts', // reads by hand: getPaymentDetail, getOrderDetailById

@@ -1,7 +1,7 @@
 // Reads and writes of the users area.
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { deleteUserMe, getUserRoles } from '../services/users';
+import { deleteUserMe, getMyProfile, getUserRoles } from '../services/users';
 import { useWrite } from './write';
 
 export const userKeys = {
@@ -25,3 +25,7 @@ export function useUserRoles(username: string | null | undefined) {
 export function useDeleteAccount() {
   return useWrite((username: string) => deleteUserMe(username), { once: true });
 }
+
+/** The signed-in user's profile, as the backend has it now. */
+export const myProfileQuery = () =>
+  queryOptions({ queryKey: [...userKeys.all, 'profile'] as const, queryFn: getMyProfile });
