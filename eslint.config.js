@@ -45,7 +45,6 @@ const STILL_BY_HAND = [
   'src/components/checkout/share/CardReservationShare.tsx', // reads by hand: getSummaryScreenshotBookings
   'src/components/checkout/summary/BookingSummaryRows.tsx', // reads by hand: getCampusDetails, getSpaceDetailsApiV2
   'src/components/checkout/wallets/WalletPicker.tsx', // reads by hand: getResourceCalculatedPrice
-  'src/components/drawer/drawerEntries.ts', // reads by hand: getBenefits, getDocuments, getFeedbackUrl, OPERATOR_ACCOUNT_NAMES
   'src/components/meetingLink/MeetingLinkField.tsx', // only constants or plain helpers of a request module: meetingTimeOf
   'src/components/meetingLink/MeetingLinkTypeModal.tsx', // only constants or plain helpers of a request module: CUSTOM_LINK_TITLE, TEAMS_LINK_TITLE, WITHOUT_LINK_TITLE
   'src/components/meetingLink/useTeamsLinkGeneration.ts', // reads and writes by hand: authorizeTeamsLink, createMicrosoftTeamsLink, isUnauthorized
