@@ -44,8 +44,6 @@ const STILL_BY_HAND = [
   'src/components/checkout/share/CardReservationShare.tsx', // reads by hand: getSummaryScreenshotBookings
   'src/components/checkout/summary/BookingSummaryRows.tsx', // reads by hand: getCampusDetails, getSpaceDetailsApiV2
   'src/components/checkout/wallets/WalletPicker.tsx', // reads by hand: getResourceCalculatedPrice
-  'src/components/drawer/drawerEntries.ts', // reads by hand: getBenefits, getDocuments, getFeedbackUrl, OPERATOR_ACCOUNT_NAMES
-  'src/components/login/TermsAndConditionsSheet.tsx', // writes by hand: sendAgreementResponse
   'src/components/meetingLink/MeetingLinkField.tsx', // only constants or plain helpers of a request module: meetingTimeOf
   'src/components/meetingLink/MeetingLinkTypeModal.tsx', // only constants or plain helpers of a request module: CUSTOM_LINK_TITLE, TEAMS_LINK_TITLE, WITHOUT_LINK_TITLE
   'src/components/meetingLink/useTeamsLinkGeneration.ts', // reads and writes by hand: authorizeTeamsLink, createMicrosoftTeamsLink, isUnauthorized
@@ -56,7 +54,6 @@ const STILL_BY_HAND = [
   'src/components/newParkingReservation/ParkingSpotSelectionStep.tsx', // reads by hand: getParkingDetailsApi
   'src/components/newPhoneBoothReservation/PhoneBoothSummaryStep.tsx', // booking creation, kept as it is: createReservationApiNew
   'src/components/newWorkAreaReservation/WorkAreaSummaryStep.tsx', // booking creation, kept as it is: createReservationApiNew
-  'src/components/onboardingTour/TourStepCard.tsx', // writes by hand: completeTour, skipOnboarding
   'src/components/ondemand/checkout/TabReservationDetails.tsx', // reads by hand: generateReservationDraft, getProductAvailability
   'src/components/ondemand/checkout/paymentMethods.ts', // reads by hand: getConfigurationCampusOndemand
   'src/components/ondemand/checkout/usePayOrder.ts', // writes by hand: saveCart
@@ -70,13 +67,8 @@ const STILL_BY_HAND = [
   'src/components/reserveSpaces/reserveOnDemand/OnDemandCampusSelector.tsx', // reads by hand: getCampusDetails
   'src/components/reserveSpaces/reserveOnDemand/OnDemandProductList.tsx', // reads by hand: getProducts
   'src/context/CartContext.tsx', // context filled by hand: abandonCart, addProductsToCart, calculateTotalToCart, checkOutCart, createCart, emptyCart
-  'src/context/ConfigContext.tsx', // context filled by hand: getConfigurationBySection, getLocationByServices
-  'src/context/CustomerContext.tsx', // context filled by hand: getCustomerInfo, getDocumentsTypes, getTagsCustomer, updateCustomerInfo
-  'src/context/GeneralContext.tsx', // context filled by hand: getPublicIpAddress
-  'src/context/HusbpotContext.tsx', // context filled by hand: getContactById, updateContactById, getMyProfile
   'src/context/OndemandContext.tsx', // context filled by hand: getCampus, getCampusDetails, getCloserCampus, getOndemandconfigFirebase
   'src/context/TenantContext.tsx', // context filled by hand: getTenantByUser, getTenantIdpConfig
-  'src/context/UserContext.tsx', // context filled by hand: getCountryByLocation
   'src/hooks/usePaymentRoad.ts', // reads by hand: getPaymentDetail, getOrderDetailById
   'src/hooks/useProfile.ts', // reads by hand: getMyProfile
   'src/screens/bookingConfirmation/ConfirmationParts.tsx', // reads by hand: useRemoteConfig
@@ -87,11 +79,7 @@ const STILL_BY_HAND = [
   'src/screens/checkoutSpace/useMicrosoftCalendarWriting.ts', // reads by hand: useRemoteConfig
   'src/screens/home/HomePage.tsx', // reads by hand: getOrganizationDetails, getBannerOndemand
   'src/screens/home/homeReservations.ts', // reads by hand: getMyReservationsOnTimeApi
-  'src/screens/login/ChoosePasswordScreen.tsx', // writes by hand: changeFirstPasswordApi
   'src/screens/login/ConfigureTenantDomainScreen.tsx', // reads by hand: getTenantIdpConfig
-  'src/screens/login/ForgotPasswordScreen.tsx', // writes by hand: forgotPasswordApi
-  'src/screens/login/RegisterScreen.tsx', // writes by hand: registerUser
-  'src/screens/login/RestorePasswordScreen.tsx', // writes by hand: changePasswordApi, forgotPasswordApi
   'src/screens/login/firstPasswordCompletion.ts', // reads by hand: getMyProfile
   'src/screens/login/signInCompletion.ts', // reads by hand: getAgreementInfo
   'src/screens/login/useSignIn.ts', // writes by hand: signInApi
@@ -120,7 +108,6 @@ const STILL_BY_HAND = [
   'src/screens/schedulingAssistant/MeetingRoomsGetDiariesAviables.tsx', // reads by hand: getSpaceDetailsApiV2
   'src/screens/schedulingAssistant/useAssistantBooking.ts', // booking creation, kept as it is: addAtendeesApi, createReservationApiNew, getSpaceDetailsApiV2
   'src/screens/schedulingAssistant/useTimeSuggestions.ts', // reads by hand: getMicrosoftAviableHours, useRemoteConfig
-  'src/screens/settings/ChangePasswordScreen.tsx', // writes by hand: resetPasswordApi
 ];
 
 module.exports = defineConfig([

@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -5,6 +6,7 @@ import { Text } from 'react-native';
 import { removeToken } from '../services/apiClient';
 import type { OnDemandDayConfiguration } from '../services/types';
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
+import { createTestQueryClient } from '../test/render';
 import { signInAs } from '../test/session';
 import { ConfigProvider, useConfig, type ConfigContextValue } from './ConfigContext';
 import { GeneralProvider, useGeneral } from './GeneralContext';
@@ -40,12 +42,14 @@ function Consumer() {
 
 const mount = () =>
   render(
-    <GeneralProvider>
-      <ConfigProvider>
-        <Consumer />
-        <IpProbe />
-      </ConfigProvider>
-    </GeneralProvider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <GeneralProvider>
+        <ConfigProvider>
+          <Consumer />
+          <IpProbe />
+        </ConfigProvider>
+      </GeneralProvider>
+    </QueryClientProvider>,
   );
 
 const day = (dayOfWeek: string, active: boolean): OnDemandDayConfiguration => ({

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -8,8 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { EnumSenction, getConfigurationBySection } from '../services/configuration';
-import { getLocationByServices } from '../services/location';
+import { onDemandDaysQuery } from '../queries/configuration';
+import { locationByIpQuery } from '../queries/location';
 import type { IpLocation, OnDemandDayConfiguration } from '../services/types';
 import { getDayAvailability } from '../utils/dates';
 import { useGeneral } from './GeneralContext';
@@ -43,6 +44,7 @@ const isEmptyReply = (reply: unknown): boolean =>
   (typeof reply === 'object' && Object.keys(reply).length === 0);
 
 export function ConfigProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
   const { ipDevice } = useGeneral();
   const [configurations] = useState<unknown[]>([]);
   const [configurationOnDemandList, setConfigurationOnDemandList] = useState<
@@ -54,30 +56,34 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
   const [configurationOnDemandCampusId, setConfigurationOnDemandCampusId] = useState<string | null>(
     null,
   );
+  // The campus last asked for: the caller learns whether its answer was the one applied.
   const lastAsked = useRef<string | null>(null);
 
-  const getConfigurationOnDemand = useCallback(async (campusId: string) => {
-    lastAsked.current = campusId;
-    const reply = await getConfigurationBySection(EnumSenction.ON_DEMAND_ROOM, campusId);
-    // The answer about a campus asked before the last one is not applied.
-    if (lastAsked.current !== campusId) return false;
-    if (!Array.isArray(reply) || reply.length === 0) return false;
-    setConfigurationOnDemandList(reply);
-    setConfigurationOnDemandCampusId(campusId);
-    setDaysAvailability(getDayAvailability(reply));
-    setConfigurationOnDemand(reply[0]);
-    return true;
-  }, []);
+  const getConfigurationOnDemand = useCallback(
+    async (campusId: string) => {
+      lastAsked.current = campusId;
+      const reply = await queryClient.fetchQuery(onDemandDaysQuery(campusId));
+      // The answer about a campus asked before the last one is not applied.
+      if (lastAsked.current !== campusId) return false;
+      if (!Array.isArray(reply) || reply.length === 0) return false;
+      setConfigurationOnDemandList(reply);
+      setConfigurationOnDemandCampusId(campusId);
+      setDaysAvailability(getDayAvailability(reply));
+      setConfigurationOnDemand(reply[0]);
+      return true;
+    },
+    [queryClient],
+  );
 
   const getLocationByIp = useCallback(async (): Promise<IpLocation | undefined> => {
     if (!ipDevice) return undefined;
     try {
-      const reply = await getLocationByServices(ipDevice);
+      const reply = await queryClient.fetchQuery(locationByIpQuery(ipDevice));
       return isEmptyReply(reply) ? undefined : (reply as IpLocation);
     } catch {
       return undefined;
     }
-  }, [ipDevice]);
+  }, [ipDevice, queryClient]);
 
   const value = useMemo<ConfigContextValue>(
     () => ({

@@ -128,11 +128,13 @@ test('a failed customer load keeps the previous record and the on-demand flag', 
   await loaded();
   backend.fail({ path: '/bff/customer/user-elena', status: 503 });
   await act(() => latest().customer.getInfoCustomer());
-  expect(latest().customer).toMatchObject({
-    hasCustomerInfoUser: false,
-    isLoadingCustomer: false,
-    customerInfo: { id: 'customer-elena' },
-  });
+  await waitFor(() =>
+    expect(latest().customer).toMatchObject({
+      hasCustomerInfoUser: false,
+      isLoadingCustomer: false,
+      customerInfo: { id: 'customer-elena' },
+    }),
+  );
   expect(latest().user.isUserOnDemand).toBe(true);
 });
 

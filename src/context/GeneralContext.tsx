@@ -1,6 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useState, type ReactNode } from 'react';
 
-import { getPublicIpAddress } from '../services/location';
+import { useAppQueryClient } from '../queries/appClient';
+import { publicIpQuery } from '../queries/location';
 import { isIOs } from '../utils/helpers';
 import { strictContext } from './strictContext';
 
@@ -20,25 +22,13 @@ export const [GeneralContext, useGeneral] = strictContext<GeneralContextValue>(
 );
 
 export function GeneralProvider({ children }: { children: ReactNode }) {
-  const [ipDevice, setIpDevice] = useState('');
+  // Drawn above the signed-in part, so it reads through the app's own client.
+  const { data: ip } = useQuery(publicIpQuery(), useAppQueryClient());
+  const ipDevice = ip || '';
   const [orderRefresh, setOrderRefresh] = useState(() => new Date());
   // The back swipe stays off on Android.
   const [disableGesture, setGesture] = useState(() => !isIOs());
   const [disableGestureOnDemand, setGestureOnDemand] = useState(() => !isIOs());
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    getPublicIpAddress().then(
-      (ip) => {
-        if (mounted.current && ip) setIpDevice(ip);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const value = useMemo<GeneralContextValue>(
     () => ({

@@ -82,7 +82,7 @@ test('a stage update writes the stage with the extra properties, then reloads th
       properties: { lifecyclestage: 'lead', servicios_de_interes_ii: 'Sala de reunión' },
     },
   ]);
-  expect(seen.crm.contactInfo?.lifecyclestage).toBe('lead');
+  await waitFor(() => expect(seen.crm.contactInfo?.lifecyclestage).toBe('lead'));
 });
 
 test('an extra property of the same name replaces the stage', async () => {
@@ -115,8 +115,8 @@ test('failed CRM requests are swallowed and the contact stays as it was', async 
     await seen.crm.getContactDetail('hs-contact-elena');
   });
   expect(result).toBeUndefined();
+  await waitFor(() => expect(seen.crm.isLoading).toBe(false));
   expect(seen.crm.contactInfo?.lifecyclestage).toBe('subscriber');
-  expect(seen.crm.isLoading).toBe(false);
 });
 
 test('gettingContactId takes the id from the backend profile and loads that contact', async () => {
@@ -124,7 +124,7 @@ test('gettingContactId takes the id from the backend profile and loads that cont
   expect(seen.crm.contactInfo).toBeUndefined();
   await act(async () => seen.crm.gettingContactId());
   expect(seen.crm.idHubspot).toBe('hs-contact-elena');
-  expect(seen.crm.contactInfo?.lifecyclestage).toBe('subscriber');
+  await waitFor(() => expect(seen.crm.contactInfo?.lifecyclestage).toBe('subscriber'));
 });
 
 test('gettingContactId does nothing without a user, and swallows a failed profile read', async () => {

@@ -1,13 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import {
-  getContactById,
-  updateContactById,
-  type HubspotContact,
-  type HubspotContactRecord,
-  type HubspotProperties,
-} from '../services/hubspot';
-import { getMyProfile } from '../services/users';
+import { contactQuery, hubspotKeys, useUpdateContact } from '../queries/hubspot';
+import { myProfileQuery } from '../queries/users';
+import type { HubspotContact, HubspotContactRecord, HubspotProperties } from '../services/hubspot';
 import { strictContext } from './strictContext';
 import { useUser } from './UserContext';
 
@@ -38,66 +34,55 @@ export const [HusbpotContext, useHusbpot] = strictContext<HusbpotContextValue>(
 
 /** The signed-in user's CRM contact. */
 export function HusbpotProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
   const { userInfo } = useUser();
-  const [contactInfo, setContactInfo] = useState<HubspotContact>();
   const [idHubspot, setIdHubspot] = useState<string>();
-  const [isLoading, setIsLoading] = useState(false);
+  // The contact whose properties are shown: the last one loaded.
+  const [shownId, setShownId] = useState<string>();
+  const contactRead = useQuery(contactQuery(shownId));
+  const update = useUpdateContact();
+  const loadingContact = useIsFetching({ queryKey: hubspotKeys.all }) > 0;
 
-  // Answers that arrive once the provider is gone are dropped.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getContactDetail = useCallback(async (contactId: string | null | undefined) => {
-    setIsLoading(true);
-    try {
+  const getContactDetail = useCallback(
+    async (contactId: string | null | undefined) => {
       if (!contactId) return;
-      const contact = await getContactById(contactId);
-      if (mounted.current && contact?.properties) setContactInfo(contact.properties);
-    } catch {
-      // the contact stays as it was
-    } finally {
-      if (mounted.current) setIsLoading(false);
-    }
-  }, []);
-
-  const updateContactStage = useCallback(
-    async (stage: string, properties: HubspotProperties = {}) => {
-      setIsLoading(true);
+      setShownId(contactId);
       try {
-        if (!idHubspot) return undefined;
-        const updated = await updateContactById(idHubspot, {
-          lifecyclestage: stage,
-          ...properties,
-        });
-        await getContactDetail(idHubspot);
-        return updated;
+        await queryClient.fetchQuery(contactQuery(contactId));
       } catch {
-        return undefined;
-      } finally {
-        if (mounted.current) setIsLoading(false);
+        // the contact stays as it was
       }
     },
-    [idHubspot, getContactDetail],
+    [queryClient],
+  );
+
+  const { send } = update;
+  const updateContactStage = useCallback(
+    async (stage: string, properties: HubspotProperties = {}) => {
+      if (!idHubspot) return undefined;
+      const outcome = await send({
+        contactId: idHubspot,
+        properties: { lifecyclestage: stage, ...properties },
+      });
+      if (outcome.status !== 'done') return undefined;
+      await getContactDetail(idHubspot);
+      return outcome.data;
+    },
+    [idHubspot, send, getContactDetail],
   );
 
   const hasUser = userInfo != null;
   const gettingContactId = useCallback(async () => {
     if (!hasUser) return;
     try {
-      const profile = await getMyProfile();
+      const profile = await queryClient.fetchQuery(myProfileQuery());
       const contactId = profile.hubspotId ?? undefined;
-      if (!mounted.current) return;
       setIdHubspot(contactId);
       await getContactDetail(contactId);
     } catch {
       // the contact id stays as it was
     }
-  }, [hasUser, getContactDetail]);
+  }, [hasUser, queryClient, getContactDetail]);
 
   const userContactId = userInfo?.hubspotId;
   useEffect(() => {
@@ -107,6 +92,10 @@ export function HusbpotProvider({ children }: { children: ReactNode }) {
     setIdHubspot(userContactId);
     void getContactDetail(userContactId);
   }, [userInfo, userContactId, getContactDetail]);
+
+  // A failed reload keeps the properties there were.
+  const contactInfo = shownId ? (contactRead.data?.properties ?? undefined) : undefined;
+  const isLoading = loadingContact || update.isPending;
 
   const value = useMemo<HusbpotContextValue>(
     () => ({

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { getCountryByLocation } from '../services/geocoding';
+import { useAppQueryClient } from '../queries/appClient';
+import { countryOfPositionQuery } from '../queries/location';
 import type { UserInfo, UserSettings, UserSettingsState } from '../services/types';
 import { strictContext } from './strictContext';
 
@@ -40,6 +42,14 @@ export function countriesAllowedText(settings: UserSettings): string | null {
   return countries.length > 0 ? countries.join(',') : null;
 }
 
+interface Answered {
+  /** When the answer came; 0 before any. */
+  at: number;
+  country: string | undefined;
+}
+
+const NO_ANSWER: Answered = { at: 0, country: DEFAULT_COUNTRY };
+
 export const [UserContext, useUser] = strictContext<UserContextValue>('useUser', 'UserProvider');
 
 export function UserProvider({ children }: { children: ReactNode }) {
@@ -50,29 +60,23 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [isLoadingUser, setIsLoadingUser] = useState(true);
   const [profileLoadFailed, setProfileLoadFailed] = useState(false);
   const [locationUser, setLocation] = useState<UserLocation>();
-  const [countryLocation, setCountryLocation] = useState<string | undefined>(DEFAULT_COUNTRY);
+  // The country of the last answer for the current position; a failed lookup keeps it.
+  const [answered, setAnswered] = useState<Answered>(NO_ANSWER);
   const [isUpdateProfile, setIsUpdateProfile] = useState(true);
 
   const lat = locationUser?.lat;
   const lng = locationUser?.lng;
-  useEffect(() => {
-    if (lat == null || lng == null) return;
-    // An answer for a position that is no longer the user's is dropped.
-    let current = true;
-    getCountryByLocation(lat, lng).then(
-      (country) => {
-        if (current) setCountryLocation(country);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [lat, lng]);
+  // Drawn above the signed-in part, so it reads through the app's own client.
+  const countryRead = useQuery(countryOfPositionQuery(lat, lng), useAppQueryClient());
+  const located = lat != null && lng != null;
+  if (located && countryRead.isSuccess && countryRead.dataUpdatedAt !== answered.at) {
+    setAnswered({ at: countryRead.dataUpdatedAt, country: countryRead.data ?? undefined });
+  }
+  const countryLocation = located ? answered.country : DEFAULT_COUNTRY;
 
   const setLocationUser = useCallback((next: UserLocation | undefined) => {
     setLocation(next);
-    if (next?.lat == null || next?.lng == null) setCountryLocation(DEFAULT_COUNTRY);
+    if (next?.lat == null || next?.lng == null) setAnswered(NO_ANSWER);
   }, []);
 
   const setUserInfoState = useCallback((next: UserInfo | undefined) => setUserInfo(next), []);
@@ -90,7 +94,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     setIsLoadingUser(true);
     setProfileLoadFailed(false);
     setLocation(undefined);
-    setCountryLocation(DEFAULT_COUNTRY);
+    setAnswered(NO_ANSWER);
   }, []);
 
   const value = useMemo<UserContextValue>(

@@ -1,64 +1,14 @@
-import {
-  DEFAULT_COUNTRY,
-  getBenefits,
-  getDocuments,
-  getFeedbackUrl,
-  OPERATOR_ACCOUNT_NAMES,
-  type FeedbackConfig,
-} from '../../services/remoteConfig';
-import type { TenantDocument, UserInfo, UserSettingsState } from '../../services/types';
+import type { UserInfo } from '../../services/types';
 import { userDisplayName } from '../../utils/displayText';
 
-export interface EntryInputs {
-  /** The tenant's domain. */
-  domain: string | null | undefined;
-  userSettings: UserSettingsState | null | undefined;
-  accountName: string | null | undefined;
-}
-
-/** What a lookup tells: nothing to change (`undefined`), or whether the row shows. */
-export type EntryOutcome<T> = undefined | { shown: false } | { shown: true; value: T };
-
-export const isOperatorAccount = (accountName: string | null | undefined): boolean =>
-  !!accountName && OPERATOR_ACCOUNT_NAMES.includes(accountName);
-
-export async function loadDocumentsEntry({
-  domain,
-  userSettings,
-}: EntryInputs): Promise<EntryOutcome<TenantDocument[]>> {
-  const countries = userSettings?.countriesAllowedString;
-  if (!countries) return undefined;
-  const documents = await getDocuments(domain, countries);
-  return documents ? { shown: true, value: documents } : { shown: false };
-}
-
-export async function loadFeedbackEntry({
-  domain,
-  userSettings,
-  accountName,
-}: EntryInputs): Promise<EntryOutcome<FeedbackConfig>> {
-  if (!userSettings) return undefined;
-  const feedback = await getFeedbackUrl(
-    domain,
-    userSettings.countriesAllowedString ?? DEFAULT_COUNTRY,
-  );
-  return feedback?.active && isOperatorAccount(accountName)
-    ? { shown: true, value: feedback }
-    : { shown: false };
-}
-
-export async function loadBenefitsEntry({
-  domain,
-  userSettings,
-  accountName,
-}: EntryInputs): Promise<EntryOutcome<string>> {
-  const countries = userSettings?.countriesAllowedString;
-  if (!countries) return undefined;
-  const benefits = await getBenefits(domain, countries);
-  return benefits?.active && benefits.url && isOperatorAccount(accountName)
-    ? { shown: true, value: benefits.url }
-    : { shown: false };
-}
+export {
+  isOperatorAccount,
+  loadBenefitsEntry,
+  loadDocumentsEntry,
+  loadFeedbackEntry,
+  type EntryInputs,
+  type EntryOutcome,
+} from '../../queries/remoteConfig';
 
 /** The name shown for the user: name and last name, else the first part present, else the username. */
 export function drawerDisplayName(

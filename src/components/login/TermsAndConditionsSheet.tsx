@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,8 +7,9 @@ import {
   getCurrentTokens,
   setNeedToAcceptedTermsAndConditionStorage,
 } from '../../services/apiClient';
+import { useAcceptAgreements } from '../../queries/agreements';
+import { WithQueryClient } from '../../queries/appClient';
 import { clearLocalSession } from '../../services/localSession';
-import { sendAgreementResponse } from '../../services/agreements';
 import type { SignInProvider } from '../../services/types';
 import { useAppDispatch } from '../../store';
 import { setIdentifyProvider, signIn } from '../../store/slices/login';
@@ -52,15 +53,19 @@ export const PRIVACY_DOCUMENT: PdfViewerParams = {
   pdfUri: PRIVACY_POLICIES_URL,
 };
 
-const AGREEMENTS = ['PRIVACY_POLICIES', 'TERMS_AND_CONDITIONS'] as const;
 const FIRST_PASSWORD_PAGE = 'choose-password-page';
 const BUSY_GREY = 'rgba(210, 210, 210, 0.8)';
 
 /** The bottom sheet that asks for the terms and privacy policies before the sign-in ends. */
-export function TermsAndConditionsSheet({
-  termsAndConditionsRef,
-  page = '',
-}: TermsAndConditionsSheetProps) {
+export function TermsAndConditionsSheet(props: TermsAndConditionsSheetProps) {
+  return (
+    <WithQueryClient>
+      <TermsSheet {...props} />
+    </WithQueryClient>
+  );
+}
+
+function TermsSheet({ termsAndConditionsRef, page = '' }: TermsAndConditionsSheetProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
@@ -70,15 +75,8 @@ export function TermsAndConditionsSheet({
   const [overlayVisible, setOverlayVisible] = useState(false);
   const [document, setDocument] = useState<PdfViewerParams | null>(null);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(false);
+  const acceptance = useAcceptAgreements();
   const provider = useRef<SignInProvider | undefined>(undefined);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useImperativeHandle(
     termsAndConditionsRef,
@@ -105,9 +103,9 @@ export function TermsAndConditionsSheet({
   const accept = async () => {
     if (busy) return;
     setBusy(true);
-    try {
-      await Promise.all(AGREEMENTS.map((id) => sendAgreementResponse(id)));
-    } catch {
+    const outcome = await acceptance.send();
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
       showToast({
         type: 'error',
         text1: errorMessages.general.DEFAULT_ERROR,
@@ -115,16 +113,14 @@ export function TermsAndConditionsSheet({
       });
       // Not accepted, not signed in: the session held for the sheet goes.
       void clearLocalSession();
-      if (mounted.current) {
-        setBusy(false);
-        closeSheet();
-      }
+      setBusy(false);
+      closeSheet();
       return;
     }
     const { userToken, refreshToken } = getCurrentTokens();
-    if (mounted.current) closeSheet();
+    closeSheet();
     await setNeedToAcceptedTermsAndConditionStorage();
-    if (mounted.current) setBusy(false);
+    setBusy(false);
     dispatch(signIn({ accessToken: userToken, refreshToken }));
     if (provider.current) dispatch(setIdentifyProvider({ provider: provider.current }));
   };

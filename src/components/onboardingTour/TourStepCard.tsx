@@ -9,9 +9,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { completeTour, skipOnboarding } from '../../services/onboarding';
+import { useCompleteTour, useSkipOnboarding } from '../../queries/onboarding';
 import type { OnboardingInfo } from '../../services/types';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { closeOnboarding, setCurrentStep } from '../../store/slices/onboarding';
 import { PRIMARY_1 } from '../../theme/palette';
 import { scaleToScreen } from '../../ui/scale';
@@ -47,25 +47,33 @@ const SCREEN: TourScreen = {
 };
 
 /**
- * Closes the tour on the device, then tells the server: a skip when the app's channel was
- * opened before (or the record names no channels), else the tour's completion. The call's
- * outcome is dropped.
+ * Whether closing the tour is told as a skip: when the app's channel was opened before (or the
+ * record names no channels); else it is told as the tour's completion.
  */
-export function closeTour(dispatch: AppDispatch, onboardingInfo: OnboardingInfo | null) {
-  dispatch(closeOnboarding());
-  if (!onboardingInfo) return;
+function closingIsSkip(onboardingInfo: OnboardingInfo): boolean {
   const channels = onboardingInfo.openedChannels;
-  const call =
-    !Array.isArray(channels) || channels.includes(ONBOARDING_CHANNEL)
-      ? skipOnboarding(ONBOARDING_CHANNEL)
-      : completeTour(TOUR_APP_MOBILE_HOME);
-  call.catch(() => undefined);
+  return !Array.isArray(channels) || channels.includes(ONBOARDING_CHANNEL);
 }
 
-/** "Terminar": the tour was walked to its end. */
-export function finishTour(dispatch: AppDispatch) {
-  dispatch(closeOnboarding());
-  completeTour(TOUR_APP_MOBILE_HOME).catch(() => undefined);
+/**
+ * `closeTour` closes the tour on the device, then tells the server; `finishTour` ("Terminar")
+ * ends the tour walked to its end. The calls' outcomes are dropped.
+ */
+function useTourEnd(onboardingInfo: OnboardingInfo | null) {
+  const dispatch = useAppDispatch();
+  const skip = useSkipOnboarding();
+  const complete = useCompleteTour();
+  const closeTour = () => {
+    dispatch(closeOnboarding());
+    if (!onboardingInfo) return;
+    if (closingIsSkip(onboardingInfo)) void skip.send(ONBOARDING_CHANNEL);
+    else void complete.send(TOUR_APP_MOBILE_HOME);
+  };
+  const finishTour = () => {
+    dispatch(closeOnboarding());
+    void complete.send(TOUR_APP_MOBILE_HOME);
+  };
+  return { closeTour, finishTour };
 }
 
 export interface TourStepCardProps {
@@ -86,6 +94,7 @@ export function TourStepCard({
   const dispatch = useAppDispatch();
   const onboardingInfo = useAppSelector((state) => state.onboarding.onboardingInfo);
   const organization = useAppSelector((state) => state.organizationInfo.organizationInfo);
+  const { closeTour, finishTour } = useTourEnd(onboardingInfo);
   const primary = useAppSelector((state) => state.theme.colors?.PRIMARY_1) ?? PRIMARY_1;
   const [cardHeight, setCardHeight] = useState(0);
 
@@ -141,10 +150,10 @@ export function TourStepCard({
   const homeStep = position > 4;
 
   const next = () => {
-    if (last) finishTour(dispatch);
+    if (last) finishTour();
     else if (row) dispatch(setCurrentStep({ currentStep: row.nextStep }));
     // A step the list no longer holds has nowhere to go: the tour ends there.
-    else closeTour(dispatch, onboardingInfo);
+    else closeTour();
   };
 
   return (
@@ -191,7 +200,7 @@ export function TourStepCard({
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
           hitSlop={8}
-          onPress={() => closeTour(dispatch, onboardingInfo)}
+          onPress={closeTour}
           style={[styles.closeCircle, { borderColor: primary }]}
         >
           <MaterialCommunityIcons name="close" size={16} color={primary} />

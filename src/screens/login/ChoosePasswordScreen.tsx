@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { LoginSubmitButton } from '../../components/login/LoginSubmitButton';
@@ -8,7 +8,8 @@ import {
   type TermsAndConditionsSheetHandle,
 } from '../../components/login/TermsAndConditionsSheet';
 import type { IntroductionScreenProps } from '../../navigation/introductionRoutes';
-import { changeFirstPasswordApi } from '../../services/authentication';
+import { WithQueryClient } from '../../queries/appClient';
+import { useChooseFirstPassword } from '../../queries/authentication';
 import { saveToEditProfile } from '../../services/sessionValues';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_6, COLOR_RED } from '../../theme/palette';
@@ -41,9 +42,17 @@ export function validateNewPasswords(password: string, confirmation: string): Er
   return {};
 }
 
-export default function ChoosePasswordScreen({
-  route,
-}: IntroductionScreenProps<'choose-password-page'>) {
+type ChoosePasswordProps = IntroductionScreenProps<'choose-password-page'>;
+
+export default function ChoosePasswordScreen(props: ChoosePasswordProps) {
+  return (
+    <WithQueryClient>
+      <ChoosePasswordForm {...props} />
+    </WithQueryClient>
+  );
+}
+
+function ChoosePasswordForm({ route }: ChoosePasswordProps) {
   const forgotEmail = route.params?.forgotEmail ?? '';
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const [password, setPassword] = useState('');
@@ -51,16 +60,10 @@ export default function ChoosePasswordScreen({
   const [errors, setErrors] = useState<Errors>({});
   const [busy, setBusy] = useState(false);
   const termsRef = useRef<TermsAndConditionsSheetHandle>(null);
-  const mounted = useRef(true);
+  const choose = useChooseFirstPassword();
   const completeFirstPasswordSignIn = useFirstPasswordCompletion(termsRef);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  // Busy from the write until the sign-in that follows it has ended.
   const save = async () => {
     if (busy) return;
     const found = validateNewPasswords(password, confirmation);
@@ -68,23 +71,24 @@ export default function ChoosePasswordScreen({
     if (Object.keys(found).length > 0) return;
     setBusy(true);
     Keyboard.dismiss();
-    let outcome: Errors = {};
-    try {
-      const firstPassword = temporaryPasswordFor(forgotEmail) ?? '';
-      const tokens = await changeFirstPasswordApi(
-        forgotEmail,
-        firstPassword,
-        password,
-        confirmation,
-      );
-      forgetTemporaryPassword();
-      await saveToEditProfile('true');
-      await completeFirstPasswordSignIn(tokens);
-    } catch {
-      outcome = { defaulError: SERVER_UNAVAILABLE };
+    const outcome = await choose.send({
+      username: forgotEmail,
+      temporaryPassword: temporaryPasswordFor(forgotEmail) ?? '',
+      password,
+      passwordVerify: confirmation,
+    });
+    let next: Errors = {};
+    if (outcome.status === 'failed') next = { defaulError: SERVER_UNAVAILABLE };
+    else if (outcome.status === 'done') {
+      try {
+        forgetTemporaryPassword();
+        await saveToEditProfile('true');
+        await completeFirstPasswordSignIn(outcome.data);
+      } catch {
+        next = { defaulError: SERVER_UNAVAILABLE };
+      }
     }
-    if (!mounted.current) return;
-    setErrors(outcome);
+    setErrors(next);
     setBusy(false);
   };
 

@@ -10,8 +10,9 @@ import type { SheetHandle } from '../../components/login/PasswordChangedSheet';
 import { RecoveryCodeSheet } from '../../components/login/RecoveryCodeSheet';
 import { useMixpanel } from '../../context/MixpanelContext';
 import type { IntroductionScreenProps } from '../../navigation/introductionRoutes';
+import { WithQueryClient } from '../../queries/appClient';
+import { useForgotPassword } from '../../queries/authentication';
 import { logAnalyticsEvent } from '../../services/analytics';
-import { forgotPasswordApi } from '../../services/authentication';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6 } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
@@ -39,12 +40,21 @@ const forgotSchema = () =>
       .matches(regex.email, 'Ingrese un correo electrónico válido'),
   });
 
-export default function ForgotPasswordScreen({
-  navigation,
-}: IntroductionScreenProps<'forgot-password-page'>) {
+type ForgotPasswordProps = IntroductionScreenProps<'forgot-password-page'>;
+
+export default function ForgotPasswordScreen(props: ForgotPasswordProps) {
+  return (
+    <WithQueryClient>
+      <ForgotPasswordForm {...props} />
+    </WithQueryClient>
+  );
+}
+
+function ForgotPasswordForm({ navigation }: ForgotPasswordProps) {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const { sendTrackMixpanel } = useMixpanel();
-  const [busy, setBusy] = useState(false);
+  const request = useForgotPassword();
+  const busy = request.isPending;
   const [sentTo, setSentTo] = useState('');
   const sheetRef = useRef<SheetHandle>(null);
   const schema = useMemo(() => forgotSchema(), []);
@@ -60,16 +70,13 @@ export default function ForgotPasswordScreen({
   const submit = async ({ email }: { email: string }) => {
     if (busy) return;
     const username = email.trim();
-    setBusy(true);
-    try {
-      await forgotPasswordApi(username);
-      setBusy(false);
+    const outcome = await request.send(username);
+    if (outcome.status === 'failed') {
+      showToast({ type: 'error', text1: recoveryRequestFailureText(outcome.error) });
+    } else if (outcome.status === 'done') {
       setSentTo(username);
       sheetRef.current?.open();
       logAnalyticsEvent('action_passwordrecovery');
-    } catch (error) {
-      setBusy(false);
-      showToast({ type: 'error', text1: recoveryRequestFailureText(error) });
     }
   };
 

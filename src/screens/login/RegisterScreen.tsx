@@ -20,7 +20,8 @@ import { PasswordEyeToggle } from '../../components/login/PasswordEyeToggle';
 import { PasswordStrengthMeter } from '../../components/login/PasswordStrengthMeter';
 import { useMixpanel } from '../../context/MixpanelContext';
 import type { IntroductionScreenProps } from '../../navigation/introductionRoutes';
-import { registerUser } from '../../services/authentication';
+import { WithQueryClient } from '../../queries/appClient';
+import { useRegister } from '../../queries/authentication';
 import { deleteEmail } from '../../services/sessionStorage';
 import {
   BLACK_1,
@@ -87,12 +88,23 @@ export function registerFailureText(error: unknown): string {
   return answeredMessage(error) ?? REGISTER_FALLBACK_ERROR;
 }
 
-export default function RegisterScreen({ navigation }: IntroductionScreenProps<'register-screen'>) {
+type RegisterProps = IntroductionScreenProps<'register-screen'>;
+
+export default function RegisterScreen(props: RegisterProps) {
+  return (
+    <WithQueryClient>
+      <SignUpForm {...props} />
+    </WithQueryClient>
+  );
+}
+
+function SignUpForm({ navigation }: RegisterProps) {
   const { theme } = useTheme();
   const dark = theme === 'dark';
   const insets = useSafeAreaInsets();
   const { sendTrackMixpanel } = useMixpanel();
-  const [busy, setBusy] = useState(false);
+  const register = useRegister();
+  const busy = register.isPending;
   const [shown, setShown] = useState(false);
   const [repeatShown, setRepeatShown] = useState(false);
   const [rulesMet, setRulesMet] = useState(false);
@@ -110,15 +122,17 @@ export default function RegisterScreen({ navigation }: IntroductionScreenProps<'
 
   const submit = async ({ email, password: chosen }: RegisterForm) => {
     if (busy || !rulesMet) return;
-    setBusy(true);
-    try {
-      await registerUser({ email, name: extractNameToEmail(email) ?? '', password: chosen });
+    const outcome = await register.send({
+      email,
+      name: extractNameToEmail(email) ?? '',
+      password: chosen,
+    });
+    if (outcome.status === 'failed') {
+      showToast({ type: 'error', text1: registerFailureText(outcome.error) });
+    } else if (outcome.status === 'done') {
       reset();
       void deleteEmail();
       navigation.replace('success-register-screen');
-    } catch (error) {
-      setBusy(false);
-      showToast({ type: 'error', text1: registerFailureText(error) });
     }
   };
 

@@ -10,9 +10,10 @@ import { LoginSubmitButton } from '../../components/login/LoginSubmitButton';
 import { PasswordInput } from '../../components/login/PasswordInput';
 import { useMixpanel } from '../../context/MixpanelContext';
 import type { IntroductionScreenProps } from '../../navigation/introductionRoutes';
+import { WithQueryClient } from '../../queries/appClient';
+import { useForgotPassword, useRestorePassword } from '../../queries/authentication';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
 import { getResponseError } from '../../services/apiClient';
-import { changePasswordApi, forgotPasswordApi } from '../../services/authentication';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_6, COLOR_RED, COLOR_WHITE, SECONDARY_5 } from '../../theme/palette';
 import { CustomInput } from '../../ui/CustomInput';
@@ -62,9 +63,17 @@ export function restoreFailureMarks(error: unknown): Marks {
   }
 }
 
-export default function RestorePasswordScreen({
-  route,
-}: IntroductionScreenProps<'restore-password'>) {
+type RestorePasswordProps = IntroductionScreenProps<'restore-password'>;
+
+export default function RestorePasswordScreen(props: RestorePasswordProps) {
+  return (
+    <WithQueryClient>
+      <RestorePasswordForm {...props} />
+    </WithQueryClient>
+  );
+}
+
+function RestorePasswordForm({ route }: RestorePasswordProps) {
   const forgotEmail = String(route.params?.forgotEmail ?? '');
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const { sendTrackMixpanel } = useMixpanel();
@@ -72,17 +81,11 @@ export default function RestorePasswordScreen({
   const [password, setPassword] = useState('');
   const [passwordVerify, setPasswordVerify] = useState('');
   const [marks, setMarks] = useState<Marks>({});
-  const [busy, setBusy] = useState(false);
   const [codeFocused, setCodeFocused] = useState(false);
   const sheetRef = useRef<SheetHandle>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const restoring = useRestorePassword();
+  const resending = useForgotPassword();
+  const busy = restoring.isPending || resending.isPending;
 
   useEffect(() => {
     sendTrackMixpanel('Screen Viewed', { 'Password Reset': 'Password Recovery' });
@@ -100,33 +103,31 @@ export default function RestorePasswordScreen({
       setMarks(checks);
       return;
     }
-    setBusy(true);
-    let next: Marks = {};
-    try {
-      await changePasswordApi(forgotEmail.trim(), password, passwordVerify, confirmationCode);
+    const outcome = await restoring.send({
+      username: forgotEmail.trim(),
+      password,
+      passwordVerify,
+      confirmationCode,
+    });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'done') {
       sheetRef.current?.open();
       logAnalyticsEvent('action_login', { login_mode: 'Email', session_type: 'Nuevo' });
-    } catch (error) {
-      next = restoreFailureMarks(error);
     }
-    if (!mounted.current) return;
-    setMarks(next);
-    setBusy(false);
+    setMarks(outcome.status === 'failed' ? restoreFailureMarks(outcome.error) : {});
   };
 
   const resend = async () => {
     if (busy) return;
-    setBusy(true);
-    try {
-      await forgotPasswordApi(forgotEmail);
+    const outcome = await resending.send(forgotEmail);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'done') {
       logAnalyticsScreenView('Acceso: RecuperarClave: Link');
       showToast({ type: 'success', text1: 'Te envíamos un código de recuperación.' });
-    } catch (error) {
-      showToast({ type: 'error', text1: recoveryRequestFailureText(error) });
+    } else {
+      showToast({ type: 'error', text1: recoveryRequestFailureText(outcome.error) });
     }
-    if (!mounted.current) return;
     setMarks({});
-    setBusy(false);
   };
 
   const textColor = dark ? BLACK_6 : BLACK_1;

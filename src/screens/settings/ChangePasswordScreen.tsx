@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PasswordInput } from '../../components/login/PasswordInput';
+import { useChangePassword } from '../../queries/authentication';
 import { getResponseError } from '../../services/apiClient';
-import { resetPasswordApi } from '../../services/authentication';
 import { clearLocalSession } from '../../services/localSession';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { signOut } from '../../store/slices/login';
@@ -72,15 +72,8 @@ export default function ChangePasswordScreen() {
   const [password, setPassword] = useState('');
   const [passwordValidator, setPasswordValidator] = useState('');
   const [marks, setMarks] = useState<Marks>({});
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const change = useChangePassword();
+  const busy = change.isPending;
 
   const valid = isChangeFormValid(oldPassword, password, passwordValidator);
   const focusColor = colors?.PRIMARY_1 ?? PRIMARY_1;
@@ -91,18 +84,15 @@ export default function ChangePasswordScreen() {
       setMarks({ differ: true });
       return;
     }
-    setBusy(true);
-    let next: Marks = {};
-    try {
-      await resetPasswordApi(oldPassword, password, passwordValidator);
-      if (mounted.current) setBusy(false);
-      await clearLocalSession();
-      dispatch(signOut());
-    } catch (error) {
-      next = changeFailureMarks(error);
-      if (mounted.current) setBusy(false);
+    const outcome = await change.send({ oldPassword, password, passwordVerify: passwordValidator });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      setMarks(changeFailureMarks(outcome.error));
+      return;
     }
-    if (mounted.current) setMarks(next);
+    setMarks({});
+    await clearLocalSession();
+    dispatch(signOut());
   };
 
   const gradient = getThemeGradient(colors);
