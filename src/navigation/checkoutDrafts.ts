@@ -6,6 +6,7 @@ import { SpacesTypes, type SpaceType } from '../utils/spaceTypes';
 import {
   encodeDraftDate,
   encodeRecord,
+  optionalHours,
   hoursCopy,
   isHourMinute,
   readDraftDate,
@@ -95,8 +96,7 @@ export function workTableCheckoutDraft(values: {
       turn: values.turn ? encodeRecord(values.turn) : null,
       typeScreen: values.typeScreen,
       seat: values.seat ? encodeRecord({ id: values.seat.id, name: values.seat.name }) : undefined,
-      selectedHours:
-        values.hours === undefined ? undefined : values.hours && hoursCopy(values.hours),
+      selectedHours: optionalHours(values.hours),
       sourceAction: regularOmitted(values.sourceAction),
     }),
   };

@@ -44,6 +44,21 @@ export const hoursCopy = (hours: HoursRange): HoursRange => ({
 export const regularOmitted = (sourceAction?: SourceAction) =>
   sourceAction === SourceActions.REGULAR ? undefined : sourceAction;
 
+/** Hours a route may carry: left out when not given, `null` kept. */
+export const optionalHours = (hours: HoursRange | null | undefined) =>
+  hours === undefined ? undefined : hours && hoursCopy(hours);
+
+/** The day, the hours and where the booking began, as the flows booked by the hour carry them. */
+export const dayHoursSource = (values: {
+  date: DraftDate;
+  hours?: HoursRange | null;
+  sourceAction?: SourceAction;
+}) => ({
+  selectedDate: encodeDraftDate(values.date),
+  selectedHours: optionalHours(values.hours),
+  sourceAction: regularOmitted(values.sourceAction),
+});
+
 // Reading
 
 /** The instant a `selectedDate` parameter carries; null when it is absent or unreadable. */

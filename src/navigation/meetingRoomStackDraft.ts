@@ -4,7 +4,7 @@ import type { HoursRange } from '../utils/dates';
 import {
   encodeDraftDate,
   encodeRecord,
-  hoursCopy,
+  optionalHours,
   readDraftDate,
   readDraftHours,
   readRecord,
@@ -40,8 +40,7 @@ export function meetingRoomStackDraft(values: {
     params: withoutUndefined<MeetingRoomStackParams>({
       room: encodeRecord(values.room),
       selectedDate: encodeDraftDate(values.date),
-      selectedHours:
-        values.hours === undefined ? undefined : values.hours && hoursCopy(values.hours),
+      selectedHours: optionalHours(values.hours),
       screen: values.screen,
       params: values.screenParams,
     }),

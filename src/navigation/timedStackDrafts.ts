@@ -4,15 +4,15 @@ import type { AvailabilityItem } from '../services/types';
 import type { HoursRange } from '../utils/dates';
 import dayjs, { type ConfigType } from '../utils/dayjs';
 import {
+  dayHoursSource,
   defaultHoursFor,
   encodeDraftDate,
   encodeRecord,
-  hoursCopy,
+  optionalHours,
   readDraftDate,
   readDraftHours,
   readRecord,
   readSourceAction,
-  regularOmitted,
   withoutUndefined,
   type DraftDate,
   type DraftParams,
@@ -69,10 +69,7 @@ export function phoneBoothStackDraft(values: {
     name: navigationStacks.NEW_PHONE_BOOTH_RESERVATION_STACK,
     params: withoutUndefined<PhoneBoothStackParams>({
       space: encodeRecord(values.space),
-      selectedDate: encodeDraftDate(values.date),
-      selectedHours:
-        values.hours === undefined ? undefined : values.hours && hoursCopy(values.hours),
-      sourceAction: regularOmitted(values.sourceAction),
+      ...dayHoursSource(values),
     }),
   };
 }
@@ -86,8 +83,7 @@ export function commonAreaStackDraft(values: {
     name: navigationStacks.NEW_COMMON_AREA_RESERVATION_STACK,
     params: withoutUndefined<CommonAreaStackParams>({
       space: encodeRecord(values.space),
-      selectedHours:
-        values.hours === undefined ? undefined : values.hours && hoursCopy(values.hours),
+      selectedHours: optionalHours(values.hours),
       selectedDate: values.date == null ? undefined : encodeDraftDate(values.date),
     }),
   };
@@ -103,10 +99,7 @@ export function parkingStackDraft(values: {
     name: navigationStacks.NEW_PARKING_RESERVATION_STACK,
     params: withoutUndefined<ParkingStackParams>({
       parking: encodeRecord(values.parking),
-      selectedDate: encodeDraftDate(values.date),
-      selectedHours:
-        values.hours === undefined ? undefined : values.hours && hoursCopy(values.hours),
-      sourceAction: regularOmitted(values.sourceAction),
+      ...dayHoursSource(values),
     }),
   };
 }
