@@ -62,7 +62,6 @@ const STILL_BY_HAND = [
   'src/components/ondemand/checkout/paymentMethods.ts', // reads by hand: getConfigurationCampusOndemand
   'src/components/ondemand/checkout/usePayOrder.ts', // writes by hand: saveCart
   'src/components/ondemand/checkout/useSummaryPricing.ts', // reads and writes by hand: getDiscountsByCustomer, removeDiscountInCart
-  'src/components/reservationDetails/OnDemandBlocks.tsx', // reads by hand: getOndemandconfigFirebase
   'src/components/reservationDetails/detailsRules.ts', // only constants or plain helpers of a request module: isTeamsLink, TEAMS_LINK_TITLE
   'src/components/reservationEditPage/useUsersSearch.ts', // reads by hand: getUsersFromTenant
   'src/components/reservations/NextReservationsList.tsx', // reads by hand: getMyReservationsOnTimeApi
@@ -92,7 +91,6 @@ const STILL_BY_HAND = [
   'src/context/OndemandContext.tsx', // context filled by hand: getCampus, getCampusDetails, getCloserCampus, getOndemandconfigFirebase
   'src/context/TenantContext.tsx', // context filled by hand: getTenantByUser, getTenantIdpConfig
   'src/context/UserContext.tsx', // context filled by hand: getCountryByLocation
-  'src/hooks/usePaymentRoad.ts', // reads by hand: getPaymentDetail, getOrderDetailById
   'src/hooks/useProfile.ts', // reads by hand: getMyProfile
   'src/screens/accessManagement/AccessManagementPage.tsx', // writes by hand: getKisiLocks
   'src/screens/bookingConfirmation/ConfirmationParts.tsx', // reads by hand: useRemoteConfig
@@ -127,10 +125,6 @@ const STILL_BY_HAND = [
   'src/screens/nextRoomReservationEdit/NextRoomReservationEditPage.tsx', // writes by hand: addAtendeesApi, deleteAttendeeFromReservation, updateRoomReservationFields
   'src/screens/notifications/NotificationsPage.tsx', // reads by hand: getCountries
   'src/screens/ondemandPayment/PaymentScreen.tsx', // reads by hand: getPaymentDetail
-  'src/screens/orders/ConsumePage.tsx', // reads by hand: getOrders
-  'src/screens/orders/OrderDetailScreen.tsx', // reads by hand: getOndemandconfigFirebase
-  'src/screens/orders/orderReads.ts', // reads by hand: getReservationDetailsApi, getCampusDetails, getOrderDetailById, getSpaceDetailsApiV2
-  'src/screens/orders/useOrderActions.ts', // reads and writes by hand: cancelCart, checkOutCart
   'src/screens/parkingRequests/ParkingRequestsListPage.tsx', // reads by hand: getMyRequests
   'src/screens/profile/useProfileEditLoads.ts', // reads by hand: getFile, getVaccineCard, getCountries
   'src/screens/profile/useProfileSave.ts', // writes by hand: updateProfile, uploadImage
