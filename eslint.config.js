@@ -58,10 +58,6 @@ const STILL_BY_HAND = [
   'src/components/newPhoneBoothReservation/PhoneBoothSummaryStep.tsx', // booking creation, kept as it is: createReservationApiNew
   'src/components/newWorkAreaReservation/WorkAreaSummaryStep.tsx', // booking creation, kept as it is: createReservationApiNew
   'src/components/onboardingTour/TourStepCard.tsx', // writes by hand: completeTour, skipOnboarding
-  'src/components/ondemand/checkout/TabReservationDetails.tsx', // reads by hand: generateReservationDraft, getProductAvailability
-  'src/components/ondemand/checkout/paymentMethods.ts', // reads by hand: getConfigurationCampusOndemand
-  'src/components/ondemand/checkout/usePayOrder.ts', // writes by hand: saveCart
-  'src/components/ondemand/checkout/useSummaryPricing.ts', // reads and writes by hand: getDiscountsByCustomer, removeDiscountInCart
   'src/components/reservationDetails/detailsRules.ts', // only constants or plain helpers of a request module: isTeamsLink, TEAMS_LINK_TITLE
   'src/components/reservationEditPage/useUsersSearch.ts', // reads by hand: getUsersFromTenant
   'src/components/reservations/NextReservationsList.tsx', // reads by hand: getMyReservationsOnTimeApi
@@ -82,7 +78,6 @@ const STILL_BY_HAND = [
   'src/components/reserveSpaces/useCampusChoice.ts', // reads by hand: getCampusDetails
   'src/components/reserveSpaces/useCampusPages.ts', // reads by hand: getCampus
   'src/components/workTableLayout/workTableQueries.ts', // reads by hand: getWorkTablesAvailabilityById, getWorkTableDetailsApi
-  'src/context/CartContext.tsx', // context filled by hand: abandonCart, addProductsToCart, calculateTotalToCart, checkOutCart, createCart, emptyCart
   'src/context/ConfigContext.tsx', // context filled by hand: getConfigurationBySection, getLocationByServices
   'src/context/CoworkingContext.tsx', // context filled by hand: getCampus, getCampusDetails, getCloserCampus
   'src/context/CustomerContext.tsx', // context filled by hand: getCustomerInfo, getDocumentsTypes, getTagsCustomer, updateCustomerInfo
@@ -132,9 +127,7 @@ const STILL_BY_HAND = [
   'src/screens/reservationCheckIn/CheckInQrScannerPage.tsx', // reads by hand: useRemoteConfig
   'src/screens/reservationCheckIn/checkInFlow.ts', // reads and writes by hand: getCheckIn, getReservationInfo, getSpaceDetailsApiV2
   'src/screens/reservations/useMapCampuses.ts', // reads by hand: getCloserCampus, getCampus, getMyProfile
-  'src/screens/reserveOnDemand/OnDemandCheckoutPage.tsx', // reads by hand: getProductAvailability
   'src/screens/reserveOnDemand/useOnDemandSearchLoads.ts', // reads by hand: getFeaturesOnDemand
-  'src/screens/reserveOnDemand/useSpaceDetail.ts', // reads by hand: getProductAvailability
   'src/screens/schedulingAssistant/MeetingRoomsGetDiariesAviables.tsx', // reads by hand: getSpaceDetailsApiV2
   'src/screens/schedulingAssistant/useAssistantBooking.ts', // booking creation, kept as it is: addAtendeesApi, createReservationApiNew, getSpaceDetailsApiV2
   'src/screens/schedulingAssistant/useTimeSuggestions.ts', // reads by hand: getMicrosoftAviableHours, useRemoteConfig
