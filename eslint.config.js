@@ -70,8 +70,6 @@ const STILL_BY_HAND = [
   'src/components/reserveSpaces/reserveMeetingRooms/MeetingRoomsAvailabilityList.tsx', // reads by hand: getAvailability, getAvailabilityWithBothCapacity, getAvailabilityWithMinCapacity, getSpacesListApi
   'src/components/reserveSpaces/reserveMeetingRooms/MeetingRoomsCalendar.tsx', // reads by hand: getAvailability, getAvailabilityWithBothCapacity, getAvailabilityWithMinCapacity
   'src/components/reserveSpaces/reserveMeetingRooms/listTestKit.tsx', // reads by hand: getCampusDetails
-  'src/components/reserveSpaces/reserveOnDemand/OnDemandCampusSelector.tsx', // reads by hand: getCampusDetails
-  'src/components/reserveSpaces/reserveOnDemand/OnDemandProductList.tsx', // reads by hand: getProducts
   'src/components/reserveSpaces/reserveOtherSpaces/OtherSpacesAvailabilityList.tsx', // reads by hand: getAvailability
   'src/components/reserveSpaces/reserveOtherSpaces/OtherSpacesCalendar.tsx', // reads by hand: getAvailability
   'src/components/reserveSpaces/searchFrame/useSearchFrame.ts', // reads by hand: getCampusDetails, getFeatures, getFloorsApi, getMyProfile
@@ -83,7 +81,6 @@ const STILL_BY_HAND = [
   'src/context/CustomerContext.tsx', // context filled by hand: getCustomerInfo, getDocumentsTypes, getTagsCustomer, updateCustomerInfo
   'src/context/GeneralContext.tsx', // context filled by hand: getPublicIpAddress
   'src/context/HusbpotContext.tsx', // context filled by hand: getContactById, updateContactById, getMyProfile
-  'src/context/OndemandContext.tsx', // context filled by hand: getCampus, getCampusDetails, getCloserCampus, getOndemandconfigFirebase
   'src/context/TenantContext.tsx', // context filled by hand: getTenantByUser, getTenantIdpConfig
   'src/context/UserContext.tsx', // context filled by hand: getCountryByLocation
   'src/hooks/useProfile.ts', // reads by hand: getMyProfile
@@ -127,7 +124,6 @@ const STILL_BY_HAND = [
   'src/screens/reservationCheckIn/CheckInQrScannerPage.tsx', // reads by hand: useRemoteConfig
   'src/screens/reservationCheckIn/checkInFlow.ts', // reads and writes by hand: getCheckIn, getReservationInfo, getSpaceDetailsApiV2
   'src/screens/reservations/useMapCampuses.ts', // reads by hand: getCloserCampus, getCampus, getMyProfile
-  'src/screens/reserveOnDemand/useOnDemandSearchLoads.ts', // reads by hand: getFeaturesOnDemand
   'src/screens/schedulingAssistant/MeetingRoomsGetDiariesAviables.tsx', // reads by hand: getSpaceDetailsApiV2
   'src/screens/schedulingAssistant/useAssistantBooking.ts', // booking creation, kept as it is: addAtendeesApi, createReservationApiNew, getSpaceDetailsApiV2
   'src/screens/schedulingAssistant/useTimeSuggestions.ts', // reads by hand: getMicrosoftAviableHours, useRemoteConfig

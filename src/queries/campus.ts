@@ -1,7 +1,7 @@
 // Reads of the campus area.
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { getCampusDetails } from '../services/campus';
+import { getCampus, getCampusDetails } from '../services/campus';
 
 export const campusKeys = {
   all: ['campus'] as const,
@@ -20,3 +20,14 @@ export const campusDetailsQuery = (campusId: string | null | undefined) =>
 export function useCampusDetails(campusId: string | null | undefined) {
   return useQuery(campusDetailsQuery(campusId));
 }
+
+/** A page of campuses, of one country or of every one ("" or none). */
+export const campusPageQuery = (
+  page: number,
+  pageSize: number,
+  country: string | null | undefined,
+) =>
+  queryOptions({
+    queryKey: [...campusKeys.all, 'page', page, pageSize, country || null] as const,
+    queryFn: () => getCampus(page, pageSize, country || ''),
+  });
