@@ -116,7 +116,6 @@ const STILL_BY_HAND = [
   'src/screens/nextReservationDetails/useCheckOut.ts', // writes by hand: getCheckOut
   'src/screens/nextRoomReservationEdit/NextRoomReservationEditPage.tsx', // writes by hand: addAtendeesApi, deleteAttendeeFromReservation, updateRoomReservationFields
   'src/screens/notifications/NotificationsPage.tsx', // reads by hand: getCountries
-  'src/screens/ondemandPayment/PaymentScreen.tsx', // reads by hand: getPaymentDetail
   'src/screens/parkingRequests/ParkingRequestsListPage.tsx', // reads by hand: getMyRequests
   'src/screens/profile/useProfileEditLoads.ts', // reads by hand: getFile, getVaccineCard, getCountries
   'src/screens/profile/useProfileSave.ts', // writes by hand: updateProfile, uploadImage
