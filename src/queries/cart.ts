@@ -69,22 +69,23 @@ export function useAbandonCart() {
 export function useCheckOutCart() {
   return useWrite(
     ({ cartId, payLater }: { cartId: string; payLater: boolean }) => checkOutCart(cartId, payLater),
-    { invalidates: () => [orderKeys.all] },
+    { invalidates: () => [orderKeys.lists()] },
   );
 }
 
 /** Keeps the cart's order to be paid later. */
 export function useSaveCart() {
   return useWrite((cartId: string) => saveCart(cartId), {
-    invalidates: () => [orderKeys.all],
+    invalidates: () => [orderKeys.lists()],
   });
 }
 
 /** Cancels the order of a cart, and its reservation; once done it is not sent again. */
 export function useCancelCart() {
+  // A cancelled order is no longer found: only the lists are read again.
   return useWrite((cartId: string) => cancelCart(cartId), {
     once: true,
-    invalidates: () => [orderKeys.all],
+    invalidates: () => [orderKeys.lists()],
   });
 }
 

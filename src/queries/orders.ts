@@ -9,7 +9,8 @@ const UNCACHED = { retry: false, gcTime: 0, staleTime: 0 } as const;
 
 export const orderKeys = {
   all: ['orders'] as const,
-  list: (userId: string | null | undefined) => [...orderKeys.all, 'list', userId ?? null] as const,
+  lists: () => [...orderKeys.all, 'list'] as const,
+  list: (userId: string | null | undefined) => [...orderKeys.lists(), userId ?? null] as const,
   order: (orderId: string | null | undefined) =>
     [...orderKeys.all, 'order', orderId ?? null] as const,
 };

@@ -103,7 +103,8 @@ export function OnDemandProductList({
     selectedCampusDetail && follows && isDayAvailability
       ? {
           onCampus: selectedCampusDetail.id,
-          country,
+          // The campus's own: the country chosen may be ahead of the campus still shown.
+          country: selectedCampusDetail.address?.countryCode || country,
           date: dayjs(selectedDate).format('YYYY-MM-DD'),
           hourStart: hourToString(selectedHours.from),
           hourEnd: hourToString(selectedHours.until),
