@@ -54,22 +54,12 @@ const STILL_BY_HAND = [
   'src/components/newParkingReservation/ParkingSpotSelectionStep.tsx', // reads by hand: getParkingDetailsApi
   'src/components/newPhoneBoothReservation/PhoneBoothSummaryStep.tsx', // booking creation, kept as it is: createReservationApiNew
   'src/components/newWorkAreaReservation/WorkAreaSummaryStep.tsx', // booking creation, kept as it is: createReservationApiNew
-  'src/components/ondemand/checkout/TabReservationDetails.tsx', // reads by hand: generateReservationDraft, getProductAvailability
-  'src/components/ondemand/checkout/paymentMethods.ts', // reads by hand: getConfigurationCampusOndemand
-  'src/components/ondemand/checkout/usePayOrder.ts', // writes by hand: saveCart
-  'src/components/ondemand/checkout/useSummaryPricing.ts', // reads and writes by hand: getDiscountsByCustomer, removeDiscountInCart
-  'src/components/reservationDetails/OnDemandBlocks.tsx', // reads by hand: getOndemandconfigFirebase
   'src/components/reservationDetails/detailsRules.ts', // only constants or plain helpers of a request module: isTeamsLink, TEAMS_LINK_TITLE
   'src/components/reservationEditPage/useUsersSearch.ts', // reads by hand: getUsersFromTenant
   'src/components/reservations/NextReservationsList.tsx', // reads by hand: getMyReservationsOnTimeApi
   'src/components/reservations/PreviousReservationsList.tsx', // reads by hand: getMyReservationsOnTimeApi
   'src/components/reservations/useReservationDeletion.ts', // reads and writes by hand: cancelReservationApi, getReservationDetailsApi, deleteEventInMicrosoftGraph
-  'src/components/reserveSpaces/reserveOnDemand/OnDemandCampusSelector.tsx', // reads by hand: getCampusDetails
-  'src/components/reserveSpaces/reserveOnDemand/OnDemandProductList.tsx', // reads by hand: getProducts
-  'src/context/CartContext.tsx', // context filled by hand: abandonCart, addProductsToCart, calculateTotalToCart, checkOutCart, createCart, emptyCart
-  'src/context/OndemandContext.tsx', // context filled by hand: getCampus, getCampusDetails, getCloserCampus, getOndemandconfigFirebase
   'src/context/TenantContext.tsx', // context filled by hand: getTenantByUser, getTenantIdpConfig
-  'src/hooks/usePaymentRoad.ts', // reads by hand: getPaymentDetail, getOrderDetailById
   'src/hooks/useProfile.ts', // reads by hand: getMyProfile
   'src/screens/bookingConfirmation/ConfirmationParts.tsx', // reads by hand: useRemoteConfig
   'src/screens/bookingConfirmation/ConfirmationSpaceSeatPage.tsx', // reads by hand: getFloorDetailsApi, getWorkTableDetailsApi
@@ -94,17 +84,9 @@ const STILL_BY_HAND = [
   'src/screens/nextReservation/useReschedule.ts', // writes by hand: rescheduleReservationApi, updateRoomReservationFields
   'src/screens/nextReservationDetails/useCheckOut.ts', // writes by hand: getCheckOut
   'src/screens/nextRoomReservationEdit/NextRoomReservationEditPage.tsx', // writes by hand: addAtendeesApi, deleteAttendeeFromReservation, updateRoomReservationFields
-  'src/screens/ondemandPayment/PaymentScreen.tsx', // reads by hand: getPaymentDetail
-  'src/screens/orders/ConsumePage.tsx', // reads by hand: getOrders
-  'src/screens/orders/OrderDetailScreen.tsx', // reads by hand: getOndemandconfigFirebase
-  'src/screens/orders/orderReads.ts', // reads by hand: getReservationDetailsApi, getCampusDetails, getOrderDetailById, getSpaceDetailsApiV2
-  'src/screens/orders/useOrderActions.ts', // reads and writes by hand: cancelCart, checkOutCart
   'src/screens/parkingRequests/ParkingRequestsListPage.tsx', // reads by hand: getMyRequests
   'src/screens/reservationCheckIn/CheckInQrScannerPage.tsx', // reads by hand: useRemoteConfig
   'src/screens/reservationCheckIn/checkInFlow.ts', // reads and writes by hand: getCheckIn, getReservationInfo, getSpaceDetailsApiV2
-  'src/screens/reserveOnDemand/OnDemandCheckoutPage.tsx', // reads by hand: getProductAvailability
-  'src/screens/reserveOnDemand/useOnDemandSearchLoads.ts', // reads by hand: getFeaturesOnDemand
-  'src/screens/reserveOnDemand/useSpaceDetail.ts', // reads by hand: getProductAvailability
   'src/screens/schedulingAssistant/MeetingRoomsGetDiariesAviables.tsx', // reads by hand: getSpaceDetailsApiV2
   'src/screens/schedulingAssistant/useAssistantBooking.ts', // booking creation, kept as it is: addAtendeesApi, createReservationApiNew, getSpaceDetailsApiV2
   'src/screens/schedulingAssistant/useTimeSuggestions.ts', // reads by hand: getMicrosoftAviableHours, useRemoteConfig

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import {
-  abandonCart,
-  addProductsToCart,
-  calculateTotalToCart,
-  checkOutCart,
-  createCart,
-  emptyCart,
-} from '../services/cart';
+  useAbandonCart,
+  useAddProductToCart,
+  useCartPricing,
+  useCheckOutCart,
+  useCreateCart,
+  useEmptyCart,
+} from '../queries/cart';
+import type { WriteOutcome } from '../queries/write';
 import type { CartTotal, CheckoutResult, OndemandProduct } from '../services/types';
 import { settle, type Result } from '../utils/result';
 import { useCustomer } from './CustomerContext';
@@ -44,44 +45,63 @@ export function CartProvider({ children }: { children: ReactNode }) {
   const [referenceId, setReferenceId] = useState<string>();
   const customerId = customerInfo?.id;
 
+  const creation = useCreateCart();
+  const adding = useAddProductToCart();
+  const checkOut = useCheckOutCart();
+  const emptying = useEmptyCart();
+  const abandoning = useAbandonCart();
+  const price = useCartPricing();
+  // The writes' senders change with every render; the context's functions follow the cart only.
+  const writes = useRef({ creation, adding, checkOut, emptying, abandoning });
+  useEffect(() => {
+    writes.current = { creation, adding, checkOut, emptying, abandoning };
+  });
+
   const callCreateCart = useCallback(async () => {
-    try {
-      if (!customerId) throw new Error('No customer record to create the cart for');
-      const cart = await createCart(customerId);
-      if (cart?.id) setCartId(cart.id);
-    } catch {
+    if (!customerId) {
       setCartId(undefined);
+      return;
     }
+    const made = await writes.current.creation.send(customerId);
+    // A creation already on its way makes the new cart.
+    if (made.status === 'busy') return;
+    setCartId(made.status === 'done' && made.data?.id ? made.data.id : undefined);
   }, [customerId]);
 
   const addProductToCart = useCallback(
     (draftId: string, product: Pick<OndemandProduct, 'id'>) => {
       setReferenceId(draftId);
       return settle(async () => {
-        await addProductsToCart(requireCart(cartId), draftId, product);
+        resultOf(
+          await writes.current.adding.send({ cartId: requireCart(cartId), draftId, product }),
+        );
       });
     },
     [cartId],
   );
 
   const calculateTotalCart = useCallback(
-    (codes: string) => settle(() => calculateTotalToCart(requireCart(cartId), codes)),
-    [cartId],
+    (codes: string) => settle(() => price(requireCart(cartId), codes)),
+    [cartId, price],
   );
 
   const generateCheckOut = useCallback(
-    (payLater: boolean) => settle(() => checkOutCart(requireCart(cartId), payLater)),
+    (payLater: boolean) =>
+      settle(async () =>
+        resultOf(await writes.current.checkOut.send({ cartId: requireCart(cartId), payLater })),
+      ),
     [cartId],
   );
 
   const trashedItemsToCart = useCallback(async () => {
     if (!cartId) return;
-    await emptyCart(cartId).catch(() => undefined);
+    // Its failure is not the caller's concern.
+    await writes.current.emptying.send(cartId);
   }, [cartId]);
 
   const abandonedToCart = useCallback(async () => {
     if (!cartId) return;
-    await abandonCart(cartId).catch(() => undefined);
+    await writes.current.abandoning.send(cartId);
   }, [cartId]);
 
   const createdOnMount = useRef(false);
@@ -116,6 +136,13 @@ export function CartProvider({ children }: { children: ReactNode }) {
   );
 
   return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
+}
+
+/** A write's answer, or its failure thrown; a write already on its way is a failure too. */
+function resultOf<T>(outcome: WriteOutcome<T>): T {
+  if (outcome.status === 'done') return outcome.data;
+  if (outcome.status === 'failed') throw outcome.error;
+  throw new Error('Already on its way');
 }
 
 /** Without a cart nothing is sent: the operation answers the failure. */

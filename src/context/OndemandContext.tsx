@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import {
   useCallback,
   useEffect,
@@ -14,9 +15,10 @@ import {
   OndemandErrorModal,
   type OndemandErrorContent,
 } from '../components/ondemand/OndemandErrorModal';
-import { getCampus, getCampusDetails } from '../services/campus';
-import { getCloserCampus } from '../services/cart';
-import { getOndemandconfigFirebase, type OnDemandContactConfig } from '../services/remoteConfig';
+import { campusDetailsQuery, campusPageQuery } from '../queries/campus';
+import { closestCampusQuery } from '../queries/cart';
+import { onDemandContactConfigQuery } from '../queries/ondemand';
+import type { OnDemandContactConfig } from '../services/remoteConfig';
 import type { Campus } from '../services/types';
 import { useAppSelector } from '../store';
 import type { HoursRange } from '../utils/dates';
@@ -99,8 +101,6 @@ export const [OndemandContext, useOndemand] = strictContext<OndemandContextValue
 
 const CAMPUS_PAGE_SIZE = 9999;
 
-const ignore = () => undefined;
-
 /**
  * The date and hours of the search, moved by `dateHoursReducer`. Each step is reduced at once,
  * so that the day configuration it chooses reaches the config context in the same update.
@@ -166,16 +166,12 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
   const [isShowError, setIsShowError] = useState(false);
   const [errorContent, setErrorContent] = useState<OndemandErrorContent>();
   const [remoteSettled, setRemoteSettled] = useState(false);
-  const [remote, setRemote] = useState<'reading' | 'failed' | 'read'>('reading');
-  // The selection whose details could not be read; a new attempt reads them again.
-  const [detailFailedFor, setDetailFailedFor] = useState<Campus | null>(null);
-  const [detailAttempt, setDetailAttempt] = useState(0);
 
-  const closestAsked = useRef(false);
-  // Answers about a campus that is no longer the selected one are dropped.
-  const selection = useRef({ campus: null as Campus | null, generation: 0 });
-  const campusListRequest = useRef(0);
-  const remoteRequest = useRef(0);
+  // The selection as answers that arrive later find it.
+  const selection = useRef<Campus | null>(null);
+  useEffect(() => {
+    selection.current = selectedCampus;
+  });
 
   // The device's country follows its position.
   const [seenCountryLocation, setSeenCountryLocation] = useState(countryLocation);
@@ -184,87 +180,83 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
     setCountry(countryLocation ?? DEFAULT_COUNTRY);
   }
 
-  const setSelectedCampus = useCallback((campus: Campus | null) => {
-    if (selection.current.campus !== campus) {
-      selection.current = { campus, generation: selection.current.generation + 1 };
-    }
-    setSelectedCampusState(campus);
-  }, []);
+  const setSelectedCampus = useCallback(
+    (campus: Campus | null) => setSelectedCampusState(campus),
+    [],
+  );
 
   // The campuses of the country, the first one selected.
-  useEffect(() => {
-    if (!userSettings) return;
-    campusListRequest.current += 1;
-    const request = campusListRequest.current;
-    getCampus(0, CAMPUS_PAGE_SIZE, country).then((result) => {
-      if (request !== campusListRequest.current) return;
-      const [first] = result?.items ?? [];
-      if (result?.empty || !first) {
-        // Nothing may go on searching the previous country's campus.
-        setSelectedCampus(null);
-        setSelectedCampusDetail(null);
-        setCampusList([]);
-        return;
-      }
-      setCampusList(result.items);
-      setSelectedCampus(first);
-      setCampusListLoaded(true);
-    }, ignore);
-  }, [userSettings, country, setSelectedCampus]);
-
-  // Once in the provider's life: the campus closest to the device replaces the first one.
-  const askClosestCampus = useEffectEvent(() => {
-    if (closestAsked.current) return;
-    closestAsked.current = true;
-    if (locationUser?.lat == null || locationUser?.lng == null) return;
-    const { generation } = selection.current;
-    getCloserCampus(locationUser.lat, locationUser.lng, country).then((campus) => {
-      if (!campus || generation !== selection.current.generation) return;
-      setSelectedCampus(campus);
-    }, ignore);
+  const listRead = useQuery({
+    ...campusPageQuery(0, CAMPUS_PAGE_SIZE, country),
+    enabled: !!userSettings,
   });
-  useEffect(() => {
-    if (campusListLoaded) askClosestCampus();
-  }, [campusListLoaded]);
-
-  useEffect(() => {
-    if (!selectedCampus) return;
-    const { generation } = selection.current;
-    getCampusDetails(selectedCampus.id).then(
-      (detail) => {
-        if (generation !== selection.current.generation) return;
-        setDetailFailedFor(null);
-        if (detail) setSelectedCampusDetail(detail);
-      },
-      () => {
-        if (generation === selection.current.generation) setDetailFailedFor(selectedCampus);
-      },
-    );
-  }, [selectedCampus, detailAttempt]);
-
-  const gettingFirebaseOndemand = useCallback(async () => {
-    remoteRequest.current += 1;
-    const request = remoteRequest.current;
-    setRemote('reading');
-    try {
-      const document = await getOndemandconfigFirebase(domain, country);
-      // An answer overtaken by a read for another country is not applied.
-      if (request === remoteRequest.current) {
-        if (document) setConfigOndemandFirebase(document);
-        setRemote('read');
-      }
-    } catch {
-      // The previous document stays.
-      if (request === remoteRequest.current) setRemote('failed');
+  const campusPage = listRead.data;
+  const [seenPage, setSeenPage] = useState(campusPage);
+  if (seenPage !== campusPage) {
+    setSeenPage(campusPage);
+    const [first] = campusPage?.items ?? [];
+    if (campusPage && (campusPage.empty || !first)) {
+      // Nothing may go on searching the previous country's campus.
+      setSelectedCampusState(null);
+      setSelectedCampusDetail(null);
+      setCampusList([]);
+    } else if (campusPage) {
+      setCampusList(campusPage.items);
+      setSelectedCampusState(first);
+      setCampusListLoaded(true);
     }
-    if (request === remoteRequest.current) setRemoteSettled(true);
-  }, [domain, country]);
+  }
 
-  useEffect(() => {
-    // At creation and for each new country.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void gettingFirebaseOndemand();
-  }, [gettingFirebaseOndemand]);
+  // Once in the provider's life: the campus closest to the device replaces the first one, unless
+  // another one was chosen meanwhile.
+  const [closestAsk, setClosestAsk] = useState<{
+    position: { lat: number; lng: number };
+    country: string;
+    askedFor: string | undefined;
+  } | null>(null);
+  const [closestAsked, setClosestAsked] = useState(false);
+  if (campusListLoaded && !closestAsked) {
+    setClosestAsked(true);
+    if (locationUser?.lat != null && locationUser?.lng != null) {
+      setClosestAsk({
+        position: { lat: locationUser.lat, lng: locationUser.lng },
+        country,
+        askedFor: selectedCampus?.id,
+      });
+    }
+  }
+  const closest = useQuery(closestCampusQuery(closestAsk?.position, closestAsk?.country)).data;
+  const [closestSeen, setClosestSeen] = useState(false);
+  if (closest && closestAsk && !closestSeen) {
+    setClosestSeen(true);
+    if (selectedCampus?.id === closestAsk.askedFor) setSelectedCampusState(closest);
+  }
+
+  // The selected campus's full record; the previous one stays until it is read.
+  const detailRead = useQuery(campusDetailsQuery(selectedCampus?.id));
+  const [seenDetail, setSeenDetail] = useState(detailRead.data);
+  if (seenDetail !== detailRead.data) {
+    setSeenDetail(detailRead.data);
+    if (detailRead.data) setSelectedCampusDetail(detailRead.data);
+  }
+  const detailFailed = !!selectedCampus && detailRead.isError && !detailRead.isFetching;
+
+  // The tenant's on-demand document of the country; the previous one stays when it is missing.
+  const remoteRead = useQuery(onDemandContactConfigQuery(domain, country));
+  const [seenRemote, setSeenRemote] = useState(remoteRead.data);
+  if (seenRemote !== remoteRead.data) {
+    setSeenRemote(remoteRead.data);
+    if (remoteRead.data) setConfigOndemandFirebase(remoteRead.data);
+  }
+  if (!remoteSettled && (remoteRead.isSuccess || remoteRead.isError)) setRemoteSettled(true);
+  let remote: 'reading' | 'failed' | 'read' = 'read';
+  if (remoteRead.isFetching || remoteRead.isPending) remote = 'reading';
+  else if (remoteRead.isError) remote = 'failed';
+
+  const { refetch: refetchRemote } = remoteRead;
+  const gettingFirebaseOndemand = useCallback(async () => {
+    await refetchRemote();
+  }, [refetchRemote]);
 
   const campusDays = (): CampusDays => ({
     campusId: selectedCampus?.id,
@@ -308,25 +300,20 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
   // Without any remote document the campus's rules cannot be known; with one, it still serves.
   const remoteMissing = !configOndemandFirebase && remoteSettled;
   let searchLoad: OndemandContextValue['searchLoad'] = null;
-  if (
-    (remoteMissing && remote === 'failed') ||
-    (detailFailedFor && detailFailedFor === selectedCampus)
-  ) {
+  if ((remoteMissing && remote === 'failed') || detailFailed) {
     searchLoad = 'failed';
   } else if (remoteMissing && remote === 'reading') {
     searchLoad = 'reading';
   }
+  const { refetch: refetchDetail } = detailRead;
   const retrySearchLoads = useCallback(() => {
-    if (remote === 'failed') void gettingFirebaseOndemand();
-    if (detailFailedFor) {
-      setDetailFailedFor(null);
-      setDetailAttempt((count) => count + 1);
-    }
-  }, [remote, detailFailedFor, gettingFirebaseOndemand]);
+    if (remote === 'failed') void refetchRemote();
+    if (detailFailed) void refetchDetail();
+  }, [remote, detailFailed, refetchRemote, refetchDetail]);
 
   const keepHoursFor = useCallback(
     (campusId: string) => {
-      if (selection.current.campus?.id === campusId) {
+      if (selection.current?.id === campusId) {
         dispatchDateHours({ type: 'hoursKept', campusId });
       }
     },

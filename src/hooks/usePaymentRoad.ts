@@ -9,9 +9,9 @@ import { useMixpanelEvents } from '../context/MixpanelContext';
 import { readLink } from '../navigation/deepLinks';
 import { BrowserUnavailableError, inAppBrowser } from '../platform/browser';
 import { links } from '../platform/links';
+import { usePaymentDetailRead } from '../queries/cart';
+import { useOrderCheck } from '../queries/orders';
 import { getResponseError, type ApiError } from '../services/apiClient';
-import { getPaymentDetail } from '../services/cart';
-import { getOrderDetailById } from '../services/orders';
 import {
   claimPaymentReturn,
   ERROR_PAYMENT_NOT_FOUND,
@@ -61,6 +61,8 @@ export function usePaymentRoad(input: PaymentRoadInput) {
   const onReadError = useCallback((error: ApiError) => latest.current.onReadError(error), []);
   const onNoBrowser = useCallback(() => latest.current.onNoBrowser(), []);
   const { sendTrackOrderStatusUpdated } = useMixpanelEvents();
+  const readPayment = usePaymentDetailRead();
+  const readOrder = useOrderCheck();
   const [paying, setPaying] = useState(false);
   const [checking, setChecking] = useState(false);
   const busy = useRef(false);
@@ -106,7 +108,7 @@ export function usePaymentRoad(input: PaymentRoadInput) {
     setChecking(true);
     await sleep(BEFORE_ORDER_CHECK_MS);
     try {
-      const found = await getOrderDetailById(id);
+      const found = await readOrder(id);
       if (found.status === 'PAID') sendTrackOrderStatusUpdated(id, 'Paid');
       if (isOrderPaid(found.status)) await onPaid();
     } catch {
@@ -114,7 +116,7 @@ export function usePaymentRoad(input: PaymentRoadInput) {
     }
     if (holdAfterCheckMs > 0) await sleep(holdAfterCheckMs);
     if (mounted.current) setChecking(false);
-  }, [holdAfterCheckMs, onPaid, orderId, sendTrackOrderStatusUpdated]);
+  }, [holdAfterCheckMs, onPaid, orderId, readOrder, sendTrackOrderStatusUpdated]);
 
   const handleOutcome = useCallback(
     async (result: PaymentResult, release: () => void) => {
@@ -128,7 +130,7 @@ export function usePaymentRoad(input: PaymentRoadInput) {
       }
       let detail: PaymentDetail | undefined;
       try {
-        detail = await getPaymentDetail(result.data.id);
+        detail = await readPayment(result.data.id);
       } catch (error) {
         const apiError = getResponseError(error);
         if (apiError) {
@@ -147,7 +149,16 @@ export function usePaymentRoad(input: PaymentRoadInput) {
       await onPaid(result.data.id);
       end();
     },
-    [checkOrder, end, onPaid, onReadError, onRejected, orderId, sendTrackOrderStatusUpdated],
+    [
+      checkOrder,
+      end,
+      onPaid,
+      onReadError,
+      onRejected,
+      orderId,
+      readPayment,
+      sendTrackOrderStatusUpdated,
+    ],
   );
 
   const handleReturnLink = useCallback(

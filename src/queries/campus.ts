@@ -88,14 +88,21 @@ export function useAskCampusDetails() {
   );
 }
 
-export const campusPageKey = (page: number, pageSize: number, countries: string | null) =>
-  [...campusKeys.all, 'page', page, pageSize, countries] as const;
+export const campusPageKey = (
+  page: number,
+  pageSize: number,
+  countries: string | null | undefined,
+) => [...campusKeys.all, 'page', page, pageSize, countries || null] as const;
 
-/** One page of campuses of the given countries (none: every country). */
-export const campusPageQuery = (page: number, pageSize: number, countries: string | null) =>
+/** One page of campuses of the given countries (none or "": every country). */
+export const campusPageQuery = (
+  page: number,
+  pageSize: number,
+  countries: string | null | undefined,
+) =>
   queryOptions({
     queryKey: campusPageKey(page, pageSize, countries),
-    queryFn: () => getCampus(page, pageSize, countries),
+    queryFn: () => getCampus(page, pageSize, countries || null),
   });
 
 export const closestCampusKey = (

@@ -40,6 +40,7 @@ import { LIMA_PICKED, SETTINGS } from '../test/searchPage';
 import { signedInBackend } from '../test/session';
 import { NO_INTERNET_TEXTS } from '../ui/placeholders/NoInternetPlaceholder';
 import { CustomToast, TOAST_TEST_IDS } from '../ui/toast';
+import { getDeepLink } from '../utils/format';
 
 // Wednesday 2030-05-08, 09:40 in Lima.
 const NOW = '2030-05-08T14:40:00Z';
@@ -104,6 +105,33 @@ const TERRACE = {
   name: 'Terraza',
   fullyAvailable: true,
 };
+
+const ONDEMAND_ROOM = {
+  id: 'lima-room-andes',
+  name: 'Sala Andes',
+  parentId: 'lima-floor-1',
+  campusId: 'campus-lima',
+  campusName: 'Sede San Isidro',
+};
+
+/**
+ * The room's detail of the on-demand stack. It opens before the campus's days are known: any hour
+ * of the day is made rentable, so that only the failed read can keep it from showing.
+ */
+function onDemandSpaceDetail(db: Seed) {
+  for (const day of db.onDemandDays) {
+    Object.assign(day, {
+      active: true,
+      minTimeBeforeBooking: 0,
+      startHourRange: { hour: 0, minute: 0 },
+      endHourRange: { hour: 23, minute: 59 },
+    });
+  }
+  return {
+    screen: pages.ONDEMAND_SPACE_DETAIL,
+    params: { room: JSON.stringify(ONDEMAND_ROOM), productId: 'product-lima-room-andes' },
+  };
+}
 
 const ANDINA_TENANT: RootState['tenant'] = {
   name: null,
@@ -304,6 +332,24 @@ const FAMILIES: Family[] = [
       },
     },
     first: { method: 'GET', path: '/api/product/v1/availability/booking-rooms/*' },
+  },
+  {
+    family: 'on-demand space detail',
+    route: stacks.NAVIGATOR_STACK_ONDEMAND,
+    params: onDemandSpaceDetail,
+    first: { method: 'GET', path: '/bff/spaces/*/details' },
+  },
+  {
+    family: 'on-demand space detail, its product',
+    route: stacks.NAVIGATOR_STACK_ONDEMAND,
+    params: onDemandSpaceDetail,
+    first: { method: 'GET', path: '/api/product/v1/availability/booking-rooms/*' },
+  },
+  {
+    family: 'payment verification',
+    route: pages.PAYMENT_SCREEN,
+    params: { url: `${getDeepLink()}?status=SUCCESS_PAYMENT&id=payment-x` },
+    first: { method: 'GET', path: '/api/payments/v1/*/payment' },
   },
   {
     family: 'orders',

@@ -2,15 +2,16 @@
 // how to get into the campus.
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useUser } from '../../context/UserContext';
 import { openUrl, WHATSAPP_SCHEMES, whatsAppChatUrl } from '../../platform/openUrl';
-import { getOndemandconfigFirebase, type OnDemandContactConfig } from '../../services/remoteConfig';
+import { onDemandContactConfigQuery } from '../../queries/ondemand';
+import type { OnDemandContactConfig } from '../../services/remoteConfig';
 import type { Campus } from '../../services/types';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { BLACK_3, COLOR_WHITE } from '../../theme/palette';
 import { PdfViewerOverlay, type PdfViewerParams } from '../../ui/overlays/PdfViewerOverlay';
 import { showToast } from '../../ui/toast';
@@ -44,28 +45,13 @@ interface BlockProps {
   campus?: Campus | null;
 }
 
-/** The tenant's on-demand contact settings for the user's country, read once; null until then. */
+/** The tenant's on-demand contact settings for the user's country; null until read. */
 export function useOnDemandContactConfig(): OnDemandContactConfig | null {
-  const store = useStore<RootState>();
+  const domain = useAppSelector((state) => state.tenant.idpConfig?.authenticationConfig?.domain);
   const { countryLocation } = useUser();
-  const [config, setConfig] = useState<OnDemandContactConfig | null>(null);
-  useEffect(() => {
-    let current = true;
-    const domain = store.getState().tenant.idpConfig?.authenticationConfig?.domain;
-    getOndemandconfigFirebase(domain, countryLocation || 'PE').then(
-      (found) => {
-        if (current && found) setConfig(found);
-      },
-      // Without its settings the block stays hidden.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-    // Once per block: a later change of country is not followed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return config;
+  // Without its settings the block stays hidden.
+  const { data } = useQuery(onDemandContactConfigQuery(domain, countryLocation || 'PE'));
+  return data ?? null;
 }
 
 /** Opens a WhatsApp conversation; with no number to write to, nothing opens and the user is told. */

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useMixpanelEvents } from '../../context/MixpanelContext';
@@ -8,8 +9,8 @@ import { usePopup } from '../../context/PopupContext';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { navigationPages } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
-import { getResponseError } from '../../services/apiClient';
-import { getPaymentDetail } from '../../services/cart';
+import { paymentDetailQuery } from '../../queries/cart';
+import { getResponseError, getStatusError } from '../../services/apiClient';
 import {
   isPaymentOfOrder,
   readSummary,
@@ -17,16 +18,18 @@ import {
   SUCCESS_PAYMENT,
   summaryOrderId,
 } from '../../services/paymentReturn';
-import type { PaymentDetail } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_6, COLOR_VELTORA, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { readLink } from '../../navigation/deepLinks';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { LoadError } from '../../ui/loadState/LoadState';
 import { sleep } from '../../utils/helpers';
 
 export const PAYMENT_SCREEN_TEST_IDS = {
   page: 'payment-screen',
   status: 'payment-screen-status',
+  error: 'payment-screen-error',
+  retry: 'payment-screen-retry',
 } as const;
 
 export const PAYMENT_SCREEN_TEXTS = {
@@ -40,6 +43,18 @@ export const PAYMENT_SCREEN_TEXTS = {
 } as const;
 
 const REDIRECT_DELAY_MS = 300;
+
+/** The payment of a link that reports one; none otherwise. */
+function paymentIdOf(url: string | undefined): string | null {
+  const link = url ? readLink(url) : null;
+  return link?.status === SUCCESS_PAYMENT && link.id ? link.id : null;
+}
+
+/** The backend refused to give the payment (a 4xx with its reason): nothing to ask again. */
+function isRefusal(error: unknown): boolean {
+  const status = getStatusError(error);
+  return !!getResponseError(error) && status !== undefined && status >= 400 && status < 500;
+}
 
 type Navigation = Pick<
   StackNavigationProp<ParamListBase>,
@@ -86,99 +101,131 @@ export default function PaymentScreen({
     [navigation],
   );
 
+  const paymentId = paymentIdOf(url);
+  const detailRead = useQuery(paymentDetailQuery(paymentId));
+  // Without an answer nothing is known of the payment: the check is offered again, not a verdict.
+  const unanswered = detailRead.isError && !detailRead.isFetching && !isRefusal(detailRead.error);
+  useEffect(() => {
+    verifying.current = !unanswered;
+  }, [unanswered]);
+
+  const hide = () => setIsShowPopup(false);
+  const showFailure = (button: 'Aceptar' | 'Cerrar') => {
+    setPopupConfig({
+      title: PAYMENT_SCREEN_TEXTS.failedTitle,
+      message: PAYMENT_SCREEN_TEXTS.failedMessage,
+      hiddeCancel: true,
+      actionText: button,
+      actionPress: hide,
+    });
+    setIsShowPopup(true);
+  };
+  const end = (after: () => void) => {
+    verifying.current = false;
+    if (!left.current) after();
+  };
+
+  // A link without a payment to confirm.
   const started = useRef(false);
+  const opened = useEffectEvent(() => {
+    if (!url) {
+      end(() => navigation.goBack());
+      return;
+    }
+    if (!paymentId) {
+      void removeSummary();
+      end(() => {
+        showFailure('Aceptar');
+        navigation.goBack();
+      });
+    }
+  });
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    opened();
+  }, []);
 
-    const hide = () => setIsShowPopup(false);
-    const showFailure = (button: 'Aceptar' | 'Cerrar') => {
-      setPopupConfig({
-        title: PAYMENT_SCREEN_TEXTS.failedTitle,
-        message: PAYMENT_SCREEN_TEXTS.failedMessage,
-        hiddeCancel: true,
-        actionText: button,
-        actionPress: hide,
-      });
-      setIsShowPopup(true);
-    };
-    const end = (after: () => void) => {
-      verifying.current = false;
-      if (!left.current) after();
-    };
-
-    void (async () => {
-      if (!url) {
-        end(() => navigation.goBack());
-        return;
-      }
-      const link = readLink(url);
-      if (link?.status !== SUCCESS_PAYMENT || !link.id) {
-        void removeSummary();
-        end(() => {
-          showFailure('Aceptar');
-          navigation.goBack();
-        });
-        return;
-      }
-      const paymentId = link.id;
-      let detail: PaymentDetail | undefined;
-      try {
-        detail = await getPaymentDetail(paymentId);
-      } catch (error) {
-        const apiError = getResponseError(error);
-        if (apiError) {
-          void removeSummary();
-          end(() => {
-            setPopupConfig({
-              title: PAYMENT_SCREEN_TEXTS.serverTitle,
-              message: apiError.message,
-              traceId: apiError.traceId,
-              hiddeCancel: true,
-              actionText: 'Cerrar',
-              actionPress: hide,
-            });
-            setIsShowPopup(true);
-            navigation.goBack();
-            setStatusText('');
-          });
-          return;
-        }
-      }
-      const summary = await readSummary();
-      // Only the approved payment of the order being paid confirms it.
-      if (!summary || !(await isPaymentOfOrder(detail, summaryOrderId(summary)))) {
-        void removeSummary();
-        end(() => {
-          showFailure('Cerrar');
-          navigation.goBack();
-          setStatusText('');
-        });
-        return;
-      }
-      setStatusText(PAYMENT_SCREEN_TEXTS.redirecting);
-      verifying.current = false;
+  // The payment's answer, once.
+  const settled = useRef(false);
+  const answered = useEffectEvent(async () => {
+    if (!paymentId || settled.current) return;
+    if (detailRead.isError) {
+      const apiError = getResponseError(detailRead.error);
+      if (!apiError || !isRefusal(detailRead.error)) return;
+      settled.current = true;
       void removeSummary();
-      await sleep(REDIRECT_DELAY_MS);
-      if (left.current) return;
-      if (summary.fromScreen === navigationPages.ORDER_DETAIL_SCREEN) {
-        sendTrackOrderStatusUpdated(summary.orderId, 'Paid');
-        navigation.replace(navigationPages.ORDER_DETAIL_SCREEN, { orderId: summary.orderId });
-        return;
-      }
-      sendTrackOrderStatusUpdated(summary.dataTrack?.orderId, 'Paid');
-      navigation.replace(navigationPages.PAYMENT_CONFIRMATION_SCREEN, {
-        referenceId: summary.referenceId,
-        product: JSON.stringify(summary.product),
-        cartTotal: JSON.stringify(summary.cartTotal),
-        space: summary.space,
-        date: new Date(summary.date),
-        hours: summary.hours,
-        paymentId,
-        floor: JSON.stringify(summary.floor),
+      end(() => {
+        setPopupConfig({
+          title: PAYMENT_SCREEN_TEXTS.serverTitle,
+          message: apiError.message,
+          traceId: apiError.traceId,
+          hiddeCancel: true,
+          actionText: 'Cerrar',
+          actionPress: hide,
+        });
+        setIsShowPopup(true);
+        navigation.goBack();
+        setStatusText('');
       });
-    })();
-  }, [url, navigation, setPopupConfig, setIsShowPopup, sendTrackOrderStatusUpdated]);
+      return;
+    }
+    const detail = detailRead.data;
+    if (!detail) return;
+    settled.current = true;
+    const summary = await readSummary();
+    // Only the approved payment of the order being paid confirms it.
+    if (!summary || !(await isPaymentOfOrder(detail, summaryOrderId(summary)))) {
+      void removeSummary();
+      end(() => {
+        showFailure('Cerrar');
+        navigation.goBack();
+        setStatusText('');
+      });
+      return;
+    }
+    setStatusText(PAYMENT_SCREEN_TEXTS.redirecting);
+    verifying.current = false;
+    void removeSummary();
+    await sleep(REDIRECT_DELAY_MS);
+    if (left.current) return;
+    if (summary.fromScreen === navigationPages.ORDER_DETAIL_SCREEN) {
+      sendTrackOrderStatusUpdated(summary.orderId, 'Paid');
+      navigation.replace(navigationPages.ORDER_DETAIL_SCREEN, { orderId: summary.orderId });
+      return;
+    }
+    sendTrackOrderStatusUpdated(summary.dataTrack?.orderId, 'Paid');
+    navigation.replace(navigationPages.PAYMENT_CONFIRMATION_SCREEN, {
+      referenceId: summary.referenceId,
+      product: JSON.stringify(summary.product),
+      cartTotal: JSON.stringify(summary.cartTotal),
+      space: summary.space,
+      date: new Date(summary.date),
+      hours: summary.hours,
+      paymentId,
+      floor: JSON.stringify(summary.floor),
+    });
+  });
+  useEffect(() => {
+    // The answer ends the verification: its popup, its navigation and the status line.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void answered();
+  }, [detailRead.data, detailRead.error]);
+
+  if (unanswered) {
+    return (
+      <View
+        testID={PAYMENT_SCREEN_TEST_IDS.page}
+        style={[styles.page, { backgroundColor: dark ? darkMode.defaultPage : COLOR_WHITE }]}
+      >
+        <LoadError
+          error={detailRead.error}
+          onRetry={() => void detailRead.refetch()}
+          testIDs={{ view: PAYMENT_SCREEN_TEST_IDS.error, retry: PAYMENT_SCREEN_TEST_IDS.retry }}
+        />
+      </View>
+    );
+  }
 
   return (
     <View

@@ -232,6 +232,42 @@ describe('PaymentScreen', () => {
     expect(screen.getByTestId(POPUP_TEST_IDS.traceId).props.children).toBeTruthy();
   });
 
+  test.each([
+    ['without answer', { drop: true }],
+    ['with a server failure', { status: 500, body: { code: 'INTERNAL_ERROR', message: 'x' } }],
+    ['with an unreadable answer', { status: 200, body: 42 }],
+  ])(
+    'a payment read %s is no verdict: the page offers to check again, which confirms',
+    async (_, fault) => {
+      const paymentId = orderWithPayment('order-7', 'approved');
+      await store(checkoutSummary('order-7'));
+      backend.fail({ path: `/api/payments/v1/${paymentId}/payment`, times: 1, ...fault });
+      const navigation = await openPaymentScreen(link(`status=SUCCESS_PAYMENT&id=${paymentId}`));
+      const view = await screen.findByTestId(PAYMENT_SCREEN_TEST_IDS.error);
+      expect(view).toHaveTextContent(/Ocurrió un error|Sin conexión a internet/);
+      expect(screen.queryByTestId(POPUP_TEST_IDS.title)).toBeNull();
+      expect(await AsyncStorage.getItem(SUMMARY_DATA_ON_DEMAND)).not.toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByText('Intentar de nuevo')));
+      await waitFor(() =>
+        expect(screen.getByTestId('target-name')).toHaveTextContent('payment-confirmation-screen'),
+      );
+      expect(navigation.getCurrentRoute()?.name).toBe('payment-confirmation-screen');
+      expect(await AsyncStorage.getItem(SUMMARY_DATA_ON_DEMAND)).toBeNull();
+    },
+  );
+
+  test('once its read got no answer, the page is left without asking', async () => {
+    const paymentId = orderWithPayment('order-8', 'approved');
+    await store(checkoutSummary('order-8'));
+    backend.fail({ path: `/api/payments/v1/${paymentId}/payment`, drop: true, times: 1 });
+    const navigation = await openPaymentScreen(link(`status=SUCCESS_PAYMENT&id=${paymentId}`));
+    await screen.findByTestId(PAYMENT_SCREEN_TEST_IDS.error);
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('home')).toBeVisible();
+    expect(alertDouble.shown).toEqual([]);
+  });
+
   test('leaving while verifying asks; "Mantenerme" stays and the outcome still applies', async () => {
     const paymentId = orderWithPayment('order-6', 'approved');
     await store(checkoutSummary('order-6'));

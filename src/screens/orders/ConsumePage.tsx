@@ -1,20 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoadError } from '../../ui/loadState/LoadState';
+import { LoadState } from '../../ui/loadState/LoadState';
 import { LIST_ERROR_TEST_IDS } from '../../components/reservations/testIds';
 import { useGeneral } from '../../context/GeneralContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
 import { navigationPages } from '../../navigation/routes';
-import { getOrders } from '../../services/orders';
+import { useOrders } from '../../queries/orders';
 import type { OndemandOrder, ReservationDetails, SpaceDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
 import {
@@ -32,7 +31,7 @@ import { Skeleton } from '../../ui/kit/Skeleton';
 import { paddingHorizontalScreen } from '../../utils/constants';
 import { getContrastYIQ } from '../../utils/format';
 import { colorStatusOrders, humanizeStatusOrders } from '../../utils/spaceTypes';
-import { orderKeys, useOrderRoomAndReservation } from './orderReads';
+import { useOrderRoomAndReservation } from './orderReads';
 import {
   hoursText,
   NO_NAME,
@@ -207,14 +206,7 @@ function ConsumePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const orders = useQuery({
-    queryKey: orderKeys.list(userId),
-    queryFn: getOrders,
-    enabled: !!userId,
-    retry: false,
-    gcTime: 0,
-    staleTime: 0,
-  });
+  const orders = useOrders(userId);
   const { refetch } = orders;
   const { isRefetchingByConsume, refetchByConsume } = useRefreshByConsume(refetch);
 
@@ -233,29 +225,31 @@ function ConsumePage() {
     [open],
   );
 
-  let content;
-  if (orders.data) {
-    content = (
-      <FlatList
-        testID={ids.list}
-        data={orders.data.items ?? []}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Divider}
-        ListEmptyComponent={Empty}
-        contentContainerStyle={styles.listContent}
-        refreshControl={
-          <RefreshControl refreshing={isRefetchingByConsume} onRefresh={refetchByConsume} />
-        }
-      />
-    );
-  } else if (orders.isError && !orders.isFetching) {
-    content = (
-      <LoadError placement="top" testIDs={LIST_ERROR_TEST_IDS} onRetry={() => void refetch()} />
-    );
-  } else {
-    content = <Loading />;
-  }
+  const content = (
+    <LoadState
+      // A retry shows the list's skeleton while it is on its way.
+      read={{ data: orders.data, error: orders.isFetching ? null : orders.error }}
+      onRetry={() => void refetch()}
+      loading={<Loading />}
+      placement="top"
+      testIDs={LIST_ERROR_TEST_IDS}
+    >
+      {(page) => (
+        <FlatList
+          testID={ids.list}
+          data={page.items ?? []}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Divider}
+          ListEmptyComponent={Empty}
+          contentContainerStyle={styles.listContent}
+          refreshControl={
+            <RefreshControl refreshing={isRefetchingByConsume} onRefresh={refetchByConsume} />
+          }
+        />
+      )}
+    </LoadState>
+  );
 
   return (
     <View

@@ -1,21 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { SpacePhotosHeader } from '../../components/ondemand/spaceDetail/SpacePhotosHeader';
+import { useOnDemandContactConfig } from '../../components/reservationDetails/OnDemandBlocks';
 import { conversationNumber } from '../../components/reservationDetails/onDemandMessages';
 import { LoadError } from '../../ui/loadState/LoadState';
 import { LIST_ERROR_TEST_IDS } from '../../components/reservations/testIds';
 import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
-import { useUser } from '../../context/UserContext';
 import { openUrl, WHATSAPP_SCHEMES, whatsAppChatUrl } from '../../platform/openUrl';
-import { getOndemandconfigFirebase, type OnDemandContactConfig } from '../../services/remoteConfig';
 import type { CartItem } from '../../services/types';
-import type { RootState } from '../../store';
 import { useAppSelector } from '../../store';
 import {
   BLACK_1,
@@ -84,29 +81,6 @@ export const ORDER_DETAIL_TEST_IDS = {
 const ids = ORDER_DETAIL_TEST_IDS;
 const t = ORDER_DETAIL_TEXTS;
 
-/** The tenant's on-demand contact settings for the user's country; null until found. */
-function useContactConfig(): OnDemandContactConfig | null {
-  const store = useStore<RootState>();
-  const { countryLocation } = useUser();
-  const [found, setFound] = useState<OnDemandContactConfig | null>(null);
-  useEffect(() => {
-    let current = true;
-    const domain = store.getState().tenant.idpConfig?.authenticationConfig?.domain;
-    getOndemandconfigFirebase(domain, countryLocation || 'PE').then(
-      (config) => {
-        if (current && config) setFound(config);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return found;
-}
-
 function LineRow({ line, symbol, dark }: { line: CartItem; symbol: string; dark: boolean }) {
   const product = line.type === 'PRODUCT';
   const color = product ? BLACK_3 : COLOR_RED;
@@ -143,7 +117,7 @@ export default function OrderDetailScreen({ route }: { route: { params?: { order
   const primary = themeColors?.PRIMARY_1 ?? LOADING_COLOR;
   const { sendTrackMixpanel } = useMixpanel();
   const { sendTrackReservationSelected } = useMixpanelEvents();
-  const contactConfig = useContactConfig();
+  const contactConfig = useOnDemandContactConfig();
 
   useEffect(() => {
     sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Order Detail' });

@@ -248,6 +248,13 @@ describe('an order’s detail', () => {
       'Order Status Updated',
       { 'Order id': COUNTER, 'Order status': 'Canceled' },
     ]);
+    // The cancelled order is not asked for again on the way out.
+    const cancelled = backend.requests().findIndex((request) => request.method === 'PATCH');
+    expect(
+      backend
+        .requests({ method: 'GET', path: `/api/order/v1/${COUNTER}` })
+        .filter((request) => backend.requests().indexOf(request) > cancelled),
+    ).toEqual([]);
   });
 
   test('a refused cancellation shows the server’s message and records nothing', async () => {

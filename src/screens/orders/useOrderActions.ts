@@ -1,19 +1,18 @@
 // An order's detail's actions: paying it online again (the check-out, the hand-off to the payment
 // page, its return and the payment's confirmation) and cancelling it.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { POPUP_ANIMATION_MS } from '../../components/AppPopup';
 import { useGeneral } from '../../context/GeneralContext';
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { usePopup } from '../../context/PopupContext';
 import { usePaymentRoad } from '../../hooks/usePaymentRoad';
+import { useCancelCart, useCheckOutCart } from '../../queries/cart';
 import { getResponseError } from '../../services/apiClient';
-import { cancelCart, checkOutCart } from '../../services/cart';
 import type { OndemandOrder } from '../../services/types';
 import { errorMessages } from '../../utils/errorMessages';
 import { sleep } from '../../utils/helpers';
-import { settle } from '../../utils/result';
 
 export const ORDER_ACTION_TEXTS = {
   noPaymentPage: 'Al parecer ha ocurrido un error, intenta volver a realizar el pago',
@@ -41,7 +40,8 @@ export function useOrderActions({ order, refetch }: OrderActionsInput) {
   const { setPopupConfig, setIsShowPopup } = usePopup();
   const { sendTrackOrderStatusUpdated } = useMixpanelEvents();
   const [cancelling, setCancelling] = useState(false);
-  const busy = useRef(false);
+  const checkOut = useCheckOutCart();
+  const cancel = useCancelCart();
   const orderId = order?.id;
   const cartId = order?.cart?.id;
 
@@ -83,9 +83,10 @@ export function useOrderActions({ order, refetch }: OrderActionsInput) {
   const { start, end, openPaymentPage, isMounted } = road;
 
   const pay = useCallback(async () => {
-    if (busy.current || !orderId || !cartId || !start()) return;
-    const result = await settle(() => checkOutCart(cartId, false));
-    if (!result.ok) {
+    if (cancel.isPending || !orderId || !cartId || !start()) return;
+    const result = await checkOut.send({ cartId, payLater: false });
+    if (result.status === 'busy') return end();
+    if (result.status === 'failed') {
       const apiError = getResponseError(result.error);
       end();
       popup(
@@ -95,7 +96,7 @@ export function useOrderActions({ order, refetch }: OrderActionsInput) {
       );
       return;
     }
-    const { orderDto, preferenceResponseDto } = result.value;
+    const { orderDto, preferenceResponseDto } = result.data;
     if (orderDto.status === 'PAID') {
       sendTrackOrderStatusUpdated(orderId, 'Paid');
       await refetch();
@@ -109,21 +110,30 @@ export function useOrderActions({ order, refetch }: OrderActionsInput) {
       return;
     }
     await openPaymentPage(page, { fromScreen: 'order-detail-screen', orderId });
-  }, [cartId, end, openPaymentPage, orderId, popup, refetch, sendTrackOrderStatusUpdated, start]);
+  }, [
+    cancel.isPending,
+    cartId,
+    checkOut,
+    end,
+    openPaymentPage,
+    orderId,
+    popup,
+    refetch,
+    sendTrackOrderStatusUpdated,
+    start,
+  ]);
 
   const cancelNow = useCallback(async () => {
-    if (busy.current || !orderId || !cartId) return;
-    busy.current = true;
+    if (!orderId || !cartId) return;
     setCancelling(true);
     setIsShowPopup(false);
     // The question's dialog clears its content once it has gone: an error waits for that.
     const hidden = sleep(POPUP_ANIMATION_MS + 50);
-    try {
-      await cancelCart(cartId);
-    } catch (error) {
-      busy.current = false;
+    const outcome = await cancel.send(cartId);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
       if (isMounted()) setCancelling(false);
-      const apiError = getResponseError(error);
+      const apiError = getResponseError(outcome.error);
       if (apiError) {
         await hidden;
         popup({
@@ -136,11 +146,11 @@ export function useOrderActions({ order, refetch }: OrderActionsInput) {
     }
     // Recorded once the order is really cancelled.
     sendTrackOrderStatusUpdated(orderId, 'Canceled');
-    busy.current = false;
     setOrderRefresh(new Date());
     if (isMounted()) setCancelling(false);
     navigation.goBack();
   }, [
+    cancel,
     cartId,
     isMounted,
     navigation,

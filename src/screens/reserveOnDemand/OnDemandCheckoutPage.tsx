@@ -1,6 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { OnDemandCheckoutHeader } from '../../components/ondemand/checkout/OnDemandCheckoutHeader';
 import { OnDemandCheckoutTabs } from '../../components/ondemand/checkout/OnDemandCheckoutTabs';
@@ -8,14 +8,14 @@ import { CheckoutProvider } from '../../context/CheckoutContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useOndemand } from '../../context/OndemandContext';
 import { readRecordParam } from '../../navigation/routeParams';
-import { getProductAvailability } from '../../services/products';
+import { productAvailabilityQuery } from '../../queries/ondemand';
 import type { Campus } from '../../services/types';
 import { useAppSelector } from '../../store';
-import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
-import { CustomButton } from '../../ui/CustomButton';
+import { COLOR_WHITE, darkMode } from '../../theme/palette';
 import { hourToString } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
-import { answeredMessage, failureText } from '../../ui/loadState/failure';
+import { answeredMessage } from '../../ui/loadState/failure';
+import { LoadError } from '../../ui/loadState/LoadState';
 
 export const CHECKOUT_PRODUCT_ERROR_TEST_IDS = {
   view: 'ondemand-checkout-product-error',
@@ -36,17 +36,12 @@ const parseCampus = (text: string | undefined) => readRecordParam<Campus>(text);
 export function useCheckoutProduct(productId: string) {
   const { selectedDate, selectedHours, selectedCampusDetail } = useOndemand();
   return useQuery({
-    queryKey: [`product-detail-${productId}`, productId, selectedDate, selectedHours],
-    queryFn: () =>
-      getProductAvailability(
-        productId,
-        dayjs(selectedDate).format('YYYY-MM-DD'),
-        hourToString(selectedHours.from),
-        hourToString(selectedHours.until),
-        selectedCampusDetail?.address?.timeZoneId,
-      ),
-    gcTime: 0,
-    retry: false,
+    ...productAvailabilityQuery(productId, {
+      date: dayjs(selectedDate).format('YYYY-MM-DD'),
+      from: hourToString(selectedHours.from),
+      until: hourToString(selectedHours.until),
+      timeZone: selectedCampusDetail?.address?.timeZoneId,
+    }),
     placeholderData: keepPreviousData,
   });
 }
@@ -75,18 +70,15 @@ export default function OnDemandCheckoutPage({
         <StatusBar barStyle="light-content" />
         <OnDemandCheckoutHeader room={room} product={product} />
         {productFailed ? (
-          <View testID={CHECKOUT_PRODUCT_ERROR_TEST_IDS.view} style={styles.error}>
-            <Text style={[styles.errorText, { color: dark ? BLACK_6 : BLACK_1 }]}>
-              {answeredMessage(productRead.error) ?? failureText(productRead.error)}
-            </Text>
-            <CustomButton
-              testID={CHECKOUT_PRODUCT_ERROR_TEST_IDS.retry}
-              type="outline"
-              isColored
-              title="Intentar de nuevo"
-              onPress={() => void productRead.refetch()}
-            />
-          </View>
+          <LoadError
+            error={productRead.error}
+            message={answeredMessage(productRead.error) ?? undefined}
+            onRetry={() => void productRead.refetch()}
+            testIDs={CHECKOUT_PRODUCT_ERROR_TEST_IDS}
+            placement="inline"
+            // The steps stay under it: a lost connection is said in a line too.
+            offline={false}
+          />
         ) : null}
         <OnDemandCheckoutTabs room={room} product={product} campus={parsedCampus} />
       </View>
@@ -96,6 +88,4 @@ export default function OnDemandCheckoutPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  error: { paddingHorizontal: 24, paddingVertical: 12, gap: 8, alignItems: 'center' },
-  errorText: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center' },
 });

@@ -372,3 +372,19 @@ describe('the campus sheet', () => {
     expect(ondemandSeen.value.selectedCampus?.id).toBe('campus-lima');
   });
 });
+
+test("another country's rooms are asked for its own campus, never the previous one's", async () => {
+  await open();
+  await cardNames();
+  await act(async () => ondemandSeen.value.setCountry('MX'));
+  await waitFor(
+    () => expect(productQueries(backend).at(-1)).toMatchObject({ on_campus: 'campus-cdmx' }),
+    LONG,
+  );
+  for (const query of productQueries(backend)) {
+    expect([query.on_campus, query.in_country]).toEqual(
+      query.on_campus === 'campus-cdmx' ? ['campus-cdmx', 'MX'] : [query.on_campus, 'PE'],
+    );
+  }
+  expect(await cardNames()).not.toHaveLength(0);
+});

@@ -21,6 +21,7 @@ import {
   setUpOndemandSession,
 } from '../../test/ondemand';
 import OnDemandSpaceDetailPage, {
+  SPACE_DETAIL_ERROR_TEST_IDS,
   SPACE_DETAIL_TEST_IDS as ids,
   featureLabels,
   scheduleText,
@@ -98,6 +99,8 @@ test('pure rules: the schedule line, the pictures and the facility labels', () =
 });
 
 test('shows the room after the skeleton, with the search day and hours, and a cart per focus', async () => {
+  // The skeleton stays until the product has answered.
+  backend.fail({ method: 'GET', path: PRODUCT_PATH, delayMs: 500, times: 1 });
   await openDetail();
   expect(screen.getByTestId(SPACE_DETAIL_LOADING_TEST_ID)).toBeOnTheScreen();
   await shown();
@@ -145,29 +148,34 @@ test('a notice and a discount are shown; a room without facilities has no such s
   expect(screen.queryByText('Facilidades')).toBeNull();
 });
 
-test.each([
-  ['a refused product read shows its message with the ban glyph', PRODUCT_PATH, 409, true],
-  ['a product read without answer goes back without content', PRODUCT_PATH, 0, false],
-  ['a failed floor read shows the default text', '/bff/spaces/lima-floor-1/details', 500, false],
-])('%s and goes back', async (_case, path, status, withBody) => {
-  backend.fail(
-    status === 0
-      ? { method: 'GET', path, drop: true }
-      : {
-          method: 'GET',
-          path,
-          status,
-          body: withBody ? { code: 'PRODUCT_NOT_AVAILABLE', message: 'Sala no disponible' } : {},
-        },
-  );
+test('a refused product read shows its message with the ban glyph and goes back', async () => {
+  backend.fail({
+    method: 'GET',
+    path: PRODUCT_PATH,
+    status: 409,
+    body: { code: 'PRODUCT_NOT_AVAILABLE', message: 'Sala no disponible' },
+  });
   await openDetail();
   await screen.findByText('home', {}, LONG);
-  if (withBody) {
-    expect(await screen.findByTestId(ONDEMAND_ERROR_TEST_IDS.message)).toHaveTextContent(
-      'Sala no disponible',
-    );
-  }
+  expect(await screen.findByTestId(ONDEMAND_ERROR_TEST_IDS.message)).toHaveTextContent(
+    'Sala no disponible',
+  );
   expect(screen.queryByTestId(ids.page)).toBeNull();
+});
+
+test.each([
+  ['a product read without answer', { path: PRODUCT_PATH, drop: true }],
+  ['an unreadable product answer', { path: PRODUCT_PATH, status: 200, body: 42 }],
+  ['a failed floor read', { path: '/bff/spaces/lima-floor-1/details', status: 500, body: {} }],
+])('%s is said in the page, and "Intentar de nuevo" shows the room', async (_case, fault) => {
+  backend.fail({ method: 'GET', times: 1, ...fault });
+  await openDetail();
+  const view = await screen.findByTestId(SPACE_DETAIL_ERROR_TEST_IDS.view, {}, LONG);
+  expect(view).toHaveTextContent(/Ocurrió un error|Sin conexión a internet/);
+  expect(screen.queryByText('home')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('Intentar de nuevo')));
+  expect(await shown()).toBeOnTheScreen();
+  expect(screen.getByTestId(ids.name)).toHaveTextContent('Sala Andes');
 });
 
 test('"Continuar" empties the cart, checks the room again and opens the checkout', async () => {

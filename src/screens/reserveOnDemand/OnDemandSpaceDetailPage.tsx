@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StatusBar, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +17,8 @@ import {
   darkMode,
 } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
+import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
+import { LoadError } from '../../ui/loadState/LoadState';
 import {
   featureLabels,
   PriceAndSchedule,
@@ -39,6 +42,11 @@ export interface OnDemandSpaceDetailParams {
 
 const ids = SPACE_DETAIL_TEST_IDS;
 
+export const SPACE_DETAIL_ERROR_TEST_IDS = {
+  view: 'ondemand-space-detail-error',
+  retry: 'ondemand-space-detail-retry',
+} as const;
+
 /** One rentable room: its pictures, price for the chosen time, place and facilities. */
 export default function OnDemandSpaceDetailPage({
   route,
@@ -53,14 +61,24 @@ export default function OnDemandSpaceDetailPage({
   const [shownDate] = useState(selectedDate);
   const [shownHours] = useState(selectedHours);
   const [chooserOpen, setChooserOpen] = useState(false);
+  const navigation = useNavigation();
 
-  const { room, space, floor, campus, product, productFailure, leaving, loading } =
+  const { room, space, floor, campus, product, productFailure, leaving, failure, retry, loading } =
     useSpaceDetailReads(route.params.room, productId);
   const { continuing, onContinue } = useSpaceContinue({ productId, product, space, campus });
   useLeaveOnFailure(leaving, productFailure);
 
   const background = dark ? darkMode.defaultPage : COLOR_WHITE;
   if (leaving) return <View style={[styles.page, { backgroundColor: background }]} />;
+  if (failure) {
+    return (
+      <View style={[styles.page, styles.failed, { backgroundColor: background }]}>
+        <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
+        <HeaderWithBackButton navigation={navigation} title="" />
+        <LoadError error={failure} onRetry={retry} testIDs={SPACE_DETAIL_ERROR_TEST_IDS} />
+      </View>
+    );
+  }
   if (loading || !product || !space || !floor || !campus) return <SpaceDetailLoading />;
 
   const textColor = dark ? BLACK_6 : BLACK_1;
@@ -131,6 +149,7 @@ export default function OnDemandSpaceDetailPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  failed: { paddingTop: 20 },
   scroll: { paddingBottom: 24 },
   body: { paddingHorizontal: 20, paddingTop: 20 },
   footer: {

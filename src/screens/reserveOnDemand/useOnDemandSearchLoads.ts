@@ -1,13 +1,12 @@
 // What the on-demand search page loads and switches while it is shown.
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 
 import { useConfig } from '../../context/ConfigContext';
 import { useHusbpot } from '../../context/HusbpotContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useOndemand } from '../../context/OndemandContext';
+import { useOnDemandFeatures } from '../../queries/ondemand';
 import { getStatusError } from '../../services/apiClient';
-import { getFeaturesOnDemand } from '../../services/features';
-import type { SpaceFeature } from '../../services/types';
 import { useAppDispatch } from '../../store';
 import { setDrawerIsEnable } from '../../store/slices/layout';
 import { showToast } from '../../ui/toast';
@@ -19,38 +18,24 @@ export function useOnDemandSearchLoads() {
   const { selectedCampus, keepHoursFor } = useOndemand();
   const { getConfigurationOnDemand } = useConfig();
   const { gettingContactId } = useHusbpot();
-  const [features, setFeatures] = useState<SpaceFeature[] | undefined>();
-  const featuresRead = useRef<'idle' | 'loading' | 'done' | 'failed'>('idle');
-  const mounted = useRef(true);
+  const featuresRead = useOnDemandFeatures();
+  const { error: featuresError, errorUpdatedAt, refetch: refetchFeatures } = featuresRead;
 
-  const loadFeatures = useCallback(() => {
-    if (featuresRead.current === 'loading' || featuresRead.current === 'done') return;
-    featuresRead.current = 'loading';
-    getFeaturesOnDemand().then(
-      (list) => {
-        featuresRead.current = 'done';
-        if (mounted.current) setFeatures(list);
-      },
-      (error: unknown) => {
-        featuresRead.current = 'failed';
-        if (!mounted.current || getStatusError(error) === 401) return;
-        showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
-      },
-    );
-  }, []);
+  // Each failed read of the facilities is told once.
+  useEffect(() => {
+    if (!featuresError || getStatusError(featuresError) === 401) return;
+    showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
+  }, [featuresError, errorUpdatedAt]);
 
   const opened = useEffectEvent(() => {
     sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Room Space Map View' });
     // The checkout reads the user's CRM contact.
     void gettingContactId();
-    loadFeatures();
   });
   useEffect(() => {
-    mounted.current = true;
     opened();
     dispatch(setDrawerIsEnable({ drawerIsEnable: false }));
     return () => {
-      mounted.current = false;
       dispatch(setDrawerIsEnable({ drawerIsEnable: true }));
     };
   }, [dispatch]);
@@ -64,9 +49,10 @@ export function useOnDemandSearchLoads() {
   }, [campusId, getConfigurationOnDemand, keepHoursFor]);
 
   /** A failed facilities read is asked again when the filters open. */
+  const featuresFailed = featuresRead.isError && !featuresRead.isFetching;
   const retryFeatures = useCallback(() => {
-    if (featuresRead.current === 'failed') loadFeatures();
-  }, [loadFeatures]);
+    if (featuresFailed) void refetchFeatures();
+  }, [featuresFailed, refetchFeatures]);
 
-  return { features, retryFeatures };
+  return { features: featuresRead.data, retryFeatures };
 }

@@ -8,14 +8,14 @@ import { useCart } from '../../context/CartContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useOndemand } from '../../context/OndemandContext';
 import { navigationPages } from '../../navigation/routes';
-import { getResponseError } from '../../services/apiClient';
+import { settle } from '../../utils/result';
+import { getResponseError, getStatusError } from '../../services/apiClient';
 import { campusDetailsQuery } from '../../queries/campus';
+import { productAvailabilityQuery, useProductAvailabilityCheck } from '../../queries/ondemand';
 import { spaceDetailsQuery } from '../../queries/spaces';
-import { getProductAvailability } from '../../services/products';
 import type { Campus, OndemandProduct, SpaceDetails } from '../../services/types';
 import { hourToString, type HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
-import { settle } from '../../utils/result';
 
 /** How long "Continuar" keeps its spinner once the checkout is opening. */
 export const CONTINUE_SETTLE_MS = 1000;
@@ -25,25 +25,26 @@ type SpaceDetailNavigation = {
   navigate: (name: string, params: object) => void;
 };
 
-/** The product of the chosen date and hours, as the detail and the checkout read it. */
-function productRead(
-  productId: string,
-  selectedDate: Date,
-  selectedHours: HoursRange,
-  timeZone: string | undefined,
-) {
-  return getProductAvailability(
-    productId,
-    dayjs(selectedDate).format('YYYY-MM-DD'),
-    hourToString(selectedHours.from),
-    hourToString(selectedHours.until),
+/** The range of the chosen date and hours, as the detail and the checkout read the product. */
+function rangeOf(selectedDate: Date, selectedHours: HoursRange, timeZone: string | undefined) {
+  return {
+    date: dayjs(selectedDate).format('YYYY-MM-DD'),
+    from: hourToString(selectedHours.from),
+    until: hourToString(selectedHours.until),
     timeZone,
-  );
+  };
+}
+
+/** The backend refused the room for that time: a 4xx with its reason. */
+export function isRefusal(error: unknown): boolean {
+  const status = getStatusError(error);
+  return !!getResponseError(error) && status !== undefined && status >= 400 && status < 500;
 }
 
 /**
- * The room, its floor and campus and the product for the chosen time; `leaving` when the room
- * record lacks its place or a read failed.
+ * The room, its floor and campus and the product for the chosen time. `leaving` when the room
+ * record lacks its place or the backend refused the room for that time; `failure` when a read
+ * got no usable answer, with `retry` to ask again.
  */
 export function useSpaceDetailReads(roomText: string, productId: string) {
   const { sendTrackMixpanel } = useMixpanel();
@@ -54,25 +55,21 @@ export function useSpaceDetailReads(roomText: string, productId: string) {
   const spaceRead = useQuery(spaceDetailsQuery(room.id));
   const floorRead = useQuery(spaceDetailsQuery(room.parentId));
   const campusRead = useQuery(campusDetailsQuery(room.campusId));
-  const productQuery = useQuery({
-    queryKey: [`product-detail-${productId}`, productId, selectedDate, selectedHours],
-    queryFn: () => productRead(productId, selectedDate, selectedHours, timeZone),
-    gcTime: 0,
-    retry: false,
-  });
+  const productQuery = useQuery(
+    productAvailabilityQuery(productId, rangeOf(selectedDate, selectedHours, timeZone)),
+  );
 
   useEffect(() => {
     sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Room Space Detail' });
   }, [sendTrackMixpanel]);
 
-  const productFailure = productQuery.isError ? productQuery.error : null;
-  const placeFailed =
-    !room.id ||
-    !room.parentId ||
-    !room.campusId ||
-    spaceRead.isError ||
-    floorRead.isError ||
-    campusRead.isError;
+  const reads = [spaceRead, floorRead, campusRead, productQuery];
+  // A read asked again is loading; one whose answer is on hand stands even if a later one failed.
+  const failed = reads.filter((read) => read.isError && read.data === undefined);
+  const refused = failed.find((read) => isRefusal(read.error));
+  const productFailure = productQuery.data === undefined ? productQuery.error : null;
+  const placeMissing = !room.id || !room.parentId || !room.campusId;
+  const waiting = failed.some((read) => read.isFetching);
 
   return {
     room,
@@ -81,7 +78,11 @@ export function useSpaceDetailReads(roomText: string, productId: string) {
     campus: campusRead.data,
     product: productQuery.data,
     productFailure,
-    leaving: productFailure != null || placeFailed,
+    leaving: placeMissing || !!refused,
+    failure: !placeMissing && !refused && failed.length > 0 && !waiting ? failed[0].error : null,
+    retry: () => {
+      for (const read of failed) void read.refetch();
+    },
     loading:
       productQuery.isPending || spaceRead.isPending || floorRead.isPending || campusRead.isPending,
   };
@@ -100,6 +101,7 @@ export function useSpaceContinue({ productId, product, space, campus }: SpaceCon
   const { selectedDate, selectedHours, selectedCampusDetail, setErrorsAndShowModal } =
     useOndemand();
   const { callCreateCart, trashedItemsToCart } = useCart();
+  const checkProduct = useProductAvailabilityCheck();
   const [continuing, setContinuing] = useState(false);
   const running = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -125,7 +127,7 @@ export function useSpaceContinue({ productId, product, space, campus }: SpaceCon
     await trashedItemsToCart();
     setContinuing(true);
     const result = await settle(() =>
-      productRead(productId, selectedDate, selectedHours, timeZone),
+      checkProduct(productId, rangeOf(selectedDate, selectedHours, timeZone)),
     );
     if (!result.ok) {
       const body = getResponseError(result.error);
@@ -161,16 +163,14 @@ export function useLeaveOnFailure(leaving: boolean, productFailure: unknown) {
   useEffect(() => {
     if (!leaving || left.current) return;
     left.current = true;
-    if (productFailure != null) {
-      const body = getResponseError(productFailure);
-      if (body) {
-        setErrorsAndShowModal({
-          message: String(body.message ?? ''),
-          code: body.code,
-          traceId: body.traceId,
-          icon: 'BanIcon',
-        });
-      }
+    const body = productFailure != null ? getResponseError(productFailure) : null;
+    if (body) {
+      setErrorsAndShowModal({
+        message: String(body.message ?? ''),
+        code: body.code,
+        traceId: body.traceId,
+        icon: 'BanIcon',
+      });
     } else {
       setErrorsAndShowModal();
     }

@@ -8,10 +8,10 @@ import { mayMoveStage, useHusbpot } from '../../../context/HusbpotContext';
 import { useOndemand, type OndemandErrorContent } from '../../../context/OndemandContext';
 import { navigationStacks } from '../../../navigation/routes';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
+import { useReservationDraft } from '../../../queries/cart';
+import { useProductAvailabilityCheck } from '../../../queries/ondemand';
 import { logAnalyticsEvent, logFacebookAddedToCart } from '../../../services/analytics';
 import { getResponseError } from '../../../services/apiClient';
-import { generateReservationDraft } from '../../../services/cart';
-import { getProductAvailability } from '../../../services/products';
 import { CustomButton } from '../../../ui/CustomButton';
 import { FormField } from '../../../ui/FormField';
 import { InputVeltora } from '../../../ui/InputVeltora';
@@ -56,6 +56,8 @@ export function TabReservationDetails({
     useOndemand();
   const { cartId, addProductToCart, trashedItemsToCart } = useCart();
   const { contactInfo, updateContactStage } = useHusbpot();
+  const checkProduct = useProductAvailabilityCheck();
+  const drafting = useReservationDraft();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -100,13 +102,12 @@ export function TabReservationDetails({
     const from = hourToString(selectedHours.from);
     const until = hourToString(selectedHours.until);
     try {
-      await getProductAvailability(
-        product.id,
+      await checkProduct(product.id, {
         date,
         from,
         until,
-        selectedCampusDetail?.address?.timeZoneId,
-      );
+        timeZone: selectedCampusDetail?.address?.timeZoneId,
+      });
     } catch (error) {
       return stop(error);
     }
@@ -114,13 +115,17 @@ export function TabReservationDetails({
     const key = [product.entityId, date, from, until, title].join('|');
     let draftId = lastDraft.current?.key === key ? lastDraft.current.id : undefined;
     if (!draftId) {
-      try {
-        const draft = await generateReservationDraft(date, product.entityId, from, until, title);
-        draftId = draft.id;
-        lastDraft.current = { key, id: draft.id };
-      } catch (error) {
-        return stop(error);
-      }
+      const draft = await drafting.send({
+        day: date,
+        spaceId: product.entityId,
+        start: from,
+        end: until,
+        subject: title,
+      });
+      if (draft.status === 'busy') return stop();
+      if (draft.status === 'failed') return stop(draft.error);
+      draftId = draft.data.id;
+      lastDraft.current = { key, id: draftId };
     }
 
     const added = await addProductToCart(draftId, product);

@@ -1,7 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { getConfigurationCampusOndemand } from '../../../services/configuration';
+import { useCampusOnDemandConfiguration } from '../../../queries/ondemand';
 import type { CampusOnDemandConfiguration, PaymentMethod } from '../../../services/types';
 
 export interface PaymentMethodOption {
@@ -46,14 +45,7 @@ export function methodsOfConfiguration(
 
 /** The payment methods that the campus accepts for rooms. */
 export function usePaymentMethods(campusId: string | undefined) {
-  const query = useQuery({
-    queryKey: [`configuration-ondemand-${campusId}`, campusId],
-    queryFn: () => getConfigurationCampusOndemand(campusId as string),
-    enabled: !!campusId,
-    retry: false,
-    gcTime: 0,
-    refetchInterval: false,
-  });
+  const query = useCampusOnDemandConfiguration(campusId);
   const [methodsPay, setMethodsPay] = useState<PaymentMethodOption[]>([]);
   const { data } = query;
   // A configuration without a room entry keeps the methods shown before.

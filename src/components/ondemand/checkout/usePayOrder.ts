@@ -13,13 +13,13 @@ import { usePopup } from '../../../context/PopupContext';
 import { usePaymentRoad } from '../../../hooks/usePaymentRoad';
 import { leaveToTabs } from '../../../navigation/leaveToTabs';
 import { navigationPages } from '../../../navigation/routes';
+import { useSaveCart } from '../../../queries/cart';
 import {
   logAnalyticsEvent,
   logFacebookAddedPaymentInfo,
   logFacebookPurchase,
 } from '../../../services/analytics';
 import { getResponseError } from '../../../services/apiClient';
-import { saveCart } from '../../../services/cart';
 import type { CheckoutResult } from '../../../services/types';
 import { errorMessages } from '../../../utils/errorMessages';
 import { confirmationParams, summaryRecord, type SummaryBooking } from './summaryRules';
@@ -55,7 +55,7 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
   const { setPopupConfig, setIsShowPopup } = usePopup();
   const { sendTrackOrderStatusUpdated } = useMixpanelEvents();
 
-  const [saving, setSaving] = useState(false);
+  const saving = useSaveCart();
   const [paymentStarted, setPaymentStarted] = useState(false);
   const [paymentError, setPaymentError] = useState(false);
   const order = useRef<CheckoutResult['orderDto'] | null>(null);
@@ -114,7 +114,7 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
       }),
     onNoBrowser: () => setErrorsAndShowModal({ message: PAY_ORDER_TEXTS.noBrowser }),
   });
-  const { start, end, openPaymentPage, isMounted } = road;
+  const { start, end, openPaymentPage } = road;
 
   const pay = useCallback(async () => {
     const current = booking();
@@ -193,11 +193,11 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
     updateContactStage,
   ]);
 
+  const { send: sendSave } = saving;
   const saveOrderForLater = useCallback(async () => {
-    setSaving(true);
     const held = order.current;
-    try {
-      await saveCart(held?.cart?.id ?? (cartId as string));
+    const saved = await sendSave(held?.cart?.id ?? (cartId as string));
+    if (saved.status === 'done') {
       gesturesOn();
       leaveToTabs(
         navigation,
@@ -205,8 +205,8 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
           ? { name: navigationPages.ORDER_DETAIL_SCREEN, params: { orderId: held.id } }
           : undefined,
       );
-    } catch (error) {
-      const apiError = getResponseError(error);
+    } else if (saved.status === 'failed') {
+      const apiError = getResponseError(saved.error);
       if (apiError) {
         const hide = () => setIsShowPopup(false);
         setPopupConfig({
@@ -221,8 +221,7 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
         setIsShowPopup(true);
       }
     }
-    if (isMounted()) setSaving(false);
-  }, [cartId, gesturesOn, isMounted, navigation, setIsShowPopup, setPopupConfig]);
+  }, [cartId, gesturesOn, navigation, sendSave, setIsShowPopup, setPopupConfig]);
 
   const askToSave = useCallback(() => {
     const hide = () => setIsShowPopup(false);
@@ -259,7 +258,7 @@ export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
   return {
     pay,
     paying: road.paying,
-    saving,
+    saving: saving.isPending,
     checking: road.checking,
     paymentStarted,
     askToSave,

@@ -1,13 +1,12 @@
 // The order's total: priced when the summary shows, again with each coupon applied or removed.
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useCart } from '../../../context/CartContext';
 import { useCustomer } from '../../../context/CustomerContext';
 import { useOndemand } from '../../../context/OndemandContext';
+import { useCustomerDiscounts, useRemoveCartDiscount } from '../../../queries/cart';
 import { getResponseError } from '../../../services/apiClient';
-import { getDiscountsByCustomer, removeDiscountInCart } from '../../../services/cart';
 import type { CartItem, CartTotal } from '../../../services/types';
 import { errorMessages } from '../../../utils/errorMessages';
 import { addedCouponArray } from '../../../utils/features';
@@ -31,12 +30,12 @@ export function useSummaryPricing(shown: boolean) {
   const [applyingCoupon, setApplyingCoupon] = useState(false);
 
   const customerId = customerInfo?.id;
-  const discounts = useQuery({
-    queryKey: [`discount-list-${customerId}`, customerId],
-    queryFn: () => getDiscountsByCustomer(customerId as string),
-    enabled: !!customerId,
-    gcTime: 0,
-    retry: false,
+  const discounts = useCustomerDiscounts(customerId);
+  const { send: sendRemoval } = useRemoveCartDiscount();
+  // Queued removals run after later renders: they send through the latest sender.
+  const removal = useRef(sendRemoval);
+  useEffect(() => {
+    removal.current = sendRemoval;
   });
 
   // Pricings run one after the other; the shown total is the reply of the latest one.
@@ -123,7 +122,8 @@ export function useSummaryPricing(shown: boolean) {
         setCalculating(true);
         setApplyingCoupon(true);
         try {
-          await removeDiscountInCart(cartId, item.product.entityId);
+          const removed = await removal.current({ cartId, discountId: item.product.entityId });
+          if (removed.status === 'failed') throw removed.error;
           const reply = await calculateTotalCart('');
           if (!reply.ok) throw reply.error;
           if (mounted.current) {

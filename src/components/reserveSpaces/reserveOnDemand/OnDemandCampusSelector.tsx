@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { getCampusDetails } from '../../../services/campus';
+import { campusDetailsQuery } from '../../../queries/campus';
 import type { Campus } from '../../../services/types';
 import { BLACK_1, BLACK_4, BLACK_6 } from '../../../theme/palette';
 import type { ThemeColorSet } from '../../../theme/types';
@@ -37,6 +38,7 @@ export function OnDemandCampusSelector({
   themeColors,
 }: OnDemandCampusSelectorProps) {
   const { dark, colors } = useWidgetTheme(themeColors);
+  const queryClient = useQueryClient();
   const [pending, setPending] = useState<Campus | null>(selectedCampus);
   const [seen, setSeen] = useState(selectedCampus);
   const [accepting, setAccepting] = useState(false);
@@ -53,7 +55,7 @@ export function OnDemandCampusSelector({
     }
     setAccepting(true);
     try {
-      const record = await getCampusDetails(pending.id);
+      const record = await queryClient.fetchQuery(campusDetailsQuery(pending.id));
       setShowSitesModal(false);
       setSelectedCampus(record);
     } catch {

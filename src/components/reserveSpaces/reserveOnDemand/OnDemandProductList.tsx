@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '../../../ui/MaterialCommunityIcons';
-import { isCancel } from 'axios';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useOndemand } from '../../../context/OndemandContext';
-import { getProducts } from '../../../services/products';
-import type { OndemandProduct, SpaceFeature } from '../../../services/types';
+import { useOnDemandProducts, type ProductsSearch } from '../../../queries/ondemand';
+import type { SpaceFeature } from '../../../services/types';
 import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_3, BLACK_4, BLACK_6, darkMode } from '../../../theme/palette';
 import { CustomButton } from '../../../ui/CustomButton';
@@ -50,9 +49,11 @@ export interface OnDemandProductListProps {
 
 type Failure = { message: string; retry: boolean };
 
-/** A failure that the user's own change did not cause. */
-const isNotAborted = (error: unknown, controller: AbortController) =>
-  !controller.signal.aborted && !isCancel(error);
+/** A refusal says why and is not asked again; any other failure offers to ask again. */
+function failureOf(error: unknown): Failure {
+  const message = answeredMessage(error);
+  return message ? { message, retry: false } : { message: failureText(error), retry: true };
+}
 
 /**
  * The rooms that can be rented at the selected campus for the selected day and hours, asked again
@@ -88,88 +89,40 @@ export function OnDemandProductList({
     retrySearchLoads,
   } = useOndemand();
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
-  const [loading, setLoading] = useState(true);
-  const [products, setProducts] = useState<OndemandProduct[] | null>(null);
-  const [loadingSearch, setLoadingSearch] = useState(false);
-  const [failure, setFailure] = useState<Failure | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  const running = useRef<AbortController | null>(null);
-
-  const search = useEffectEvent(() => {
-    running.current?.abort();
-    running.current = null;
-    if (!selectedCampusDetail) return;
-    if (rulesCampusId !== selectedCampusDetail.id) {
-      // The date and hours still follow another campus's days: they would be refused here.
-      setProducts(null);
-      setFailure(null);
-      setLoading(true);
-      return;
-    }
-    if (!isDayAvailability) {
-      // A campus that rents on no day is not asked: the backend would refuse every range.
-      setFailure(null);
-      setLoading(false);
-      setLoadingSearch(false);
-      return;
-    }
-    const controller = new AbortController();
-    running.current = controller;
-    setProducts(null);
-    setLoading(true);
-    setLoadingSearch(true);
-    setFailure(null);
-    getProducts({
-      onCampus: selectedCampusDetail.id,
-      country,
-      date: dayjs(selectedDate).format('YYYY-MM-DD'),
-      hourStart: hourToString(selectedHours.from),
-      hourEnd: hourToString(selectedHours.until),
-      controller,
-      features: selectedFeatures,
-      min_capacity: capacity.min,
-      max_capacity: capacity.max,
-      timeZone: selectedCampusDetail.address?.timeZoneId,
-    }).then(
-      (page) => {
-        if (running.current !== controller) return;
-        setProducts(page.items);
-        setLoading(false);
-        setLoadingSearch(false);
-      },
-      (error: unknown) => {
-        if (running.current !== controller) return;
-        const message = answeredMessage(error);
-        if (message) {
-          setFailure({ message, retry: false });
-        } else if (isNotAborted(error, controller)) {
-          setFailure({ message: failureText(error), retry: true });
-        } else {
-          return;
+  // Every new refresh value asks again, even one of the same time.
+  const [seenRefresh, setSeenRefresh] = useState(refreshDate);
+  const [asked, setAsked] = useState(0);
+  if (seenRefresh !== refreshDate) {
+    setSeenRefresh(refreshDate);
+    setAsked(asked + 1);
+  }
+  // The date and hours still following another campus's days would be refused here; a campus
+  // that rents on no day is not asked, as the backend would refuse every range.
+  const follows = !!selectedCampusDetail && rulesCampusId === selectedCampusDetail.id;
+  const search: ProductsSearch | null =
+    selectedCampusDetail && follows && isDayAvailability
+      ? {
+          onCampus: selectedCampusDetail.id,
+          // The campus's own: the country chosen may be ahead of the campus still shown.
+          country: selectedCampusDetail.address?.countryCode || country,
+          date: dayjs(selectedDate).format('YYYY-MM-DD'),
+          hourStart: hourToString(selectedHours.from),
+          hourEnd: hourToString(selectedHours.until),
+          features: selectedFeatures,
+          minCapacity: capacity.min,
+          maxCapacity: capacity.max,
+          timeZone: selectedCampusDetail.address?.timeZoneId,
+          asked,
         }
-        setLoading(false);
-        setLoadingSearch(false);
-      },
-    );
-  });
-
-  // A new day comes with new default hours, and those ask again.
-  useEffect(() => {
-    // Each new set of inputs starts its own request; its state is the request's.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    search();
-  }, [
-    selectedCampusDetail,
-    selectedHours,
-    selectedFeatures,
-    capacity,
-    refreshDate,
-    isDayAvailability,
-    rulesCampusId,
-    attempt,
-  ]);
-
-  useEffect(() => () => running.current?.abort(), []);
+      : null;
+  const productsRead = useOnDemandProducts(search);
+  const products = search ? (productsRead.data?.items ?? null) : null;
+  const loadingSearch = !!search && productsRead.isFetching;
+  const failure =
+    search && productsRead.isError && !productsRead.isFetching
+      ? failureOf(productsRead.error)
+      : null;
+  const loading = !selectedCampusDetail || !follows || (!!search && !products && !failure);
 
   const iconColor = dark ? BLACK_4 : BLACK_3;
   const textColor = dark ? BLACK_6 : BLACK_1;
@@ -236,7 +189,7 @@ export function OnDemandProductList({
           testID={ids.retry}
           title={RETRY_TEXT}
           type="outline"
-          onPress={() => setAttempt((count) => count + 1)}
+          onPress={() => void productsRead.refetch()}
           containerStyle={styles.retry}
         />,
       );
