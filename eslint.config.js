@@ -65,8 +65,6 @@ const STILL_BY_HAND = [
   'src/components/reservationDetails/OnDemandBlocks.tsx', // reads by hand: getOndemandconfigFirebase
   'src/components/reservationDetails/detailsRules.ts', // only constants or plain helpers of a request module: isTeamsLink, TEAMS_LINK_TITLE
   'src/components/reservationEditPage/useUsersSearch.ts', // reads by hand: getUsersFromTenant
-  'src/components/reservations/NextReservationsList.tsx', // reads by hand: getMyReservationsOnTimeApi
-  'src/components/reservations/PreviousReservationsList.tsx', // reads by hand: getMyReservationsOnTimeApi
   'src/components/reservations/useReservationDeletion.ts', // reads and writes by hand: cancelReservationApi, getReservationDetailsApi, deleteEventInMicrosoftGraph
   'src/components/reserveSpaces/ParkingsAvailabilityList.tsx', // reads by hand: getParkingsAvailability
   'src/components/reserveSpaces/WorkTablesAvailabilityList.tsx', // reads by hand: getWorkTablesAvailability
@@ -104,8 +102,6 @@ const STILL_BY_HAND = [
   'src/screens/health/HealthPage.tsx', // writes by hand: createVaccineCard, deleteVaccineCard, uploadFile
   'src/screens/health/MedicalFileQuestionsPage.tsx', // reads and writes by hand: getMedicalFile, getMedicalFileQuestions, sendMedicalFileResponse
   'src/screens/health/vaccineCard.ts', // reads by hand: getFile, getVaccineCard
-  'src/screens/home/HomePage.tsx', // reads by hand: getOrganizationDetails, getBannerOndemand
-  'src/screens/home/homeReservations.ts', // reads by hand: getMyReservationsOnTimeApi
   'src/screens/login/ChoosePasswordScreen.tsx', // writes by hand: changeFirstPasswordApi
   'src/screens/login/ConfigureTenantDomainScreen.tsx', // reads by hand: getTenantIdpConfig
   'src/screens/login/ForgotPasswordScreen.tsx', // writes by hand: forgotPasswordApi
@@ -131,7 +127,6 @@ const STILL_BY_HAND = [
   'src/screens/orders/OrderDetailScreen.tsx', // reads by hand: getOndemandconfigFirebase
   'src/screens/orders/orderReads.ts', // reads by hand: getReservationDetailsApi, getCampusDetails, getOrderDetailById, getSpaceDetailsApiV2
   'src/screens/orders/useOrderActions.ts', // reads and writes by hand: cancelCart, checkOutCart
-  'src/screens/parkingRequests/ParkingRequestsListPage.tsx', // reads by hand: getMyRequests
   'src/screens/profile/useProfileEditLoads.ts', // reads by hand: getFile, getVaccineCard, getCountries
   'src/screens/profile/useProfileSave.ts', // writes by hand: updateProfile, uploadImage
   'src/screens/reservationByName/MeetingRoomsSearchPageByName.tsx', // reads by hand: getCampusDetails

@@ -3,10 +3,12 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import {
   cancelReservationApi,
+  getMyReservationsOnTimeApi,
   getReservationDetailsApi,
   getSummaryScreenshotBookings,
 } from '../services/booking';
-import type { ReservationDetails } from '../services/types';
+import type { ReservationDetails, ReservationSummary } from '../services/types';
+import { usePagedRead } from './pages';
 import { useCampusDetails } from './campus';
 import { useSpaceDetails } from './spaces';
 import { useWrite } from './write';
@@ -63,4 +65,104 @@ export function useReservationWithPlace(
   const recordId = details ? (recordIdOf(details) ?? null) : null;
   const record = useSpaceDetails(recordId);
   return { reservation, campus, record, recordAsked: recordId !== null };
+}
+
+export const onTimeKeys = {
+  all: [...bookingKeys.all, 'on-time'] as const,
+  next: (spaceType: string, presentPageSize: number) =>
+    [...onTimeKeys.all, 'next', spaceType, presentPageSize] as const,
+  previous: (spaceType: string) => [...onTimeKeys.all, 'previous', spaceType] as const,
+  home: () => [...onTimeKeys.all, 'home'] as const,
+};
+
+export const NEXT_PAGE_SIZE = 6;
+export const PREVIOUS_PAGE_SIZE = 6;
+export const PRESENT_STATUSES = ['IN_PROGRESS', 'CREATED', 'FINISHED'] as const;
+export const FUTURE_STATUSES = ['IN_PROGRESS', 'CREATED'] as const;
+export const PAST_STATUSES = ['CREATED', 'IN_PROGRESS', 'FINISHED'] as const;
+
+/** A reservation of the present part, marked when it is running. */
+export type MarkedReservation = ReservationSummary & { inProgress?: boolean };
+
+const markInProgress = (items: readonly ReservationSummary[]): MarkedReservation[] =>
+  items.map((item) => ({ ...item, inProgress: item.status === 'IN_PROGRESS' }));
+
+// The failures of a next list's future request, once its present part was answered.
+const failedAfterPresent = new WeakSet<object>();
+
+/** Whether a next list's first load failed on its future request, not on its present part. */
+export function failedOnFuture(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && failedAfterPresent.has(error);
+}
+
+/**
+ * The user's present reservations of one type, then their future ones in pages of six as the
+ * list scrolls: the present part comes first in the first page.
+ */
+export function useNextReservationPages(spaceType: string, presentPageSize: number) {
+  const future = (page: number) =>
+    getMyReservationsOnTimeApi([...FUTURE_STATUSES], spaceType, 'FUTURE', NEXT_PAGE_SIZE, page);
+  return usePagedRead<MarkedReservation>({
+    queryKey: onTimeKeys.next(spaceType, presentPageSize),
+    first: async () => {
+      const present = await getMyReservationsOnTimeApi(
+        [...PRESENT_STATUSES],
+        spaceType,
+        'PRESENT',
+        presentPageSize,
+        0,
+      );
+      try {
+        const page = await future(0);
+        return { rows: [...markInProgress(present.items), ...page.items], page };
+      } catch (error) {
+        if (typeof error === 'object' && error !== null) failedAfterPresent.add(error);
+        throw error;
+      }
+    },
+    page: future,
+  });
+}
+
+/** The user's past reservations of one type, in pages of six. */
+export function usePreviousReservationPages(spaceType: string) {
+  const past = (page: number) =>
+    getMyReservationsOnTimeApi([...PAST_STATUSES], spaceType, 'PAST', PREVIOUS_PAGE_SIZE, page);
+  return usePagedRead<ReservationSummary>({
+    queryKey: onTimeKeys.previous(spaceType),
+    first: async () => {
+      const page = await past(0);
+      return { rows: page.items, page };
+    },
+    page: past,
+  });
+}
+
+export const HOME_RESERVATIONS_PAGE_SIZE = 3;
+
+/**
+ * The home's few reservations: the present ones, then the future ones, the present first; the
+ * future ones are not asked when the present ones fail.
+ */
+export function useHomeReservations() {
+  return useQuery({
+    queryKey: onTimeKeys.home(),
+    queryFn: async (): Promise<MarkedReservation[]> => {
+      const present = await getMyReservationsOnTimeApi(
+        [...PRESENT_STATUSES],
+        'ALL',
+        'PRESENT',
+        HOME_RESERVATIONS_PAGE_SIZE,
+        0,
+      );
+      const future = await getMyReservationsOnTimeApi(
+        [...FUTURE_STATUSES],
+        'ALL',
+        'FUTURE',
+        HOME_RESERVATIONS_PAGE_SIZE,
+        0,
+      );
+      return [...markInProgress(present?.items ?? []), ...(future?.items ?? [])];
+    },
+  });
 }
