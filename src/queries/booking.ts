@@ -2,12 +2,18 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import {
+  addAtendeesApi,
   cancelReservationApi,
+  deleteAttendeeFromReservation,
+  getCheckIn,
+  getCheckOut,
   getMyReservationsOnTimeApi,
   getReservationDetailsApi,
+  rescheduleReservationApi,
+  updateRoomReservationFields,
   getSummaryScreenshotBookings,
 } from '../services/booking';
-import type { ReservationDetails, ReservationSummary } from '../services/types';
+import type { ReservationDetails, ReservationGuest, ReservationSummary } from '../services/types';
 import { usePagedRead } from './pages';
 import { useCampusDetails } from './campus';
 import { useSpaceDetails } from './spaces';
@@ -165,4 +171,69 @@ export function useHomeReservations() {
       return [...markInProgress(present?.items ?? []), ...(future?.items ?? [])];
     },
   });
+}
+
+const changesReservation = (reservationId: string) => [bookingKeys.reservation(reservationId)];
+
+export function useCheckInWrite() {
+  return useWrite((reservationId: string) => getCheckIn(reservationId), {
+    invalidates: changesReservation,
+  });
+}
+
+export function useCheckOutWrite() {
+  return useWrite((reservationId: string) => getCheckOut(reservationId), {
+    invalidates: changesReservation,
+  });
+}
+
+export function useRescheduleWrite() {
+  return useWrite(
+    ({ reservationId, day, start, end }: RescheduleVariables) =>
+      rescheduleReservationApi(reservationId, day, start, end),
+    { invalidates: ({ reservationId }) => changesReservation(reservationId) },
+  );
+}
+
+export interface RescheduleVariables {
+  reservationId: string;
+  day: string;
+  start: string;
+  end: string;
+}
+
+export interface ReservationFields {
+  reservationId: string;
+  description: string | null;
+  link: string | null;
+  subject: string;
+  externalId?: string | null;
+}
+
+/** Title, description, link and calendar event of a room reservation. */
+export function useReservationFieldsWrite() {
+  return useWrite(
+    ({ reservationId, description, link, subject, externalId }: ReservationFields) =>
+      updateRoomReservationFields(reservationId, description, link, subject, externalId),
+    { invalidates: ({ reservationId }) => changesReservation(reservationId) },
+  );
+}
+
+export function useAddAttendeesWrite() {
+  return useWrite(
+    ({ reservationId, attendees }: { reservationId: string; attendees: ReservationGuest[] }) =>
+      addAtendeesApi(reservationId, attendees),
+    { invalidates: ({ reservationId }) => changesReservation(reservationId) },
+  );
+}
+
+/** Removes several attendees at once; each removal's outcome comes back in order. */
+export function useRemoveAttendeesWrite() {
+  return useWrite(
+    ({ reservationId, attendeeIds }: { reservationId: string; attendeeIds: string[] }) =>
+      Promise.allSettled(
+        attendeeIds.map((attendeeId) => deleteAttendeeFromReservation(reservationId, attendeeId)),
+      ),
+    { invalidates: ({ reservationId }) => changesReservation(reservationId) },
+  );
 }
