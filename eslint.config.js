@@ -65,7 +65,6 @@ const STILL_BY_HAND = [
   'src/components/reservationDetails/OnDemandBlocks.tsx', // reads by hand: getOndemandconfigFirebase
   'src/components/reservationDetails/detailsRules.ts', // only constants or plain helpers of a request module: isTeamsLink, TEAMS_LINK_TITLE
   'src/components/reservationEditPage/useUsersSearch.ts', // reads by hand: getUsersFromTenant
-  'src/components/reservations/useReservationDeletion.ts', // reads and writes by hand: cancelReservationApi, getReservationDetailsApi, deleteEventInMicrosoftGraph
   'src/components/reserveSpaces/ParkingsAvailabilityList.tsx', // reads by hand: getParkingsAvailability
   'src/components/reserveSpaces/WorkTablesAvailabilityList.tsx', // reads by hand: getWorkTablesAvailability
   'src/components/reserveSpaces/byName/useByNameResults.ts', // reads by hand: getAvailability, getAvailabilityByName
@@ -114,7 +113,6 @@ const STILL_BY_HAND = [
   'src/screens/newMeetingRoomReservation/NewMeetingRoomReservationScreen.tsx', // reads by hand: getResourcePricing
   'src/screens/newParkingReservation/ParkingReservationConfirmationPage.tsx', // reads by hand: getParkingDetailsApi
   'src/screens/nextReservation/WorkTableEditionCalendar.tsx', // booking creation, kept as it is: createReservationApi, getReservationFromSpaceApi
-  'src/screens/nextReservation/editionMicrosoft.ts', // reads and writes by hand: updateEventInMicrosoftGraph, authorizeTeamsLink, createMicrosoftTeamsLink, isUnauthorized
   'src/screens/nextReservation/useReschedule.ts', // only plain helpers of a request module: meetingLinkOf
   'src/screens/nextReservation/useEditionDay.ts', // reads by hand: getReservationFromSpaceApi
   'src/screens/nextReservation/useFastReservation.ts', // booking creation, kept as it is: createReservationApi, getCheckIn

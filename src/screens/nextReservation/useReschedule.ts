@@ -16,6 +16,7 @@ import { navigationPages } from '../../navigation/routes';
 import { shortNotice } from '../../platform/shortNotice';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { useReservationFieldsWrite, useRescheduleWrite } from '../../queries/booking';
+import { useCalendarEventWrites, useNewTeamsJoinUrl } from '../../queries/calendarEvents';
 import { meetingLinkOf } from '../../services/teamsLink';
 import type { ReservationDetails, ReservationSlot } from '../../services/types';
 import { useAppDispatch, type RootState } from '../../store';
@@ -23,7 +24,6 @@ import { setNewReservationInfo, setRefetchCalendar } from '../../store/slices/si
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
 import { rescheduleFailureText } from './editionCalendarRules';
-import { moveCalendarEvent, newTeamsJoinUrl } from './editionMicrosoft';
 import type { SavingFlag } from './useSavingFlag';
 
 export const UPDATED_TEXT = 'Reserva actualizada correctamente';
@@ -59,6 +59,8 @@ export function useReschedule({
   const { isSaving, setSaving, shown } = savingFlag;
   const rescheduleWrite = useRescheduleWrite();
   const fieldsWrite = useReservationFieldsWrite();
+  const calendarEvent = useCalendarEventWrites();
+  const newTeamsJoinUrl = useNewTeamsJoinUrl();
 
   const storedCopy = (): ReservationDetails =>
     store.getState().editReservation.newReservationInfo ?? (reservation as ReservationDetails);
@@ -113,18 +115,12 @@ export function useReschedule({
     // Best-effort: the Microsoft event follows the new time, or keeps its old one.
     const moveEvent = () => {
       if (externalId) {
-        void moveCalendarEvent(store.getState, dispatch, String(externalId), times);
+        void calendarEvent.move(String(externalId), times);
       }
     };
     if (meetingLink.type === 'teams') {
       const subject = edited.subject || `reserva de ${edited.space?.name ?? ''}`;
-      const renewed = await newTeamsJoinUrl(
-        store.getState,
-        dispatch,
-        times,
-        subject,
-        () => shown.current,
-      );
+      const renewed = await newTeamsJoinUrl(times, subject, () => shown.current);
       // Without a new meeting the calendar keeps the link it was given.
       const link = renewed ?? propNewLink ?? '';
       const updated = await fieldsWrite.send({

@@ -34,6 +34,7 @@ import {
   useRemoveAttendeesWrite,
   useReservationFieldsWrite,
 } from '../../queries/booking';
+import { useCalendarEventWrites } from '../../queries/calendarEvents';
 import type { WriteOutcome } from '../../queries/write';
 import { meetingLinkOf, meetingTimeOf, type MeetingLink } from '../../services/teamsLink';
 import { isInvalidResponse } from '../../services/responseShape';
@@ -52,7 +53,6 @@ import { GradientButton } from '../../ui/GradientButton';
 import { showToast } from '../../ui/toast';
 import { isIOs } from '../../utils/helpers';
 import { errorMessages } from '../../utils/errorMessages';
-import { renameCalendarEvent } from '../nextReservation/editionMicrosoft';
 import { readReservationParam } from '../nextReservation/NextReservationEditionCalendarPage';
 
 export const EDIT_TEXTS = {
@@ -155,6 +155,7 @@ export default function NextRoomReservationEditPage({
   const removeWrite = useRemoveAttendeesWrite();
   const addWrite = useAddAttendeesWrite();
   const fieldsWrite = useReservationFieldsWrite();
+  const calendarEvent = useCalendarEventWrites();
   const subjectNow = () => subjectOf(titleRef.current, received?.space?.name);
 
   const setSaving = (value: boolean) => {
@@ -267,7 +268,7 @@ export default function NextRoomReservationEditPage({
           }),
         );
         if (received.externalId) {
-          await renameCalendarEvent(store.getState, dispatch, String(received.externalId), subject);
+          await calendarEvent.rename(String(received.externalId), subject);
         }
       }
     } catch (error) {
