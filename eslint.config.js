@@ -127,7 +127,6 @@ const STILL_BY_HAND = [
   'src/screens/profile/useProfileSave.ts', // writes by hand: updateProfile, uploadImage
   'src/screens/reservationByName/MeetingRoomsSearchPageByName.tsx', // reads by hand: getCampusDetails
   'src/screens/reservationCheckIn/CheckInQrScannerPage.tsx', // reads by hand: useRemoteConfig
-  'src/screens/reservationCheckIn/checkInFlow.ts', // reads and writes by hand: getCheckIn, getReservationInfo, getSpaceDetailsApiV2
   'src/screens/reservations/useMapCampuses.ts', // reads by hand: getCloserCampus, getCampus, getMyProfile
   'src/screens/reserveOnDemand/OnDemandCheckoutPage.tsx', // reads by hand: getProductAvailability
   'src/screens/reserveOnDemand/useOnDemandSearchLoads.ts', // reads by hand: getFeaturesOnDemand

@@ -9,6 +9,7 @@ import {
   getCheckOut,
   getMyReservationsOnTimeApi,
   getReservationDetailsApi,
+  getReservationInfo,
   rescheduleReservationApi,
   updateRoomReservationFields,
   getSummaryScreenshotBookings,
@@ -237,3 +238,13 @@ export function useRemoveAttendeesWrite() {
     { invalidates: ({ reservationId }) => changesReservation(reservationId) },
   );
 }
+
+export const onSiteKey = (spaceId: string) => [...bookingKeys.all, 'on-site', spaceId] as const;
+
+/** The user's reservation of the space now; asked anew each time, it changes with the clock. */
+export const onSiteReservationQuery = (spaceId: string) =>
+  queryOptions({
+    queryKey: onSiteKey(spaceId),
+    queryFn: () => getReservationInfo(spaceId),
+    staleTime: 0,
+  });
