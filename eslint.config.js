@@ -112,10 +112,7 @@ const STILL_BY_HAND = [
   'src/screens/myCalendar/useMyCalendarLoaders.ts', // reads by hand: getMyReservationsApi
   'src/screens/newMeetingRoomReservation/NewMeetingRoomReservationScreen.tsx', // reads by hand: getResourcePricing
   'src/screens/newParkingReservation/ParkingReservationConfirmationPage.tsx', // reads by hand: getParkingDetailsApi
-  'src/screens/nextReservation/WorkTableEditionCalendar.tsx', // booking creation, kept as it is: createReservationApi, getReservationFromSpaceApi
   'src/screens/nextReservation/useReschedule.ts', // only plain helpers of a request module: meetingLinkOf
-  'src/screens/nextReservation/useEditionDay.ts', // reads by hand: getReservationFromSpaceApi
-  'src/screens/nextReservation/useFastReservation.ts', // booking creation, kept as it is: createReservationApi, getCheckIn
   'src/screens/nextRoomReservationEdit/NextRoomReservationEditPage.tsx', // only plain helpers of a request module: meetingLinkOf, meetingTimeOf
   'src/screens/notifications/NotificationsPage.tsx', // reads by hand: getCountries
   'src/screens/ondemandPayment/PaymentScreen.tsx', // reads by hand: getPaymentDetail

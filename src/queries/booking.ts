@@ -3,6 +3,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import {
   addAtendeesApi,
+  createReservationApi,
   cancelReservationApi,
   deleteAttendeeFromReservation,
   getCheckIn,
@@ -10,6 +11,7 @@ import {
   getMyReservationsOnTimeApi,
   getReservationDetailsApi,
   getReservationInfo,
+  getReservationFromSpaceApi,
   rescheduleReservationApi,
   updateRoomReservationFields,
   getSummaryScreenshotBookings,
@@ -248,3 +250,55 @@ export const onSiteReservationQuery = (spaceId: string) =>
     queryFn: () => getReservationInfo(spaceId),
     staleTime: 0,
   });
+
+export const spaceDayKey = (spaceId: string | null | undefined, day: string) =>
+  [...bookingKeys.all, 'space-day', spaceId ?? null, day] as const;
+
+/** The bookings of one space over a whole day; nothing is asked without a space. */
+export function useSpaceDay(spaceId: string | null | undefined, day: string) {
+  return useQuery({
+    queryKey: spaceDayKey(spaceId, day),
+    queryFn: () => getReservationFromSpaceApi(spaceId as string, day, '00:00', '23:59'),
+    enabled: !!spaceId,
+  });
+}
+
+export interface NewReservation {
+  date: string;
+  description: string;
+  end: string;
+  link: string | null | undefined;
+  spaceId: string;
+  start: string;
+  subject: string;
+  type: string;
+  walletId?: string | number | null;
+}
+
+const createReservation = (fields: NewReservation) =>
+  createReservationApi(
+    fields.date,
+    fields.description,
+    fields.end,
+    fields.link,
+    fields.spaceId,
+    fields.start,
+    fields.subject,
+    fields.type,
+    fields.walletId,
+  );
+
+/** Books a space; a made booking (read or not) is not sent again. */
+export function useCreateReservation() {
+  return useWrite(createReservation, { once: true });
+}
+
+/**
+ * Books several slots of a space at once; each booking's outcome comes back in order. The caller
+ * keeps the slots already made, which are not sent again.
+ */
+export function useCreateReservations() {
+  return useWrite((bookings: NewReservation[]) =>
+    Promise.allSettled(bookings.map(createReservation)),
+  );
+}
