@@ -109,7 +109,6 @@ const STILL_BY_HAND = [
   'src/screens/login/firstPasswordCompletion.ts', // reads by hand: getMyProfile
   'src/screens/login/signInCompletion.ts', // reads by hand: getAgreementInfo
   'src/screens/login/useSignIn.ts', // writes by hand: signInApi
-  'src/screens/myCalendar/useMyCalendarLoaders.ts', // reads by hand: getMyReservationsApi
   'src/screens/newMeetingRoomReservation/NewMeetingRoomReservationScreen.tsx', // reads by hand: getResourcePricing
   'src/screens/newParkingReservation/ParkingReservationConfirmationPage.tsx', // reads by hand: getParkingDetailsApi
   'src/screens/nextReservation/useReschedule.ts', // only plain helpers of a request module: meetingLinkOf

@@ -8,6 +8,7 @@ import {
   deleteAttendeeFromReservation,
   getCheckIn,
   getCheckOut,
+  getMyReservationsApi,
   getMyReservationsOnTimeApi,
   getReservationDetailsApi,
   getReservationInfo,
@@ -302,3 +303,42 @@ export function useCreateReservations() {
     Promise.allSettled(bookings.map(createReservation)),
   );
 }
+
+export const CALENDAR_STATUSES = ['FINISHED', 'IN_PROGRESS', 'CREATED'];
+const CALENDAR_PAGE_SIZE = 999;
+
+export const calendarWindowKey = (
+  spaceTypes: readonly string[],
+  from: string,
+  to: string,
+  generation: number,
+) => [...bookingKeys.all, 'calendar', spaceTypes.join(','), from, to, generation] as const;
+
+/**
+ * The user's reservations of some types between two times, as the calendar loads them; a new
+ * generation (a reload) asks them anew.
+ */
+export const calendarWindowQuery = (
+  spaceTypes: readonly string[],
+  from: string,
+  to: string,
+  generation: number,
+) =>
+  queryOptions({
+    queryKey: calendarWindowKey(spaceTypes, from, to, generation),
+    queryFn: async () =>
+      (
+        await getMyReservationsApi(
+          CALENDAR_STATUSES,
+          [...spaceTypes],
+          from,
+          to,
+          0,
+          CALENDAR_PAGE_SIZE,
+        )
+      ).items,
+    // Only the day shown asks again, and only a failed window.
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
