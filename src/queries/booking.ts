@@ -177,25 +177,19 @@ export function useHomeReservations() {
   });
 }
 
-const changesReservation = (reservationId: string) => [bookingKeys.reservation(reservationId)];
-
+// The pages that send these keep the copy they edited, and read the reservation again only where
+// their flow says so: the writes ask nothing again themselves.
 export function useCheckInWrite() {
-  return useWrite((reservationId: string) => getCheckIn(reservationId), {
-    invalidates: changesReservation,
-  });
+  return useWrite((reservationId: string) => getCheckIn(reservationId));
 }
 
 export function useCheckOutWrite() {
-  return useWrite((reservationId: string) => getCheckOut(reservationId), {
-    invalidates: changesReservation,
-  });
+  return useWrite((reservationId: string) => getCheckOut(reservationId));
 }
 
 export function useRescheduleWrite() {
-  return useWrite(
-    ({ reservationId, day, start, end }: RescheduleVariables) =>
-      rescheduleReservationApi(reservationId, day, start, end),
-    { invalidates: ({ reservationId }) => changesReservation(reservationId) },
+  return useWrite(({ reservationId, day, start, end }: RescheduleVariables) =>
+    rescheduleReservationApi(reservationId, day, start, end),
   );
 }
 
@@ -216,10 +210,8 @@ export interface ReservationFields {
 
 /** Title, description, link and calendar event of a room reservation. */
 export function useReservationFieldsWrite() {
-  return useWrite(
-    ({ reservationId, description, link, subject, externalId }: ReservationFields) =>
-      updateRoomReservationFields(reservationId, description, link, subject, externalId),
-    { invalidates: ({ reservationId }) => changesReservation(reservationId) },
+  return useWrite(({ reservationId, description, link, subject, externalId }: ReservationFields) =>
+    updateRoomReservationFields(reservationId, description, link, subject, externalId),
   );
 }
 
@@ -227,7 +219,6 @@ export function useAddAttendeesWrite() {
   return useWrite(
     ({ reservationId, attendees }: { reservationId: string; attendees: ReservationGuest[] }) =>
       addAtendeesApi(reservationId, attendees),
-    { invalidates: ({ reservationId }) => changesReservation(reservationId) },
   );
 }
 
@@ -238,7 +229,6 @@ export function useRemoveAttendeesWrite() {
       Promise.allSettled(
         attendeeIds.map((attendeeId) => deleteAttendeeFromReservation(reservationId, attendeeId)),
       ),
-    { invalidates: ({ reservationId }) => changesReservation(reservationId) },
   );
 }
 
