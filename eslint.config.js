@@ -56,9 +56,6 @@ const STILL_BY_HAND = [
   'src/components/newWorkAreaReservation/WorkAreaSummaryStep.tsx', // booking creation, kept as it is: createReservationApiNew
   'src/components/reservationDetails/detailsRules.ts', // only constants or plain helpers of a request module: isTeamsLink, TEAMS_LINK_TITLE
   'src/components/reservationEditPage/useUsersSearch.ts', // reads by hand: getUsersFromTenant
-  'src/components/reservations/NextReservationsList.tsx', // reads by hand: getMyReservationsOnTimeApi
-  'src/components/reservations/PreviousReservationsList.tsx', // reads by hand: getMyReservationsOnTimeApi
-  'src/components/reservations/useReservationDeletion.ts', // reads and writes by hand: cancelReservationApi, getReservationDetailsApi, deleteEventInMicrosoftGraph
   'src/context/TenantContext.tsx', // context filled by hand: getTenantByUser, getTenantIdpConfig
   'src/hooks/useProfile.ts', // reads by hand: getMyProfile
   'src/screens/bookingConfirmation/ConfirmationParts.tsx', // reads by hand: useRemoteConfig
@@ -67,26 +64,15 @@ const STILL_BY_HAND = [
   'src/screens/checkoutSpace/CheckoutSpaceRoomPage.tsx', // booking creation, kept as it is: addAtendeesApi, createReservationApiNew, useCalculatedPrice, useResourcePrice, useWallets
   'src/screens/checkoutSpace/CheckoutSpaceWorkTablePage.tsx', // booking creation, kept as it is: createReservationApiNew, useCalculatedPrice, useWallets
   'src/screens/checkoutSpace/useMicrosoftCalendarWriting.ts', // reads by hand: useRemoteConfig
-  'src/screens/home/HomePage.tsx', // reads by hand: getOrganizationDetails, getBannerOndemand
-  'src/screens/home/homeReservations.ts', // reads by hand: getMyReservationsOnTimeApi
   'src/screens/login/ConfigureTenantDomainScreen.tsx', // reads by hand: getTenantIdpConfig
   'src/screens/login/firstPasswordCompletion.ts', // reads by hand: getMyProfile
   'src/screens/login/signInCompletion.ts', // reads by hand: getAgreementInfo
   'src/screens/login/useSignIn.ts', // writes by hand: signInApi
-  'src/screens/myCalendar/useMyCalendarLoaders.ts', // reads by hand: getMyReservationsApi
   'src/screens/newMeetingRoomReservation/NewMeetingRoomReservationScreen.tsx', // reads by hand: getResourcePricing
   'src/screens/newParkingReservation/ParkingReservationConfirmationPage.tsx', // reads by hand: getParkingDetailsApi
-  'src/screens/nextParkingReservationDetails/NextParkingReservationDetailsPage.tsx', // writes by hand: cancelReservationApi, getCheckIn, getCheckOut
-  'src/screens/nextReservation/WorkTableEditionCalendar.tsx', // booking creation, kept as it is: createReservationApi, getReservationFromSpaceApi
-  'src/screens/nextReservation/editionMicrosoft.ts', // reads and writes by hand: updateEventInMicrosoftGraph, authorizeTeamsLink, createMicrosoftTeamsLink, isUnauthorized
-  'src/screens/nextReservation/useEditionDay.ts', // reads by hand: getReservationFromSpaceApi
-  'src/screens/nextReservation/useFastReservation.ts', // booking creation, kept as it is: createReservationApi, getCheckIn
-  'src/screens/nextReservation/useReschedule.ts', // writes by hand: rescheduleReservationApi, updateRoomReservationFields
-  'src/screens/nextReservationDetails/useCheckOut.ts', // writes by hand: getCheckOut
-  'src/screens/nextRoomReservationEdit/NextRoomReservationEditPage.tsx', // writes by hand: addAtendeesApi, deleteAttendeeFromReservation, updateRoomReservationFields
-  'src/screens/parkingRequests/ParkingRequestsListPage.tsx', // reads by hand: getMyRequests
+  'src/screens/nextReservation/useReschedule.ts', // only plain helpers of a request module: meetingLinkOf
+  'src/screens/nextRoomReservationEdit/NextRoomReservationEditPage.tsx', // only plain helpers of a request module: meetingLinkOf, meetingTimeOf
   'src/screens/reservationCheckIn/CheckInQrScannerPage.tsx', // reads by hand: useRemoteConfig
-  'src/screens/reservationCheckIn/checkInFlow.ts', // reads and writes by hand: getCheckIn, getReservationInfo, getSpaceDetailsApiV2
   'src/screens/schedulingAssistant/MeetingRoomsGetDiariesAviables.tsx', // reads by hand: getSpaceDetailsApiV2
   'src/screens/schedulingAssistant/useAssistantBooking.ts', // booking creation, kept as it is: addAtendeesApi, createReservationApiNew, getSpaceDetailsApiV2
   'src/screens/schedulingAssistant/useTimeSuggestions.ts', // reads by hand: getMicrosoftAviableHours, useRemoteConfig

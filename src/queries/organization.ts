@@ -1,14 +1,15 @@
 // Reads of the organisation area: its turns, longest first, or the default turns.
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
   getOrganizationDefaultTimePeriods,
+  getOrganizationDetails,
   getOrganizationTimePeriods,
 } from '../services/organization';
 import { buildAllDayTurn } from '../services/turns';
 import type { OrganizationTurn } from '../services/types';
 import { useAppDispatch } from '../store';
-import { setOrganizationTurnsList } from '../store/slices/simple';
+import { setOrganizationInfo, setOrganizationTurnsList } from '../store/slices/simple';
 import { sortShiftsByDurationDesc } from '../utils/turns';
 
 export const organizationKeys = {
@@ -58,5 +59,21 @@ export function useTurns(): Turns {
       if (defaults.isError) void defaults.refetch();
       else if (own.isError) void own.refetch();
     },
+  };
+}
+
+export const organizationDetailsKey = () => [...organizationKeys.all, 'details'] as const;
+
+/** Reads the organisation again into the store, where its pages find it; a failure is thrown. */
+export function useRefreshOrganizationDetails() {
+  const queryClient = useQueryClient();
+  const dispatch = useAppDispatch();
+  return async () => {
+    const details = await queryClient.fetchQuery({
+      queryKey: organizationDetailsKey(),
+      queryFn: getOrganizationDetails,
+      staleTime: 0,
+    });
+    dispatch(setOrganizationInfo({ organizationInfo: details }));
   };
 }

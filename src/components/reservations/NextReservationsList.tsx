@@ -1,8 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useMixpanel } from '../../context/MixpanelContext';
-import { getMyReservationsOnTimeApi } from '../../services/booking';
+import { failedOnFuture, NEXT_PAGE_SIZE, useNextReservationPages } from '../../queries/booking';
 import type { ReservationSummary } from '../../services/types';
 import { useAppSelector, type RootState } from '../../store';
 import { NextReservationsEmptyState } from './EmptyStates';
@@ -11,14 +11,9 @@ import { useUnflaggedReservationChanges } from './reservationChanges';
 import { ReservationCard, type CardReservation } from './ReservationCard';
 import { ReservationsListFrame } from './ReservationsListFrame';
 import { RESERVATION_TEST_IDS } from './testIds';
-import { usePagedReservations, type FirstLoad } from './usePagedReservations';
-import { classifyFailure } from '../../ui/loadState/failure';
+import { usePagedReservations } from './usePagedReservations';
 
 type Flag = keyof RootState['reservationsStore'];
-
-export const NEXT_PAGE_SIZE = 6;
-export const PRESENT_STATUSES = ['IN_PROGRESS', 'CREATED', 'FINISHED'] as const;
-export const FUTURE_STATUSES = ['IN_PROGRESS', 'CREATED'] as const;
 
 export interface NextListMember {
   spaceType: string;
@@ -90,43 +85,13 @@ export function NextReservationsList({ member }: { member: NextListMember }) {
   const signal = useSignal(member.reloadOn);
   const { spaceType, presentPageSize, offlineOnFuture } = member;
 
-  const loadPage = useCallback(
-    (page: number) =>
-      getMyReservationsOnTimeApi([...FUTURE_STATUSES], spaceType, 'FUTURE', NEXT_PAGE_SIZE, page),
-    [spaceType],
-  );
-
-  const loadFirst = useCallback(
-    async (isMounted: () => boolean): Promise<FirstLoad<CardReservation>> => {
-      let step: 'present' | 'future' = 'present';
-      try {
-        const result = await getMyReservationsOnTimeApi(
-          [...PRESENT_STATUSES],
-          spaceType,
-          'PRESENT',
-          presentPageSize,
-          0,
-        );
-        if (!isMounted()) return 'none';
-        const marked = result.items.map((item) => ({
-          ...item,
-          inProgress: item.status === 'IN_PROGRESS',
-        }));
-        step = 'future';
-        const page = await loadPage(0);
-        return { rows: [...marked, ...page.items], page };
-      } catch (error) {
-        const kind = classifyFailure(error);
-        if (kind === 'unauthorized') return 'unauthorized';
-        if (kind === 'offline' && (step === 'present' || offlineOnFuture)) return 'offline';
-        return 'failed';
-      }
-    },
-    [spaceType, presentPageSize, offlineOnFuture, loadPage],
-  );
-
-  const list = usePagedReservations({ loadFirst, loadPage, toastOnFurtherPage: true });
-  const { load } = list;
+  const read = useNextReservationPages(spaceType, presentPageSize);
+  const list = usePagedReservations<CardReservation>({
+    read,
+    offlineView: (error) => !failedOnFuture(error) || offlineOnFuture,
+    toastOnFurtherPage: true,
+  });
+  const { reload: reloadPages } = list;
 
   useEffect(() => {
     if (member.screenName) sendTrackMixpanel('Screen Viewed', { 'Screen Name': member.screenName });
@@ -134,11 +99,14 @@ export function NextReservationsList({ member }: { member: NextListMember }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const signalLoaded = useRef(signal);
   useEffect(() => {
-    void load();
-  }, [load, signal]);
+    if (signalLoaded.current === signal) return;
+    signalLoaded.current = signal;
+    void reloadPages();
+  }, [reloadPages, signal]);
 
-  const reload = useCallback(() => void load(), [load]);
+  const reload = useCallback(() => void reloadPages(), [reloadPages]);
   useUnflaggedReservationChanges(reload, spaceType === 'ALL');
 
   const renderItem: ListRenderItem<CardReservation> = useCallback(

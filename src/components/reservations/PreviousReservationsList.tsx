@@ -1,19 +1,15 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { logAnalyticsScreenView } from '../../services/analytics';
-import { getMyReservationsOnTimeApi } from '../../services/booking';
+import { PREVIOUS_PAGE_SIZE, usePreviousReservationPages } from '../../queries/booking';
 import type { ReservationSummary } from '../../services/types';
 import { PreviousReservationsEmptyState } from './EmptyStates';
 
 import { PreviousReservationCard } from './PreviousReservationCard';
 import { ReservationsListFrame } from './ReservationsListFrame';
 import { RESERVATION_TEST_IDS } from './testIds';
-import { usePagedReservations, type FirstLoad } from './usePagedReservations';
-import { classifyFailure } from '../../ui/loadState/failure';
-
-export const PREVIOUS_PAGE_SIZE = 6;
-export const PAST_STATUSES = ['CREATED', 'IN_PROGRESS', 'FINISHED'] as const;
+import { usePagedReservations } from './usePagedReservations';
 
 export interface PreviousListMember {
   spaceType: string;
@@ -45,29 +41,17 @@ const renderItem: ListRenderItem<ReservationSummary> = ({ item }) => (
 export function PreviousReservationsList({ member }: { member: PreviousListMember }) {
   const { spaceType, screenViews, toastOnFurtherPage } = member;
 
-  const loadPage = useCallback(
-    (page: number) =>
-      getMyReservationsOnTimeApi([...PAST_STATUSES], spaceType, 'PAST', PREVIOUS_PAGE_SIZE, page),
-    [spaceType],
-  );
-
-  const loadFirst = useCallback(async (): Promise<FirstLoad<ReservationSummary>> => {
-    try {
-      const page = await loadPage(0);
-      return { rows: page.items, page };
-    } catch (error) {
-      const kind = classifyFailure(error);
-      if (kind === 'offline') return 'offline';
-      return kind === 'other' ? 'failed' : 'unauthorized';
-    }
-  }, [loadPage]);
-
-  const list = usePagedReservations({ loadFirst, loadPage, toastOnFurtherPage });
+  const list = usePagedReservations({
+    read: usePreviousReservationPages(spaceType),
+    offlineView: () => true,
+    toastOnFurtherPage,
+  });
 
   useEffect(() => {
-    if (screenViews) logAnalyticsScreenView(screenViews.onMount);
-    void list.load();
-    if (screenViews) logAnalyticsScreenView(screenViews.onFirstLoad);
+    if (screenViews) {
+      logAnalyticsScreenView(screenViews.onMount);
+      logAnalyticsScreenView(screenViews.onFirstLoad);
+    }
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -43,8 +43,9 @@ export function ReservationsListFrame<T>({
   renderItem: ListRenderItem<T>;
 }) {
   const primary = useAppSelector((state) => state.theme.colors?.PRIMARY_1) ?? PRIMARY_1;
-  const { rows, offline, firstLoadFailed, retry, refreshing, refresh } = list;
+  const { rows, offline, firstLoadFailed, retrying, retry, refreshing, refresh } = list;
 
+  if (rows === null && retrying) return <SpacesListPlaceholder />;
   if (offline) return <NoInternetPlaceholder method={retry} />;
   if (rows === null) {
     return firstLoadFailed ? (

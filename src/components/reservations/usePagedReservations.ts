@@ -1,23 +1,10 @@
-// The paging both reservation lists share: a first load, further pages as the list scrolls,
-// pull-to-refresh and the retry of a failed first load.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// What both reservation lists do with their paged read: the error toasts, pull-to-refresh and
+// the retry of a failed first load.
+import { useCallback, useEffect, useState } from 'react';
 
-import { showDefaultErrorToast } from './listFailures';
+import type { PagedRead } from '../../queries/pages';
 import { classifyFailure } from '../../ui/loadState/failure';
-
-export interface ReservationsPage<T> {
-  items: T[];
-  totalItems: number;
-  hasNext: boolean;
-}
-
-/**
- * How a first load ended: the rows to show and the page they end with, the offline view, the
- * error view (with its toast; without it for a 401, which the HTTP client answers itself), or
- * nothing to show (the list went away meanwhile).
- */
-export type FirstLoad<T> =
-  { rows: T[]; page: ReservationsPage<T> } | 'offline' | 'failed' | 'unauthorized' | 'none';
+import { showDefaultErrorToast } from './listFailures';
 
 export interface PagedReservations<T> {
   rows: T[] | null;
@@ -25,110 +12,78 @@ export interface PagedReservations<T> {
   refreshing: boolean;
   offline: boolean;
   firstLoadFailed: boolean;
-  /** Starts over from page 0. */
-  load: () => Promise<void>;
+  /** The first page is on its way again after a failure. */
+  retrying: boolean;
   loadMore: () => Promise<void>;
+  /** Starts over from the first page. */
+  reload: () => Promise<void>;
   refresh: () => Promise<void>;
   retry: () => void;
 }
 
 export function usePagedReservations<T>({
-  loadFirst,
-  loadPage,
+  read,
+  offlineView,
   toastOnFurtherPage,
 }: {
-  /** Never throws: it tells its failures apart itself. */
-  loadFirst: (isMounted: () => boolean) => Promise<FirstLoad<T>>;
-  loadPage: (page: number) => Promise<ReservationsPage<T>>;
+  read: PagedRead<T>;
+  /** Whether a lost connection on the first load shows the offline view (else the error). */
+  offlineView: (error: unknown) => boolean;
   /** Whether a failed further page shows the error toast. */
   toastOnFurtherPage: boolean;
 }): PagedReservations<T> {
-  const [rows, setRows] = useState<T[] | null>(null);
-  const [footerSpinner, setFooterSpinner] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [offline, setOffline] = useState(false);
-  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
+  // Stays under the last card once a page has come, until a scroll to the end finds no more.
+  const [footerSpinner, setFooterSpinner] = useState(false);
+  const { rows, error, loadMore: askMore, errorUpdatedAt, canLoadMore } = read;
+  const { reload: reloadPages } = read;
+  const failed = rows === undefined && !!error;
+  const kind = failed ? classifyFailure(error) : null;
+  const offline = failed && kind === 'offline' && offlineView(error);
 
-  const mounted = useRef(false);
-  const paging = useRef({ total: 0, loaded: 0, nextPage: 0, loadingMore: false, generation: 0 });
-
+  // A 401 is answered by the HTTP client itself; the offline view speaks for itself.
+  const toasted = failed && kind !== 'unauthorized' && !offline;
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    if (!mounted.current) return;
-    const generation = paging.current.generation + 1;
-    paging.current = { total: 0, loaded: 0, nextPage: 0, loadingMore: false, generation };
-    setFooterSpinner(false);
-    const outcome = await loadFirst(() => mounted.current);
-    if (!mounted.current) return;
-    if (outcome === 'offline') {
-      setOffline(true);
-    } else if (outcome === 'failed' || outcome === 'unauthorized') {
-      if (outcome === 'failed') showDefaultErrorToast();
-      setFirstLoadFailed(true);
-    } else if (outcome !== 'none') {
-      const { page } = outcome;
-      paging.current.total = page.totalItems;
-      paging.current.loaded = page.items.length;
-      paging.current.nextPage = page.hasNext ? 1 : 0;
-      setRows(outcome.rows);
-      setFirstLoadFailed(false);
-    }
-  }, [loadFirst]);
+    if (toasted) showDefaultErrorToast();
+  }, [toasted, errorUpdatedAt]);
 
   const loadMore = useCallback(async () => {
-    const state = paging.current;
-    if (state.loaded >= state.total || state.loadingMore) {
-      if (mounted.current) setFooterSpinner(false);
+    if (!canLoadMore()) {
+      setFooterSpinner(false);
       return;
     }
-    state.loadingMore = true;
     setFooterSpinner(true);
-    const { generation, nextPage } = state;
-    try {
-      const page = await loadPage(nextPage);
-      // A reload since then has started over from page 0.
-      if (!mounted.current || paging.current.generation !== generation) return;
-      if (page.hasNext) state.nextPage += 1;
-      state.loaded += page.items.length;
-      state.loadingMore = false;
-      setRows((current) => [...(current ?? []), ...page.items]);
-    } catch (error) {
-      if (!mounted.current || paging.current.generation !== generation) return;
-      // Free again, so the next scroll to the end asks the same page.
-      state.loadingMore = false;
+    const outcome = await askMore();
+    if (outcome.status === 'failed') {
+      // The next scroll to the end asks the same page again.
       setFooterSpinner(false);
-      if (toastOnFurtherPage && classifyFailure(error) !== 'unauthorized') showDefaultErrorToast();
+      if (toastOnFurtherPage && classifyFailure(outcome.error) !== 'unauthorized') {
+        showDefaultErrorToast();
+      }
     }
-  }, [loadPage, toastOnFurtherPage]);
+  }, [askMore, canLoadMore, toastOnFurtherPage]);
+
+  const reload = useCallback(async () => {
+    setFooterSpinner(false);
+    await reloadPages();
+  }, [reloadPages]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    if (!mounted.current) return;
-    await load();
-    if (mounted.current) setRefreshing(false);
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setOffline(false);
-    setFirstLoadFailed(false);
-    void load();
-  }, [load]);
+    await reload();
+    setRefreshing(false);
+  }, [reload]);
 
   return {
-    rows,
+    rows: rows ?? null,
     footerSpinner,
     refreshing,
     offline,
-    firstLoadFailed,
-    load,
+    firstLoadFailed: failed,
+    retrying: rows === undefined && read.isFetching,
     loadMore,
+    reload,
     refresh,
-    retry,
+    retry: () => void reload(),
   };
 }

@@ -1,9 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logAnalyticsEvent } from '../../services/analytics';
 import { getResponseError, getStatusError } from '../../services/apiClient';
-import { cancelReservationApi, getReservationDetailsApi } from '../../services/booking';
+import { reservationDetailsQuery, useCancelReservation } from '../../queries/booking';
+import { useCalendarEventWrites } from '../../queries/calendarEvents';
 import { useAppDispatch, type AppStore, type RootState } from '../../store';
 import {
   setNewParkingRequest,
@@ -13,7 +15,6 @@ import {
 } from '../../store/slices/simple';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
-import { deleteEventInMicrosoftGraph } from '../../services/microsoftGraph';
 
 export const DELETION_TEXTS = {
   alreadyCanceled: 'Ya se eliminó esta reserva',
@@ -22,23 +23,7 @@ export const DELETION_TEXTS = {
   eventKept: 'El evento de tu calendario de Outlook no se pudo eliminar',
 } as const;
 
-/**
- * Removes a cancelled reservation's Microsoft event; whether it is gone. The cancellation stands
- * whatever the calendar answers.
- */
-export async function removeCalendarEvent(
-  getState: () => RootState,
-  externalId: string | number,
-): Promise<boolean> {
-  const ms = getState().tenant.idpConfig?.microsoftIdPConfig;
-  const application = ms ? { applicationId: ms.applicationId, tenantId: ms.tenantId } : null;
-  try {
-    await deleteEventInMicrosoftGraph(String(externalId), application);
-    return true;
-  } catch {
-    return false;
-  }
-}
+export { removeCalendarEvent } from '../../queries/calendarEvents';
 
 /** "Reserva eliminada", saying when the calendar event stays. */
 export const showDeletedToast = (eventRemoved: boolean) =>
@@ -110,6 +95,14 @@ export function useReservationDeletion({
   const busyRef = useRef(false);
   const wantToDelete = useRef(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
+  const queryClient = useQueryClient();
+  const cancelWrite = useCancelReservation();
+  const calendarEvent = useCalendarEventWrites();
+  // Asked anew at each press: the reservation may have changed since the list was read.
+  const readDetails = useCallback(
+    () => queryClient.fetchQuery({ ...reservationDetailsQuery(reservationId), staleTime: 0 }),
+    [queryClient, reservationId],
+  );
 
   const setBusyBoth = (value: boolean) => {
     busyRef.current = value;
@@ -120,7 +113,7 @@ export function useReservationDeletion({
     if (busyRef.current) return;
     setBusyBoth(true);
     try {
-      const details = await getReservationDetailsApi(reservationId);
+      const details = await readDetails();
       if (details.status === 'CANCELED') {
         showToast({ type: 'info', text1: DELETION_TEXTS.alreadyCanceled });
       } else if (!details.checkInAt) {
@@ -133,7 +126,7 @@ export function useReservationDeletion({
       showFailure(error, false);
     }
     setBusyBoth(false);
-  }, [reservationId, closeOptions]);
+  }, [readDetails, closeOptions]);
 
   const confirmDeletion = useCallback(async () => {
     setConfirmOpen(false);
@@ -142,19 +135,33 @@ export function useReservationDeletion({
     setBusyBoth(true);
     let externalId: string | number | null | undefined;
     try {
-      externalId = (await getReservationDetailsApi(reservationId)).externalId;
-      await cancelReservationApi(reservationId);
+      externalId = (await readDetails()).externalId;
     } catch (error) {
       setBusyBoth(false);
       showFailure(error, true);
       return;
     }
-    showDeletedToast(!externalId || (await removeCalendarEvent(store.getState, externalId)));
+    const cancelled = await cancelWrite.send(reservationId);
+    if (cancelled.status !== 'done') {
+      setBusyBoth(false);
+      if (cancelled.status === 'failed') showFailure(cancelled.error, true);
+      return;
+    }
+    showDeletedToast(!externalId || (await calendarEvent.remove(externalId)));
     const flags = store.getState().reservationsStore;
     if (!signalReservationChange(spaceType, flags, dispatch)) onDeleted?.();
     logAnalyticsEvent('action_cancelreservation');
     // The card stays busy until its list reloads without it.
-  }, [reservationId, spaceType, store, dispatch, onDeleted]);
+  }, [
+    readDetails,
+    cancelWrite,
+    calendarEvent,
+    reservationId,
+    spaceType,
+    store,
+    dispatch,
+    onDeleted,
+  ]);
 
   return { busy, wantToDelete, confirmOpen, setConfirmOpen, checkDeletion, confirmDeletion };
 }

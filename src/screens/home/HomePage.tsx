@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,21 +21,16 @@ import { useMixpanel } from '../../context/MixpanelContext';
 import { DEFAULT_COUNTRY, useUser } from '../../context/UserContext';
 import { PROFILE_LOAD_ERROR_TEXT, useProfileLoad } from '../../hooks/useProfile';
 import { deviceLocation } from '../../platform/location';
-import { getOrganizationDetails } from '../../services/organization';
-import { getBannerOndemand, type OnDemandBanner } from '../../services/remoteConfig';
+import { useOnDemandBanners } from '../../queries/banners';
+import { useHomeReservations } from '../../queries/booking';
+import { useRefreshOrganizationDetails } from '../../queries/organization';
 import type { UserInfo } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { startOnboarding } from '../../store/slices/onboarding';
-import { setOrganizationInfo } from '../../store/slices/simple';
 import { PRIMARY_1, darkMode } from '../../theme/palette';
 import { usePermissions } from '../../utils/permissions';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { HomeLoading } from './HomeLoading';
-import {
-  combineReservations,
-  loadHomeReservations,
-  type HomeReservation,
-} from './homeReservations';
 import { chooseStartingCampus } from './startingCampus';
 import { shouldStartTour } from './tourStart';
 
@@ -92,31 +87,14 @@ export default function HomePage() {
   const newSeatReservation = useAppSelector((state) => state.reservationsStore.newSeatReservation);
   const newParkingRequest = useAppSelector((state) => state.reservationsStore.newParkingRequest);
 
-  const [present, setPresent] = useState<HomeReservation[] | null>(null);
-  const [future, setFuture] = useState<HomeReservation[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  // Set when a load failed before any reservation could be shown.
-  const [reservationsFailed, setReservationsFailed] = useState(false);
   const [needToEditProfile, setNeedToEditProfile] = useState(false);
-  const [banners, setBanners] = useState<OnDemandBanner[]>([]);
-  const mounted = useRef(false);
 
   const { scrollRef, offset: scrollOffset, onScroll } = useScrollOffset();
 
-  const loadReservations = useCallback(async () => {
-    try {
-      await loadHomeReservations({ setPresent, setFuture, isMounted: () => mounted.current });
-      if (mounted.current) setReservationsFailed(false);
-    } catch (error) {
-      if (mounted.current) setReservationsFailed(true);
-      throw error;
-    }
-  }, []);
-
-  const retryReservations = useCallback(() => {
-    setReservationsFailed(false);
-    loadReservations().catch(() => undefined);
-  }, [loadReservations]);
+  const reservationsRead = useHomeReservations();
+  const { refetch: refetchReservations } = reservationsRead;
+  const refreshOrganization = useRefreshOrganizationDetails();
 
   // The on-demand flag as it stands when the home first shows decides the location step.
   const startLocation = useEffectEvent(() =>
@@ -137,23 +115,24 @@ export default function HomePage() {
   );
   useEffect(() => {
     trackView();
-    mounted.current = true;
     startLocation().catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   // Each change of a reservation flag, elsewhere in the app, reloads both lists.
-  useEffect(() => {
-    loadReservations().catch(() => undefined);
-  }, [
-    loadReservations,
+  const flags = [
     newRoomReservation,
     newPhoneBoothReservation,
     newSeatReservation,
     newParkingRequest,
-  ]);
+  ]
+    .map((flag) => (flag ? '1' : '0'))
+    .join('');
+  const flagsLoaded = useRef(flags);
+  useEffect(() => {
+    if (flagsLoaded.current === flags) return;
+    flagsLoaded.current = flags;
+    void refetchReservations();
+  }, [flags, refetchReservations]);
 
   // The first profile that reaches the home while the check is still due decides the overlay.
   const [checkedProfile, setCheckedProfile] = useState<UserInfo | null>(null);
@@ -167,27 +146,23 @@ export default function HomePage() {
     if (userInfo && isUpdateProfile) setIsUpdateProfile(false);
   }, [userInfo, isUpdateProfile, setIsUpdateProfile]);
 
-  const readBanners = useEffectEvent(async (): Promise<OnDemandBanner[] | null> => {
-    if (!mounted.current || !isUserOnDemand) return null;
-    const found = await getBannerOndemand(
-      idpConfig?.authenticationConfig?.domain,
-      countryLocation ?? DEFAULT_COUNTRY,
-    );
-    return found ? parseBannerOnDemand(found) : null;
-  });
-  useEffect(() => {
-    readBanners().then(
-      (found) => {
-        if (found && mounted.current) setBanners(found);
-      },
-      () => undefined,
-    );
-  }, [isUserOnDemand, userInfo]);
+  const bannersRead = useOnDemandBanners(
+    idpConfig?.authenticationConfig?.domain,
+    countryLocation ?? DEFAULT_COUNTRY,
+    isUserOnDemand,
+  );
+  const foundBanners = bannersRead.data;
+  const banners = useMemo(
+    () => (foundBanners ? parseBannerOnDemand(foundBanners) : []),
+    [foundBanners, parseBannerOnDemand],
+  );
 
   // Without its profile the home has nothing to greet or check: it offers to load it again.
   const profileMissing = profileLoadFailed && !userInfo;
   const loading = isLoadingUser || isLoadingCustomer || isLoadingCampusCloser;
-  const reservations = combineReservations(present, future);
+  const reservations = reservationsRead.data ?? null;
+  // Only a load that left nothing to show offers to load again; a failed refresh keeps the list.
+  const reservationsFailed = reservations === null && reservationsRead.isError;
 
   const offersRooms = !!organizationInfo?.spaceTypes?.includes(SpacesTypes.ROOM);
   useEffect(() => {
@@ -206,21 +181,14 @@ export default function HomePage() {
   // A failed refresh is silent and keeps what the page shows: the offline banner speaks for it.
   const refresh = async () => {
     setRefreshing(true);
+    // A failed read keeps what the lists show.
+    await refetchReservations();
     try {
-      try {
-        if (mounted.current) await loadReservations();
-      } catch {
-        // the lists keep what they showed
-      }
-      try {
-        const details = await getOrganizationDetails();
-        if (mounted.current) dispatch(setOrganizationInfo({ organizationInfo: details }));
-      } catch {
-        // the organisation keeps what it showed
-      }
-    } finally {
-      if (mounted.current) setRefreshing(false);
+      await refreshOrganization();
+    } catch {
+      // the organisation keeps what it showed
     }
+    setRefreshing(false);
   };
 
   const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
@@ -273,7 +241,7 @@ export default function HomePage() {
               <NextReservationsSection
                 reservations={reservations}
                 themeColors={themeColors}
-                onRetryLoad={reservationsFailed ? retryReservations : undefined}
+                onRetryLoad={reservationsFailed ? () => void refetchReservations() : undefined}
               />
             </ShadowScrollView>
           )}

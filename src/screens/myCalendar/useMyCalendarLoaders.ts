@@ -1,5 +1,6 @@
-// The calendar's two cached lists and the week windows loaded into them.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The calendar's two lists and the week windows loaded into them.
+import { useQueries } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   mergeWindow,
@@ -7,90 +8,107 @@ import {
   type WeekWindow,
 } from '../../components/myCalendar/myCalendarRules';
 import { showDefaultErrorToast } from '../../components/reservations/listFailures';
-import { getMyReservationsApi } from '../../services/booking';
+import { calendarWindowQuery } from '../../queries/booking';
 import type { ReservationSummary } from '../../services/types';
 import { DEFAULT_VISIBILITY_TIME } from '../../ui/toast';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { classifyFailure } from '../../ui/loadState/failure';
 
-export const CALENDAR_STATUSES = ['FINISHED', 'IN_PROGRESS', 'CREATED'];
 export const RESERVATION_TYPES = [SpacesTypes.ROOM, SpacesTypes.SEAT, SpacesTypes.PHONE_BOOTH];
 export const PARKING_TYPES = [SpacesTypes.PARKING_SPOT];
-const PAGE_SIZE = 999;
+
+const sameWindow = (a: WeekWindow, b: WeekWindow) => a.from === b.from && a.to === b.to;
+
+interface Asked {
+  generation: number;
+  windows: WeekWindow[];
+  /** What the list showed when the generation began, until its windows answer over it. */
+  base: ReservationSummary[];
+}
 
 /**
  * One list: each week is asked once while it is not loaded, a failed window again the next time
- * it is shown, and a new generation (a reload signal) forgets every week and drops the answers
- * still on their way.
+ * it is shown, and a new generation (a reload signal) asks every week anew.
  */
-function useWindowLoader(spaceTypes: string[], notifyFailure: () => void) {
-  const [items, setItems] = useState<ReservationSummary[]>([]);
-  const [running, setRunning] = useState(0);
-  const [settledOnce, setSettledOnce] = useState(false);
-  // The latest load of the shown window failed: its reservations are missing, not absent.
-  const [failed, setFailed] = useState(false);
-  const state = useRef({
-    generation: 0,
-    loadedWeeks: new Set<string>(),
-    pending: new Set<string>(),
-    mounted: true,
+function useWindowLoader(
+  spaceTypes: string[],
+  shown: WeekWindow,
+  report: number,
+  generation: number,
+  notifyFailure: () => void,
+) {
+  const [asked, setAsked] = useState<Asked>({ generation, windows: [], base: [] });
+  const reads = useQueries({
+    queries: asked.windows.map((window) =>
+      calendarWindowQuery(spaceTypes, window.from, window.to, asked.generation),
+    ),
   });
 
-  useEffect(() => {
-    const current = state.current;
-    current.mounted = true;
-    return () => {
-      current.mounted = false;
-    };
-  }, []);
-
-  const load = useCallback(
-    async (window: WeekWindow, generation: number) => {
-      const current = state.current;
-      if (generation !== current.generation) {
-        current.generation = generation;
-        current.loadedWeeks = new Set();
-        current.pending = new Set();
-      }
-      if (window.weeks.every((week) => current.loadedWeeks.has(week))) {
-        setFailed(false);
-        return;
-      }
-      const key = `${window.from}|${window.to}`;
-      if (current.pending.has(key)) return;
-      current.pending.add(key);
-      setFailed(false);
-      setRunning((count) => count + 1);
-      const stale = () => !current.mounted || generation !== current.generation;
-      try {
-        const page = await getMyReservationsApi(
-          CALENDAR_STATUSES,
-          spaceTypes,
-          window.from,
-          window.to,
-          0,
-          PAGE_SIZE,
-        );
-        if (stale()) return;
-        setItems((cached) => mergeWindow(cached, page.items, window.startDay, window.endDay));
-        for (const week of window.weeks) current.loadedWeeks.add(week);
-      } catch (error) {
-        if (!stale() && classifyFailure(error) !== 'unauthorized') {
-          setFailed(true);
-          notifyFailure();
-        }
-      } finally {
-        if (generation === current.generation) current.pending.delete(key);
-        if (current.mounted) {
-          setRunning((count) => count - 1);
-          setSettledOnce(true);
-        }
-      }
-    },
-    [spaceTypes, notifyFailure],
+  const answers = reads.map((read) => read.data);
+  const answerStamp = reads.map((read) => read.dataUpdatedAt).join('|');
+  const items = useMemo(
+    () =>
+      asked.windows.reduce(
+        (merged, window, index) =>
+          answers[index]
+            ? mergeWindow(merged, answers[index], window.startDay, window.endDay)
+            : merged,
+        asked.base,
+      ),
+    // The answers change only with their stamps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [asked, answerStamp],
   );
 
-  return { items, isLoading: running > 0 || !settledOnce, failed, load };
+  const loadedWeeks = new Set(
+    asked.windows.flatMap((window, index) => (answers[index] ? window.weeks : [])),
+  );
+  const covered = shown.weeks.every((week) => loadedWeeks.has(week));
+  const shownIndex = asked.windows.findIndex((window) => sameWindow(window, shown));
+  const shownRead = shownIndex === -1 ? null : reads[shownIndex];
+
+  // Each report of a window asks what is not loaded of it, or again what failed.
+  const latest = useRef({ asked, covered, shownIndex, shownRead, items });
+  useEffect(() => {
+    latest.current = { asked, covered, shownIndex, shownRead, items };
+  });
+  useEffect(() => {
+    const now = latest.current;
+    if (now.asked.generation !== generation) {
+      setAsked({ generation, windows: [shown], base: now.items });
+      return;
+    }
+    if (now.covered) return;
+    if (now.shownIndex === -1) {
+      setAsked({ ...now.asked, windows: [...now.asked.windows, shown] });
+    } else if (now.shownRead?.isError && !now.shownRead.isFetching) {
+      void now.shownRead.refetch();
+    }
+    // Every report counts, the same window's included.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [report, generation]);
+
+  // One notice per failure, but none for a 401, which the HTTP client answers itself.
+  const failureStamp = reads.map((read) => read.errorUpdatedAt).join('|');
+  const noticed = useRef(0);
+  useEffect(() => {
+    const newest = Math.max(0, ...reads.map((read) => read.errorUpdatedAt));
+    if (newest <= noticed.current) return;
+    noticed.current = newest;
+    const failure = reads.find((read) => read.errorUpdatedAt === newest)?.error;
+    if (failure && classifyFailure(failure) !== 'unauthorized') notifyFailure();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failureStamp]);
+
+  const running = reads.some((read) => read.isFetching);
+  const settledOnce = reads.some((read) => read.isSuccess || read.isError);
+  // The shown window's reservations are missing, not absent.
+  const failed =
+    !covered &&
+    !!shownRead?.isError &&
+    !shownRead.isFetching &&
+    classifyFailure(shownRead.error) !== 'unauthorized';
+  return { items, isLoading: running || !settledOnce, failed };
 }
 
 /** Both lists of the calendar around the date the views report. */
@@ -106,17 +124,15 @@ export function useMyCalendarLoaders() {
     lastToast.current = now;
     showDefaultErrorToast();
   }, []);
-  const reservations = useWindowLoader(RESERVATION_TYPES, notifyFailure);
-  const parkings = useWindowLoader(PARKING_TYPES, notifyFailure);
-  const loadReservations = reservations.load;
-  const loadParkings = parkings.load;
-
-  useEffect(() => {
-    const shown = weekWindow(selectedDate);
-    void loadReservations(shown, generation);
-    void loadParkings(shown, generation);
-    // Every report counts: a report of the same window asks again only what is not loaded.
-  }, [selectedDate, reports, generation, loadReservations, loadParkings]);
+  const shown = useMemo(() => weekWindow(selectedDate), [selectedDate]);
+  const reservations = useWindowLoader(
+    RESERVATION_TYPES,
+    shown,
+    reports,
+    generation,
+    notifyFailure,
+  );
+  const parkings = useWindowLoader(PARKING_TYPES, shown, reports, generation, notifyFailure);
 
   const setNewSelectedDate = useCallback((date: Date) => {
     setSelectedDate(date);

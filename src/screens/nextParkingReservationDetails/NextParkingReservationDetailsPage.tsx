@@ -18,10 +18,14 @@ import { NextParkingReservationShareDrawer } from '../../components/reservationD
 import { ConfirmDeleteReservationModal } from '../../components/reservations/ConfirmDeleteReservationModal';
 import { DELETION_TEXTS } from '../../components/reservations/useReservationDeletion';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
-import { useReservationSharePicture } from '../../queries/booking';
+import {
+  useCancelReservation,
+  useCheckInWrite,
+  useCheckOutWrite,
+  useReservationSharePicture,
+} from '../../queries/booking';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { getStatusError } from '../../services/apiClient';
-import { cancelReservationApi, getCheckIn, getCheckOut } from '../../services/booking';
 import type { ReservationDetails } from '../../services/types';
 import { useAppDispatch, type RootState } from '../../store';
 import { setNewParkingRequest, setRefetchCalendar } from '../../store/slices/simple';
@@ -75,6 +79,9 @@ export default function NextParkingReservationDetailsPage({
     : null;
   const { details, mounted } = page;
 
+  const cancelWrite = useCancelReservation();
+  const checkInWrite = useCheckInWrite();
+  const checkOutWrite = useCheckOutWrite();
   const [deleting, setDeleting] = useState(false);
   const [checking, setChecking] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
@@ -114,12 +121,11 @@ export default function NextParkingReservationDetailsPage({
     setConfirmVisible(false);
     busy.current = true;
     setDeleting(true);
-    try {
-      await cancelReservationApi(reservationId);
-    } catch (error) {
+    const outcome = await cancelWrite.send(reservationId);
+    if (outcome.status !== 'done') {
       busy.current = false;
-      if (mounted.current) setDeleting(false);
-      if (getStatusError(error) !== 401) {
+      setDeleting(false);
+      if (outcome.status === 'failed' && getStatusError(outcome.error) !== 401) {
         showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
       }
       return;
@@ -134,27 +140,28 @@ export default function NextParkingReservationDetailsPage({
 
   const checkIn = async (current: ReservationDetails) => {
     const record = parkingCheckInRecord(summary);
-    try {
-      await getCheckIn(current.id);
+    const outcome = await checkInWrite.send(current.id);
+    if (outcome.status === 'done') {
       navigation.navigate(navigationStacks.RESERVATION_CHECK_IN_STACK, {
         screen: navigationPages.RESERVATION_CHECK_IN_CONFIRMATION_PAGE,
         params: { reservation: { space: record } },
       });
-    } catch {
+    } else if (outcome.status === 'failed') {
       showToast({ type: 'error', text1: NEXT_PARKING_TEXTS.checkInFailed });
     }
   };
 
   const checkOut = async () => {
     if (!reservationId) return;
-    try {
-      await getCheckOut(reservationId);
-    } catch (error) {
-      if (mounted.current) checkedOut.current = false;
-      showToast({ type: 'error', text1: checkOutFailureText(error) });
+    const outcome = await checkOutWrite.send(reservationId);
+    if (outcome.status !== 'done') {
+      checkedOut.current = false;
+      if (outcome.status === 'failed') {
+        showToast({ type: 'error', text1: checkOutFailureText(outcome.error) });
+      }
       return;
     }
-    if (mounted.current) checkedOut.current = true;
+    checkedOut.current = true;
     showToast({ type: 'success', text1: NEXT_PARKING_TEXTS.checkedOut });
     if (mounted.current) goBack();
   };
@@ -165,7 +172,7 @@ export default function NextParkingReservationDetailsPage({
     setChecking(true);
     await (details.checkInAt ? checkOut() : checkIn(details));
     busy.current = false;
-    if (mounted.current) setChecking(false);
+    setChecking(false);
   };
 
   const state = (

@@ -14,8 +14,8 @@ import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
 import type { FastReservationSpaceInfo } from '../../navigation/deepLinks';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
-import { createReservationApi, getReservationFromSpaceApi } from '../../services/booking';
-import type { OrganizationTurn, ReservationSlot } from '../../services/types';
+import { useCreateReservations, useSpaceDay, type NewReservation } from '../../queries/booking';
+import type { OrganizationTurn } from '../../services/types';
 import { useSpaceDetail } from '../../queries/spaces';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setNewSeatReservation } from '../../store/slices/simple';
@@ -78,13 +78,6 @@ export interface WorkTableEditionCalendarProps {
   sourceAction?: string;
 }
 
-/** The day's reservations as loaded, or why they could not be. */
-interface DayState {
-  key: string;
-  reservations: ReservationSlot[] | undefined;
-  error?: unknown;
-}
-
 export function WorkTableEditionCalendar({
   selectedDate,
   spaceIdInfo,
@@ -111,9 +104,8 @@ export function WorkTableEditionCalendar({
   const [selectedTurn, setSelectedTurn] = useState<number | null>(null);
   const [saving, setSavingState] = useState(false);
   const savingRef = useRef(false);
-  const [loaded, setLoaded] = useState<DayState | null>(null);
-  const [loadCount, setLoadCount] = useState(0);
-  const [available, setAvailable] = useState<string[]>([]);
+  const dayRead = useSpaceDay(seatId, day);
+  const creations = useCreateReservations();
   // The turns of a day this visit already booked, with their reservation ids.
   const [booked, setBooked] = useState<{ day: string; ids: Map<string, string> }>(() => ({
     day,
@@ -121,7 +113,6 @@ export function WorkTableEditionCalendar({
   }));
   const bookedHere = booked.day === day ? booked.ids : new Map<string, string>();
   const shown = useRef(true);
-  const request = useRef(0);
 
   useEffect(() => {
     shown.current = true;
@@ -135,34 +126,28 @@ export function WorkTableEditionCalendar({
     if (shown.current) setSavingState(value);
   };
 
-  const loadKey = `${seatId}|${day}|${loadCount}|${turns.length}`;
-  const loading = !!seatId && loaded?.key !== loadKey;
-  const bookedRef = useRef(booked);
-  useEffect(() => {
-    bookedRef.current = booked;
-  }, [booked]);
+  // A reload after a booking shows the day loading again, as its first load did.
+  const loading = !!seatId && (dayRead.isPending || dayRead.isFetching);
+  const answer = loading ? undefined : dayRead.data;
+  const reservations = answer ? (answer.reservations ?? []) : undefined;
   const reference = selectedDate.getTime();
-  // The availability follows each answer.
-  useEffect(() => {
-    if (!seatId) return;
-    const current = ++request.current;
-    const still = () => shown.current && current === request.current;
-    getReservationFromSpaceApi(seatId, day, '00:00', '23:59').then(
-      (answer) => {
-        if (!still()) return;
-        const mine = bookedRef.current;
-        const ours = mine.day === day ? new Set(mine.ids.keys()) : new Set<string>();
-        const list = answer.reservations ?? [];
-        setAvailable(computeAvailableTurns(turns, list, new Date(reference), new Date(), ours));
-        setLoaded({ key: loadKey, reservations: list });
-      },
-      (error: unknown) => {
-        if (!still()) return;
-        setAvailable([]);
-        setLoaded({ key: loadKey, reservations: undefined, error });
-      },
-    );
-  }, [seatId, day, loadKey, turns, reference]);
+  // The availability of each answer, with the turns this visit booked.
+  const available = useMemo(
+    () =>
+      reservations === undefined
+        ? []
+        : computeAvailableTurns(
+            turns,
+            reservations,
+            new Date(reference),
+            new Date(),
+            booked.day === day ? new Set(booked.ids.keys()) : new Set<string>(),
+          ),
+    // The clock is read once per answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [answer, turns, reference, booked, day],
+  );
+  const reload = () => void dayRead.refetch();
 
   const chosen = selectedTurn !== null ? (turns[selectedTurn] ?? null) : null;
   const enabled = !!chosen && !loading && available.includes(chosen.id);
@@ -198,17 +183,17 @@ export function WorkTableEditionCalendar({
       new Set(bookedHere.keys()),
     );
     const referenceId = allDay ? `${Date.now()}_${userInfo?.id ?? ''}` : undefined;
-    const bookOne = async (turn: BookableTurn) => {
-      const created = await createReservationApi(
-        day,
-        '',
-        hourToString(turn.endTime),
-        '',
-        seatId,
-        hourToString(turn.startTime),
-        subject,
-        'SEAT',
-      );
+    const bookingOf = (turn: BookableTurn): NewReservation => ({
+      date: day,
+      description: '',
+      end: hourToString(turn.endTime),
+      link: '',
+      spaceId: seatId,
+      start: hourToString(turn.startTime),
+      subject,
+      type: 'SEAT',
+    });
+    const tracked = (turn: BookableTurn, created: { id: string | number }) => {
       const range = hourStringToObject(turn);
       sendTrackGeneratedBooking({
         sourceAction,
@@ -238,7 +223,16 @@ export function WorkTableEditionCalendar({
     };
 
     // Every creation ends before anything else happens.
-    const outcomes = await Promise.allSettled(wanted.map(bookOne));
+    const sent = await creations.send(wanted.map(bookingOf));
+    if (sent.status !== 'done') {
+      setSaving(false);
+      return;
+    }
+    const outcomes = sent.data.map((outcome, index): PromiseSettledResult<string> =>
+      outcome.status === 'fulfilled'
+        ? { status: 'fulfilled', value: tracked(wanted[index], outcome.value) }
+        : outcome,
+    );
     const ids = new Map(bookedHere);
     // A turn made without a readable answer is booked all the same: never sent again.
     outcomes.forEach((outcome, index) => {
@@ -259,7 +253,7 @@ export function WorkTableEditionCalendar({
       setBooked({ day, ids });
       showToast({ type: 'info', text1: UNCONFIRMED_RESERVATION_TEXT });
       dispatch(setNewSeatReservation({ newSeatReservation: !seatFlag }));
-      setLoadCount((count) => count + 1);
+      reload();
       setSaving(false);
       return;
     }
@@ -272,7 +266,7 @@ export function WorkTableEditionCalendar({
         setBooked({ day, ids });
         showToast({ type: 'error', text1, text2: partialBookingText(succeeded, wanted.length) });
         dispatch(setNewSeatReservation({ newSeatReservation: !seatFlag }));
-        setLoadCount((count) => count + 1);
+        reload();
       } else {
         showToast({ type: 'error', text1 });
       }
@@ -304,10 +298,10 @@ export function WorkTableEditionCalendar({
     <View style={[styles.fill, { backgroundColor: background }]}>
       <LoadState
         read={{
-          data: !seatId ? [] : loading ? undefined : loaded?.reservations,
-          error: loading ? undefined : loaded?.error,
+          data: !seatId ? [] : reservations,
+          error: loading ? undefined : dayRead.error,
         }}
-        onRetry={() => setLoadCount((count) => count + 1)}
+        onRetry={reload}
         testIDs={{ view: ids.turnsError, retry: ids.turnsRetry }}
         loading={
           <Skeleton testID={ids.turnsSkeleton} style={styles.skeleton}>

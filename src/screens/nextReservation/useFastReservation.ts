@@ -14,7 +14,7 @@ import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
 import type { FastReservationSpaceInfo } from '../../navigation/deepLinks';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
-import { createReservationApi, getCheckIn } from '../../services/booking';
+import { useCheckInWrite, useCreateReservation } from '../../queries/booking';
 import { isUnconfirmedCreation } from '../../services/responseShape';
 import type { ReservationSlot, Wallet } from '../../services/types';
 import { useSpaceDetail } from '../../queries/spaces';
@@ -68,11 +68,11 @@ export function useFastReservation({
   const { sendTrackGeneratedBooking } = useMixpanelEvents();
   const { space, campus } = useSpaceDetail(spaceId);
   const { isSaving, setSaving } = savingFlag;
+  const creation = useCreateReservation();
+  const checkInWrite = useCheckInWrite();
 
   const checkInFastReservation = async (record: FastReservationRecord) => {
-    try {
-      await getCheckIn(record.reservationId);
-    } catch {
+    if ((await checkInWrite.send(record.reservationId)).status !== 'done') {
       navigation.navigate(navigationStacks.NEXT_RESERVATION_STACK, {
         screen: navigationPages.NEXT_RESERVATION_DETAILS_PAGE,
         params: { reservation: record, type, backToHome: true, isFastReservation: true },
@@ -98,17 +98,21 @@ export function useFastReservation({
     const startsAt = getBlockStartTime(at.top);
     const endsAt = getBlockEndTime(at.bottom);
     try {
-      const created = await createReservationApi(
-        slot.date,
-        '',
-        hourToString(endsAt),
-        '',
+      const outcome = await creation.send({
+        date: slot.date,
+        description: '',
+        end: hourToString(endsAt),
+        link: '',
         spaceId,
-        hourToString(startsAt),
-        slot.subject,
+        start: hourToString(startsAt),
+        subject: slot.subject,
         type,
         walletId,
-      );
+      });
+      // Refused: this booking is on its way or made already.
+      if (outcome.status === 'busy') return;
+      if (outcome.status === 'failed') throw outcome.error;
+      const created = outcome.data;
       const record = buildFastReservationRecord({
         reservationId: String(created.id),
         type,

@@ -15,7 +15,8 @@ import {
 import { navigationPages } from '../../navigation/routes';
 import { shortNotice } from '../../platform/shortNotice';
 import { logAnalyticsEvent } from '../../services/analytics';
-import { rescheduleReservationApi, updateRoomReservationFields } from '../../services/booking';
+import { useReservationFieldsWrite, useRescheduleWrite } from '../../queries/booking';
+import { useCalendarEventWrites, useNewTeamsJoinUrl } from '../../queries/calendarEvents';
 import { meetingLinkOf } from '../../services/teamsLink';
 import type { ReservationDetails, ReservationSlot } from '../../services/types';
 import { useAppDispatch, type RootState } from '../../store';
@@ -23,7 +24,6 @@ import { setNewReservationInfo, setRefetchCalendar } from '../../store/slices/si
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
 import { rescheduleFailureText } from './editionCalendarRules';
-import { moveCalendarEvent, newTeamsJoinUrl } from './editionMicrosoft';
 import type { SavingFlag } from './useSavingFlag';
 
 export const UPDATED_TEXT = 'Reserva actualizada correctamente';
@@ -57,6 +57,10 @@ export function useReschedule({
   const store = useStore<RootState>();
   const [meetingLink] = useState(() => meetingLinkOf(propNewLink));
   const { isSaving, setSaving, shown } = savingFlag;
+  const rescheduleWrite = useRescheduleWrite();
+  const fieldsWrite = useReservationFieldsWrite();
+  const calendarEvent = useCalendarEventWrites();
+  const newTeamsJoinUrl = useNewTeamsJoinUrl();
 
   const storedCopy = (): ReservationDetails =>
     store.getState().editReservation.newReservationInfo ?? (reservation as ReservationDetails);
@@ -71,22 +75,19 @@ export function useReschedule({
   const reschedule = async (times: ReturnType<typeof newTimes>): Promise<boolean> => {
     setWantToEdit(true);
     setSaving(true);
-    try {
-      await rescheduleReservationApi(
-        (reservation as ReservationDetails).id,
-        times.date,
-        times.startsAt,
-        times.endsAt,
-      );
-      return true;
-    } catch (error) {
-      if (shown.current) {
-        setSaving(false);
-        setWantToEdit(false);
-        showToast({ type: 'error', text1: rescheduleFailureText(error) });
-      }
-      return false;
+    const outcome = await rescheduleWrite.send({
+      reservationId: (reservation as ReservationDetails).id,
+      day: times.date,
+      start: times.startsAt,
+      end: times.endsAt,
+    });
+    if (outcome.status === 'done') return true;
+    if (outcome.status === 'failed' && shown.current) {
+      setSaving(false);
+      setWantToEdit(false);
+      showToast({ type: 'error', text1: rescheduleFailureText(outcome.error) });
     }
+    return false;
   };
 
   const savePhoneBoothReschedule = async (at: Edges) => {
@@ -114,29 +115,22 @@ export function useReschedule({
     // Best-effort: the Microsoft event follows the new time, or keeps its old one.
     const moveEvent = () => {
       if (externalId) {
-        void moveCalendarEvent(store.getState, dispatch, String(externalId), times);
+        void calendarEvent.move(String(externalId), times);
       }
     };
     if (meetingLink.type === 'teams') {
       const subject = edited.subject || `reserva de ${edited.space?.name ?? ''}`;
-      const renewed = await newTeamsJoinUrl(
-        store.getState,
-        dispatch,
-        times,
-        subject,
-        () => shown.current,
-      );
+      const renewed = await newTeamsJoinUrl(times, subject, () => shown.current);
       // Without a new meeting the calendar keeps the link it was given.
       const link = renewed ?? propNewLink ?? '';
-      try {
-        await updateRoomReservationFields(
-          edited.id,
-          edited.description ?? '',
-          link,
-          edited.subject ?? '',
-          externalId ?? '',
-        );
-      } catch {
+      const updated = await fieldsWrite.send({
+        reservationId: edited.id,
+        description: edited.description ?? '',
+        link,
+        subject: edited.subject ?? '',
+        externalId: externalId ?? '',
+      });
+      if (updated.status !== 'done') {
         if (!shown.current) return;
         showToast({ type: 'error', text1: LINK_UPDATE_FAILED_TEXT });
         // The new time stands: the copy and the calendars take it, and the user may leave.

@@ -6,7 +6,7 @@ import { useRef } from 'react';
 import { checkOutFailureText } from '../../components/reservationDetails/checkOutFailureText';
 import type { BusyFlag } from '../../hooks/useBusyFlag';
 import { useShownRef } from '../../hooks/useShownRef';
-import { getCheckOut } from '../../services/booking';
+import { useCheckOutWrite } from '../../queries/booking';
 import { showToast } from '../../ui/toast';
 import { leaveCheckInAction } from './detailsParams';
 import { DETAILS_TEXTS } from './detailsTexts';
@@ -27,21 +27,23 @@ export function useCheckOut({
   const mounted = useShownRef();
   const checkedOut = useRef(false);
   const { isBusy, setBusy } = busyFlag;
+  const checkOutWrite = useCheckOutWrite();
 
   const checkOut = async () => {
     if (isBusy() || !reservationId) return;
     setBusy(true);
-    try {
-      await getCheckOut(reservationId);
-    } catch (error) {
+    const outcome = await checkOutWrite.send(reservationId);
+    if (outcome.status !== 'done') {
       setBusy(false);
-      if (mounted.current) checkedOut.current = false;
-      showToast({ type: 'error', text1: checkOutFailureText(error) });
+      checkedOut.current = false;
+      if (outcome.status === 'failed') {
+        showToast({ type: 'error', text1: checkOutFailureText(outcome.error) });
+      }
       return;
     }
-    if (mounted.current) checkedOut.current = true;
+    checkedOut.current = true;
     showToast({ type: 'success', text1: DETAILS_TEXTS.checkedOut });
-    // Busy stays on while the page leaves.
+    // Busy stays on while the page leaves; a page already gone does not leave again.
     if (!mounted.current) return;
     if (afterCheckIn) (navigation.getParent() ?? navigation).dispatch(leaveCheckInAction());
     else goBack();

@@ -30,10 +30,12 @@ import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { getResponseError } from '../../services/apiClient';
 import {
-  addAtendeesApi,
-  deleteAttendeeFromReservation,
-  updateRoomReservationFields,
-} from '../../services/booking';
+  useAddAttendeesWrite,
+  useRemoveAttendeesWrite,
+  useReservationFieldsWrite,
+} from '../../queries/booking';
+import { useCalendarEventWrites } from '../../queries/calendarEvents';
+import type { WriteOutcome } from '../../queries/write';
 import { meetingLinkOf, meetingTimeOf, type MeetingLink } from '../../services/teamsLink';
 import { isInvalidResponse } from '../../services/responseShape';
 import type { Campus, ReservationAttendee, ReservationDetails } from '../../services/types';
@@ -51,7 +53,6 @@ import { GradientButton } from '../../ui/GradientButton';
 import { showToast } from '../../ui/toast';
 import { isIOs } from '../../utils/helpers';
 import { errorMessages } from '../../utils/errorMessages';
-import { renameCalendarEvent } from '../nextReservation/editionMicrosoft';
 import { readReservationParam } from '../nextReservation/NextReservationEditionCalendarPage';
 
 export const EDIT_TEXTS = {
@@ -151,6 +152,10 @@ export default function NextRoomReservationEditPage({
     setGeneratingLink,
     failureToastMs: 3000,
   });
+  const removeWrite = useRemoveAttendeesWrite();
+  const addWrite = useAddAttendeesWrite();
+  const fieldsWrite = useReservationFieldsWrite();
+  const calendarEvent = useCalendarEventWrites();
   const subjectNow = () => subjectOf(titleRef.current, received?.space?.name);
 
   const setSaving = (value: boolean) => {
@@ -219,8 +224,11 @@ export default function NextRoomReservationEditPage({
     const list = guestList;
     try {
       const removed = removedAttendees(stored.current, list);
-      const deletions = await Promise.allSettled(
-        removed.map((attendee) => deleteAttendeeFromReservation(received.id, attendee.id)),
+      const deletions = doneOrThrow(
+        await removeWrite.send({
+          reservationId: received.id,
+          attendeeIds: removed.map((attendee) => attendee.id),
+        }),
       );
       deletions.forEach((outcome, index) => {
         if (outcome.status !== 'fulfilled') return;
@@ -233,7 +241,9 @@ export default function NextRoomReservationEditPage({
 
       // Guests already sent by a save that failed later are not sent again.
       const added = newGuests(list).filter((guest) => !sentGuests.current.has(guestKey(guest)));
-      await addAtendeesApi(received.id, added.map(sentGuest));
+      doneOrThrow(
+        await addWrite.send({ reservationId: received.id, attendees: added.map(sentGuest) }),
+      );
       for (const guest of added) sentGuests.current.add(guestKey(guest));
       if (added.length > 0) {
         sendTrackAttendeesAdded({
@@ -248,15 +258,17 @@ export default function NextRoomReservationEditPage({
         description !== (received.description ?? '') ||
         title !== (received.subject ?? '');
       if (fieldsChanged) {
-        await updateRoomReservationFields(
-          received.id,
-          descriptionToSend,
-          linkToSend,
-          subject,
-          received.externalId ? String(received.externalId) : null,
+        doneOrThrow(
+          await fieldsWrite.send({
+            reservationId: received.id,
+            description: descriptionToSend,
+            link: linkToSend,
+            subject,
+            externalId: received.externalId ? String(received.externalId) : null,
+          }),
         );
         if (received.externalId) {
-          await renameCalendarEvent(store.getState, dispatch, String(received.externalId), subject);
+          await calendarEvent.rename(String(received.externalId), subject);
         }
       }
     } catch (error) {
@@ -412,3 +424,9 @@ const styles = StyleSheet.create({
   button: { width: '90%', borderRadius: 10 },
   buttonText: { fontSize: 14 },
 });
+
+/** A write's answer; its failure thrown on (the save runs one at a time, so none is refused). */
+function doneOrThrow<T>(outcome: WriteOutcome<T>): T {
+  if (outcome.status === 'done') return outcome.data;
+  throw outcome.status === 'failed' ? outcome.error : new Error('BUSY');
+}

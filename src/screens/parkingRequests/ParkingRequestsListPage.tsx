@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -10,8 +10,7 @@ import {
   ReservationCard,
   type CardReservation,
 } from '../../components/reservations/ReservationCard';
-import { getStatusError } from '../../services/apiClient';
-import { getMyRequests, type ParkingRequest } from '../../services/parkingRequests';
+import { useMyParkingRequestPages } from '../../queries/parkingRequests';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
@@ -34,8 +33,6 @@ export const REQUESTS_LIST_TEST_IDS = {
   empty: 'parking-requests-empty',
   errorRetry: 'parking-requests-error-retry',
 } as const;
-
-const PAGE_SIZE = 6;
 
 export function ParkingRequestsEmptyState({
   bgColor = '#525C68',
@@ -63,75 +60,26 @@ export default function ParkingRequestsListPage() {
   const navigation = useNavigation();
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const userInfo = useAppSelector((state) => state.userInfo.userInfo);
-  const [rows, setRows] = useState<ParkingRequest[] | null>(null);
-  const [totalItems, setTotalItems] = useState(0);
+  // The days are fixed when the list opens.
+  const [window] = useState(requestsWindow);
+  const read = useMyParkingRequestPages(window.from, window.to);
+  const { rows, error, reload } = read;
+  // A 401 is answered by the HTTP client itself: the placeholder stays.
+  const failure = rows === undefined && error ? classifyFailure(error) : null;
+  const offline = failure === 'offline' && !read.isFetching;
+  const failed = failure === 'other' && !read.isFetching;
+  const retry = () => void reload();
+  // Under the last card until a scroll to the end finds nothing more to ask.
   const [loadingMore, setLoadingMore] = useState(true);
-  const [offline, setOffline] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const nextPage = useRef(0);
-  const fetchingMore = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const ask = (page: number) => {
-    const { from, to } = requestsWindow();
-    return getMyRequests('PARKING_SPOT', from, to, ['CREATED', 'DECLINED'], page, PAGE_SIZE);
-  };
-
-  const loadFirst = useCallback(() => {
-    ask(0).then(
-      (result) => {
-        if (!mounted.current) return;
-        setTotalItems(result.totalItems);
-        nextPage.current = result.hasNext ? 1 : 0;
-        setRows(result.items);
-      },
-      (error: unknown) => {
-        if (!mounted.current) return;
-        if (classifyFailure(error) === 'offline') setOffline(true);
-        else if (getStatusError(error) !== 401) setFailed(true);
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    loadFirst();
-  }, [loadFirst]);
-
-  const endReached = () => {
+  const endReached = async () => {
     if (!rows) return;
-    if (rows.length < totalItems && !fetchingMore.current) {
-      setLoadingMore(true);
-      fetchingMore.current = true;
-      ask(nextPage.current).then(
-        (result) => {
-          if (!mounted.current) return;
-          if (result.hasNext) nextPage.current += 1;
-          fetchingMore.current = false;
-          setRows((current) => [...(current ?? []), ...result.items]);
-        },
-        () => {
-          // The next scroll asks the same page again.
-          fetchingMore.current = false;
-          if (mounted.current) setLoadingMore(false);
-        },
-      );
-    } else if (!fetchingMore.current) {
+    if (!read.canLoadMore()) {
       setLoadingMore(false);
+      return;
     }
-  };
-
-  const retry = () => {
-    setOffline(false);
-    setFailed(false);
-    setRows(null);
-    loadFirst();
+    setLoadingMore(true);
+    // A failed page is asked again by the next scroll.
+    if ((await read.loadMore()).status === 'failed') setLoadingMore(false);
   };
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -185,7 +133,7 @@ export default function ParkingRequestsListPage() {
             type={PARKING_REQUEST}
           />
         )}
-        onEndReached={endReached}
+        onEndReached={() => void endReached()}
         onEndReachedThreshold={0.5}
         contentContainerStyle={styles.list}
         ListFooterComponent={

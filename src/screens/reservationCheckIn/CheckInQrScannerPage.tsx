@@ -17,12 +17,7 @@ import { useAppSelector } from '../../store';
 import { BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { showToast } from '../../ui/toast';
-import {
-  ALREADY_CHECKED_IN_TEXT,
-  checkInAtSpace,
-  quickBookingOf,
-  trackCheckInScan,
-} from './checkInFlow';
+import { ALREADY_CHECKED_IN_TEXT, useCheckInFlow } from './checkInFlow';
 import { readQrPayload } from './qrPayload';
 
 export const CAMERA_REFUSED_TEXT =
@@ -62,6 +57,7 @@ export default function CheckInQrScannerPage({
   const { settingsItemFirebase } = useRemoteConfig();
   const { sendTrackMixpanel } = useMixpanel();
   const { sendTrackQrScanned } = useMixpanelEvents();
+  const { checkInAtSpace, quickBookingOf, trackCheckInScan } = useCheckInFlow();
   const [reading, setReading] = useState(true);
   const [loading, setLoading] = useState(false);
   const [cameraRefused, setCameraRefused] = useState(false);
@@ -116,7 +112,7 @@ export default function CheckInQrScannerPage({
         navigation.navigate(name, params);
       }
     },
-    [leave, navigation],
+    [leave, navigation, quickBookingOf],
   );
 
   const onRead = useCallback(
@@ -157,7 +153,15 @@ export default function CheckInQrScannerPage({
       }
       await bookInstead(verdict.spaceId);
     },
-    [bookInstead, fromReservationDetails, leave, navigation, spaceIdParam],
+    [
+      bookInstead,
+      checkInAtSpace,
+      fromReservationDetails,
+      leave,
+      navigation,
+      spaceIdParam,
+      trackCheckInScan,
+    ],
   );
 
   const onFailure = useCallback(() => setCameraRefused(true), []);

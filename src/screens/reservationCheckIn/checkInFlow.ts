@@ -1,13 +1,15 @@
 // The check-in of the reservation the server finds at a scanned space, and the booking of that
 // space on the spot when there is none to check in to.
+import { useQueryClient } from '@tanstack/react-query';
+
 import type { QrScannedEvent } from '../../context/mixpanelEvents';
 import { spaceEntryDraft, type BookingDraft } from '../../navigation/bookingDraft';
 import { SourceActions } from '../../navigation/draftValues';
 import { spaceLoadErrorMessage } from '../../navigation/deepLinks';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import { getResponseError } from '../../services/apiClient';
-import { getCheckIn, getReservationInfo } from '../../services/booking';
-import { getSpaceDetailsApiV2 } from '../../services/spaces';
+import { onSiteReservationQuery, useCheckInWrite } from '../../queries/booking';
+import { spaceDetailsQuery } from '../../queries/spaces';
 import type { ReservationSummary, SpaceDetails } from '../../services/types';
 import { errorMessages } from '../../utils/errorMessages';
 import { answeredMessage } from '../../ui/loadState/failure';
@@ -50,53 +52,6 @@ export type CheckInOutcome =
   | { kind: 'failed'; message: string }
   | { kind: 'abandoned' };
 
-/**
- * Finds the user's reservation at the space now and checks it in; nothing is checked in once
- * `goOn` says the user has left.
- */
-export async function checkInAtSpace(
-  spaceId: string,
-  goOn: () => boolean = () => true,
-): Promise<CheckInOutcome> {
-  let record: OnSiteRecord;
-  try {
-    record = onSiteRecord(await getReservationInfo(spaceId));
-  } catch (error) {
-    const code = getResponseError(error)?.code;
-    if (code && NO_RESERVATION_CODES.includes(code)) return { kind: 'book-instead' };
-    return {
-      kind: 'failed',
-      message: answeredMessage(error) ?? errorMessages.general.DEFAULT_ERROR,
-    };
-  }
-  if (!goOn()) return { kind: 'abandoned' };
-  if (record.status === 'IN_PROGRESS') return { kind: 'already-checked-in' };
-  logAnalyticsScreenView(`CheckIn:${record.type}:QR`);
-  try {
-    await getCheckIn(record.reservationId);
-  } catch (error) {
-    // A check-in the server does not offer yet means there is nothing to check in to.
-    if (record.readyToCheckIn !== true) return { kind: 'book-instead' };
-    return {
-      kind: 'failed',
-      message: answeredMessage(error) ?? errorMessages.checkIn.COULD_NOT_CHECK_IN,
-    };
-  }
-  return { kind: 'checked-in', record };
-}
-
-/** Records the scan of a checked-in space once its details arrive; a failed read sends nothing. */
-export function trackCheckInScan(
-  record: OnSiteRecord,
-  track: (event: QrScannedEvent) => void,
-): void {
-  if (!record.spaceId) return;
-  getSpaceDetailsApiV2(record.spaceId).then(
-    (space) => track(scanEvent(space, 'CheckIn')),
-    () => undefined,
-  );
-}
-
 const scanEvent = (space: SpaceDetails, action: 'CheckIn' | 'Reservation'): QrScannedEvent => ({
   spaceId: space.id,
   capacity: space.capacity,
@@ -107,18 +62,71 @@ const scanEvent = (space: SpaceDetails, action: 'CheckIn' | 'Reservation'): QrSc
 
 export type QuickBooking = { draft: BookingDraft } | { message: string };
 
-/** Where the booking of the scanned space starts, at `now`. */
-export async function quickBookingOf(
-  spaceId: string,
-  track: (event: QrScannedEvent) => void,
-  now: () => Date = () => new Date(),
-): Promise<QuickBooking> {
-  let space: SpaceDetails;
-  try {
-    space = await getSpaceDetailsApiV2(spaceId);
-  } catch (error) {
-    return { message: spaceLoadErrorMessage(error) };
-  }
-  track(scanEvent(space, 'Reservation'));
-  return { draft: spaceEntryDraft(space, spaceId, now(), SourceActions.QR_SCAN) };
+/** The scanner's steps: the check-in at a scanned space, its record, or its booking instead. */
+export function useCheckInFlow() {
+  const queryClient = useQueryClient();
+  const checkInWrite = useCheckInWrite();
+  const readSpace = (spaceId: string) => queryClient.fetchQuery(spaceDetailsQuery(spaceId));
+
+  /**
+   * Finds the user's reservation at the space now and checks it in; nothing is checked in once
+   * `goOn` says the user has left.
+   */
+  const checkInAtSpace = async (
+    spaceId: string,
+    goOn: () => boolean = () => true,
+  ): Promise<CheckInOutcome> => {
+    let record: OnSiteRecord;
+    try {
+      record = onSiteRecord(await queryClient.fetchQuery(onSiteReservationQuery(spaceId)));
+    } catch (error) {
+      const code = getResponseError(error)?.code;
+      if (code && NO_RESERVATION_CODES.includes(code)) return { kind: 'book-instead' };
+      return {
+        kind: 'failed',
+        message: answeredMessage(error) ?? errorMessages.general.DEFAULT_ERROR,
+      };
+    }
+    if (!goOn()) return { kind: 'abandoned' };
+    if (record.status === 'IN_PROGRESS') return { kind: 'already-checked-in' };
+    logAnalyticsScreenView(`CheckIn:${record.type}:QR`);
+    const outcome = await checkInWrite.send(record.reservationId);
+    if (outcome.status === 'busy') return { kind: 'abandoned' };
+    if (outcome.status === 'failed') {
+      // A check-in the server does not offer yet means there is nothing to check in to.
+      if (record.readyToCheckIn !== true) return { kind: 'book-instead' };
+      return {
+        kind: 'failed',
+        message: answeredMessage(outcome.error) ?? errorMessages.checkIn.COULD_NOT_CHECK_IN,
+      };
+    }
+    return { kind: 'checked-in', record };
+  };
+
+  /** Records the scan of a checked-in space once its details arrive; a failed read sends nothing. */
+  const trackCheckInScan = (record: OnSiteRecord, track: (event: QrScannedEvent) => void) => {
+    if (!record.spaceId) return;
+    readSpace(record.spaceId).then(
+      (space) => track(scanEvent(space, 'CheckIn')),
+      () => undefined,
+    );
+  };
+
+  /** Where the booking of the scanned space starts, at `now`. */
+  const quickBookingOf = async (
+    spaceId: string,
+    track: (event: QrScannedEvent) => void,
+    now: () => Date = () => new Date(),
+  ): Promise<QuickBooking> => {
+    let space: SpaceDetails;
+    try {
+      space = await readSpace(spaceId);
+    } catch (error) {
+      return { message: spaceLoadErrorMessage(error) };
+    }
+    track(scanEvent(space, 'Reservation'));
+    return { draft: spaceEntryDraft(space, spaceId, now(), SourceActions.QR_SCAN) };
+  };
+
+  return { checkInAtSpace, trackCheckInScan, quickBookingOf };
 }
