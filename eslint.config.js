@@ -42,28 +42,19 @@ const REQUEST_MODULES = [
 const STILL_BY_HAND = [
   'src/components/accessManagement/AccessLockItem.tsx', // writes by hand: getKisiUnlockPlace
   'src/components/checkout/guests/GuestPicker.tsx', // reads by hand: getUsersFromTenant
-  'src/components/checkout/share/CardReservationShare.tsx', // reads by hand: getSummaryScreenshotBookings
   'src/components/checkout/summary/BookingSummaryRows.tsx', // reads by hand: getCampusDetails, getSpaceDetailsApiV2
   'src/components/checkout/wallets/WalletPicker.tsx', // reads by hand: getResourceCalculatedPrice
   'src/components/drawer/drawerEntries.ts', // reads by hand: getBenefits, getDocuments, getFeedbackUrl, OPERATOR_ACCOUNT_NAMES
   'src/components/login/TermsAndConditionsSheet.tsx', // writes by hand: sendAgreementResponse
-  'src/components/meetingLink/MeetingLinkField.tsx', // only constants or plain helpers of a request module: meetingTimeOf
-  'src/components/meetingLink/MeetingLinkTypeModal.tsx', // only constants or plain helpers of a request module: CUSTOM_LINK_TITLE, TEAMS_LINK_TITLE, WITHOUT_LINK_TITLE
   'src/components/meetingLink/useTeamsLinkGeneration.ts', // reads and writes by hand: authorizeTeamsLink, createMicrosoftTeamsLink, isUnauthorized
   'src/components/newMeetingRoomReservation/NewMeetingRoomReservationSummary.tsx', // booking creation, kept as it is: addAtendeesApi, createReservationApi, getWalletsOfUsers
   'src/components/newMeetingRoomReservation/NewReservationTabs.tsx', // reads by hand: getTeamsTokenFromStorage
-  'src/components/newMeetingRoomReservation/SummarySections.tsx', // reads by hand: getSpaceDetailsApiV2
-  'src/components/newParkingReservation/ParkingRequestDetailsStep.tsx', // writes by hand: createSpaceRequest
-  'src/components/newParkingReservation/ParkingSpotSelectionStep.tsx', // reads by hand: getParkingDetailsApi
-  'src/components/newPhoneBoothReservation/PhoneBoothSummaryStep.tsx', // booking creation, kept as it is: createReservationApiNew
-  'src/components/newWorkAreaReservation/WorkAreaSummaryStep.tsx', // booking creation, kept as it is: createReservationApiNew
   'src/components/onboardingTour/TourStepCard.tsx', // writes by hand: completeTour, skipOnboarding
   'src/components/ondemand/checkout/TabReservationDetails.tsx', // reads by hand: generateReservationDraft, getProductAvailability
   'src/components/ondemand/checkout/paymentMethods.ts', // reads by hand: getConfigurationCampusOndemand
   'src/components/ondemand/checkout/usePayOrder.ts', // writes by hand: saveCart
   'src/components/ondemand/checkout/useSummaryPricing.ts', // reads and writes by hand: getDiscountsByCustomer, removeDiscountInCart
   'src/components/reservationDetails/OnDemandBlocks.tsx', // reads by hand: getOndemandconfigFirebase
-  'src/components/reservationDetails/detailsRules.ts', // only constants or plain helpers of a request module: isTeamsLink, TEAMS_LINK_TITLE
   'src/components/reservationEditPage/useUsersSearch.ts', // reads by hand: getUsersFromTenant
   'src/components/reservations/NextReservationsList.tsx', // reads by hand: getMyReservationsOnTimeApi
   'src/components/reservations/PreviousReservationsList.tsx', // reads by hand: getMyReservationsOnTimeApi
@@ -95,12 +86,6 @@ const STILL_BY_HAND = [
   'src/hooks/usePaymentRoad.ts', // reads by hand: getPaymentDetail, getOrderDetailById
   'src/hooks/useProfile.ts', // reads by hand: getMyProfile
   'src/screens/accessManagement/AccessManagementPage.tsx', // writes by hand: getKisiLocks
-  'src/screens/bookingConfirmation/ConfirmationParts.tsx', // reads by hand: useRemoteConfig
-  'src/screens/bookingConfirmation/ConfirmationSpaceSeatPage.tsx', // reads by hand: getFloorDetailsApi, getWorkTableDetailsApi
-  'src/screens/bookingConfirmation/useFlowConfirmation.ts', // reads by hand: getSpaceDetailsApiV2
-  'src/screens/checkoutSpace/CheckoutSpaceRoomPage.tsx', // booking creation, kept as it is: addAtendeesApi, createReservationApiNew, useCalculatedPrice, useResourcePrice, useWallets
-  'src/screens/checkoutSpace/CheckoutSpaceWorkTablePage.tsx', // booking creation, kept as it is: createReservationApiNew, useCalculatedPrice, useWallets
-  'src/screens/checkoutSpace/useMicrosoftCalendarWriting.ts', // reads by hand: useRemoteConfig
   'src/screens/health/HealthPage.tsx', // writes by hand: createVaccineCard, deleteVaccineCard, uploadFile
   'src/screens/health/MedicalFileQuestionsPage.tsx', // reads and writes by hand: getMedicalFile, getMedicalFileQuestions, sendMedicalFileResponse
   'src/screens/health/vaccineCard.ts', // reads by hand: getFile, getVaccineCard
@@ -116,7 +101,6 @@ const STILL_BY_HAND = [
   'src/screens/login/useSignIn.ts', // writes by hand: signInApi
   'src/screens/myCalendar/useMyCalendarLoaders.ts', // reads by hand: getMyReservationsApi
   'src/screens/newMeetingRoomReservation/NewMeetingRoomReservationScreen.tsx', // reads by hand: getResourcePricing
-  'src/screens/newParkingReservation/ParkingReservationConfirmationPage.tsx', // reads by hand: getParkingDetailsApi
   'src/screens/nextParkingReservationDetails/NextParkingReservationDetailsPage.tsx', // writes by hand: cancelReservationApi, getCheckIn, getCheckOut
   'src/screens/nextReservation/WorkTableEditionCalendar.tsx', // booking creation, kept as it is: createReservationApi, getReservationFromSpaceApi
   'src/screens/nextReservation/editionMicrosoft.ts', // reads and writes by hand: updateEventInMicrosoftGraph, authorizeTeamsLink, createMicrosoftTeamsLink, isUnauthorized

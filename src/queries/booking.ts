@@ -2,11 +2,15 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import {
+  addAtendeesApi,
   cancelReservationApi,
+  createReservationApi,
+  createReservationApiNew,
   getReservationDetailsApi,
   getSummaryScreenshotBookings,
+  type ReservationFields,
 } from '../services/booking';
-import type { ReservationDetails } from '../services/types';
+import type { ReservationDetails, ReservationGuest } from '../services/types';
 import { useCampusDetails } from './campus';
 import { useSpaceDetails } from './spaces';
 import { useWrite } from './write';
@@ -63,4 +67,44 @@ export function useReservationWithPlace(
   const recordId = details ? (recordIdOf(details) ?? null) : null;
   const record = useSpaceDetails(recordId);
   return { reservation, campus, record, recordAsked: recordId !== null };
+}
+
+/**
+ * Creates a reservation. A creation the backend made, even one whose answer says nothing
+ * (`UnconfirmedCreationError`), is the form's end: once done it is not sent again.
+ */
+export function useCreateReservation() {
+  return useWrite(
+    (fields: ReservationFields & { wallet?: string | number | null }) =>
+      createReservationApiNew(fields),
+    { once: true },
+  );
+}
+
+/** Creates a room reservation from the room wizard's fields, as `useCreateReservation`. */
+export function useCreateRoomReservation() {
+  return useWrite(
+    (fields: Parameters<typeof createReservationApi>) => createReservationApi(...fields),
+    { once: true },
+  );
+}
+
+/** Adds guests to a reservation made; a failure may be sent again. */
+export function useAddAttendees() {
+  return useWrite(
+    ({ reservationId, attendees }: { reservationId: string; attendees: ReservationGuest[] }) =>
+      addAtendeesApi(reservationId, attendees),
+    { invalidates: ({ reservationId }) => [bookingKeys.reservation(reservationId)] },
+  );
+}
+
+/**
+ * Several creations as one write (the turns of a desk's day): `book` sends them with the
+ * creation it is given; once it is done nothing more is sent.
+ */
+export function useCreateReservations<T>() {
+  return useWrite(
+    (book: (create: typeof createReservationApiNew) => Promise<T>) => book(createReservationApiNew),
+    { once: true },
+  );
 }

@@ -1,7 +1,11 @@
 // Reads and writes of the parking-requests area.
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { cancelMyRequests, getParkingRequestDetailsApi } from '../services/parkingRequests';
+import {
+  cancelMyRequests,
+  createSpaceRequest,
+  getParkingRequestDetailsApi,
+} from '../services/parkingRequests';
 import { useWrite } from './write';
 
 export const parkingRequestKeys = {
@@ -27,4 +31,12 @@ export function useCancelParkingRequest() {
     once: true,
     invalidates: (requestId) => [parkingRequestKeys.details(requestId)],
   });
+}
+
+/** Files a parking request; once made (its answer read or not) it is not sent again. */
+export function useCreateParkingRequest() {
+  return useWrite(
+    (fields: Readonly<Parameters<typeof createSpaceRequest>>) => createSpaceRequest(...fields),
+    { once: true },
+  );
 }

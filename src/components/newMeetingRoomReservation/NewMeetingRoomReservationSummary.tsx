@@ -6,7 +6,7 @@ import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
 import { addAtendeesApi, createReservationApi } from '../../services/booking';
 import { getWalletsOfUsers } from '../../services/pricing';
-import type { MeetingLink } from '../../services/teamsLink';
+import type { MeetingLink } from '../../services/meetingLink';
 import type { Campus, ReservationGuest, Wallet } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { ERROR_COLOR, getThemeGradient, GREY_GRADIENT } from '../../theme/palette';

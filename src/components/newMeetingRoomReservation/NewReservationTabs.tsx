@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { getTeamsTokenFromStorage } from '../../services/microsoftGraph';
-import { WITHOUT_LINK, type MeetingLink } from '../../services/teamsLink';
+import { WITHOUT_LINK, type MeetingLink } from '../../services/meetingLink';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setMicrosoftTeamsTokens } from '../../store/slices/microsoftTeams';
 import type { ThemeColorSet } from '../../theme/types';

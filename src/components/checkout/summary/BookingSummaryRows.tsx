@@ -13,7 +13,7 @@ import {
 } from '../../../assets/icons';
 import { getCampusDetails } from '../../../services/campus';
 import { getSpaceDetailsApiV2 } from '../../../services/spaces';
-import { isTeamsLink, TEAMS_LINK_TITLE } from '../../../services/teamsLink';
+import { isTeamsLink, TEAMS_LINK_TITLE } from '../../../services/meetingLink';
 import type { Campus, SpaceDetails, Wallet } from '../../../services/types';
 import { BLACK_1, BLACK_3, BLACK_4, BLACK_6, PRIMARY_1 } from '../../../theme/palette';
 import {
