@@ -42,8 +42,6 @@ const REQUEST_MODULES = [
 const STILL_BY_HAND = [
   'src/components/accessManagement/AccessLockItem.tsx', // writes by hand: getKisiUnlockPlace
   'src/components/checkout/guests/GuestPicker.tsx', // reads by hand: getUsersFromTenant
-  'src/components/checkout/summary/BookingSummaryRows.tsx', // reads by hand: getCampusDetails, getSpaceDetailsApiV2
-  'src/components/checkout/wallets/WalletPicker.tsx', // reads by hand: getResourceCalculatedPrice
   'src/components/drawer/drawerEntries.ts', // reads by hand: getBenefits, getDocuments, getFeedbackUrl, OPERATOR_ACCOUNT_NAMES
   'src/components/login/TermsAndConditionsSheet.tsx', // writes by hand: sendAgreementResponse
   'src/components/meetingLink/useTeamsLinkGeneration.ts', // reads and writes by hand: authorizeTeamsLink, createMicrosoftTeamsLink, isUnauthorized
@@ -125,8 +123,6 @@ const STILL_BY_HAND = [
   'src/screens/reserveOnDemand/OnDemandCheckoutPage.tsx', // reads by hand: getProductAvailability
   'src/screens/reserveOnDemand/useOnDemandSearchLoads.ts', // reads by hand: getFeaturesOnDemand
   'src/screens/reserveOnDemand/useSpaceDetail.ts', // reads by hand: getProductAvailability
-  'src/screens/schedulingAssistant/MeetingRoomsGetDiariesAviables.tsx', // reads by hand: getSpaceDetailsApiV2
-  'src/screens/schedulingAssistant/useAssistantBooking.ts', // booking creation, kept as it is: addAtendeesApi, createReservationApiNew, getSpaceDetailsApiV2
   'src/screens/schedulingAssistant/useTimeSuggestions.ts', // reads by hand: getMicrosoftAviableHours, useRemoteConfig
   'src/screens/settings/ChangePasswordScreen.tsx', // writes by hand: resetPasswordApi
 ];

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { useErrorState } from '../hooks/useErrorState';
 import {
   getRequestMovementsReport,
+  getResourceCalculatedPrice,
   getResourceCalculatedPricev2,
   getResourcePricing,
   getWalletsOfUsers,
@@ -183,4 +184,32 @@ export function useCalculatedPrice({
     if (query.data) setTotal(query.data.amount);
   }
   return { total, isLoading: query.isFetching, refetch: query.refetch };
+}
+
+export interface PriceAsked {
+  currency?: string;
+  quantity?: number | null;
+  resourceId?: string | null;
+  /** What the price was asked for (the day and hours); each new one asks again. */
+  occasion: string;
+}
+
+/** The price of a quantity of a resource in a currency; nothing is asked without all three. */
+export function usePriceAsked(asked: PriceAsked | null) {
+  const { currency, quantity, resourceId, occasion } = asked ?? { occasion: '' };
+  return useQuery({
+    queryKey: [
+      ...pricingKeys.all,
+      'price-asked',
+      currency ?? null,
+      quantity ?? null,
+      resourceId ?? null,
+      occasion,
+    ],
+    queryFn: () =>
+      getResourceCalculatedPrice(currency as string, quantity as number, resourceId as string),
+    enabled: !!currency && !!quantity && !!resourceId,
+    gcTime: 0,
+    retry: false,
+  });
 }
