@@ -45,8 +45,6 @@ const STILL_BY_HAND = [
   'src/components/drawer/drawerEntries.ts', // reads by hand: getBenefits, getDocuments, getFeedbackUrl, OPERATOR_ACCOUNT_NAMES
   'src/components/login/TermsAndConditionsSheet.tsx', // writes by hand: sendAgreementResponse
   'src/components/meetingLink/useTeamsLinkGeneration.ts', // reads and writes by hand: authorizeTeamsLink, createMicrosoftTeamsLink, isUnauthorized
-  'src/components/newMeetingRoomReservation/NewMeetingRoomReservationSummary.tsx', // booking creation, kept as it is: addAtendeesApi, createReservationApi, getWalletsOfUsers
-  'src/components/newMeetingRoomReservation/NewReservationTabs.tsx', // reads by hand: getTeamsTokenFromStorage
   'src/components/onboardingTour/TourStepCard.tsx', // writes by hand: completeTour, skipOnboarding
   'src/components/ondemand/checkout/TabReservationDetails.tsx', // reads by hand: generateReservationDraft, getProductAvailability
   'src/components/ondemand/checkout/paymentMethods.ts', // reads by hand: getConfigurationCampusOndemand
@@ -98,7 +96,6 @@ const STILL_BY_HAND = [
   'src/screens/login/signInCompletion.ts', // reads by hand: getAgreementInfo
   'src/screens/login/useSignIn.ts', // writes by hand: signInApi
   'src/screens/myCalendar/useMyCalendarLoaders.ts', // reads by hand: getMyReservationsApi
-  'src/screens/newMeetingRoomReservation/NewMeetingRoomReservationScreen.tsx', // reads by hand: getResourcePricing
   'src/screens/nextParkingReservationDetails/NextParkingReservationDetailsPage.tsx', // writes by hand: cancelReservationApi, getCheckIn, getCheckOut
   'src/screens/nextReservation/WorkTableEditionCalendar.tsx', // booking creation, kept as it is: createReservationApi, getReservationFromSpaceApi
   'src/screens/nextReservation/editionMicrosoft.ts', // reads and writes by hand: updateEventInMicrosoftGraph, authorizeTeamsLink, createMicrosoftTeamsLink, isUnauthorized

@@ -213,3 +213,19 @@ export function usePriceAsked(asked: PriceAsked | null) {
     retry: false,
   });
 }
+
+/** A space's rate (in its currency, or in `currency`); a rate list without the space fails. */
+export function useResourceRate(spaceId: string | null | undefined, currency?: string) {
+  return useQuery({
+    queryKey: [...pricingKeys.all, 'rate', spaceId ?? null, currency ?? null],
+    queryFn: async () => {
+      const rates = await getResourcePricing([spaceId as string], currency);
+      const rate = rates.find((entry) => entry.resourceId === spaceId);
+      if (!rate) throw new Error('The rates do not hold the space');
+      return rate;
+    },
+    enabled: !!spaceId,
+    // The page offers its own retry.
+    retry: false,
+  });
+}
