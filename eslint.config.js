@@ -41,7 +41,6 @@ const REQUEST_MODULES = [
 // Still reading or writing by hand, to move to src/queries area by area.
 const STILL_BY_HAND = [
   'src/components/accessManagement/AccessLockItem.tsx', // writes by hand: getKisiUnlockPlace
-  'src/components/checkout/guests/GuestPicker.tsx', // reads by hand: getUsersFromTenant
   'src/components/drawer/drawerEntries.ts', // reads by hand: getBenefits, getDocuments, getFeedbackUrl, OPERATOR_ACCOUNT_NAMES
   'src/components/login/TermsAndConditionsSheet.tsx', // writes by hand: sendAgreementResponse
   'src/components/meetingLink/useTeamsLinkGeneration.ts', // reads and writes by hand: authorizeTeamsLink, createMicrosoftTeamsLink, isUnauthorized
@@ -51,7 +50,6 @@ const STILL_BY_HAND = [
   'src/components/ondemand/checkout/usePayOrder.ts', // writes by hand: saveCart
   'src/components/ondemand/checkout/useSummaryPricing.ts', // reads and writes by hand: getDiscountsByCustomer, removeDiscountInCart
   'src/components/reservationDetails/OnDemandBlocks.tsx', // reads by hand: getOndemandconfigFirebase
-  'src/components/reservationEditPage/useUsersSearch.ts', // reads by hand: getUsersFromTenant
   'src/components/reservations/NextReservationsList.tsx', // reads by hand: getMyReservationsOnTimeApi
   'src/components/reservations/PreviousReservationsList.tsx', // reads by hand: getMyReservationsOnTimeApi
   'src/components/reservations/useReservationDeletion.ts', // reads and writes by hand: cancelReservationApi, getReservationDetailsApi, deleteEventInMicrosoftGraph

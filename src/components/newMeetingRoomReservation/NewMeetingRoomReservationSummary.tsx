@@ -118,7 +118,11 @@ export function NewMeetingRoomReservationSummary({
   const [selectedWallet, setSelectedWallet] = useState<HeldWallet>(null);
   const [walletsLoading, setWalletsLoading] = useState(false);
   const day = selectedDate.date;
-  const walletsRead = useQuery(monthWalletsQuery(username, day.getMonth() + 1, day.getFullYear()));
+  // Every answer is a list of its own, so that each one picks again.
+  const walletsRead = useQuery({
+    ...monthWalletsQuery(username, day.getMonth() + 1, day.getFullYear()),
+    structuralSharing: false,
+  });
   const [created, setCreated] = useState<CreatedReservation | null>(null);
   const subject = () => roomWizardSubject(title, room.spaceName);
   const regeneration = useRoomLinkRegeneration({
@@ -167,8 +171,10 @@ export function NewMeetingRoomReservationSummary({
   const answerMark =
     !username || walletsRead.isFetching
       ? null
-      : `${walletsRead.dataUpdatedAt}:${walletsRead.errorUpdatedAt}:${walletsRead.isError}`;
-  const [appliedMark, setAppliedMark] = useState<string | null>(null);
+      : walletsRead.isError
+        ? walletsRead.error
+        : (walletsRead.data ?? null);
+  const [appliedMark, setAppliedMark] = useState<unknown>(null);
   if (answerMark !== null && answerMark !== appliedMark) {
     setAppliedMark(answerMark);
     if (walletsRead.isError || !walletsRead.data) {
