@@ -43,7 +43,6 @@ const STILL_BY_HAND = [
   'src/components/accessManagement/AccessLockItem.tsx', // writes by hand: getKisiUnlockPlace
   'src/components/drawer/drawerEntries.ts', // reads by hand: getBenefits, getDocuments, getFeedbackUrl, OPERATOR_ACCOUNT_NAMES
   'src/components/login/TermsAndConditionsSheet.tsx', // writes by hand: sendAgreementResponse
-  'src/components/meetingLink/useTeamsLinkGeneration.ts', // reads and writes by hand: authorizeTeamsLink, createMicrosoftTeamsLink, isUnauthorized
   'src/components/onboardingTour/TourStepCard.tsx', // writes by hand: completeTour, skipOnboarding
   'src/components/ondemand/checkout/TabReservationDetails.tsx', // reads by hand: generateReservationDraft, getProductAvailability
   'src/components/ondemand/checkout/paymentMethods.ts', // reads by hand: getConfigurationCampusOndemand
