@@ -117,7 +117,7 @@ const STILL_BY_HAND = [
   'src/screens/reserveOnDemand/OnDemandCheckoutPage.tsx', // reads by hand: getProductAvailability
   'src/screens/reserveOnDemand/useOnDemandSearchLoads.ts', // reads by hand: getFeaturesOnDemand
   'src/screens/reserveOnDemand/useSpaceDetail.ts', // reads by hand: getProductAvailability
-  'src/screens/schedulingAssistant/useTimeSuggestions.ts', // reads by hand: getMicrosoftAviableHours, useRemoteConfig
+  'src/screens/schedulingAssistant/useTimeSuggestions.ts', // reads by hand: getMicrosoftAviableHours, asked again on each arrival at its step after a change
   'src/screens/settings/ChangePasswordScreen.tsx', // writes by hand: resetPasswordApi
 ];
 
