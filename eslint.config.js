@@ -40,42 +40,13 @@ const REQUEST_MODULES = [
 
 // Still reading or writing by hand, to move to src/queries area by area.
 const STILL_BY_HAND = [
-  'src/components/checkout/guests/GuestPicker.tsx', // reads by hand: getUsersFromTenant
-  'src/components/checkout/share/CardReservationShare.tsx', // reads by hand: getSummaryScreenshotBookings
-  'src/components/checkout/summary/BookingSummaryRows.tsx', // reads by hand: getCampusDetails, getSpaceDetailsApiV2
-  'src/components/checkout/wallets/WalletPicker.tsx', // reads by hand: getResourceCalculatedPrice
-  'src/components/meetingLink/MeetingLinkField.tsx', // only constants or plain helpers of a request module: meetingTimeOf
-  'src/components/meetingLink/MeetingLinkTypeModal.tsx', // only constants or plain helpers of a request module: CUSTOM_LINK_TITLE, TEAMS_LINK_TITLE, WITHOUT_LINK_TITLE
-  'src/components/meetingLink/useTeamsLinkGeneration.ts', // reads and writes by hand: authorizeTeamsLink, createMicrosoftTeamsLink, isUnauthorized
-  'src/components/newMeetingRoomReservation/NewMeetingRoomReservationSummary.tsx', // booking creation, kept as it is: addAtendeesApi, createReservationApi, getWalletsOfUsers
-  'src/components/newMeetingRoomReservation/NewReservationTabs.tsx', // reads by hand: getTeamsTokenFromStorage
-  'src/components/newMeetingRoomReservation/SummarySections.tsx', // reads by hand: getSpaceDetailsApiV2
-  'src/components/newParkingReservation/ParkingRequestDetailsStep.tsx', // writes by hand: createSpaceRequest
-  'src/components/newParkingReservation/ParkingSpotSelectionStep.tsx', // reads by hand: getParkingDetailsApi
-  'src/components/newPhoneBoothReservation/PhoneBoothSummaryStep.tsx', // booking creation, kept as it is: createReservationApiNew
-  'src/components/newWorkAreaReservation/WorkAreaSummaryStep.tsx', // booking creation, kept as it is: createReservationApiNew
-  'src/components/reservationDetails/detailsRules.ts', // only constants or plain helpers of a request module: isTeamsLink, TEAMS_LINK_TITLE
-  'src/components/reservationEditPage/useUsersSearch.ts', // reads by hand: getUsersFromTenant
   'src/context/TenantContext.tsx', // context filled by hand: getTenantByUser, getTenantIdpConfig
   'src/hooks/useProfile.ts', // reads by hand: getMyProfile
-  'src/screens/bookingConfirmation/ConfirmationParts.tsx', // reads by hand: useRemoteConfig
-  'src/screens/bookingConfirmation/ConfirmationSpaceSeatPage.tsx', // reads by hand: getFloorDetailsApi, getWorkTableDetailsApi
-  'src/screens/bookingConfirmation/useFlowConfirmation.ts', // reads by hand: getSpaceDetailsApiV2
-  'src/screens/checkoutSpace/CheckoutSpaceRoomPage.tsx', // booking creation, kept as it is: addAtendeesApi, createReservationApiNew, useCalculatedPrice, useResourcePrice, useWallets
-  'src/screens/checkoutSpace/CheckoutSpaceWorkTablePage.tsx', // booking creation, kept as it is: createReservationApiNew, useCalculatedPrice, useWallets
-  'src/screens/checkoutSpace/useMicrosoftCalendarWriting.ts', // reads by hand: useRemoteConfig
   'src/screens/login/ConfigureTenantDomainScreen.tsx', // reads by hand: getTenantIdpConfig
   'src/screens/login/firstPasswordCompletion.ts', // reads by hand: getMyProfile
   'src/screens/login/signInCompletion.ts', // reads by hand: getAgreementInfo
   'src/screens/login/useSignIn.ts', // writes by hand: signInApi
-  'src/screens/newMeetingRoomReservation/NewMeetingRoomReservationScreen.tsx', // reads by hand: getResourcePricing
-  'src/screens/newParkingReservation/ParkingReservationConfirmationPage.tsx', // reads by hand: getParkingDetailsApi
-  'src/screens/nextReservation/useReschedule.ts', // only plain helpers of a request module: meetingLinkOf
-  'src/screens/nextRoomReservationEdit/NextRoomReservationEditPage.tsx', // only plain helpers of a request module: meetingLinkOf, meetingTimeOf
-  'src/screens/reservationCheckIn/CheckInQrScannerPage.tsx', // reads by hand: useRemoteConfig
-  'src/screens/schedulingAssistant/MeetingRoomsGetDiariesAviables.tsx', // reads by hand: getSpaceDetailsApiV2
-  'src/screens/schedulingAssistant/useAssistantBooking.ts', // booking creation, kept as it is: addAtendeesApi, createReservationApiNew, getSpaceDetailsApiV2
-  'src/screens/schedulingAssistant/useTimeSuggestions.ts', // reads by hand: getMicrosoftAviableHours, useRemoteConfig
+  'src/screens/schedulingAssistant/useTimeSuggestions.ts', // reads by hand: getMicrosoftAviableHours, asked again on each arrival at its step after a change
 ];
 
 module.exports = defineConfig([

@@ -3,8 +3,9 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import {
   addAtendeesApi,
-  createReservationApi,
   cancelReservationApi,
+  createReservationApi,
+  createReservationApiNew,
   deleteAttendeeFromReservation,
   getCheckIn,
   getCheckOut,
@@ -16,6 +17,7 @@ import {
   rescheduleReservationApi,
   updateRoomReservationFields,
   getSummaryScreenshotBookings,
+  type ReservationFields as NewReservationFields,
 } from '../services/booking';
 import type { ReservationDetails, ReservationGuest, ReservationSummary } from '../services/types';
 import { usePagedRead } from './pages';
@@ -200,7 +202,7 @@ export interface RescheduleVariables {
   end: string;
 }
 
-export interface ReservationFields {
+export interface RoomReservationFields {
   reservationId: string;
   description: string | null;
   link: string | null;
@@ -210,8 +212,9 @@ export interface ReservationFields {
 
 /** Title, description, link and calendar event of a room reservation. */
 export function useReservationFieldsWrite() {
-  return useWrite(({ reservationId, description, link, subject, externalId }: ReservationFields) =>
-    updateRoomReservationFields(reservationId, description, link, subject, externalId),
+  return useWrite(
+    ({ reservationId, description, link, subject, externalId }: RoomReservationFields) =>
+      updateRoomReservationFields(reservationId, description, link, subject, externalId),
   );
 }
 
@@ -332,3 +335,34 @@ export const calendarWindowQuery = (
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
+
+/**
+ * Creates a reservation. A creation the backend made, even one whose answer says nothing
+ * (`UnconfirmedCreationError`), is the form's end: once done it is not sent again.
+ */
+export function useCreateSpaceReservation() {
+  return useWrite(
+    (fields: NewReservationFields & { wallet?: string | number | null }) =>
+      createReservationApiNew(fields),
+    { once: true },
+  );
+}
+
+/** Creates a room reservation from the room wizard's fields, as `useCreateSpaceReservation`. */
+export function useCreateRoomReservation() {
+  return useWrite(
+    (fields: Parameters<typeof createReservationApi>) => createReservationApi(...fields),
+    { once: true },
+  );
+}
+
+/**
+ * Several creations as one write (the turns of a desk's day): `book` sends them with the
+ * creation it is given; once it is done nothing more is sent.
+ */
+export function useCreateSpaceReservations<T>() {
+  return useWrite(
+    (book: (create: typeof createReservationApiNew) => Promise<T>) => book(createReservationApiNew),
+    { once: true },
+  );
+}

@@ -3,6 +3,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import {
   cancelMyRequests,
+  createSpaceRequest,
   getMyRequests,
   getParkingRequestDetailsApi,
   type ParkingRequest,
@@ -53,4 +54,12 @@ export function useMyParkingRequestPages(from: string, to: string) {
     },
     page: ask,
   });
+}
+
+/** Files a parking request; once made (its answer read or not) it is not sent again. */
+export function useCreateParkingRequest() {
+  return useWrite(
+    (fields: Readonly<Parameters<typeof createSpaceRequest>>) => createSpaceRequest(...fields),
+    { once: true },
+  );
 }

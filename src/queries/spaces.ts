@@ -95,3 +95,14 @@ export function useSpacesList(spaceIds: readonly string[] | null | undefined) {
     retry: false,
   });
 }
+
+/** A space's parent (a room's floor), under the spaces' keys; null when it has none. */
+export function useSpaceParent(spaceId: string | null | undefined) {
+  const space = useQuery(spaceDetailsQuery(spaceId));
+  const parentId = space.data?.parentId;
+  const parent = useQuery(spaceDetailsQuery(parentId));
+  return {
+    parent: (parentId && parent.data) || null,
+    isLoading: space.isLoading || parent.isLoading,
+  };
+}

@@ -536,6 +536,28 @@ const FAMILIES: Family[] = [
     endsOn: /^¡Tu reserva de espacio ha sido creada correctamente!$/,
   },
   {
+    family: 'desk confirmation',
+    route: pages.CONFIRMATION_SPACE_SEAT_SASS,
+    params: {
+      reservation: JSON.stringify({
+        subject: 'Mesa A',
+        space: {
+          type: 'SEAT',
+          name: 'Mesa A',
+          workTableId: 'lima-table-a',
+          seatId: 'lima-table-a-seat-1',
+          seatName: 'Asiento 1',
+          photoUrl: null,
+        },
+        selectedDate: DAY.toISOString(),
+      }),
+      reservationId: 'reservation-ana-seat',
+    },
+    // The space's details only add its floor and campus: the booking made is shown all the same.
+    first: { method: 'GET', path: '/bff/spaces/*/details' },
+    endsOn: /^¡Se reservó el espacio correctamente!$/,
+  },
+  {
     family: 'my reservations',
     route: stacks.BOTTOM_TAB_STACK,
     params: { screen: stacks.MY_RESERVATIONS_STACK },

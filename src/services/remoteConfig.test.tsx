@@ -1,12 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import { timestamp, type RemoteDoc } from '../../fake-backend/remoteConfig';
-import { createStore } from '../store';
-import { setOrganizationInfo } from '../store/slices/simple';
-import { setIdpConfig } from '../store/slices/tenant';
-import { setUserSettings } from '../store/slices/userInfo';
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import {
   getAppVersions,
@@ -17,7 +9,6 @@ import {
   getFeedbackUrl,
   getOndemandconfigFirebase,
   getSettingsByVeltora,
-  useRemoteConfig,
 } from './remoteConfig';
 
 let backend: FakeBackend;
@@ -159,45 +150,5 @@ describe('app-wide documents', () => {
   test('a failing configuration host reaches the caller', async () => {
     backend.fail({ path: '/remote-config/versions', status: 503 });
     await expect(getAppVersions()).rejects.toMatchObject({ response: { status: 503 } });
-  });
-});
-
-describe('useRemoteConfig', () => {
-  function setup(accountName: string) {
-    const store = createStore();
-    store.dispatch(
-      setIdpConfig({
-        idpConfig: { authenticationConfig: { domain: DOMAIN, identityProviders: ['NATIVE'] } },
-      }),
-    );
-    store.dispatch(setUserSettings({ userSettings: { countriesAllowed: ['PE', 'MX'] } }));
-    store.dispatch(setOrganizationInfo({ organizationInfo: { accountName } }));
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    return renderHook(() => useRemoteConfig(), { wrapper });
-  }
-
-  test.each([
-    ['an operator account', 'VUVAZUVOR', true],
-    ['a client account', 'ANDINA', false],
-  ])('feedback for %s', async (_name, accountName, available) => {
-    const { result } = await setup(accountName);
-    await waitFor(() => expect(result.current.isLoadingFeedback).toBe(false));
-    await waitFor(() => expect(result.current.isLoadingSettings).toBe(false));
-    expect(result.current.feedbackIsAvailable).toBe(available);
-    expect(result.current.feedbackItemFirebase?.country ?? null).toBe(available ? 'PE,MX' : null);
-    expect(result.current.settingsItemFirebase?.urls_whitelist).toContain('127.0.0.1');
-    expect(await result.current.getConfigTenantRemote()).toMatchObject({ hourStart: 8 });
-  });
-
-  test('a failing read ends the loading and reports nothing', async () => {
-    backend.fail({ path: '/remote-config/*', status: 500 });
-    const { result } = await setup('VUVAZUVOR');
-    await waitFor(() => expect(result.current.isLoadingSettings).toBe(false));
-    await waitFor(() => expect(result.current.isLoadingFeedback).toBe(false));
-    expect(result.current.feedbackIsAvailable).toBe(false);
-    expect(result.current.settingsItemFirebase).toBeNull();
-    expect(await result.current.getConfigTenantRemote()).toBeNull();
   });
 });

@@ -1,8 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
-
 import { remoteConfigSource, type RemoteDocument } from '../platform/remoteConfig';
-import type { RootState } from '../store';
 import {
   ACTIVE_MS_CALENDAR_BOOKING,
   AVAILABILITY_DIARY_AMOUNT_DAYS,
@@ -81,7 +77,7 @@ export const DEFAULT_COUNTRY = 'PE';
 /** The operator's own organisation accounts. */
 export const OPERATOR_ACCOUNT_NAMES = ['VUVAZUVOR', 'ORBELWICK'];
 
-const DEFAULT_TENANT_CONFIG: RemoteTenantConfig = {
+export const DEFAULT_TENANT_CONFIG: RemoteTenantConfig = {
   amountDays: AVAILABILITY_DIARY_AMOUNT_DAYS,
   hourStart: AVAILABILITY_DIARY_HOUR_START,
   hourEnd: AVAILABILITY_DIARY_HOUR_END,
@@ -233,77 +229,5 @@ export async function getAppVersions(): Promise<AppVersions | null> {
     id: first.id,
     androidVersion: first.data.androidVersion as number | string,
     iOSVersion: first.data.iOSVersion as string,
-  };
-}
-
-const tenantDomain = (state: RootState) => state.tenant.idpConfig?.authenticationConfig?.domain;
-
-/** Feedback, settings and tenant configuration for the booking screens. */
-export function useRemoteConfig() {
-  const store = useStore<RootState>();
-  const [isLoadingFeedback, setIsLoadingFeedback] = useState(true);
-  const [feedbackIsAvailable, setFeedbackIsAvailable] = useState(false);
-  const [feedbackItemFirebase, setFeedbackItemFirebase] = useState<FeedbackConfig | null>(null);
-  const [isLoadingSettings, setIsLoadingSettings] = useState(true);
-  const [settingsItemFirebase, setSettingsItemFirebase] = useState<RemoteSettings | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const state = store.getState();
-    const settings = state.userInfo.userSettings;
-    const accountName = state.organizationInfo.organizationInfo?.accountName;
-
-    (async () => {
-      try {
-        if (!settings) throw new Error('user settings not loaded');
-        const feedback = await getFeedbackUrl(
-          tenantDomain(state),
-          settings.countriesAllowedString || DEFAULT_COUNTRY,
-        );
-        const available =
-          !!feedback?.active && !!accountName && OPERATOR_ACCOUNT_NAMES.includes(accountName);
-        if (!mounted.current) return;
-        setFeedbackIsAvailable(available);
-        if (available) setFeedbackItemFirebase(feedback);
-      } catch {
-        if (mounted.current) setFeedbackIsAvailable(false);
-      } finally {
-        if (mounted.current) setIsLoadingFeedback(false);
-      }
-    })();
-
-    (async () => {
-      try {
-        const remoteSettings = await getSettingsByVeltora();
-        if (mounted.current) setSettingsItemFirebase(remoteSettings);
-      } catch {
-        // keep what we had
-      } finally {
-        if (mounted.current) setIsLoadingSettings(false);
-      }
-    })();
-
-    return () => {
-      mounted.current = false;
-    };
-  }, [store]);
-
-  const getConfigTenantRemote = useCallback(async (): Promise<RemoteTenantConfig | null> => {
-    const domain = tenantDomain(store.getState());
-    try {
-      return (await getConfigTenant(domain)) ?? { ...DEFAULT_TENANT_CONFIG };
-    } catch {
-      return null;
-    }
-  }, [store]);
-
-  return {
-    isLoadingFeedback,
-    feedbackIsAvailable,
-    feedbackItemFirebase,
-    isLoadingSettings,
-    settingsItemFirebase,
-    getConfigTenantRemote,
   };
 }

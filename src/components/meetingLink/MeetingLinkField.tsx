@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { meetingTimeOf, type MeetingLink } from '../../services/teamsLink';
+import { meetingTimeOf, type MeetingLink } from '../../services/meetingLink';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, BLACK_3, BLACK_6 } from '../../theme/palette';
 import { LINK_NOTE, LinkControl } from './LinkControl';

@@ -10,7 +10,7 @@ import {
   WITHOUT_LINK_TITLE,
   type MeetingLink,
   type MeetingLinkType,
-} from '../../services/teamsLink';
+} from '../../services/meetingLink';
 import type { SignInProvider } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode, THEME_COLORS } from '../../theme/palette';

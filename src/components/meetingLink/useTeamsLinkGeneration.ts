@@ -1,14 +1,10 @@
 // Teams link generation shared by the link fields and the screens that regenerate a link.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import {
-  authorizeTeamsLink,
-  createMicrosoftTeamsLink,
-  isUnauthorized,
-  teamsLinkOf,
-  type MeetingLink,
-} from '../../services/teamsLink';
+import { useShownRef } from '../../hooks/useShownRef';
+import { useTeamsMeeting } from '../../queries/teamsLink';
+import { teamsLinkOf, type MeetingLink } from '../../services/meetingLink';
 import { useAppDispatch, type RootState } from '../../store';
 import { setMicrosoftTeamsTokens } from '../../store/slices/microsoftTeams';
 import { showToast } from '../../ui/toast';
@@ -46,16 +42,11 @@ export function useTeamsLinkGeneration({
 }: TeamsLinkGenerationOptions) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const shown = useRef(true);
+  const shown = useShownRef();
+  const teamsMeeting = useTeamsMeeting();
+  const { send } = teamsMeeting;
   const running = useRef(false);
   const pending = useRef<(() => TeamsMeetingInput) | null>(null);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const canGenerate = useCallback(() => {
     const state = store.getState();
@@ -67,41 +58,18 @@ export function useTeamsLinkGeneration({
       const ms = store.getState().tenant.idpConfig?.microsoftIdPConfig;
       if (!canGenerate() || !ms) return false;
       setGeneratingLink(true);
-      const attempt = async (reauthorise: boolean) => {
-        let token = store.getState().microsoftTeams.accessToken;
-        if (!token || reauthorise) {
-          const pair = await authorizeTeamsLink(ms.applicationId, ms.tenantId, (accessToken) =>
-            dispatch(setMicrosoftTeamsTokens({ accessToken, refreshToken: null })),
-          );
-          token = pair.accessToken;
-        }
-        if (!token) throw new Error('The Microsoft authorisation gave no token');
-        const { subject, start, end } = input();
-        const meeting = await createMicrosoftTeamsLink(token, start, end, subject);
-        if (!meeting?.joinUrl) throw new Error('The online meeting has no join address');
-        return meeting.joinUrl;
-      };
-      try {
-        let joinUrl: string;
-        try {
-          joinUrl = await attempt(false);
-        } catch (error) {
-          // One new authorisation per attempt; a second refusal ends it.
-          if (!isUnauthorized(error) || !shown.current) throw error;
-          joinUrl = await attempt(true);
-        }
-        setLink(teamsLinkOf(joinUrl));
-        setGeneratingLink(false);
-        if (successToast) {
-          showToast({
-            type: 'success',
-            text1: TEAMS_LINK_GENERATED,
-            position: 'bottom',
-            visibilityTime: 4000,
-          });
-        }
-        return true;
-      } catch {
+      const outcome = await send({
+        applicationId: ms.applicationId,
+        tenantId: ms.tenantId,
+        heldToken: () => store.getState().microsoftTeams.accessToken,
+        keepToken: (accessToken) =>
+          dispatch(setMicrosoftTeamsTokens({ accessToken, refreshToken: null })),
+        mayAuthoriseAgain: () => shown.current,
+        meeting: input,
+      });
+      // The generation on its way ends what was asked.
+      if (outcome.status === 'busy') return false;
+      if (outcome.status === 'failed') {
         setGeneratingLink(false);
         showToast({
           type: 'error',
@@ -111,8 +79,29 @@ export function useTeamsLinkGeneration({
         });
         return false;
       }
+      setLink(teamsLinkOf(outcome.data));
+      setGeneratingLink(false);
+      if (successToast) {
+        showToast({
+          type: 'success',
+          text1: TEAMS_LINK_GENERATED,
+          position: 'bottom',
+          visibilityTime: 4000,
+        });
+      }
+      return true;
     },
-    [canGenerate, dispatch, failureToastMs, setGeneratingLink, setLink, store, successToast],
+    [
+      canGenerate,
+      dispatch,
+      failureToastMs,
+      send,
+      setGeneratingLink,
+      setLink,
+      shown,
+      store,
+      successToast,
+    ],
   );
 
   const regenerate = useCallback(

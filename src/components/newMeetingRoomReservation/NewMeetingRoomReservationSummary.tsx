@@ -1,12 +1,13 @@
 // Step 3 of the meeting-room wizard: everything once more, the wallet and total, and the booking.
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { navigationPages } from '../../navigation/routes';
+import { useAddAttendeesWrite, useCreateRoomReservation } from '../../queries/booking';
+import { monthWalletsQuery } from '../../queries/pricing';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
-import { addAtendeesApi, createReservationApi } from '../../services/booking';
-import { getWalletsOfUsers } from '../../services/pricing';
-import type { MeetingLink } from '../../services/teamsLink';
+import type { MeetingLink } from '../../services/meetingLink';
 import type { Campus, ReservationGuest, Wallet } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { ERROR_COLOR, getThemeGradient, GREY_GRADIENT } from '../../theme/palette';
@@ -111,12 +112,17 @@ export function NewMeetingRoomReservationSummary({
   const [description, setDescription] = useState('');
   const [formError, setFormError] = useState<FlowFormErrors>({});
   const [booking, setBooking] = useState(false);
-  const running = useRef(false);
-  const shown = useRef(true);
+  const creation = useCreateRoomReservation();
+  const attendees = useAddAttendeesWrite();
   const [wallets, setWallets] = useState<Wallet[]>([]);
   const [selectedWallet, setSelectedWallet] = useState<HeldWallet>(null);
   const [walletsLoading, setWalletsLoading] = useState(false);
-  const walletRequest = useRef(0);
+  const day = selectedDate.date;
+  // Every answer is a list of its own, so that each one picks again.
+  const walletsRead = useQuery({
+    ...monthWalletsQuery(username, day.getMonth() + 1, day.getFullYear()),
+    structuralSharing: false,
+  });
   const [created, setCreated] = useState<CreatedReservation | null>(null);
   const subject = () => roomWizardSubject(title, room.spaceName);
   const regeneration = useRoomLinkRegeneration({
@@ -134,11 +140,7 @@ export function NewMeetingRoomReservationSummary({
   const { animate, marginLeft } = useErrorShake();
 
   useEffect(() => {
-    shown.current = true;
     logAnalyticsScreenView('Reservas: Rapida: Salas: Resumen');
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   // On the first show and after every change of the day or hours: the wallets of its month,
@@ -149,36 +151,43 @@ export function NewMeetingRoomReservationSummary({
     setTotal(roomWizardTotal(unitPrice, selectedDate));
     if (seen?.date !== selectedDate) {
       setFormError(roomWizardChecks(selectedDate, selectedCampus, allCampus));
-      setSelectedWallet(null);
-      setWalletsLoading(true);
+      // Without a user there are no wallets to ask for.
+      if (!username) setWallets([]);
+      setSelectedWallet(username ? null : NO_WALLETS);
+      setWalletsLoading(!!username);
     }
   }
 
+  // Each change of the day asks the month's wallets again; a new month asks by itself.
+  const { isFetching: walletsFetching, refetch: refetchWallets } = walletsRead;
   useEffect(() => {
-    const request = ++walletRequest.current;
-    const day = selectedDate.date;
-    const answer = username
-      ? getWalletsOfUsers(username, day.getMonth() + 1, day.getFullYear())
-      : Promise.reject(new Error('No user to read wallets for'));
-    answer.then(
-      (list) => {
-        if (!shown.current || request !== walletRequest.current) return;
-        setWallets(list);
-        setWalletsLoading(false);
-        setSelectedWallet(list[0] ?? null);
-      },
-      () => {
-        if (!shown.current || request !== walletRequest.current) return;
-        // Nothing to pick from: the block says so instead of spinning on.
-        setWallets([]);
-        setWalletsLoading(false);
-        setSelectedWallet(NO_WALLETS);
-      },
-    );
+    if (username && !walletsFetching) void refetchWallets();
     regeneration.dateChanged(true);
     // The day and hours alone start these.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedDate]);
+
+  // Each answer, or failure, picks again, during the render that sees it.
+  const answerMark =
+    !username || walletsRead.isFetching
+      ? null
+      : walletsRead.isError
+        ? walletsRead.error
+        : (walletsRead.data ?? null);
+  const [appliedMark, setAppliedMark] = useState<unknown>(null);
+  if (answerMark !== null && answerMark !== appliedMark) {
+    setAppliedMark(answerMark);
+    if (walletsRead.isError || !walletsRead.data) {
+      // Nothing to pick from: the block says so instead of spinning on.
+      setWallets([]);
+      setWalletsLoading(false);
+      setSelectedWallet(NO_WALLETS);
+    } else {
+      setWallets(walletsRead.data);
+      setWalletsLoading(false);
+      setSelectedWallet(walletsRead.data[0] ?? null);
+    }
+  }
 
   const changeTitle = (text: string) => {
     setTitle(text);
@@ -194,13 +203,12 @@ export function NewMeetingRoomReservationSummary({
 
   const leaveUnconfirmed = useUnconfirmedCreation('newRoomReservation');
   const book = async () => {
-    if (running.current) return;
+    if (booking) return;
     const errors = roomWizardChecks(selectedDate, selectedCampus, allCampus);
     if (hasRoomWizardErrors(errors)) {
       setFormError(errors);
       return;
     }
-    running.current = true;
     setBooking(true);
     const sent: Omit<CreatedReservation, 'id'> = created ?? {
       reservation: JSON.stringify({
@@ -222,55 +230,53 @@ export function NewMeetingRoomReservationSummary({
       selectedWallet,
       total,
     };
-    let reservationId = created?.id;
-    try {
-      if (!reservationId) {
-        const walletId =
-          walletFeature && selectedWallet && typeof selectedWallet === 'object'
-            ? selectedWallet.id
-            : null;
-        const { startsAt, endsAt } = bookingTimes(selectedDate);
-        const reservation = await createReservationApi(
-          dayjs(selectedDate.date).format('YYYY-MM-DD'),
-          description,
-          endsAt,
-          roomWizardLinkValue(link),
-          String(room.spaceId ?? ''),
-          startsAt,
-          subject(),
-          SpacesTypes.ROOM,
-          walletId,
-        );
-        reservationId = String(reservation.id);
-      }
-      if (newGuestList.length > 0) {
-        try {
-          await addAtendeesApi(
-            reservationId,
-            roomWizardAttendees(newGuestList) as ReservationGuest[],
-          );
-        } catch (error) {
-          // The reservation stays; the next press only adds the guests.
-          setCreated({ id: reservationId, ...sent });
-          throw error;
-        }
-      }
-      logAnalyticsEvent('action_reservemeetingroom', { meeting_type: 'Tipo de reunión' });
-      navigation.navigate(navigationPages.NEW_MEETING_ROOM_RESERVATION_CONFIRMATION_PAGE, {
-        reservation: sent.reservation,
-        reservationId,
-        selectedWallet: sent.selectedWallet,
-        total: sent.total,
-      });
-      setFormError({});
-    } catch (error) {
-      if (shown.current) {
-        running.current = false;
-        setBooking(false);
-      }
+    const failed = (error: unknown) => {
+      setBooking(false);
       if (!leaveUnconfirmed(error)) showBookingFailure(error);
       setFormError({});
+    };
+    let reservationId = created?.id;
+    if (!reservationId) {
+      const walletId =
+        walletFeature && selectedWallet && typeof selectedWallet === 'object'
+          ? selectedWallet.id
+          : null;
+      const { startsAt, endsAt } = bookingTimes(selectedDate);
+      const made = await creation.send([
+        dayjs(selectedDate.date).format('YYYY-MM-DD'),
+        description,
+        endsAt,
+        roomWizardLinkValue(link),
+        String(room.spaceId ?? ''),
+        startsAt,
+        subject(),
+        SpacesTypes.ROOM,
+        walletId,
+      ]);
+      if (made.status === 'busy') return;
+      if (made.status === 'failed') return failed(made.error);
+      reservationId = String(made.data.id);
     }
+    if (newGuestList.length > 0) {
+      const added = await attendees.send({
+        reservationId,
+        attendees: roomWizardAttendees(newGuestList) as ReservationGuest[],
+      });
+      if (added.status === 'busy') return;
+      if (added.status === 'failed') {
+        // The reservation stays; the next press only adds the guests.
+        setCreated({ id: reservationId, ...sent });
+        return failed(added.error);
+      }
+    }
+    logAnalyticsEvent('action_reservemeetingroom', { meeting_type: 'Tipo de reunión' });
+    navigation.navigate(navigationPages.NEW_MEETING_ROOM_RESERVATION_CONFIRMATION_PAGE, {
+      reservation: sent.reservation,
+      reservationId,
+      selectedWallet: sent.selectedWallet,
+      total: sent.total,
+    });
+    setFormError({});
   };
 
   const locked = generatingLink || !!created;

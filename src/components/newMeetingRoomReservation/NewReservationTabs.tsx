@@ -1,8 +1,8 @@
 // The three steps of a meeting-room booking over one shared booking state.
 import { useEffect, useState } from 'react';
 
-import { getTeamsTokenFromStorage } from '../../services/microsoftGraph';
-import { WITHOUT_LINK, type MeetingLink } from '../../services/teamsLink';
+import { useStoredTeamsToken } from '../../queries/microsoftGraph';
+import { WITHOUT_LINK, type MeetingLink } from '../../services/meetingLink';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setMicrosoftTeamsTokens } from '../../store/slices/microsoftTeams';
 import type { ThemeColorSet } from '../../theme/types';
@@ -49,15 +49,13 @@ export function NewReservationTabs({
   const [generatingLink, setGeneratingLink] = useState(false);
   useStepBack(currentIndex, setCurrentIndex);
 
+  // The slice takes the stored token once it is read.
+  const storedToken = useStoredTeamsToken().data?.accessToken;
   useEffect(() => {
-    let shown = true;
-    void getTeamsTokenFromStorage().then(({ accessToken }) => {
-      if (shown) dispatch(setMicrosoftTeamsTokens({ accessToken, refreshToken: null }));
-    });
-    return () => {
-      shown = false;
-    };
-  }, [dispatch]);
+    if (storedToken !== undefined) {
+      dispatch(setMicrosoftTeamsTokens({ accessToken: storedToken, refreshToken: null }));
+    }
+  }, [dispatch, storedToken]);
 
   const shared = {
     link,

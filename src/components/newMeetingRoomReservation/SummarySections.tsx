@@ -1,10 +1,11 @@
 // The read-mostly sections of the meeting-room wizard's summary: facilities, guests, description.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getSpaceDetailsApiV2 } from '../../services/spaces';
+import { useSpaceDetails } from '../../queries/spaces';
 import type { SpaceFeature } from '../../services/types';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { LoadState } from '../../ui/loadState/LoadState';
 import { featureLabel } from '../checkout/campusOpening';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
@@ -16,6 +17,10 @@ import { RemotePicture } from '../../ui/picture/RemotePicture';
 export const SUMMARY_SECTION_TEST_IDS = {
   facilities: 'room-summary-facilities',
   facilitiesLoading: 'room-summary-facilities-loading',
+  facilitiesError: {
+    view: 'room-summary-facilities-error',
+    retry: 'room-summary-facilities-retry',
+  },
   facility: 'room-summary-facility',
   guests: 'room-summary-guests',
   guest: 'room-summary-guest',
@@ -41,46 +46,42 @@ export function SummaryFacilitiesSection({
 }) {
   const text = useText();
   const primary = themeColors?.PRIMARY_1 ?? PRIMARY_1;
-  const [features, setFeatures] = useState<FeatureEntry[] | null>(null);
-  useEffect(() => {
-    if (!spaceId) return undefined;
-    let shown = true;
-    getSpaceDetailsApiV2(spaceId).then(
-      (space) => {
-        if (shown) setFeatures((space.features ?? []) as FeatureEntry[]);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [spaceId]);
+  const space = useSpaceDetails(spaceId);
+  const features = space.data ? ((space.data.features ?? []) as FeatureEntry[]) : undefined;
 
-  if (features !== null && features.length === 0) return null;
+  if (features?.length === 0) return null;
   return (
     <View testID={SUMMARY_SECTION_TEST_IDS.facilities} style={styles.section}>
       <Text style={[styles.title, { color: text }]}>Facilidades</Text>
-      {features === null ? (
-        <ActivityIndicator testID={SUMMARY_SECTION_TEST_IDS.facilitiesLoading} color={primary} />
-      ) : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {features.map((feature, index) => (
-            <View
-              key={`${typeof feature === 'string' ? feature : feature.feature}-${index}`}
-              testID={SUMMARY_SECTION_TEST_IDS.facility}
-              style={[styles.chip, { borderColor: primary }]}
-            >
-              <Text style={[styles.chipText, { color: primary }]}>
-                {featureLabel(typeof feature === 'string' ? { feature } : feature)}
-              </Text>
-            </View>
-          ))}
-        </ScrollView>
-      )}
+      <LoadState
+        read={{ data: features, error: space.error, refetch: space.refetch }}
+        loading={
+          <ActivityIndicator testID={SUMMARY_SECTION_TEST_IDS.facilitiesLoading} color={primary} />
+        }
+        placement="inline"
+        offline={false}
+        testIDs={SUMMARY_SECTION_TEST_IDS.facilitiesError}
+      >
+        {(list) => (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+          >
+            {list.map((feature, index) => (
+              <View
+                key={`${typeof feature === 'string' ? feature : feature.feature}-${index}`}
+                testID={SUMMARY_SECTION_TEST_IDS.facility}
+                style={[styles.chip, { borderColor: primary }]}
+              >
+                <Text style={[styles.chipText, { color: primary }]}>
+                  {featureLabel(typeof feature === 'string' ? { feature } : feature)}
+                </Text>
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </LoadState>
     </View>
   );
 }

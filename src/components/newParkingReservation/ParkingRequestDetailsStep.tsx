@@ -1,5 +1,5 @@
 // The parking wizard's second step: the day and hours, the vehicle, and the request itself.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,7 +7,7 @@ import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
 import { navigationPages } from '../../navigation/routes';
-import { createSpaceRequest } from '../../services/parkingRequests';
+import { useCreateParkingRequest } from '../../queries/parkingRequests';
 import { useSpaceDetail } from '../../queries/spaces';
 import { useAppSelector, type RootState } from '../../store';
 import { BLACK_1, BLACK_6, getThemeGradient } from '../../theme/palette';
@@ -73,60 +73,44 @@ export function ParkingRequestDetailsStep({
   const [color, setColor] = useState(saved.vehicleColor ?? '');
   const [brand, setBrand] = useState(saved.vehicleBrand ?? '');
   const [formError, setFormError] = useState<ParkingFormErrors>({});
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
-  const shown = useRef(true);
+  const creation = useCreateParkingRequest();
+  // The step stays beneath the confirmation, which never comes back to it: still marked.
+  const [sent, setSent] = useState(false);
   const { space: parkingDetails, campus } = useSpaceDetail(parking?.spaceId ?? null);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const leaveUnconfirmed = useUnconfirmedCreation('newParkingRequest');
   const confirm = async () => {
-    if (sending.current) return;
+    if (creation.isPending || sent) return;
     const errors = parkingChecks(license, selectedDate, selectedCampus);
     if (hasParkingErrors(errors)) {
       setFormError(errors);
       return;
     }
-    sending.current = true;
-    setIsSending(true);
-    try {
-      const created = await createSpaceRequest(
-        ...parkingRequestArgs(selectedDate, selectedParkingSpot, {
-          plate: license,
-          brand,
-          color,
-        }),
-      );
+    const outcome = await creation.send(
+      parkingRequestArgs(selectedDate, selectedParkingSpot, { plate: license, brand, color }),
+    );
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'done') {
+      setSent(true);
       sendTrackGeneratedBooking(
         parkingBookingEvent({
           selection: selectedDate,
           parkingDetails,
           campus,
-          requestId: String(created.id),
+          requestId: String(outcome.data.id),
           sourceAction,
           tenant: extractTenantName(),
           user: userInfo,
         }),
       );
-      // The step stays beneath the confirmation, which never comes back to it: still marked.
       navigation.navigate(navigationPages.NEW_PARKING_RESERVATION_CONFIRMATION_PAGE, {
         request: JSON.stringify(parkingRequestSummary(parking, selectedParkingSpot, selectedDate)),
-        requestId: created.id,
+        requestId: outcome.data.id,
       });
-    } catch (error) {
-      if (shown.current) {
-        sending.current = false;
-        setIsSending(false);
-      }
-      if (!leaveUnconfirmed(error)) showBookingFailure(error);
+    } else if (!leaveUnconfirmed(outcome.error)) {
+      showBookingFailure(outcome.error);
     }
-    if (shown.current) setFormError({});
+    setFormError({});
   };
 
   const textColor = dark ? BLACK_6 : BLACK_1;
@@ -143,7 +127,7 @@ export function ParkingRequestDetailsStep({
           testID={FLOW_TEST_IDS.confirm}
           title="Confirmar Reserva"
           colors={getThemeGradient(themeColors)}
-          loading={isSending}
+          loading={creation.isPending || sent}
           onPress={() => void confirm()}
         />
       }

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getParkingDetailsApi } from '../../services/spaces';
+import { spaceDetailsQuery } from '../../queries/spaces';
 import type { AvailabilityItem } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_6, COLOR_SASS, getThemeGradient, GREY_GRADIENT } from '../../theme/palette';
@@ -49,12 +49,7 @@ export interface ParkingSpotSelectionStepProps {
 
 /** The parking's layout, read when the step is first shown; a failure is not retried by itself. */
 export function useParkingLayout(parkingId: string | null | undefined) {
-  return useQuery({
-    queryKey: [`parking-layout-${parkingId}`],
-    queryFn: () => getParkingDetailsApi(parkingId as string),
-    enabled: !!parkingId,
-    retry: false,
-  });
+  return useQuery({ ...spaceDetailsQuery(parkingId), retry: false });
 }
 
 function spotEntriesOf(parking: AvailabilityItem | null): SpotAvailability[] {

@@ -1,10 +1,10 @@
 // Step 2 of a phone-booth booking: the selection once more, and the booking itself.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { navigationPages } from '../../navigation/routes';
+import { useCreateSpaceReservation } from '../../queries/booking';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
-import { createReservationApiNew } from '../../services/booking';
 import type { AvailabilityItem } from '../../services/types';
 import { getThemeGradient } from '../../theme/palette';
 import { GradientButton } from '../../ui/GradientButton';
@@ -48,44 +48,34 @@ export function PhoneBoothSummaryStep({
 }: PhoneBoothStepProps & { space: BookedBooth | null }) {
   const navigation = useFlowNavigation();
   const [formErrors, setFormErrors] = useState<FlowFormErrors>({});
-  const running = useRef(false);
-  const [isBooking, setIsBooking] = useState(false);
-  const shown = useRef(true);
+  const creation = useCreateSpaceReservation();
+  // The step stays beneath the confirmation, which never comes back to it: still marked.
+  const [booked, setBooked] = useState(false);
 
   useEffect(() => {
-    shown.current = true;
     logAnalyticsScreenView('Reservas: Rapida: PhoneBooth: Resumen');
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   const leaveUnconfirmed = useUnconfirmedCreation('newPhoneBoothReservation');
   const book = async () => {
-    if (running.current) return;
+    if (creation.isPending || booked) return;
     const errors = phoneBoothChecks(selectedDate, selectedCampus);
     setFormErrors(errors);
     if (hasErrors(errors)) return;
-    running.current = true;
-    setIsBooking(true);
     const fields = phoneBoothReservationFields(selectedDate, space ?? {});
-    try {
-      const created = await createReservationApiNew({ ...fields, wallet: null });
+    const outcome = await creation.send({ ...fields, wallet: null });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'done') {
+      setBooked(true);
       logAnalyticsEvent('action_reservephonebooth');
-      // The step stays beneath the confirmation, which never comes back to it: still marked.
       navigation.navigate(navigationPages.NEW_PHONE_BOOTH_RESERVATION_CONFIRMATION_PAGE, {
         reservation: phoneBoothConfirmationRecord(selectedDate, space),
-        reservationId: created.id,
+        reservationId: outcome.data.id,
       });
-      setFormErrors({});
-    } catch (error) {
-      if (shown.current) {
-        running.current = false;
-        setIsBooking(false);
-      }
-      if (!leaveUnconfirmed(error)) showBookingFailure(error);
-      setFormErrors({});
+    } else if (!leaveUnconfirmed(outcome.error)) {
+      showBookingFailure(outcome.error);
     }
+    setFormErrors({});
   };
 
   return (
@@ -100,7 +90,7 @@ export function PhoneBoothSummaryStep({
             testID={FLOW_TEST_IDS.confirm}
             title="Confirmar Reserva"
             colors={getThemeGradient(themeColors)}
-            loading={isBooking}
+            loading={creation.isPending || booked}
             onPress={() => void book()}
           />
         </View>

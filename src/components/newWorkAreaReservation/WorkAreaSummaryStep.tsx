@@ -9,9 +9,10 @@ import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
 import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
-import { createReservationApiNew } from '../../services/booking';
 import { isUnconfirmedCreation } from '../../services/responseShape';
+import type { ReservationFields } from '../../services/booking';
 import type { CreatedRecord, OrganizationTurn } from '../../services/types';
+import { useCreateSpaceReservations } from '../../queries/booking';
 import { useSpaceDetail } from '../../queries/spaces';
 import { useAppSelector } from '../../store';
 import {
@@ -253,9 +254,9 @@ export function WorkAreaSummaryStep({
   const { sendTrackGeneratedBooking } = useMixpanelEvents();
   const table = useSpaceDetail(space?.spaceId ?? null);
   const seatDetails = useSpaceDetail(selectedSite.id || null);
-  const [booking, setBooking] = useState(false);
-  const running = useRef(false);
-  const shown = useRef(true);
+  const creation = useCreateSpaceReservations<CreatedRecord[]>();
+  // The step stays beneath the confirmation, which never comes back to it: still marked.
+  const [booked, setBooked] = useState(false);
   const ledger = useMemo(() => turnBookingLedger<CreatedRecord>(isUnconfirmedCreation), []);
   // What the events read once the answers come, whenever that is.
   const latest = useRef({ table, seatDetails, userInfo, sourceAction });
@@ -267,22 +268,12 @@ export function WorkAreaSummaryStep({
   const turn = turnOf(turnsList, selectedTurn);
 
   useEffect(() => {
-    shown.current = true;
     logAnalyticsScreenView('Reservas: Rapida: Escritorio: Resumen');
-    return () => {
-      shown.current = false;
-    };
   }, []);
-
-  const end = () => {
-    if (!shown.current) return;
-    running.current = false;
-    setBooking(false);
-  };
 
   const leaveUnconfirmed = useUnconfirmedCreation('newSeatReservation');
   const book = async () => {
-    if (running.current) return;
+    if (creation.isPending || booked) return;
     const plan = deskBookingPlan({
       turns: turnsList,
       turnId: selectedTurn,
@@ -294,19 +285,20 @@ export function WorkAreaSummaryStep({
       showToast({ type: 'error', text1: plan.refusal });
       return;
     }
-    running.current = true;
-    setBooking(true);
     const date = selectedDate;
     const seat = selectedSite;
     const referenceId = plan.allDay ? bookingReferenceId(userInfo?.id) : '';
-    const send = async (bookedTurn: OrganizationTurn) => {
+    const send = async (
+      create: (fields: ReservationFields & { wallet: null }) => Promise<CreatedRecord>,
+      bookedTurn: OrganizationTurn,
+    ) => {
       const fields = deskTurnReservationFields({
         date,
         turn: bookedTurn,
         seat,
         spaceName: space?.spaceName,
       });
-      const created = await createReservationApiNew({ ...fields, wallet: null });
+      const created = await create({ ...fields, wallet: null });
       const now = latest.current;
       sendTrackGeneratedBooking(
         deskWizardBookingEvent({
@@ -326,23 +318,28 @@ export function WorkAreaSummaryStep({
       );
       return created;
     };
-    try {
-      const created = await ledger.book(`${bookingDayText(date)} ${seat.id}`, plan.turns, send);
-      if (!plan.allDay) logAnalyticsEvent('action_reservedesktop');
-      const record = deskWizardConfirmationRecord({
-        space,
-        seat,
-        date,
-        turnId: plan.allDay ? (selectedTurn as string) : plan.turns[0].id,
-      });
-      navigation.navigate(navigationPages.NEW_WORK_AREA_RESERVATION_CONFIRMATION_PAGE, {
-        reservation: JSON.stringify(record),
-        reservationId: String(created[0].id),
-      });
-    } catch (error) {
-      end();
-      if (!leaveUnconfirmed(error)) showBookingFailure(error);
+    const outcome = await creation.send((create) =>
+      ledger.book(`${bookingDayText(date)} ${seat.id}`, plan.turns, (bookedTurn) =>
+        send(create, bookedTurn),
+      ),
+    );
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      if (!leaveUnconfirmed(outcome.error)) showBookingFailure(outcome.error);
+      return;
     }
+    setBooked(true);
+    if (!plan.allDay) logAnalyticsEvent('action_reservedesktop');
+    const record = deskWizardConfirmationRecord({
+      space,
+      seat,
+      date,
+      turnId: plan.allDay ? (selectedTurn as string) : plan.turns[0].id,
+    });
+    navigation.navigate(navigationPages.NEW_WORK_AREA_RESERVATION_CONFIRMATION_PAGE, {
+      reservation: JSON.stringify(record),
+      reservationId: String(outcome.data[0].id),
+    });
   };
 
   return (
@@ -356,7 +353,7 @@ export function WorkAreaSummaryStep({
           testID={FLOW_TEST_IDS.confirm}
           title="Confirmar Reserva"
           colors={getThemeGradient(themeColors)}
-          loading={booking}
+          loading={creation.isPending || booked}
           onPress={() => void book()}
         />
       }

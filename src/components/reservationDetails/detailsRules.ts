@@ -1,6 +1,6 @@
 // What the details sections write from a reservation's fields.
 import type { ReservationAttendee } from '../../services/types';
-import { isTeamsLink, TEAMS_LINK_TITLE } from '../../services/teamsLink';
+import { isTeamsLink, TEAMS_LINK_TITLE } from '../../services/meetingLink';
 import { formatTimeLessThanTen, getDayString, getMonthString } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
 import { zeroPad } from '../../utils/format';

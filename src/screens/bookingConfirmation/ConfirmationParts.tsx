@@ -16,7 +16,7 @@ import {
 import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
-import { useRemoteConfig } from '../../services/remoteConfig';
+import { useRemoteConfig } from '../../queries/remoteConfig';
 import type { Campus, SpaceDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode, SUCCESS_COLOR } from '../../theme/palette';

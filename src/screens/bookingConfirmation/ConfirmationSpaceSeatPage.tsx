@@ -14,8 +14,6 @@ import {
 import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { logAnalyticsScreenView } from '../../services/analytics';
-import { getFloorDetailsApi, getWorkTableDetailsApi } from '../../services/spaces';
-import type { SpaceDetails } from '../../services/types';
 import { useSpaceDetail } from '../../queries/spaces';
 import { useAppSelector } from '../../store';
 import { COLOR_WHITE } from '../../theme/palette';
@@ -39,13 +37,6 @@ interface SeatConfirmationProps {
   route: { name: string; params?: { reservation?: string; reservationId?: string } };
 }
 
-/** The floor of a work table; null while unknown or when it cannot be read. */
-async function floorOfWorkTable(workTableId: string | null | undefined) {
-  if (!workTableId) return null;
-  const table = await getWorkTableDetailsApi(workTableId);
-  return table.parentId ? getFloorDetailsApi(table.parentId) : null;
-}
-
 export default function ConfirmationSpaceSeatPage({ navigation, route }: SeatConfirmationProps) {
   const params = route.params ?? {};
   const [record] = useState(() => parseBookingRecord<SeatBookingRecord>(params.reservation));
@@ -53,7 +44,6 @@ export default function ConfirmationSpaceSeatPage({ navigation, route }: SeatCon
   const turnsList = useAppSelector((state) => state.organizationTurnsList.turnsList);
   const { sendTrackMixpanel } = useMixpanel();
   const { sendTrackSharedReservation } = useMixpanelEvents();
-  const [floor, setFloor] = useState<SpaceDetails | null>(null);
   const seat = useSpaceDetail(record.space?.seatId ?? null);
   const table = useSpaceDetail(record.space?.workTableId ?? null);
   const shareCard = useRef<CardReservationShareHandle>(null);
@@ -61,17 +51,7 @@ export default function ConfirmationSpaceSeatPage({ navigation, route }: SeatCon
   useEffect(() => {
     sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Office Space Reservation Confirmation' });
     logAnalyticsScreenView('Reserva: Escritorio: Completado');
-    let shown = true;
-    floorOfWorkTable(record.space?.workTableId).then(
-      (found) => {
-        if (shown && found) setFloor(found);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [record, sendTrackMixpanel]);
+  }, [sendTrackMixpanel]);
 
   useStayUntilTabs(navigation);
   useListSignalOnLeave('SEAT');
@@ -131,7 +111,7 @@ export default function ConfirmationSpaceSeatPage({ navigation, route }: SeatCon
         onPressSeeReservations={openReservations}
       />
       <ReservationCampusRow spaceId={record.space?.workTableId} />
-      <ReservationFloorRow floorObject={floor} />
+      <ReservationFloorRow floorObject={table.floor} />
     </ConfirmationLayout>
   );
 }

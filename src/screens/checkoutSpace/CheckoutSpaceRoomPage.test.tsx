@@ -126,6 +126,8 @@ async function addGuests() {
   await fireEvent.press(screen.getByTestId(GUEST_PICKER_TEST_IDS.addExternal));
   await modalConfirm();
   await waitFor(() => expect(screen.getByText('Yo')).toBeTruthy());
+  // A toast raised while the sheet is still closing would leave with it.
+  await waitFor(() => expect(screen.queryByTestId(BOTTOM_MODAL_TEST_IDS.modal)).toBeNull());
 }
 
 describe('the form', () => {

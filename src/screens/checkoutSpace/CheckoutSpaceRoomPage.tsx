@@ -1,7 +1,7 @@
 // The booking of one meeting room for one day and time range.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarDotsIcon, TimeIcon } from '../../assets/icons';
@@ -24,8 +24,8 @@ import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { useProfile } from '../../hooks/useProfile';
 import { readRoomCheckoutDraft } from '../../navigation/checkoutDrafts';
 import { navigationPages } from '../../navigation/routes';
-import { addAtendeesApi, createReservationApiNew } from '../../services/booking';
-import { useCalculatedPrice, useResourcePrice, useWallets } from '../../services/checkoutQueries';
+import { useAddAttendeesWrite, useCreateSpaceReservation } from '../../queries/booking';
+import { useCalculatedPrice, useResourcePrice, useWallets } from '../../queries/pricing';
 import type { ReservationGuest as SentGuest, Wallet } from '../../services/types';
 import { useSpaceDetail } from '../../queries/spaces';
 import { useAppSelector } from '../../store';
@@ -133,8 +133,10 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
   const [comment, setComment] = useState<string | undefined>(undefined);
   const [pageError, setPageError] = useState<string | null>(null);
   const [campusFailure, setCampusFailure] = useState(false);
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
+  const creation = useCreateSpaceReservation();
+  const attendees = useAddAttendeesWrite();
+  // Once booked, the page goes on to the confirmation and stays busy.
+  const [booked, setBooked] = useState(false);
   const [created, setCreated] = useState<CreatedReservation | null>(null);
   const [showDateModal, setShowDateModal] = useState(false);
   const [showGuestModal, setShowGuestModal] = useState(false);
@@ -173,7 +175,13 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
   });
   const amount = checkoutAmount(consumption.prefix, wallet);
 
-  const busy = isSending || wallets.isLoading || price.isLoading || calendar.busy;
+  const busy =
+    creation.isPending ||
+    attendees.isPending ||
+    booked ||
+    wallets.isLoading ||
+    price.isLoading ||
+    calendar.busy;
   const blocked = consumption.restrictedBlocked || campusFailure;
 
   const onConfirmDate = ([nextDate, nextHours]: [Date, HoursRange | null]) => {
@@ -205,11 +213,9 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
   };
 
   const confirm = async () => {
-    if (sending.current || !room) return;
+    if (creation.isPending || attendees.isPending || booked || !room) return;
     // Forced calendar writing that the user turned off: the press only turns it on again.
     if (calendar.holdsConfirm()) return;
-    sending.current = true;
-    setIsSending(true);
     const booking: RoomCheckoutValues = created?.booking ?? {
       date,
       hours,
@@ -222,65 +228,66 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
     // What the reservation was charged to, kept once it exists.
     const charged = created ?? { wallet, total };
     let reservationId = created?.id;
-    try {
-      if (!reservationId) {
-        const reservation = await createReservationApiNew(reservationFields(booking));
-        reservationId = String(reservation.id);
+    if (!reservationId) {
+      const made = await creation.send(reservationFields(booking));
+      if (made.status === 'busy') return;
+      if (made.status === 'failed') {
+        if (!leaveUnconfirmed(made.error)) showFailure(made.error, false);
+        return;
       }
-    } catch (error) {
-      sending.current = false;
-      setIsSending(false);
-      if (!leaveUnconfirmed(error)) showFailure(error, false);
-      return;
+      reservationId = String(made.data.id);
     }
-    try {
-      if (guests.length > 0) {
-        await addAtendeesApi(reservationId, guestsToAttendees(guests) as SentGuest[]);
-        sendTrackAttendeesAdded({
-          source: 'Reservation Created',
-          attendeessList: guestsForAnalytics(guests),
-          spaceName: room.name,
-          spaceCapacity: room.capacity,
-        });
-      }
-      if (calendar.writesEvent()) {
-        const fields = reservationFields(booking);
-        void calendar.writeEvent({
-          reservationId,
-          room,
-          date: booking.date,
-          hours: booking.hours,
-          subject: fields.subject,
-          description: fields.description ?? '',
-          guests,
-        });
-      }
-      sendTrackGeneratedBooking(
-        roomBookingEvent({
-          booking,
-          room,
-          campus,
-          reservationId,
-          guests,
-          sourceAction: draft?.sourceAction ?? 'Regular',
-          tenant: extractTenantName(),
-          user: userInfo,
-        }),
-      );
-      const params: BookingConfirmation = {
-        reservation: JSON.stringify(roomBookingRecord({ ...booking, room })),
+    if (guests.length > 0) {
+      const added = await attendees.send({
         reservationId,
-        total: charged.total,
-      };
-      if (charged.wallet) params.selectedWallet = charged.wallet;
-      navigation.popToTop();
-      navigation.navigate(navigationPages.CONFIRMATION_SPACE_ROOM_SASS, params);
-    } catch (error) {
-      setCreated({ id: reservationId, booking, ...charged });
-      sending.current = false;
-      setIsSending(false);
-      showFailure(error, true);
+        attendees: guestsToAttendees(guests) as SentGuest[],
+      });
+      if (added.status === 'busy') return;
+      if (added.status === 'failed') {
+        setCreated({ id: reservationId, booking, ...charged });
+        showFailure(added.error, true);
+        return;
+      }
+      sendTrackAttendeesAdded({
+        source: 'Reservation Created',
+        attendeessList: guestsForAnalytics(guests),
+        spaceName: room.name,
+        spaceCapacity: room.capacity,
+      });
     }
+    setBooked(true);
+    if (calendar.writesEvent()) {
+      const fields = reservationFields(booking);
+      void calendar.writeEvent({
+        reservationId,
+        room,
+        date: booking.date,
+        hours: booking.hours,
+        subject: fields.subject,
+        description: fields.description ?? '',
+        guests,
+      });
+    }
+    sendTrackGeneratedBooking(
+      roomBookingEvent({
+        booking,
+        room,
+        campus,
+        reservationId,
+        guests,
+        sourceAction: draft?.sourceAction ?? 'Regular',
+        tenant: extractTenantName(),
+        user: userInfo,
+      }),
+    );
+    const params: BookingConfirmation = {
+      reservation: JSON.stringify(roomBookingRecord({ ...booking, room })),
+      reservationId,
+      total: charged.total,
+    };
+    if (charged.wallet) params.selectedWallet = charged.wallet;
+    navigation.popToTop();
+    navigation.navigate(navigationPages.CONFIRMATION_SPACE_ROOM_SASS, params);
   };
 
   const header = (

@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarDotsIcon, TimeIcon } from '../../assets/icons';
@@ -24,8 +24,8 @@ import { useUser } from '../../context/UserContext';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { readWorkTableCheckoutDraft } from '../../navigation/checkoutDrafts';
 import { navigationPages } from '../../navigation/routes';
-import { createReservationApiNew } from '../../services/booking';
-import { useCalculatedPrice, useWallets } from '../../services/checkoutQueries';
+import { useCreateSpaceReservation } from '../../queries/booking';
+import { useCalculatedPrice, useWallets } from '../../queries/pricing';
 import type { OrganizationTurn } from '../../services/types';
 import { useSpaceDetail } from '../../queries/spaces';
 import { useAppSelector } from '../../store';
@@ -126,8 +126,9 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
   const [turn, setTurn] = useState<OrganizationTurn | null>(() => draft?.turn ?? null);
   const [seat, setSeat] = useState<CheckoutSeat | null>(() => draft?.seat ?? null);
   const [errors, setErrors] = useState<FormErrors>({ seat: null, turn: null });
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
+  const creation = useCreateSpaceReservation();
+  // Once made, the page goes on to the confirmation and stays busy.
+  const [made, setMade] = useState(false);
   const [showDateModal, setShowDateModal] = useState(false);
   const [showDeskModal, setShowDeskModal] = useState(false);
   const [showTurnModal, setShowTurnModal] = useState(false);
@@ -176,7 +177,7 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
       ? checkIfDateAndHourIsAvailableFromCampus(campus, date, hours)
       : { error: false, message: null };
 
-  const busy = isSending || wallets.isLoading || price.isLoading;
+  const busy = creation.isPending || made || wallets.isLoading || price.isLoading;
   const blocked = consumption.restrictedBlocked || campusCheck.error || turnCheck.error;
 
   // A seat picked for other hours may not be free in the new ones.
@@ -207,34 +208,32 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
     const found: FormErrors = { seat: checkSeat(seat), turn: checkTurn(turn) };
     setErrors(found);
     if (found.seat || found.turn || !seat || !turn || !hours || !workTable) return;
-    if (sending.current) return;
-    sending.current = true;
-    setIsSending(true);
+    if (made) return;
     const booking = { date, hours, seat, turn, walletFeature, wallet: walletSelect };
     const record = deskBookingRecord({ date, seat, turn, workTable });
-    try {
-      const reservation = await createReservationApiNew(deskReservationFields(booking));
-      const reservationId = String(reservation.id);
-      sendTrackGeneratedBooking(
-        deskBookingEvent({
-          booking,
-          workTable,
-          seatDetails,
-          campus,
-          reservationId,
-          sourceAction: draft?.sourceAction ?? 'Regular',
-          tenant: extractTenantName(),
-          user: userInfo,
-        }),
-      );
-      const params: BookingConfirmation = { reservation: JSON.stringify(record), reservationId };
-      navigation.popToTop();
-      navigation.navigate(navigationPages.CONFIRMATION_SPACE_SEAT_SASS, params);
-    } catch (error) {
-      sending.current = false;
-      setIsSending(false);
-      if (!leaveUnconfirmed(error)) showFailurePopup(failureMessage(error));
+    const outcome = await creation.send(deskReservationFields(booking));
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      if (!leaveUnconfirmed(outcome.error)) showFailurePopup(failureMessage(outcome.error));
+      return;
     }
+    setMade(true);
+    const reservationId = String(outcome.data.id);
+    sendTrackGeneratedBooking(
+      deskBookingEvent({
+        booking,
+        workTable,
+        seatDetails,
+        campus,
+        reservationId,
+        sourceAction: draft?.sourceAction ?? 'Regular',
+        tenant: extractTenantName(),
+        user: userInfo,
+      }),
+    );
+    const params: BookingConfirmation = { reservation: JSON.stringify(record), reservationId };
+    navigation.popToTop();
+    navigation.navigate(navigationPages.CONFIRMATION_SPACE_SEAT_SASS, params);
   };
 
   const header = (

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { guestsForCalendar, type ReservationGuest } from '../../components/checkout';
 import { useStorage } from '../../hooks/useStorage';
 import { type GraphAttendee } from '../../services/microsoftGraph';
-import { useRemoteConfig } from '../../services/remoteConfig';
+import { useRemoteConfig } from '../../queries/remoteConfig';
 import { EVENT_WRITE_BACK_MESSAGES, writeReservationEvent } from '../../services/reservationEvent';
 import type { SpaceDetails } from '../../services/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';

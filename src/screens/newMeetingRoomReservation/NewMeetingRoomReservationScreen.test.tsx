@@ -13,6 +13,7 @@ import { LINK_CONTROL_TEST_IDS, MEETING_LINK_MODAL_TEST_IDS } from '../../compon
 import { ROOM_SUMMARY_TEST_IDS } from '../../components/newMeetingRoomReservation/NewMeetingRoomReservationSummary';
 import { ROOM_HEADER_TEST_IDS } from '../../components/newMeetingRoomReservation/NewReservationRoomHeader';
 import { SUMMARY_SECTION_TEST_IDS } from '../../components/newMeetingRoomReservation/SummarySections';
+import { spaceKeys } from '../../queries/spaces';
 import { editPageTestIDs } from '../../components/reservationEditPage/editPageTestIDs';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { callsOf, trackedEvents } from '../../platform/analytics/testing';
@@ -171,6 +172,23 @@ async function toSummary() {
   await screen.findByText('¡Todo listo!');
   await waitFor(() => expect(step('summary').getByTestId(FLOW_TEST_IDS.confirm)).toBeEnabled());
 }
+
+test('facilities that cannot be read say so in their place, and "Intentar de nuevo" reads them', async () => {
+  const { queryClient } = await openWizard();
+  // The summary asks for the room anew, as when the wizard's own read is gone.
+  queryClient.removeQueries({ queryKey: spaceKeys.details(PACIFICO.spaceId) });
+  backend.fail({ method: 'GET', path: `/bff/spaces/${PACIFICO.spaceId}/details`, status: 500 });
+  await toSummary();
+  const ids = SUMMARY_SECTION_TEST_IDS.facilitiesError;
+  expect(await step('summary').findByTestId(ids.view, {}, { timeout: 3000 })).toBeTruthy();
+  expect(step('summary').queryByTestId(SUMMARY_SECTION_TEST_IDS.facilitiesLoading)).toBeNull();
+  backend.reset();
+  await fireEvent.press(step('summary').getByTestId(ids.retry));
+  expect(
+    await step('summary').findAllByTestId(SUMMARY_SECTION_TEST_IDS.facility, {}, { timeout: 3000 }),
+  ).not.toHaveLength(0);
+  expect(step('summary').queryByTestId(ids.view)).toBeNull();
+});
 
 test('at 10:07 the three steps, their checks, the guests within the room and the booking', async () => {
   const { store } = await openWizard();

@@ -8,7 +8,7 @@ import { NewReservationRoomHeader } from '../../components/newMeetingRoomReserva
 import { NewReservationTabs } from '../../components/newMeetingRoomReservation/NewReservationTabs';
 import { readWizardRoom } from '../../components/newMeetingRoomReservation/roomWizardRules';
 import { useMixpanel } from '../../context/MixpanelContext';
-import { getResourcePricing } from '../../services/pricing';
+import { useResourceRate } from '../../queries/pricing';
 import { useAppSelector } from '../../store';
 import { LoadError } from '../../ui/loadState/LoadState';
 import { showToast } from '../../ui/toast';
@@ -40,40 +40,22 @@ export default function NewMeetingRoomReservationScreen({
   });
   const allCampus = useAppSelector((state) => state.campus.allCampus);
   const wizardCampus = useWizardCampus(first.room.spaceId);
-  const [unitPrice, setUnitPrice] = useState<number | null>(null);
-  const [priceFailed, setPriceFailed] = useState(false);
-  const [priceTries, setPriceTries] = useState(0);
+  const rate = useResourceRate(first.room.spaceId);
+  const unitPrice = rate.data?.unitPrice ?? null;
+  // Without the room's price nothing can be booked: the page says so and offers a retry.
+  const priceFailed = rate.isError && !rate.isFetching;
 
   useEffect(() => {
     sendTrackMixpanel('Screen Viewed', { 'Screen Name': 'Room Space Reservation Setup' });
   }, [sendTrackMixpanel]);
 
   useEffect(() => {
-    const spaceId = first.room.spaceId;
-    if (!spaceId) {
-      // A room that cannot be read has no price to ask for.
+    // A room that cannot be read has no price to ask for.
+    if (!first.room.spaceId)
       showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
-      return undefined;
-    }
-    let shown = true;
-    // Without the room's price nothing can be booked: the page says so and offers a retry.
-    const failed = () => {
-      if (shown) setPriceFailed(true);
-    };
-    getResourcePricing([spaceId]).then((rates) => {
-      const rate = rates.find((entry) => entry.resourceId === spaceId);
-      if (!rate) failed();
-      else if (shown) setUnitPrice(rate.unitPrice);
-    }, failed);
-    return () => {
-      shown = false;
-    };
-  }, [first, priceTries]);
+  }, [first]);
 
-  const retryPrice = () => {
-    setPriceFailed(false);
-    setPriceTries((count) => count + 1);
-  };
+  const retryPrice = () => void rate.refetch();
 
   return (
     <FlowPage testID={ROOM_WIZARD_PAGE_TEST_ID}>

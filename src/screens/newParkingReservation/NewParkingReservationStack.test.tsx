@@ -26,6 +26,7 @@ import { UNCONFIRMED_REQUEST_TEXT } from '../../components/bookingFlow/unconfirm
 import { expectMadeAndLeft, UNREAD_CREATIONS } from '../../test/creationAnswers';
 import { rootRoutes, shownToasts, TargetScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
+import { spaceKeys } from '../../queries/spaces';
 import { limaPicked, signedInBackend } from '../../test/session';
 import { CustomToast } from '../../ui/toast';
 import { CONFIRMATION_TEST_IDS } from '../bookingConfirmation/ConfirmationParts';
@@ -474,9 +475,11 @@ describe('a refused request', () => {
 });
 
 test('the confirmation shows no floor instead of a loading line when the parking cannot be read', async () => {
-  await openFlow();
+  const { queryClient } = await openFlow();
   await toDetails(1);
   await fireEvent.changeText(plate(), 'ABC');
+  // The wizard's own read of the parking would otherwise be on hand.
+  queryClient.removeQueries({ queryKey: spaceKeys.details('lima-parking') });
   backend.fail({ method: 'GET', path: '/bff/spaces/lima-parking/details', status: 500 });
   await fireEvent.press(confirmButton());
   await screen.findByText(PARKING_CONFIRMATION_TEXT, {}, { timeout: 4000 });

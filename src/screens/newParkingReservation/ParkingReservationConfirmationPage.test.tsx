@@ -20,8 +20,8 @@ let mockFeedback: { feedbackIsAvailable: boolean; feedbackItemFirebase: Feedback
   feedbackIsAvailable: false,
   feedbackItemFirebase: null,
 };
-jest.mock('../../services/remoteConfig', () => ({
-  ...jest.requireActual('../../services/remoteConfig'),
+jest.mock('../../queries/remoteConfig', () => ({
+  ...jest.requireActual('../../queries/remoteConfig'),
   useRemoteConfig: () => mockFeedback,
 }));
 

@@ -10,18 +10,14 @@ import { ConfirmationRows } from '../../components/checkout/summary/Confirmation
 import { leaveFlow, type FlowNavigation } from '../../components/bookingFlow/FlowParts';
 import type { ParkingRequestSummary } from '../../components/newParkingReservation/parkingRules';
 import { useMixpanel } from '../../context/MixpanelContext';
-import { getParkingDetailsApi } from '../../services/spaces';
+import { useSpaceDetails } from '../../queries/spaces';
 import { COLOR_WHITE } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
 import { StackLayout } from '../../ui/layout/StackLayout';
 import { parseBookingRecord } from '../bookingConfirmation/bookingConfirmation';
 import { CONFIRMATION_TEST_IDS, useFeedbackRating } from '../bookingConfirmation/ConfirmationParts';
 import { FlowConfirmationFrame, SuccessStatus } from '../bookingConfirmation/FlowConfirmationFrame';
-import {
-  useListSignalOnLeave,
-  useRecordOnce,
-  useStayUntilTabs,
-} from '../bookingConfirmation/useFlowConfirmation';
+import { useListSignalOnLeave, useStayUntilTabs } from '../bookingConfirmation/useFlowConfirmation';
 
 export const PARKING_CONFIRMATION_TEXT = '¡Se reservó el parking correctamente!';
 
@@ -61,10 +57,9 @@ export default function ParkingReservationConfirmationPage({
   }, [sendTrackMixpanel]);
 
   useStayUntilTabs(navigation);
-  const { record: details, loading: detailsLoading } = useRecordOnce(
-    parkingId,
-    getParkingDetailsApi,
-  );
+  const parking = useSpaceDetails(parkingId);
+  const details = parking.data ?? null;
+  const detailsLoading = parking.isLoading;
   // The parking lists learn of the new request when this page goes away.
   useListSignalOnLeave('PARKING_SPOT');
 

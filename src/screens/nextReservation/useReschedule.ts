@@ -17,7 +17,7 @@ import { shortNotice } from '../../platform/shortNotice';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { useReservationFieldsWrite, useRescheduleWrite } from '../../queries/booking';
 import { useCalendarEventWrites, useNewTeamsJoinUrl } from '../../queries/calendarEvents';
-import { meetingLinkOf } from '../../services/teamsLink';
+import { meetingLinkOf } from '../../services/meetingLink';
 import type { ReservationDetails, ReservationSlot } from '../../services/types';
 import { useAppDispatch, type RootState } from '../../store';
 import { setNewReservationInfo, setRefetchCalendar } from '../../store/slices/simple';

@@ -36,7 +36,7 @@ import {
 } from '../../queries/booking';
 import { useCalendarEventWrites } from '../../queries/calendarEvents';
 import type { WriteOutcome } from '../../queries/write';
-import { meetingLinkOf, meetingTimeOf, type MeetingLink } from '../../services/teamsLink';
+import { meetingLinkOf, meetingTimeOf, type MeetingLink } from '../../services/meetingLink';
 import { isInvalidResponse } from '../../services/responseShape';
 import type { Campus, ReservationAttendee, ReservationDetails } from '../../services/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';

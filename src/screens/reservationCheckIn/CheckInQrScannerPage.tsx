@@ -12,7 +12,7 @@ import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
 import { navigationPages } from '../../navigation/routes';
 import { QrScannerView } from '../../platform/qrScanner';
 import { logAnalyticsScreenView } from '../../services/analytics';
-import { useRemoteConfig } from '../../services/remoteConfig';
+import { useRemoteConfig } from '../../queries/remoteConfig';
 import { useAppSelector } from '../../store';
 import { BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';

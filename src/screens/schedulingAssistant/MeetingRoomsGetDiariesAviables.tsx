@@ -40,9 +40,8 @@ import {
   TimeSuggestionsCard,
 } from '../../components/schedulingAssistant/TimeSuggestionsCard';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
-import { useShownRef } from '../../hooks/useShownRef';
+import { useSpaceDetails } from '../../queries/spaces';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { getSpaceDetailsApiV2 } from '../../services/spaces';
 import type { AvailabilityItem, SpaceDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { setSelectedCampus } from '../../store/slices/campus';
@@ -81,7 +80,6 @@ export default function MeetingRoomsGetDiariesAviables({
   const frame = useSearchFrame({ askLocation: false });
   useDrawerDisabled();
   const microsoftToken = useGraphToken();
-  const mounted = useShownRef();
 
   const [windowStart] = useState(() => new Date());
   const [newGuestsList, setNewGuestsList] = useState<PendingGuest[]>([]);
@@ -94,7 +92,7 @@ export default function MeetingRoomsGetDiariesAviables({
   const [selectedHours, setSelectedHours] = useState<HoursRange>(() => firstHours(windowStart));
   const [selectedSpace, setSelectedSpace] = useState<AvailabilityItem | null>(null);
   const [selectedSpaceInfo, setSelectedSpaceInfo] = useState<SpaceDetails[] | null>(null);
-  const [roomDetails, setRoomDetails] = useState<SpaceDetails | null>(null);
+  const roomDetails = useSpaceDetails(selectedSpace?.spaceId).data ?? null;
   const [title, setTitle] = useState('');
   const [pickerVisible, setPickerVisible] = useState(false);
   const [showCampusModal, setShowCampusModal] = useState(false);
@@ -135,7 +133,6 @@ export default function MeetingRoomsGetDiariesAviables({
     setMeetingHour(null);
     setSelectedSpace(null);
     setSelectedSpaceInfo(null);
-    setRoomDetails(null);
     setTitle('');
   };
 
@@ -172,23 +169,12 @@ export default function MeetingRoomsGetDiariesAviables({
     setStep(3);
     setSelectedSpace(null);
     setSelectedSpaceInfo(null);
-    setRoomDetails(null);
   };
 
   const seeMore = () => setNumberToSlice((shown) => Math.min(shown + 10, listHours.length));
 
   const selectSpace: SelectSpace = (space, spacesInfo) => {
     if (created) return;
-    const spaceId = space?.spaceId;
-    setRoomDetails(null);
-    if (spaceId) {
-      getSpaceDetailsApiV2(spaceId).then(
-        (details) => {
-          if (mounted.current && details.id === spaceId) setRoomDetails(details);
-        },
-        () => {},
-      );
-    }
     setSelectedSpaceInfo(spacesInfo && spacesInfo.length > 0 ? spacesInfo : null);
     setSelectedSpace(space);
     if (space && spacesInfo && spacesInfo.length > 0) setStepState(4);

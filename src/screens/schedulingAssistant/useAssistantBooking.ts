@@ -2,7 +2,8 @@
 // the confirmation. A reservation created without its attendees is not made again.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { useUnconfirmedCreation } from '../../components/bookingFlow/unconfirmedCreation';
 import type { PendingGuest } from '../../components/reservationEditPage/guestRules';
@@ -10,9 +11,9 @@ import { useShownRef } from '../../hooks/useShownRef';
 import { openDraft } from '../../navigation/bookingDraft';
 import { meetingRoomStackDraft } from '../../navigation/meetingRoomStackDraft';
 import { navigationPages } from '../../navigation/routes';
-import { addAtendeesApi, createReservationApiNew } from '../../services/booking';
+import { useAddAttendeesWrite, useCreateSpaceReservation } from '../../queries/booking';
+import { spaceDetailsQuery } from '../../queries/spaces';
 import { EVENT_WRITE_BACK_MESSAGES, writeReservationEvent } from '../../services/reservationEvent';
-import { getSpaceDetailsApiV2 } from '../../services/spaces';
 import type { AvailabilityItem, ReservationGuest, SpaceDetails } from '../../services/types';
 import { showToast } from '../../ui/toast';
 import { SpacesTypes } from '../../utils/spaceTypes';
@@ -55,23 +56,25 @@ export function useAssistantBooking({
   roomDetails: SpaceDetails | null;
   microsoftToken: () => Promise<string | null>;
 }) {
+  const queryClient = useQueryClient();
   const [booking, setBooking] = useState(false);
   const [created, setCreated] = useState<CreatedBooking | null>(null);
-  const bookingRun = useRef(false);
+  const creation = useCreateSpaceReservation();
+  const attendees = useAddAttendeesWrite();
   const mounted = useShownRef();
   const leaveUnconfirmed = useUnconfirmedCreation('newRoomReservation');
 
   const roomDetailsFor = async (spaceId: string) => {
     if (roomDetails?.id === spaceId) return roomDetails;
     try {
-      return await getSpaceDetailsApiV2(spaceId);
+      return await queryClient.fetchQuery(spaceDetailsQuery(spaceId));
     } catch {
       return null;
     }
   };
 
   const book = async () => {
-    if (bookingRun.current) return;
+    if (booking) return;
     const made =
       created ??
       (selectedSpace && meetingHour
@@ -84,28 +87,14 @@ export function useAssistantBooking({
           }
         : null);
     if (!made) return;
-    bookingRun.current = true;
-    setBooking(true);
     const { room, suggestion, subject, guests } = made;
     let reservationId = made.id;
-    try {
-      if (!reservationId) {
-        const reservation = await createReservationApiNew(
-          reservationFieldsOf(room, suggestion, subject),
-        );
-        reservationId = String(reservation.id);
-      }
-      if (sendsAttendees(room, guests.length)) {
-        await addAtendeesApi(reservationId, getNewGuestList(guests) as ReservationGuest[]);
-      }
-    } catch (error) {
-      if (!mounted.current) {
-        bookingRun.current = false;
-        return;
-      }
+    setBooking(true);
+    const failed = (error: unknown) => {
+      // Left before the answer: nothing more to say.
+      if (!mounted.current) return;
       // A reservation made without a readable answer is never sent again.
       if (leaveUnconfirmed(error)) return;
-      bookingRun.current = false;
       if (reservationId) setCreated({ ...made, id: reservationId });
       setBooking(false);
       const text = bookingFailureText(error);
@@ -116,7 +105,20 @@ export function useAssistantBooking({
           visibilityTime: reservationId ? 4000 : undefined,
         });
       }
-      return;
+    };
+    if (!reservationId) {
+      const outcome = await creation.send(reservationFieldsOf(room, suggestion, subject));
+      if (outcome.status === 'busy') return;
+      if (outcome.status === 'failed') return failed(outcome.error);
+      reservationId = String(outcome.data.id);
+    }
+    if (sendsAttendees(room, guests.length)) {
+      const added = await attendees.send({
+        reservationId,
+        attendees: getNewGuestList(guests) as ReservationGuest[],
+      });
+      if (added.status === 'busy') return;
+      if (added.status === 'failed') return failed(added.error);
     }
     const spaceId = String(room.spaceId ?? room.id);
     const details = await roomDetailsFor(spaceId);

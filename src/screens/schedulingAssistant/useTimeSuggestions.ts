@@ -10,7 +10,7 @@ import {
 } from '../../components/schedulingAssistant/meetingDuration';
 import { useShownRef } from '../../hooks/useShownRef';
 import { getMicrosoftAviableHours } from '../../services/microsoftGraph';
-import { useRemoteConfig } from '../../services/remoteConfig';
+import { useRemoteConfig } from '../../queries/remoteConfig';
 import {
   AVAILABILITY_DIARY_AMOUNT_DAYS,
   AVAILABILITY_DIARY_HOUR_END,

@@ -1,11 +1,12 @@
 // The guest picker of the room checkout: a users search, the results, the chosen guests and
 // the form for a guest from outside.
+import { useQuery } from '@tanstack/react-query';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '../../../ui/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getUsersFromTenant } from '../../../services/tenant';
+import { tenantUsersQuery } from '../../../queries/tenant';
 import type { TenantUser } from '../../../services/types';
 import { BLACK_1, BLACK_3, BLACK_4, BLACK_6 } from '../../../theme/palette';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
@@ -195,15 +196,33 @@ export function GuestPicker({
   const [results, setResults] = useState<TenantUser[] | null>(null);
   const [loading, setLoading] = useState(false);
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shown = useRef(true);
+  const [asked, setAsked] = useState<{ value: string } | null>(null);
+  const read = useQuery({ ...tenantUsersQuery(asked?.value ?? ''), enabled: asked !== null });
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
+  useEffect(
+    () => () => {
       if (wait.current) clearTimeout(wait.current);
-    };
-  }, []);
+    },
+    [],
+  );
+
+  // Each answer of the search asked, during the render that sees it; a failure keeps the list.
+  const answered = asked !== null && !read.isFetching && read.isSuccess;
+  const [applied, setApplied] = useState<{ asked: object; data: TenantUser[] } | null>(null);
+  if (answered && (applied?.asked !== asked || applied.data !== read.data)) {
+    setApplied({ asked, data: read.data });
+    setLoading(false);
+    setResults(read.data);
+  }
+  const failure = asked !== null && !read.isFetching && read.isError ? read.error : null;
+  const [failed, setFailed] = useState<unknown>(null);
+  if (failure !== null && failure !== failed) {
+    setFailed(failure);
+    setLoading(false);
+  }
+  useEffect(() => {
+    if (failure !== null) showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
+  }, [failure]);
 
   const stopWaiting = () => {
     if (wait.current) clearTimeout(wait.current);
@@ -211,18 +230,9 @@ export function GuestPicker({
   };
 
   const search = (value: string) => {
-    getUsersFromTenant(value).then(
-      (page) => {
-        if (!shown.current) return;
-        setLoading(false);
-        setResults(page.items);
-      },
-      () => {
-        if (!shown.current) return;
-        setLoading(false);
-        showToast({ type: 'error', text1: errorMessages.general.DEFAULT_ERROR });
-      },
-    );
+    // The same text asked again is read again.
+    if (asked?.value === value) void read.refetch();
+    setAsked({ value });
   };
 
   const waitEnded = (value: string) => {

@@ -2,6 +2,7 @@
 import {
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ComponentRef,
@@ -9,7 +10,7 @@ import {
 } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { getSummaryScreenshotBookings } from '../../../services/booking';
+import { useReservationSharePicture } from '../../../queries/booking';
 import { toDataAddress } from './dataAddress';
 import { HiddenSharePicture, PICTURE_WAIT_MS, shareDrawnPicture } from './HiddenSharePicture';
 import { deadline, deferred } from './shareWait';
@@ -34,43 +35,43 @@ export const SHARE_CARD_TEST_IDS = {
 
 export { PICTURE_WAIT_MS };
 
-async function downloadPicture(id: string | null | undefined): Promise<string | null> {
-  if (!id) return null;
-  try {
-    const response = await getSummaryScreenshotBookings(id);
-    return toDataAddress(response.data, response.headers?.['content-type']);
-  } catch {
-    return null;
-  }
+function settled<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
 }
 
 export function CardReservationShare({ idReservation, ref }: CardReservationShareProps) {
   const { width } = useWindowDimensions();
-  const [picture, setPicture] = useState<string | null>(null);
+  // Only the reservation the card was first shown with is downloaded.
+  const [reservationId] = useState(idReservation);
+  const download = useReservationSharePicture(reservationId);
+  const answer = download.data;
+  const picture = useMemo(() => {
+    if (!answer) return null;
+    try {
+      return toDataAddress(answer.data, answer.headers?.['content-type']);
+    } catch {
+      return null;
+    }
+  }, [answer]);
   const area = useRef<ComponentRef<typeof View>>(null);
-  const download = useRef<Promise<string | null> | null>(null);
+  const downloaded = useRef(settled<string | null>());
   const drawn = useRef(deferred());
 
-  // Once, for the reservation the card was first shown with.
+  const ended = !reservationId || download.isError || download.isSuccess;
   useEffect(() => {
-    let shown = true;
-    const pending = downloadPicture(idReservation);
-    download.current = pending;
-    pending.then((address) => {
-      if (shown && address) setPicture(address);
-    });
-    return () => {
-      shown = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a later id is not downloaded
-  }, []);
+    if (ended) downloaded.current.resolve(picture);
+  }, [ended, picture]);
 
   useImperativeHandle(ref, () => ({
     async share() {
       const wait = deadline(PICTURE_WAIT_MS);
       try {
         // Sharing waits a while for the picture: without it there is nothing to show.
-        const address = await Promise.race([download.current, wait.ended]);
+        const address = await Promise.race([downloaded.current.promise, wait.ended]);
         if (!address) return;
         // What is drawn by the end of the wait is what is captured.
         await Promise.race([drawn.current.promise, wait.ended]);

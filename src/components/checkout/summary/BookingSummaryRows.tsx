@@ -1,5 +1,5 @@
 // The rows of a booking's summary card: one fact each, from plain values.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -11,10 +11,10 @@ import {
   SubjectIcon,
   TimeIcon,
 } from '../../../assets/icons';
-import { getCampusDetails } from '../../../services/campus';
-import { getSpaceDetailsApiV2 } from '../../../services/spaces';
-import { isTeamsLink, TEAMS_LINK_TITLE } from '../../../services/teamsLink';
-import type { Campus, SpaceDetails, Wallet } from '../../../services/types';
+import { useCampusDetails } from '../../../queries/campus';
+import { useSpaceDetails } from '../../../queries/spaces';
+import { isTeamsLink, TEAMS_LINK_TITLE } from '../../../services/meetingLink';
+import type { SpaceDetails, Wallet } from '../../../services/types';
 import { BLACK_1, BLACK_3, BLACK_4, BLACK_6, PRIMARY_1 } from '../../../theme/palette';
 import {
   formatTimeLessThanTen,
@@ -218,13 +218,6 @@ export interface ReservationCampusRowProps {
   emptyWhenUnknown?: boolean;
 }
 
-async function campusOfRow({ type, spaceId, campusId }: ReservationCampusRowProps) {
-  if (type === 'CHECK-IN-PAGE') return campusId ? getCampusDetails(campusId) : null;
-  if (!spaceId) return null;
-  const space: SpaceDetails = await getSpaceDetailsApiV2(spaceId);
-  return space.campusId ? getCampusDetails(space.campusId) : null;
-}
-
 export function ReservationCampusRow({
   type = 'NORMAL-FLOW',
   spaceId,
@@ -232,27 +225,13 @@ export function ReservationCampusRow({
   emptyWhenUnknown = false,
 }: ReservationCampusRowProps) {
   const colors = useRowColors();
-  const [campus, setCampus] = useState<Campus | null>(null);
-  const [settled, setSettled] = useState(false);
-
-  // Loaded once, from the first properties.
+  // Read once, from the first properties: the campus itself, or the campus of the space.
   const [first] = useState({ type, spaceId, campusId });
-  useEffect(() => {
-    let shown = true;
-    campusOfRow(first)
-      .then(
-        (found) => {
-          if (shown && found) setCampus(found);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (shown) setSettled(true);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [first]);
+  const checkIn = first.type === 'CHECK-IN-PAGE';
+  const space = useSpaceDetails(checkIn ? null : first.spaceId);
+  const campusRead = useCampusDetails(checkIn ? first.campusId : space.data?.campusId);
+  const campus = campusRead.data ?? null;
+  const settled = !space.isLoading && !campusRead.isLoading;
 
   const address = campus?.address;
   const addressOne = formatDisplayText(address?.addressOne as string | undefined);

@@ -1,6 +1,6 @@
 // The wallet field of the booking flows: the chosen wallet, its balance note and the price.
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { CloseIcon, GradientWalletIcon, TimeIcon } from '../../../assets/icons';
-import { getResourceCalculatedPrice } from '../../../services/pricing';
+import { usePriceAsked, type PriceAsked } from '../../../queries/pricing';
 import type { Wallet } from '../../../services/types';
 import {
   BLACK_1,
@@ -178,21 +178,19 @@ export function WalletPicker({
   const [highlight, setHighlight] = useState<Partial<Wallet> | undefined>(undefined);
 
   // The price follows the date only; the other values are read as they are then.
-  const askPrice = useEffectEvent(() => {
-    if (!quantity || !resourceId || !selectedWallet) return undefined;
-    let current = true;
-    getResourceCalculatedPrice(selectedWallet.currency.defaultName, quantity, resourceId).then(
-      (price) => {
-        if (current) setTotal?.(price.amount);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  });
-  const askedFor = dateKey(selectedDate);
-  useEffect(() => askPrice(), [askedFor]);
+  const occasion = dateKey(selectedDate);
+  const [asked, setAsked] = useState<PriceAsked | null>(null);
+  if (asked?.occasion !== occasion) {
+    setAsked({ occasion, currency: selectedWallet?.currency.defaultName, quantity, resourceId });
+  }
+  const price = usePriceAsked(asked);
+  const answered = price.data?.amount;
+  const answeredAt = price.dataUpdatedAt;
+  useEffect(() => {
+    if (answered !== undefined) setTotal?.(answered);
+    // Each answer once; a later setter does not ask for it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answered, answeredAt]);
 
   const openModal = () => {
     setHighlight(selectedWallet ? { ...selectedWallet } : {});

@@ -5,15 +5,15 @@ import type { ReactNode } from 'react';
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { createTestQueryClient } from '../test/render';
 import { fixDate, signInAs } from '../test/session';
-import { removeToken } from './apiClient';
+import { removeToken } from '../services/apiClient';
 import {
   CHARGED_TO_ORGANIZATION_MESSAGE,
   NOT_ENOUGH_BALANCE_MESSAGE,
   useCalculatedPrice,
   useResourcePrice,
   useWallets,
-} from './checkoutQueries';
-import type { Wallet } from './types';
+} from './pricing';
+import type { Wallet } from '../services/types';
 
 const ANA = 'ana.quispe@andina.pe';
 const DOLLARS = 'wallet-ana-usd-2030-5';
@@ -81,9 +81,13 @@ describe('useWallets', () => {
     await act(() => result.current.setWalletState(dollars));
     expect(result.current.isRestrictedWallet).toBe(true);
 
-    // Another day of the same month is a new key whose answer holds the same wallet.
-    db().wallets.find((wallet) => wallet.id === DOLLARS)!.balance = 99;
+    // Another day of the same month is the same read: nothing is asked again.
     await rerender({ day: new Date('2030-05-20T15:00:00Z') });
+    expect(walletRequests()).toHaveLength(1);
+
+    // A new answer of the month holds the same wallet.
+    db().wallets.find((wallet) => wallet.id === DOLLARS)!.balance = 99;
+    await act(() => result.current.refetchWallets());
     await waitFor(() => expect(result.current.walletSelect).toMatchObject({ balance: 99 }));
     expect(result.current.walletSelect!.id).toBe(DOLLARS);
     expect(result.current.isRestrictedWallet).toBe(true);
