@@ -16,7 +16,7 @@ import { HomeLoading } from '../screens/home/HomeLoading';
 import { useAppSelector } from '../store';
 import { showToast } from '../ui/toast';
 import { checkIfOrganizationHasWalletEnabled } from '../utils/features';
-import { handleLaunchLink, handleUrlEvent, type LinkHandlers } from './deepLinks';
+import { handleLaunchUrl, handleUrlEvent, type LinkHandlers } from './deepLinks';
 import { inertWhenBlurred } from './inertWhenBlurred';
 import { lazyScreen } from './lazyScreen';
 import { loadHomePage } from './signedInCode';
@@ -137,7 +137,7 @@ export default function BottomTabNavigator() {
     const current = () => handlers.current as LinkHandlers;
     void (async () => {
       const url = await links.getLaunchUrl();
-      if (mounted.current) await handleLaunchLink(url, current());
+      if (mounted.current) await handleLaunchUrl(url, current());
     })();
     // Each link that arrives while the tabs are shown is read from the event itself.
     const subscription = links.addUrlListener((url) => {

@@ -8,7 +8,7 @@ import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { fixDate, signInAs } from '../test/session';
 import {
   SUMMARY_DATA_ON_DEMAND,
-  handleLaunchLink,
+  handleLaunchUrl,
   handleUrlEvent,
   linkBookingWindow,
   openSpaceFromLink,
@@ -135,7 +135,7 @@ describe('on the web, where a reload leaves the payment page open', () => {
     )!;
     const record = JSON.stringify({ fromScreen: 'order-detail-screen', orderId: order.id });
     await AsyncStorage.setItem(SUMMARY_DATA_ON_DEMAND, record);
-    await handleLaunchLink(null, recordingHandlers().handlers);
+    await handleLaunchUrl(null, recordingHandlers().handlers);
     expect(await storedSummary()).toBe(kept ? record : null);
   });
 });
@@ -146,7 +146,7 @@ describe('the payment return of the launch link', () => {
   test('no launch link removes the stored summary', async () => {
     await storeSummary();
     const { handlers, calls } = recordingHandlers();
-    await handleLaunchLink(null, handlers);
+    await handleLaunchUrl(null, handlers);
     expect(await storedSummary()).toBeNull();
     expect(calls).toMatchObject({ navigate: [], popups: [] });
   });
@@ -154,7 +154,7 @@ describe('the payment return of the launch link', () => {
   test('a link without status removes the summary and shows nothing', async () => {
     await storeSummary();
     const { handlers, calls } = recordingHandlers();
-    await handleLaunchLink(returnLink('id=p-1'), handlers);
+    await handleLaunchUrl(returnLink('id=p-1'), handlers);
     expect(await storedSummary()).toBeNull();
     expect(calls).toMatchObject({ navigate: [], popups: [] });
   });
@@ -165,7 +165,7 @@ describe('the payment return of the launch link', () => {
   ])('%s shows the failure popup and removes the summary', async (_, url) => {
     await storeSummary();
     const { handlers, calls } = recordingHandlers();
-    await handleLaunchLink(url, handlers);
+    await handleLaunchUrl(url, handlers);
     expect(await storedSummary()).toBeNull();
     expect(calls.navigate).toEqual([]);
     expect(calls.shown).toEqual([true]);
@@ -188,14 +188,14 @@ describe('the payment return of the launch link', () => {
     await storeSummary();
     const url = returnLink('status=SUCCESS_PAYMENT&id=p-1');
     const { handlers, calls } = recordingHandlers();
-    await handleLaunchLink(url, handlers);
+    await handleLaunchUrl(url, handlers);
     expect(calls.navigate).toEqual([['payment-screen', { url }]]);
     expect(await storedSummary()).not.toBeNull();
   });
 
   test('a success without a stored summary does nothing', async () => {
     const { handlers, calls } = recordingHandlers();
-    await handleLaunchLink(returnLink('status=SUCCESS_PAYMENT&id=p-1'), handlers);
+    await handleLaunchUrl(returnLink('status=SUCCESS_PAYMENT&id=p-1'), handlers);
     expect(calls).toMatchObject({ navigate: [], popups: [], shown: [] });
   });
 
@@ -209,7 +209,7 @@ describe('the payment return of the launch link', () => {
   ])('%s is no payment return: the summary goes, nothing opens', async (_, url) => {
     await storeSummary();
     const { handlers, calls } = recordingHandlers();
-    await handleLaunchLink(url, handlers);
+    await handleLaunchUrl(url, handlers);
     expect(await storedSummary()).toBeNull();
     expect(calls).toMatchObject({ navigate: [], popups: [] });
   });
@@ -219,7 +219,7 @@ describe('the payment return of the launch link', () => {
     const release = claimPaymentReturn();
     const { handlers, calls } = recordingHandlers();
     try {
-      await handleLaunchLink(returnLink('status=SUCCESS_PAYMENT&id=p-1'), handlers);
+      await handleLaunchUrl(returnLink('status=SUCCESS_PAYMENT&id=p-1'), handlers);
       await handleUrlEvent(returnLink('status=ERROR_PAYMENT_NOT_FOUND&id=p-1'), handlers);
     } finally {
       release();
@@ -238,7 +238,7 @@ describe('the payment return of the launch link', () => {
   ])('%s does nothing and keeps the summary', async (_, url) => {
     await storeSummary();
     const { handlers, calls } = recordingHandlers();
-    await handleLaunchLink(url, handlers);
+    await handleLaunchUrl(url, handlers);
     expect(await storedSummary()).not.toBeNull();
     expect(calls).toMatchObject({ navigate: [], popups: [], errors: [] });
   });
@@ -247,7 +247,7 @@ describe('the payment return of the launch link', () => {
     await storeSummary();
     const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const { handlers, calls } = recordingHandlers();
-    await handleLaunchLink(returnLink('status=SUCCESS_PAYMENT&id=p-1'), handlers);
+    await handleLaunchUrl(returnLink('status=SUCCESS_PAYMENT&id=p-1'), handlers);
     read.mockRestore();
     expect(calls.navigate).toEqual([]);
   });
@@ -262,7 +262,7 @@ describe('booking links against the backend', () => {
   test('a room link opens the room checkout from the next quarter hour', async () => {
     fixDate(new Date(2026, 5, 10, 10, 7));
     const { handlers, calls } = recordingHandlers();
-    await handleLaunchLink('app://x?action=booking&space_id=lima-room-andes', handlers);
+    await handleLaunchUrl('app://x?action=booking&space_id=lima-room-andes', handlers);
     expect(calls.navigate).toHaveLength(1);
     const [name, params] = calls.navigate[0];
     expect(name).toBe('checkout-space-room-sass');

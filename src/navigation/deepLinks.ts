@@ -283,7 +283,7 @@ async function paymentPageStillOpen(): Promise<boolean> {
 }
 
 /** The link that started the app: a booking link or the payment page's return. */
-export async function handleLaunchLink(url: string | null, handlers: LinkHandlers): Promise<void> {
+export async function handleLaunchUrl(url: string | null, handlers: LinkHandlers): Promise<void> {
   const link = url ? readLink(url) : null;
   if (url && link?.action !== undefined) {
     if (link.action === LaunchLinkAction.BOOKING) await openSpaceFromLink(link.spaceId, handlers);

@@ -45,11 +45,34 @@ export interface GraphDateTimeZone {
   timeZone: string;
 }
 
+export interface FindMeetingTimesRequest {
+  attendees: GraphAttendee[];
+  /** Exactly one slot. */
+  timeConstraint: { timeSlots: [{ start: GraphDateTimeZone; end: GraphDateTimeZone }] };
+  /** An ISO 8601 duration, "PT1H30M". */
+  meetingDuration: string;
+  minimumAttendeePercentage: '100';
+  maxCandidates: number;
+}
+
 export interface FindMeetingTimesResult {
   emptySuggestionsReason?: string;
   meetingTimeSuggestions?: {
     meetingTimeSlot?: { start?: { dateTime?: string }; end?: { dateTime?: string } };
   }[];
+}
+
+/** The body of an event creation. */
+export interface GraphCalendarEvent {
+  subject: string;
+  body: { contentType: 'HTML'; content: string };
+  start: GraphDateTimeZone;
+  end: GraphDateTimeZone;
+  location: { displayName: string };
+  attendees: GraphAttendee[];
+  allowNewTimeProposals: true;
+  onlineMeetingProvider: 'teamsForBusiness';
+  isOnlineMeeting: true;
 }
 
 export interface GraphEvent {
@@ -339,15 +362,16 @@ export async function getMicrosoftAviableHours(
   meetingDuration: string,
   maxCandidates: number,
 ): Promise<FindMeetingTimesResult> {
+  const body: FindMeetingTimesRequest = {
+    attendees,
+    timeConstraint: { timeSlots: [{ start: zoned(start), end: zoned(end) }] },
+    meetingDuration,
+    minimumAttendeePercentage: '100',
+    maxCandidates,
+  };
   const response = await microsoftApiClient.post<FindMeetingTimesResult>(
     `${GRAPH_VERSION}/me/findMeetingTimes`,
-    {
-      attendees,
-      timeConstraint: { timeSlots: [{ start: zoned(start), end: zoned(end) }] },
-      meetingDuration,
-      minimumAttendeePercentage: '100',
-      maxCandidates,
-    },
+    body,
   );
   return response.data;
 }
@@ -365,7 +389,7 @@ export async function createEventINtoMicrosoftGraph(
   subject: string,
   locationName: string,
 ): Promise<GraphEvent> {
-  const response = await microsoftApiClient.post<GraphEvent>(`${GRAPH_VERSION}/me/events`, {
+  const event: GraphCalendarEvent = {
     subject,
     body: { contentType: 'HTML', content: subject },
     start: zoned(start),
@@ -373,7 +397,8 @@ export async function createEventINtoMicrosoftGraph(
     location: { displayName: locationName },
     attendees,
     ...TEAMS_MEETING_FLAGS,
-  });
+  };
+  const response = await microsoftApiClient.post<GraphEvent>(`${GRAPH_VERSION}/me/events`, event);
   return response.data;
 }
 

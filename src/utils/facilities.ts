@@ -1,6 +1,6 @@
 // The Spanish names of the facility codes of spaces, as every screen shows them.
 
-export const FACILITY_LABELS: Readonly<Record<string, string>> = {
+export const facilityLabels: Readonly<Record<string, string>> = {
   SMART_TV: 'Smart TV',
   BLACK_BOARD: 'Pizarra de tiza',
   WHITE_BOARD: 'Pizarra acrílica',
@@ -19,4 +19,4 @@ export const FACILITY_LABELS: Readonly<Record<string, string>> = {
 
 /** The name of a facility code; a code the app does not know gives an empty text. */
 export const facilityLabel = (code: string): string =>
-  Object.prototype.hasOwnProperty.call(FACILITY_LABELS, code) ? FACILITY_LABELS[code] : '';
+  Object.prototype.hasOwnProperty.call(facilityLabels, code) ? facilityLabels[code] : '';

@@ -96,6 +96,9 @@ test('the weekday is the local one, whatever the day is in UTC', () => {
 test.each([
   [{ feature: 'POUFFE' }, 'Puff'],
   [{ feature: 'WEB_CAM' }, 'Cámara web'],
+  [{ feature: 'ANTEROOM' }, 'Antesala'],
+  [{ feature: 'POWER_OUTLET' }, 'Toma de corriente'],
+  [{ feature: 'SMART_TV' }, 'Smart TV'],
   [{ feature: 'POUFFE', defaultName: 'Puf grande' }, 'Puf grande'],
   [{ feature: 'JACUZZI' }, 'JACUZZI'],
 ])('the chip of %o reads %s', (feature, label) => {

@@ -3,7 +3,7 @@ import type { Campus, TimeOfDay } from '../../services/types';
 import { convertObjectBusinessHoursToAnArray } from '../../utils/businessHours';
 import type { DateInput, HourMinute, HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
-import { FACILITY_LABELS, facilityLabel } from '../../utils/facilities';
+import { facilityLabels, facilityLabel } from '../../utils/facilities';
 
 export const CAMPUS_CLOSED_ON_DAY = 'La sede no está disponible este día de la semana';
 export const CAMPUS_CLOSED_IN_RANGE = 'La sede no está disponible en este rango horario';
@@ -63,7 +63,7 @@ export interface FeatureLabel {
 }
 
 /** The Spanish labels of the room feature codes, in the order of their table. */
-export const featuresInSpanish: readonly FeatureLabel[] = Object.entries(FACILITY_LABELS).map(
+export const featuresInSpanish: readonly FeatureLabel[] = Object.entries(facilityLabels).map(
   ([value, label]) => ({ value, label }),
 );
 

@@ -32,7 +32,7 @@ import {
   itemsOfDay,
   ofTypes,
   PERIOD_STEP,
-  periodDays,
+  getWeekDays,
   periodMonthLabel,
   type CalendarDayEntry,
   type MyCalendarViewProps,
@@ -233,7 +233,7 @@ function MyCalendarPeriodView({
   const { dark, colors } = useWidgetTheme();
   const [auxDate, setPeriodDate] = useState(() => new Date());
   const [selectedDate, setSelectedDate] = useState(() => new Date());
-  const weeks = useMemo(() => [periodDays(type, auxDate)], [type, auxDate]);
+  const weeks = useMemo(() => [getWeekDays(type, auxDate)], [type, auxDate]);
   const scroll = useScrollToNowOnOpen();
 
   const setAuxDate = useCallback(

@@ -7,7 +7,7 @@ import {
   isTypeOptionChosen,
   itemsOfDay,
   mergeWindow,
-  periodDays,
+  getWeekDays,
   periodMonthLabel,
   tapTypeOption,
   weekWindow,
@@ -115,7 +115,7 @@ describe('the type sheet', () => {
 
 describe('the days of a period', () => {
   const days = (kind: '3-days' | '5-days' | '7-days', date: Date) =>
-    periodDays(kind, date).map((entry) => `${entry.formatted}${dayText(entry.date)}`);
+    getWeekDays(kind, date).map((entry) => `${entry.formatted}${dayText(entry.date)}`);
 
   test.each([
     ['3-days', '2025-03-01', ['V2025-02-28', 'S2025-03-01', 'D2025-03-02']],
@@ -142,7 +142,7 @@ describe('the days of a period', () => {
   });
 
   test('the label names the month of the first day', () => {
-    expect(periodMonthLabel(periodDays('3-days', local('2025-03-01'))[0].date)).toBe('FEB 2025');
+    expect(periodMonthLabel(getWeekDays('3-days', local('2025-03-01'))[0].date)).toBe('FEB 2025');
   });
 
   test.each([

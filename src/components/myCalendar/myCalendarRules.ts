@@ -165,7 +165,7 @@ export type PeriodKind = '3-days' | '5-days' | '7-days';
 export const PERIOD_STEP: Record<PeriodKind, number> = { '3-days': 3, '5-days': 5, '7-days': 7 };
 
 /** The days a period view shows around its period date. */
-export function periodDays(kind: PeriodKind, periodDate: Date): CalendarDayEntry[] {
+export function getWeekDays(kind: PeriodKind, periodDate: Date): CalendarDayEntry[] {
   const first = kind === '7-days' ? mondayOf(periodDate) : addDays(periodDate, -1);
   const count = kind === '3-days' ? 3 : kind === '5-days' ? 5 : 7;
   return Array.from({ length: count }, (_, offset) => dayEntry(addDays(first, offset)));

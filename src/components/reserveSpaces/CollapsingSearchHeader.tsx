@@ -72,7 +72,7 @@ export function CollapsingSearchHeader({
   return (
     <Animated.View
       testID={COLLAPSING_HEADER_TEST_IDS.block}
-      style={[styles.block, header.containerStyle]}
+      style={[styles.block, header.animatedContainerHeight]}
     >
       <View style={[styles.siteRow, { height: header.metrics.siteRowHeight }]}>
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...webInert(!folded)}>

@@ -118,39 +118,19 @@ export default function NextWorkTableReservationEditPage() {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <SelectorRow
-          testID={SEAT_EDIT_TEST_IDS.dateRow}
-          icon={<CalendarDotsIcon width={18} height={18} color={textColor} />}
-          text={seatDateLine(selectedDate)}
+        <SeatDateSelector
+          date={selectedDate}
           color={textColor}
           onPress={() => setDatePickerVisible(true)}
         />
-        <SelectorRow
-          testID={SEAT_EDIT_TEST_IDS.turnRow}
-          icon={<TimeIcon width={18} height={18} color={textColor} />}
-          text={seatTurnLine(selectedTurn)}
+        <SeatTurnSelector
+          selectedTurn={selectedTurn}
           color={textColor}
           onPress={() => setTurnsVisible(true)}
         />
         <ReservationLocationInfo type="SEAT" campus={null} space={null} />
-        <SelectorRow
-          testID={SEAT_EDIT_TEST_IDS.spaceRow}
-          icon={<ThumbtackIcon width={18} height={18} color={textColor} />}
-          text={SEAT_EDIT_TEXTS.space}
-          detail={SEAT_EDIT_TEXTS.capacity}
-          color={textColor}
-          onPress={() => setSpacesVisible(true)}
-        />
-        <Text style={[styles.title, { color: textColor }]}>{SEAT_EDIT_TEXTS.desk}</Text>
-        <Pressable
-          testID={SEAT_EDIT_TEST_IDS.deskButton}
-          accessibilityRole="button"
-          style={[styles.deskButton, { borderColor: BLACK_3 }]}
-          onPress={() => setZoomVisible(true)}
-        >
-          <Text style={[styles.rowText, { color: textColor }]}>{SEAT_EDIT_TEXTS.deskCode}</Text>
-          <Feather name="chevron-right" size={20} color={textColor} />
-        </Pressable>
+        <SeatSpaceSelector color={textColor} onPress={() => setSpacesVisible(true)} />
+        <SeatDeskButton color={textColor} onPress={() => setZoomVisible(true)} />
         <ReservationDescriptionField description={description} setDescription={setDescription} />
       </ScrollView>
       <View style={styles.footer}>
@@ -228,6 +208,69 @@ function SelectorRow({
       </View>
       <Feather name="chevron-down" size={20} color={color} />
     </Pressable>
+  );
+}
+
+interface SeatSelectorProps {
+  color: string;
+  onPress: () => void;
+}
+
+function SeatDateSelector({ date, color, onPress }: SeatSelectorProps & { date: Date }) {
+  return (
+    <SelectorRow
+      testID={SEAT_EDIT_TEST_IDS.dateRow}
+      icon={<CalendarDotsIcon width={18} height={18} color={color} />}
+      text={seatDateLine(date)}
+      color={color}
+      onPress={onPress}
+    />
+  );
+}
+
+function SeatTurnSelector({
+  selectedTurn,
+  color,
+  onPress,
+}: SeatSelectorProps & { selectedTurn: string }) {
+  return (
+    <SelectorRow
+      testID={SEAT_EDIT_TEST_IDS.turnRow}
+      icon={<TimeIcon width={18} height={18} color={color} />}
+      text={seatTurnLine(selectedTurn)}
+      color={color}
+      onPress={onPress}
+    />
+  );
+}
+
+function SeatSpaceSelector({ color, onPress }: SeatSelectorProps) {
+  return (
+    <SelectorRow
+      testID={SEAT_EDIT_TEST_IDS.spaceRow}
+      icon={<ThumbtackIcon width={18} height={18} color={color} />}
+      text={SEAT_EDIT_TEXTS.space}
+      detail={SEAT_EDIT_TEXTS.capacity}
+      color={color}
+      onPress={onPress}
+    />
+  );
+}
+
+function SeatDeskButton({ color, onPress }: SeatSelectorProps) {
+  return (
+    <>
+      <Text style={[styles.title, { color }]}>{SEAT_EDIT_TEXTS.desk}</Text>
+      <Pressable
+        testID={SEAT_EDIT_TEST_IDS.deskButton}
+        accessibilityRole="button"
+        style={[styles.deskButton, { borderColor: BLACK_3 }]}
+        onPress={onPress}
+      >
+        <Text style={[styles.rowText, { color }]}>{SEAT_EDIT_TEXTS.deskCode}</Text>
+        <Feather name="chevron-right" size={20} color={color} />
+      </Pressable>
+    </>
   );
 }
 

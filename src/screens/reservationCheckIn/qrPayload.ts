@@ -9,6 +9,9 @@ export const QR_MESSAGES = {
   INVALID_CODE: 'El código QR no es válido',
 } as const;
 
+/** The text read from a code: an address carrying `space_id`, or the space id itself. */
+export type CheckInQrPayload = string;
+
 export type QrVerdict =
   { spaceId: string; refusal?: undefined } | { spaceId?: undefined; refusal: string };
 
@@ -40,7 +43,7 @@ const isListed = (host: string, whitelist: readonly string[]) =>
  * An address on a listed host gives its `space_id`; any other text is the id itself. From a
  * reservation's details only that reservation's space passes.
  */
-export function readQrPayload(text: string, rules: QrRules): QrVerdict {
+export function readQrPayload(text: CheckInQrPayload, rules: QrRules): QrVerdict {
   let spaceId: string;
   if (isUrlValid(text)) {
     const host = hostOf(text);

@@ -36,18 +36,21 @@ export interface OnDemandFilterChipsProps {
   hiddenFilterButton?: boolean;
 }
 
+interface ChipLook {
+  dark: boolean;
+  primary: string;
+}
+
 function Chip({
   testID,
   text,
   onPress,
-  dark,
-  primary,
+  look: { dark, primary },
 }: {
   testID: string;
   text: string;
   onPress: () => void;
-  dark: boolean;
-  primary: string;
+  look: ChipLook;
 }) {
   const line = dark ? primary : BLACK_3;
   return (
@@ -61,6 +64,24 @@ function Chip({
       <Feather name="chevron-down" size={16} color={line} />
     </Pressable>
   );
+}
+
+interface ChipProps {
+  onPress: () => void;
+  look: ChipLook;
+}
+
+function OnDemandDateChip({ date, ...chip }: ChipProps & { date: Date | null | undefined }) {
+  return <Chip testID={ids.date} text={onDemandDateText(date)} {...chip} />;
+}
+
+function OnDemandHoursChip({ hours, ...chip }: ChipProps & { hours: HoursRange }) {
+  return <Chip testID={ids.hours} text={onDemandHoursText(hours)} {...chip} />;
+}
+
+function OnDemandCapacityChip({ capacity, ...chip }: ChipProps & { capacity: SelectedCapacity }) {
+  if (capacity.id === null) return null;
+  return <Chip testID={ids.capacity} text={`${capacity.id} personas`} {...chip} />;
 }
 
 /** The date, hours and capacity of the search, each opening the place where it changes. */
@@ -78,6 +99,7 @@ export function OnDemandFilterChips({
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const primary = useAppSelector((state) => state.theme.colors?.PRIMARY_1) ?? PRIMARY_1;
   if (!isDayAvailability) return null;
+  const look = { dark, primary };
   return (
     <View testID={ids.row} style={styles.row}>
       <ScrollView
@@ -85,29 +107,21 @@ export function OnDemandFilterChips({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.scroll}
       >
-        <Chip
-          testID={ids.date}
-          text={onDemandDateText(selectedDate)}
+        <OnDemandDateChip
+          date={selectedDate}
           onPress={() => setIsShowModalDate(true)}
-          dark={dark}
-          primary={primary}
+          look={look}
         />
-        <Chip
-          testID={ids.hours}
-          text={onDemandHoursText(selectedHours)}
+        <OnDemandHoursChip
+          hours={selectedHours}
           onPress={() => setIsShowModalDateHour(true)}
-          dark={dark}
-          primary={primary}
+          look={look}
         />
-        {capacity.id !== null ? (
-          <Chip
-            testID={ids.capacity}
-            text={`${capacity.id} personas`}
-            onPress={() => setShowVerticalListFilters(true)}
-            dark={dark}
-            primary={primary}
-          />
-        ) : null}
+        <OnDemandCapacityChip
+          capacity={capacity}
+          onPress={() => setShowVerticalListFilters(true)}
+          look={look}
+        />
       </ScrollView>
     </View>
   );

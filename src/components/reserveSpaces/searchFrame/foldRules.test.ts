@@ -19,7 +19,7 @@ describe('fold values', () => {
     [29.4, 251 - 29.4, 1 - (0.6 * 29.4) / 196, 50 * (29.4 / 156.8), 0.5, -50 + 50 * (29.4 / 176.4)],
   ])('at a fold of %p', (fold, height, opacity, raise, selectorOpacity, chipBar) => {
     const values = foldValues(fold);
-    expect(values.containerHeight).toBeCloseTo(height);
+    expect(values.animatedContainerHeight).toBeCloseTo(height);
     expect(values.containerOpacity).toBeCloseTo(opacity);
     expect(values.btnFilterBottom).toBeCloseTo(raise);
     expect(values.btnFilterOpacity).toBeCloseTo(selectorOpacity);
@@ -79,7 +79,7 @@ describe('fold values of the desk and parking searches', () => {
     ],
   ] as const)('%s', (_label, metrics, fold, height, opacity, raise, chipBar) => {
     const values = foldValues(fold, metrics);
-    expect(values.containerHeight).toBeCloseTo(height);
+    expect(values.animatedContainerHeight).toBeCloseTo(height);
     expect(values.containerOpacity).toBeCloseTo(opacity);
     expect(values.btnFilterBottom).toBeCloseTo(raise);
     expect(values.collapseBottom).toBeCloseTo(chipBar);

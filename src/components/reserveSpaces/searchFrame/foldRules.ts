@@ -52,7 +52,7 @@ export function foldFromScroll(scroll: number): number {
 }
 
 export interface FoldValues {
-  containerHeight: number;
+  animatedContainerHeight: number;
   containerOpacity: number;
   btnFilterBottom: number;
   btnFilterOpacity: number;
@@ -63,7 +63,12 @@ export function foldValues(fold: number, metrics: FoldMetrics = SEARCH_FOLD): Fo
   'worklet';
   const range = metrics.containerHeight - metrics.siteRowHeight;
   return {
-    containerHeight: symmetricMap(fold, range, metrics.containerHeight, metrics.siteRowHeight),
+    animatedContainerHeight: symmetricMap(
+      fold,
+      range,
+      metrics.containerHeight,
+      metrics.siteRowHeight,
+    ),
     containerOpacity: Math.max(0, symmetricMap(fold, range, 1, metrics.foldedOpacity)),
     btnFilterBottom: symmetricMap(fold, 0.8 * range, 0, 50),
     btnFilterOpacity: Math.max(0, symmetricMap(fold, 0.3 * range, 1, 0)),

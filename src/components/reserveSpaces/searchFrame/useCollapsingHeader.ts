@@ -32,7 +32,7 @@ export interface CollapsingHeader {
   /** The results list's scroll handler. */
   onScroll: ReturnType<typeof useAnimatedScrollHandler>;
   openCollapse: () => void;
-  containerStyle: ReturnType<typeof useAnimatedStyle>;
+  animatedContainerHeight: ReturnType<typeof useAnimatedStyle>;
   containerOpacityStyle: ReturnType<typeof useAnimatedStyle>;
   btnFilterBottom: ReturnType<typeof useAnimatedStyle>;
   btnFilterOpacity: ReturnType<typeof useAnimatedStyle>;
@@ -79,8 +79,8 @@ export function useCollapsingHeader({
     },
   });
 
-  const containerStyle = useAnimatedStyle(() => ({
-    height: foldValues(sharedValue.get(), metrics).containerHeight,
+  const animatedContainerHeight = useAnimatedStyle(() => ({
+    height: foldValues(sharedValue.get(), metrics).animatedContainerHeight,
   }));
   const containerOpacityStyle = useAnimatedStyle(() => ({
     opacity: foldValues(sharedValue.get(), metrics).containerOpacity,
@@ -123,7 +123,7 @@ export function useCollapsingHeader({
     scrollYSharedValue,
     onScroll,
     openCollapse,
-    containerStyle,
+    animatedContainerHeight,
     containerOpacityStyle,
     btnFilterBottom,
     btnFilterOpacity,
