@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { UnconfirmedCreationError } from '../services/responseShape';
 import { createTestQueryClient } from '../test/render';
 import { useWrite, type Write, type WriteOutcome } from './write';
 
@@ -74,6 +75,23 @@ test('a failed write is an outcome, not a throw, and may be sent again', async (
     { status: 'failed', error: failure },
     { status: 'done', data: 'made' },
   ]);
+});
+
+test.each([
+  ['is sent only once when asked', true, 1],
+  ['may be sent again otherwise', false, 2],
+])('a creation made with an unread answer %s', async (_, once, sent) => {
+  const request = jest.fn(async () => {
+    throw new UnconfirmedCreationError({ status: 201, headers: {} });
+  });
+  const write = await renderWrite(request, { once });
+  let outcomes: WriteOutcome<string>[] = [];
+  await act(async () => {
+    outcomes = [await write.current.send('a'), await write.current.send('a')];
+  });
+  expect(request).toHaveBeenCalledTimes(sent);
+  expect(outcomes[0].status).toBe('failed');
+  expect(outcomes[1].status).toBe(once ? 'busy' : 'failed');
 });
 
 test('a done write asks again the reads it names, a failed one does not', async () => {

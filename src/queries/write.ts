@@ -2,6 +2,8 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useRef } from 'react';
 
+import { UnconfirmedCreationError } from '../services/responseShape';
+
 export type WriteOutcome<T> =
   | { status: 'done'; data: T }
   | { status: 'failed'; error: unknown }
@@ -11,7 +13,10 @@ export type WriteOutcome<T> =
 export interface WriteOptions<TVariables, TData> {
   /** The keys of the reads that the write changes, asked again once it is done. */
   invalidates?: (variables: TVariables, data: TData) => readonly QueryKey[];
-  /** Once done, the write is not sent again (the screen leaves, or what it made stands). */
+  /**
+   * Once done, the write is not sent again (the screen leaves, or what it made stands); nor once
+   * made with an answer that could not be read.
+   */
   once?: boolean;
 }
 
@@ -47,7 +52,8 @@ export function useWrite<TVariables = void, TData = unknown>(
       inFlight.current = once;
       return { status: 'done', data };
     } catch (error) {
-      inFlight.current = false;
+      // A creation whose answer could not be read was made all the same.
+      inFlight.current = once && error instanceof UnconfirmedCreationError;
       return { status: 'failed', error };
     }
   };
