@@ -108,7 +108,10 @@ describe('turns', () => {
     await screen.findByText(/La sede no está disponible los/);
     await fireEvent.press(screen.getAllByTestId(TURN_CHIPS.chip)[0]);
     expect(screen.getAllByTestId(TURN_PICKER_TEST_IDS.showResults)[0]).toBeTruthy();
-    expect(screen.queryAllByTestId(TURN_PICKER_TEST_IDS.spinner)).toHaveLength(0);
+    // The new turn's search may still be on its way; its answer set aside must end the spinner.
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(TURN_PICKER_TEST_IDS.spinner)).toHaveLength(0),
+    );
   });
 
   it('turns stored without the all-day turn start from the first one', async () => {
