@@ -1,6 +1,6 @@
 // Reads of the remote configuration: the tenant's flags, the feedback form, the settings and the
 // drawer's documents, feedback and benefits entries.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -17,7 +17,8 @@ import {
   type RemoteTenantConfig,
 } from '../services/remoteConfig';
 import type { TenantDocument, UserSettingsState } from '../services/types';
-import { useAppSelector, type RootState } from '../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../store';
+import { setTenantDocumentsList } from '../store/slices/tenant';
 
 export const remoteConfigKeys = {
   all: ['remote-config'] as const,
@@ -133,4 +134,74 @@ export async function loadBenefitsEntry({
   return benefits?.active && benefits.url && isOperatorAccount(accountName)
     ? { shown: true, value: benefits.url }
     : { shown: false };
+}
+
+const entryKey = (entry: string, { domain, userSettings, accountName }: EntryInputs) =>
+  [
+    ...remoteConfigKeys.all,
+    'drawer',
+    entry,
+    domain ?? null,
+    userSettings?.countriesAllowedString ?? null,
+    accountName ?? null,
+  ] as const;
+
+export const drawerEntryKeys = {
+  /** The documents do not depend on the account: the documents page shares this key. */
+  documents: (inputs: EntryInputs) => entryKey('documents', { ...inputs, accountName: null }),
+  feedback: (inputs: EntryInputs) => entryKey('feedback', inputs),
+  benefits: (inputs: EntryInputs) => entryKey('benefits', inputs),
+};
+
+/** The tenant's documents, kept in the tenant slice when there are some. */
+export function useDocumentsEntry(inputs: EntryInputs, enabled = true) {
+  const dispatch = useAppDispatch();
+  return useQuery({
+    queryKey: drawerEntryKeys.documents(inputs),
+    queryFn: async () => {
+      const outcome = (await loadDocumentsEntry(inputs)) ?? { shown: false as const };
+      if (outcome.shown) dispatch(setTenantDocumentsList({ documentsList: outcome.value }));
+      return outcome;
+    },
+    enabled: enabled && !!inputs.userSettings?.countriesAllowedString,
+    placeholderData: keepPreviousData,
+    refetchOnWindowFocus: false,
+    retry: false,
+  });
+}
+
+/**
+ * The drawer's documents, feedback and benefits rows: read when the tenant, the countries or the
+ * account change and again by `refresh`; a lookup that fails keeps what its row showed.
+ */
+export function useDrawerEntries(inputs: EntryInputs) {
+  const documents = useDocumentsEntry(inputs);
+  const entry = { placeholderData: keepPreviousData, refetchOnWindowFocus: false, retry: false };
+  const feedback = useQuery({
+    ...entry,
+    queryKey: drawerEntryKeys.feedback(inputs),
+    queryFn: async () => (await loadFeedbackEntry(inputs)) ?? { shown: false as const },
+    enabled: !!inputs.userSettings,
+  });
+  const benefits = useQuery({
+    ...entry,
+    queryKey: drawerEntryKeys.benefits(inputs),
+    queryFn: async () => (await loadBenefitsEntry(inputs)) ?? { shown: false as const },
+    enabled: !!inputs.userSettings?.countriesAllowedString,
+  });
+  const { refetch: refetchDocuments } = documents;
+  const { refetch: refetchFeedback } = feedback;
+  const { refetch: refetchBenefits } = benefits;
+  const settings = !!inputs.userSettings;
+  const countries = !!inputs.userSettings?.countriesAllowedString;
+  const refresh = useCallback(() => {
+    // A lookup already on its way answers for this one too.
+    const again = { cancelRefetch: false };
+    if (!settings) return;
+    void refetchFeedback(again);
+    if (!countries) return;
+    void refetchDocuments(again);
+    void refetchBenefits(again);
+  }, [settings, countries, refetchDocuments, refetchFeedback, refetchBenefits]);
+  return { documents: documents.data, feedback: feedback.data, benefits: benefits.data, refresh };
 }

@@ -10,10 +10,9 @@ import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
 import { DRAWER_SCENE, navigationPages, navigationStacks } from '../../navigation/routes';
 import { appVersion } from '../../platform/appVersion';
+import { useDrawerEntries } from '../../queries/remoteConfig';
 import { logAnalyticsScreenView } from '../../services/analytics';
-import type { FeedbackConfig } from '../../services/remoteConfig';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { setTenantDocumentsList } from '../../store/slices/tenant';
+import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_5, COLOR_WHITE, SECONDARY_2, darkMode } from '../../theme/palette';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
 import { useNativeDriverSupported } from '../../utils/helpers';
@@ -24,14 +23,7 @@ import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { AvatarPlaceholder } from '../../ui/placeholders/AvatarPlaceholder';
 import { DrawerLogoutRow } from './DrawerLogoutRow';
 import { DrawerGlyph, DrawerOptionRow, type DrawerOption } from './DrawerOptionRow';
-import {
-  drawerDisplayName,
-  loadBenefitsEntry,
-  loadDocumentsEntry,
-  loadFeedbackEntry,
-  type EntryInputs,
-  type EntryOutcome,
-} from './drawerEntries';
+import { drawerDisplayName } from './drawerEntries';
 import { useDrawerFocus } from './useDrawerFocus';
 
 export { DRAWER_SCENE };
@@ -91,20 +83,9 @@ function Section({
 
 const useThemeColors = () => useAppSelector((state) => state.theme.colors);
 
-/** Applies a lookup's outcome unless a newer lookup of the same entry has started since. */
-function useLatest() {
-  const generation = useRef(0);
-  return useCallback(() => {
-    generation.current += 1;
-    const mine = generation.current;
-    return () => mine === generation.current;
-  }, []);
-}
-
 /** The content of the side drawer: the user, the sections, the sign-out and the terms. */
 export default function SideDrawerContent({ navigation }: DrawerContentComponentProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const drawerStatus = useDrawerStatus();
   const { sendTrackMixpanel } = useMixpanel();
@@ -119,22 +100,22 @@ export default function SideDrawerContent({ navigation }: DrawerContentComponent
   const userSettings = useAppSelector((state) => state.userInfo.userSettings);
   const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
 
-  const [documentsShown, setDocumentsShown] = useState(false);
-  const [benefitsShown, setBenefitsShown] = useState(false);
-  const [feedbackShown, setFeedbackShown] = useState(false);
-  const [benefitsUrl, setBenefitsUrl] = useState<string | null>(null);
-  const [feedback, setFeedback] = useState<FeedbackConfig | null>(null);
+  const entries = useDrawerEntries({
+    domain: idpConfig?.authenticationConfig?.domain,
+    userSettings,
+    accountName: organizationInfo?.accountName,
+  });
+  const documentsShown = entries.documents?.shown ?? false;
+  const feedbackShown = entries.feedback?.shown ?? false;
+  const benefitsShown = entries.benefits?.shown ?? false;
+  const feedback = entries.feedback?.shown ? entries.feedback.value : null;
+  const benefitsUrl = entries.benefits?.shown ? entries.benefits.value : null;
   const [pdfVisible, setPdfVisible] = useState(false);
   const [pdfParams, setPdfParams] = useState<PdfViewerParams | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
 
   const closeButton = useRef<ComponentRef<typeof Pressable>>(null);
   const { leave } = useDrawerFocus(drawerStatus === 'open', closeButton);
-
-  const startDocuments = useLatest();
-  const startFeedback = useLatest();
-  const startBenefits = useLatest();
-  const mounted = useRef(true);
 
   const open = useCallback(
     (route: string, params?: object) => {
@@ -145,74 +126,31 @@ export default function SideDrawerContent({ navigation }: DrawerContentComponent
     [navigation, leave],
   );
 
-  const loadEntries = useCallback(() => {
-    const inputs: EntryInputs = {
-      domain: idpConfig?.authenticationConfig?.domain,
-      userSettings,
-      accountName: organizationInfo?.accountName,
-    };
-    const run = <T,>(
-      start: () => () => boolean,
-      load: (inputs: EntryInputs) => Promise<EntryOutcome<T>>,
-      apply: (outcome: NonNullable<EntryOutcome<T>>) => void,
-    ) => {
-      const isLatest = start();
-      load(inputs).then(
-        (outcome) => {
-          if (outcome && mounted.current && isLatest()) apply(outcome);
-        },
-        () => undefined,
-      );
-    };
-    run(startDocuments, loadDocumentsEntry, (outcome) => {
-      if (outcome.shown) dispatch(setTenantDocumentsList({ documentsList: outcome.value }));
-      setDocumentsShown(outcome.shown);
-    });
-    run(startFeedback, loadFeedbackEntry, (outcome) => {
-      if (outcome.shown) setFeedback(outcome.value);
-      setFeedbackShown(outcome.shown);
-    });
-    run(startBenefits, loadBenefitsEntry, (outcome) => {
-      if (outcome.shown) setBenefitsUrl(outcome.value);
-      setBenefitsShown(outcome.shown);
-    });
-  }, [
-    dispatch,
-    idpConfig,
-    userSettings,
-    organizationInfo?.accountName,
-    startDocuments,
-    startFeedback,
-    startBenefits,
-  ]);
-
   useEffect(() => {
-    mounted.current = true;
     logAnalyticsScreenView('Perfil');
     Animated.timing(opacity, {
       toValue: 1,
       duration: USER_BLOCK_FADE_MS,
       useNativeDriver,
     }).start();
-    return () => {
-      mounted.current = false;
-    };
   }, [opacity, useNativeDriver]);
 
-  // On mount, whenever the user's data change, and at each opening of the drawer.
-  const loadRef = useRef(loadEntries);
+  // Read on mount and when their inputs change; asked again when the user's data change and at
+  // each opening of the drawer.
+  const { refresh } = entries;
+  const userData = useRef({ userSettings, userInfo });
   useEffect(() => {
-    loadRef.current = loadEntries;
-  });
-  useEffect(() => {
-    loadRef.current();
-  }, [userSettings, userInfo]);
+    if (userData.current.userSettings === userSettings && userData.current.userInfo === userInfo)
+      return;
+    userData.current = { userSettings, userInfo };
+    refresh();
+  }, [userSettings, userInfo, refresh]);
   const wasOpen = useRef(drawerStatus === 'open');
   useEffect(() => {
     const isOpen = drawerStatus === 'open';
-    if (isOpen && !wasOpen.current) loadRef.current();
+    if (isOpen && !wasOpen.current) refresh();
     wasOpen.current = isOpen;
-  }, [drawerStatus]);
+  }, [drawerStatus, refresh]);
 
   const pressFeedback = useCallback(() => {
     if (!feedback?.url) return;

@@ -1,15 +1,6 @@
 import type { UserInfo } from '../../services/types';
 import { userDisplayName } from '../../utils/displayText';
 
-export {
-  isOperatorAccount,
-  loadBenefitsEntry,
-  loadDocumentsEntry,
-  loadFeedbackEntry,
-  type EntryInputs,
-  type EntryOutcome,
-} from '../../queries/remoteConfig';
-
 /** The name shown for the user: name and last name, else the first part present, else the username. */
 export function drawerDisplayName(
   user: Pick<UserInfo, 'name' | 'lastname' | 'givenName' | 'username'>,

@@ -1,17 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { loadDocumentsEntry } from '../../components/drawer/drawerEntries';
 import { LoadError } from '../../ui/loadState/LoadState';
 import { TenantDocumentItem } from '../../components/tenantDocuments/TenantDocumentItem';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
+import { useDocumentsEntry } from '../../queries/remoteConfig';
 
-import { useAppDispatch, useAppSelector } from '../../store';
-import { setTenantDocumentsList } from '../../store/slices/tenant';
+import { useAppSelector } from '../../store';
 import { COLOR_WHITE, darkMode } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
@@ -23,20 +21,10 @@ export const TENANT_DOCUMENTS_TEST_IDS = { spinner: 'tenant-documents-spinner' }
 
 /** The list the drawer keeps; while it has none, the page reads it itself, so a failure shows. */
 function useDocumentsList() {
-  const dispatch = useAppDispatch();
   const documents = useAppSelector((state) => state.tenant.documentsList);
   const domain = useAppSelector((state) => state.tenant.idpConfig?.authenticationConfig?.domain);
   const userSettings = useAppSelector((state) => state.userInfo.userSettings);
-  const read = useQuery({
-    queryKey: ['tenant-documents', domain, userSettings?.countriesAllowedString],
-    queryFn: async () => {
-      const outcome = await loadDocumentsEntry({ domain, userSettings, accountName: null });
-      if (outcome?.shown) dispatch(setTenantDocumentsList({ documentsList: outcome.value }));
-      return outcome ?? null;
-    },
-    enabled: documents === null,
-    retry: false,
-  });
+  const read = useDocumentsEntry({ domain, userSettings, accountName: null }, documents === null);
   return { documents, read };
 }
 
