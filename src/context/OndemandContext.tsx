@@ -215,7 +215,7 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
     askedFor: string | undefined;
   } | null>(null);
   const [closestAsked, setClosestAsked] = useState(false);
-  if (campusListLoaded && !closestAsked) {
+  const loadClosestCampus = () => {
     setClosestAsked(true);
     if (locationUser?.lat != null && locationUser?.lng != null) {
       setClosestAsk({
@@ -224,7 +224,8 @@ export function OndemandProvider({ children }: { children: ReactNode }) {
         askedFor: selectedCampus?.id,
       });
     }
-  }
+  };
+  if (campusListLoaded && !closestAsked) loadClosestCampus();
   const closest = useQuery(closestCampusQuery(closestAsk?.position, closestAsk?.country)).data;
   const [closestSeen, setClosestSeen] = useState(false);
   if (closest && closestAsk && !closestSeen) {

@@ -105,11 +105,11 @@ export function firstBookableTime(
   if (!rules.configurations.some((configuration) => configuration.active)) {
     return { time: dayjs(from).toDate(), configuration: undefined };
   }
-  const entry = rules.remote?.campus.find((campus) => campus.id === rules.campusId);
+  const remoteCampusEntry = rules.remote?.campus.find((campus) => campus.id === rules.campusId);
   let candidate = dayjs(from);
-  if (entry && isToday(candidate, now)) {
+  if (remoteCampusEntry && isToday(candidate, now)) {
     candidate = candidate
-      .add(daysToSkip(candidate, entry.minDaysBooking, rules), 'day')
+      .add(daysToSkip(candidate, remoteCampusEntry.minDaysBooking, rules), 'day')
       .startOf('day');
   }
   for (let tries = 0; tries < MAX_DAYS_AHEAD; tries += 1) {

@@ -81,7 +81,7 @@ export function useCalendarEventWrites() {
  * A Teams meeting for new times, with the held token; once more after a new authorisation when
  * Graph refuses it. Null when none could be made: the old link is kept then.
  */
-export function useNewTeamsJoinUrl() {
+export function useRefreshTeamsLink() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const meeting = useWrite(
@@ -99,14 +99,15 @@ export function useNewTeamsJoinUrl() {
     const ms = state.tenant.idpConfig?.microsoftIdPConfig;
     const held = state.microsoftTeams.accessToken;
     if (!held || !ms) return null;
-    const first = await meeting.send({ token: held, times, subject });
+    const createTeamsLink = (token: string) => meeting.send({ token, times, subject });
+    const storeTeamsTokens = (accessToken: string) =>
+      dispatch(setMicrosoftTeamsTokens({ accessToken, refreshToken: null }));
+    const first = await createTeamsLink(held);
     if (first.status === 'done') return first.data?.joinUrl || null;
     if (first.status !== 'failed' || !isUnauthorized(first.error) || !isShown()) return null;
     try {
-      const pair = await authorizeTeamsLink(ms.applicationId, ms.tenantId, (accessToken) =>
-        dispatch(setMicrosoftTeamsTokens({ accessToken, refreshToken: null })),
-      );
-      const again = await meeting.send({ token: pair.accessToken!, times, subject });
+      const pair = await authorizeTeamsLink(ms.applicationId, ms.tenantId, storeTeamsTokens);
+      const again = await createTeamsLink(pair.accessToken!);
       return again.status === 'done' ? again.data?.joinUrl || null : null;
     } catch {
       return null;

@@ -21,7 +21,6 @@ import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection
 import { ReservationTitleField } from '../bookingFlow/ReservationTitleField';
 import { showBookingFailure } from '../bookingFlow/showBookingFailure';
 import { WalletPicker } from '../checkout/wallets/WalletPicker';
-import { NewReservationLinkField } from '../meetingLink';
 import type { PendingGuest } from '../reservationEditPage/guestRules';
 import { RoomWizardStep } from './NewReservationDetailsTab';
 import { RoomHoursError, SummaryDateTimeSection } from './NewReservationDateTimeSection';
@@ -42,6 +41,7 @@ import {
   SummaryDescriptionField,
   SummaryFacilitiesSection,
   SummaryGuestsSection,
+  SummaryLinkField,
 } from './SummarySections';
 import { useErrorShake, useRoomLinkRegeneration } from './useRoomLinkRegeneration';
 import { useUnconfirmedCreation } from '../bookingFlow/unconfirmedCreation';
@@ -336,8 +336,7 @@ export function NewMeetingRoomReservationSummary({
         wantToUpdate={regeneration.setPickerOpen}
       />
       <RoomHoursError formError={formError} marginLeft={marginLeft} />
-      <NewReservationLinkField
-        heading="Link de la Reunión"
+      <SummaryLinkField
         link={link}
         setLink={setLink}
         themeColors={themeColors}

@@ -1,4 +1,4 @@
-// The read-mostly sections of the meeting-room wizard's summary: facilities, guests, description.
+// The sections of the meeting-room wizard's summary: link, facilities, guests, description.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { SpaceFeature } from '../../services/types';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { LoadState } from '../../ui/loadState/LoadState';
 import { featureLabel } from '../checkout/campusOpening';
+import { NewReservationLinkField, type NewReservationLinkFieldProps } from '../meetingLink';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
@@ -35,6 +36,13 @@ type FeatureEntry = string | Partial<SpaceFeature>;
 
 function useText() {
   return useAppSelector((state) => state.theme.mode) === 'dark' ? BLACK_6 : BLACK_1;
+}
+
+/** The details step's meeting-link field, under the summary's heading. */
+export function SummaryLinkField(
+  props: Omit<NewReservationLinkFieldProps, 'isSecondary' | 'heading'>,
+) {
+  return <NewReservationLinkField {...props} heading="Link de la Reunión" />;
 }
 
 export function SummaryFacilitiesSection({

@@ -47,7 +47,7 @@ import {
   useCheckoutColors,
   useCheckoutFailurePopup,
 } from './CheckoutPageParts';
-import { RoomGuestsSection } from './RoomGuestsSection';
+import { Invites } from './Invites';
 import {
   bookableHours,
   failureMessage,
@@ -347,19 +347,7 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               <View style={styles.features}>
                 {features.map((feature, index) => (
-                  <View
-                    key={index}
-                    testID={ROOM_CHECKOUT_TEST_IDS.feature}
-                    style={[styles.chip, { borderColor: primary }]}
-                  >
-                    <Text style={[styles.small, { color: textColor }]}>
-                      {featureLabel(
-                        typeof feature === 'string'
-                          ? { feature }
-                          : (feature as { feature?: string; defaultName?: string }),
-                      )}
-                    </Text>
-                  </View>
+                  <FeatureItem key={index} feature={feature} />
                 ))}
               </View>
             </ScrollView>
@@ -456,7 +444,7 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
           />
         </FormField>
 
-        <RoomGuestsSection
+        <Invites
           guests={guests}
           me={{ name: givenNameUser, email: userInfo?.username }}
           onOpen={() => setShowGuestModal(true)}
@@ -519,6 +507,22 @@ export default function CheckoutSpaceRoomPage({ navigation, route }: RoomCheckou
         guestList={guests}
         onConfirmGuestPicker={setGuests}
       />
+    </View>
+  );
+}
+
+/** One of the room's facilities: its own name, else the Spanish label of its code. */
+function FeatureItem({ feature }: { feature: unknown }) {
+  const { primary, textColor } = useCheckoutColors();
+  return (
+    <View testID={ROOM_CHECKOUT_TEST_IDS.feature} style={[styles.chip, { borderColor: primary }]}>
+      <Text style={[styles.small, { color: textColor }]}>
+        {featureLabel(
+          typeof feature === 'string'
+            ? { feature }
+            : (feature as { feature?: string; defaultName?: string }),
+        )}
+      </Text>
     </View>
   );
 }

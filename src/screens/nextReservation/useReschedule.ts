@@ -16,7 +16,7 @@ import { navigationPages } from '../../navigation/routes';
 import { shortNotice } from '../../platform/shortNotice';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { useReservationFieldsWrite, useRescheduleWrite } from '../../queries/booking';
-import { useCalendarEventWrites, useNewTeamsJoinUrl } from '../../queries/calendarEvents';
+import { useCalendarEventWrites, useRefreshTeamsLink } from '../../queries/calendarEvents';
 import { meetingLinkOf } from '../../services/meetingLink';
 import type { ReservationDetails, ReservationSlot } from '../../services/types';
 import { useAppDispatch, type RootState } from '../../store';
@@ -60,7 +60,7 @@ export function useReschedule({
   const rescheduleWrite = useRescheduleWrite();
   const fieldsWrite = useReservationFieldsWrite();
   const calendarEvent = useCalendarEventWrites();
-  const newTeamsJoinUrl = useNewTeamsJoinUrl();
+  const refreshTeamsLink = useRefreshTeamsLink();
 
   const storedCopy = (): ReservationDetails =>
     store.getState().editReservation.newReservationInfo ?? (reservation as ReservationDetails);
@@ -113,14 +113,14 @@ export function useReschedule({
     const edited = reservation as ReservationDetails;
     const externalId = storedCopy().externalId;
     // Best-effort: the Microsoft event follows the new time, or keeps its old one.
-    const moveEvent = () => {
+    const updateCalendarEvent = () => {
       if (externalId) {
         void calendarEvent.move(String(externalId), times);
       }
     };
     if (meetingLink.type === 'teams') {
       const subject = edited.subject || `reserva de ${edited.space?.name ?? ''}`;
-      const renewed = await newTeamsJoinUrl(times, subject, () => shown.current);
+      const renewed = await refreshTeamsLink(times, subject, () => shown.current);
       // Without a new meeting the calendar keeps the link it was given.
       const link = renewed ?? propNewLink ?? '';
       const updated = await fieldsWrite.send({
@@ -139,13 +139,13 @@ export function useReschedule({
         setSaving(false);
         return;
       }
-      moveEvent();
+      updateCalendarEvent();
       if (!shown.current) return;
       showToast({ type: 'success', text1: UPDATED_TEXT });
       returnToDetails({ ...storedCopy(), ...times, link });
       return;
     }
-    moveEvent();
+    updateCalendarEvent();
     showToast({ type: 'success', text1: UPDATED_TEXT });
     returnToDetails({ ...storedCopy(), ...times });
   };

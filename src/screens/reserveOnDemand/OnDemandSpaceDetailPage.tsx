@@ -21,10 +21,10 @@ import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import { LoadError } from '../../ui/loadState/LoadState';
 import {
   featureLabels,
+  Features,
   PriceAndSchedule,
   Separator,
   SPACE_DETAIL_TEST_IDS,
-  SpaceFeatures,
   SpaceInformation,
   SpaceNotice,
   TitleBlock,
@@ -116,7 +116,7 @@ export default function OnDemandSpaceDetailPage({
           {features.length > 0 ? (
             <>
               <Separator />
-              <SpaceFeatures labels={features} primary={primary} textColor={textColor} />
+              <Features labels={features} primary={primary} textColor={textColor} />
             </>
           ) : null}
         </View>

@@ -187,7 +187,7 @@ export function SpaceNotice({ text }: { text: string }) {
   );
 }
 
-export function SpaceFeatures({
+export function Features({
   labels,
   primary,
   textColor,
@@ -206,16 +206,18 @@ export function SpaceFeatures({
         contentContainerStyle={styles.features}
       >
         {labels.map((label, index) => (
-          <View
-            key={`${label}-${index}`}
-            testID={ids.feature}
-            style={[styles.feature, { backgroundColor: primary }]}
-          >
-            <Text style={styles.featureText}>{label.toUpperCase()}</Text>
-          </View>
+          <FeatureItem key={`${label}-${index}`} label={label} primary={primary} />
         ))}
       </ScrollView>
     </>
+  );
+}
+
+function FeatureItem({ label, primary }: { label: string; primary: string }) {
+  return (
+    <View testID={ids.feature} style={[styles.feature, { backgroundColor: primary }]}>
+      <Text style={styles.featureText}>{label.toUpperCase()}</Text>
+    </View>
   );
 }
 

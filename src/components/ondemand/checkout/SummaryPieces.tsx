@@ -106,9 +106,6 @@ export function SummaryBookingInfo({
   text,
 }: SummaryBookingInfoProps) {
   const muted = useMutedText();
-  const userName = user?.name
-    ? [user.name, user.lastname].filter(Boolean).join(' ')
-    : (user?.givenName ?? '');
   return (
     <>
       <SummarySection text={text}>Información de la reserva</SummarySection>
@@ -139,18 +136,29 @@ export function SummaryBookingInfo({
       />
 
       <SummarySection text={text}>Invitados</SummarySection>
-      <View testID={ids.guest} style={styles.guest}>
-        <RemotePicture uri={user?.picture} style={styles.avatar} />
-        <View style={styles.guestTexts}>
-          <Text style={[styles.guestName, { color: text }]}>{`${userName} (Tú)`}</Text>
-          <Text style={[styles.guestMail, { color: muted }]}>{user?.username}</Text>
-        </View>
-      </View>
+      <Users user={user} text={text} />
       <Text style={[styles.note, { color: muted }]}>
         Podrás añadir más invitados luego de haber generado tu reserva o a través de nuestro equipo
         de soporte.
       </Text>
     </>
+  );
+}
+
+/** The order's guests: the signed-in user alone. */
+function Users({ user, text }: { user: UserInfo | undefined; text: string }) {
+  const muted = useMutedText();
+  const userName = user?.name
+    ? [user.name, user.lastname].filter(Boolean).join(' ')
+    : (user?.givenName ?? '');
+  return (
+    <View testID={ids.guest} style={styles.guest}>
+      <RemotePicture uri={user?.picture} style={styles.avatar} />
+      <View style={styles.guestTexts}>
+        <Text style={[styles.guestName, { color: text }]}>{`${userName} (Tú)`}</Text>
+        <Text style={[styles.guestMail, { color: muted }]}>{user?.username}</Text>
+      </View>
+    </View>
   );
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { externalGuest } from '../../components/checkout';
 import { renderWithProviders } from '../../test/render';
-import { GUESTS_SECTION_TEST_IDS, RoomGuestsSection } from './RoomGuestsSection';
+import { GUESTS_SECTION_TEST_IDS, Invites } from './Invites';
 
 const me = { name: 'Ana Quispe', email: 'ana@andina.pe' };
 const guests = (count: number) =>
@@ -10,7 +10,7 @@ const guests = (count: number) =>
 
 test('five guests: the user, the first three and a row with the two more', async () => {
   const onOpen = jest.fn();
-  await renderWithProviders(<RoomGuestsSection guests={guests(5)} me={me} onOpen={onOpen} />);
+  await renderWithProviders(<Invites guests={guests(5)} me={me} onOpen={onOpen} />);
   expect(screen.getByText('Yo')).toBeTruthy();
   expect(screen.getByText('Invitado 2')).toBeTruthy();
   expect(screen.queryByText('Invitado 3')).toBeNull();
@@ -22,7 +22,7 @@ test('five guests: the user, the first three and a row with the two more', async
 
 test('without guests: the invitation box and "Agregar", both opening the picker', async () => {
   const onOpen = jest.fn();
-  await renderWithProviders(<RoomGuestsSection guests={[]} me={me} onOpen={onOpen} />);
+  await renderWithProviders(<Invites guests={[]} me={me} onOpen={onOpen} />);
   expect(screen.queryByText('Yo')).toBeNull();
   await fireEvent.press(screen.getByTestId(GUESTS_SECTION_TEST_IDS.emptyBox));
   await fireEvent.press(screen.getByText('Agregar'));

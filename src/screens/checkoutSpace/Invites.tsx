@@ -17,14 +17,14 @@ export const GUESTS_SECTION_TEST_IDS = {
 
 const SHOWN_GUESTS = 3;
 
-export interface RoomGuestsSectionProps {
+export interface InvitesProps {
   guests: readonly ReservationGuest[];
   /** The user's display name and e-mail, shown first as "Yo". */
   me: { name?: string; email?: string };
   onOpen: () => void;
 }
 
-export function RoomGuestsSection({ guests, me, onOpen }: RoomGuestsSectionProps) {
+export function Invites({ guests, me, onOpen }: InvitesProps) {
   const { dark, primary } = useCheckoutTheme();
   const hasGuests = guests.length > 0;
   const more = guests.length - SHOWN_GUESTS;
