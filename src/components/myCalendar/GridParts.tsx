@@ -18,7 +18,7 @@ import {
   nowMarkerTop,
   SIDE_HOURS_LIST_WIDTH,
 } from '../reserveSpaces/dayGrid/TimelineGridMetrics';
-import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 import { openNextParkingReservation, openNextReservation } from '../reservations/reservationRoutes';
 import type { CalendarEventBlock } from './eventPacking';
 import { MY_CALENDAR_TEST_IDS } from './testIds';

@@ -18,7 +18,7 @@ import { Skeleton } from '../../ui/kit/Skeleton';
 import { CurrentTimeIndicator } from '../reserveSpaces/dayGrid/CurrentTimeIndicator';
 import { SIDE_HOURS_LIST_WIDTH } from '../reserveSpaces/dayGrid/TimelineGridMetrics';
 import { buildWeek, isSameDay, mondayOf, startOfDay } from '../reserveSpaces/weekStripRules';
-import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 import { CalendarStepHeader } from './CalendarStepHeader';
 import { MyCalendarOneDayEventCard } from './EventCards';
 import { packDay } from './eventPacking';

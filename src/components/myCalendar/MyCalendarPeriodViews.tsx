@@ -12,7 +12,7 @@ import { Skeleton } from '../../ui/kit/Skeleton';
 import { CurrentTimeIndicator } from '../reserveSpaces/dayGrid/CurrentTimeIndicator';
 import { SIDE_HOURS_LIST_WIDTH } from '../reserveSpaces/dayGrid/TimelineGridMetrics';
 import { isSameDay } from '../reserveSpaces/weekStripRules';
-import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 import { CalendarStepHeader } from './CalendarStepHeader';
 import { MyCalendarEventCard } from './EventCards';
 import { packDay, type CalendarEventBlock } from './eventPacking';

@@ -20,7 +20,7 @@ import {
   usePresentBound,
 } from '../reserveSpaces/dayGrid/SelectionHandles';
 import { selectionLabel } from '../reserveSpaces/timelineRules';
-import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 import {
   editionBottomHandleFrame,
   editionMoveFrame,

@@ -13,7 +13,7 @@ import { SpacesTypes, type SpaceType } from '../../utils/spaceTypes';
 import { CampusSheet } from './CampusSheet';
 import { useCampusChoice } from './useCampusChoice';
 import { widgetTestIDs } from './widgetTestIDs';
-import { useWidgetTheme } from './widgetTheme';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 import type { CampusList, FoldStyle, SetSelectedCampus } from './widgetTypes';
 
 export type CampusSelectorPage = 'SEARCH-PAGE' | 'SEARCH-PAGE-BY-NAME' | 'HOME';

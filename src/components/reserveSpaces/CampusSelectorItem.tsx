@@ -6,7 +6,7 @@ import { BLACK_1, BLACK_6 } from '../../theme/palette';
 import { Ripple } from '../../ui/kit/Ripple';
 import { formatDisplayText } from '../../utils/displayText';
 import { widgetTestIDs } from './widgetTestIDs';
-import { useWidgetTheme } from './widgetTheme';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 
 export interface CampusSelectorItemProps {
   site: Campus;

@@ -10,7 +10,7 @@ import { getContrastYIQ } from '../../utils/format';
 import { CampusSelectorItem } from './CampusSelectorItem';
 import { WidgetModal } from './WidgetModal';
 import { widgetTestIDs } from './widgetTestIDs';
-import { useWidgetTheme } from './widgetTheme';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 import type { CampusList } from './widgetTypes';
 
 export const NO_CAMPUS_TEXT = 'No hay ninguna sede disponible';

@@ -41,7 +41,7 @@ import {
   type WeekDayItem,
 } from './weekStripRules';
 import { widgetTestIDs } from './widgetTestIDs';
-import { useWidgetTheme } from './widgetTheme';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 
 /** Height of the week strip; the pages that animate it rely on it. */
 export const HORIZONTAL_CALENDAR_HEIGHT = 135;

@@ -29,7 +29,7 @@ import {
 } from './hoursRangeRules';
 import { WidgetModal } from './WidgetModal';
 import { widgetTestIDs } from './widgetTestIDs';
-import { useWidgetTheme } from './widgetTheme';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 
 export interface HoursModalProps {
   selectedHours: HoursRange;

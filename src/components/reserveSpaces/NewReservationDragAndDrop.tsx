@@ -26,7 +26,7 @@ import {
 import { CONTAINER_WIDTH } from './dayGrid/TimelineGridMetrics';
 import { timelineTestIDs } from './timelineTestIDs';
 import { bottomHandleFrame, moveFrame, movedIndex, selectionLabel } from './timelineRules';
-import { useWidgetTheme } from './widgetTheme';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 
 /** The column's own gestures, which wait for the block's drags to fail. */
 export interface ColumnGestures {

@@ -21,7 +21,7 @@ import type { SearchTabIndex, SelectedCapacity, SelectedFloor } from './types';
 import { useCampusChoice } from './useCampusChoice';
 import { FilterDrawing } from './widgetDrawings';
 import { widgetTestIDs } from './widgetTestIDs';
-import { useWidgetTheme } from './widgetTheme';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 import type { CampusList, FoldStyle, SetSelectedCampus } from './widgetTypes';
 
 type ChipSpaceType = SpaceType | 'PHONE_BOOTHS';

@@ -6,7 +6,7 @@ import type { ThemeColorSet } from '../../theme/types';
 import { Ripple } from '../../ui/kit/Ripple';
 import { ListViewDrawing, TimelineViewDrawing } from './widgetDrawings';
 import { widgetTestIDs } from './widgetTestIDs';
-import { useWidgetTheme } from './widgetTheme';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 
 export interface SearchPageHeaderProps {
   navigation: { goBack: () => void };

@@ -8,7 +8,7 @@ import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Ripple } from '../../ui/kit/Ripple';
 import { TurnPickerModal } from '../checkout/turnPicker/TurnPickerModal';
 import { widgetTestIDs } from './widgetTestIDs';
-import { useWidgetTheme } from './widgetTheme';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 
 export interface TurnFilterChipProps {
   turnsList: OrganizationTurn[] | null | undefined;

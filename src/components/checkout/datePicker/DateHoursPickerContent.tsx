@@ -10,7 +10,7 @@ import { INTERVAL_MINS_SELECT_HOURS_COWORKING } from '../../../utils/constants';
 import { MONTH_NAMES, type HoursRange } from '../../../utils/dates';
 import dayjs from '../../../utils/dayjs';
 import { getContrastYIQ } from '../../../utils/format';
-import { useCheckoutTheme } from '../checkoutTheme';
+import { useCheckoutTheme } from '../../../theme/checkoutTheme';
 import { faded } from '../wallets/WalletListItem';
 import { withPickedEnd, withPickedStart } from './pickedHours';
 

@@ -14,7 +14,7 @@ import {
 } from '../../workTableLayout/seatChoice';
 import { useWorkTableLayout } from '../../workTableLayout/workTableQueries';
 import { WorkTableLayoutMap } from '../../workTableLayout/WorkTableLayoutMap';
-import { useCheckoutTheme } from '../checkoutTheme';
+import { useCheckoutTheme } from '../../../theme/checkoutTheme';
 
 export interface PickedSeat {
   id: string;

@@ -7,7 +7,7 @@ import { Ripple } from '../../../ui/kit/Ripple';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';
 import { userDisplayName } from '../../../utils/displayText';
 import { getContrastYIQ, lightenHexColor } from '../../../utils/format';
-import { useCheckoutTheme } from '../checkoutTheme';
+import { useCheckoutTheme } from '../../../theme/checkoutTheme';
 import { faded } from '../wallets/WalletListItem';
 import type { GuestInfo } from './guestRecord';
 

@@ -25,7 +25,7 @@ import { TEAMS_MEETING_PREFIX } from '../../../utils/constants';
 import { formatDisplayText } from '../../../utils/displayText';
 import { defaultToEmptyString, defaultToZero } from '../../../utils/validators';
 import { Skeleton } from '../../../ui/kit/Skeleton';
-import { useCheckoutTheme } from '../checkoutTheme';
+import { useCheckoutTheme } from '../../../theme/checkoutTheme';
 import { UnitIcon } from './UnitIcon';
 
 export const ALL_DAY_TURN_ID = 'all-day-front';

@@ -7,7 +7,7 @@ import { BLACK_1, BLACK_5, COLOR_WHITE, ERROR_COLOR } from '../../../theme/palet
 import { formatDisplayText } from '../../../utils/displayText';
 import { getContrastYIQ } from '../../../utils/format';
 import { defaultToZero } from '../../../utils/validators';
-import { useCheckoutTheme } from '../checkoutTheme';
+import { useCheckoutTheme } from '../../../theme/checkoutTheme';
 
 /** Whether a wallet has nothing left (or less). */
 export const isLowBalance = (wallet: Partial<Pick<Wallet, 'balance'>> | null | undefined) =>

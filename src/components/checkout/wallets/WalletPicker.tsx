@@ -28,7 +28,7 @@ import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { CustomButton } from '../../../ui/CustomButton';
 import { formatDisplayText } from '../../../utils/displayText';
 import { useNativeDriverSupported } from '../../../utils/helpers';
-import { useCheckoutTheme } from '../checkoutTheme';
+import { useCheckoutTheme } from '../../../theme/checkoutTheme';
 import { UnitIcon } from '../summary/UnitIcon';
 import { balanceText, isLowBalance, WalletListItem } from './WalletListItem';
 

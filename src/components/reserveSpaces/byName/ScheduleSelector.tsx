@@ -8,7 +8,7 @@ import { scaleToScreen } from '../../../ui/scale';
 import { type HoursRange } from '../../../utils/dates';
 import { ScheduleDialogs } from '../ScheduleDialogs';
 import { scheduleSelectorLabel } from '../scheduleLabels';
-import { useWidgetTheme } from '../widgetTheme';
+import { useWidgetTheme } from '../../../theme/widgetTheme';
 import { ScheduleSheet } from './ScheduleSheet';
 
 export const SCHEDULE_SELECTOR_TEST_ID = 'schedule-selector';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLOR_WHITE } from '../../../theme/palette';
 import { isSameDay } from '../weekStripRules';
 import { widgetTestIDs } from '../widgetTestIDs';
-import { useWidgetTheme } from '../widgetTheme';
+import { useWidgetTheme } from '../../../theme/widgetTheme';
 import { nowMarkerTop } from './TimelineGridMetrics';
 
 export interface CurrentTimeIndicatorProps {

@@ -4,7 +4,7 @@ import type { HourMinute } from '../../../utils/dates';
 import { hourMinuteLabel } from '../chipLabels';
 import { drawnBlockHeight } from '../timelineRules';
 import { widgetTestIDs } from '../widgetTestIDs';
-import { useWidgetTheme } from '../widgetTheme';
+import { useWidgetTheme } from '../../../theme/widgetTheme';
 
 export interface OccupiedReservation {
   startsAt: HourMinute;

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { BLACK_1, COLOR_WHITE, DIVIDER_GREY } from '../../../theme/palette';
 import { WidgetModal } from '../WidgetModal';
 import { widgetTestIDs } from '../widgetTestIDs';
-import { useWidgetTheme } from '../widgetTheme';
+import { useWidgetTheme } from '../../../theme/widgetTheme';
 
 export interface PastTimeModalProps {
   isVisible: boolean;

@@ -7,7 +7,7 @@ import { formatDisplayText } from '../../../utils/displayText';
 import { hourMinuteLabel } from '../chipLabels';
 import { timelineTestIDs } from '../timelineTestIDs';
 import { drawnBlockHeight, subjectLines, type BusyBlock } from '../timelineRules';
-import { useWidgetTheme } from '../widgetTheme';
+import { useWidgetTheme } from '../../../theme/widgetTheme';
 
 export interface ColumnReservationBlockProps {
   top: number;

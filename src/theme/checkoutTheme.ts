@@ -1,6 +1,6 @@
-import { useAppSelector } from '../../store';
-import { COLOR_SASS } from '../../theme/palette';
-import type { ThemeColorSet } from '../../theme/types';
+import { useAppSelector } from '../store';
+import { COLOR_SASS } from './palette';
+import type { ThemeColorSet } from './types';
 
 /** The mode and the organisation's colours, read from the store. */
 export function useCheckoutTheme() {

@@ -1,6 +1,6 @@
-import { useAppSelector } from '../../store';
-import { THEME_COLORS } from '../../theme/palette';
-import type { ThemeColorSet } from '../../theme/types';
+import { useAppSelector } from '../store';
+import { THEME_COLORS } from './palette';
+import type { ThemeColorSet } from './types';
 
 /** The colours a widget draws with: the caller's, else the default set. */
 export const colorsOf = (themeColors: ThemeColorSet | null | undefined): ThemeColorSet =>
