@@ -17,7 +17,7 @@ import {
   HALF_HOURS,
   nowMarkerTop,
   SIDE_HOURS_LIST_WIDTH,
-} from '../reserveSpaces/dayGrid/TimelineGridMetrics';
+} from '../timeline/TimelineGridMetrics';
 import { useWidgetTheme } from '../../theme/widgetTheme';
 import { openNextParkingReservation, openNextReservation } from '../reservations/reservationRoutes';
 import type { CalendarEventBlock } from './eventPacking';

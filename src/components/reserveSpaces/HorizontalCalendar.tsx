@@ -27,7 +27,7 @@ import type { ThemeColorSet } from '../../theme/types';
 import { webTabStop } from '../../ui/keyboard';
 import { setDateToTime, type HoursRange } from '../../utils/dates';
 import { getContrastYIQ } from '../../utils/format';
-import { PastTimeModal } from './dayGrid/PastTimeModal';
+import { PastTimeModal } from '../timeline/PastTimeModal';
 import { useScreenFocused } from './useScreenFocused';
 import {
   initialWeeks,
@@ -39,7 +39,7 @@ import {
   weekAfter,
   type Week,
   type WeekDayItem,
-} from './weekStripRules';
+} from '../timeline/weekStripRules';
 import { widgetTestIDs } from './widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
 

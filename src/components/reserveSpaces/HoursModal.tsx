@@ -17,7 +17,7 @@ import {
 import type { ThemeColorSet } from '../../theme/types';
 import { setDateToTime, type HourMinute, type HoursRange } from '../../utils/dates';
 import { hourMinuteLabel } from './chipLabels';
-import { PastTimeModal } from './dayGrid/PastTimeModal';
+import { PastTimeModal } from '../timeline/PastTimeModal';
 import { hoursDialogClosed, hoursDialogOpened } from './hoursDialogShown';
 import { useScreenFocused } from './useScreenFocused';
 import {

@@ -3,7 +3,7 @@ import { useState, type ComponentProps } from 'react';
 
 import { DatePicker } from '../../platform/datePicker';
 import { getMaximumDate, setDateToTime, type HoursRange } from '../../utils/dates';
-import { PastTimeModal } from './dayGrid/PastTimeModal';
+import { PastTimeModal } from '../timeline/PastTimeModal';
 import { HoursModal } from './HoursModal';
 
 interface ScheduleDialogsProps {

@@ -6,7 +6,7 @@ import { COLOR_WHITE } from '../../../theme/palette';
 import { formatDisplayText } from '../../../utils/displayText';
 import { hourMinuteLabel } from '../chipLabels';
 import { timelineTestIDs } from '../timelineTestIDs';
-import { drawnBlockHeight, subjectLines, type BusyBlock } from '../timelineRules';
+import { drawnBlockHeight, subjectLines, type BusyBlock } from '../../timeline/timelineRules';
 import { useWidgetTheme } from '../../../theme/widgetTheme';
 
 export interface ColumnReservationBlockProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { widgetTestIDs } from '../widgetTestIDs';
+import { renderWithProviders } from '../../test/render';
+import { widgetTestIDs } from '../reserveSpaces/widgetTestIDs';
 import { advanceClock, CurrentTimeIndicator } from './CurrentTimeIndicator';
 import { HoursSideList } from './HoursSideList';
 import { OccupiedReservationBlock } from './OccupiedReservationBlock';

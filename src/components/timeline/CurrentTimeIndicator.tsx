@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLOR_WHITE } from '../../../theme/palette';
-import { isSameDay } from '../weekStripRules';
-import { widgetTestIDs } from '../widgetTestIDs';
-import { useWidgetTheme } from '../../../theme/widgetTheme';
+import { COLOR_WHITE } from '../../theme/palette';
+import { isSameDay } from './weekStripRules';
+import { widgetTestIDs } from '../reserveSpaces/widgetTestIDs';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 import { nowMarkerTop } from './TimelineGridMetrics';
 
 export interface CurrentTimeIndicatorProps {

@@ -4,7 +4,7 @@
 import type { ReservationSlot } from '../../services/types';
 import type { HourMinute, HoursRange } from '../../utils/dates';
 import { isSameDay } from './weekStripRules';
-import { EXTRA_HEIGHT, PIXELS_PER_MINUTE, STEP_HEIGHT } from './dayGrid/TimelineGridMetrics';
+import { EXTRA_HEIGHT, PIXELS_PER_MINUTE, STEP_HEIGHT } from './TimelineGridMetrics';
 
 /** y of a time of day given in minutes since 00:00. */
 export function minutesY(minutes: number): number {

@@ -1,5 +1,5 @@
 import type { ReservationSlot } from '../../services/types';
-import { containerWidthFor } from './dayGrid/TimelineGridMetrics';
+import { containerWidthFor } from './TimelineGridMetrics';
 import {
   bottomHandleFrame,
   busyBlocks,

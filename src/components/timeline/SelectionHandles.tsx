@@ -12,9 +12,9 @@ import {
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { COLOR_WHITE } from '../../../theme/palette';
-import { minutesY, topHandleFrame } from '../timelineRules';
-import { isSameDay } from '../weekStripRules';
+import { COLOR_WHITE } from '../../theme/palette';
+import { minutesY, topHandleFrame } from './timelineRules';
+import { isSameDay } from './weekStripRules';
 
 /** How often the present time is read again while the block is shown. */
 export const CLOCK_REFRESH_MS = 10_000;

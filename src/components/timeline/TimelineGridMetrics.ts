@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import type { HourMinute } from '../../../utils/dates';
+import type { HourMinute } from '../../utils/dates';
 
 /** Vertical units per minute of the day. */
 export const PIXELS_PER_MINUTE = 2;

@@ -1,9 +1,9 @@
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
-import { BLACK_1, COLOR_WHITE, DIVIDER_GREY } from '../../../theme/palette';
-import { WidgetModal } from '../WidgetModal';
-import { widgetTestIDs } from '../widgetTestIDs';
-import { useWidgetTheme } from '../../../theme/widgetTheme';
+import { BLACK_1, COLOR_WHITE, DIVIDER_GREY } from '../../theme/palette';
+import { WidgetModal } from '../reserveSpaces/WidgetModal';
+import { widgetTestIDs } from '../reserveSpaces/widgetTestIDs';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 
 export interface PastTimeModalProps {
   isVisible: boolean;

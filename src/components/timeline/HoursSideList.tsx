@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../store';
-import { BLACK_2, BLACK_6, COLOR_WHITE, darkMode } from '../../../theme/palette';
-import type { HourMinute } from '../../../utils/dates';
-import { hourMinuteLabel } from '../chipLabels';
-import { widgetTestIDs } from '../widgetTestIDs';
+import { useAppSelector } from '../../store';
+import { BLACK_2, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
+import type { HourMinute } from '../../utils/dates';
+import { hourMinuteLabel } from '../reserveSpaces/chipLabels';
+import { widgetTestIDs } from '../reserveSpaces/widgetTestIDs';
 import {
   HALF_HOUR_ROW_HEIGHT,
   HOUR_LABEL_HEIGHT,

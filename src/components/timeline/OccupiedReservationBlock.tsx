@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HourMinute } from '../../../utils/dates';
-import { hourMinuteLabel } from '../chipLabels';
-import { drawnBlockHeight } from '../timelineRules';
-import { widgetTestIDs } from '../widgetTestIDs';
-import { useWidgetTheme } from '../../../theme/widgetTheme';
+import type { HourMinute } from '../../utils/dates';
+import { hourMinuteLabel } from '../reserveSpaces/chipLabels';
+import { drawnBlockHeight } from './timelineRules';
+import { widgetTestIDs } from '../reserveSpaces/widgetTestIDs';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 
 export interface OccupiedReservation {
   startsAt: HourMinute;
