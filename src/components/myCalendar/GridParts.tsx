@@ -10,7 +10,7 @@ import { useAppSelector } from '../../store';
 import { BLACK_2, BLACK_6, SECONDARY_2 } from '../../theme/palette';
 import type { HourMinute } from '../../utils/dates';
 import { sleep } from '../../utils/helpers';
-import { hourMinuteLabel } from '../reserveSpaces/chipLabels';
+import { hourMinuteLabel } from '../campusAndHours/chipLabels';
 import {
   EXTRA_HEIGHT,
   HALF_HOUR_ROW_HEIGHT,

@@ -28,7 +28,7 @@ import { webTabStop } from '../../ui/keyboard';
 import { setDateToTime, type HoursRange } from '../../utils/dates';
 import { getContrastYIQ } from '../../utils/format';
 import { PastTimeModal } from '../timeline/PastTimeModal';
-import { useScreenFocused } from './useScreenFocused';
+import { useScreenFocused } from '../../hooks/useScreenFocused';
 import {
   initialWeeks,
   isSameDay,
@@ -40,7 +40,7 @@ import {
   type Week,
   type WeekDayItem,
 } from '../timeline/weekStripRules';
-import { widgetTestIDs } from './widgetTestIDs';
+import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
 
 /** Height of the week strip; the pages that animate it rely on it. */

@@ -7,7 +7,7 @@ import type { ThemeColorSet } from '../../theme/types';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Ripple } from '../../ui/kit/Ripple';
 import { TurnPickerModal } from '../checkout/turnPicker/TurnPickerModal';
-import { widgetTestIDs } from './widgetTestIDs';
+import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
 
 export interface TurnFilterChipProps {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLOR_WHITE } from '../../theme/palette';
 import { isSameDay } from './weekStripRules';
-import { widgetTestIDs } from '../reserveSpaces/widgetTestIDs';
+import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
 import { nowMarkerTop } from './TimelineGridMetrics';
 

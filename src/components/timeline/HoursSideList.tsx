@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../store';
 import { BLACK_2, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
 import type { HourMinute } from '../../utils/dates';
-import { hourMinuteLabel } from '../reserveSpaces/chipLabels';
-import { widgetTestIDs } from '../reserveSpaces/widgetTestIDs';
+import { hourMinuteLabel } from '../campusAndHours/chipLabels';
+import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 import {
   HALF_HOUR_ROW_HEIGHT,
   HOUR_LABEL_HEIGHT,

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { HourMinute } from '../../utils/dates';
-import { hourMinuteLabel } from '../reserveSpaces/chipLabels';
+import { hourMinuteLabel } from '../campusAndHours/chipLabels';
 import { drawnBlockHeight } from './timelineRules';
-import { widgetTestIDs } from '../reserveSpaces/widgetTestIDs';
+import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
 
 export interface OccupiedReservation {

@@ -1,8 +1,8 @@
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { BLACK_1, COLOR_WHITE, DIVIDER_GREY } from '../../theme/palette';
-import { WidgetModal } from '../reserveSpaces/WidgetModal';
-import { widgetTestIDs } from '../reserveSpaces/widgetTestIDs';
+import { WidgetModal } from '../../ui/WidgetModal';
+import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
 
 export interface PastTimeModalProps {

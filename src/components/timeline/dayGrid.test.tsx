@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
-import { widgetTestIDs } from '../reserveSpaces/widgetTestIDs';
+import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 import { advanceClock, CurrentTimeIndicator } from './CurrentTimeIndicator';
 import { HoursSideList } from './HoursSideList';
 import { OccupiedReservationBlock } from './OccupiedReservationBlock';

@@ -1,6 +1,6 @@
 import { MAX_QUANTITY_OF_FUTURE_MONTHS } from '../../utils/constants';
 import dayjs from '../../utils/dayjs';
-import { twoDigits } from '../reserveSpaces/chipLabels';
+import { twoDigits } from '../campusAndHours/chipLabels';
 
 export interface WeekDayItem {
   /** The day at 00:00 local time. */

@@ -11,7 +11,7 @@ import {
   ReservationDescriptionField,
   ReservationLocationInfo,
 } from '../../components/reservationEditPage/ReservationFormPieces';
-import { WidgetModal } from '../../components/reserveSpaces/WidgetModal';
+import { WidgetModal } from '../../ui/WidgetModal';
 import { SwipeDownSheet } from '../../ui/SwipeDownSheet';
 import { DatePicker } from '../../platform/datePicker';
 import { logAnalyticsEvent } from '../../services/analytics';

@@ -13,7 +13,7 @@ import {
 
 import { CloseIcon } from '../../../assets/icons';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode } from '../../../theme/palette';
-import { WidgetModal } from '../../reserveSpaces/WidgetModal';
+import { WidgetModal } from '../../../ui/WidgetModal';
 
 const CARD_WIDTH = Dimensions.get('window').width * 0.9;
 const REFUSED_FILL = 'rgba(155,155,155,0.2)';

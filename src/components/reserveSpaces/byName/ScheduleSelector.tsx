@@ -6,8 +6,8 @@ import { BLACK_1, BLACK_3, BLACK_6 } from '../../../theme/palette';
 import { Ripple } from '../../../ui/kit/Ripple';
 import { scaleToScreen } from '../../../ui/scale';
 import { type HoursRange } from '../../../utils/dates';
-import { ScheduleDialogs } from '../ScheduleDialogs';
-import { scheduleSelectorLabel } from '../scheduleLabels';
+import { ScheduleDialogs } from '../../campusAndHours/ScheduleDialogs';
+import { scheduleSelectorLabel } from '../../campusAndHours/scheduleLabels';
 import { useWidgetTheme } from '../../../theme/widgetTheme';
 import { ScheduleSheet } from './ScheduleSheet';
 

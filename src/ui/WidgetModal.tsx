@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ModalShell } from '../../ui/kit/ModalShell';
-import { useModalTransition } from '../../ui/kit/useModalTransition';
-import { useNativeDriverSupported } from '../../utils/helpers';
+import { ModalShell } from './kit/ModalShell';
+import { useModalTransition } from './kit/useModalTransition';
+import { useNativeDriverSupported } from '../utils/helpers';
 
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
 

@@ -8,7 +8,7 @@ import type { ThemeColorSet } from '../../theme/types';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { getContrastYIQ } from '../../utils/format';
 import { CampusSelectorItem } from './CampusSelectorItem';
-import { WidgetModal } from './WidgetModal';
+import { WidgetModal } from '../../ui/WidgetModal';
 import { widgetTestIDs } from './widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
 import type { CampusList } from './widgetTypes';

@@ -19,7 +19,7 @@ import { setDateToTime, type HourMinute, type HoursRange } from '../../utils/dat
 import { hourMinuteLabel } from './chipLabels';
 import { PastTimeModal } from '../timeline/PastTimeModal';
 import { hoursDialogClosed, hoursDialogOpened } from './hoursDialogShown';
-import { useScreenFocused } from './useScreenFocused';
+import { useScreenFocused } from '../../hooks/useScreenFocused';
 import {
   applyPickedEnd,
   applyPickedStart,
@@ -27,7 +27,7 @@ import {
   hoursRangeError,
   wholeHoursRange,
 } from './hoursRangeRules';
-import { WidgetModal } from './WidgetModal';
+import { WidgetModal } from '../../ui/WidgetModal';
 import { widgetTestIDs } from './widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
 

@@ -1,5 +1,5 @@
 import { longDateLabel, scheduleSelectorLabel } from './scheduleLabels';
-import { mergeBySpace } from './byName/useByNameResults';
+import { mergeBySpace } from '../reserveSpaces/byName/useByNameResults';
 import type { AvailabilityItem } from '../../services/types';
 
 const NOW = new Date(2025, 0, 5, 22, 30);
