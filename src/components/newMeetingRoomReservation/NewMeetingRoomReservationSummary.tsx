@@ -22,7 +22,7 @@ import { ReservationTitleField } from '../bookingFlow/ReservationTitleField';
 import { showBookingFailure } from '../bookingFlow/showBookingFailure';
 import { WalletPicker } from '../checkout/wallets/WalletPicker';
 import { NewReservationLinkField } from '../meetingLink';
-import type { PendingGuest } from '../reservationEditPage/guestRules';
+import type { PendingGuest } from '../guests/guestRules';
 import { RoomWizardStep } from './NewReservationDetailsTab';
 import { RoomHoursError, SummaryDateTimeSection } from './NewReservationDateTimeSection';
 import {

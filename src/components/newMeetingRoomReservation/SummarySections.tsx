@@ -11,7 +11,7 @@ import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { formatDisplayText } from '../../utils/displayText';
-import type { PendingGuest } from '../reservationEditPage/guestRules';
+import type { PendingGuest } from '../guests/guestRules';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 
 export const SUMMARY_SECTION_TEST_IDS = {

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { graphTokens } from '../../../fake-backend/routes/graph.ts';
-import { ADD_GUESTS_TEST_IDS } from '../../components/addGuestsPanel/AddGuestsPanel';
+import { ADD_GUESTS_TEST_IDS } from '../../components/guests/AddGuestsPanel';
 import { FLOW_TEST_IDS } from '../../components/bookingFlow/FlowParts';
 import { TITLE_FIELD_TEST_ID } from '../../components/bookingFlow/ReservationTitleField';
 import { WIZARD_CAMPUS_ERROR_TEST_IDS } from '../../components/bookingFlow/useWizardCampus';

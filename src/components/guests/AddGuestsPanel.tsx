@@ -34,10 +34,10 @@ import { showToast } from '../../ui/toast';
 import { formatDisplayText } from '../../utils/displayText';
 import { isEmail } from '../../utils/validators';
 import { FlowStepTop, leaveFlow, useFlowNavigation } from '../bookingFlow/FlowParts';
-import { PersonSearchResults } from '../reservationEditPage/GuestRows';
-import type { PendingGuest } from '../reservationEditPage/guestRules';
-import { OutlinedTextField } from '../reservationEditPage/OutlinedTextField';
-import { useUsersSearch } from '../reservationEditPage/useUsersSearch';
+import { PersonSearchResults } from './GuestRows';
+import type { PendingGuest } from './guestRules';
+import { OutlinedTextField } from '../../ui/OutlinedTextField';
+import { useUsersSearch } from './useUsersSearch';
 import { checkPanelExternalGuest, panelGuestInitials, removePanelGuest } from './addGuestsRules';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useAppSelector } from '../../store';
-import { BLACK_1, BLACK_3, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
+import { useAppSelector } from '../store';
+import { BLACK_1, BLACK_3, COLOR_WHITE, darkMode, PRIMARY_1 } from '../theme/palette';
 
 export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'placeholder'> {
   label: string;

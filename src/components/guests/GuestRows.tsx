@@ -13,7 +13,7 @@ import { showToast } from '../../ui/toast';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { formatDisplayText } from '../../utils/displayText';
 import { errorMessages } from '../../utils/errorMessages';
-import { editPageTestIDs as ids } from './editPageTestIDs';
+import { guestTestIDs as ids } from './guestTestIDs';
 import {
   attendeeDisplayName,
   attendeeInitials,
@@ -28,7 +28,7 @@ import {
   type GuestEntry,
   type PendingGuest,
 } from './guestRules';
-import { OutlinedTextField } from './OutlinedTextField';
+import { OutlinedTextField } from '../../ui/OutlinedTextField';
 
 export const GUEST_TEXTS = {
   title: 'Invitados',

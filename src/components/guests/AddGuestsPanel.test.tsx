@@ -9,8 +9,8 @@ import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/render';
 import { signInAs } from '../../test/session';
 import { CustomToast } from '../../ui/toast';
-import type { PendingGuest } from '../reservationEditPage/guestRules';
-import { editPageTestIDs } from '../reservationEditPage/editPageTestIDs';
+import type { PendingGuest } from './guestRules';
+import { guestTestIDs } from './guestTestIDs';
 import { ADD_GUESTS_TEST_IDS as ids, AddGuestsPanel } from './AddGuestsPanel';
 
 const USERS = '/bff/users/';
@@ -71,12 +71,12 @@ async function addUser(text: string, name: string) {
   await type(text);
   const row = await waitFor(() => {
     const found = screen
-      .getAllByTestId(editPageTestIDs.personItem)
+      .getAllByTestId(guestTestIDs.personItem)
       .find((item) => within(item).queryByText(name));
     expect(found).toBeTruthy();
     return found!;
   });
-  await fireEvent.press(within(row).getByTestId(editPageTestIDs.personAdd));
+  await fireEvent.press(within(row).getByTestId(guestTestIDs.personAdd));
 }
 
 async function addExternal(email: string, name: string) {
@@ -218,7 +218,7 @@ test('an older answer that arrives late never replaces the newer one', async () 
   await type('bruno');
   await screen.findByText('Bruno Salas');
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-  expect(screen.getAllByTestId(editPageTestIDs.personItem)).toHaveLength(1);
+  expect(screen.getAllByTestId(guestTestIDs.personItem)).toHaveLength(1);
 });
 
 test('the compact form: the empty search listed, no header or footer, no capacity limit', async () => {
@@ -226,7 +226,7 @@ test('the compact form: the empty search listed, no header or footer, no capacit
   expect(screen.getByPlaceholderText('Agregar invitados')).toBeTruthy();
   expect(screen.queryByText('Añadir Invitados')).toBeNull();
   expect(screen.queryByTestId(ids.main)).toBeNull();
-  expect((await screen.findAllByTestId(editPageTestIDs.personItem)).length).toBeGreaterThan(1);
+  expect((await screen.findAllByTestId(guestTestIDs.personItem)).length).toBeGreaterThan(1);
   await addUser('bruno', 'Bruno Salas');
   await addUser('carla', 'Carla Ríos');
   await addUser('ana', 'Ana Lucía Quispe');

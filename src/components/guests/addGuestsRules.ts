@@ -1,10 +1,6 @@
 // The checks of the add-guests panel of a new room reservation.
 import { errorMessages } from '../../utils/errorMessages';
-import {
-  isAlreadyListed,
-  type NewExternalGuest,
-  type PendingGuest,
-} from '../reservationEditPage/guestRules';
+import { isAlreadyListed, type NewExternalGuest, type PendingGuest } from './guestRules';
 
 export type PanelExternalCheck =
   { ok: true; guest: NewExternalGuest } | { ok: false; message: string };
