@@ -20,7 +20,7 @@ import { FLOW_TEST_IDS, useFlowNavigation } from '../bookingFlow/FlowParts';
 import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
 import { ReservationTitleField } from '../bookingFlow/ReservationTitleField';
 import { showBookingFailure } from '../bookingFlow/showBookingFailure';
-import { WalletPicker } from '../checkout/wallets/WalletPicker';
+import { WalletPicker } from '../bookingFlow/WalletPicker';
 import { NewReservationLinkField } from '../meetingLink';
 import type { PendingGuest } from '../guests/guestRules';
 import { RoomWizardStep } from './NewReservationDetailsTab';

@@ -6,7 +6,7 @@ import { useSpaceDetails } from '../../queries/spaces';
 import type { SpaceFeature } from '../../services/types';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { LoadState } from '../../ui/loadState/LoadState';
-import { featureLabel } from '../checkout/campusOpening';
+import { featureLabel } from '../bookingFlow/campusOpening';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';

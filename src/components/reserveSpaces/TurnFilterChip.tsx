@@ -6,7 +6,7 @@ import type { OrganizationTurn } from '../../services/types';
 import type { ThemeColorSet } from '../../theme/types';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Ripple } from '../../ui/kit/Ripple';
-import { TurnPickerModal } from '../checkout/turnPicker/TurnPickerModal';
+import { TurnPickerModal } from '../bookingFlow/TurnPickerModal';
 import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { WalletPicker } from '../../components/checkout/wallets/WalletPicker';
+import { WalletPicker } from '../../components/bookingFlow/WalletPicker';
 import {
   editionBusyBlocks,
   slotEdges,

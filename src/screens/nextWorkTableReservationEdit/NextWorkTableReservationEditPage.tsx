@@ -6,7 +6,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { CalendarDotsIcon, CloseIcon, ThumbtackIcon, TimeIcon } from '../../assets/icons';
 import { SPACE_PLACEHOLDER_PICTURES } from '../../assets/images/spacePlaceholders';
-import { TurnPickerModal } from '../../components/checkout/turnPicker/TurnPickerModal';
+import { TurnPickerModal } from '../../components/bookingFlow/TurnPickerModal';
 import {
   ReservationDescriptionField,
   ReservationLocationInfo,

@@ -11,7 +11,7 @@ import {
   isBookableChoice,
   type SeatAvailability,
   type SeatChoice,
-} from '../../workTableLayout/seatChoice';
+} from '../../bookingFlow/seatChoice';
 import { useWorkTableLayout } from '../../workTableLayout/workTableQueries';
 import { WorkTableLayoutMap } from '../../workTableLayout/WorkTableLayoutMap';
 import { useCheckoutTheme } from '../../../theme/checkoutTheme';

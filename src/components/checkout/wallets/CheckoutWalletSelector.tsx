@@ -9,7 +9,7 @@ import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { BottomModal } from '../../../ui/BottomModal';
 import { formatDisplayText } from '../../../utils/displayText';
 import { useCheckoutTheme } from '../../../theme/checkoutTheme';
-import { WalletListItem } from './WalletListItem';
+import { WalletListItem } from '../../bookingFlow/WalletListItem';
 
 export const WALLET_SELECTOR_TEST_IDS = {
   box: 'checkout-wallet-selector',

@@ -1,13 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SPACE_PLACEHOLDER_PICTURES } from '../../../assets/images/spacePlaceholders';
+import { SPACE_PLACEHOLDER_PICTURES } from '../../assets/images/spacePlaceholders';
 import {
   COMMON_AREA_BG_COLOR,
   MEETING_ROOM_BG_COLOR,
   PARKING_BG_COLOR,
   PHONE_BOOTH_BG_COLOR,
   WORK_AREA_BG_COLOR,
-} from '../../../theme/palette';
+} from '../../theme/palette';
 
 const {
   room: ROOM_PICTURE,

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TimeOfDay } from '../../../services/types';
-import { useAppSelector } from '../../../store';
-import { COLOR_WHITE, THEME_COLORS } from '../../../theme/palette';
-import type { ThemeColorSet } from '../../../theme/types';
-import { ActivityIndicator } from '../../../ui/ActivityIndicator';
-import { formatTimeLessThanTen, type HourMinute } from '../../../utils/dates';
-import dayjs from '../../../utils/dayjs';
-import { turnOpenOn } from '../../../utils/turns';
+import type { TimeOfDay } from '../../services/types';
+import { useAppSelector } from '../../store';
+import { COLOR_WHITE, THEME_COLORS } from '../../theme/palette';
+import type { ThemeColorSet } from '../../theme/types';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { formatTimeLessThanTen, type HourMinute } from '../../utils/dates';
+import dayjs from '../../utils/dayjs';
+import { turnOpenOn } from '../../utils/turns';
 import { TurnModalFrame, TurnOptionChip } from './TurnModalParts';
 
 /** A turn as the picker lists it: an organisation's turn, or an entry of the fixed table. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOR_WHITE } from '../../../theme/palette';
+import { COLOR_WHITE } from '../../theme/palette';
 
 export interface SpaceTypeBadgeProps {
   bgColor: string;

@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Wallet } from '../../../services/types';
-import { adjustColorOpacity } from '../../../theme/colors';
-import { BLACK_1, BLACK_5, COLOR_WHITE, ERROR_COLOR } from '../../../theme/palette';
-import { formatDisplayText } from '../../../utils/displayText';
-import { getContrastYIQ } from '../../../utils/format';
-import { defaultToZero } from '../../../utils/validators';
-import { useCheckoutTheme } from '../../../theme/checkoutTheme';
+import type { Wallet } from '../../services/types';
+import { adjustColorOpacity } from '../../theme/colors';
+import { BLACK_1, BLACK_5, COLOR_WHITE, ERROR_COLOR } from '../../theme/palette';
+import { formatDisplayText } from '../../utils/displayText';
+import { getContrastYIQ } from '../../utils/format';
+import { defaultToZero } from '../../utils/validators';
+import { useCheckoutTheme } from '../../theme/checkoutTheme';
 
 /** Whether a wallet has nothing left (or less). */
 export const isLowBalance = (wallet: Partial<Pick<Wallet, 'balance'>> | null | undefined) =>

@@ -12,9 +12,9 @@ import {
   View,
 } from 'react-native';
 
-import { CloseIcon, GradientWalletIcon, TimeIcon } from '../../../assets/icons';
-import { usePriceAsked, type PriceAsked } from '../../../queries/pricing';
-import type { Wallet } from '../../../services/types';
+import { CloseIcon, GradientWalletIcon, TimeIcon } from '../../assets/icons';
+import { usePriceAsked, type PriceAsked } from '../../queries/pricing';
+import type { Wallet } from '../../services/types';
 import {
   BLACK_1,
   BLACK_3,
@@ -23,13 +23,13 @@ import {
   darkMode,
   DIVIDER_GREY,
   ERROR_COLOR,
-} from '../../../theme/palette';
-import { ActivityIndicator } from '../../../ui/ActivityIndicator';
-import { CustomButton } from '../../../ui/CustomButton';
-import { formatDisplayText } from '../../../utils/displayText';
-import { useNativeDriverSupported } from '../../../utils/helpers';
-import { useCheckoutTheme } from '../../../theme/checkoutTheme';
-import { UnitIcon } from '../summary/UnitIcon';
+} from '../../theme/palette';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { CustomButton } from '../../ui/CustomButton';
+import { formatDisplayText } from '../../utils/displayText';
+import { useNativeDriverSupported } from '../../utils/helpers';
+import { useCheckoutTheme } from '../../theme/checkoutTheme';
+import { UnitIcon } from './UnitIcon';
 import { balanceText, isLowBalance, WalletListItem } from './WalletListItem';
 
 export const LOW_HOURS_TEXT = 'No cuentas con suficientes horas en tu billetera.';

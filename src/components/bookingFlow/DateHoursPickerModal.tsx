@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { BottomModal } from '../../../ui/BottomModal';
-import type { HoursRange } from '../../../utils/dates';
-import dayjs from '../../../utils/dayjs';
+import { BottomModal } from '../../ui/BottomModal';
+import type { HoursRange } from '../../utils/dates';
+import dayjs from '../../utils/dayjs';
 import { DateHoursPickerContent } from './DateHoursPickerContent';
 
 export interface DateHoursPickerModalProps {

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CloseIcon } from '../../../assets/icons';
-import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode } from '../../../theme/palette';
-import { WidgetModal } from '../../../ui/WidgetModal';
+import { CloseIcon } from '../../assets/icons';
+import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
+import { WidgetModal } from '../../ui/WidgetModal';
 
 const CARD_WIDTH = Dimensions.get('window').width * 0.9;
 const REFUSED_FILL = 'rgba(155,155,155,0.2)';

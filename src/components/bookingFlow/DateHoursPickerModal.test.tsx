@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { timePickerDouble } from '../../../platform/timePicker/testing';
-import { renderWithProviders } from '../../../test/render';
-import { fixDate } from '../../../test/session';
-import { BOTTOM_MODAL_TEST_IDS } from '../../../ui/BottomModal';
-import type { HoursRange } from '../../../utils/dates';
+import { timePickerDouble } from '../../platform/timePicker/testing';
+import { renderWithProviders } from '../../test/render';
+import { fixDate } from '../../test/session';
+import { BOTTOM_MODAL_TEST_IDS } from '../../ui/BottomModal';
+import type { HoursRange } from '../../utils/dates';
 import { DATE_PICKER_TEST_IDS, END_TITLE, START_TITLE } from './DateHoursPickerContent';
 import { DateHoursPickerModal, type DateHoursPickerModalProps } from './DateHoursPickerModal';
 

@@ -1,6 +1,6 @@
 // What a confirmed start or end time does to the pending range of the date-and-hours modal.
-import { DIFF_DAYS_ROOMS, INTERVAL_MINS_SELECT_HOURS_COWORKING } from '../../../utils/constants';
-import type { HourMinute, HoursRange } from '../../../utils/dates';
+import { DIFF_DAYS_ROOMS, INTERVAL_MINS_SELECT_HOURS_COWORKING } from '../../utils/constants';
+import type { HourMinute, HoursRange } from '../../utils/dates';
 
 /** The last step of the day: a range stays within its day. */
 const LAST_MINUTE = 24 * 60 - INTERVAL_MINS_SELECT_HOURS_COWORKING;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { OrganizationTurn } from '../../../services/types';
-import { setLoadingWorkTables } from '../../../store/slices/simple';
-import { renderWithProviders } from '../../../test/render';
-import { fixDate } from '../../../test/session';
+import type { OrganizationTurn } from '../../services/types';
+import { setLoadingWorkTables } from '../../store/slices/simple';
+import { renderWithProviders } from '../../test/render';
+import { fixDate } from '../../test/session';
 import { TURN_PICKER_TEST_IDS as ids, TurnPickerModal } from './TurnPickerModal';
 
 const TURNS: OrganizationTurn[] = [

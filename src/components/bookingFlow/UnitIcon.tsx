@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { getThemeGradient } from '../../../theme/palette';
-import { useCheckoutTheme } from '../../../theme/checkoutTheme';
+import { getThemeGradient } from '../../theme/palette';
+import { useCheckoutTheme } from '../../theme/checkoutTheme';
 
 /** The coin after a total or a consumption, in the theme's gradient colours. */
 export function UnitIcon({ size = 16 }: { size?: number }) {

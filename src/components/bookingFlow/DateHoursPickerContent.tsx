@@ -2,16 +2,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import { createContext, useContext, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from '../../../ui/monthCalendar';
+import { Calendar, type DateData } from '../../ui/monthCalendar';
 
-import { TimePicker } from '../../../platform/timePicker';
-import { BLACK_1, BLACK_4, BLACK_6, COLOR_VELTORA } from '../../../theme/palette';
-import { INTERVAL_MINS_SELECT_HOURS_COWORKING } from '../../../utils/constants';
-import { MONTH_NAMES, type HoursRange } from '../../../utils/dates';
-import dayjs from '../../../utils/dayjs';
-import { getContrastYIQ } from '../../../utils/format';
-import { useCheckoutTheme } from '../../../theme/checkoutTheme';
-import { faded } from '../wallets/WalletListItem';
+import { TimePicker } from '../../platform/timePicker';
+import { BLACK_1, BLACK_4, BLACK_6, COLOR_VELTORA } from '../../theme/palette';
+import { INTERVAL_MINS_SELECT_HOURS_COWORKING } from '../../utils/constants';
+import { MONTH_NAMES, type HoursRange } from '../../utils/dates';
+import dayjs from '../../utils/dayjs';
+import { getContrastYIQ } from '../../utils/format';
+import { useCheckoutTheme } from '../../theme/checkoutTheme';
+import { faded } from './WalletListItem';
 import { withPickedEnd, withPickedStart } from './pickedHours';
 
 export const DATE_PICKER_TEST_IDS = {
