@@ -16,7 +16,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { SPACE_PLACEHOLDER_PICTURES } from '../../assets/images/spacePlaceholders';
-import { RemotePicture } from '../../ui/picture/RemotePicture';
+import { RemotePicture } from '../picture/RemotePicture';
 import { WINDOW_WIDTH } from '../../utils/constants';
 import { Pagination } from './Pagination';
 
