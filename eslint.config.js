@@ -1,7 +1,10 @@
 // @ts-check
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // The modules of src/services whose functions send requests.
 const REQUEST_MODULES = [
@@ -49,6 +52,173 @@ const STILL_BY_HAND = [
   'src/screens/schedulingAssistant/useTimeSuggestions.ts', // reads by hand: getMicrosoftAviableHours, asked again on each arrival at its step after a change
 ];
 
+// Component folders that hold what several families share, named for what they hold; any
+// family may import them, and they import no family.
+const SHARED_COMPONENTS = [
+  'bookingFlow',
+  'campusAndHours',
+  'guests',
+  'layoutMap',
+  'timeline',
+  'tour',
+];
+
+/** The family folders of a layer of src (`components` or `screens`). */
+function folders(layer) {
+  return fs
+    .readdirSync(path.join(__dirname, 'src', layer), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `${layer}/${entry.name}`);
+}
+const FOLDERS = [...folders('components'), ...folders('screens')];
+
+// The families that another family may import: details pages read the details family, the
+// booking wizards and the check-in the confirmations.
+const FAMILY_READERS = {
+  'components/reservationDetails': ['components/parkingDetails'],
+  'screens/nextReservationDetails': [
+    'screens/previousReservationDetails',
+    'screens/nextParkingReservationDetails',
+  ],
+  'screens/bookingConfirmation': [
+    'screens/checkoutSpace',
+    'screens/reservationCheckIn',
+    ...FOLDERS.filter((folder) => /^screens\/new\w*Reservation$/.test(folder)),
+  ],
+};
+
+// Still reaching into another family: the family, the family it reads and the files it reads,
+// to move to a shared folder and leave the list.
+const STILL_ACROSS = [
+  [
+    'components/checkout',
+    'components/workTableLayout',
+    ['WorkTableLayoutMap.tsx', 'workTableQueries.ts'],
+  ],
+  ['components/myCalendar', 'components/reservations', ['reservationRoutes.ts']],
+  ['components/newCommonAreaReservation', 'components/reservationDetails', ['detailsRules.ts']],
+  ['components/newMeetingRoomReservation', 'components/meetingLink', ['index.ts']],
+  ['components/newParkingReservation', 'components/parkingData', ['VehicleFields.tsx']],
+  ['components/newWorkAreaReservation', 'components/workTableLayout', ['SeatSelectionStep.tsx']],
+  [
+    'components/onboardingTour',
+    'components/home',
+    ['QuickSearchBar.tsx', 'nextReservations/BtnSeeCalendar.tsx'],
+  ],
+  ['components/onboardingTour', 'components/reserveSpaces', ['SpaceAvailabilityCard.tsx']],
+  [
+    'components/reservationDetails',
+    'components/checkout',
+    ['share/HiddenSharePicture.tsx', 'share/shareWait.ts'],
+  ],
+  ['components/reservationDetails', 'components/reservations', ['OptionsSheet.tsx']],
+  ['components/reservationEditPage', 'components/reservationDetails', ['detailsRules.ts']],
+  ['components/reserveSpaces', 'components/ondemand', ['ProductBadges.tsx']],
+  [
+    'components/schedulingAssistant',
+    'components/reserveSpaces',
+    [
+      'SpaceAvailabilityCard.tsx',
+      'reserveMeetingRooms/MeetingRoomsAvailabilityList.tsx',
+      'searchFrame/useSearchFrame.ts',
+      'types.ts',
+    ],
+  ],
+  [
+    'screens/nextReservationDetails',
+    'screens/nextReservation',
+    ['NextReservationCalendar.tsx', 'NextReservationEditionCalendarPage.tsx'],
+  ],
+  [
+    'screens/nextReservationDetails',
+    'screens/nextRoomReservationEdit',
+    ['NextRoomReservationEditPage.tsx'],
+  ],
+  [
+    'screens/nextReservationDetails',
+    'screens/nextWorkTableReservationEdit',
+    ['NextWorkTableReservationEditPage.tsx'],
+  ],
+  [
+    'screens/nextRoomReservationEdit',
+    'screens/nextReservation',
+    ['NextReservationEditionCalendarPage.tsx'],
+  ],
+  ['screens/reservationCheckIn', 'screens/nextReservationDetails', ['detailsParams.ts']],
+  ['screens/reserveOnDemand', 'screens/ondemandPayment', ['PaymentConfirmationScreen.tsx']],
+];
+
+// Layers point down; a type that two layers share lives in the lower one.
+const LAYER_ZONES = [
+  { target: './src/components', from: './src/screens' },
+  {
+    target: './src/queries',
+    from: ['./src/screens', './src/components', './src/navigation', './src/context'],
+  },
+  {
+    target: './src/services',
+    from: ['./src/screens', './src/components', './src/navigation', './src/context'],
+  },
+  {
+    target: './src/platform',
+    from: [
+      './src/store',
+      './src/context',
+      './src/services',
+      './src/screens',
+      './src/components',
+      './src/navigation',
+    ],
+  },
+  {
+    target: './src/utils',
+    from: [
+      './src/services',
+      './src/store',
+      './src/context',
+      './src/screens',
+      './src/components',
+      './src/navigation',
+      './src/ui',
+      './src/hooks',
+    ],
+  },
+];
+
+// A family folder is imported by its own files and by the families named above; a screen may
+// use any component family.
+const FAMILY_ZONES = FOLDERS.filter(
+  (folder) => !SHARED_COMPONENTS.includes(folder.replace('components/', '')),
+).flatMap((family) => {
+  const layer = family.split('/')[0];
+  const still = STILL_ACROSS.filter(([, read]) => read === family);
+  const readers = [family, ...(FAMILY_READERS[family] ?? []), ...still.map(([reader]) => reader)];
+  const target = FOLDERS.filter(
+    (folder) => folder.startsWith(`${layer}/`) && !readers.includes(folder),
+  );
+  const message = `${family} belongs to its own family; move what others need to a shared folder.`;
+  return [
+    ...(target.length
+      ? [{ target: target.map((folder) => `./src/${folder}`), from: `./src/${family}`, message }]
+      : []),
+    ...still.map(([reader, , files]) => ({
+      target: `./src/${reader}`,
+      from: `./src/${family}`,
+      except: files.map((file) => `./${file}`),
+      message,
+    })),
+  ];
+});
+
+const TESTS = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing.ts',
+  '**/testing.tsx',
+  '**/*.bench.ts',
+  '**/*.bench.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -56,50 +226,16 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
   },
   {
-    // Layers point down; a type that two layers share lives in the lower one.
     files: ['src/**'],
+    ignores: TESTS,
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src/components', from: './src/screens' },
-            {
-              target: './src/queries',
-              from: ['./src/screens', './src/components', './src/navigation', './src/context'],
-            },
-            {
-              target: './src/services',
-              from: ['./src/screens', './src/components', './src/navigation', './src/context'],
-            },
-            {
-              target: './src/platform',
-              from: [
-                './src/store',
-                './src/context',
-                './src/services',
-                './src/screens',
-                './src/components',
-                './src/navigation',
-              ],
-            },
-            {
-              target: './src/utils',
-              from: [
-                './src/services',
-                './src/store',
-                './src/context',
-                './src/screens',
-                './src/components',
-                './src/navigation',
-                './src/ui',
-                './src/hooks',
-              ],
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...FAMILY_ZONES] }],
     },
+  },
+  {
+    // Tests may reach into any family.
+    files: TESTS.map((pattern) => `src/${pattern}`),
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   ...(() => {
     // Remote pictures go through the app's own picture component; the month calendar, the

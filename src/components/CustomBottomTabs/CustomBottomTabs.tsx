@@ -13,7 +13,7 @@ import { BAR_HEIGHT, CONTAINER_HEIGHT, SCREEN_WIDTH } from './sizes';
 import { SlideInView } from './SlideInView';
 import { tabIconFor } from './tabIcons';
 import { TabBarItem } from './TabBarItem';
-import { LAST_TAB_BAR_STEP, stepPositionOf, tourStepsForOrganization } from './tourSteps';
+import { LAST_TAB_BAR_STEP, stepPositionOf, tourStepsForOrganization } from '../tour/tourSteps';
 
 export const CUSTOM_BOTTOM_TABS_TEST_ID = 'custom-bottom-tabs';
 export const tabTestId = (routeName: string) => `tab-${routeName}`;

@@ -7,7 +7,7 @@ import { navigationStacks } from '../../navigation/routes';
 import { getThemeGradient } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { BAR_HEIGHT, TAB_WIDTH } from './sizes';
-import { TourPointerTriangle } from './TourPointerTriangle';
+import { TourPointerTriangle } from '../tour/TourPointerTriangle';
 
 export const QR_SCANNER_BUTTON = 'qr-scanner-button';
 

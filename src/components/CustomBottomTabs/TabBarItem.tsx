@@ -6,7 +6,7 @@ import { useAppSelector } from '../../store';
 import { BLACK_2 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { ITEM_HEIGHT, TAB_WIDTH } from './sizes';
-import { TourPointerTriangle } from './TourPointerTriangle';
+import { TourPointerTriangle } from '../tour/TourPointerTriangle';
 
 export interface TabBarItemProps {
   onPress: () => void;

@@ -7,5 +7,5 @@ export {
 export { QR_SCANNER_BUTTON, QrScannerTabButton } from './QrScannerTabButton';
 export { TabBarItem } from './TabBarItem';
 export { tabIconFor } from './tabIcons';
-export * from './tourSteps';
-export { TourPointerTriangle } from './TourPointerTriangle';
+export * from '../tour/tourSteps';
+export { TourPointerTriangle } from '../tour/TourPointerTriangle';

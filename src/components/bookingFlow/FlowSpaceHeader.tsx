@@ -7,7 +7,7 @@ import { Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'reac
 import { PersonIcon } from '../../assets/icons';
 import { COLOR_WHITE } from '../../theme/palette';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
-import { SpaceTypeBadge, type SpaceTypeBadgeProps } from '../checkout/summary/SpaceTypeBadge';
+import { SpaceTypeBadge, type SpaceTypeBadgeProps } from './SpaceTypeBadge';
 
 /** The height below the status bar of the booth's and the room's headers. */
 export const SPACE_HEADER_HEIGHT = Platform.OS === 'ios' ? 200 : 190;

@@ -1,5 +1,5 @@
 import { LoadError } from '../../ui/loadState/LoadState';
-import { CAMPUS_HOURS_UNREAD } from '../checkout/campusOpening';
+import { CAMPUS_HOURS_UNREAD } from './campusOpening';
 import { WIZARD_CAMPUS_ERROR_TEST_IDS, type WizardCampus } from './useWizardCampus';
 
 /** Said in the wizard when its campus could not be read, with the way to ask again. */

@@ -9,7 +9,7 @@ import {
   CAMPUS_CLOSED_ON_DAY,
   CAMPUS_HOURS_UNREAD,
   WEEK_DAYS,
-} from '../checkout/campusOpening';
+} from './campusOpening';
 
 export interface FlowSelection {
   /** Only its local year, month and day count. */

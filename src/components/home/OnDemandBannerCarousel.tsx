@@ -11,8 +11,8 @@ import { useAppSelector } from '../../store';
 import { PRIMARY_1 } from '../../theme/palette';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { WINDOW_WIDTH } from '../../utils/constants';
-import { Carousel, type CarouselItemInfo } from '../Carousel/Carousel';
-import { Pagination } from '../Carousel/Pagination';
+import { Carousel, type CarouselItemInfo } from '../../ui/Carousel/Carousel';
+import { Pagination } from '../../ui/Carousel/Pagination';
 
 export const BANNER_TEST_IDS = {
   carousel: 'ondemand-banners',

@@ -13,8 +13,8 @@ import { startOnboarding } from '../../store/slices/onboarding';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/render';
 import { fixDate, signInAs } from '../../test/session';
-import { SCHEDULE_SHEET_TEST_IDS } from '../reserveSpaces/ScheduleRowsSheet';
-import { widgetTestIDs } from '../reserveSpaces/widgetTestIDs';
+import { SCHEDULE_SHEET_TEST_IDS } from '../campusAndHours/ScheduleRowsSheet';
+import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 import { QUICK_SEARCH_TEST_IDS, QuickSearchBar } from './QuickSearchBar';
 
 // Wednesday 2030-05-08, 09:40 in Lima.

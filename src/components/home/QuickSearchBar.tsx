@@ -25,11 +25,11 @@ import { Ripple } from '../../ui/kit/Ripple';
 import { formatTimeLessThanTen, type HoursRange } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
 import { SpacesTypes } from '../../utils/spaceTypes';
-import { CampusSelector } from '../reserveSpaces/CampusSelector';
-import type { ScheduleDialogs as ScheduleDialogsComponent } from '../reserveSpaces/ScheduleDialogs';
-import type { ScheduleRowsSheet as ScheduleRowsSheetComponent } from '../reserveSpaces/ScheduleRowsSheet';
-import { longDateLabel } from '../reserveSpaces/scheduleLabels';
-import { useCampusPages } from '../reserveSpaces/useCampusPages';
+import { CampusSelector } from '../campusAndHours/CampusSelector';
+import type { ScheduleDialogs as ScheduleDialogsComponent } from '../campusAndHours/ScheduleDialogs';
+import type { ScheduleRowsSheet as ScheduleRowsSheetComponent } from '../campusAndHours/ScheduleRowsSheet';
+import { longDateLabel } from '../campusAndHours/scheduleLabels';
+import { useCampusPages } from '../campusAndHours/useCampusPages';
 import { HOME_HEADER_HEIGHT } from './SpaceTypeCards';
 
 export const QUICK_SEARCH_CAMPUS_PAGE_SIZE = 10;
@@ -46,12 +46,12 @@ const time = ({ hour, minute }: { hour: number; minute: number }) => `${two(hour
 
 // The sheet and its dialogs only open on a press: their code arrives after the home is drawn.
 const ScheduleRowsSheet = lazy(() =>
-  import('../reserveSpaces/ScheduleRowsSheet').then((module) => ({
+  import('../campusAndHours/ScheduleRowsSheet').then((module) => ({
     default: module.ScheduleRowsSheet,
   })),
 ) as unknown as typeof ScheduleRowsSheetComponent;
 const ScheduleDialogs = lazy(() =>
-  import('../reserveSpaces/ScheduleDialogs').then((module) => ({
+  import('../campusAndHours/ScheduleDialogs').then((module) => ({
     default: module.ScheduleDialogs,
   })),
 ) as unknown as typeof ScheduleDialogsComponent;

@@ -17,7 +17,7 @@ import {
   WORK_AREA_BG_COLOR,
 } from '../../theme/palette';
 import { SpacesTypes } from '../../utils/spaceTypes';
-import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 import { SwipeDownSheet } from '../../ui/SwipeDownSheet';
 import {
   CALENDAR_VISUALIZATIONS,

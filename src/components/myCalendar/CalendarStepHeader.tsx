@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BLACK_1, BLACK_6 } from '../../theme/palette';
-import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 import { MY_CALENDAR_TEST_IDS } from './testIds';
 
 interface StepButton {

@@ -12,7 +12,7 @@ import {
 import { COLOR_WHITE } from '../../theme/palette';
 import { Ripple } from '../../ui/kit/Ripple';
 import { formatDisplayText } from '../../utils/displayText';
-import { drawnBlockHeight } from '../reserveSpaces/timelineRules';
+import { drawnBlockHeight } from '../timeline/timelineRules';
 import {
   backToBackGap,
   cardColor,

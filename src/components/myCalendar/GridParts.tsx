@@ -10,15 +10,15 @@ import { useAppSelector } from '../../store';
 import { BLACK_2, BLACK_6, SECONDARY_2 } from '../../theme/palette';
 import type { HourMinute } from '../../utils/dates';
 import { sleep } from '../../utils/helpers';
-import { hourMinuteLabel } from '../reserveSpaces/chipLabels';
+import { hourMinuteLabel } from '../campusAndHours/chipLabels';
 import {
   EXTRA_HEIGHT,
   HALF_HOUR_ROW_HEIGHT,
   HALF_HOURS,
   nowMarkerTop,
   SIDE_HOURS_LIST_WIDTH,
-} from '../reserveSpaces/dayGrid/TimelineGridMetrics';
-import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
+} from '../timeline/TimelineGridMetrics';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 import { openNextParkingReservation, openNextReservation } from '../reservations/reservationRoutes';
 import type { CalendarEventBlock } from './eventPacking';
 import { MY_CALENDAR_TEST_IDS } from './testIds';

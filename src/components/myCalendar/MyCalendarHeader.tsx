@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../store';
 import { COLOR_WHITE, getThemeGradient } from '../../theme/palette';
-import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 import { MY_CALENDAR_TEST_IDS } from './testIds';
 
 const ids = MY_CALENDAR_TEST_IDS;

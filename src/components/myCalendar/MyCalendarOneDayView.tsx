@@ -15,10 +15,10 @@ import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import type { HourMinute } from '../../utils/dates';
 import { Skeleton } from '../../ui/kit/Skeleton';
-import { CurrentTimeIndicator } from '../reserveSpaces/dayGrid/CurrentTimeIndicator';
-import { SIDE_HOURS_LIST_WIDTH } from '../reserveSpaces/dayGrid/TimelineGridMetrics';
-import { buildWeek, isSameDay, mondayOf, startOfDay } from '../reserveSpaces/weekStripRules';
-import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
+import { CurrentTimeIndicator } from '../timeline/CurrentTimeIndicator';
+import { SIDE_HOURS_LIST_WIDTH } from '../timeline/TimelineGridMetrics';
+import { buildWeek, isSameDay, mondayOf, startOfDay } from '../timeline/weekStripRules';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 import { CalendarStepHeader } from './CalendarStepHeader';
 import { MyCalendarOneDayEventCard } from './EventCards';
 import { packDay } from './eventPacking';

@@ -7,7 +7,7 @@ import { MixpanelProvider } from '../../context/MixpanelContext';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import type { ReservationSummary } from '../../services/types';
 import { renderWithProviders } from '../../test/render';
-import { widgetTestIDs } from '../reserveSpaces/widgetTestIDs';
+import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 import type { MyCalendarViewProps, ReservationTypeFilter } from './myCalendarRules';
 import {
   MyCalendarFiveDaysView,

@@ -1,7 +1,7 @@
 // Places a day's reservations on a day grid, side by side where their times overlap.
 import type { ReservationSummary } from '../../services/types';
 import type { HourMinute } from '../../utils/dates';
-import { EXTRA_HEIGHT, PIXELS_PER_MINUTE } from '../reserveSpaces/dayGrid/TimelineGridMetrics';
+import { EXTRA_HEIGHT, PIXELS_PER_MINUTE } from '../timeline/TimelineGridMetrics';
 
 /** A reservation as placed on a day column. */
 export type CalendarEventBlock = ReservationSummary & {

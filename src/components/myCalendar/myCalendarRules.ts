@@ -1,7 +1,7 @@
 // The user's calendar: its views, the type filter, the week windows it loads and the days it shows.
 import type { ReservationSummary } from '../../services/types';
 import { SpacesTypes } from '../../utils/spaceTypes';
-import { mondayOf, startOfDay, WEEK_STRIP_MONTHS } from '../reserveSpaces/weekStripRules';
+import { mondayOf, startOfDay, WEEK_STRIP_MONTHS } from '../timeline/weekStripRules';
 
 /** The views of the calendar, in the order of the pager's pages. */
 export const CALENDAR_VISUALIZATIONS = ['day1', 'days3', 'days5', 'week'] as const;

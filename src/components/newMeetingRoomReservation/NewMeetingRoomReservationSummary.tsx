@@ -20,8 +20,8 @@ import { FLOW_TEST_IDS, useFlowNavigation } from '../bookingFlow/FlowParts';
 import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
 import { ReservationTitleField } from '../bookingFlow/ReservationTitleField';
 import { showBookingFailure } from '../bookingFlow/showBookingFailure';
-import { WalletPicker } from '../checkout/wallets/WalletPicker';
-import type { PendingGuest } from '../reservationEditPage/guestRules';
+import { WalletPicker } from '../bookingFlow/WalletPicker';
+import type { PendingGuest } from '../guests/guestRules';
 import { RoomWizardStep } from './NewReservationDetailsTab';
 import { RoomHoursError, SummaryDateTimeSection } from './NewReservationDateTimeSection';
 import {

@@ -11,7 +11,7 @@ import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { FlowSpaceHeader, SPACE_HEADER_HEIGHT } from '../bookingFlow/FlowSpaceHeader';
 import { placeholderOf, spaceLocationLine } from '../bookingFlow/spaceHeaderText';
-import { UnitIcon } from '../checkout/summary/UnitIcon';
+import { UnitIcon } from '../bookingFlow/UnitIcon';
 import { RETRY_TEXT } from '../../ui/loadState/LoadState';
 import type { WizardRoom } from './roomWizardRules';
 

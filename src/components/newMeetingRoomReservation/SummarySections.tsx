@@ -6,13 +6,13 @@ import { useSpaceDetails } from '../../queries/spaces';
 import type { SpaceFeature } from '../../services/types';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { LoadState } from '../../ui/loadState/LoadState';
-import { featureLabel } from '../checkout/campusOpening';
+import { featureLabel } from '../bookingFlow/campusOpening';
 import { NewReservationLinkField, type NewReservationLinkFieldProps } from '../meetingLink';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { formatDisplayText } from '../../utils/displayText';
-import type { PendingGuest } from '../reservationEditPage/guestRules';
+import type { PendingGuest } from '../guests/guestRules';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 
 export const SUMMARY_SECTION_TEST_IDS = {

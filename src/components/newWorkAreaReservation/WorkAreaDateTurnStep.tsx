@@ -13,7 +13,7 @@ import { getMaximumDate } from '../../utils/dates';
 import { FLOW_TEST_IDS, SELECTOR_IDLE_BORDER, SelectorBox } from '../bookingFlow/FlowParts';
 import { ClearAndNextButtons, FlowStep } from '../bookingFlow/FlowStep';
 import { flowDayText, type FlowFormErrors } from '../bookingFlow/flowSelection';
-import type { SeatChoice } from '../workTableLayout/seatChoice';
+import type { SeatChoice } from '../bookingFlow/seatChoice';
 import { CAMPUS_CLOSED_ON_DAY, campusOpensOn, turnOf } from './deskWizardRules';
 import { WorkAreaTurnModal } from './WorkAreaTurnModal';
 

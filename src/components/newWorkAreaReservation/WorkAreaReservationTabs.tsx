@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useAppSelector } from '../../store';
 import type { ThemeColorSet } from '../../theme/types';
 import { FlowTabs, useStepBack } from '../bookingFlow/FlowTabs';
-import { NO_SEAT, type SeatChoice } from '../workTableLayout/seatChoice';
+import { NO_SEAT, type SeatChoice } from '../bookingFlow/seatChoice';
 import { SeatSelectionStep } from '../workTableLayout/SeatSelectionStep';
 import type { WizardSpace } from './deskWizardRules';
 import { WorkAreaDateTurnStep } from './WorkAreaDateTurnStep';

@@ -38,7 +38,7 @@ import {
   isBookableChoice,
   type SeatAvailability,
   type SeatChoice,
-} from '../workTableLayout/seatChoice';
+} from '../bookingFlow/seatChoice';
 import {
   ALL_DAY_TURN_NAME,
   bookingDayText,

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { OrganizationTurn } from '../../services/types';
 import { COLOR_SASS } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
-import { TurnModalFrame, TurnOptionChip } from '../checkout/turnPicker/TurnModalParts';
-import { isTurnOptionEnabled, turnHoursText } from '../checkout/turnPicker/TurnPickerModal';
+import { TurnModalFrame, TurnOptionChip } from '../bookingFlow/TurnModalParts';
+import { isTurnOptionEnabled, turnHoursText } from '../bookingFlow/TurnPickerModal';
 
 export const WORK_AREA_TURN_MODAL_TEST_IDS = {
   modal: 'work-area-turn-modal',

@@ -19,8 +19,8 @@ import {
   TURN_NOT_AVAILABLE_MESSAGE,
   turnTimeText,
 } from '../../utils/turns';
-import { CAMPUS_CLOSED_ON_DAY, WEEK_DAYS } from '../checkout/campusOpening';
-import type { SeatChoice } from '../workTableLayout/seatChoice';
+import { CAMPUS_CLOSED_ON_DAY, WEEK_DAYS } from '../bookingFlow/campusOpening';
+import type { SeatChoice } from '../bookingFlow/seatChoice';
 
 export { CAMPUS_CLOSED_ON_DAY, TURN_NOT_AVAILABLE_MESSAGE };
 

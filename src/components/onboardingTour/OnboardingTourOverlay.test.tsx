@@ -9,7 +9,7 @@ import { setOrganizationInfo } from '../../store/slices/simple';
 import { startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/render';
 import { signInAs } from '../../test/session';
-import { onboardingTourSteps, WALLET_TOUR_TIP } from '../CustomBottomTabs/tourSteps';
+import { onboardingTourSteps, WALLET_TOUR_TIP } from '../tour/tourSteps';
 import OnboardingTourOverlay from './OnboardingTourOverlay';
 import { TOUR_TEST_IDS } from './TourStepCard';
 

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
-import { offersRooms, tourStepsForOrganization } from '../CustomBottomTabs/tourSteps';
+import { offersRooms, tourStepsForOrganization } from '../tour/tourSteps';
 import { TourHighlightLayer } from './TourHighlightLayer';
 import { highlightTop } from './tourPlacement';
 import { TOUR_TEST_IDS, TourStepCard } from './TourStepCard';

@@ -7,7 +7,7 @@ import {
   CARD_SPACES_STEP,
   QUICK_BAR_SEARCH_STEP,
   type OnboardingTourStep,
-} from '../CustomBottomTabs/tourSteps';
+} from '../tour/tourSteps';
 import { TourSeeCalendarButton } from './TourSeeCalendarButton';
 import { TourSpaceTypeCards } from './TourSpaceTypeCards';
 import { TOUR_TEST_IDS } from './TourStepCard';

@@ -17,14 +17,14 @@ import { PRIMARY_1 } from '../../theme/palette';
 import { scaleToScreen } from '../../ui/scale';
 import { ONBOARDING_CHANNEL, TOUR_APP_MOBILE_HOME } from '../../utils/constants';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
-import { TourPointerTriangle } from '../CustomBottomTabs/TourPointerTriangle';
+import { TourPointerTriangle } from '../tour/TourPointerTriangle';
 import {
   BTN_SEE_CALENDAR_STEP,
   offersRooms,
   stepPositionOf,
   WALLET_TOUR_TIP,
   type OnboardingTourStep,
-} from '../CustomBottomTabs/tourSteps';
+} from '../tour/tourSteps';
 import { cardMoves, closeButtonRight, type TourScreen } from './tourPlacement';
 
 export const TOUR_TEST_IDS = {

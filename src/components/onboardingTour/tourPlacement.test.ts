@@ -1,4 +1,4 @@
-import { onboardingTourSteps, tourStepsForOrganization } from '../CustomBottomTabs/tourSteps';
+import { onboardingTourSteps, tourStepsForOrganization } from '../tour/tourSteps';
 import { cardMoves, closeButtonRight, highlightTop, tabStepLeft } from './tourPlacement';
 
 const W = 400;

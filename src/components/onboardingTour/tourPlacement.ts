@@ -1,10 +1,6 @@
 import { SpacesTypes } from '../../utils/spaceTypes';
 import type { OrganizationDetails } from '../../services/types';
-import {
-  BTN_SEE_CALENDAR_STEP,
-  CARD_SPACES_STEP,
-  QUICK_BAR_SEARCH_STEP,
-} from '../CustomBottomTabs/tourSteps';
+import { BTN_SEE_CALENDAR_STEP, CARD_SPACES_STEP, QUICK_BAR_SEARCH_STEP } from '../tour/tourSteps';
 
 export interface TourScreen {
   /** Screen width and height. */

@@ -8,7 +8,7 @@ import { CloseIcon } from '../../assets/icons';
 import type { SpaceChild } from '../../services/types';
 import { BLACK_1, BLACK_2, BLACK_6, DIVIDER_GREY } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
-import { WidgetModal } from '../reserveSpaces/WidgetModal';
+import { WidgetModal } from '../../ui/WidgetModal';
 import { useDetailsColors } from '../reservationDetails/detailsColors';
 import { ScaledLayoutLayer, useLayoutPictureSize, useMeasuredBox } from './ParkingLayoutMap';
 import { PARKING_ZOOM, parkingZoomFill, parkingZoomIn, parkingZoomOut } from './parkingLayout';

@@ -9,8 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
-import { spaceTypeLook } from '../checkout/summary/spaceTypeLook';
-import { SpaceTypeBadge } from '../checkout/summary/SpaceTypeBadge';
+import { spaceTypeLook } from '../bookingFlow/spaceTypeLook';
+import { SpaceTypeBadge } from '../bookingFlow/SpaceTypeBadge';
 import type { Campus, SpaceDetails } from '../../services/types';
 import { BLACK_2, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import { RemotePicture } from '../../ui/picture/RemotePicture';

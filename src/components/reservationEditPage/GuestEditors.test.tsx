@@ -10,7 +10,7 @@ import { signInAs } from '../../test/session';
 import { CustomToast } from '../../ui/toast';
 import { editPageTestIDs as ids } from './editPageTestIDs';
 import { AttendeesSection } from './GuestEditors';
-import type { GuestEntry, PendingGuest } from './guestRules';
+import type { GuestEntry, PendingGuest } from '../guests/guestRules';
 
 let backend: FakeBackend;
 beforeAll(async () => {

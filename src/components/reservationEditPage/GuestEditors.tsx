@@ -29,7 +29,7 @@ import {
   removeGuestRow,
   type GuestEntry,
   type PendingGuest,
-} from './guestRules';
+} from '../guests/guestRules';
 import {
   AttendeeRow,
   ExternalGuestForm,
@@ -38,8 +38,8 @@ import {
   PersonSearchResults,
   usePrimary,
   useTextColor,
-} from './GuestRows';
-import { useUsersSearch } from './useUsersSearch';
+} from '../guests/GuestRows';
+import { useUsersSearch } from '../guests/useUsersSearch';
 
 export interface AttendeesSectionProps {
   guestList: GuestEntry[];

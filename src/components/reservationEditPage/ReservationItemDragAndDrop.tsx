@@ -13,14 +13,14 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { COLOR_WHITE } from '../../theme/palette';
 import { formatDisplayText } from '../../utils/displayText';
-import { AnimatedText } from '../reserveSpaces/dayGrid/AnimatedText';
+import { AnimatedText } from '../timeline/AnimatedText';
 import {
   SelectionHandles,
   useEdgeHandleGestures,
   usePresentBound,
-} from '../reserveSpaces/dayGrid/SelectionHandles';
-import { selectionLabel } from '../reserveSpaces/timelineRules';
-import { useWidgetTheme } from '../reserveSpaces/widgetTheme';
+} from '../timeline/SelectionHandles';
+import { selectionLabel } from '../timeline/timelineRules';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 import {
   editionBottomHandleFrame,
   editionMoveFrame,

@@ -1,3 +1,5 @@
+import { guestTestIDs } from '../guests/guestTestIDs';
+
 export const editPageTestIDs = {
   page: 'room-edit-page',
   close: 'room-edit-close',
@@ -12,21 +14,7 @@ export const editPageTestIDs = {
   capacityLine: 'room-edit-capacity',
   dateLine: 'room-edit-date',
   hoursLine: 'room-edit-hours',
-  attendeeRow: 'room-edit-attendee',
-  attendeeRemove: 'room-edit-attendee-remove',
-  addGuest: 'room-edit-add-guest',
-  guestModal: 'add-guest-modal',
-  guestModalClose: 'add-guest-modal-close',
-  guestSearch: 'add-guest-search',
-  guestModalButton: 'add-guest-button',
-  externalName: 'add-guest-external-name',
-  pendingGuest: 'add-guest-pending',
-  pendingRemove: 'add-guest-pending-remove',
-  personItem: 'add-guest-person',
-  personAdd: 'add-guest-person-add',
-  searchSpinner: 'add-guest-search-spinner',
-  searchError: 'add-guest-search-error',
-  searchRetry: 'add-guest-search-retry',
+  ...guestTestIDs,
 } as const;
 
 export const quickBookingTestIDs = {

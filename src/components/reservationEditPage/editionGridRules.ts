@@ -7,11 +7,7 @@ import {
   getAviableRangeHoursFrom,
   getAviableRangeHoursWithFifteenMinutes,
 } from '../../utils/turns';
-import {
-  EXTRA_HEIGHT,
-  GRID_HEIGHT,
-  STEP_HEIGHT,
-} from '../reserveSpaces/dayGrid/TimelineGridMetrics';
+import { EXTRA_HEIGHT, GRID_HEIGHT, STEP_HEIGHT } from '../timeline/TimelineGridMetrics';
 import {
   busyBlocks,
   dayTense,
@@ -24,9 +20,9 @@ import {
   type BusyBlock,
   type DayTense,
   type Edges,
-} from '../reserveSpaces/timelineRules';
+} from '../timeline/timelineRules';
 
-export type { Edges } from '../reserveSpaces/timelineRules';
+export type { Edges } from '../timeline/timelineRules';
 
 /** y of 24:00: the block never runs past it. */
 export const END_OF_DAY_Y = GRID_HEIGHT;

@@ -8,10 +8,10 @@ import { initI18n } from '../../i18n';
 import type { Campus } from '../../services/types';
 import { setSelectedCampus } from '../../store/slices/campus';
 import { renderWithProviders } from '../../test/render';
-import { CampusSelector } from './CampusSelector';
+import { CampusSelector } from '../campusAndHours/CampusSelector';
 import { COLLAPSING_HEADER_TEST_IDS, CollapsingSearchHeader } from './CollapsingSearchHeader';
 import { useCollapsingHeader } from './searchFrame/useCollapsingHeader';
-import { widgetTestIDs } from './widgetTestIDs';
+import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 
 type Style = { opacity?: number; transform?: object[] };
 const getAnimatedStyle = getStyle as unknown as (component: unknown) => Style;

@@ -6,7 +6,7 @@ import { callsOf, resetAnalyticsDouble } from '../../platform/analytics/testing'
 import { setWantToScrollToRight } from '../../store/slices/simple';
 import { renderWithProviders } from '../../test/render';
 import { HorizontalCalendar, type HorizontalCalendarProps } from './HorizontalCalendar';
-import { widgetTestIDs } from './widgetTestIDs';
+import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 
 const ids = widgetTestIDs.HorizontalCalendar;
 const PAGE_WIDTH = Dimensions.get('window').width;

@@ -27,8 +27,8 @@ import type { ThemeColorSet } from '../../theme/types';
 import { webTabStop } from '../../ui/keyboard';
 import { setDateToTime, type HoursRange } from '../../utils/dates';
 import { getContrastYIQ } from '../../utils/format';
-import { PastTimeModal } from './dayGrid/PastTimeModal';
-import { useScreenFocused } from './useScreenFocused';
+import { PastTimeModal } from '../timeline/PastTimeModal';
+import { useScreenFocused } from '../../hooks/useScreenFocused';
 import {
   initialWeeks,
   isSameDay,
@@ -39,9 +39,9 @@ import {
   weekAfter,
   type Week,
   type WeekDayItem,
-} from './weekStripRules';
-import { widgetTestIDs } from './widgetTestIDs';
-import { useWidgetTheme } from './widgetTheme';
+} from '../timeline/weekStripRules';
+import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 
 /** Height of the week strip; the pages that animate it rely on it. */
 export const HORIZONTAL_CALENDAR_HEIGHT = 135;

@@ -17,16 +17,21 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { COLOR_WHITE } from '../../theme/palette';
-import { AnimatedText } from './dayGrid/AnimatedText';
+import { AnimatedText } from '../timeline/AnimatedText';
 import {
   SelectionHandles,
   useEdgeHandleGestures,
   usePresentBound,
-} from './dayGrid/SelectionHandles';
-import { CONTAINER_WIDTH } from './dayGrid/TimelineGridMetrics';
+} from '../timeline/SelectionHandles';
+import { CONTAINER_WIDTH } from '../timeline/TimelineGridMetrics';
 import { timelineTestIDs } from './timelineTestIDs';
-import { bottomHandleFrame, moveFrame, movedIndex, selectionLabel } from './timelineRules';
-import { useWidgetTheme } from './widgetTheme';
+import {
+  bottomHandleFrame,
+  moveFrame,
+  movedIndex,
+  selectionLabel,
+} from '../timeline/timelineRules';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 
 /** The column's own gestures, which wait for the block's drags to fail. */
 export interface ColumnGestures {

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { BLACK_1, BLACK_4, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
-import { WidgetModal } from './WidgetModal';
-import { widgetTestIDs } from './widgetTestIDs';
+import { WidgetModal } from '../../ui/WidgetModal';
+import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 
 export interface NoCampusesModalProps {
   isVisible: boolean;

@@ -14,7 +14,7 @@ import { SearchPageHeader } from './SearchPageHeader';
 import { NoCampusesModal } from './NoCampusesModal';
 import { SearchChipBar, type SearchChipBarProps } from './SearchChipBar';
 import { NO_CAPACITY, NO_FLOOR } from './types';
-import { widgetTestIDs } from './widgetTestIDs';
+import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 
 const ids = widgetTestIDs.SearchChipBar;
 const lima: Campus = { id: 'campus-lima', name: 'sede san isidro' };

@@ -5,8 +5,8 @@ import { BLACK_1, BLACK_6 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { Ripple } from '../../ui/kit/Ripple';
 import { ListViewDrawing, TimelineViewDrawing } from './widgetDrawings';
-import { widgetTestIDs } from './widgetTestIDs';
-import { useWidgetTheme } from './widgetTheme';
+import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 
 export interface SearchPageHeaderProps {
   navigation: { goBack: () => void };

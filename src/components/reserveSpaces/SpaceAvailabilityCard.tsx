@@ -17,7 +17,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { PersonIcon } from '../../assets/icons';
 import { SPACE_PLACEHOLDER_PICTURES } from '../../assets/images/spacePlaceholders';
-import { SpaceTypeBadge } from '../checkout/summary/SpaceTypeBadge';
+import { SpaceTypeBadge } from '../bookingFlow/SpaceTypeBadge';
 import { openDraft, resultCardDraft, type DraftNavigator } from '../../navigation/bookingDraft';
 import type { AvailabilityItem, Campus, SpaceDetails } from '../../services/types';
 import { useAppSelector } from '../../store';

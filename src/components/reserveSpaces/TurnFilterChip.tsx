@@ -6,9 +6,9 @@ import type { OrganizationTurn } from '../../services/types';
 import type { ThemeColorSet } from '../../theme/types';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Ripple } from '../../ui/kit/Ripple';
-import { TurnPickerModal } from '../checkout/turnPicker/TurnPickerModal';
-import { widgetTestIDs } from './widgetTestIDs';
-import { useWidgetTheme } from './widgetTheme';
+import { TurnPickerModal } from '../bookingFlow/TurnPickerModal';
+import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 
 export interface TurnFilterChipProps {
   turnsList: OrganizationTurn[] | null | undefined;

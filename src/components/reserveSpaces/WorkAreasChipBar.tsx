@@ -4,7 +4,7 @@ import { SpacesTypes } from '../../utils/spaceTypes';
 import { CampusChip, ChipBarFrame, DateChip, FloorFilterChip } from './SearchChipBar';
 import { TurnFilterChip } from './TurnFilterChip';
 import type { FloorOption, SelectedFloor } from './types';
-import type { CampusList, FoldStyle, SetSelectedCampus } from './widgetTypes';
+import type { CampusList, FoldStyle, SetSelectedCampus } from '../campusAndHours/widgetTypes';
 
 export interface WorkAreasChipBarProps {
   openCollapse: () => void;

@@ -8,8 +8,8 @@ import { TimeIcon } from '../../assets/icons';
 import { PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { formatTimeLessThanTen } from '../../utils/dates';
-import { AddGuestsPanel } from '../addGuestsPanel/AddGuestsPanel';
-import type { PendingGuest } from '../reservationEditPage/guestRules';
+import { AddGuestsPanel } from '../guests/AddGuestsPanel';
+import type { PendingGuest } from '../guests/guestRules';
 import { useAssistantColors } from './assistantColors';
 import { StepCard } from './StepCard';
 

@@ -13,7 +13,7 @@ import { LoadError } from '../../ui/loadState/LoadState';
 import type { LoadFailure } from '../reserveSpaces/searchFrame/useSearchFrame';
 import type { HoursRange } from '../../utils/dates';
 import type { MeetingTimeSuggestion } from '../../utils/timeSuggestions';
-import { CampusSelector } from '../reserveSpaces/CampusSelector';
+import { CampusSelector } from '../campusAndHours/CampusSelector';
 import { MeetingRoomsAvailabilityList } from '../reserveSpaces/reserveMeetingRooms/MeetingRoomsAvailabilityList';
 import { SpaceAvailabilityCard } from '../reserveSpaces/SpaceAvailabilityCard';
 import type {

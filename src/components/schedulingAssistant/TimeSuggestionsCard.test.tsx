@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { renderWithProviders } from '../../test/render';
 import { formatDayHours, type MeetingTimeSuggestion } from '../../utils/timeSuggestions';
-import type { PendingGuest } from '../reservationEditPage/guestRules';
+import type { PendingGuest } from '../guests/guestRules';
 import {
   SUGGESTIONS_PAGE,
   SUGGESTIONS_TEST_IDS as ids,

@@ -10,7 +10,7 @@ import type { ThemeColorSet } from '../../theme/types';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { errorMessages } from '../../utils/errorMessages';
 import type { MeetingTimeSuggestion } from '../../utils/timeSuggestions';
-import type { PendingGuest } from '../reservationEditPage/guestRules';
+import type { PendingGuest } from '../guests/guestRules';
 import { RETRY_TEXT } from '../../ui/loadState/LoadState';
 import { useAssistantColors } from './assistantColors';
 import { isNoDuration, type MeetingTime } from './meetingDuration';

@@ -13,7 +13,7 @@ import {
   type LayoutSeat,
   type SeatAvailability,
   type SeatChoice,
-} from './seatChoice';
+} from '../bookingFlow/seatChoice';
 
 export const seatPointerTestID = (seatId: string) => `seat-pointer-${seatId}`;
 

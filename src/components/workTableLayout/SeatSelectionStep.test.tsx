@@ -13,7 +13,7 @@ import { signInAs } from '../../test/session';
 import { THEME_COLORS } from '../../theme/palette';
 import { CustomToast, TOAST_TEST_IDS, hideToast } from '../../ui/toast';
 import { seatPointerTestID } from './SeatPointer';
-import { NO_SEAT, type SeatChoice } from './seatChoice';
+import { NO_SEAT, type SeatChoice } from '../bookingFlow/seatChoice';
 import { SEAT_STEP_TEST_IDS as ids, SEAT_STEP_TEXTS, SeatSelectionStep } from './SeatSelectionStep';
 
 const TABLE = 'lima-table-b';

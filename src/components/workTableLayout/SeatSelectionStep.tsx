@@ -15,7 +15,12 @@ import { leaveFlow, useFlowNavigation } from '../bookingFlow/FlowParts';
 import { ChosenPlaceLine } from '../layoutMap/ChosenPlaceLine';
 import { LayoutLoadState, useLayoutFailureToast } from '../layoutMap/LayoutLoadState';
 import { SeatLegend } from '../layoutMap/SeatLegend';
-import { NO_SEAT, isBookableChoice, type SeatAvailability, type SeatChoice } from './seatChoice';
+import {
+  NO_SEAT,
+  isBookableChoice,
+  type SeatAvailability,
+  type SeatChoice,
+} from '../bookingFlow/seatChoice';
 import { useWorkTableLayout } from './workTableQueries';
 import { WorkTableLayoutMap } from './WorkTableLayoutMap';
 

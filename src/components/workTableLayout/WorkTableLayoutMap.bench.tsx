@@ -10,13 +10,18 @@ import { Animated } from 'react-native';
 import { imageSizeDouble } from '../../platform/imageSize/testing';
 import { renderWithProviders } from '../../test/render';
 import { THEME_COLORS } from '../../theme/palette';
-import { NO_SEAT, type LayoutSeat, type SeatAvailability, type SeatChoice } from './seatChoice';
+import {
+  NO_SEAT,
+  type LayoutSeat,
+  type SeatAvailability,
+  type SeatChoice,
+} from '../bookingFlow/seatChoice';
 import { LAYOUT_MAP_TEST_IDS, WorkTableLayoutMap } from './WorkTableLayoutMap';
 
 // Every render of a marker asks its seat's kind once.
 let markerRenders = 0;
-jest.mock('./seatChoice', () => {
-  const actual = jest.requireActual('./seatChoice');
+jest.mock('../bookingFlow/seatChoice', () => {
+  const actual = jest.requireActual('../bookingFlow/seatChoice');
   return {
     ...actual,
     seatKind: (...args: Parameters<typeof actual.seatKind>) => {

@@ -7,7 +7,12 @@ import { imageSizeDouble } from '../../platform/imageSize/testing';
 import { renderWithProviders } from '../../test/render';
 import { THEME_COLORS } from '../../theme/palette';
 import { seatPointerTestID } from './SeatPointer';
-import { NO_SEAT, type LayoutSeat, type SeatAvailability, type SeatChoice } from './seatChoice';
+import {
+  NO_SEAT,
+  type LayoutSeat,
+  type SeatAvailability,
+  type SeatChoice,
+} from '../bookingFlow/seatChoice';
 import {
   LAYOUT_MAP_TEST_IDS as ids,
   LAYOUT_MEASURE_ERROR_TEXT,

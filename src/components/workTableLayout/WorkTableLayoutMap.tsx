@@ -5,7 +5,7 @@ import { COLOR_SASS } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { LayoutPictureMap, useStableSetter, type LayoutZoom } from '../layoutMap/LayoutPictureMap';
 import { SeatPointer } from './SeatPointer';
-import type { LayoutSeat, SeatAvailability, SeatChoice } from './seatChoice';
+import type { LayoutSeat, SeatAvailability, SeatChoice } from '../bookingFlow/seatChoice';
 
 export { LAYOUT_MAP_TEST_IDS, LAYOUT_MEASURE_ERROR_TEXT } from '../layoutMap/LayoutPictureMap';
 

@@ -5,7 +5,7 @@ import { useSeatsAvailability } from '../../queries/availability';
 import { spaceDetailsQuery } from '../../queries/spaces';
 import { hourToString, type HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
-import type { SeatAvailability } from './seatChoice';
+import type { SeatAvailability } from '../bookingFlow/seatChoice';
 
 const NO_ENTRIES: SeatAvailability[] = [];
 

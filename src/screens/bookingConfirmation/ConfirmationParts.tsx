@@ -13,7 +13,7 @@ import {
   ReservationSpaceHeaderCard,
   type CardReservationShareHandle,
 } from '../../components/checkout';
-import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
+import { useCheckoutTheme } from '../../theme/checkoutTheme';
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { useRemoteConfig } from '../../queries/remoteConfig';

@@ -10,7 +10,7 @@ import {
   amountText,
   type WalletConsumption,
 } from '../../components/checkout';
-import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
+import { useCheckoutTheme } from '../../theme/checkoutTheme';
 import { usePopup } from '../../context/PopupContext';
 import type { SpaceDetails, Wallet } from '../../services/types';
 import {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BLACK_4, darkMode } from '../../theme/palette';
 import { Skeleton } from '../../ui/kit/Skeleton';
-import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
+import { useCheckoutTheme } from '../../theme/checkoutTheme';
 
 export const ROOM_CHECKOUT_LOADING_TEST_ID = 'room-checkout-loading';
 

@@ -5,9 +5,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createReservation } from '../../../fake-backend/routes/booking.ts';
 import { graphTokens } from '../../../fake-backend/routes/graph.ts';
 import { GUEST_PICKER_TEST_IDS, personItemTestID } from '../../components/checkout';
-import { DATE_PICKER_TEST_IDS } from '../../components/checkout/datePicker/DateHoursPickerContent';
+import { DATE_PICKER_TEST_IDS } from '../../components/bookingFlow/DateHoursPickerContent';
 import { WALLET_SELECTOR_TEST_IDS } from '../../components/checkout/wallets/CheckoutWalletSelector';
-import { walletItemTestID } from '../../components/checkout/wallets/WalletListItem';
+import { walletItemTestID } from '../../components/bookingFlow/WalletListItem';
 import { expectMadeAndLeft, PAGE_ANSWER, UNREAD_CREATIONS } from '../../test/creationAnswers';
 import { roomCheckoutDraft } from '../../navigation/checkoutDrafts';
 import { shownToasts } from '../../test/navigation';

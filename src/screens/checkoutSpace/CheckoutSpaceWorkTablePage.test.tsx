@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createReservation } from '../../../fake-backend/routes/booking.ts';
-import { DATE_PICKER_TEST_IDS } from '../../components/checkout/datePicker/DateHoursPickerContent';
+import { DATE_PICKER_TEST_IDS } from '../../components/bookingFlow/DateHoursPickerContent';
 import { TURN_LIST_ERROR_TEST_IDS } from '../../components/checkout/turnList/TurnListModal';
-import { turnOptionTestID } from '../../components/reserveSpaces/TurnOptionItem';
+import { turnOptionTestID } from '../../components/bookingFlow/TurnOptionItem';
 import { seatPointerTestID } from '../../components/workTableLayout/SeatPointer';
 import { workTableCheckoutDraft } from '../../navigation/checkoutDrafts';
 import { imageSizeDouble } from '../../platform/imageSize/testing';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CurvedArrowIcon } from '../../assets/icons';
 import { PersonItem, isTenantUserGuest, type ReservationGuest } from '../../components/checkout';
-import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
+import { useCheckoutTheme } from '../../theme/checkoutTheme';
 import { BLACK_1, BLACK_3, BLACK_4, BLACK_6, MUTED_TEXT } from '../../theme/palette';
 import { FormField } from '../../ui/FormField';
 import { zeroPad } from '../../utils/format';

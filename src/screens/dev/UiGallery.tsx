@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Carousel } from '../../components/Carousel';
+import { Carousel } from '../../ui/Carousel';
 import { config } from '../../config';
 import { useErrorState } from '../../hooks/useErrorState';
 import { useIsMounted } from '../../hooks/useIsMounted';

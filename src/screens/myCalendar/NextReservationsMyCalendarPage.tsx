@@ -22,7 +22,7 @@ import {
 } from '../../components/myCalendar/myCalendarRules';
 import { MY_CALENDAR_TEST_IDS } from '../../components/myCalendar/testIds';
 import { LoadError } from '../../ui/loadState/LoadState';
-import { useWidgetTheme } from '../../components/reserveSpaces/widgetTheme';
+import { useWidgetTheme } from '../../theme/widgetTheme';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';

@@ -7,7 +7,7 @@ import {
   ReservationSubjectRow,
   WalletConsumptionRow,
 } from '../../components/checkout';
-import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
+import { useCheckoutTheme } from '../../theme/checkoutTheme';
 import { ConfirmationRows } from '../../components/checkout/summary/ConfirmationRows';
 import { leaveFlow, type FlowNavigation } from '../../components/bookingFlow/FlowParts';
 import { useMixpanel } from '../../context/MixpanelContext';

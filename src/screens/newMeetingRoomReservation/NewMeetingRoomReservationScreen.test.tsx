@@ -3,12 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { graphTokens } from '../../../fake-backend/routes/graph.ts';
-import { ADD_GUESTS_TEST_IDS } from '../../components/addGuestsPanel/AddGuestsPanel';
+import { ADD_GUESTS_TEST_IDS } from '../../components/guests/AddGuestsPanel';
 import { FLOW_TEST_IDS } from '../../components/bookingFlow/FlowParts';
 import { TITLE_FIELD_TEST_ID } from '../../components/bookingFlow/ReservationTitleField';
 import { WIZARD_CAMPUS_ERROR_TEST_IDS } from '../../components/bookingFlow/useWizardCampus';
 import { WALLET_PICKER_TEST_IDS } from '../../components/checkout';
-import { CAMPUS_CLOSED_ON_DAY, CAMPUS_HOURS_UNREAD } from '../../components/checkout/campusOpening';
+import {
+  CAMPUS_CLOSED_ON_DAY,
+  CAMPUS_HOURS_UNREAD,
+} from '../../components/bookingFlow/campusOpening';
 import { LINK_CONTROL_TEST_IDS, MEETING_LINK_MODAL_TEST_IDS } from '../../components/meetingLink';
 import { ROOM_SUMMARY_TEST_IDS } from '../../components/newMeetingRoomReservation/NewMeetingRoomReservationSummary';
 import { ROOM_HEADER_TEST_IDS } from '../../components/newMeetingRoomReservation/NewReservationRoomHeader';

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { CardReservationShare } from '../../components/checkout';
-import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
+import { useCheckoutTheme } from '../../theme/checkoutTheme';
 import { ConfirmationRows } from '../../components/checkout/summary/ConfirmationRows';
 import { leaveFlow, type FlowNavigation } from '../../components/bookingFlow/FlowParts';
 import { navigationStacks } from '../../navigation/routes';

@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createReservation } from '../../../fake-backend/routes/booking.ts';
-import { WALLET_PICKER_TEST_IDS } from '../../components/checkout/wallets/WalletPicker';
+import { WALLET_PICKER_TEST_IDS } from '../../components/bookingFlow/WalletPicker';
 import { editionTestIDs as ids } from '../../components/reservationEditPage/editionTestIDs';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { TenantProvider } from '../../context/TenantContext';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { WalletPicker } from '../../components/checkout/wallets/WalletPicker';
+import { WalletPicker } from '../../components/bookingFlow/WalletPicker';
 import {
   editionBusyBlocks,
   slotEdges,
@@ -13,17 +13,17 @@ import {
 } from '../../components/reservationEditPage/editionGridRules';
 import { editionTestIDs } from '../../components/reservationEditPage/editionTestIDs';
 import { ReservationItemDragAndDrop } from '../../components/reservationEditPage/ReservationItemDragAndDrop';
-import { CurrentTimeIndicator } from '../../components/reserveSpaces/dayGrid/CurrentTimeIndicator';
-import { HoursSideList } from '../../components/reserveSpaces/dayGrid/HoursSideList';
-import { OccupiedReservationBlock } from '../../components/reserveSpaces/dayGrid/OccupiedReservationBlock';
-import { PastTimeModal } from '../../components/reserveSpaces/dayGrid/PastTimeModal';
+import { CurrentTimeIndicator } from '../../components/timeline/CurrentTimeIndicator';
+import { HoursSideList } from '../../components/timeline/HoursSideList';
+import { OccupiedReservationBlock } from '../../components/timeline/OccupiedReservationBlock';
+import { PastTimeModal } from '../../components/timeline/PastTimeModal';
 import {
   EXTRA_HEIGHT,
   GRID_HEIGHT,
   HALF_HOURS,
-} from '../../components/reserveSpaces/dayGrid/TimelineGridMetrics';
+} from '../../components/timeline/TimelineGridMetrics';
 import { HourGuideRows } from '../../components/reserveSpaces/reserveMeetingRooms/SearchTimeline';
-import { isSameDay } from '../../components/reserveSpaces/weekStripRules';
+import { isSameDay } from '../../components/timeline/weekStripRules';
 import type { FastReservationSpaceInfo } from '../../navigation/deepLinks';
 import type { ReservationDetails } from '../../services/types';
 import { useAppSelector } from '../../store';

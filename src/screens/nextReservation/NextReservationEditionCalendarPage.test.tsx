@@ -9,7 +9,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { createReservation, reservationDetails } from '../../../fake-backend/routes/booking.ts';
 import { editionTestIDs as ids } from '../../components/reservationEditPage/editionTestIDs';
 import { useUnflaggedReservationChanges } from '../../components/reservations/reservationChanges';
-import { widgetTestIDs } from '../../components/reserveSpaces/widgetTestIDs';
+import { widgetTestIDs } from '../../components/campusAndHours/widgetTestIDs';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { TenantProvider } from '../../context/TenantContext';
 import { UserProvider } from '../../context/UserContext';

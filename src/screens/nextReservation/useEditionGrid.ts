@@ -10,8 +10,8 @@ import {
   type Edges,
 } from '../../components/reservationEditPage/editionGridRules';
 import { editionTestIDs } from '../../components/reservationEditPage/editionTestIDs';
-import { EXTRA_HEIGHT } from '../../components/reserveSpaces/dayGrid/TimelineGridMetrics';
-import { dayTense, nowY } from '../../components/reserveSpaces/timelineRules';
+import { EXTRA_HEIGHT } from '../../components/timeline/TimelineGridMetrics';
+import { dayTense, nowY } from '../../components/timeline/timelineRules';
 import type { EditedSlot } from './editionCalendarRules';
 
 export const SCROLL_TO_BLOCK_DELAY_MS = 200;

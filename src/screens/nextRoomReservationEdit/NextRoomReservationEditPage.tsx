@@ -16,8 +16,8 @@ import {
   sentGuest,
   type GuestEntry,
   type PendingGuest,
-} from '../../components/reservationEditPage/guestRules';
-import { OutlinedTextField } from '../../components/reservationEditPage/OutlinedTextField';
+} from '../../components/guests/guestRules';
+import { OutlinedTextField } from '../../ui/OutlinedTextField';
 import {
   ReservationDescriptionField,
   ReservationLocationInfo,

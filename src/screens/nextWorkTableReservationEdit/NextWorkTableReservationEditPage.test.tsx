@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TURN_PICKER_TEST_IDS } from '../../components/checkout/turnPicker/TurnPickerModal';
+import { TURN_PICKER_TEST_IDS } from '../../components/bookingFlow/TurnPickerModal';
 import { analyticsCalls, resetAnalyticsDouble } from '../../platform/analytics/testing';
 import { datePickerDouble } from '../../platform/datePicker/testing';
 import { renderWithProviders } from '../../test/render';

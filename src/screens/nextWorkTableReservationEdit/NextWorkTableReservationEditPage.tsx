@@ -6,12 +6,12 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { CalendarDotsIcon, CloseIcon, ThumbtackIcon, TimeIcon } from '../../assets/icons';
 import { SPACE_PLACEHOLDER_PICTURES } from '../../assets/images/spacePlaceholders';
-import { TurnPickerModal } from '../../components/checkout/turnPicker/TurnPickerModal';
+import { TurnPickerModal } from '../../components/bookingFlow/TurnPickerModal';
 import {
   ReservationDescriptionField,
   ReservationLocationInfo,
 } from '../../components/reservationEditPage/ReservationFormPieces';
-import { WidgetModal } from '../../components/reserveSpaces/WidgetModal';
+import { WidgetModal } from '../../ui/WidgetModal';
 import { SwipeDownSheet } from '../../ui/SwipeDownSheet';
 import { DatePicker } from '../../platform/datePicker';
 import { logAnalyticsEvent } from '../../services/analytics';

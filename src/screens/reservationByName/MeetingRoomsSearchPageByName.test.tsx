@@ -11,7 +11,7 @@ import {
 } from '../../components/reserveSpaces/byName/ByNameResultsList';
 import { SCHEDULE_SELECTOR_TEST_ID } from '../../components/reserveSpaces/byName/ScheduleSelector';
 import { SEARCH_BY_NAME_INPUT_TEST_IDS } from '../../components/reserveSpaces/byName/SearchByNameInput';
-import { SCHEDULE_SHEET_TEST_IDS } from '../../components/reserveSpaces/ScheduleRowsSheet';
+import { SCHEDULE_SHEET_TEST_IDS } from '../../components/campusAndHours/ScheduleRowsSheet';
 import { LOAD_ERROR_TEST_IDS } from '../../ui/loadState/LoadState';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { initI18n } from '../../i18n';

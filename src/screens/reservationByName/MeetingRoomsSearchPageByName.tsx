@@ -7,10 +7,10 @@ import { ByNameResultsList } from '../../components/reserveSpaces/byName/ByNameR
 import { ScheduleSelector } from '../../components/reserveSpaces/byName/ScheduleSelector';
 import { SearchByNameInput } from '../../components/reserveSpaces/byName/SearchByNameInput';
 import { useByNameResults } from '../../components/reserveSpaces/byName/useByNameResults';
-import { CampusSelector } from '../../components/reserveSpaces/CampusSelector';
+import { CampusSelector } from '../../components/campusAndHours/CampusSelector';
 import { NoCampusesModal } from '../../components/reserveSpaces/NoCampusesModal';
 import { LoadError } from '../../ui/loadState/LoadState';
-import { useCampusPages } from '../../components/reserveSpaces/useCampusPages';
+import { useCampusPages } from '../../components/campusAndHours/useCampusPages';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { nextFullHourWindow, readDraftDate, readDraftHours } from '../../navigation/draftValues';

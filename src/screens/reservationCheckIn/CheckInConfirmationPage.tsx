@@ -15,7 +15,7 @@ import {
   ReservationSubjectRow,
   ReservationTurnRow,
 } from '../../components/checkout';
-import { useCheckoutTheme } from '../../components/checkout/checkoutTheme';
+import { useCheckoutTheme } from '../../theme/checkoutTheme';
 import { leaveFlow } from '../../components/bookingFlow/FlowParts';
 import { readRecordParam } from '../../navigation/routeParams';
 import { navigationPages, navigationStacks } from '../../navigation/routes';

@@ -8,7 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { SPACE_CARD_TEST_IDS } from '../../components/reserveSpaces/SpaceAvailabilityCard';
 import { timelineTestIDs } from '../../components/reserveSpaces/timelineTestIDs';
-import { widgetTestIDs } from '../../components/reserveSpaces/widgetTestIDs';
+import { widgetTestIDs } from '../../components/campusAndHours/widgetTestIDs';
 import { MixpanelProvider } from '../../context/MixpanelContext';
 import { initI18n } from '../../i18n';
 import { readRoomCheckoutDraft } from '../../navigation/checkoutDrafts';

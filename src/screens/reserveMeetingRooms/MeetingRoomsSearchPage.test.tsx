@@ -34,7 +34,7 @@ jest.mock('../../components/reserveSpaces/reserveMeetingRooms/MeetingRoomsCalend
   };
   return { __esModule: true, default: record, MeetingRoomsCalendar: record };
 });
-jest.mock('../../components/reserveSpaces/CampusSelector', () => {
+jest.mock('../../components/campusAndHours/CampusSelector', () => {
   const record = (props: Props) => {
     mockSeen.campusSelector = props;
     return null;

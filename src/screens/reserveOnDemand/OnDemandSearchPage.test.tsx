@@ -6,7 +6,7 @@ import {
   NO_WORKING_HOURS_TEXT,
 } from '../../components/reserveSpaces/reserveOnDemand/OnDemandProductList';
 import { SEARCH_FILTERS_TEST_IDS } from '../../components/reserveSpaces/SearchFiltersModal';
-import { widgetTestIDs } from '../../components/reserveSpaces/widgetTestIDs';
+import { widgetTestIDs } from '../../components/campusAndHours/widgetTestIDs';
 import { navigationPages } from '../../navigation/routes';
 import { trackedEvents } from '../../platform/analytics/testing';
 import type { FakeBackend } from '../../test/fakeBackend';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOAD_ERROR_TEST_IDS } from '../../ui/loadState/LoadState';
 import { SPACE_CARD_TEST_IDS } from '../../components/reserveSpaces/SpaceAvailabilityCard';
 import { timelineTestIDs } from '../../components/reserveSpaces/timelineTestIDs';
-import { widgetTestIDs } from '../../components/reserveSpaces/widgetTestIDs';
+import { widgetTestIDs } from '../../components/campusAndHours/widgetTestIDs';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { permissionsDouble } from '../../platform/permissions/testing';
 import type { FakeBackend } from '../../test/fakeBackend';

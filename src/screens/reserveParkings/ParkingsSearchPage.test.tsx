@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { COLLAPSING_HEADER_TEST_IDS } from '../../components/reserveSpaces/CollapsingSearchHeader';
 import { LOAD_ERROR_TEST_IDS } from '../../ui/loadState/LoadState';
 import { SPACE_CARD_TEST_IDS } from '../../components/reserveSpaces/SpaceAvailabilityCard';
-import { widgetTestIDs } from '../../components/reserveSpaces/widgetTestIDs';
+import { widgetTestIDs } from '../../components/campusAndHours/widgetTestIDs';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import { permissionsDouble } from '../../platform/permissions/testing';
 import type { FakeBackend } from '../../test/fakeBackend';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TURN_PICKER_TEST_IDS } from '../../components/checkout/turnPicker/TurnPickerModal';
+import { TURN_PICKER_TEST_IDS } from '../../components/bookingFlow/TurnPickerModal';
 import { NO_TURNS_LEFT_TEXT } from '../../components/reserveSpaces/reserveMeetingRooms/availabilityListParts';
 import { SPACE_CARD_TEST_IDS } from '../../components/reserveSpaces/SpaceAvailabilityCard';
-import { widgetTestIDs } from '../../components/reserveSpaces/widgetTestIDs';
+import { widgetTestIDs } from '../../components/campusAndHours/widgetTestIDs';
 import { NO_TURNS_TEXT } from '../../components/reserveSpaces/WorkTablesAvailabilityList';
 import { resetAnalyticsDouble, trackedEvents } from '../../platform/analytics/testing';
 import type { OrganizationTurn } from '../../services/types';

@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { graphTokens } from '../../../fake-backend/routes/graph.ts';
-import { ADD_GUESTS_TEST_IDS } from '../../components/addGuestsPanel/AddGuestsPanel';
+import { ADD_GUESTS_TEST_IDS } from '../../components/guests/AddGuestsPanel';
 import { editPageTestIDs } from '../../components/reservationEditPage/editPageTestIDs';
 import { ASSISTANT_CARD_TEST_IDS } from '../../components/schedulingAssistant/AssistantCards';
 import { ROOM_CARD_TEST_IDS } from '../../components/schedulingAssistant/AssistantRoomCards';

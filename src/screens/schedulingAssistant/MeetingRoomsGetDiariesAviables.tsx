@@ -7,7 +7,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PendingGuest } from '../../components/reservationEditPage/guestRules';
+import type { PendingGuest } from '../../components/guests/guestRules';
 import { NoCampusesModal } from '../../components/reserveSpaces/NoCampusesModal';
 import { FilterLoadsContext } from '../../components/reserveSpaces/SearchFiltersModal';
 import { useSearchFrame } from '../../components/reserveSpaces/searchFrame/useSearchFrame';

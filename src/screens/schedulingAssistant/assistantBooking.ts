@@ -1,5 +1,5 @@
 // What the scheduling assistant asks of the calendar and sends to the backend, from its state.
-import type { NewTenantGuest, PendingGuest } from '../../components/reservationEditPage/guestRules';
+import type { NewTenantGuest, PendingGuest } from '../../components/guests/guestRules';
 import { getResponseError, getStatusError } from '../../services/apiClient';
 import type { GraphAttendee } from '../../services/microsoftGraph';
 import type { AvailabilityItem, SpaceDetails } from '../../services/types';

@@ -6,7 +6,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useUnconfirmedCreation } from '../../components/bookingFlow/unconfirmedCreation';
-import type { PendingGuest } from '../../components/reservationEditPage/guestRules';
+import type { PendingGuest } from '../../components/guests/guestRules';
 import { useShownRef } from '../../hooks/useShownRef';
 import { openDraft } from '../../navigation/bookingDraft';
 import { meetingRoomStackDraft } from '../../navigation/meetingRoomStackDraft';

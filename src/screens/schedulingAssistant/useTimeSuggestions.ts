@@ -2,7 +2,7 @@
 // calendar, asked again on each arrival at their step after a change.
 import { useEffect, useRef, useState } from 'react';
 
-import type { PendingGuest } from '../../components/reservationEditPage/guestRules';
+import type { PendingGuest } from '../../components/guests/guestRules';
 import { toastLoadError } from '../../components/reserveSpaces/searchFrame/loadErrors';
 import {
   graphMeetingDuration,

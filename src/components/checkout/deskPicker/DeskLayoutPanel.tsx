@@ -11,10 +11,10 @@ import {
   isBookableChoice,
   type SeatAvailability,
   type SeatChoice,
-} from '../../workTableLayout/seatChoice';
+} from '../../bookingFlow/seatChoice';
 import { useWorkTableLayout } from '../../workTableLayout/workTableQueries';
 import { WorkTableLayoutMap } from '../../workTableLayout/WorkTableLayoutMap';
-import { useCheckoutTheme } from '../checkoutTheme';
+import { useCheckoutTheme } from '../../../theme/checkoutTheme';
 
 export interface PickedSeat {
   id: string;

@@ -9,7 +9,7 @@ import { CustomButton } from '../../../ui/CustomButton';
 import type { HoursRange } from '../../../utils/dates';
 import { errorMessages } from '../../../utils/errorMessages';
 import { useSeatAvailability } from '../../workTableLayout/workTableQueries';
-import { useCheckoutTheme } from '../checkoutTheme';
+import { useCheckoutTheme } from '../../../theme/checkoutTheme';
 import { DeskLayoutPanel, type PickedSeat } from './DeskLayoutPanel';
 
 export const DESK_PICKER_TEST_IDS = {

@@ -16,7 +16,7 @@ import { showToast } from '../../../ui/toast';
 import { errorMessages } from '../../../utils/errorMessages';
 import { getContrastYIQ, zeroPad } from '../../../utils/format';
 import { isEmail } from '../../../utils/validators';
-import { useCheckoutTheme } from '../checkoutTheme';
+import { useCheckoutTheme } from '../../../theme/checkoutTheme';
 import { externalGuest, type ReservationGuest } from './guestRecord';
 import { PersonItem, personItemTestID } from './PersonItem';
 import { showShortSystemToast } from './systemToast';

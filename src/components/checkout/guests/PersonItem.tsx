@@ -7,8 +7,8 @@ import { Ripple } from '../../../ui/kit/Ripple';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';
 import { userDisplayName } from '../../../utils/displayText';
 import { getContrastYIQ, lightenHexColor } from '../../../utils/format';
-import { useCheckoutTheme } from '../checkoutTheme';
-import { faded } from '../wallets/WalletListItem';
+import { useCheckoutTheme } from '../../../theme/checkoutTheme';
+import { faded } from '../../bookingFlow/WalletListItem';
 import type { GuestInfo } from './guestRecord';
 
 export interface PersonItemPerson {

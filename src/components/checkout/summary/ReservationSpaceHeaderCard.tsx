@@ -3,8 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLOR_WHITE } from '../../../theme/palette';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';
-import { SpaceTypeBadge } from './SpaceTypeBadge';
-import { spaceTypeLook } from './spaceTypeLook';
+import { SpaceTypeBadge } from '../../bookingFlow/SpaceTypeBadge';
+import { spaceTypeLook } from '../../bookingFlow/spaceTypeLook';
 
 export interface HeaderCardSpace {
   type?: string | null;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { turnOptionTestID } from '../../reserveSpaces/TurnOptionItem';
+import { turnOptionTestID } from '../../bookingFlow/TurnOptionItem';
 import type { OrganizationTurn } from '../../../services/types';
 import { renderWithProviders } from '../../../test/render';
 import { BOTTOM_MODAL_TEST_IDS } from '../../../ui/BottomModal';

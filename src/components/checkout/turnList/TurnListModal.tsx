@@ -7,7 +7,7 @@ import { BottomModal } from '../../../ui/BottomModal';
 import { LoadError } from '../../../ui/loadState/LoadState';
 import type { HoursRange } from '../../../utils/dates';
 import { hourStringToObject } from '../../../utils/turns';
-import { TurnOptionItem } from '../../reserveSpaces/TurnOptionItem';
+import { TurnOptionItem } from '../../bookingFlow/TurnOptionItem';
 
 export const TURN_LIST_TITLE = 'Turnos';
 export const TURN_LIST_ERROR_TEST_IDS = {

@@ -8,8 +8,8 @@ import { BLACK_1, BLACK_2, BLACK_4, BLACK_6, darkMode } from '../../../theme/pal
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { BottomModal } from '../../../ui/BottomModal';
 import { formatDisplayText } from '../../../utils/displayText';
-import { useCheckoutTheme } from '../checkoutTheme';
-import { WalletListItem } from './WalletListItem';
+import { useCheckoutTheme } from '../../../theme/checkoutTheme';
+import { WalletListItem } from '../../bookingFlow/WalletListItem';
 
 export const WALLET_SELECTOR_TEST_IDS = {
   box: 'checkout-wallet-selector',

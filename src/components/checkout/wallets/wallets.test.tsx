@@ -9,8 +9,12 @@ import { signInAs } from '../../../test/session';
 import { ERROR_COLOR } from '../../../theme/palette';
 import { BOTTOM_MODAL_TEST_IDS } from '../../../ui/BottomModal';
 import { CheckoutWalletSelector, WALLET_SELECTOR_TEST_IDS } from './CheckoutWalletSelector';
-import { walletItemTestID } from './WalletListItem';
-import { WALLET_PICKER_TEST_IDS, WalletPicker, type WalletPickerProps } from './WalletPicker';
+import { walletItemTestID } from '../../bookingFlow/WalletListItem';
+import {
+  WALLET_PICKER_TEST_IDS,
+  WalletPicker,
+  type WalletPickerProps,
+} from '../../bookingFlow/WalletPicker';
 
 const wallet = (id: string, extra: Partial<Wallet> = {}): Wallet => ({
   id,

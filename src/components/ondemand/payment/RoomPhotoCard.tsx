@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { OndemandProduct, SpaceDetails } from '../../../services/types';
 import { COLOR_WHITE, MEETING_ROOM_BG_COLOR } from '../../../theme/palette';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';
-import { SpaceTypeBadge } from '../../checkout/summary/SpaceTypeBadge';
+import { SpaceTypeBadge } from '../../bookingFlow/SpaceTypeBadge';
 
 export const ROOM_PHOTO_CARD_TEST_IDS = {
   card: 'room-photo-card',

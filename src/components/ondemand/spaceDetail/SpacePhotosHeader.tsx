@@ -11,7 +11,7 @@ import type { SpaceDetails } from '../../../services/types';
 import { useAppSelector } from '../../../store';
 import { BLACK_1, COLOR_WHITE } from '../../../theme/palette';
 import { WINDOW_WIDTH } from '../../../utils/constants';
-import { Carousel } from '../../Carousel';
+import { Carousel } from '../../../ui/Carousel';
 import { SpacePhotoGallery } from './SpacePhotoGallery';
 
 export const PHOTOS_HEADER_HEIGHT = Platform.OS === 'ios' ? 240 : 230;

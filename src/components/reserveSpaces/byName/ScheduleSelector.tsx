@@ -6,9 +6,9 @@ import { BLACK_1, BLACK_3, BLACK_6 } from '../../../theme/palette';
 import { Ripple } from '../../../ui/kit/Ripple';
 import { scaleToScreen } from '../../../ui/scale';
 import { type HoursRange } from '../../../utils/dates';
-import { ScheduleDialogs } from '../ScheduleDialogs';
-import { scheduleSelectorLabel } from '../scheduleLabels';
-import { useWidgetTheme } from '../widgetTheme';
+import { ScheduleDialogs } from '../../campusAndHours/ScheduleDialogs';
+import { scheduleSelectorLabel } from '../../campusAndHours/scheduleLabels';
+import { useWidgetTheme } from '../../../theme/widgetTheme';
 import { ScheduleSheet } from './ScheduleSheet';
 
 export const SCHEDULE_SELECTOR_TEST_ID = 'schedule-selector';

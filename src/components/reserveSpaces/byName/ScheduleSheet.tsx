@@ -1,9 +1,9 @@
 import { useAppDispatch } from '../../../store';
 import { setShowHoursModal } from '../../../store/slices/simple';
 import type { HoursRange } from '../../../utils/dates';
-import { hourMinuteLabel } from '../chipLabels';
-import { ScheduleRowsSheet } from '../ScheduleRowsSheet';
-import { longDateLabel } from '../scheduleLabels';
+import { hourMinuteLabel } from '../../campusAndHours/chipLabels';
+import { ScheduleRowsSheet } from '../../campusAndHours/ScheduleRowsSheet';
+import { longDateLabel } from '../../campusAndHours/scheduleLabels';
 
 export interface ScheduleSheetProps {
   isVisible: boolean;

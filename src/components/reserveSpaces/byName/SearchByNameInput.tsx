@@ -7,7 +7,7 @@ import { BLACK_1, BLACK_3, BLACK_6 } from '../../../theme/palette';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { scaleToScreen } from '../../../ui/scale';
 import { debounce } from '../../../utils/helpers';
-import { useWidgetTheme } from '../widgetTheme';
+import { useWidgetTheme } from '../../../theme/widgetTheme';
 
 export const SEARCH_BY_NAME_DEBOUNCE_MS = 400;
 

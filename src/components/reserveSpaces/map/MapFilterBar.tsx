@@ -20,7 +20,7 @@ import dayjs from '../../../utils/dayjs';
 import { getContrastYIQ } from '../../../utils/format';
 import { SpacesTypes, type SpaceType } from '../../../utils/spaceTypes';
 import { getLongestShift, hourStringToObject } from '../../../utils/turns';
-import { DateHoursPickerModal } from '../../checkout/datePicker/DateHoursPickerModal';
+import { DateHoursPickerModal } from '../../bookingFlow/DateHoursPickerModal';
 import { useTurns } from '../../../queries/organization';
 import { MapFiltersModal } from './MapFiltersModal';
 import { FilterActionTypes, type DispatchFilters, type MapFilterState } from './mapFilterState';

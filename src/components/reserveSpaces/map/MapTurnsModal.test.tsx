@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { OrganizationTurn } from '../../../services/types';
 import { renderWithProviders } from '../../../test/render';
-import { turnOptionTestID } from '../TurnOptionItem';
+import { turnOptionTestID } from '../../bookingFlow/TurnOptionItem';
 import { initialMapFilterState, reducerFilter, type FilterAction } from './mapFilterState';
 import { MapTurnsModal } from './MapTurnsModal';
 

@@ -5,7 +5,7 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import type { OrganizationTurn } from '../../../services/types';
 import { BottomModal } from '../../../ui/BottomModal';
 import { hourStringToObject } from '../../../utils/turns';
-import { TurnOptionItem } from '../TurnOptionItem';
+import { TurnOptionItem } from '../../bookingFlow/TurnOptionItem';
 import {
   FilterActionTypes,
   reducerFilter,

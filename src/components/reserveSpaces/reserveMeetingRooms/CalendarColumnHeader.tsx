@@ -7,9 +7,9 @@ import type { AvailabilityItem } from '../../../services/types';
 import { COLOR_WHITE } from '../../../theme/palette';
 import { formatDisplayText } from '../../../utils/displayText';
 import { getSpaceBgColor } from '../../../utils/spaceTypes';
-import { CONTAINER_WIDTH } from '../dayGrid/TimelineGridMetrics';
+import { CONTAINER_WIDTH } from '../../timeline/TimelineGridMetrics';
 import { timelineTestIDs } from '../timelineTestIDs';
-import { capacityLabel } from '../timelineRules';
+import { capacityLabel } from '../../timeline/timelineRules';
 
 export const COLUMN_HEADER_HEIGHT = 75;
 

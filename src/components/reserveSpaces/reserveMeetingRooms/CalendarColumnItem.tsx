@@ -12,10 +12,10 @@ import {
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { AvailabilityItem, UserProfile } from '../../../services/types';
-import { CONTAINER_WIDTH, GRID_HEIGHT } from '../dayGrid/TimelineGridMetrics';
+import { CONTAINER_WIDTH, GRID_HEIGHT } from '../../timeline/TimelineGridMetrics';
 import { NewReservationDragAndDrop } from '../NewReservationDragAndDrop';
 import { timelineTestIDs } from '../timelineTestIDs';
-import { busyBlocks, dayTense, nowY, placedTop } from '../timelineRules';
+import { busyBlocks, dayTense, nowY, placedTop } from '../../timeline/timelineRules';
 import { ColumnReservationBlock } from './ColumnReservationBlock';
 
 export const LONG_PRESS_MS = 200;

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { UserProfile } from '../../../services/types';
 import { COLOR_WHITE } from '../../../theme/palette';
 import { formatDisplayText } from '../../../utils/displayText';
-import { hourMinuteLabel } from '../chipLabels';
+import { hourMinuteLabel } from '../../campusAndHours/chipLabels';
 import { timelineTestIDs } from '../timelineTestIDs';
-import { drawnBlockHeight, subjectLines, type BusyBlock } from '../timelineRules';
-import { useWidgetTheme } from '../widgetTheme';
+import { drawnBlockHeight, subjectLines, type BusyBlock } from '../../timeline/timelineRules';
+import { useWidgetTheme } from '../../../theme/widgetTheme';
 
 export interface ColumnReservationBlockProps {
   top: number;

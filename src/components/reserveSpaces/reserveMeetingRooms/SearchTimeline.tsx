@@ -20,9 +20,9 @@ import { COLOR_WHITE, darkMode, getThemeGradient } from '../../../theme/palette'
 import type { ThemeColorSet } from '../../../theme/types';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { Ripple } from '../../../ui/kit/Ripple';
-import { CurrentTimeIndicator } from '../dayGrid/CurrentTimeIndicator';
-import { HoursSideList } from '../dayGrid/HoursSideList';
-import { PastTimeModal } from '../dayGrid/PastTimeModal';
+import { CurrentTimeIndicator } from '../../timeline/CurrentTimeIndicator';
+import { HoursSideList } from '../../timeline/HoursSideList';
+import { PastTimeModal } from '../../timeline/PastTimeModal';
 import {
   CONTAINER_WIDTH,
   GRID_HEIGHT,
@@ -31,11 +31,11 @@ import {
   SIDE_HOURS_COLUMN_WIDTH,
   halfHourRowHeight,
   nowMarkerTop,
-} from '../dayGrid/TimelineGridMetrics';
+} from '../../timeline/TimelineGridMetrics';
 import { SearchFiltersModal } from '../SearchFiltersModal';
 import { LoadError } from '../../../ui/loadState/LoadState';
 import { timelineTestIDs } from '../timelineTestIDs';
-import { confirmOutcome, selectionRange } from '../timelineRules';
+import { confirmOutcome, selectionRange } from '../../timeline/timelineRules';
 import type { FloorOption, SelectedCapacity, SelectedFeatures, SelectedFloor } from '../types';
 import { EMPTY_SPACES_TEXT, ListStateMessage } from './availabilityListParts';
 import { CalendarColumnHeader } from './CalendarColumnHeader';

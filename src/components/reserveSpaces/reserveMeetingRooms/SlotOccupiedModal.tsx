@@ -1,4 +1,4 @@
-import { TimeNoticeModal, type PastTimeModalProps } from '../dayGrid/PastTimeModal';
+import { TimeNoticeModal, type PastTimeModalProps } from '../../timeline/PastTimeModal';
 import { timelineTestIDs } from '../timelineTestIDs';
 
 export const SLOT_OCCUPIED_TEXT = 'El horario seleccionado se encuentra ocupado, intente con otro.';

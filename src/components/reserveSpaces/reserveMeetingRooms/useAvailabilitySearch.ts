@@ -11,7 +11,7 @@ import type { AvailabilityItem, Campus, PagedResult } from '../../../services/ty
 import { useAppDispatch } from '../../../store';
 import { setWantToScrollToRight } from '../../../store/slices/simple';
 import { showToast } from '../../../ui/toast';
-import { useHoursDialogShown } from '../hoursDialogShown';
+import { useHoursDialogShown } from '../../campusAndHours/hoursDialogShown';
 import type { HoursRange } from '../../../utils/dates';
 import { errorMessages } from '../../../utils/errorMessages';
 import {

@@ -8,8 +8,8 @@ import type { Campus } from '../../../services/types';
 import { BLACK_1, BLACK_4, BLACK_6 } from '../../../theme/palette';
 import type { ThemeColorSet } from '../../../theme/types';
 import { formatDisplayText } from '../../../utils/displayText';
-import { CampusSheet } from '../CampusSheet';
-import { useWidgetTheme } from '../widgetTheme';
+import { CampusSheet } from '../../campusAndHours/CampusSheet';
+import { useWidgetTheme } from '../../../theme/widgetTheme';
 import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
 
 export interface OnDemandCampusSelectorProps {

@@ -12,7 +12,7 @@ import { Skeleton } from '../../../ui/kit/Skeleton';
 import { hourToString } from '../../../utils/dates';
 import dayjs from '../../../utils/dayjs';
 import { errorMessages } from '../../../utils/errorMessages';
-import { NO_CAMPUS_TEXT } from '../CampusSheet';
+import { NO_CAMPUS_TEXT } from '../../campusAndHours/CampusSheet';
 import type { FloorOption, SelectedCapacity, SelectedFeatures, SelectedFloor } from '../types';
 import { DEFAULT_CARD_HEIGHT, OnDemandProductCard } from './OnDemandProductCard';
 import { OnDemandFiltersModal } from './OnDemandFiltersModal';

@@ -4,7 +4,7 @@ import type { HoursRange } from '../../../utils/dates';
 import { SpacesTypes } from '../../../utils/spaceTypes';
 import { SearchChipBar } from '../SearchChipBar';
 import type { FloorOption, SearchTabIndex, SelectedFloor } from '../types';
-import type { CampusList, FoldStyle, SetSelectedCampus } from '../widgetTypes';
+import type { CampusList, FoldStyle, SetSelectedCampus } from '../../campusAndHours/widgetTypes';
 
 export interface OtherSpacesChipBarProps {
   bottomStyle?: FoldStyle;

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { setSelectedCampus } from '../../../store/slices/campus';
 import type { ThemeColorSet } from '../../../theme/types';
-import { CampusSelector, type CampusSelectorProps } from '../CampusSelector';
+import { CampusSelector, type CampusSelectorProps } from '../../campusAndHours/CampusSelector';
 import { CollapsingSearchHeader, HandlerComponent } from '../CollapsingSearchHeader';
 import { SearchPageHeader } from '../SearchPageHeader';
 import { NoCampusesModal } from '../NoCampusesModal';

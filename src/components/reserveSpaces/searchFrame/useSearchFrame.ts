@@ -14,7 +14,7 @@ import { setUserSettings } from '../../../store/slices/userInfo';
 import { usePermissions } from '../../../utils/permissions';
 import type { FilterLoads } from '../SearchFiltersModal';
 import type { FloorOption } from '../types';
-import { useCampusPages } from '../useCampusPages';
+import { useCampusPages } from '../../campusAndHours/useCampusPages';
 import { toastLoadError } from './loadErrors';
 import { failureText } from '../../../ui/loadState/failure';
 
