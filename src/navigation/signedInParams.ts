@@ -1,12 +1,15 @@
 // The parameters of every signed-in route, `undefined` where a route takes none, and the typed
 // hooks by which its screens read them.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type CompositeNavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { CheckInStackParams } from '../screens/reservationCheckIn/ReservationCheckInStack';
-import type { NextReservationStackParams } from '../screens/nextReservationDetails/NextReservationStack';
 import type { PaymentConfirmationParams } from '../screens/ondemandPayment/PaymentConfirmationScreen';
-import type { PreviousReservationStackParams } from '../screens/previousReservationDetails/PreviousReservationStack';
 import type { WebPageParams } from '../screens/webPage/WebPageScreen';
 import type { Wallet } from '../services/types';
 import type { HoursRange } from '../utils/dates';
@@ -14,6 +17,10 @@ import type { SpaceType } from '../utils/spaceTypes';
 import type { RoomCheckoutParams, WorkTableCheckoutParams } from './checkoutDrafts';
 import type { FastReservationStackParams } from './fastReservationDraft';
 import type { MeetingRoomStackParams } from './meetingRoomStackDraft';
+import type {
+  NextReservationStackParams,
+  PreviousReservationStackParams,
+} from './reservationDetailsParams';
 import type {
   CommonAreaStackParams,
   ParkingStackParams,
@@ -91,6 +98,20 @@ export interface SignedInScreenProps<Name extends SignedInScreenName> {
   route: RouteProp<SignedInParamList, Name>;
   navigation: SignedInNavigation<Name>;
 }
+
+/** What a screen reads its parameters from: the route it is handed, whoever hands it. */
+export interface SignedInRouteProps<Name extends SignedInScreenName> {
+  route: { params?: SignedInParamList[Name] };
+}
+
+/** The routes of a stack opened inside the signed-in stack, each with its parameters. */
+export type InnerParamList = Record<string, object | undefined>;
+
+/** The navigation of a screen of an inner stack: its own stack's routes, then the signed-in ones. */
+export type InnerStackNavigation<
+  List extends InnerParamList,
+  Name extends keyof List & string = keyof List & string,
+> = CompositeNavigationProp<StackNavigationProp<List, Name>, SignedInNavigation>;
 
 /** The signed-in stack's navigation, with each route's parameters checked. */
 export const useSignedInNavigation = () => useNavigation<SignedInNavigation>();

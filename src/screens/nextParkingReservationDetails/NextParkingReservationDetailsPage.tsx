@@ -37,7 +37,7 @@ import { errorMessages } from '../../utils/errorMessages';
 import {
   reservationRefs,
   type DetailsReservationParam,
-} from '../nextReservationDetails/detailsParams';
+} from '../../navigation/reservationDetailsParams';
 import { parkingCheckInRecord, type ParkingSummary } from './checkInRecord';
 
 export const NEXT_PARKING_TEXTS = {

@@ -1,18 +1,16 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
+import { readSourceAction } from '../../navigation/draftValues';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { navigationPages } from '../../navigation/routes';
-import { reservationParam } from './detailsParams';
+import {
+  nextDetailsPageParams,
+  type NextReservationStackList,
+} from '../../navigation/reservationDetailsParams';
+import { navigationPages, type navigationStacks } from '../../navigation/routes';
+import type { SignedInRouteProps } from '../../navigation/signedInParams';
 import NextReservationDetailsPage from './NextReservationDetailsPage';
 import { PAGE_CARD } from '../../navigation/stackCards';
-
-export interface NextReservationStackParams {
-  type?: string;
-  /** The reservation as JSON text; may be empty. */
-  reservation?: string;
-  sourceAction?: string;
-}
 
 const NextReservationEditionCalendarPage = lazyScreen(
   () => import('../nextReservation/NextReservationEditionCalendarPage'),
@@ -28,15 +26,13 @@ const NextReservationCalendar = lazyScreen(
   () => import('../nextReservation/NextReservationCalendar'),
 );
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<NextReservationStackList>();
 const slide = TransitionPresets.SlideFromRightIOS;
 
 /** One upcoming reservation, with the screens that edit it and return to it. */
 export default function NextReservationStack({
   route,
-}: {
-  route: { params?: NextReservationStackParams };
-}) {
+}: SignedInRouteProps<typeof navigationStacks.NEXT_RESERVATION_STACK>) {
   useDrawerDisabled();
 
   const params = route.params ?? {};
@@ -48,7 +44,7 @@ export default function NextReservationStack({
       <Stack.Screen
         name={navigationPages.NEXT_RESERVATION_DETAILS_PAGE}
         component={NextReservationDetailsPage}
-        initialParams={{ type: params.type, reservation: reservationParam(params.reservation) }}
+        initialParams={nextDetailsPageParams(params)}
       />
       <Stack.Screen
         name={navigationPages.NEXT_ROOM_RESERVATION_EDIT_PAGE}
@@ -69,7 +65,7 @@ export default function NextReservationStack({
       <Stack.Screen
         name={navigationPages.NEXT_RESERVATION_CALENDAR}
         component={NextReservationCalendar}
-        initialParams={{ sourceAction: params.sourceAction ?? 'Regular' }}
+        initialParams={{ sourceAction: readSourceAction(params.sourceAction) }}
         options={slide}
       />
     </Stack.Navigator>

@@ -9,7 +9,7 @@ import {
   type ProofCardHandle,
 } from '../../components/reservationDetails/ReservationProofCard';
 import { PreviousReservationShareDrawer } from '../../components/reservationDetails/ShareOnlyDrawers';
-import { reservationRefs } from '../nextReservationDetails/detailsParams';
+import { reservationRefs } from '../../navigation/reservationDetailsParams';
 import type { PreviousDetailsParams } from './PreviousReservationDetailsPage';
 
 export default function PreviousParkingReservationDetailsPage({

@@ -33,7 +33,7 @@ import { useAppSelector } from '../../store';
 import {
   reservationRefs,
   type DetailsReservationParam,
-} from '../nextReservationDetails/detailsParams';
+} from '../../navigation/reservationDetailsParams';
 import {
   DETAILS_LOAD_TEXTS,
   reportLoadFailure,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
 import { navigationPages } from '../../navigation/routes';
-import { reservationParam } from '../nextReservationDetails/detailsParams';
+import { reservationParam } from '../../navigation/reservationDetailsParams';
 import PreviousParkingReservationDetailsPage from './PreviousParkingReservationDetailsPage';
 import PreviousReservationDetailsPage from './PreviousReservationDetailsPage';
 import { PAGE_CARD } from '../../navigation/stackCards';

@@ -20,7 +20,7 @@ import { leaveFlow } from '../../components/bookingFlow/FlowParts';
 import { readRecordParam } from '../../navigation/routeParams';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { GradientButton } from '../../ui/GradientButton';
-import { isLeavingCheckIn } from '../nextReservationDetails/detailsParams';
+import { isLeavingCheckIn } from '../../navigation/reservationDetailsParams';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import type { RootState } from '../../store';
 import {
