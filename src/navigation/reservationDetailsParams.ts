@@ -35,7 +35,7 @@ export interface PreviousReservationStackParams {
 }
 
 export interface NextReservationDetailsParams {
-  type?: string;
+  type?: string | null;
   reservation?: DetailsReservationParam | string | null;
   backToHome?: boolean;
   isFastReservation?: boolean;

@@ -4,20 +4,22 @@ import {
   useNavigation,
   useRoute,
   type CompositeNavigationProp,
+  type NavigatorScreenParams,
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { CheckInStackParams } from '../screens/reservationCheckIn/ReservationCheckInStack';
 import type { PaymentConfirmationParams } from '../screens/ondemandPayment/PaymentConfirmationScreen';
 import type { WebPageParams } from '../screens/webPage/WebPageScreen';
 import type { Wallet } from '../services/types';
 import type { HoursRange } from '../utils/dates';
 import type { SpaceType } from '../utils/spaceTypes';
+import type { CheckInStackParams } from './checkInParams';
 import type { RoomCheckoutParams, WorkTableCheckoutParams } from './checkoutDrafts';
 import type { FastReservationStackParams } from './fastReservationDraft';
 import type { MeetingRoomStackParams } from './meetingRoomStackDraft';
 import type {
+  NextReservationStackList,
   NextReservationStackParams,
   PreviousReservationStackParams,
 } from './reservationDetailsParams';
@@ -40,7 +42,9 @@ export type SignedInParamList = {
   [pages.MEDICAL_FILE_QUESTIONS]: undefined;
   [pages.ACCESS_MANAGEMENT_PAGE]: undefined;
   // The details of a reservation, or the on-the-spot calendar of a scanned or linked space.
-  [stacks.NEXT_RESERVATION_STACK]: NextReservationStackParams & Partial<FastReservationStackParams>;
+  [stacks.NEXT_RESERVATION_STACK]:
+    | (NextReservationStackParams & Partial<FastReservationStackParams>)
+    | NavigatorScreenParams<NextReservationStackList>;
   [stacks.NEXT_PARKING_RESERVATION_STACK]: { reservation?: string };
   [stacks.PARKING_REQUEST_STACK]: { requestId?: string };
   [stacks.PREVIOUS_RESERVATION_STACK]: PreviousReservationStackParams;

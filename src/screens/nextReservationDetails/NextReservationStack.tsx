@@ -6,6 +6,7 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import {
   nextDetailsPageParams,
   type NextReservationStackList,
+  type NextReservationStackParams,
 } from '../../navigation/reservationDetailsParams';
 import { navigationPages, type navigationStacks } from '../../navigation/routes';
 import type { SignedInRouteProps } from '../../navigation/signedInParams';
@@ -35,7 +36,8 @@ export default function NextReservationStack({
 }: SignedInRouteProps<typeof navigationStacks.NEXT_RESERVATION_STACK>) {
   useDrawerDisabled();
 
-  const params = route.params ?? {};
+  // Opened on one of its pages, the stack's own parameters are that page's.
+  const params = (route.params ?? {}) as NextReservationStackParams;
   return (
     <Stack.Navigator
       initialRouteName={navigationPages.NEXT_RESERVATION_DETAILS_PAGE}
