@@ -1,7 +1,8 @@
 // The routes of the check-in: the stack's parameters, the scanner's and the confirmation's, and
 // how each page reads them.
 import { readRecordParam } from './routeParams';
-import { navigationPages as pages } from './routes';
+import { navigationPages as pages, type navigationStacks } from './routes';
+import type { SignedInParamList } from './signedInParams';
 
 export interface CheckInStackParams {
   spaceId?: string | null;
@@ -43,10 +44,15 @@ export type CheckInStackList = {
 };
 
 /** Only the details page names the space to check in at; any other opener scans freely. */
-export function scannerParams(params: CheckInStackParams | undefined): QrScannerPageParams {
-  const fromReservationDetails = params?.fromReservationDetails === true;
+export function scannerParams(
+  params: SignedInParamList[typeof navigationStacks.RESERVATION_CHECK_IN_STACK] | undefined,
+): QrScannerPageParams {
+  // Opened on one of its pages, the stack has no parameters of its own.
+  const given: CheckInStackParams =
+    params && !('screen' in params) && !('state' in params) ? params : {};
+  const fromReservationDetails = given.fromReservationDetails === true;
   return {
-    spaceIdParam: fromReservationDetails ? (params?.spaceId ?? null) : null,
+    spaceIdParam: fromReservationDetails ? (given.spaceId ?? null) : null,
     fromReservationDetails,
   };
 }

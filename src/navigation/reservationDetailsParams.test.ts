@@ -2,6 +2,7 @@ import {
   isLeavingCheckIn,
   leaveCheckInAction,
   readNextReservationDetails,
+  readParkingRequestId,
   readPreviousReservationDetails,
 } from './reservationDetailsParams';
 
@@ -53,4 +54,12 @@ test('only the way out of a check-out made from the check-in leaves the check-in
   expect(isLeavingCheckIn(leaveCheckInAction())).toBe(true);
   expect(isLeavingCheckIn({ type: 'POP', payload: { count: 2 } })).toBe(false);
   expect(isLeavingCheckIn({ type: 'GO_BACK' })).toBe(false);
+});
+
+test.each([
+  [{ requestId: 'p-1' }, 'p-1'],
+  [{ requestId: 5 }, ''],
+  [undefined, ''],
+])('the parking request of %p', (params, requestId) => {
+  expect(readParkingRequestId(params)).toBe(requestId);
 });

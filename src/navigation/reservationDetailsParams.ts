@@ -119,3 +119,17 @@ export const previousDetailsPageParams = (params: PreviousReservationStackParams
   type: params?.type,
   reservation: reservationParam(params?.reservation),
 });
+
+/** The pages of an upcoming parking reservation's stack. */
+export type NextParkingStackList = {
+  [pages.NEXT_PARKING_RESERVATION_DETAILS_PAGE]: { reservation?: DetailsReservationParam };
+};
+
+/** The pages of a parking request's stack. */
+export type ParkingRequestStackList = {
+  [pages.PARKING_REQUEST_PAGE_DETAILS]: { requestId?: string };
+};
+
+/** The request a parking request's page is about; empty when none is given. */
+export const readParkingRequestId = (params: { requestId?: unknown } | undefined): string =>
+  typeof params?.requestId === 'string' ? params.requestId : '';

@@ -14,7 +14,7 @@ import type { WebPageParams } from '../screens/webPage/WebPageScreen';
 import type { Wallet } from '../services/types';
 import type { HoursRange } from '../utils/dates';
 import type { SpaceType } from '../utils/spaceTypes';
-import type { CheckInStackParams } from './checkInParams';
+import type { CheckInStackList, CheckInStackParams } from './checkInParams';
 import type { RoomCheckoutParams, WorkTableCheckoutParams } from './checkoutDrafts';
 import type { FastReservationStackParams } from './fastReservationDraft';
 import type { MeetingRoomStackParams } from './meetingRoomStackDraft';
@@ -73,7 +73,7 @@ export type SignedInParamList = {
   [stacks.NEW_COMMON_AREA_RESERVATION_STACK]: CommonAreaStackParams;
   [stacks.NEW_PHONE_BOOTH_RESERVATION_STACK]: PhoneBoothStackParams;
   [stacks.NEW_PARKING_RESERVATION_STACK]: ParkingStackParams;
-  [stacks.RESERVATION_CHECK_IN_STACK]: CheckInStackParams;
+  [stacks.RESERVATION_CHECK_IN_STACK]: CheckInStackParams | NavigatorScreenParams<CheckInStackList>;
   [stacks.PROFILE_EDIT_STACK]: { shouldEditProfile?: boolean } | undefined;
   [stacks.WALLET_STACK]: undefined;
   [stacks.CONSUME_STACK]: undefined;
