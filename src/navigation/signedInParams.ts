@@ -1,19 +1,28 @@
 // The parameters of every signed-in route, `undefined` where a route takes none, and the typed
 // hooks by which its screens read them.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type CompositeNavigationProp,
+  type NavigatorScreenParams,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { CheckInStackParams } from '../screens/reservationCheckIn/ReservationCheckInStack';
-import type { NextReservationStackParams } from '../screens/nextReservationDetails/NextReservationStack';
 import type { PaymentConfirmationParams } from '../screens/ondemandPayment/PaymentConfirmationScreen';
-import type { PreviousReservationStackParams } from '../screens/previousReservationDetails/PreviousReservationStack';
 import type { WebPageParams } from '../screens/webPage/WebPageScreen';
 import type { Wallet } from '../services/types';
 import type { HoursRange } from '../utils/dates';
 import type { SpaceType } from '../utils/spaceTypes';
+import type { CheckInStackList, CheckInStackParams } from './checkInParams';
 import type { RoomCheckoutParams, WorkTableCheckoutParams } from './checkoutDrafts';
 import type { FastReservationStackParams } from './fastReservationDraft';
 import type { MeetingRoomStackParams } from './meetingRoomStackDraft';
+import type {
+  NextReservationStackList,
+  NextReservationStackParams,
+  PreviousReservationStackParams,
+} from './reservationDetailsParams';
 import type {
   CommonAreaStackParams,
   ParkingStackParams,
@@ -33,7 +42,9 @@ export type SignedInParamList = {
   [pages.MEDICAL_FILE_QUESTIONS]: undefined;
   [pages.ACCESS_MANAGEMENT_PAGE]: undefined;
   // The details of a reservation, or the on-the-spot calendar of a scanned or linked space.
-  [stacks.NEXT_RESERVATION_STACK]: NextReservationStackParams & Partial<FastReservationStackParams>;
+  [stacks.NEXT_RESERVATION_STACK]:
+    | (NextReservationStackParams & Partial<FastReservationStackParams>)
+    | NavigatorScreenParams<NextReservationStackList>;
   [stacks.NEXT_PARKING_RESERVATION_STACK]: { reservation?: string };
   [stacks.PARKING_REQUEST_STACK]: { requestId?: string };
   [stacks.PREVIOUS_RESERVATION_STACK]: PreviousReservationStackParams;
@@ -62,7 +73,7 @@ export type SignedInParamList = {
   [stacks.NEW_COMMON_AREA_RESERVATION_STACK]: CommonAreaStackParams;
   [stacks.NEW_PHONE_BOOTH_RESERVATION_STACK]: PhoneBoothStackParams;
   [stacks.NEW_PARKING_RESERVATION_STACK]: ParkingStackParams;
-  [stacks.RESERVATION_CHECK_IN_STACK]: CheckInStackParams;
+  [stacks.RESERVATION_CHECK_IN_STACK]: CheckInStackParams | NavigatorScreenParams<CheckInStackList>;
   [stacks.PROFILE_EDIT_STACK]: { shouldEditProfile?: boolean } | undefined;
   [stacks.WALLET_STACK]: undefined;
   [stacks.CONSUME_STACK]: undefined;
@@ -91,6 +102,20 @@ export interface SignedInScreenProps<Name extends SignedInScreenName> {
   route: RouteProp<SignedInParamList, Name>;
   navigation: SignedInNavigation<Name>;
 }
+
+/** What a screen reads its parameters from: the route it is handed, whoever hands it. */
+export interface SignedInRouteProps<Name extends SignedInScreenName> {
+  route: { params?: SignedInParamList[Name] };
+}
+
+/** The routes of a stack opened inside the signed-in stack, each with its parameters. */
+export type InnerParamList = Record<string, object | undefined>;
+
+/** The navigation of a screen of an inner stack: its own stack's routes, then the signed-in ones. */
+export type InnerStackNavigation<
+  List extends InnerParamList,
+  Name extends keyof List & string = keyof List & string,
+> = CompositeNavigationProp<StackNavigationProp<List, Name>, SignedInNavigation>;
 
 /** The signed-in stack's navigation, with each route's parameters checked. */
 export const useSignedInNavigation = () => useNavigation<SignedInNavigation>();

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -37,7 +36,9 @@ import { errorMessages } from '../../utils/errorMessages';
 import {
   reservationRefs,
   type DetailsReservationParam,
-} from '../nextReservationDetails/detailsParams';
+  type NextParkingStackList,
+} from '../../navigation/reservationDetailsParams';
+import type { InnerStackNavigation } from '../../navigation/signedInParams';
 import { parkingCheckInRecord, type ParkingSummary } from './checkInRecord';
 
 export const NEXT_PARKING_TEXTS = {
@@ -56,7 +57,10 @@ export const NEXT_PARKING_TEST_IDS = {
   checkSpinner: 'next-parking-check-spinner',
 } as const;
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = InnerStackNavigation<
+  NextParkingStackList,
+  typeof navigationPages.NEXT_PARKING_RESERVATION_DETAILS_PAGE
+>;
 
 export default function NextParkingReservationDetailsPage({
   route,

@@ -2,19 +2,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
-import { navigationPages } from '../../navigation/routes';
-import { reservationParam } from '../nextReservationDetails/detailsParams';
+import {
+  reservationParam,
+  type NextParkingStackList,
+} from '../../navigation/reservationDetailsParams';
+import { navigationPages, type navigationStacks } from '../../navigation/routes';
+import type { SignedInRouteProps } from '../../navigation/signedInParams';
 import NextParkingReservationDetailsPage from './NextParkingReservationDetailsPage';
 import { PAGE_CARD } from '../../navigation/stackCards';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<NextParkingStackList>();
 
 /** One upcoming parking reservation. */
 export default function NextParkingReservationStack({
   route,
-}: {
-  route: { params?: { reservation?: string } };
-}) {
+}: SignedInRouteProps<typeof navigationStacks.NEXT_PARKING_RESERVATION_STACK>) {
   useDrawerDisabled();
   const [params] = useState(() => ({ reservation: reservationParam(route.params?.reservation) }));
   return (

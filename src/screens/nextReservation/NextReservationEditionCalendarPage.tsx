@@ -9,24 +9,16 @@ import { CloseIcon } from '../../assets/icons';
 import { editionTestIDs } from '../../components/reservationEditPage/editionTestIDs';
 import { announceUnflaggedReservationChange } from '../../components/reservations/reservationChanges';
 import { HorizontalCalendar } from '../../components/reserveSpaces/HorizontalCalendar';
-import { readRecordParam } from '../../navigation/routeParams';
+import {
+  readEditionCalendarParams,
+  type EditionCalendarPageParams,
+} from '../../navigation/reservationEditParams';
 import type { ReservationDetails } from '../../services/types';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../store';
 import { setNewPhoneBoothReservation, setNewRoomReservation } from '../../store/slices/simple';
 import { COLOR_WHITE, darkMode, THEME_COLORS } from '../../theme/palette';
 import { dateStringToDateObject } from '../../utils/dates';
 import { EditionCalendar } from './EditionCalendar';
-
-export interface EditionCalendarPageParams {
-  type?: string;
-  /** The reservation as JSON text. */
-  reservation?: string | ReservationDetails;
-  wantToReschedule?: boolean;
-  newLink?: string | null;
-}
-
-/** The reservation of the route, given as JSON text or as a record; null when unreadable. */
-export const readReservationParam = (value: unknown) => readRecordParam<ReservationDetails>(value);
 
 /** The day the page opens on: the reservation's `at`, else its `date`, at local midnight. */
 export function reservationDay(reservation: ReservationDetails | null): Date {
@@ -71,17 +63,10 @@ export default function NextReservationEditionCalendarPage({
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
 
   // The parameters are read once, and the list flags noted as they are at opening.
-  const [opening] = useState(() => {
-    const params = route.params ?? {};
-    const reservation = readReservationParam(params.reservation);
-    return {
-      type: params.type ?? reservation?.space?.type ?? '',
-      reservation,
-      newLink: params.newLink ?? null,
-      wantToReschedule: params.wantToReschedule === true,
-      flags: store.getState().reservationsStore,
-    };
-  });
+  const [opening] = useState(() => ({
+    ...readEditionCalendarParams(route.params),
+    flags: store.getState().reservationsStore,
+  }));
   const { reservation } = opening;
   const [selectedDate, setSelectedDate] = useState(() => reservationDay(reservation));
   const [unsavedChanges, setUnsavedChanges] = useState(opening.wantToReschedule);

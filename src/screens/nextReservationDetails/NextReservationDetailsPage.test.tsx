@@ -20,7 +20,7 @@ import type { FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/render';
 import { signInAs } from '../../test/session';
 import { CustomToast } from '../../ui/toast';
-import type { NextReservationDetailsParams } from './detailsParams';
+import type { NextReservationDetailsParams } from '../../navigation/reservationDetailsParams';
 import NextReservationDetailsPage from './NextReservationDetailsPage';
 
 let backend: FakeBackend;

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Platform, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -40,14 +39,15 @@ import { ConfirmDeleteReservationModal } from '../../components/reservations/Con
 import { DELETION_TEXTS } from '../../components/reservations/useReservationDeletion';
 import { useUser } from '../../context/UserContext';
 import { useBusyFlag } from '../../hooks/useBusyFlag';
+import {
+  readNextReservationDetails,
+  type NextReservationDetailsParams,
+  type NextReservationStackList,
+} from '../../navigation/reservationDetailsParams';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
+import type { InnerStackNavigation } from '../../navigation/signedInParams';
 import { useAppSelector, type RootState } from '../../store';
 import { showToast } from '../../ui/toast';
-import {
-  reservationParam,
-  reservationRefs,
-  type NextReservationDetailsParams,
-} from './detailsParams';
 import { DETAILS_TEXTS } from './detailsTexts';
 import {
   AddGuestRow,
@@ -60,7 +60,10 @@ import { useOptionsDrawer } from './useOptionsDrawer';
 import { useReservationCancellation } from './useReservationCancellation';
 import { useReservationDetailsLoad } from './useReservationDetailsLoad';
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = InnerStackNavigation<
+  NextReservationStackList,
+  typeof navigationPages.NEXT_RESERVATION_DETAILS_PAGE
+>;
 
 export default function NextReservationDetailsPage({
   route,
@@ -76,12 +79,8 @@ export default function NextReservationDetailsPage({
   const editCopy = useAppSelector((state) => state.editReservation.newReservationInfo);
   const user = useAppSelector((state) => state.userInfo.userInfo);
 
-  const params = route.params ?? {};
-  const type = params.type ?? '';
-  const backToHome = params.backToHome === true;
-  const { reservationId, spaceId, spaceType } = reservationRefs(
-    reservationParam(params.reservation),
-  );
+  const { type, reservationId, spaceId, spaceType, backToHome, afterCheckIn, isFastReservation } =
+    readNextReservationDetails(route.params);
 
   const {
     details,
@@ -108,7 +107,7 @@ export default function NextReservationDetailsPage({
   const { busy, isBusy } = busyFlag;
   const { checkOut, checkedOut } = useCheckOut({
     reservationId,
-    afterCheckIn: params.afterCheckIn === true,
+    afterCheckIn,
     goBack,
     busyFlag,
   });
@@ -118,11 +117,7 @@ export default function NextReservationDetailsPage({
     goBack,
     busyFlag,
   });
-  useChangeSignalOnLeave(
-    spaceType,
-    params.isFastReservation === true,
-    () => deleted.current || checkedOut.current,
-  );
+  useChangeSignalOnLeave(spaceType, isFastReservation, () => deleted.current || checkedOut.current);
   const shareView = useRef<SharePictureHandle>(null);
   const options = useOptionsDrawer({
     openCancelQuestion: () => setConfirmVisible(true),

@@ -1,18 +1,17 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
+import { readSourceAction } from '../../navigation/draftValues';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { navigationPages } from '../../navigation/routes';
-import { reservationParam } from './detailsParams';
+import {
+  nextDetailsPageParams,
+  type NextReservationStackList,
+  type NextReservationStackParams,
+} from '../../navigation/reservationDetailsParams';
+import { navigationPages, type navigationStacks } from '../../navigation/routes';
+import type { SignedInRouteProps } from '../../navigation/signedInParams';
 import NextReservationDetailsPage from './NextReservationDetailsPage';
 import { PAGE_CARD } from '../../navigation/stackCards';
-
-export interface NextReservationStackParams {
-  type?: string;
-  /** The reservation as JSON text; may be empty. */
-  reservation?: string;
-  sourceAction?: string;
-}
 
 const NextReservationEditionCalendarPage = lazyScreen(
   () => import('../nextReservation/NextReservationEditionCalendarPage'),
@@ -28,18 +27,17 @@ const NextReservationCalendar = lazyScreen(
   () => import('../nextReservation/NextReservationCalendar'),
 );
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<NextReservationStackList>();
 const slide = TransitionPresets.SlideFromRightIOS;
 
 /** One upcoming reservation, with the screens that edit it and return to it. */
 export default function NextReservationStack({
   route,
-}: {
-  route: { params?: NextReservationStackParams };
-}) {
+}: SignedInRouteProps<typeof navigationStacks.NEXT_RESERVATION_STACK>) {
   useDrawerDisabled();
 
-  const params = route.params ?? {};
+  // Opened on one of its pages, the stack's own parameters are that page's.
+  const params = (route.params ?? {}) as NextReservationStackParams;
   return (
     <Stack.Navigator
       initialRouteName={navigationPages.NEXT_RESERVATION_DETAILS_PAGE}
@@ -48,7 +46,7 @@ export default function NextReservationStack({
       <Stack.Screen
         name={navigationPages.NEXT_RESERVATION_DETAILS_PAGE}
         component={NextReservationDetailsPage}
-        initialParams={{ type: params.type, reservation: reservationParam(params.reservation) }}
+        initialParams={nextDetailsPageParams(params)}
       />
       <Stack.Screen
         name={navigationPages.NEXT_ROOM_RESERVATION_EDIT_PAGE}
@@ -69,7 +67,7 @@ export default function NextReservationStack({
       <Stack.Screen
         name={navigationPages.NEXT_RESERVATION_CALENDAR}
         component={NextReservationCalendar}
-        initialParams={{ sourceAction: params.sourceAction ?? 'Regular' }}
+        initialParams={{ sourceAction: readSourceAction(params.sourceAction) }}
         options={slide}
       />
     </Stack.Navigator>

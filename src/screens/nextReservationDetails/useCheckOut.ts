@@ -1,14 +1,18 @@
 // The check-out of the reservation on its details page.
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { checkOutFailureText } from '../../components/reservationDetails/checkOutFailureText';
 import type { BusyFlag } from '../../hooks/useBusyFlag';
 import { useShownRef } from '../../hooks/useShownRef';
+import {
+  leaveCheckInAction,
+  type NextReservationStackList,
+} from '../../navigation/reservationDetailsParams';
+import type { navigationPages } from '../../navigation/routes';
+import type { InnerStackNavigation } from '../../navigation/signedInParams';
 import { useCheckOutWrite } from '../../queries/booking';
 import { showToast } from '../../ui/toast';
-import { leaveCheckInAction } from './detailsParams';
 import { DETAILS_TEXTS } from './detailsTexts';
 
 /** After a check-out the page leaves, and the check-in as well when it was opened from there. */
@@ -23,7 +27,13 @@ export function useCheckOut({
   goBack: () => void;
   busyFlag: BusyFlag;
 }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<
+      InnerStackNavigation<
+        NextReservationStackList,
+        typeof navigationPages.NEXT_RESERVATION_DETAILS_PAGE
+      >
+    >();
   const mounted = useShownRef();
   const checkedOut = useRef(false);
   const { isBusy, setBusy } = busyFlag;

@@ -1,7 +1,6 @@
 // Where the organiser of a room reservation changes its title, guests and description, and
 // from where its time is changed on the edition calendar.
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -25,8 +24,13 @@ import {
 } from '../../components/reservationEditPage/ReservationFormPieces';
 import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
-import { readRecordParam } from '../../navigation/routeParams';
+import type { NextReservationStackList } from '../../navigation/reservationDetailsParams';
+import {
+  readRoomEditParams,
+  type NextRoomReservationEditParams,
+} from '../../navigation/reservationEditParams';
 import { navigationPages } from '../../navigation/routes';
+import type { InnerStackNavigation } from '../../navigation/signedInParams';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { getResponseError } from '../../services/apiClient';
 import {
@@ -38,7 +42,7 @@ import { useCalendarEventWrites } from '../../queries/calendarEvents';
 import type { WriteOutcome } from '../../queries/write';
 import { meetingLinkOf, meetingTimeOf, type MeetingLink } from '../../services/meetingLink';
 import { isInvalidResponse } from '../../services/responseShape';
-import type { Campus, ReservationAttendee, ReservationDetails } from '../../services/types';
+import type { ReservationAttendee } from '../../services/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { setNewReservationInfo, setNewRoomReservation } from '../../store/slices/simple';
 import {
@@ -53,7 +57,6 @@ import { GradientButton } from '../../ui/GradientButton';
 import { showToast } from '../../ui/toast';
 import { isIOs } from '../../utils/helpers';
 import { errorMessages } from '../../utils/errorMessages';
-import { readReservationParam } from '../nextReservation/NextReservationEditionCalendarPage';
 
 export const EDIT_TEXTS = {
   title: 'Título',
@@ -66,13 +69,6 @@ export const EDIT_TEXTS = {
 export const TITLE_MAX_LENGTH = 45;
 /** How long the title rests before its Teams link is made anew. */
 export const REGENERATION_DELAY_MS = 1400;
-
-export interface NextRoomReservationEditParams {
-  reservation?: string | ReservationDetails;
-  campus?: string | Campus;
-}
-
-const readCampus = (value: unknown) => readRecordParam<Campus>(value);
 
 /** The subject a save stores: the title, else "reserva de " and the room's name. */
 export const subjectOf = (title: string, spaceName: string | null | undefined) =>
@@ -101,7 +97,13 @@ export default function NextRoomReservationEditPage({
 }: {
   route: { params?: NextRoomReservationEditParams };
 }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<
+      InnerStackNavigation<
+        NextReservationStackList,
+        typeof navigationPages.NEXT_ROOM_RESERVATION_EDIT_PAGE
+      >
+    >();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { isUserOnDemand } = useUser();
@@ -111,18 +113,10 @@ export default function NextRoomReservationEditPage({
   const themeColors = useAppSelector((state) => state.theme.colors);
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
 
-  const [opening] = useState(() => {
-    const params = route.params ?? {};
-    return {
-      json:
-        typeof params.reservation === 'string'
-          ? params.reservation
-          : JSON.stringify(params.reservation ?? null),
-      reservation: readReservationParam(params.reservation),
-      campus: readCampus(params.campus),
-      roomFlag: store.getState().reservationsStore.newRoomReservation,
-    };
-  });
+  const [opening] = useState(() => ({
+    ...readRoomEditParams(route.params),
+    roomFlag: store.getState().reservationsStore.newRoomReservation,
+  }));
   const received = opening.reservation;
   const receivedLink = received?.link ?? '';
   const [title, setTitle] = useState(received?.subject ?? '');

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -16,7 +15,12 @@ import { ReservationDetailsHeader } from '../../components/reservationDetails/Re
 import { ParkingRequestLocationSection } from '../../components/reservationDetails/ReservationLocationSection';
 import { DETAILS_TEST_IDS as ids } from '../../components/reservationDetails/testIds';
 import { ConfirmDeleteReservationModal } from '../../components/reservations/ConfirmDeleteReservationModal';
-import { navigationStacks } from '../../navigation/routes';
+import {
+  readParkingRequestId,
+  type ParkingRequestStackList,
+} from '../../navigation/reservationDetailsParams';
+import { navigationStacks, type navigationPages } from '../../navigation/routes';
+import type { InnerStackNavigation } from '../../navigation/signedInParams';
 import { getStatusError } from '../../services/apiClient';
 import { useCancelReservation } from '../../queries/booking';
 import { useCampusDetails } from '../../queries/campus';
@@ -40,7 +44,10 @@ export const REQUEST_DETAILS_TEXTS = {
 
 export const REQUEST_DETAILS_TEST_IDS = { action: 'parking-request-action' } as const;
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = InnerStackNavigation<
+  ParkingRequestStackList,
+  typeof navigationPages.PARKING_REQUEST_PAGE_DETAILS
+>;
 
 export default function ParkingRequestDetailsPage({
   route,
@@ -50,7 +57,7 @@ export default function ParkingRequestDetailsPage({
   const navigation = useNavigation<Navigation>();
   const { primary, surface } = useDetailsColors();
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
-  const requestId = route.params?.requestId ?? '';
+  const requestId = readParkingRequestId(route.params);
   const requestRead = useParkingRequestDetails(requestId || null);
   const request = requestRead.data ?? null;
   const campusRead = useCampusDetails(request?.campusId);

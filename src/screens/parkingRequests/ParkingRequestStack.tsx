@@ -1,22 +1,25 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { navigationPages } from '../../navigation/routes';
+import {
+  readParkingRequestId,
+  type ParkingRequestStackList,
+} from '../../navigation/reservationDetailsParams';
+import { navigationPages, type navigationStacks } from '../../navigation/routes';
+import type { SignedInRouteProps } from '../../navigation/signedInParams';
 import ParkingRequestDetailsPage from './ParkingRequestDetailsPage';
 import { PAGE_CARD } from '../../navigation/stackCards';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ParkingRequestStackList>();
 
 export default function ParkingRequestStack({
   route,
-}: {
-  route: { params?: { requestId?: string } };
-}) {
+}: SignedInRouteProps<typeof navigationStacks.PARKING_REQUEST_STACK>) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: PAGE_CARD }}>
       <Stack.Screen
         name={navigationPages.PARKING_REQUEST_PAGE_DETAILS}
         component={ParkingRequestDetailsPage}
-        initialParams={{ requestId: route.params?.requestId }}
+        initialParams={{ requestId: readParkingRequestId(route.params) }}
       />
     </Stack.Navigator>
   );

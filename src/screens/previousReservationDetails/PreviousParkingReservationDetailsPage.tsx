@@ -9,8 +9,10 @@ import {
   type ProofCardHandle,
 } from '../../components/reservationDetails/ReservationProofCard';
 import { PreviousReservationShareDrawer } from '../../components/reservationDetails/ShareOnlyDrawers';
-import { reservationRefs } from '../nextReservationDetails/detailsParams';
-import type { PreviousDetailsParams } from './PreviousReservationDetailsPage';
+import {
+  readPreviousReservationDetails,
+  type PreviousDetailsParams,
+} from '../../navigation/reservationDetailsParams';
 
 export default function PreviousParkingReservationDetailsPage({
   route,
@@ -18,7 +20,7 @@ export default function PreviousParkingReservationDetailsPage({
   route: { params?: PreviousDetailsParams };
 }) {
   const navigation = useNavigation();
-  const { reservationId } = reservationRefs(route.params?.reservation ?? {});
+  const { reservationId } = readPreviousReservationDetails(route.params);
   const page = useParkingReservationDetails(reservationId);
   const { details, campus } = page;
   const [optionsVisible, setOptionsVisible] = useState(false);

@@ -31,18 +31,13 @@ import { useUser } from '../../context/UserContext';
 import { useReservationWithPlace } from '../../queries/booking';
 import { useAppSelector } from '../../store';
 import {
-  reservationRefs,
-  type DetailsReservationParam,
-} from '../nextReservationDetails/detailsParams';
+  readPreviousReservationDetails,
+  type PreviousDetailsParams,
+} from '../../navigation/reservationDetailsParams';
 import {
   DETAILS_LOAD_TEXTS,
   reportLoadFailure,
 } from '../../components/reservationDetails/detailsLoad';
-
-export interface PreviousDetailsParams {
-  type?: string;
-  reservation?: DetailsReservationParam;
-}
 
 export default function PreviousReservationDetailsPage({
   route,
@@ -54,9 +49,7 @@ export default function PreviousReservationDetailsPage({
   const { surface } = useDetailsColors();
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const user = useAppSelector((state) => state.userInfo.userInfo);
-  const params = route.params ?? {};
-  const type = params.type ?? '';
-  const { reservationId, spaceId, spaceType } = reservationRefs(params.reservation ?? {});
+  const { type, reservationId, spaceId, spaceType } = readPreviousReservationDetails(route.params);
 
   const {
     reservation,

@@ -2,32 +2,22 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
-import { navigationPages } from '../../navigation/routes';
-import { reservationParam } from '../nextReservationDetails/detailsParams';
+import { previousDetailsPageParams } from '../../navigation/reservationDetailsParams';
+import { navigationPages, type navigationStacks } from '../../navigation/routes';
+import type { SignedInRouteProps } from '../../navigation/signedInParams';
 import PreviousParkingReservationDetailsPage from './PreviousParkingReservationDetailsPage';
 import PreviousReservationDetailsPage from './PreviousReservationDetailsPage';
 import { PAGE_CARD } from '../../navigation/stackCards';
-
-export interface PreviousReservationStackParams {
-  type?: string;
-  /** The reservation as JSON text. */
-  reservation?: string;
-}
 
 const Stack = createStackNavigator();
 
 /** A past reservation, read-only: the parking page for a spot, the general one otherwise. */
 export default function PreviousReservationStack({
   route,
-}: {
-  route: { params?: PreviousReservationStackParams };
-}) {
+}: SignedInRouteProps<typeof navigationStacks.PREVIOUS_RESERVATION_STACK>) {
   useDrawerDisabled();
 
-  const [params] = useState(() => ({
-    type: route.params?.type,
-    reservation: reservationParam(route.params?.reservation),
-  }));
+  const [params] = useState(() => previousDetailsPageParams(route.params));
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: PAGE_CARD }}>
       <Stack.Screen

@@ -1,7 +1,5 @@
 // A completed check-in: the space, the time it was done and the reservation's facts. Only the way
 // home and the reservation's details leave it.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -17,10 +15,17 @@ import {
 } from '../../components/checkout';
 import { useCheckoutTheme } from '../../theme/checkoutTheme';
 import { leaveFlow } from '../../components/bookingFlow/FlowParts';
-import { readRecordParam } from '../../navigation/routeParams';
+import {
+  readCheckInConfirmation,
+  type CheckInConfirmationParams,
+  type CheckInStackList,
+  type CheckedInSpace,
+  type TimeOfDay,
+} from '../../navigation/checkInParams';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
+import type { InnerStackNavigation } from '../../navigation/signedInParams';
 import { GradientButton } from '../../ui/GradientButton';
-import { isLeavingCheckIn } from '../nextReservationDetails/detailsParams';
+import { isLeavingCheckIn } from '../../navigation/reservationDetailsParams';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import type { RootState } from '../../store';
 import {
@@ -45,37 +50,13 @@ export const CHECK_IN_CONFIRMATION_TEST_IDS = {
   home: CONFIRMATION_TEST_IDS.home,
 } as const;
 
-type TimeOfDay = { hour?: string | number | null; minute?: string | number | null };
-
-/** What the page reads of the checked-in reservation. */
-export interface CheckedInSpace {
-  spaceType?: string | null;
-  spaceId?: string | null;
-  workTableId?: string | null;
-  campusId?: string | null;
-  subject?: string | null;
-  spaceName?: string | null;
-  name?: string | null;
-  photoUrl?: string | null;
-  spacePhotoUrl?: string | null;
-  selectedDate?: { date?: string | null; from?: TimeOfDay | null; until?: TimeOfDay | null };
-  [field: string]: unknown;
-}
-
-export interface CheckInConfirmationParams {
-  reservation?: { space?: CheckedInSpace; isFastReservation?: boolean } | string;
-}
-
 type ConfirmationNavigation = Pick<
-  StackNavigationProp<ParamListBase>,
+  InnerStackNavigation<
+    CheckInStackList,
+    typeof navigationPages.RESERVATION_CHECK_IN_CONFIRMATION_PAGE
+  >,
   'push' | 'popTo' | 'addListener' | 'getParent'
 >;
-
-function readParams(value: CheckInConfirmationParams['reservation']) {
-  const record = readRecordParam<{ space?: unknown; isFastReservation?: unknown }>(value) ?? {};
-  const space = record.space && typeof record.space === 'object' ? record.space : {};
-  return { space: space as CheckedInSpace, isFastReservation: record.isFastReservation === true };
-}
 
 /** The space whose floor is shown, by type; null for types without one. */
 function floorSourceOf(space: CheckedInSpace): string | null {
@@ -127,7 +108,7 @@ export default function CheckInConfirmationPage({
   navigation: ConfirmationNavigation;
   route: { params?: CheckInConfirmationParams };
 }) {
-  const [{ space, isFastReservation }] = useState(() => readParams(route.params?.reservation));
+  const [{ space, isFastReservation }] = useState(() => readCheckInConfirmation(route.params));
   const [time] = useState(() => getHourWithMinutes(new Date()));
   const { dark, colors } = useCheckoutTheme();
   const store = useStore<RootState>();

@@ -1,6 +1,5 @@
 // The camera that reads a space's code, judges it, and checks in or hands the space to a booking.
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +8,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseIcon } from '../../assets/icons';
 import { QrScanFrame } from '../../components/reservationCheckIn/QrScanFrame';
 import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
+import { openDraft } from '../../navigation/bookingDraft';
+import {
+  readScannerParams,
+  type CheckInStackList,
+  type QR_SCANNER_PAGE,
+  type QrScannerPageParams,
+} from '../../navigation/checkInParams';
 import { navigationPages } from '../../navigation/routes';
+import type { InnerStackNavigation, SignedInNavigation } from '../../navigation/signedInParams';
 import { QrScannerView } from '../../platform/qrScanner';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import { useRemoteConfig } from '../../queries/remoteConfig';
@@ -30,13 +37,8 @@ export const QR_SCANNER_TEST_IDS = {
   cameraRefused: 'qr-scanner-camera-refused',
 } as const;
 
-export interface QrScannerPageParams {
-  spaceIdParam?: string | null;
-  fromReservationDetails?: boolean;
-}
-
 type ScannerNavigation = Pick<
-  StackNavigationProp<ParamListBase>,
+  InnerStackNavigation<CheckInStackList, typeof QR_SCANNER_PAGE>,
   'navigate' | 'replace' | 'goBack' | 'getParent' | 'addListener'
 >;
 
@@ -49,7 +51,7 @@ export default function CheckInQrScannerPage({
   navigation: ScannerNavigation;
   route: { params?: QrScannerPageParams };
 }) {
-  const { spaceIdParam = null, fromReservationDetails = false } = route.params ?? {};
+  const { spaceIdParam, fromReservationDetails } = readScannerParams(route.params);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
@@ -103,13 +105,13 @@ export default function CheckInQrScannerPage({
         leave();
         return;
       }
-      const { name, params } = booking.draft;
-      if (name === navigationPages.CHECKOUT_SPACE_ROOM_SASS) {
+      const { draft } = booking;
+      if (draft.name === navigationPages.CHECKOUT_SPACE_ROOM_SASS) {
         // The checkout takes the place of the whole check-in.
-        const parent = navigation.getParent<StackNavigationProp<ParamListBase>>();
-        (parent ?? navigation).replace(name, params);
+        const parent = navigation.getParent<SignedInNavigation>();
+        (parent ?? navigation).replace(draft.name, draft.params);
       } else {
-        navigation.navigate(name, params);
+        openDraft(navigation, draft);
       }
     },
     [leave, navigation, quickBookingOf],

@@ -3,33 +3,22 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
-import { navigationPages } from '../../navigation/routes';
+import {
+  QR_SCANNER_PAGE,
+  scannerParams,
+  type CheckInStackList,
+} from '../../navigation/checkInParams';
+import { navigationPages, type navigationStacks } from '../../navigation/routes';
+import type { SignedInRouteProps } from '../../navigation/signedInParams';
 import CheckInConfirmationPage from './CheckInConfirmationPage';
-import CheckInQrScannerPage, { type QrScannerPageParams } from './CheckInQrScannerPage';
+import CheckInQrScannerPage from './CheckInQrScannerPage';
 import { WHITE_PAGE_CARD } from '../../navigation/stackCards';
 
-export const QR_SCANNER_PAGE = 'reservation-check-in-qr-scanner-page';
-
-export interface CheckInStackParams {
-  spaceId?: string | null;
-  fromReservationDetails?: boolean;
-}
-
-const Stack = createStackNavigator();
-
-export function scannerParams(params: CheckInStackParams | undefined): QrScannerPageParams {
-  const fromReservationDetails = params?.fromReservationDetails === true;
-  return {
-    spaceIdParam: fromReservationDetails ? (params?.spaceId ?? null) : null,
-    fromReservationDetails,
-  };
-}
+const Stack = createStackNavigator<CheckInStackList>();
 
 export default function ReservationCheckInStack({
   route,
-}: {
-  route: { params?: CheckInStackParams };
-}) {
+}: SignedInRouteProps<typeof navigationStacks.RESERVATION_CHECK_IN_STACK>) {
   const [initialParams] = useState(() => scannerParams(route.params));
 
   useDrawerDisabled();
