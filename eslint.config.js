@@ -144,7 +144,6 @@ const STILL_ACROSS = [
     'screens/nextReservation',
     ['NextReservationEditionCalendarPage.tsx'],
   ],
-  ['screens/reservationCheckIn', 'screens/nextReservationDetails', ['detailsParams.ts']],
   ['screens/reserveOnDemand', 'screens/ondemandPayment', ['PaymentConfirmationScreen.tsx']],
 ];
 
