@@ -264,20 +264,30 @@ module.exports = defineConfig([
     });
     return [
       { files: ['src/**'], rules: only(picture, calendar, validator, spinner) },
-      {
-        files: ['src/**'],
-        ignores: ['src/ui/picture/**'],
-        rules: {
-          'no-restricted-syntax': [
-            'error',
-            {
-              selector:
-                "JSXOpeningElement[name.name='Image'] > JSXAttribute[name.name='source'] Property[key.name='uri']",
-              message: 'Draw a remote picture with RemotePicture from src/ui/picture.',
-            },
-          ],
-        },
-      },
+      ...(() => {
+        const remoteImage = {
+          selector:
+            "JSXOpeningElement[name.name='Image'] > JSXAttribute[name.name='source'] Property[key.name='uri']",
+          message: 'Draw a remote picture with RemotePicture from src/ui/picture.',
+        };
+        const faceName = {
+          selector: 'Literal[value=/^Poppins-/]',
+          message: 'Take the face from FONT of src/theme/typography.',
+        };
+        const app = ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'];
+        return [
+          {
+            files: ['src/**'],
+            ignores: ['src/ui/picture/**', ...app],
+            rules: { 'no-restricted-syntax': ['error', remoteImage, faceName] },
+          },
+          {
+            files: app,
+            ignores: ['src/ui/picture/**'],
+            rules: { 'no-restricted-syntax': ['error', remoteImage] },
+          },
+        ];
+      })(),
       { files: ['src/ui/picture/**'], rules: only(calendar, validator, spinner) },
       { files: ['src/ui/monthCalendar.ts'], rules: only(picture, validator, spinner) },
       {

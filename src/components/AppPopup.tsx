@@ -11,6 +11,7 @@ import { useModalTransition } from '../ui/kit/useModalTransition';
 import { StackLayout, type StackDirection } from '../ui/layout/StackLayout';
 import { WINDOW_WIDTH, colorTextTheme } from '../utils/constants';
 import { useNativeDriverSupported } from '../utils/helpers';
+import { FONT } from '../theme/typography';
 
 /** The content of the app-wide dialog; every member is optional. */
 export interface PopupConfig {
@@ -210,8 +211,8 @@ const styles = StyleSheet.create({
   },
   card: { borderRadius: 20, width: WINDOW_WIDTH * 0.9, padding: 12 },
   body: { minHeight: 120, padding: 12, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 18, textAlign: 'center' },
-  message: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center', marginTop: 6 },
+  title: { fontFamily: FONT.bold, fontSize: 18, textAlign: 'center' },
+  message: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center', marginTop: 6 },
   traceBox: {
     marginTop: 12,
     backgroundColor: '#eee',
@@ -220,5 +221,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
   },
   invisible: { opacity: 0 },
-  traceId: { fontFamily: 'Poppins-Regular', fontSize: 14, color: BLACK_1 },
+  traceId: { fontFamily: FONT.regular, fontSize: 14, color: BLACK_1 },
 });

@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { isOnline, network } from '../platform/network';
 import { BLACK_1, BLACK_4, PRIMARY_1 } from '../theme/palette';
 import type { ThemeColorSet } from '../theme/types';
+import { FONT } from '../theme/typography';
 
 export const OFFLINE_BANNER_TEST_ID = 'offline-banner';
 export const OFFLINE_TEXT = 'Sin conexión';
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
     justifyContent: Platform.OS === 'ios' ? 'flex-start' : 'center',
     paddingTop: Platform.OS === 'ios' ? 10 : 0,
   },
-  text: { fontFamily: 'Poppins-Medium', fontSize: 12, textAlign: 'center' },
+  text: { fontFamily: FONT.medium, fontSize: 12, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { logCrashBreadcrumb, recordCrashError } from '../services/analytics';
 import { useAppSelector } from '../store';
 import { BLACK_1, BLACK_2, BLACK_6, COLOR_WHITE, darkMode } from '../theme/palette';
 import { CustomButton } from '../ui/CustomButton';
+import { FONT } from '../theme/typography';
 
 export const ERROR_SCREEN_TEXTS = {
   title: 'Algo salió mal',
@@ -110,9 +111,9 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 22, marginTop: 16, textAlign: 'center' },
+  title: { fontFamily: FONT.semiBold, fontSize: 22, marginTop: 16, textAlign: 'center' },
   message: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 15,
     marginTop: 8,
     marginBottom: 12,

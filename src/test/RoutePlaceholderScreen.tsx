@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../store';
 import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode } from '../theme/palette';
 import { paddingHorizontalScreen } from '../utils/constants';
+import { FONT } from '../theme/typography';
 
 export const ROUTE_PLACEHOLDER_SCREEN_TEST_IDS = {
   screen: 'signed-in-route-placeholder',
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  name: { fontFamily: FONT.semiBold, fontSize: 16 },
 });

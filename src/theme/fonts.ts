@@ -8,13 +8,15 @@ import {
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { FONT } from './typography';
+
 /** The Poppins faces, under the family names the styles use. */
 export const APP_FONTS = {
-  'Poppins-Light': Poppins_300Light,
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-Medium': Poppins_500Medium,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-  'Poppins-Bold': Poppins_700Bold,
+  [FONT.light]: Poppins_300Light,
+  [FONT.regular]: Poppins_400Regular,
+  [FONT.medium]: Poppins_500Medium,
+  [FONT.semiBold]: Poppins_600SemiBold,
+  [FONT.bold]: Poppins_700Bold,
 };
 
 let loading: Promise<void> | null = null;

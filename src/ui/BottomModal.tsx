@@ -11,6 +11,7 @@ import { CustomButton } from './CustomButton';
 import { StackLayout } from './layout/StackLayout';
 import { SwipeDownSheet, type ModalAnimation } from './SwipeDownSheet';
 import { CustomToast } from './toast';
+import { FONT } from '../theme/typography';
 
 type PassedModalProps = Omit<
   ModalProps,
@@ -256,7 +257,7 @@ function createStyles(mode: ThemeMode | null, insets: EdgeInsets) {
       justifyContent: 'center',
     },
     title: {
-      fontFamily: 'Poppins-SemiBold',
+      fontFamily: FONT.semiBold,
       fontSize: 16,
       textAlign: 'center',
       color: dark ? BLACK_6 : BLACK_1,

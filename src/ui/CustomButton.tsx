@@ -6,6 +6,7 @@ import { BLACK_1, BLACK_2, BLACK_4, BLACK_6, COLOR_VELTORA, COLOR_WHITE } from '
 import type { ThemeColorSet } from '../theme/types';
 import { getContrastYIQ } from '../utils/format';
 import { Button, type ButtonProps, type ButtonType } from './kit/Button';
+import { FONT } from '../theme/typography';
 
 export { Button } from './kit/Button';
 export type { ButtonProps, ButtonType } from './kit/Button';
@@ -48,7 +49,7 @@ export function customButtonStyles({
     backgroundColor: dark ? BLACK_2 : BLACK_1,
   };
   let title: TextStyle = {
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: FONT.semiBold,
     fontSize: 16,
     fontWeight: '600',
     marginTop: Platform.OS === 'android' ? 3 : 0,

@@ -16,6 +16,7 @@ import { isIOs } from '../utils/helpers';
 import { isEmail } from '../utils/validators';
 import { Input, type InputProps } from './kit/Input';
 import { scaleToScreen } from './scale';
+import { FONT } from '../theme/typography';
 
 export type CustomInputPage = 'profile' | 'login';
 export type CustomInputType = 'email' | 'password' | 'code' | 'any';
@@ -190,12 +191,12 @@ const styles = StyleSheet.create({
   frame: { width: '100%' },
   container: { width: '100%', marginBottom: 17, paddingHorizontal: 0, marginHorizontal: 0 },
   title: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 13,
     fontWeight: '500',
     marginBottom: isIOs() ? 10 : 4,
   },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 13, minHeight: 0 },
+  text: { fontFamily: FONT.regular, fontSize: 13, minHeight: 0 },
   darkDisabledText: { color: COLOR_WHITE, opacity: 1 },
-  error: { fontFamily: 'Poppins-Regular', fontSize: 12, color: COLOR_RED, marginTop: -12 },
+  error: { fontFamily: FONT.regular, fontSize: 12, color: COLOR_RED, marginTop: -12 },
 });

@@ -26,6 +26,7 @@ import { dropdownStyle, dropdownStyleError } from '../utils/constants';
 import { useNativeDriverSupported } from '../utils/helpers';
 import { ModalShell } from './kit/ModalShell';
 import { useModalTransition } from './kit/useModalTransition';
+import { FONT } from '../theme/typography';
 
 export interface DropdownItem {
   label: string;
@@ -151,11 +152,11 @@ export function Dropdown({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  text: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 13 },
+  text: { flex: 1, fontFamily: FONT.regular, fontSize: 13 },
   root: { flex: 1 },
   center: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   card: { borderRadius: 12, paddingVertical: 6, overflow: 'hidden' },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
-  optionText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  selected: { fontFamily: 'Poppins-SemiBold' },
+  optionText: { fontFamily: FONT.regular, fontSize: 14 },
+  selected: { fontFamily: FONT.semiBold },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useAppSelector } from '../store';
 import { BLACK_1, BLACK_6, COLOR_RED_ERROR } from '../theme/palette';
+import { FONT } from '../theme/typography';
 
 export const FORM_FIELD_ERROR_BAND = 22;
 export const FORM_FIELD_LABEL_TEST_ID = 'form-field-label';
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 6,
   },
-  label: { fontFamily: 'Poppins-SemiBold', fontSize: 14, flexShrink: 1 },
+  label: { fontFamily: FONT.semiBold, fontSize: 14, flexShrink: 1 },
   band: { paddingTop: 4 },
   floatingBand: {
     position: 'absolute',
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: FORM_FIELD_ERROR_BAND,
   },
-  error: { fontFamily: 'Poppins-Regular', fontSize: 11.5, color: COLOR_RED_ERROR },
+  error: { fontFamily: FONT.regular, fontSize: 11.5, color: COLOR_RED_ERROR },
 });

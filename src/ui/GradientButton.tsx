@@ -12,6 +12,7 @@ import {
 import { ActivityIndicator } from './ActivityIndicator';
 
 import { COLOR_WHITE, GREY_GRADIENT } from '../theme/palette';
+import { FONT } from '../theme/typography';
 
 export interface GradientButtonProps {
   title: string;
@@ -78,6 +79,6 @@ export function GradientButton({
 const styles = StyleSheet.create({
   button: { borderRadius: 8, overflow: 'hidden' },
   gradient: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  title: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  title: { color: COLOR_WHITE, fontFamily: FONT.semiBold, fontSize: 16 },
   pressed: { opacity: 0.85 },
 });

@@ -6,6 +6,7 @@ import { useAppSelector } from '../store';
 import { BLACK_1, COLOR_WHITE, darkMode } from '../theme/palette';
 import { paddingHorizontalScreen } from '../utils/constants';
 import { testIDs } from '../utils/testIDs';
+import { FONT } from '../theme/typography';
 
 export const HEADER_SHADOW_TEST_ID = 'header-shadow';
 export const HEADER_BLOCK_TEST_ID = 'header-block';
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: 'Poppins-Bold',
+    fontFamily: FONT.bold,
     fontSize: 16,
   },
   strip: { width: '100%', height: 1, transform: [{ translateY: 1 }] },

@@ -18,6 +18,7 @@ import {
   darkMode,
 } from '../theme/palette';
 import { Input, type InputProps } from './kit/Input';
+import { FONT } from '../theme/typography';
 
 export interface InputVeltoraProps extends Omit<InputProps, 'disabled' | 'renderErrorMessage'> {
   /** Red border, over every other border colour. */
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   noErrorLine: { marginBottom: 8 },
   error: { borderColor: COLOR_RED },
   text: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 13,
     marginTop: Platform.OS === 'android' ? 4 : 0,
   },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 
 import { useAppSelector } from '../store';
 import { BLACK_1, BLACK_3, COLOR_WHITE, darkMode, PRIMARY_1 } from '../theme/palette';
+import { FONT } from '../theme/typography';
 
 export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'placeholder'> {
   label: string;
@@ -50,8 +51,8 @@ export function OutlinedTextField({ label, value, style, ...input }: OutlinedTex
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderRadius: 8, height: 50, justifyContent: 'center', marginTop: 6 },
-  label: { position: 'absolute', left: 10, paddingHorizontal: 4, fontFamily: 'Poppins-Regular' },
+  label: { position: 'absolute', left: 10, paddingHorizontal: 4, fontFamily: FONT.regular },
   inside: { top: 14, fontSize: 14 },
   raised: { top: -9, fontSize: 12 },
-  input: { height: 48, paddingHorizontal: 14, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  input: { height: 48, paddingHorizontal: 14, fontFamily: FONT.regular, fontSize: 14 },
 });

@@ -7,6 +7,7 @@ import { BLACK_2 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { ITEM_HEIGHT, TAB_WIDTH } from './sizes';
 import { TourPointerTriangle } from '../tour/TourPointerTriangle';
+import { FONT } from '../../theme/typography';
 
 export interface TabBarItemProps {
   onPress: () => void;
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 99,
   },
   icon: { marginTop: 24, marginBottom: 4, height: 20, justifyContent: 'center' },
-  label: { fontFamily: 'Poppins-Medium', fontSize: 10 },
-  labelFocused: { fontFamily: 'Poppins-SemiBold' },
+  label: { fontFamily: FONT.medium, fontSize: 10 },
+  labelFocused: { fontFamily: FONT.semiBold },
   pointer: {
     position: 'absolute',
     top: -0.4 * TAB_WIDTH,

@@ -22,6 +22,7 @@ import { showToast } from '../../ui/toast';
 import { formatDisplayText } from '../../utils/displayText';
 import { errorMessages } from '../../utils/errorMessages';
 import { requestInUseLocationAuthorization } from '../../utils/permissions';
+import { FONT } from '../../theme/typography';
 
 /** How long a lock shows as open after the service opened it. */
 export const UNLOCKED_MS = 1800;
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1, marginLeft: 14, alignItems: 'flex-start' },
-  name: { fontFamily: 'Poppins-Regular', fontSize: 16 },
+  name: { fontFamily: FONT.regular, fontSize: 16 },
   badge: { marginTop: 4, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6 },
-  badgeText: { fontFamily: 'Poppins-Light', fontSize: 13, color: '#525C68' },
+  badgeText: { fontFamily: FONT.light, fontSize: 13, color: '#525C68' },
 });

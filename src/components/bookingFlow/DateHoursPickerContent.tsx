@@ -13,6 +13,7 @@ import { getContrastYIQ } from '../../utils/format';
 import { useCheckoutTheme } from '../../theme/checkoutTheme';
 import { faded } from './WalletListItem';
 import { withPickedEnd, withPickedStart } from './pickedHours';
+import { FONT } from '../../theme/typography';
 
 export const DATE_PICKER_TEST_IDS = {
   calendar: 'date-hours-calendar',
@@ -242,15 +243,15 @@ export function DateHoursPickerContent({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { width: 35, height: 35, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  month: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  month: { fontFamily: FONT.semiBold, fontSize: 16 },
   weekDays: { flexDirection: 'row', marginTop: 12 },
-  weekDay: { flex: 1, textAlign: 'center', fontFamily: 'Poppins-Regular', fontSize: 13 },
+  weekDay: { flex: 1, textAlign: 'center', fontFamily: FONT.regular, fontSize: 13 },
   hiddenHeader: { display: 'none' },
   cell: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  cellText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  cellText: { fontFamily: FONT.regular, fontSize: 14 },
   hours: { flexDirection: 'row', gap: 12, marginTop: 12 },
   hourColumn: { flex: 1, gap: 6 },
-  hourLabel: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  hourLabel: { fontFamily: FONT.regular, fontSize: 14 },
   hourBox: {
     height: 48,
     borderWidth: 1,
@@ -260,5 +261,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  hourText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  hourText: { fontFamily: FONT.regular, fontSize: 14 },
 });

@@ -5,6 +5,7 @@ import { CalendarDotsIcon, TimeIcon } from '../../assets/icons';
 import type { FlowPicker } from './FlowDateHoursPickers';
 import { FLOW_TEST_IDS, FlowErrorText, SELECTOR_IDLE_BORDER, SelectorBox } from './FlowParts';
 import { flowDayText, flowTimeText, type FlowSelection } from './flowSelection';
+import { FONT } from '../../theme/typography';
 
 export interface FlowDateHoursSelectorsProps {
   selectedDate: FlowSelection;
@@ -77,7 +78,7 @@ export function FlowDateHoursSelectors({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 12 },
+  title: { fontFamily: FONT.semiBold, fontSize: 16, marginBottom: 12 },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  dash: { fontFamily: 'Poppins-Regular', fontSize: 16 },
+  dash: { fontFamily: FONT.regular, fontSize: 16 },
 });

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseIcon } from '../../assets/icons';
 import { navigationStacks } from '../../navigation/routes';
 import { BLACK_1, BLACK_3, BLACK_6, ERROR_COLOR } from '../../theme/palette';
+import { FONT } from '../../theme/typography';
 
 export const FLOW_TEST_IDS = {
   back: 'booking-flow-back',
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   topButton: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  topTitle: { flex: 1, textAlign: 'center', fontFamily: 'Poppins-SemiBold', fontSize: 17 },
+  topTitle: { flex: 1, textAlign: 'center', fontFamily: FONT.semiBold, fontSize: 17 },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -179,6 +180,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 46,
   },
-  selectorText: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
-  error: { color: ERROR_COLOR, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 6 },
+  selectorText: { flex: 1, fontFamily: FONT.regular, fontSize: 14 },
+  error: { color: ERROR_COLOR, fontFamily: FONT.regular, fontSize: 13, marginTop: 6 },
 });

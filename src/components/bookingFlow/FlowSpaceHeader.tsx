@@ -8,6 +8,7 @@ import { PersonIcon } from '../../assets/icons';
 import { COLOR_WHITE } from '../../theme/palette';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { SpaceTypeBadge, type SpaceTypeBadgeProps } from './SpaceTypeBadge';
+import { FONT } from '../../theme/typography';
 
 /** The height below the status bar of the booth's and the room's headers. */
 export const SPACE_HEADER_HEIGHT = Platform.OS === 'ios' ? 200 : 190;
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  capacityText: { color: COLOR_WHITE, fontFamily: 'Poppins-Medium', fontSize: 13 },
+  capacityText: { color: COLOR_WHITE, fontFamily: FONT.medium, fontSize: 13 },
   bottom: {
     position: 'absolute',
     left: 0,
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   bar: { width: 5, height: 22, backgroundColor: COLOR_WHITE },
-  name: { flex: 1, color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 18 },
-  location: { color: COLOR_WHITE, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 4 },
+  name: { flex: 1, color: COLOR_WHITE, fontFamily: FONT.semiBold, fontSize: 18 },
+  location: { color: COLOR_WHITE, fontFamily: FONT.regular, fontSize: 13, marginTop: 4 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, BLACK_3, BLACK_6, COLOR_SASS } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
+import { FONT } from '../../theme/typography';
 
 export const TITLE_FIELD_TEST_ID = 'reservation-title-field';
 export const TITLE_MAX_LENGTH = 45;
@@ -56,13 +57,13 @@ export function ReservationTitleField({
 
 const styles = StyleSheet.create({
   field: { gap: 8 },
-  label: { fontFamily: 'Poppins-Medium', fontSize: 15 },
+  label: { fontFamily: FONT.medium, fontSize: 15 },
   input: {
     height: 48,
     borderRadius: 10,
     borderWidth: 1,
     paddingHorizontal: 14,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 15,
   },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_WHITE } from '../../theme/palette';
+import { FONT } from '../../theme/typography';
 
 export interface SpaceTypeBadgeProps {
   bgColor: string;
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingVertical: 5,
   },
-  name: { color: COLOR_WHITE, fontSize: 14, fontFamily: 'Poppins-Medium' },
+  name: { color: COLOR_WHITE, fontSize: 14, fontFamily: FONT.medium },
 });

@@ -14,6 +14,7 @@ import {
 import { CloseIcon } from '../../assets/icons';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { WidgetModal } from '../../ui/WidgetModal';
+import { FONT } from '../../theme/typography';
 
 const CARD_WIDTH = Dimensions.get('window').width * 0.9;
 const REFUSED_FILL = 'rgba(155,155,155,0.2)';
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     paddingBottom: 13,
   },
   headerButton: { padding: 4 },
-  title: { flex: 1, textAlign: 'center', fontFamily: 'Poppins-SemiBold', fontSize: 18 },
+  title: { flex: 1, textAlign: 'center', fontFamily: FONT.semiBold, fontSize: 18 },
   body: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -171,6 +172,6 @@ const styles = StyleSheet.create({
     maxWidth: CARD_WIDTH - 40,
   },
   refused: { borderColor: 'transparent', backgroundColor: REFUSED_FILL },
-  chipLabel: { fontFamily: 'Poppins-Medium', fontSize: 14 },
-  hours: { marginTop: 4, fontFamily: 'Poppins-Regular', fontSize: 12, color: BLACK_3 },
+  chipLabel: { fontFamily: FONT.medium, fontSize: 14 },
+  hours: { marginTop: 4, fontFamily: FONT.regular, fontSize: 12, color: BLACK_3 },
 });

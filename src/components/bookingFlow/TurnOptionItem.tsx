@@ -10,6 +10,7 @@ import { BLACK_2, BLACK_5, PRIMARY_1 } from '../../theme/palette';
 import { Ripple } from '../../ui/kit/Ripple';
 import { formatDisplayText } from '../../utils/displayText';
 import { getContrastYIQ } from '../../utils/format';
+import { FONT } from '../../theme/typography';
 
 export const turnOptionTestID = (id: string) => `turn-option-${id}`;
 
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { flex: 1 },
-  name: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
-  hours: { fontFamily: 'Poppins-Light', fontSize: 12 },
+  name: { fontFamily: FONT.semiBold, fontSize: 16 },
+  hours: { fontFamily: FONT.light, fontSize: 12 },
 });

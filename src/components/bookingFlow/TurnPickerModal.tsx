@@ -9,6 +9,7 @@ import { formatTimeLessThanTen, type HourMinute } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { turnOpenOn } from '../../utils/turns';
 import { TurnModalFrame, TurnOptionChip } from './TurnModalParts';
+import { FONT } from '../../theme/typography';
 
 /** A turn as the picker lists it: an organisation's turn, or an entry of the fixed table. */
 export interface TurnOption {
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: COLOR_WHITE },
+  buttonText: { fontFamily: FONT.semiBold, fontSize: 14, color: COLOR_WHITE },
 });
 
 export default TurnPickerModal;

@@ -8,6 +8,7 @@ import { formatDisplayText } from '../../utils/displayText';
 import { getContrastYIQ } from '../../utils/format';
 import { defaultToZero } from '../../utils/validators';
 import { useCheckoutTheme } from '../../theme/checkoutTheme';
+import { FONT } from '../../theme/typography';
 
 /** Whether a wallet has nothing left (or less). */
 export const isLowBalance = (wallet: Partial<Pick<Wallet, 'balance'>> | null | undefined) =>
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  name: { flex: 1, fontFamily: 'Poppins-SemiBold', fontSize: 14 },
-  currency: { fontFamily: 'Poppins-Regular', fontSize: 10 },
-  amount: { fontFamily: 'Poppins-Regular', fontSize: 15 },
+  name: { flex: 1, fontFamily: FONT.semiBold, fontSize: 14 },
+  currency: { fontFamily: FONT.regular, fontSize: 10 },
+  amount: { fontFamily: FONT.regular, fontSize: 15 },
 });

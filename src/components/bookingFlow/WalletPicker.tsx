@@ -31,6 +31,7 @@ import { useNativeDriverSupported } from '../../utils/helpers';
 import { useCheckoutTheme } from '../../theme/checkoutTheme';
 import { UnitIcon } from './UnitIcon';
 import { balanceText, isLowBalance, WalletListItem } from './WalletListItem';
+import { FONT } from '../../theme/typography';
 
 export const LOW_HOURS_TEXT = 'No cuentas con suficientes horas en tu billetera.';
 export const END_OF_MONTH_TEXT =
@@ -304,8 +305,8 @@ export function WalletPicker({
 
 const styles = StyleSheet.create({
   field: { gap: 8 },
-  label: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
-  empty: { textAlign: 'center', fontFamily: 'Poppins-Regular', fontSize: 14 },
+  label: { fontFamily: FONT.semiBold, fontSize: 14 },
+  empty: { textAlign: 'center', fontFamily: FONT.regular, fontSize: 14 },
   selector: {
     height: 48,
     borderWidth: 1,
@@ -317,13 +318,13 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   selectorBody: { flex: 1 },
-  placeholder: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  placeholder: { fontFamily: FONT.regular, fontSize: 14 },
   summary: { gap: 4 },
   summaryLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  summaryName: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  summaryName: { flex: 1, fontFamily: FONT.regular, fontSize: 14 },
   summaryNote: { fontSize: 12 },
-  amount: { fontFamily: 'Poppins-Regular', fontSize: 15 },
-  note: { fontFamily: 'Poppins-Regular', fontSize: 11, color: ERROR_COLOR },
+  amount: { fontFamily: FONT.regular, fontSize: 15 },
+  note: { fontFamily: FONT.regular, fontSize: 11, color: ERROR_COLOR },
   totalLine: {
     borderTopWidth: 1,
     borderTopColor: DIVIDER_GREY,
@@ -351,7 +352,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   sheetHeader: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  sheetTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 16, textAlign: 'center' },
+  sheetTitle: { fontFamily: FONT.semiBold, fontSize: 16, textAlign: 'center' },
   close: { position: 'absolute', right: 20, top: 20, padding: 2 },
   list: { gap: 12, paddingHorizontal: 20, paddingVertical: 8 },
   sheetFooter: { alignItems: 'center', paddingTop: 12 },

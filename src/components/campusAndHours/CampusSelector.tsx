@@ -15,6 +15,7 @@ import { useCampusChoice } from './useCampusChoice';
 import { widgetTestIDs } from './widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
 import type { CampusList, FoldStyle, SetSelectedCampus } from './widgetTypes';
+import { FONT } from '../../theme/typography';
 
 export type CampusSelectorPage = 'SEARCH-PAGE' | 'SEARCH-PAGE-BY-NAME' | 'HOME';
 
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   button: { height: 42, borderRadius: 12, borderWidth: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 9 },
   pin: { marginRight: 12 },
-  text: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14, marginRight: 8 },
+  text: { flex: 1, fontFamily: FONT.regular, fontSize: 14, marginRight: 8 },
 });
 
 export default CampusSelector;

@@ -7,6 +7,7 @@ import { Ripple } from '../../ui/kit/Ripple';
 import { formatDisplayText } from '../../utils/displayText';
 import { widgetTestIDs } from './widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
+import { FONT } from '../../theme/typography';
 
 export interface CampusSelectorItemProps {
   site: Campus;
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: 'transparent',
   },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 15, textAlign: 'center' },
+  text: { fontFamily: FONT.regular, fontSize: 15, textAlign: 'center' },
 });
 
 export default CampusSelectorItem;

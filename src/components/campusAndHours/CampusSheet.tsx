@@ -12,6 +12,7 @@ import { WidgetModal } from '../../ui/WidgetModal';
 import { widgetTestIDs } from './widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
 import type { CampusList } from './widgetTypes';
+import { FONT } from '../../theme/typography';
 
 export const NO_CAMPUS_TEXT = 'No hay ninguna sede disponible';
 
@@ -183,9 +184,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   headerButton: { padding: 4 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, textAlign: 'center', flex: 1 },
+  title: { fontFamily: FONT.semiBold, fontSize: 18, textAlign: 'center', flex: 1 },
   loading: { marginVertical: 20 },
-  empty: { fontFamily: 'Poppins-Regular', fontSize: 16, textAlign: 'center', marginVertical: 15 },
+  empty: { fontFamily: FONT.regular, fontSize: 16, textAlign: 'center', marginVertical: 15 },
   emptyChip: { textAlign: 'center', marginVertical: 15 },
   listArea: {
     maxHeight: SCREEN_HEIGHT * 0.4,
@@ -214,5 +215,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   acceptChip: { width: 170 },
-  acceptText: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  acceptText: { fontFamily: FONT.semiBold, fontSize: 15 },
 });

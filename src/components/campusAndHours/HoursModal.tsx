@@ -30,6 +30,7 @@ import {
 import { WidgetModal } from '../../ui/WidgetModal';
 import { widgetTestIDs } from './widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
+import { FONT } from '../../theme/typography';
 
 export interface HoursModalProps {
   selectedHours: HoursRange;
@@ -263,7 +264,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   headerButton: { padding: 4 },
-  title: { flex: 1, textAlign: 'center', fontFamily: 'Poppins-SemiBold', fontSize: 18 },
+  title: { flex: 1, textAlign: 'center', fontFamily: FONT.semiBold, fontSize: 18 },
   body: { paddingHorizontal: 20, paddingVertical: 10 },
   row: {
     flexDirection: 'row',
@@ -271,7 +272,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: 8,
   },
-  label: { fontFamily: 'Poppins-Medium', fontSize: 15 },
+  label: { fontFamily: FONT.medium, fontSize: 15 },
   timeBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -281,10 +282,10 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingRight: 10,
   },
-  timeText: { fontFamily: 'Poppins-Regular', fontSize: 14, marginRight: 8 },
+  timeText: { fontFamily: FONT.regular, fontSize: 14, marginRight: 8 },
   message: {
     color: COLOR_RED_ERROR,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 13,
     marginTop: 6,
     textAlign: 'center',
@@ -298,7 +299,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   footerCentred: { justifyContent: 'center' },
-  clearText: { fontFamily: 'Poppins-Medium', fontSize: 15, color: BLACK_3 },
+  clearText: { fontFamily: FONT.medium, fontSize: 15, color: BLACK_3 },
   accept: {
     height: 44,
     borderRadius: 10,
@@ -307,7 +308,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   acceptWide: { width: '60%' },
-  acceptText: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: COLOR_WHITE },
+  acceptText: { fontFamily: FONT.semiBold, fontSize: 15, color: COLOR_WHITE },
 });
 
 export default HoursModal;

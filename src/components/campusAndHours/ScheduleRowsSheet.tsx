@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_5, BLACK_6 } from '../../theme/palette';
 import { SwipeDownSheet } from '../../ui/SwipeDownSheet';
+import { FONT } from '../../theme/typography';
 
 export const SCHEDULE_SHEET_TITLE = 'Programa tu reserva';
 
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   sheet: { paddingBottom: Platform.OS === 'ios' ? 46 : 16 },
   handleArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 16 },
   handle: { width: 78, height: 4, borderRadius: 2, backgroundColor: '#223345' },
-  title: { marginTop: 16, fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  title: { marginTop: 16, fontFamily: FONT.semiBold, fontSize: 16 },
   row: {
     width: '100%',
     paddingVertical: 16,
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: BLACK_5,
   },
-  rowText: { fontFamily: 'Poppins-Regular', fontSize: 15, textAlign: 'center' },
+  rowText: { fontFamily: FONT.regular, fontSize: 15, textAlign: 'center' },
 });

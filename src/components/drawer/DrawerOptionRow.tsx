@@ -6,6 +6,7 @@ import { useAppSelector } from '../../store';
 import { BLACK_1, COLOR_WHITE, PRIMARY_1, darkMode } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import { Ripple } from '../../ui/kit/Ripple';
+import { FONT } from '../../theme/typography';
 
 export interface DrawerOption {
   /** "profile" marks the row that organisations without a wallet do not show. */
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { flex: 1, fontFamily: 'Poppins-Medium', fontSize: 14 },
+  text: { flex: 1, fontFamily: FONT.medium, fontSize: 14 },
 });

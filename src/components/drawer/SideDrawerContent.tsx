@@ -25,6 +25,7 @@ import { DrawerLogoutRow } from './DrawerLogoutRow';
 import { DrawerGlyph, DrawerOptionRow, type DrawerOption } from './DrawerOptionRow';
 import { drawerDisplayName } from './drawerEntries';
 import { useDrawerFocus } from './useDrawerFocus';
+import { FONT } from '../../theme/typography';
 
 export { DRAWER_SCENE };
 
@@ -379,15 +380,15 @@ const styles = StyleSheet.create({
     gap: 16,
     marginBottom: 24,
   },
-  userName: { flex: 1, fontFamily: 'Poppins-SemiBold', fontSize: 22 },
+  userName: { flex: 1, fontFamily: FONT.semiBold, fontSize: 22 },
   picture: { width: 65, height: 65, borderRadius: 65, overflow: 'hidden' },
   pictureImage: { width: '100%', height: '100%' },
   placeholderBar: { flex: 1, height: 24, borderRadius: 8 },
   placeholderSquare: { width: 60, height: 60, borderRadius: 12 },
   section: { marginBottom: 24 },
-  sectionTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 12 },
+  sectionTitle: { fontFamily: FONT.semiBold, fontSize: 16, marginBottom: 12 },
   logout: { marginBottom: 24 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  terms: { fontFamily: 'Poppins-Regular', fontSize: 13, textDecorationLine: 'underline' },
-  version: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  terms: { fontFamily: FONT.regular, fontSize: 13, textDecorationLine: 'underline' },
+  version: { fontFamily: FONT.regular, fontSize: 13 },
 });

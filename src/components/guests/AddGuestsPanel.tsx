@@ -40,6 +40,7 @@ import { OutlinedTextField } from '../../ui/OutlinedTextField';
 import { useUsersSearch } from './useUsersSearch';
 import { checkPanelExternalGuest, panelGuestInitials, removePanelGuest } from './addGuestsRules';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
+import { FONT } from '../../theme/typography';
 
 export const ADD_GUESTS_TEXTS = {
   title: 'Añadir Invitados',
@@ -408,11 +409,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 44,
   },
-  searchInput: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14, paddingVertical: 8 },
+  searchInput: { flex: 1, fontFamily: FONT.regular, fontSize: 14, paddingVertical: 8 },
   content: { flexGrow: 0, flexShrink: 1 },
   contentInner: { paddingHorizontal: 20, paddingVertical: 12 },
-  sectionTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 15, marginBottom: 8 },
-  note: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center', marginVertical: 16 },
+  sectionTitle: { fontFamily: FONT.semiBold, fontSize: 15, marginBottom: 8 },
+  note: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center', marginVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 12 },
   rowText: { flex: 1 },
   avatar: {
@@ -422,12 +423,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 14 },
-  name: { fontFamily: 'Poppins-Medium', fontSize: 14 },
-  subtitle: { color: BLACK_3, fontFamily: 'Poppins-Regular', fontSize: 12 },
+  initials: { color: COLOR_WHITE, fontFamily: FONT.semiBold, fontSize: 14 },
+  name: { fontFamily: FONT.medium, fontSize: 14 },
+  subtitle: { color: BLACK_3, fontFamily: FONT.regular, fontSize: 12 },
   remove: { padding: 6 },
   external: { gap: 8 },
-  externalNote: { color: BLACK_3, fontFamily: 'Poppins-Regular', fontSize: 12 },
+  externalNote: { color: BLACK_3, fontFamily: FONT.regular, fontSize: 12 },
   footer: {
     flexDirection: 'row',
     gap: 12,

@@ -29,6 +29,7 @@ import {
   type PendingGuest,
 } from './guestRules';
 import { OutlinedTextField } from '../../ui/OutlinedTextField';
+import { FONT } from '../../theme/typography';
 
 export const GUEST_TEXTS = {
   title: 'Invitados',
@@ -276,8 +277,8 @@ export function PersonSearchResults({
 }
 
 const styles = StyleSheet.create({
-  sectionTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 15, marginBottom: 8 },
-  note: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center', marginVertical: 16 },
+  sectionTitle: { fontFamily: FONT.semiBold, fontSize: 15, marginBottom: 8 },
+  note: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center', marginVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 12 },
   rowText: { flex: 1 },
   avatar: {
@@ -287,12 +288,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 14 },
-  name: { fontFamily: 'Poppins-Medium', fontSize: 14 },
-  subtitle: { color: BLACK_3, fontFamily: 'Poppins-Regular', fontSize: 12 },
+  initials: { color: COLOR_WHITE, fontFamily: FONT.semiBold, fontSize: 14 },
+  name: { fontFamily: FONT.medium, fontSize: 14 },
+  subtitle: { color: BLACK_3, fontFamily: FONT.regular, fontSize: 12 },
   remove: { padding: 6 },
   external: { gap: 8, marginTop: 8 },
-  externalNote: { color: BLACK_3, fontFamily: 'Poppins-Regular', fontSize: 12 },
+  externalNote: { color: BLACK_3, fontFamily: FONT.regular, fontSize: 12 },
   personAdd: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
-  personAddText: { fontFamily: 'Poppins-Medium', fontSize: 13 },
+  personAddText: { fontFamily: FONT.medium, fontSize: 13 },
 });

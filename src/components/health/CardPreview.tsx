@@ -5,6 +5,7 @@ import type { VaccineCard } from '../../services/types';
 import { COLOR_WHITE } from '../../theme/palette';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { getFileExtention } from '../../utils/files';
+import { FONT } from '../../theme/typography';
 
 export const CARD_PREVIEW_TEST_IDS = {
   preview: 'vaccine-card-preview',
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 5,
     alignItems: 'center',
   },
-  bandText: { fontFamily: 'Poppins-SemiBold', fontWeight: 'bold', color: COLOR_WHITE },
+  bandText: { fontFamily: FONT.semiBold, fontWeight: 'bold', color: COLOR_WHITE },
 });

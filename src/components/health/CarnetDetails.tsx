@@ -5,6 +5,7 @@ import type { VaccineCard } from '../../services/types';
 import { BLACK_1, BLACK_3, ERROR_COLOR } from '../../theme/palette';
 import { getDateWithFormatSlash } from '../../utils/dates';
 import { testIDs } from '../../utils/testIDs';
+import { FONT } from '../../theme/typography';
 
 /** Why the last pick was refused (its size, or its type); empty when it was not. */
 export interface VaccineError {
@@ -61,7 +62,7 @@ export function CarnetDetails({
 
 const styles = StyleSheet.create({
   block: { flex: 1, paddingHorizontal: 12, justifyContent: 'center', gap: 4 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: BLACK_1 },
-  alert: { fontFamily: 'Poppins-Regular', fontSize: 12, color: ERROR_COLOR },
-  updated: { fontFamily: 'Poppins-Regular', fontSize: 12, color: BLACK_3 },
+  title: { fontFamily: FONT.semiBold, fontSize: 15, color: BLACK_1 },
+  alert: { fontFamily: FONT.regular, fontSize: 12, color: ERROR_COLOR },
+  updated: { fontFamily: FONT.regular, fontSize: 12, color: BLACK_3 },
 });

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import { getDateWithFormatSlash } from '../../utils/dates';
 import { testIDs } from '../../utils/testIDs';
+import { FONT } from '../../theme/typography';
 
 export interface HealthStatusProps {
   vaccineInfo: VaccineCard | null;
@@ -50,7 +51,7 @@ export function HealthStatus({ vaccineInfo, goToVaccineInfo }: HealthStatusProps
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   details: { gap: 4 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
-  date: { fontFamily: 'Poppins-Regular', fontSize: 12, color: BLACK_3 },
-  link: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  title: { fontFamily: FONT.semiBold, fontSize: 15 },
+  date: { fontFamily: FONT.regular, fontSize: 12, color: BLACK_3 },
+  link: { fontFamily: FONT.semiBold, fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { COLOR_RED, COLOR_WHITE, SUCCESS_COLOR } from '../../theme/palette';
+import { FONT } from '../../theme/typography';
 
 function Tag({ text, color, testID }: { text: string; color: string; testID: string }) {
   return (
@@ -29,5 +30,5 @@ export function NotSuspiciousTag() {
 
 const styles = StyleSheet.create({
   tag: { borderRadius: 8, paddingHorizontal: 14, paddingVertical: 6, alignSelf: 'center' },
-  text: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: COLOR_WHITE },
+  text: { fontFamily: FONT.semiBold, fontSize: 14, color: COLOR_WHITE },
 });

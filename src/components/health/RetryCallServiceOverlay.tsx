@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseIcon } from '../../assets/icons';
 import { BLACK_1, BLACK_2, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import { testIDs } from '../../utils/testIDs';
+import { FONT } from '../../theme/typography';
 
 export interface RetryCallServiceOverlayProps {
   isVisible: boolean;
@@ -79,10 +80,10 @@ const styles = StyleSheet.create({
   },
   dialog: { width: '85%', borderRadius: 10, backgroundColor: COLOR_WHITE, paddingTop: 20 },
   titleRow: { justifyContent: 'center', paddingHorizontal: 40 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: BLACK_1, textAlign: 'center' },
+  title: { fontFamily: FONT.semiBold, fontSize: 16, color: BLACK_1, textAlign: 'center' },
   close: { position: 'absolute', right: 16, top: 2 },
   message: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 14,
     color: BLACK_2,
     textAlign: 'center',
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
   },
   line: { height: 1, backgroundColor: '#BCBCBC' },
   retry: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  retryText: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: PRIMARY_1 },
+  retryText: { fontFamily: FONT.semiBold, fontSize: 15, color: PRIMARY_1 },
 });

@@ -27,6 +27,7 @@ import { HealthStatus } from './HealthStatus';
 import { NotSuspiciousTag, SuspiciousTag } from './HealthTags';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { LoadError } from '../../ui/loadState/LoadState';
+import { FONT } from '../../theme/typography';
 
 /** The screen views of the pages that the pager builds at once, in order. */
 export const TRIAGE_SCREEN_VIEWS = {
@@ -358,11 +359,11 @@ const styles = StyleSheet.create({
   resultContent: { alignItems: 'center', paddingBottom: 120 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
-  mainTitle: { fontFamily: 'Poppins-SemiBold', textAlign: 'center' },
+  mainTitle: { fontFamily: FONT.semiBold, textAlign: 'center' },
   spinner: { marginTop: 24 },
   bar: { width: 15, height: 4, borderRadius: 2, alignSelf: 'center' },
-  message: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 21 },
-  questionTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 20, marginTop: 8 },
+  message: { fontFamily: FONT.regular, fontSize: 14, lineHeight: 21 },
+  questionTitle: { fontFamily: FONT.semiBold, fontSize: 20, marginTop: 8 },
   answers: { gap: 14, marginTop: 16 },
   wideButton: {
     width: '100%',
@@ -371,7 +372,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wideButtonText: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  wideButtonText: { fontFamily: FONT.semiBold, fontSize: 15 },
   dimmed: { opacity: 0.6 },
   footer: { paddingHorizontal: 24, paddingVertical: 16 },
   raised: {
@@ -384,8 +385,8 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 60, height: 60 },
   picture: { width: 60, height: 60, borderRadius: 30 },
-  name: { fontFamily: 'Poppins-SemiBold', fontWeight: 'bold', fontSize: 16 },
+  name: { fontFamily: FONT.semiBold, fontWeight: 'bold', fontSize: 16 },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
-  date: { fontFamily: 'Poppins-Regular', fontSize: 13, color: BLACK_3 },
+  date: { fontFamily: FONT.regular, fontSize: 13, color: BLACK_3 },
   healthStatus: { marginTop: 50 - 16 },
 });

@@ -8,6 +8,7 @@ import { BLACK_1, BLACK_4, BLACK_6, COLOR_WHITE, PRIMARY_1, darkMode } from '../
 import { ModalShell } from '../../ui/kit/ModalShell';
 import { useModalTransition } from '../../ui/kit/useModalTransition';
 import { useNativeDriverSupported } from '../../utils/helpers';
+import { FONT } from '../../theme/typography';
 
 export const COMPLETE_PROFILE_TEST_IDS = {
   modal: 'complete-profile-modal',
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center' },
   card: { marginHorizontal: 46, borderRadius: 10, overflow: 'hidden' },
   body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20, alignItems: 'center' },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 18, marginBottom: 8, textAlign: 'center' },
-  message: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center' },
+  title: { fontFamily: FONT.bold, fontSize: 18, marginBottom: 8, textAlign: 'center' },
+  message: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center' },
   button: {
     height: 50,
     alignItems: 'center',
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
     borderTopColor: BLACK_4,
   },
   pressed: { opacity: 0.6 },
-  buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: PRIMARY_1 },
+  buttonText: { fontFamily: FONT.semiBold, fontSize: 15, color: PRIMARY_1 },
 });

@@ -9,6 +9,7 @@ import type { ThemeColorSet } from '../../theme/types';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { userDisplayName } from '../../utils/displayText';
 import { useNativeDriverSupported } from '../../utils/helpers';
+import { FONT } from '../../theme/typography';
 
 export const HOME_WELCOME_TEST_IDS = {
   placeholder: 'home-welcome-placeholder',
@@ -67,8 +68,8 @@ export function HomeWelcome({ userInfo, themeColors }: HomeWelcomeProps) {
 const styles = StyleSheet.create({
   block: { height: 80, marginTop: 12, marginBottom: 8 },
   texts: { flex: 1, justifyContent: 'center' },
-  hello: { fontFamily: 'Poppins-SemiBold', fontSize: 22, lineHeight: 32 },
-  question: { fontFamily: 'Poppins-Regular', fontSize: 15, lineHeight: 22 },
+  hello: { fontFamily: FONT.semiBold, fontSize: 22, lineHeight: 32 },
+  question: { fontFamily: FONT.regular, fontSize: 15, lineHeight: 22 },
   placeholderBox: { flex: 1 },
   placeholder: { flex: 1, borderRadius: 10 },
 });

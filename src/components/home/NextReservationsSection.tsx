@@ -12,6 +12,7 @@ import { NextReservationsCarousel } from './nextReservations/NextReservationsCar
 import { NextReservationsLoadError } from './nextReservations/NextReservationsLoadError';
 import { NoReservationsCard } from './nextReservations/NoReservationsCard';
 import { NEXT_RESERVATIONS_TEST_IDS as ids } from './nextReservations/testIds';
+import { FONT } from '../../theme/typography';
 
 /** The height of the home's header, above the scrolling page. */
 const HEADER_HEIGHT = 70;
@@ -77,7 +78,7 @@ export function NextReservationsSection({
 const styles = StyleSheet.create({
   section: { marginTop: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, lineHeight: 24 },
+  title: { fontFamily: FONT.semiBold, fontSize: 16, lineHeight: 24 },
   placeholderBox: { marginVertical: 12 },
   placeholder: { height: 150, borderRadius: 10 },
 });

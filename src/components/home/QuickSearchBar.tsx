@@ -31,6 +31,7 @@ import type { ScheduleRowsSheet as ScheduleRowsSheetComponent } from '../campusA
 import { longDateLabel } from '../campusAndHours/scheduleLabels';
 import { useCampusPages } from '../campusAndHours/useCampusPages';
 import { HOME_HEADER_HEIGHT } from './SpaceTypeCards';
+import { FONT } from '../../theme/typography';
 
 export const QUICK_SEARCH_CAMPUS_PAGE_SIZE = 10;
 export const QUICK_SEARCH_SCREEN_NAME = 'Buscador';
@@ -306,7 +307,7 @@ const styles = StyleSheet.create({
     marginBottom: 5,
     gap: 8,
   },
-  placeholder: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  placeholder: { flex: 1, fontFamily: FONT.regular, fontSize: 14 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -315,5 +316,5 @@ const styles = StyleSheet.create({
     height: 34,
     gap: 4,
   },
-  chipText: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  chipText: { fontFamily: FONT.regular, fontSize: 13 },
 });

@@ -23,6 +23,7 @@ import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode, ERROR_COLOR } from '../../them
 import { Ripple } from '../../ui/kit/Ripple';
 import { SpacesTypes, type SpaceType } from '../../utils/spaceTypes';
 import { cardEntry, chooseCardTypes, type SpaceTypeCardEntry } from './spaceTypeCardEntries';
+import { FONT } from '../../theme/typography';
 
 /** Height of the home header above the scrolling page. */
 export const HOME_HEADER_HEIGHT = 70;
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
   // The title stays clear of the picture's side of the card.
   titleArea: { width: '60%', marginTop: 12, marginLeft: 12 },
   wideTitleArea: { width: '70%', marginTop: 12, marginLeft: 12 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 13, lineHeight: 19 },
+  title: { fontFamily: FONT.semiBold, fontSize: 13, lineHeight: 19 },
   newPill: {
     alignSelf: 'flex-start',
     marginTop: 6,
@@ -191,5 +192,5 @@ const styles = StyleSheet.create({
     // The deeper red keeps the white word at 4.5:1.
     backgroundColor: ERROR_COLOR,
   },
-  newText: { fontFamily: 'Poppins-SemiBold', fontSize: 10, color: COLOR_WHITE },
+  newText: { fontFamily: FONT.semiBold, fontSize: 10, color: COLOR_WHITE },
 });

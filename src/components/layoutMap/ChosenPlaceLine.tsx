@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { BLACK_3 } from '../../theme/palette';
+import { FONT } from '../../theme/typography';
 
 export function ChosenPlaceLine({
   choice,
@@ -38,6 +39,6 @@ export function ChosenPlaceLine({
 const styles = StyleSheet.create({
   choice: { minHeight: 44, paddingHorizontal: 20, justifyContent: 'center' },
   name: { fontSize: 16 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  text: { fontFamily: FONT.regular, fontSize: 14 },
   muted: { color: BLACK_3 },
 });

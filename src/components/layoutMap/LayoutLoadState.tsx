@@ -6,6 +6,7 @@ import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { CustomButton } from '../../ui/CustomButton';
 import { showToast } from '../../ui/toast';
 import { classifyFailure, failureText } from '../../ui/loadState/failure';
+import { FONT } from '../../theme/typography';
 
 export interface LayoutLoadTestIDs {
   loadError: string;
@@ -100,5 +101,5 @@ export function useLayoutFailureToast({
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
   centredText: { textAlign: 'center' },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  text: { fontFamily: FONT.regular, fontSize: 14 },
 });

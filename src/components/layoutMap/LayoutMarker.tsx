@@ -6,6 +6,7 @@ import { COLOR_WHITE } from '../../theme/palette';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { fittedLabelSize } from '../../utils/layoutFit';
 import { useReadableLabel, useReadableMarkSize } from './layoutDrawScale';
+import { FONT } from '../../theme/typography';
 
 /** What the marker shows: a name fitted to it, the cross of a place one cannot take, or a picture. */
 export type MarkerFace =
@@ -123,13 +124,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   choiceLabel: {
-    fontFamily: 'Poppins-Bold',
+    fontFamily: FONT.bold,
     fontWeight: 'bold',
     color: COLOR_WHITE,
     paddingHorizontal: 2,
   },
   shownLabel: {
-    fontFamily: 'Poppins-Bold',
+    fontFamily: FONT.bold,
     fontWeight: 'bold',
     color: COLOR_WHITE,
     textAlign: 'center',

@@ -14,6 +14,7 @@ import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { fitScale, type Size } from '../../utils/layoutFit';
 import { LayoutDrawScale } from './layoutDrawScale';
+import { FONT } from '../../theme/typography';
 
 export const LAYOUT_MAP_TEST_IDS = {
   map: 'work-table-layout-map',
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   box: { position: 'absolute' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   errorText: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 14,
     color: BLACK_3,
     textAlign: 'center',

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BLACK_1, BLACK_2, BLACK_3, BLACK_6 } from '../../theme/palette';
+import { FONT } from '../../theme/typography';
 
 export function SeatLegend({ primary, dark }: { primary: string; dark: boolean }) {
   const entries = [
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 16 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   square: { width: 12, height: 12, borderRadius: 2 },
-  title: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  title: { fontFamily: FONT.regular, fontSize: 12 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { useAppSelector } from '../../store';
 import { BLACK_1, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { FONT } from '../../theme/typography';
 
 export interface LoginSubmitButtonProps {
   testID: string;
@@ -48,5 +49,5 @@ export function LoginSubmitButton({
 const styles = StyleSheet.create({
   button: { height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 15, color: COLOR_WHITE },
+  title: { fontFamily: FONT.bold, fontSize: 15, color: COLOR_WHITE },
 });

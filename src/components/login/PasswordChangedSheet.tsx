@@ -9,6 +9,7 @@ import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_6 } from '../../theme/palette';
 import { LoginSheet } from './LoginSheet';
 import { LoginSubmitButton } from './LoginSubmitButton';
+import { FONT } from '../../theme/typography';
 
 export interface SheetHandle {
   open: () => void;
@@ -63,8 +64,8 @@ export function PasswordChangedSheet({ modalRef }: { modalRef?: Ref<SheetHandle>
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Poppins-Bold', fontSize: 20, marginBottom: 8 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginBottom: 24 },
+  title: { fontFamily: FONT.bold, fontSize: 20, marginBottom: 8 },
+  text: { fontFamily: FONT.regular, fontSize: 14, marginBottom: 24 },
   // Grows with a large text size instead of a fixed height.
   button: { height: undefined, minHeight: 48, paddingVertical: Platform.OS === 'ios' ? 10 : 6 },
 });

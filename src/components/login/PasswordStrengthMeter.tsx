@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckCircleIcon } from '../../assets/icons';
 import { ALERT_COLOR, BLACK_3, BLACK_4, COLOR_GREEN, ERROR_COLOR } from '../../theme/palette';
+import { FONT } from '../../theme/typography';
 
 export interface PasswordRule {
   label: string;
@@ -106,5 +107,5 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', gap: 6, marginBottom: 8 },
   bar: { flex: 1, height: 6, borderRadius: 3 },
   rule: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  label: { fontFamily: 'Poppins-SemiBold', fontWeight: '600', fontSize: 13, marginLeft: 6 },
+  label: { fontFamily: FONT.semiBold, fontWeight: '600', fontSize: 13, marginLeft: 6 },
 });

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_6, COLOR_VELTORA, COLOR_WHITE } from '../../theme/palette';
 import { LoginSheet } from './LoginSheet';
 import type { SheetHandle } from './PasswordChangedSheet';
+import { FONT } from '../../theme/typography';
 
 interface RecoveryNavigation {
   replace: (route: 'restore-password', params: { forgotEmail: string }) => void;
@@ -82,9 +83,9 @@ export function RecoveryCodeSheet({ modalRef, navigation, forgotEmail }: Recover
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Poppins-Bold', fontSize: 20, marginBottom: 8 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  bold: { fontFamily: 'Poppins-Bold' },
+  title: { fontFamily: FONT.bold, fontSize: 20, marginBottom: 8 },
+  text: { fontFamily: FONT.regular, fontSize: 14 },
+  bold: { fontFamily: FONT.bold },
   button: {
     backgroundColor: COLOR_VELTORA,
     borderRadius: 10,
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 24,
   },
-  buttonText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: BLACK_1 },
+  buttonText: { fontFamily: FONT.bold, fontSize: 15, color: BLACK_1 },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  link: { fontFamily: 'Poppins-Bold', textDecorationLine: 'underline' },
+  link: { fontFamily: FONT.bold, textDecorationLine: 'underline' },
 });

@@ -20,6 +20,7 @@ import { PdfViewerOverlay, type PdfViewerParams } from '../../ui/overlays/PdfVie
 import { showToast } from '../../ui/toast';
 import { PRIVACY_POLICIES_URL, TERMS_AND_CONDITIONS_URL } from '../../utils/constants';
 import { errorMessages } from '../../utils/errorMessages';
+import { FONT } from '../../theme/typography';
 
 /** What the owner of the sheet holds: `open` shows the sheet, `close` hides it. */
 export interface TermsAndConditionsSheetHandle {
@@ -232,8 +233,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   handle: { width: 100, height: 4, borderRadius: 2, marginBottom: 24 },
-  line: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center', lineHeight: 22 },
-  link: { fontFamily: 'Poppins-SemiBold', fontWeight: '600', textDecorationLine: 'underline' },
+  line: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center', lineHeight: 22 },
+  link: { fontFamily: FONT.semiBold, fontWeight: '600', textDecorationLine: 'underline' },
   button: {
     width: '100%',
     height: 54,
@@ -243,5 +244,5 @@ const styles = StyleSheet.create({
   },
   accept: { marginTop: 24 },
   cancel: { marginTop: 12, borderWidth: 1, backgroundColor: 'transparent' },
-  buttonTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 16, fontWeight: '600' },
+  buttonTitle: { fontFamily: FONT.semiBold, fontSize: 16, fontWeight: '600' },
 });

@@ -8,6 +8,7 @@ import type { MeetingLink } from '../../services/teamsLink';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, THEME_COLORS } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { FONT } from '../../theme/typography';
 
 export const GENERATING_TEAMS_LINK = 'Generando link de Teams...';
 export const LINK_PLACEHOLDER = 'Agrega enlace de videoconferencia';
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 48,
   },
-  text: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  text: { flex: 1, fontFamily: FONT.regular, fontSize: 14 },
   input: { paddingVertical: 10 },
 });

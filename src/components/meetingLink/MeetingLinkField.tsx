@@ -8,6 +8,7 @@ import { BLACK_1, BLACK_2, BLACK_3, BLACK_6 } from '../../theme/palette';
 import { LINK_NOTE, LinkControl } from './LinkControl';
 import { MeetingLinkTypeModal } from './MeetingLinkTypeModal';
 import { useTeamsLinkGeneration } from './useTeamsLinkGeneration';
+import { FONT } from '../../theme/typography';
 
 export interface MeetingLinkFieldProps {
   auxLink: MeetingLink;
@@ -95,6 +96,6 @@ export function MeetingLinkField({
 
 const styles = StyleSheet.create({
   field: { gap: 8 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
-  note: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  title: { fontFamily: FONT.semiBold, fontSize: 14 },
+  note: { fontFamily: FONT.regular, fontSize: 12 },
 });

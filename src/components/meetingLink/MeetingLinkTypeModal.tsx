@@ -18,6 +18,7 @@ import { ModalShell } from '../../ui/kit/ModalShell';
 import { useModalTransition } from '../../ui/kit/useModalTransition';
 import { useNativeDriverSupported } from '../../utils/helpers';
 import { toggleKeyProps } from '../../ui/keyboard';
+import { FONT } from '../../theme/typography';
 
 const SHOW_MS = 400;
 const HIDE_MS = 200;
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
   box: { width: '80%', borderRadius: 20, padding: 20, gap: 6 },
   header: { flexDirection: 'row', justifyContent: 'flex-end' },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  optionText: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  optionText: { flex: 1, fontFamily: FONT.regular, fontSize: 14 },
   radio: {
     width: 20,
     height: 20,
@@ -181,5 +182,5 @@ const styles = StyleSheet.create({
   },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
   accept: { marginTop: 10, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  acceptText: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: COLOR_WHITE },
+  acceptText: { fontFamily: FONT.semiBold, fontSize: 15, color: COLOR_WHITE },
 });

@@ -10,6 +10,7 @@ import type { HourMinute } from '../../utils/dates';
 import { LINK_NOTE, LinkControl } from './LinkControl';
 import { MeetingLinkTypeModal } from './MeetingLinkTypeModal';
 import { useTeamsLinkGeneration } from './useTeamsLinkGeneration';
+import { FONT } from '../../theme/typography';
 
 export interface NewReservationLinkFieldProps {
   link: MeetingLink;
@@ -101,6 +102,6 @@ export function NewReservationLinkField({
 
 const styles = StyleSheet.create({
   field: { gap: 8 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
-  note: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  title: { fontFamily: FONT.semiBold, fontSize: 14 },
+  note: { fontFamily: FONT.regular, fontSize: 12 },
 });

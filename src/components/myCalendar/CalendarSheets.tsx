@@ -28,6 +28,7 @@ import {
   type TypeOption,
 } from './myCalendarRules';
 import { MY_CALENDAR_TEST_IDS } from './testIds';
+import { FONT } from '../../theme/typography';
 
 const ids = MY_CALENDAR_TEST_IDS;
 
@@ -232,7 +233,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: 12,
   },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18 },
+  title: { fontFamily: FONT.semiBold, fontSize: 18 },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   option: {
     borderWidth: 1,
@@ -240,5 +241,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  optionText: { fontFamily: 'Poppins-Medium', fontSize: 14 },
+  optionText: { fontFamily: FONT.medium, fontSize: 14 },
 });

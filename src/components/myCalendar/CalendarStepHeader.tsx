@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { BLACK_1, BLACK_6 } from '../../theme/palette';
 import { useWidgetTheme } from '../../theme/widgetTheme';
 import { MY_CALENDAR_TEST_IDS } from './testIds';
+import { FONT } from '../../theme/typography';
 
 interface StepButton {
   testID: string;
@@ -74,7 +75,7 @@ export function CalendarStepHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  month: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  month: { fontFamily: FONT.semiBold, fontSize: 16 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   arrow: {
     width: 30,
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  todayText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, marginLeft: 6 },
+  todayText: { fontFamily: FONT.semiBold, fontSize: 14, marginLeft: 6 },
 });

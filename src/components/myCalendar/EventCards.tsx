@@ -25,6 +25,7 @@ import {
 import type { CalendarEventBlock } from './eventPacking';
 import type { PeriodKind } from './myCalendarRules';
 import { MY_CALENDAR_TEST_IDS } from './testIds';
+import { FONT } from '../../theme/typography';
 
 const ids = MY_CALENDAR_TEST_IDS;
 
@@ -228,10 +229,10 @@ const styles = StyleSheet.create({
   narrowCard: { paddingHorizontal: 3 },
   circle: { position: 'absolute', backgroundColor: 'rgba(255,255,255,0.2)' },
   text: { color: COLOR_WHITE, ...WHOLE_WORDS },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
-  hours: { fontFamily: 'Poppins-Regular', fontSize: 12 },
-  narrowTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 11, lineHeight: 14 },
-  narrowHours: { fontFamily: 'Poppins-Regular', fontSize: 10 },
-  space: { fontFamily: 'Poppins-SemiBold', fontSize: 13 },
-  location: { fontFamily: 'Poppins-Regular', fontSize: 11 },
+  title: { fontFamily: FONT.semiBold, fontSize: 15 },
+  hours: { fontFamily: FONT.regular, fontSize: 12 },
+  narrowTitle: { fontFamily: FONT.semiBold, fontSize: 11, lineHeight: 14 },
+  narrowHours: { fontFamily: FONT.regular, fontSize: 10 },
+  space: { fontFamily: FONT.semiBold, fontSize: 13 },
+  location: { fontFamily: FONT.regular, fontSize: 11 },
 });

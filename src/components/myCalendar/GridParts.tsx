@@ -22,6 +22,7 @@ import { useWidgetTheme } from '../../theme/widgetTheme';
 import { openNextParkingReservation, openNextReservation } from '../reservations/reservationRoutes';
 import type { CalendarEventBlock } from './eventPacking';
 import { MY_CALENDAR_TEST_IDS } from './testIds';
+import { FONT } from '../../theme/typography';
 
 /** The first scroll to the current time waits for the grid to be laid out. */
 const FIRST_SCROLL_DELAY_MS = 400;
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     height: 2 * EXTRA_HEIGHT,
     lineHeight: 2 * EXTRA_HEIGHT,
     textAlign: 'center',
-    fontFamily: 'Poppins-Medium',
+    fontFamily: FONT.medium,
     fontSize: 12,
   },
   markerRow: {

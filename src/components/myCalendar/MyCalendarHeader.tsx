@@ -9,6 +9,7 @@ import { useAppSelector } from '../../store';
 import { COLOR_WHITE, getThemeGradient } from '../../theme/palette';
 import { useWidgetTheme } from '../../theme/widgetTheme';
 import { MY_CALENDAR_TEST_IDS } from './testIds';
+import { FONT } from '../../theme/typography';
 
 const ids = MY_CALENDAR_TEST_IDS;
 const BUTTON_SIZE = 45;
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     paddingBottom: BUTTON_SIZE / 2 + 12,
   },
   side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 18 },
+  title: { color: COLOR_WHITE, fontFamily: FONT.semiBold, fontSize: 18 },
   buttons: {
     position: 'absolute',
     left: 18,

@@ -44,6 +44,7 @@ import {
 } from './myCalendarRules';
 import { MyCalendarParkingRow } from './ParkingParts';
 import { MY_CALENDAR_TEST_IDS } from './testIds';
+import { FONT } from '../../theme/typography';
 
 const ids = MY_CALENDAR_TEST_IDS;
 
@@ -273,7 +274,7 @@ const styles = StyleSheet.create({
   strip: { height: 135, paddingHorizontal: 15, paddingTop: 10 },
   weekRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   weekDay: { alignItems: 'center', flex: 1 },
-  letter: { fontFamily: 'Poppins-Regular', fontSize: 12, marginBottom: 4 },
+  letter: { fontFamily: FONT.regular, fontSize: 12, marginBottom: 4 },
   dayButton: {
     width: 40,
     height: 40,
@@ -281,7 +282,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayNumber: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  dayNumber: { fontFamily: FONT.semiBold, fontSize: 14 },
   parkingRow: { flexDirection: 'row', paddingRight: 15, paddingTop: 6 },
   hoursBlank: { width: SIDE_HOURS_LIST_WIDTH },
   parkingList: { flex: 1 },

@@ -40,6 +40,7 @@ import {
 } from './myCalendarRules';
 import { isLastOfRow, MyCalendarParkingDayCell, useSeparatorColor } from './ParkingParts';
 import { MY_CALENDAR_TEST_IDS } from './testIds';
+import { FONT } from '../../theme/typography';
 
 const ids = MY_CALENDAR_TEST_IDS;
 
@@ -341,7 +342,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   dayCell: { flex: 1, alignItems: 'center' },
-  letter: { fontFamily: 'Poppins-Regular', marginBottom: 4 },
+  letter: { fontFamily: FONT.regular, marginBottom: 4 },
   dayBox: {
     width: 40,
     height: 40,
@@ -350,7 +351,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   smallDayBox: { width: 35, height: 35 },
-  dayNumber: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  dayNumber: { fontFamily: FONT.semiBold, fontSize: 14 },
   parkingRow: {
     flexDirection: 'row',
     marginLeft: PERIOD_LEFT_INSET,

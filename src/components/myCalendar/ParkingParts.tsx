@@ -10,6 +10,7 @@ import { Ripple } from '../../ui/kit/Ripple';
 import { formatDisplayText } from '../../utils/displayText';
 import { itemsOfDay, type PeriodKind } from './myCalendarRules';
 import { MY_CALENDAR_TEST_IDS } from './testIds';
+import { FONT } from '../../theme/typography';
 
 const ids = MY_CALENDAR_TEST_IDS;
 
@@ -103,8 +104,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginBottom: 6,
   },
-  rowName: { flex: 1, fontFamily: 'Poppins-SemiBold', fontSize: 13 },
-  rowHours: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  rowName: { flex: 1, fontFamily: FONT.semiBold, fontSize: 13 },
+  rowHours: { fontFamily: FONT.regular, fontSize: 12 },
   cell: { flex: 1, paddingHorizontal: 2 },
   chip: {
     backgroundColor: PARKING_BG_COLOR,
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginBottom: 2,
   },
-  chipName: { fontFamily: 'Poppins-Bold', fontSize: 12 },
-  chipHours: { fontFamily: 'Poppins-Regular', fontSize: 10 },
+  chipName: { fontFamily: FONT.bold, fontSize: 12 },
+  chipHours: { fontFamily: FONT.regular, fontSize: 10 },
 });

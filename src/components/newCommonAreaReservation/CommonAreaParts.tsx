@@ -12,6 +12,7 @@ import { FlowDateHoursPickers, type FlowPicker } from '../bookingFlow/FlowDateHo
 import { FLOW_TEST_IDS, SelectorBox } from '../bookingFlow/FlowParts';
 import { FlowSpaceHeader } from '../bookingFlow/FlowSpaceHeader';
 import { flowDayText, flowTimeText, type FlowSelection } from '../bookingFlow/flowSelection';
+import { FONT } from '../../theme/typography';
 
 export const COMMON_AREA_TEST_IDS = {
   picture: 'common-area-header-picture',
@@ -171,17 +172,17 @@ export function CommonAreaFacilities({ space }: { space: CommonAreaSpace | null 
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 12, color: BLACK_1 },
+  title: { fontFamily: FONT.semiBold, fontSize: 16, marginBottom: 12, color: BLACK_1 },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  dash: { fontFamily: 'Poppins-Regular', fontSize: 16, color: BLACK_1 },
+  dash: { fontFamily: FONT.regular, fontSize: 16, color: BLACK_1 },
   facilities: { marginTop: 24 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  notice: { fontFamily: 'Poppins-Regular', fontSize: 13, color: BLACK_1, marginBottom: 16 },
+  notice: { fontFamily: FONT.regular, fontSize: 13, color: BLACK_1, marginBottom: 16 },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 16,
     backgroundColor: SECONDARY_3,
   },
-  chipText: { fontFamily: 'Poppins-Medium', fontSize: 13, color: PRIMARY_1 },
+  chipText: { fontFamily: FONT.medium, fontSize: 13, color: PRIMARY_1 },
 });

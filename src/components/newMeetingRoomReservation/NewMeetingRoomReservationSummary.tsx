@@ -45,6 +45,7 @@ import {
 } from './SummarySections';
 import { useErrorShake, useRoomLinkRegeneration } from './useRoomLinkRegeneration';
 import { useUnconfirmedCreation } from '../bookingFlow/unconfirmedCreation';
+import { FONT } from '../../theme/typography';
 
 /** The wallet the step holds after its wallets could not be loaded. */
 export const NO_WALLETS = 'there-aren-not-wallets';
@@ -362,5 +363,5 @@ export function NewMeetingRoomReservationSummary({
 
 const styles = StyleSheet.create({
   footer: { gap: 12 },
-  pending: { color: ERROR_COLOR, fontFamily: 'Poppins-Regular', fontSize: 13 },
+  pending: { color: ERROR_COLOR, fontFamily: FONT.regular, fontSize: 13 },
 });

@@ -10,6 +10,7 @@ import { FlowDateHoursSelectors } from '../bookingFlow/FlowDateHoursSelectors';
 import { FLOW_TEST_IDS } from '../bookingFlow/FlowParts';
 import type { FlowFormErrors, FlowSelection } from '../bookingFlow/flowSelection';
 import { withRoomEnd, withRoomStart } from './roomWizardRules';
+import { FONT } from '../../theme/typography';
 
 export interface RoomDateTimeSectionProps {
   selectedDate: FlowSelection;
@@ -95,5 +96,5 @@ export function RoomHoursError({
 }
 
 const styles = StyleSheet.create({
-  hoursError: { color: ERROR_COLOR, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: -10 },
+  hoursError: { color: ERROR_COLOR, fontFamily: FONT.regular, fontSize: 13, marginTop: -10 },
 });

@@ -14,6 +14,7 @@ import { placeholderOf, spaceLocationLine } from '../bookingFlow/spaceHeaderText
 import { UnitIcon } from '../bookingFlow/UnitIcon';
 import { RETRY_TEXT } from '../../ui/loadState/LoadState';
 import type { WizardRoom } from './roomWizardRules';
+import { FONT } from '../../theme/typography';
 
 export const ROOM_HEADER_TEST_IDS = {
   picture: 'room-wizard-header-picture',
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  priceText: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  priceText: { color: COLOR_WHITE, fontFamily: FONT.semiBold, fontSize: 14 },
 });

@@ -14,6 +14,7 @@ import type { ThemeColorSet } from '../../theme/types';
 import { formatDisplayText } from '../../utils/displayText';
 import type { PendingGuest } from '../guests/guestRules';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
+import { FONT } from '../../theme/typography';
 
 export const SUMMARY_SECTION_TEST_IDS = {
   facilities: 'room-summary-facilities',
@@ -192,10 +193,10 @@ export function SummaryDescriptionField({
 
 const styles = StyleSheet.create({
   section: { gap: 10 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  title: { fontFamily: FONT.semiBold, fontSize: 16 },
   chips: { gap: 8 },
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  chipText: { fontFamily: 'Poppins-Medium', fontSize: 13 },
+  chipText: { fontFamily: FONT.medium, fontSize: 13 },
   guest: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: {
     width: 36,
@@ -205,11 +206,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  initials: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 13 },
+  initials: { color: COLOR_WHITE, fontFamily: FONT.semiBold, fontSize: 13 },
   guestText: { flex: 1 },
-  name: { fontFamily: 'Poppins-Medium', fontSize: 14 },
-  external: { color: BLACK_3, fontFamily: 'Poppins-Regular', fontSize: 12 },
+  name: { fontFamily: FONT.medium, fontSize: 14 },
+  external: { color: BLACK_3, fontFamily: FONT.regular, fontSize: 12 },
   box: { borderWidth: 1, borderRadius: 10, padding: 12 },
-  input: { minHeight: 90, fontFamily: 'Poppins-Regular', fontSize: 14 },
-  counter: { alignSelf: 'flex-end', color: BLACK_3, fontFamily: 'Poppins-Regular', fontSize: 12 },
+  input: { minHeight: 90, fontFamily: FONT.regular, fontSize: 14 },
+  counter: { alignSelf: 'flex-end', color: BLACK_3, fontFamily: FONT.regular, fontSize: 12 },
 });

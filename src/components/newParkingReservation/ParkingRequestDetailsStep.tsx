@@ -33,6 +33,7 @@ import {
 import { ReservationDateHoursBlock } from './ReservationDateHoursBlock';
 import { VehicleDataForm } from './VehicleDataForm';
 import { useUnconfirmedCreation } from '../bookingFlow/unconfirmedCreation';
+import { FONT } from '../../theme/typography';
 
 export const DETAILS_STEP_TEST_IDS = {
   spotLine: 'parking-request-spot',
@@ -161,5 +162,5 @@ export function ParkingRequestDetailsStep({
 
 const styles = StyleSheet.create({
   body: { gap: 24 },
-  spot: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  spot: { fontFamily: FONT.semiBold, fontSize: 16 },
 });

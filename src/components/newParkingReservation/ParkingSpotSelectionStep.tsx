@@ -21,6 +21,7 @@ import {
   type ParkingSpotChoice,
   type SpotAvailability,
 } from './parkingSpotChoice';
+import { FONT } from '../../theme/typography';
 
 export const SPOT_STEP_TEST_IDS = {
   spinner: 'parking-spot-step-spinner',
@@ -93,7 +94,7 @@ export function ParkingSpotSelectionStep({
             choice={selectedParkingSpot}
             testIDs={{ name: SPOT_STEP_TEST_IDS.spotName, message: SPOT_STEP_TEST_IDS.spotMessage }}
             primary={primary}
-            nameFont="Poppins-Bold"
+            nameFont={FONT.bold}
           />
           <ParkingSpotPickerMap
             layoutUrl={data.layoutUrl}

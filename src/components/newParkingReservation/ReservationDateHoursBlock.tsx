@@ -10,6 +10,7 @@ import { FlowDateHoursPickers, type FlowPicker } from '../bookingFlow/FlowDateHo
 import { FLOW_TEST_IDS, SELECTOR_IDLE_BORDER, SelectorBox } from '../bookingFlow/FlowParts';
 import { flowDayText, flowTimeText, type FlowSelection } from '../bookingFlow/flowSelection';
 import { withParkingEnd, withParkingStart, type ParkingFormErrors } from './parkingRules';
+import { FONT } from '../../theme/typography';
 
 export const PARKING_ERROR_RED = 'rgba(230, 57, 80, 1)';
 
@@ -100,8 +101,8 @@ export function ReservationDateHoursBlock({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 12 },
+  title: { fontFamily: FONT.semiBold, fontSize: 16, marginBottom: 12 },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  dash: { fontFamily: 'Poppins-Regular', fontSize: 16 },
-  error: { color: PARKING_ERROR_RED, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 6 },
+  dash: { fontFamily: FONT.regular, fontSize: 16 },
+  error: { color: PARKING_ERROR_RED, fontFamily: FONT.regular, fontSize: 13, marginTop: 6 },
 });

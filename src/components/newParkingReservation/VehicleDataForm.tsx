@@ -10,6 +10,7 @@ import { inputWithoutSpecialCharacter } from '../../utils/validators';
 import { PlateField, VehicleChoices } from '../parkingData/VehicleFields';
 import { PARKING_ERROR_RED } from './ReservationDateHoursBlock';
 import type { ParkingFormErrors } from './parkingRules';
+import { FONT } from '../../theme/typography';
 
 export const VEHICLE_FORM_TEST_IDS = {
   plate: 'parking-request-plate',
@@ -100,6 +101,6 @@ export function VehicleDataForm({
 
 const styles = StyleSheet.create({
   form: { gap: 14 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
-  error: { color: PARKING_ERROR_RED, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 6 },
+  title: { fontFamily: FONT.semiBold, fontSize: 16 },
+  error: { color: PARKING_ERROR_RED, fontFamily: FONT.regular, fontSize: 13, marginTop: 6 },
 });

@@ -16,6 +16,7 @@ import { flowDayText, type FlowFormErrors } from '../bookingFlow/flowSelection';
 import type { SeatChoice } from '../bookingFlow/seatChoice';
 import { CAMPUS_CLOSED_ON_DAY, campusOpensOn, turnOf } from './deskWizardRules';
 import { WorkAreaTurnModal } from './WorkAreaTurnModal';
+import { FONT } from '../../theme/typography';
 
 export const DATE_TURN_TEST_IDS = {
   seat: 'work-area-date-turn-seat',
@@ -189,11 +190,11 @@ const styles = StyleSheet.create({
   seat: {
     paddingHorizontal: 20,
     marginBottom: 12,
-    fontFamily: 'Poppins-Medium',
+    fontFamily: FONT.medium,
     fontSize: 14,
     color: BLACK_3,
   },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 12 },
-  error: { color: DATE_ERROR_COLOR, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 6 },
+  title: { fontFamily: FONT.semiBold, fontSize: 16, marginBottom: 12 },
+  error: { color: DATE_ERROR_COLOR, fontFamily: FONT.regular, fontSize: 13, marginTop: 6 },
   turn: { marginTop: 12 },
 });

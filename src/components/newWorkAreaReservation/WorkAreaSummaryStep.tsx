@@ -53,6 +53,7 @@ import {
   type WizardSpace,
 } from './deskWizardRules';
 import { useUnconfirmedCreation } from '../bookingFlow/unconfirmedCreation';
+import { FONT } from '../../theme/typography';
 
 export const DESK_SUMMARY_TEST_IDS = {
   desk: 'desk-summary-desk',
@@ -374,9 +375,9 @@ export function WorkAreaSummaryStep({
 const styles = StyleSheet.create({
   body: { gap: 20 },
   section: { gap: 10 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  title: { fontFamily: FONT.semiBold, fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rowText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  rowText: { fontFamily: FONT.regular, fontSize: 14 },
   deskChip: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
@@ -386,7 +387,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 16,
   },
-  deskChipText: { color: COLOR_WHITE, fontFamily: 'Poppins-Medium', fontSize: 13 },
+  deskChipText: { color: COLOR_WHITE, fontFamily: FONT.medium, fontSize: 13 },
   chips: { gap: 8 },
   facility: {
     borderWidth: 1,
@@ -395,9 +396,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     minWidth: 40,
   },
-  facilityText: { fontFamily: 'Poppins-Medium', fontSize: 13 },
+  facilityText: { fontFamily: FONT.medium, fontSize: 13 },
   countChip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
-  countText: { color: COLOR_WHITE, fontFamily: 'Poppins-Medium', fontSize: 13 },
+  countText: { color: COLOR_WHITE, fontFamily: FONT.medium, fontSize: 13 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   initial: {
     width: 30,
@@ -406,7 +407,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialText: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 14 },
-  owner: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
-  seatName: { fontFamily: 'Poppins-Regular', fontSize: 13, color: BLACK_3 },
+  initialText: { color: COLOR_WHITE, fontFamily: FONT.semiBold, fontSize: 14 },
+  owner: { flex: 1, fontFamily: FONT.regular, fontSize: 14 },
+  seatName: { fontFamily: FONT.regular, fontSize: 13, color: BLACK_3 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BLACK_2, BLACK_3, BLACK_6, SECONDARY_3 } from '../../theme/palette';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
+import { FONT } from '../../theme/typography';
 
 export interface SampleNotification {
   message: string;
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   picture: { width: 58, height: 58, borderRadius: 29, backgroundColor: BLACK_6 },
   body: { flex: 1, marginLeft: 12 },
-  message: { fontFamily: 'Poppins-SemiBold', fontSize: 13, color: BLACK_2 },
-  hour: { fontFamily: 'Poppins-Regular', fontSize: 14, color: BLACK_3, marginTop: 2 },
+  message: { fontFamily: FONT.semiBold, fontSize: 13, color: BLACK_2 },
+  hour: { fontFamily: FONT.regular, fontSize: 14, color: BLACK_3, marginTop: 2 },
 });

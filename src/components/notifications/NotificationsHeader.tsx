@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BLACK_1, COLOR_WHITE } from '../../theme/palette';
+import { FONT } from '../../theme/typography';
 
 export const NOTIFICATIONS_CLOSE_TEST_ID = 'notifications-close';
 
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 19, color: BLACK_1 },
+  title: { fontFamily: FONT.semiBold, fontSize: 19, color: BLACK_1 },
   close: {
     width: 36,
     height: 36,

@@ -24,6 +24,7 @@ import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { formatDisplayText } from '../../utils/displayText';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { WanderingCubes } from '../reserveSpaces/SpaceAvailabilityCard';
+import { FONT } from '../../theme/typography';
 
 const CARD_WIDTH = 0.35 * Dimensions.get('window').width;
 const CARD_HEIGHT = (5 / 4) * CARD_WIDTH;
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingLeft: 12,
   },
-  sampleTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: BLACK_1, marginBottom: 8 },
+  sampleTitle: { fontFamily: FONT.semiBold, fontSize: 14, color: BLACK_1, marginBottom: 8 },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
@@ -243,9 +244,9 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   tab: { backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 6, paddingHorizontal: 6 },
-  capacityText: { color: 'white', fontFamily: 'Poppins-Medium', fontSize: 11 },
+  capacityText: { color: 'white', fontFamily: FONT.medium, fontSize: 11 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8 },
-  name: { color: 'white', fontFamily: 'Poppins-SemiBold', fontSize: 12 },
-  campus: { color: 'white', fontFamily: 'Poppins-Regular', fontSize: 10 },
+  name: { color: 'white', fontFamily: FONT.semiBold, fontSize: 12 },
+  campus: { color: 'white', fontFamily: FONT.regular, fontSize: 10 },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 30 },
 });

@@ -18,6 +18,7 @@ import {
 import { useAppSelector, type RootState } from '../../store';
 import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { SpacesTypes } from '../../utils/spaceTypes';
+import { FONT } from '../../theme/typography';
 
 export const TOUR_SPACE_CARDS_TEST_IDS = {
   cards: 'tour-space-type-cards',
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   },
   wide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: FONT.semiBold,
     fontSize: 14,
     lineHeight: 20,
     marginTop: 12,

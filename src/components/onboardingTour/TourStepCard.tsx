@@ -26,6 +26,7 @@ import {
   type OnboardingTourStep,
 } from '../tour/tourSteps';
 import { cardMoves, closeButtonRight, type TourScreen } from './tourPlacement';
+import { FONT } from '../../theme/typography';
 
 export const TOUR_TEST_IDS = {
   overlay: 'onboarding-tour-overlay',
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
   tip: {
     color: 'white',
     textAlign: 'center',
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 12,
     lineHeight: 18,
     marginBottom: 10,
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     alignItems: 'center',
   },
-  buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 12 },
+  buttonText: { fontFamily: FONT.semiBold, fontSize: 12 },
   close: { position: 'absolute', top: -20 },
   closeCircle: {
     width: 28,

@@ -11,6 +11,7 @@ import { useModalTransition } from '../../ui/kit/useModalTransition';
 import { WINDOW_WIDTH, colorTextTheme } from '../../utils/constants';
 import { errorMessages } from '../../utils/errorMessages';
 import { useNativeDriverSupported } from '../../utils/helpers';
+import { FONT } from '../../theme/typography';
 
 /** What the on-demand error modal shows. */
 export interface OndemandErrorContent {
@@ -134,12 +135,12 @@ const styles = StyleSheet.create({
   root: { height: SCREEN_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 20, width: WINDOW_WIDTH * 0.9, padding: 16 },
   body: { minHeight: 120, padding: 12, gap: 12, alignItems: 'center', justifyContent: 'center' },
-  message: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center' },
+  message: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center' },
   traceBox: {
     backgroundColor: '#eee',
     borderRadius: 8,
     paddingVertical: 6,
     paddingHorizontal: 32,
   },
-  traceId: { fontFamily: 'Poppins-Regular', fontSize: 14, color: BLACK_1 },
+  traceId: { fontFamily: FONT.regular, fontSize: 14, color: BLACK_1 },
 });

@@ -7,6 +7,7 @@ import { COLOR_WHITE } from '../../theme/palette';
 import { zeroPad } from '../../utils/format';
 import { BlurWrapper, badgeBlur } from './BlurWrapper';
 import { ProductPrice } from './ProductPrice';
+import { FONT } from '../../theme/typography';
 
 const BLUR = badgeBlur(Platform.OS === 'ios');
 
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 10,
     overflow: 'hidden',
   },
-  capacityText: { fontFamily: 'Poppins-SemiBold', fontSize: 12, color: COLOR_WHITE },
+  capacityText: { fontFamily: FONT.semiBold, fontSize: 12, color: COLOR_WHITE },
   price: { overflow: 'hidden', paddingHorizontal: 12, alignItems: 'flex-end' },
   priceText: { alignItems: 'flex-end' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import type { ProductRate } from '../../services/types';
 import { BLACK_1, BLACK_3 } from '../../theme/palette';
 import { formatPrice } from '../../utils/format';
+import { FONT } from '../../theme/typography';
 
 export interface ProductPriceTexts {
   /** The total after discounts. */
@@ -61,12 +62,12 @@ export function ProductPrice({ rate, color = BLACK_1, style }: ProductPriceProps
 
 const styles = StyleSheet.create({
   totals: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
-  total: { fontFamily: 'Poppins-Bold', fontSize: 18 },
+  total: { fontFamily: FONT.bold, fontSize: 18 },
   before: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 14,
     color: BLACK_3,
     textDecorationLine: 'line-through',
   },
-  perHour: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  perHour: { fontFamily: FONT.regular, fontSize: 12 },
 });

@@ -17,6 +17,7 @@ import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import type { LabelValue } from '../../utils/constants';
 import { VehicleBrandPicker, VehicleColorPicker } from './VehiclePickers';
+import { FONT } from '../../theme/typography';
 
 export const PLATE_MAX_LENGTH = 8;
 export const PLATE_REQUIRED_MESSAGE = 'La placa es obligatoria';
@@ -212,6 +213,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 14,
   },
-  input: { flex: 1, paddingVertical: 12, fontFamily: 'Poppins-Regular', fontSize: 15 },
-  fieldText: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 15 },
+  input: { flex: 1, paddingVertical: 12, fontFamily: FONT.regular, fontSize: 15 },
+  fieldText: { flex: 1, fontFamily: FONT.regular, fontSize: 15 },
 });

@@ -4,6 +4,7 @@ import { useAppSelector } from '../../store';
 import { BLACK_1, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import type { ThemeColorSet } from '../../theme/types';
 import type { LabelValue } from '../../utils/constants';
+import { FONT } from '../../theme/typography';
 
 export const vehicleOptionTestID = (label: string) => `vehicle-option-${label}`;
 
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth * 2,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
   },
-  label: { textAlign: 'center', fontFamily: 'Poppins-Regular', fontSize: 15 },
-  highlighted: { fontFamily: 'Poppins-Medium' },
+  label: { textAlign: 'center', fontFamily: FONT.regular, fontSize: 15 },
+  highlighted: { fontFamily: FONT.medium },
 });

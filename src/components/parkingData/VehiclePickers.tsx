@@ -17,6 +17,7 @@ import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../
 import type { ThemeColorSet } from '../../theme/types';
 import { parkingColors, type LabelValue } from '../../utils/constants';
 import { VehicleOptionRow } from './VehicleOptionRow';
+import { FONT } from '../../theme/typography';
 
 export const VEHICLE_PICKER_TEST_IDS = {
   colorPicker: 'vehicle-color-picker',
@@ -204,7 +205,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   spacer: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  title: { flex: 1, textAlign: 'center', fontFamily: FONT.semiBold, fontSize: 16 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
   },
-  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontFamily: 'Poppins-Regular' },
-  noResults: { padding: 20, textAlign: 'center', fontFamily: 'Poppins-Regular', fontSize: 14 },
-  bold: { fontFamily: 'Poppins-Bold' },
+  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontFamily: FONT.regular },
+  noResults: { padding: 20, textAlign: 'center', fontFamily: FONT.regular, fontSize: 14 },
+  bold: { fontFamily: FONT.bold },
 });

@@ -21,6 +21,7 @@ import { ReservationLocationSection } from '../reservationDetails/ReservationLoc
 import { DETAILS_TEST_IDS as ids } from '../reservationDetails/testIds';
 import { ParkingLayoutMap } from './ParkingLayoutMap';
 import { ParkingStatusRow, type ParkingSpotRef } from './ParkingStatusRow';
+import { FONT } from '../../theme/typography';
 
 export const PARKING_DETAILS_TEST_IDS = {
   mapLoading: 'parking-details-map-loading',
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
   mapError: { paddingVertical: 40 },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  message: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center', marginTop: 12 },
+  message: { fontFamily: FONT.medium, fontSize: 15, textAlign: 'center', marginTop: 12 },
   sheet: {
     flex: 1,
     marginTop: -SHEET_OVERLAP,

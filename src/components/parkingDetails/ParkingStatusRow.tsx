@@ -9,6 +9,7 @@ import {
   type ParkingStatusRecord,
   type ParkingStatusRowType,
 } from './parkingStatus';
+import { FONT } from '../../theme/typography';
 
 export const PARKING_STATUS_TEST_IDS = {
   tag: 'parking-status-tag',
@@ -67,9 +68,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 18,
   },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 15, marginBottom: 6 },
+  title: { fontFamily: FONT.semiBold, fontSize: 15, marginBottom: 6 },
   tag: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  tagText: { fontFamily: 'Poppins-SemiBold', fontSize: 12, color: COLOR_WHITE },
+  tagText: { fontFamily: FONT.semiBold, fontSize: 12, color: COLOR_WHITE },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  chipText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: COLOR_WHITE },
+  chipText: { fontFamily: FONT.semiBold, fontSize: 14, color: COLOR_WHITE },
 });

@@ -6,6 +6,7 @@ import { BLACK_1, BLACK_6 } from '../../theme/palette';
 import { Ripple } from '../../ui/kit/Ripple';
 import { CustomSwitch } from '../../ui/switches';
 import { toggleKeyProps } from '../../ui/keyboard';
+import { FONT } from '../../theme/typography';
 
 export const HAVE_CHILDREN_ROW_TEST_ID = 'profile-have-children';
 
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginBottom: 8,
   },
-  label: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 13, fontWeight: '500' },
+  label: { flex: 1, fontFamily: FONT.regular, fontSize: 13, fontWeight: '500' },
 });

@@ -16,6 +16,7 @@ import { getContrastYIQ } from '../../utils/format';
 import { toggleKeyProps } from '../../ui/keyboard';
 
 import type { DropdownItem } from '../../ui/Dropdown';
+import { FONT } from '../../theme/typography';
 
 export interface ListPickerProps {
   testID: string;
@@ -118,7 +119,7 @@ export function ListPicker({
 
 const styles = StyleSheet.create({
   frame: { width: '100%', marginBottom: 17 },
-  title: { fontFamily: 'Poppins-Regular', fontSize: 13, fontWeight: '500', marginBottom: 4 },
+  title: { fontFamily: FONT.regular, fontSize: 13, fontWeight: '500', marginBottom: 4 },
   box: {
     height: 42,
     borderWidth: 1,
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   icon: { width: 16, alignItems: 'center' },
-  value: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 13 },
+  value: { flex: 1, fontFamily: FONT.regular, fontSize: 13 },
   list: {
     marginTop: 4,
     borderWidth: 1,
@@ -138,5 +139,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   item: { paddingHorizontal: 12, paddingVertical: 10 },
-  itemText: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  itemText: { fontFamily: FONT.regular, fontSize: 13 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, BLACK_6, COLOR_WHITE } from '../../theme/palette';
 import { Ripple } from '../../ui/kit/Ripple';
+import { FONT } from '../../theme/typography';
 
 export const PROFILE_HEADER_BACK_TEST_ID = 'profile-header-back';
 
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 16, fontWeight: 'bold' },
+  title: { fontFamily: FONT.bold, fontSize: 16, fontWeight: 'bold' },
   back: {
     position: 'absolute',
     left: 18,

@@ -20,6 +20,7 @@ import { ReservationSubjectBar } from './DetailsSections';
 import { useDetailsColors } from './detailsColors';
 import { HEADER_HEIGHT } from './ReservationDetailsHeader';
 import { DETAILS_TEST_IDS as ids } from './testIds';
+import { FONT } from '../../theme/typography';
 
 const CARD_OVERLAP = 145;
 const SPACER_HEIGHT = 105;
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   back: { marginLeft: 20, width: 40, height: 40, justifyContent: 'center' },
   error: { marginTop: 200, paddingHorizontal: 30 },
-  message: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center', marginTop: 12 },
+  message: { fontFamily: FONT.medium, fontSize: 15, textAlign: 'center', marginTop: 12 },
   card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   content: { flexGrow: 1 },
   cardTop: {

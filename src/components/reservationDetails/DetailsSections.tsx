@@ -21,6 +21,7 @@ import {
 } from './detailsRules';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { DETAILS_TEST_IDS as ids } from './testIds';
+import { FONT } from '../../theme/typography';
 
 interface Subject {
   subject?: string | null;
@@ -255,7 +256,7 @@ export function ReservationDetailsFooterSpacer(_props: {
 }
 
 export const sectionStyles = StyleSheet.create({
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 8 },
+  title: { fontFamily: FONT.semiBold, fontSize: 16, marginBottom: 8 },
   section: { marginTop: 20 },
 });
 
@@ -263,11 +264,11 @@ const styles = StyleSheet.create({
   ...sectionStyles,
   subjectBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   subjectMark: { width: 7, height: 52, borderRadius: 10, marginRight: 12 },
-  subject: { flex: 1, fontFamily: 'Poppins-SemiBold', fontSize: 19 },
+  subject: { flex: 1, fontFamily: FONT.semiBold, fontSize: 19 },
   lines: { marginTop: 12, gap: 8 },
   linesParking: { marginTop: 6, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  lineText: { marginLeft: 10, fontFamily: 'Poppins-Regular', fontSize: 15 },
+  lineText: { marginLeft: 10, fontFamily: FONT.regular, fontSize: 15 },
   deskRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   deskTitle: { marginBottom: 0, marginRight: 12 },
   deskChip: {
@@ -278,16 +279,16 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     gap: 6,
   },
-  deskName: { color: COLOR_WHITE, fontFamily: 'Poppins-Medium', fontSize: 14 },
+  deskName: { color: COLOR_WHITE, fontFamily: FONT.medium, fontSize: 14 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   tile: { width: '49%', borderRadius: 10, padding: 12 },
-  tileTitle: { fontFamily: 'Poppins-Regular', fontSize: 15, marginTop: 4 },
-  tileTime: { fontFamily: 'Poppins-SemiBold', fontSize: 20 },
+  tileTitle: { fontFamily: FONT.regular, fontSize: 15, marginTop: 4 },
+  tileTime: { fontFamily: FONT.semiBold, fontSize: 20 },
   codeBox: { borderWidth: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
-  code: { fontFamily: 'Poppins-SemiBold', fontSize: 18, textAlign: 'center' },
+  code: { fontFamily: FONT.semiBold, fontSize: 18, textAlign: 'center' },
   chip: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5, marginRight: 8 },
-  chipText: { fontFamily: 'Poppins-Regular', fontSize: 13, color: PRIMARY_1 },
-  placeholder: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center' },
+  chipText: { fontFamily: FONT.regular, fontSize: 13, color: PRIMARY_1 },
+  placeholder: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center' },
   guest: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -303,11 +304,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarPicture: { width: 36, height: 36 },
-  initials: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 11 },
+  initials: { color: COLOR_WHITE, fontFamily: FONT.semiBold, fontSize: 11 },
   guestTexts: { flex: 1, marginLeft: 12 },
-  guestName: { fontFamily: 'Poppins-Medium', fontSize: 14 },
-  guestKind: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  guestName: { fontFamily: FONT.medium, fontSize: 14 },
+  guestKind: { fontFamily: FONT.regular, fontSize: 12 },
   descriptionBox: { borderWidth: 1, borderColor: BLACK_3, borderRadius: 10, padding: 12 },
-  description: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  description: { fontFamily: FONT.regular, fontSize: 14 },
   footerSpacer: { paddingTop: 20, paddingBottom: 25 },
 });

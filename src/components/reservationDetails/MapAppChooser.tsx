@@ -9,6 +9,7 @@ import { useModalTransition } from '../../ui/kit/useModalTransition';
 import { useNativeDriverSupported } from '../../utils/helpers';
 import { useDetailsColors } from './detailsColors';
 import { DETAILS_TEST_IDS as ids } from './testIds';
+import { FONT } from '../../theme/typography';
 
 export const MAP_CHOOSER_TEXTS = {
   title: 'Abrir con',
@@ -123,8 +124,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 24,
   },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 17, textAlign: 'center' },
-  message: { fontFamily: 'Poppins-Regular', fontSize: 13, textAlign: 'center', marginTop: 4 },
+  title: { fontFamily: FONT.semiBold, fontSize: 17, textAlign: 'center' },
+  message: { fontFamily: FONT.regular, fontSize: 13, textAlign: 'center', marginTop: 4 },
   app: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     borderBottomColor: BLACK_3,
   },
   icon: { width: 30, height: 30, marginRight: 12, borderRadius: 6 },
-  appName: { fontFamily: 'Poppins-Medium', fontSize: 15 },
+  appName: { fontFamily: FONT.medium, fontSize: 15 },
   cancel: { paddingVertical: 14, alignItems: 'center', marginTop: 6 },
-  cancelText: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: COLOR_RED },
+  cancelText: { fontFamily: FONT.semiBold, fontSize: 15, color: COLOR_RED },
 });

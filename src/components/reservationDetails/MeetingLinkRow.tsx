@@ -8,6 +8,7 @@ import { errorMessages } from '../../utils/errorMessages';
 import { useDetailsColors } from './detailsColors';
 import { meetingLinkLabel } from './detailsRules';
 import { DETAILS_TEST_IDS as ids } from './testIds';
+import { FONT } from '../../theme/typography';
 
 export const LINK_COPIED = '¡Link copiado!';
 
@@ -62,6 +63,6 @@ export function MeetingLinkRow({ reservation }: { reservation?: { link?: string 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   link: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  label: { flex: 1, marginLeft: 10, fontFamily: 'Poppins-Medium', fontSize: 15 },
+  label: { flex: 1, marginLeft: 10, fontFamily: FONT.medium, fontSize: 15 },
   copy: { padding: 6 },
 });

@@ -9,6 +9,7 @@ import { BLACK_1, COLOR_RED, COLOR_WHITE } from '../../theme/palette';
 import { useDetailsColors } from './detailsColors';
 import { isReservationOwner } from './detailsRules';
 import { DETAILS_TEST_IDS as ids } from './testIds';
+import { FONT } from '../../theme/typography';
 
 export interface NextReservationOptionsDrawerProps {
   isVisible: boolean;
@@ -77,5 +78,5 @@ export function NextReservationOptionsDrawer({
 const styles = StyleSheet.create({
   loading: { paddingVertical: 24, alignItems: 'center' },
   row: { paddingVertical: 16, alignItems: 'center' },
-  label: { fontFamily: 'Poppins-Medium', fontSize: 16 },
+  label: { fontFamily: FONT.medium, fontSize: 16 },
 });

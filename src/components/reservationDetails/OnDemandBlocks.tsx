@@ -27,6 +27,7 @@ import {
   type MessageReservation,
 } from './onDemandMessages';
 import { DETAILS_TEST_IDS as ids } from './testIds';
+import { FONT } from '../../theme/typography';
 
 export const ENTRY_TEXTS = {
   title: 'Indicaciones para ingreso a la sede',
@@ -222,8 +223,8 @@ export function OnDemandEntryInstructions({ reservation, campus }: BlockProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 21 },
-  bold: { fontFamily: 'Poppins-SemiBold' },
+  text: { fontFamily: FONT.regular, fontSize: 14, lineHeight: 21 },
+  bold: { fontFamily: FONT.semiBold },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
   glyph: { width: 18, height: 19, marginTop: 2, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, marginLeft: 12 },
@@ -237,5 +238,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  documentName: { flex: 1, marginLeft: 10, fontFamily: 'Poppins-Medium', fontSize: 14 },
+  documentName: { flex: 1, marginLeft: 10, fontFamily: FONT.medium, fontSize: 14 },
 });

@@ -17,6 +17,7 @@ import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { formatDisplayText } from '../../utils/displayText';
 import { campusLine } from './detailsRules';
 import { DETAILS_TEST_IDS as ids } from './testIds';
+import { FONT } from '../../theme/typography';
 
 export const HEADER_HEIGHT = 300;
 
@@ -160,6 +161,6 @@ const styles = StyleSheet.create({
   },
   mark: { width: 6, height: 28, backgroundColor: COLOR_WHITE, marginRight: 10, marginBottom: 6 },
   nameTexts: { flex: 1 },
-  name: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 20 },
-  campus: { color: COLOR_WHITE, fontFamily: 'Poppins-Regular', fontSize: 13 },
+  name: { color: COLOR_WHITE, fontFamily: FONT.semiBold, fontSize: 20 },
+  campus: { color: COLOR_WHITE, fontFamily: FONT.regular, fontSize: 13 },
 });

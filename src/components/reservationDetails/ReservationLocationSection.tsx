@@ -13,6 +13,7 @@ import { addressLine, capacityLabel } from './detailsRules';
 import { sectionStyles } from './DetailsSections';
 import { MapAppChooser } from './MapAppChooser';
 import { DETAILS_TEST_IDS as ids } from './testIds';
+import { FONT } from '../../theme/typography';
 
 export interface ReservationLocationSectionProps {
   /** "PARKING" leaves out the capacity. */
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   addressText: { flex: 1 },
-  text: { marginLeft: 10, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  text: { marginLeft: 10, fontFamily: FONT.regular, fontSize: 14 },
   skeleton: { flex: 1, marginLeft: 10 },
   skeletonLine: { width: 100, height: 25, borderRadius: 6, backgroundColor: BLACK_4 },
   ubication: {
@@ -134,6 +135,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 8,
   },
-  ubicationText: { color: COLOR_WHITE, fontFamily: 'Poppins-Medium', fontSize: 13 },
+  ubicationText: { color: COLOR_WHITE, fontFamily: FONT.medium, fontSize: 13 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
 });

@@ -7,6 +7,7 @@ import { share } from '../../platform/share';
 import { viewCapture, type CaptureText } from '../../platform/viewCapture';
 import { BLACK_1, BLACK_3, COLOR_WHITE } from '../../theme/palette';
 import { PROOF_CARD_TITLE, proofCardRows, type ProofCardRecords } from './proofCardRows';
+import { FONT } from '../../theme/typography';
 
 export interface ProofCardHandle {
   /** Resolves to whether the card was offered; never fails towards the caller. */
@@ -132,10 +133,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { width: '100%', backgroundColor: COLOR_WHITE, padding: PADDING },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: BLACK_1, textAlign: 'center' },
+  title: { fontFamily: FONT.semiBold, fontSize: 16, color: BLACK_1, textAlign: 'center' },
   rule: { height: 1, backgroundColor: BLACK_3, marginTop: 6, marginBottom: 12 },
   row: { marginBottom: ROW_GAP },
-  label: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: BLACK_1 },
-  line: { fontFamily: 'Poppins-Regular', fontSize: 14, color: BLACK_1 },
+  label: { fontFamily: FONT.semiBold, fontSize: 14, color: BLACK_1 },
+  line: { fontFamily: FONT.regular, fontSize: 14, color: BLACK_1 },
   footer: { marginTop: 10 },
 });

@@ -6,6 +6,7 @@ import { BLACK_1, BLACK_4, COLOR_WHITE } from '../../theme/palette';
 import { OptionsSheet } from '../reservations/OptionsSheet';
 import { useDetailsColors } from './detailsColors';
 import { DETAILS_TEST_IDS as ids } from './testIds';
+import { FONT } from '../../theme/typography';
 
 interface ShareDrawerProps {
   isVisible: boolean;
@@ -62,6 +63,6 @@ export function NextParkingReservationShareDrawer({
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 16, alignItems: 'center' },
-  label: { fontFamily: 'Poppins-Medium', fontSize: 16 },
+  label: { fontFamily: FONT.medium, fontSize: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: BLACK_4 },
 });

@@ -40,6 +40,7 @@ import {
   useTextColor,
 } from '../guests/GuestRows';
 import { useUsersSearch } from '../guests/useUsersSearch';
+import { FONT } from '../../theme/typography';
 
 export interface AttendeesSectionProps {
   guestList: GuestEntry[];
@@ -280,8 +281,8 @@ export function AddGuestModal({
 
 const styles = StyleSheet.create({
   section: { marginTop: 18 },
-  sectionTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 15, marginBottom: 8 },
-  note: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center', marginVertical: 16 },
+  sectionTitle: { fontFamily: FONT.semiBold, fontSize: 15, marginBottom: 8 },
+  note: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center', marginVertical: 16 },
   addRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 12 },
   plus: {
     width: 40,
@@ -290,7 +291,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontFamily: 'Poppins-Medium', fontSize: 15 },
+  addText: { fontFamily: FONT.medium, fontSize: 15 },
   modalBody: { paddingHorizontal: 18, paddingBottom: 18, gap: 12, minHeight: 360 },
   modalClose: { position: 'absolute', right: 18, top: -52, padding: 6, zIndex: 2 },
   search: {
@@ -303,7 +304,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   searchError: { gap: 12 },
-  searchInput: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14, height: 44 },
+  searchInput: { flex: 1, fontFamily: FONT.regular, fontSize: 14, height: 44 },
   modalScroll: { maxHeight: 320 },
   modalScrollContent: { paddingVertical: 4 },
 });

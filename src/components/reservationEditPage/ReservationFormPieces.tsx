@@ -9,6 +9,7 @@ import { BLACK_1, BLACK_3, COLOR_VELTORA, COLOR_WHITE } from '../../theme/palett
 import { formatDisplayText } from '../../utils/displayText';
 import { reservationDateLine, reservationHoursLine } from '../reservationDetails/detailsRules';
 import { editPageTestIDs } from './editPageTestIDs';
+import { FONT } from '../../theme/typography';
 
 export const DESCRIPTION_MAX_LENGTH = 500;
 
@@ -134,18 +135,18 @@ export function ReservationScheduleInfo({
 
 const styles = StyleSheet.create({
   section: { marginTop: 18 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 15, marginBottom: 8 },
+  title: { fontFamily: FONT.semiBold, fontSize: 15, marginBottom: 8 },
   description: {
     minHeight: 96,
     borderWidth: 1,
     borderRadius: 10,
     padding: 12,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 14,
   },
-  counter: { alignSelf: 'flex-end', fontFamily: 'Poppins-Regular', fontSize: 12, marginTop: 4 },
+  counter: { alignSelf: 'flex-end', fontFamily: FONT.regular, fontSize: 12, marginTop: 4 },
   lines: { gap: 10, marginTop: 12 },
   roomy: { marginVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  lineText: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  lineText: { flex: 1, fontFamily: FONT.regular, fontSize: 14 },
 });

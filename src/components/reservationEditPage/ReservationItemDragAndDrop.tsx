@@ -27,6 +27,7 @@ import {
   editionTopHandleFrame,
 } from './editionGridRules';
 import { editionTestIDs } from './editionTestIDs';
+import { FONT } from '../../theme/typography';
 
 export interface ReservationItemDragAndDropProps {
   reservation: { subject?: string | null } | null | undefined;
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   },
   subject: {
     color: COLOR_WHITE,
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: FONT.semiBold,
     fontSize: 14,
     overflow: 'hidden',
   },

@@ -5,6 +5,7 @@ import { CloseIcon } from '../../assets/icons';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { BLACK_1, BLACK_2, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import { RESERVATION_TEST_IDS } from './testIds';
+import { FONT } from '../../theme/typography';
 
 export interface CannotDeleteReservationModalProps {
   isVisible: boolean;
@@ -68,9 +69,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   close: { position: 'absolute', top: 14, right: 14 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: BLACK_1, textAlign: 'center' },
+  title: { fontFamily: FONT.semiBold, fontSize: 16, color: BLACK_1, textAlign: 'center' },
   text: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 14,
     color: BLACK_2,
     textAlign: 'center',
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: COLOR_WHITE },
+  buttonText: { fontFamily: FONT.semiBold, fontSize: 15, color: COLOR_WHITE },
 });

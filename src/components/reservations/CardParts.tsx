@@ -7,6 +7,7 @@ import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, BLACK_6, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { typeBarColor } from './reservationCardRules';
 import { RESERVATION_TEST_IDS } from './testIds';
+import { FONT } from '../../theme/typography';
 
 export function useCardColors() {
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
@@ -89,11 +90,11 @@ export const cardStyles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingTop: 12 },
   typeBar: { width: 5, height: 34, borderRadius: 3, marginRight: 10 },
-  title: { flex: 1, fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  title: { flex: 1, fontFamily: FONT.semiBold, fontSize: 15 },
   when: { alignItems: 'flex-end', marginLeft: 8 },
-  date: { fontFamily: 'Poppins-Medium', fontSize: 13 },
-  hours: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  date: { fontFamily: FONT.medium, fontSize: 13 },
+  hours: { fontFamily: FONT.regular, fontSize: 12 },
   info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   infoLines: { flex: 1 },
-  line: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  line: { fontFamily: FONT.regular, fontSize: 13 },
 });

@@ -8,6 +8,7 @@ import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { useNativeDriverSupported } from '../../utils/helpers';
 import { placeholderKind, type StatusTag } from './reservationCardRules';
 import { RESERVATION_TEST_IDS } from './testIds';
+import { FONT } from '../../theme/typography';
 
 const FADE_MS = 300;
 
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  tagText: { fontFamily: 'Poppins-Medium', fontSize: 12, color: COLOR_WHITE },
+  tagText: { fontFamily: FONT.medium, fontSize: 12, color: COLOR_WHITE },
 });

@@ -8,6 +8,7 @@ import { ModalShell } from '../../ui/kit/ModalShell';
 import { useModalTransition } from '../../ui/kit/useModalTransition';
 import { useNativeDriverSupported } from '../../utils/helpers';
 import { RESERVATION_TEST_IDS } from './testIds';
+import { FONT } from '../../theme/typography';
 
 const SHOW_MS = 400;
 const HIDE_MS = 200;
@@ -119,12 +120,12 @@ const styles = StyleSheet.create({
   box: { width: '85%', borderRadius: 12, paddingTop: 36, paddingHorizontal: 20, paddingBottom: 8 },
   close: { position: 'absolute', top: 14, right: 14 },
   question: {
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: FONT.semiBold,
     fontSize: 16,
     textAlign: 'center',
     marginBottom: 16,
   },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  buttonText: { fontFamily: FONT.semiBold, fontSize: 15 },
 });

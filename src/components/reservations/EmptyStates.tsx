@@ -4,6 +4,7 @@ import Svg, { Line, Rect } from 'react-native-svg';
 import { useAppSelector } from '../../store';
 import { BLACK_2, BLACK_6, COLOR_WHITE } from '../../theme/palette';
 import { RESERVATION_TEST_IDS } from './testIds';
+import { FONT } from '../../theme/typography';
 
 const DEFAULT_COLOR = '#525C68';
 
@@ -59,7 +60,7 @@ export function PreviousReservationsEmptyState({
 const styles = StyleSheet.create({
   root: { alignItems: 'center' },
   text: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 14,
     textAlign: 'center',
     marginHorizontal: 50,

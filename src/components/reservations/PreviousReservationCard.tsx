@@ -13,6 +13,7 @@ import { OptionsSheet } from './OptionsSheet';
 import { cardDate, cardHours, pictureUrl, statusTag } from './reservationCardRules';
 import { openPreviousReservation, type NavigateTo } from './reservationRoutes';
 import { RESERVATION_TEST_IDS } from './testIds';
+import { FONT } from '../../theme/typography';
 
 /** Spots are titled "Parking" and their name; every other type by its subject. */
 export function previousCardTitle(reservation: ReservationSummary): string {
@@ -128,5 +129,5 @@ export const PreviousReservationCard = memo(PreviousReservationCardView);
 const styles = StyleSheet.create({
   info: { paddingVertical: 10 },
   optionRow: { paddingVertical: 16, alignItems: 'center' },
-  optionLabel: { fontFamily: 'Poppins-Medium', fontSize: 16 },
+  optionLabel: { fontFamily: FONT.medium, fontSize: 16 },
 });

@@ -29,6 +29,7 @@ import {
 } from './reservationRoutes';
 import { RESERVATION_TEST_IDS } from './testIds';
 import { useReservationDeletion } from './useReservationDeletion';
+import { FONT } from '../../theme/typography';
 
 export const PARKING_REQUEST = 'PARKING_REQUEST';
 
@@ -196,6 +197,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  initials: { fontFamily: 'Poppins-SemiBold', fontSize: 13, color: COLOR_WHITE },
-  organizer: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 13 },
+  initials: { fontFamily: FONT.semiBold, fontSize: 13, color: COLOR_WHITE },
+  organizer: { flex: 1, fontFamily: FONT.regular, fontSize: 13 },
 });

@@ -11,6 +11,7 @@ import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { OptionsSheet } from './OptionsSheet';
 import { openNextReservation, type NavigateTo } from './reservationRoutes';
 import { RESERVATION_TEST_IDS } from './testIds';
+import { FONT } from '../../theme/typography';
 
 export interface ReservationCardOptionsDrawerProps {
   isVisible: boolean;
@@ -96,5 +97,5 @@ export function ReservationCardOptionsDrawer({
 const styles = StyleSheet.create({
   loading: { paddingVertical: 24, alignItems: 'center' },
   row: { paddingVertical: 16, alignItems: 'center' },
-  label: { fontFamily: 'Poppins-Medium', fontSize: 16 },
+  label: { fontFamily: FONT.medium, fontSize: 16 },
 });

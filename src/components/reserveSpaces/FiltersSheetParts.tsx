@@ -9,6 +9,7 @@ import {
   type SelectedFeatures,
   type SelectedFloor,
 } from './types';
+import { FONT } from '../../theme/typography';
 
 /** "Filtros" between an empty slot and the close mark, over a line. */
 export function FiltersSheetHeader({
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 14,
   },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18 },
+  title: { fontFamily: FONT.semiBold, fontSize: 18 },
   closeButton: { padding: 4 },
 });

@@ -42,6 +42,7 @@ import {
 } from '../timeline/weekStripRules';
 import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
+import { FONT } from '../../theme/typography';
 
 /** Height of the week strip; the pages that animate it rely on it. */
 export const HORIZONTAL_CALENDAR_HEIGHT = 135;
@@ -384,7 +385,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderBottomWidth: 0.8,
   },
-  month: { fontFamily: 'Poppins-Medium', fontSize: 15 },
+  month: { fontFamily: FONT.medium, fontSize: 15 },
   controls: { flexDirection: 'row', alignItems: 'center' },
   arrow: {
     width: 28,
@@ -397,7 +398,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   today: { marginLeft: 12, paddingVertical: 4 },
-  todayText: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  todayText: { fontFamily: FONT.semiBold, fontSize: 14 },
   initials: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -407,7 +408,7 @@ const styles = StyleSheet.create({
   initial: {
     width: 40,
     textAlign: 'center',
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 13,
     color: BLACK_3,
   },
@@ -420,7 +421,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   day: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  dayText: { fontFamily: 'Poppins-Regular', fontSize: 15 },
+  dayText: { fontFamily: FONT.regular, fontSize: 15 },
 });
 
 export default HorizontalCalendar;

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { BLACK_1, BLACK_4, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import { WidgetModal } from '../../ui/WidgetModal';
 import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
+import { FONT } from '../../theme/typography';
 
 export interface NoCampusesModalProps {
   isVisible: boolean;
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     overflow: 'hidden',
   },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 15, textAlign: 'center', color: BLACK_1 },
+  title: { fontFamily: FONT.semiBold, fontSize: 15, textAlign: 'center', color: BLACK_1 },
   message: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 14,
     textAlign: 'center',
     color: BLACK_1,
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: PRIMARY_1 },
+  buttonText: { fontFamily: FONT.semiBold, fontSize: 15, color: PRIMARY_1 },
 });
 
 export default NoCampusesModal;

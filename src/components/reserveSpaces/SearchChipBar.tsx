@@ -23,6 +23,7 @@ import { FilterDrawing } from './widgetDrawings';
 import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
 import type { CampusList, FoldStyle, SetSelectedCampus } from '../campusAndHours/widgetTypes';
+import { FONT } from '../../theme/typography';
 
 type ChipSpaceType = SpaceType | 'PHONE_BOOTHS';
 const ids = widgetTestIDs.SearchChipBar;
@@ -398,7 +399,7 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingRight: 10,
   },
-  chipLabel: { fontFamily: 'Poppins-Regular', fontSize: 14, marginRight: 8, flexShrink: 1 },
+  chipLabel: { fontFamily: FONT.regular, fontSize: 14, marginRight: 8, flexShrink: 1 },
   bar: {
     position: 'absolute',
     left: 20,

@@ -39,6 +39,7 @@ import {
 } from './types';
 import { clearFilters, FiltersSheetHeader } from './FiltersSheetParts';
 import { RETRY_TEXT } from '../../ui/loadState/LoadState';
+import { FONT } from '../../theme/typography';
 
 const SHOW_MS = 300;
 const HIDE_MS = 500;
@@ -486,12 +487,12 @@ const styles = StyleSheet.create({
   body: { flexGrow: 0 },
   bodyContent: { paddingHorizontal: 18, paddingBottom: 10 },
   section: { marginTop: 18 },
-  sectionTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 10 },
+  sectionTitle: { fontFamily: FONT.semiBold, fontSize: 16, marginBottom: 10 },
   spinner: { alignSelf: 'center', marginVertical: 10 },
   failedLoad: { alignItems: 'center', gap: 8 },
-  retryText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, textDecorationLine: 'underline' },
+  retryText: { fontFamily: FONT.semiBold, fontSize: 14, textDecorationLine: 'underline' },
   emptyText: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 12,
     textAlign: 'center',
     marginVertical: 10,
@@ -505,7 +506,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     justifyContent: 'center',
   },
-  chipText: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  chipText: { fontFamily: FONT.regular, fontSize: 13 },
   capacityRow: { flexDirection: 'row', justifyContent: 'space-between' },
   capacityChip: { alignItems: 'center', flex: 1, marginHorizontal: 4 },
   capacityBox: {
@@ -517,7 +518,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  capacityTitle: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 6 },
+  capacityTitle: { fontFamily: FONT.regular, fontSize: 14, marginTop: 6 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -531,7 +532,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 8,
   },
-  clearText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: BLACK_3 },
+  clearText: { fontFamily: FONT.semiBold, fontSize: 14, color: BLACK_3 },
   showResults: {
     width: 160,
     height: 44,
@@ -539,5 +540,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  showResultsText: { fontFamily: 'Poppins-SemiBold', fontSize: 13, color: COLOR_WHITE },
+  showResultsText: { fontFamily: FONT.semiBold, fontSize: 13, color: COLOR_WHITE },
 });

@@ -35,6 +35,7 @@ import { formatTimeLessThanTen, type HoursRange } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
 import { useNativeDriverSupported } from '../../utils/helpers';
 import { SpacesTypes } from '../../utils/spaceTypes';
+import { FONT } from '../../theme/typography';
 
 export type CardSpaceType =
   | typeof SpacesTypes.ROOM
@@ -344,7 +345,7 @@ const styles = StyleSheet.create({
   countText: {
     marginLeft: 4,
     color: COLOR_WHITE,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 14,
   },
   footer: { marginBottom: 12, marginRight: 12 },
@@ -354,13 +355,13 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 8,
     color: COLOR_WHITE,
-    fontFamily: 'Poppins-Medium',
+    fontFamily: FONT.medium,
     fontSize: 17,
   },
   location: {
     marginLeft: 14,
     color: COLOR_WHITE,
-    fontFamily: 'Poppins-Light',
+    fontFamily: FONT.light,
     fontSize: 14,
     lineHeight: 16,
   },

@@ -9,6 +9,7 @@ import { Ripple } from '../../ui/kit/Ripple';
 import { TurnPickerModal } from '../bookingFlow/TurnPickerModal';
 import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
+import { FONT } from '../../theme/typography';
 
 export interface TurnFilterChipProps {
   turnsList: OrganizationTurn[] | null | undefined;
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingRight: 10,
   },
-  label: { fontFamily: 'Poppins-Regular', fontSize: 14, marginRight: 8, flexShrink: 1 },
+  label: { fontFamily: FONT.regular, fontSize: 14, marginRight: 8, flexShrink: 1 },
 });
 
 export default TurnFilterChip;

@@ -19,6 +19,7 @@ import { Skeleton } from '../../ui/kit/Skeleton';
 import { useModalTransition } from '../../ui/kit/useModalTransition';
 import { testIDs } from '../../utils/testIDs';
 import { openingHoursText, weekdayPlural } from './businessHoursChecks';
+import { FONT } from '../../theme/typography';
 
 const SHOW_MS = 100;
 const HIDE_MS = 200;
@@ -236,7 +237,7 @@ const styles = StyleSheet.create({
   panel: { width: '90%', borderRadius: 20, overflow: 'hidden', paddingTop: 24 },
   hidden: { opacity: 0 },
   title: {
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: FONT.semiBold,
     fontSize: 16,
     textAlign: 'center',
     paddingHorizontal: 24,
@@ -249,7 +250,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     width: '100%',
   },
-  buttonTitle: { fontFamily: 'Poppins-Medium', fontSize: 15 },
+  buttonTitle: { fontFamily: FONT.medium, fontSize: 15 },
   cardBar: {
     width: '100%',
     height: 155,

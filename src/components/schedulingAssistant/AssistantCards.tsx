@@ -12,6 +12,7 @@ import { AddGuestsPanel } from '../guests/AddGuestsPanel';
 import type { PendingGuest } from '../guests/guestRules';
 import { useAssistantColors } from './assistantColors';
 import { StepCard } from './StepCard';
+import { FONT } from '../../theme/typography';
 
 export const ASSISTANT_CARD_TEST_IDS = {
   participants: 'assistant-participants-card',
@@ -179,9 +180,9 @@ export function AssistantSummaryRow({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  title: { fontFamily: FONT.semiBold, fontSize: 15 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  countText: { fontFamily: 'Poppins-Medium', fontSize: 14 },
+  countText: { fontFamily: FONT.medium, fontSize: 14 },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 44,
   },
-  selectorText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  selectorText: { fontFamily: FONT.regular, fontSize: 14 },
   summary: { flexDirection: 'row', marginHorizontal: 20, gap: 12, marginBottom: 12 },
   summaryLeft: { flex: 1, marginHorizontal: 0, marginBottom: 0 },
   summaryRight: { flex: 2, marginHorizontal: 0, marginBottom: 0 },

@@ -24,6 +24,7 @@ import type {
 } from '../reserveSpaces/types';
 import { useAssistantColors } from './assistantColors';
 import { StepCard, stepCardStyles } from './StepCard';
+import { FONT } from '../../theme/typography';
 
 export const ROOM_CARD_TEXTS = {
   choose: 'Selecciona tu sala',
@@ -250,8 +251,8 @@ const LIST_WIDTH = scaleToScreen(340);
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  title: { fontFamily: FONT.semiBold, fontSize: 15 },
   change: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
-  changeText: { fontFamily: 'Poppins-Medium', fontSize: 13, color: COLOR_WHITE },
+  changeText: { fontFamily: FONT.medium, fontSize: 13, color: COLOR_WHITE },
   list: { height: 350, alignSelf: 'center' },
 });

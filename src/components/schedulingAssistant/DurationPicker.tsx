@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLOR_WHITE } from '../../theme/palette';
 import { DURATION_HOURS, DURATION_MINUTES, type MeetingTime } from './meetingDuration';
+import { FONT } from '../../theme/typography';
 
 export const DURATION_PICKER_TEST_IDS = {
   sheet: 'duration-picker',
@@ -227,8 +228,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
     backgroundColor: 'rgba(240, 240, 240, 1)',
   },
-  title: { fontFamily: 'Poppins-Medium', fontSize: 15, color: '#000000' },
-  button: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  title: { fontFamily: FONT.medium, fontSize: 15, color: '#000000' },
+  button: { fontFamily: FONT.semiBold, fontSize: 15 },
   wheels: { flexDirection: 'row', backgroundColor: COLOR_WHITE },
   wheel: { flex: 1, height: ITEM_HEIGHT * VISIBLE_ROWS },
   band: {
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  itemText: { fontFamily: 'Poppins-Regular', fontSize: 18 },
-  itemSelected: { fontFamily: 'Poppins-SemiBold', opacity: 1 },
+  itemText: { fontFamily: FONT.regular, fontSize: 18 },
+  itemSelected: { fontFamily: FONT.semiBold, opacity: 1 },
   itemOther: { opacity: 0.45 },
 });

@@ -15,6 +15,7 @@ import { RETRY_TEXT } from '../../ui/loadState/LoadState';
 import { useAssistantColors } from './assistantColors';
 import { isNoDuration, type MeetingTime } from './meetingDuration';
 import { StepCard, stepCardStyles } from './StepCard';
+import { FONT } from '../../theme/typography';
 
 export const SUGGESTIONS_TEXTS = {
   title: 'Agenda la reunión',
@@ -262,8 +263,8 @@ export function TimeSuggestionsCard({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
-  note: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  title: { fontFamily: FONT.semiBold, fontSize: 15 },
+  note: { fontFamily: FONT.regular, fontSize: 12 },
   rows: { maxHeight: 200 },
   row: {
     flexDirection: 'row',
@@ -273,15 +274,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: BLACK_4,
   },
-  day: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
-  dayNumber: { fontFamily: 'Poppins-Regular', fontSize: 12 },
-  hours: { fontFamily: 'Poppins-Medium', fontSize: 14 },
+  day: { fontFamily: FONT.semiBold, fontSize: 14 },
+  dayNumber: { fontFamily: FONT.regular, fontSize: 12 },
+  hours: { fontFamily: FONT.medium, fontSize: 14 },
   more: { alignSelf: 'center', paddingVertical: 8 },
-  moreText: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  moreText: { fontFamily: FONT.semiBold, fontSize: 14 },
   empty: { alignItems: 'center', gap: 10, paddingVertical: 8 },
-  emptyText: { fontFamily: 'Poppins-Regular', fontSize: 13, textAlign: 'center' },
-  compactDay: { fontFamily: 'Poppins-SemiBold', fontSize: 18 },
-  compactHours: { fontFamily: 'Poppins-Medium', fontSize: 18 },
+  emptyText: { fontFamily: FONT.regular, fontSize: 13, textAlign: 'center' },
+  compactDay: { fontFamily: FONT.semiBold, fontSize: 18 },
+  compactHours: { fontFamily: FONT.medium, fontSize: 18 },
   overlay: {
     flex: 1,
     borderTopLeftRadius: 20,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, BLACK_6, COLOR_WHITE } from '../../theme/palette';
 import { Ripple } from '../../ui/kit/Ripple';
+import { FONT } from '../../theme/typography';
 
 export const SETTING_HEADER_BACK_TEST_ID = 'setting-header-back';
 
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  title: { flex: 1, marginLeft: 8, fontFamily: 'Poppins-Bold', fontSize: 16 },
+  title: { flex: 1, marginLeft: 8, fontFamily: FONT.bold, fontSize: 16 },
   end: { width: 24 },
 });

@@ -6,6 +6,7 @@ import { BLACK_1, COLOR_RED, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { Ripple } from '../../ui/kit/Ripple';
 import { CustomSwitch } from '../../ui/switches';
 import { toggleKeyProps } from '../../ui/keyboard';
+import { FONT } from '../../theme/typography';
 
 export type SettingOptionId = 'change-password' | 'theme-toggle' | 'delete-user';
 
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   icon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, marginLeft: 8, fontFamily: 'Poppins-Medium', fontSize: 15 },
+  label: { flex: 1, marginLeft: 8, fontFamily: FONT.medium, fontSize: 15 },
 });

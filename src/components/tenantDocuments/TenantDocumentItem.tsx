@@ -5,6 +5,7 @@ import type { TenantDocument } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, COLOR_WHITE, darkMode } from '../../theme/palette';
 import type { PdfViewerParams } from '../../ui/overlays/PdfViewerOverlay';
+import { FONT } from '../../theme/typography';
 
 export const TENANT_DOCUMENT_TEST_ID = 'tenant-document-item';
 
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  name: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  name: { flex: 1, fontFamily: FONT.regular, fontSize: 14 },
 });

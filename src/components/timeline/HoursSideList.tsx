@@ -12,6 +12,7 @@ import {
   LAST_ROW_HEIGHT,
   SIDE_HOURS_COLUMN_WIDTH,
 } from './TimelineGridMetrics';
+import { FONT } from '../../theme/typography';
 
 export interface HoursSideListProps {
   hours: HourMinute[] | readonly HourMinute[];
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     height: HOUR_LABEL_HEIGHT,
     lineHeight: HOUR_LABEL_HEIGHT,
     textAlign: 'center',
-    fontFamily: 'Poppins-Medium',
+    fontFamily: FONT.medium,
     fontSize: 14,
   },
 });

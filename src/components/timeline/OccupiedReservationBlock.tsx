@@ -5,6 +5,7 @@ import { hourMinuteLabel } from '../campusAndHours/chipLabels';
 import { drawnBlockHeight } from './timelineRules';
 import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
+import { FONT } from '../../theme/typography';
 
 export interface OccupiedReservation {
   startsAt: HourMinute;
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     overflow: 'hidden',
   },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
-  range: { fontFamily: 'Poppins-Regular', fontSize: 13, lineHeight: 15 },
+  title: { fontFamily: FONT.semiBold, fontSize: 14 },
+  range: { fontFamily: FONT.regular, fontSize: 13, lineHeight: 15 },
 });
 
 export default OccupiedReservationBlock;

@@ -4,6 +4,7 @@ import { BLACK_1, COLOR_WHITE, DIVIDER_GREY } from '../../theme/palette';
 import { WidgetModal } from '../../ui/WidgetModal';
 import { widgetTestIDs } from '../campusAndHours/widgetTestIDs';
 import { useWidgetTheme } from '../../theme/widgetTheme';
+import { FONT } from '../../theme/typography';
 
 export interface PastTimeModalProps {
   isVisible: boolean;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   text: {
-    fontFamily: 'Poppins-Medium',
+    fontFamily: FONT.medium,
     fontSize: 16,
     color: BLACK_1,
     textAlign: 'center',
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  buttonText: { fontFamily: FONT.semiBold, fontSize: 15 },
 });
 
 export default PastTimeModal;

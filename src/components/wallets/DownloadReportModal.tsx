@@ -9,6 +9,7 @@ import { BottomModal } from '../../ui/BottomModal';
 import { MonthYearPicker, type MonthYearAnswer } from '../../ui/kit/MonthYearPicker';
 import { dateFormate } from '../../utils/dates';
 import { capitalizeFirstLetter } from '../../utils/format';
+import { FONT } from '../../theme/typography';
 
 export const DOWNLOAD_REPORT_TEST_IDS = {
   walletName: 'download-report-wallet-name',
@@ -112,8 +113,8 @@ export function DownloadReportModal({
 const styles = StyleSheet.create({
   body: { gap: 16, paddingVertical: 8 },
   field: { gap: 6 },
-  label: { fontFamily: 'Poppins-Medium', fontSize: 13 },
-  value: { fontFamily: 'Poppins-Regular', fontSize: 15 },
+  label: { fontFamily: FONT.medium, fontSize: 13 },
+  value: { fontFamily: FONT.regular, fontSize: 15 },
   selector: {
     height: 48,
     borderRadius: 10,

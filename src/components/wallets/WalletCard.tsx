@@ -7,6 +7,7 @@ import { BLACK_1, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import { getShortMonthString } from '../../utils/dates';
 import { formatDisplayText } from '../../utils/displayText';
 import { getContrastYIQ } from '../../utils/format';
+import { FONT } from '../../theme/typography';
 
 export const STAFF_ROLE = 'ROLE_STAFF';
 
@@ -71,14 +72,14 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: 28,
   },
-  period: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  period: { fontFamily: FONT.regular, fontSize: 13 },
   pill: {
     backgroundColor: COLOR_WHITE,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  pillText: { fontFamily: 'Poppins-Medium', fontSize: 12, color: BLACK_1 },
-  name: { fontFamily: 'Poppins-Bold', fontSize: 18 },
-  balance: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  pillText: { fontFamily: FONT.medium, fontSize: 12, color: BLACK_1 },
+  name: { fontFamily: FONT.bold, fontSize: 18 },
+  balance: { fontFamily: FONT.regular, fontSize: 14 },
 });

@@ -23,6 +23,7 @@ import {
 } from '../bookingFlow/seatChoice';
 import { useWorkTableLayout } from './workTableQueries';
 import { WorkTableLayoutMap } from './WorkTableLayoutMap';
+import { FONT } from '../../theme/typography';
 
 export const SEAT_STEP_TEST_IDS = {
   step: 'seat-step',
@@ -125,7 +126,7 @@ export function SeatSelectionStep({
             choice={selectedSite}
             testIDs={{ name: SEAT_STEP_TEST_IDS.seatName, message: SEAT_STEP_TEST_IDS.seatMessage }}
             primary={primary}
-            nameFont="Poppins-SemiBold"
+            nameFont={FONT.semiBold}
           />
           <WorkTableLayoutMap
             layoutUrl={data.layoutUrl}
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 12,
   },
-  title: { flex: 1, textAlign: 'center', fontFamily: 'Poppins-SemiBold', fontSize: 17 },
+  title: { flex: 1, textAlign: 'center', fontFamily: FONT.semiBold, fontSize: 17 },
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingBottom: 20 },
   footerButton: {
     flex: 1,
@@ -191,5 +192,5 @@ const styles = StyleSheet.create({
   clear: { borderWidth: 1 },
   nextButton: { flex: 1, borderRadius: 10 },
   nextText: { fontSize: 15 },
-  buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  buttonText: { fontFamily: FONT.semiBold, fontSize: 15 },
 });

@@ -9,6 +9,7 @@ import {
   type AlertRequest,
   type ShowAlert,
 } from './types';
+import { FONT } from '../../theme/typography';
 
 export * from './types';
 
@@ -132,8 +133,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
   },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
-  message: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 8 },
+  title: { fontFamily: FONT.semiBold, fontSize: 16 },
+  message: { fontFamily: FONT.regular, fontSize: 14, marginTop: 8 },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -143,6 +144,6 @@ const styles = StyleSheet.create({
   },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
   pressed: { opacity: 0.6 },
-  buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
-  cancelText: { fontFamily: 'Poppins-Regular' },
+  buttonText: { fontFamily: FONT.semiBold, fontSize: 14 },
+  cancelText: { fontFamily: FONT.regular },
 });

@@ -11,6 +11,7 @@ import {
   dayText,
   type DatePickerProps,
 } from './types';
+import { FONT } from '../../theme/typography';
 
 export * from './types';
 
@@ -60,7 +61,7 @@ export function DatePicker({
         required: true,
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
         style: {
-          fontFamily: 'Poppins-Regular',
+          fontFamily: FONT.regular,
           fontSize: 18,
           padding: 8,
           borderRadius: 8,

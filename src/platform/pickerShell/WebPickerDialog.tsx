@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { MUTED_TEXT } from '../../theme/palette';
+import { FONT } from '../../theme/typography';
 
 type Props = {
   confirmText: string;
@@ -93,6 +94,6 @@ const styles = StyleSheet.create({
   cardDark: { backgroundColor: '#2A2B36' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 15, color: MUTED_TEXT.light },
+  buttonText: { fontFamily: FONT.medium, fontSize: 15, color: MUTED_TEXT.light },
   cancelTextDark: { color: MUTED_TEXT.dark },
 });

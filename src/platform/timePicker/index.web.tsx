@@ -25,6 +25,7 @@ import {
   withTime,
   type TimePickerProps,
 } from './types';
+import { FONT } from '../../theme/typography';
 
 export * from './types';
 
@@ -221,7 +222,7 @@ export function TimePicker({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center', color: '#262E37' },
+  title: { fontFamily: FONT.medium, fontSize: 15, textAlign: 'center', color: '#262E37' },
   textDark: { color: '#ECF3F7' },
   columns: {
     flexDirection: 'row',
@@ -242,6 +243,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(43,138,250,0.15)',
   },
-  itemText: { fontFamily: 'Poppins-Regular', fontSize: 18, color: '#525C68' },
-  itemTextPicked: { fontFamily: 'Poppins-SemiBold' },
+  itemText: { fontFamily: FONT.regular, fontSize: 18, color: '#525C68' },
+  itemTextPicked: { fontFamily: FONT.semiBold },
 });

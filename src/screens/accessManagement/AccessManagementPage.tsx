@@ -14,6 +14,7 @@ import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import { LoadState, RETRY_TEXT } from '../../ui/loadState/LoadState';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
+import { FONT } from '../../theme/typography';
 
 export const ACCESS_PAGE_TEST_IDS = {
   spinner: 'access-management-spinner',
@@ -94,6 +95,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { height: 400, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  empty: { marginTop: 12, fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center' },
+  empty: { marginTop: 12, fontFamily: FONT.medium, fontSize: 15, textAlign: 'center' },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
 });

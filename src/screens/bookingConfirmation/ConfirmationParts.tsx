@@ -24,6 +24,7 @@ import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { CustomButton, type CustomButtonProps } from '../../ui/CustomButton';
 import { checkIfOrganizationSuggestParkingBooking } from '../../utils/features';
 import { useNativeDriverSupported } from '../../utils/helpers';
+import { FONT } from '../../theme/typography';
 
 export const CONFIRMATION_TEST_IDS = {
   page: 'booking-confirmation-page',
@@ -284,7 +285,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   success: { alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, textAlign: 'center' },
+  title: { fontFamily: FONT.semiBold, fontSize: 16, textAlign: 'center' },
   rows: { alignSelf: 'stretch', paddingHorizontal: 20, paddingTop: 8 },
   footer: { gap: 10, paddingHorizontal: 20, paddingTop: 12 },
   row: { flexDirection: 'row', gap: 10, alignItems: 'center' },

@@ -32,6 +32,7 @@ import { CustomButton } from '../../ui/CustomButton';
 import { GradientButton } from '../../ui/GradientButton';
 import { StackLayout } from '../../ui/layout/StackLayout';
 import { CONFIRMATION_TEST_IDS, SuccessMark } from './ConfirmationParts';
+import { FONT } from '../../theme/typography';
 
 export const FLOW_CONFIRMATION_TEST_IDS = {
   close: 'flow-confirmation-close',
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.9 },
   cardContent: { paddingBottom: 18 },
   status: { alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 16 },
-  statusText: { fontFamily: 'Poppins-Bold', fontSize: 16, textAlign: 'center' },
+  statusText: { fontFamily: FONT.bold, fontSize: 16, textAlign: 'center' },
   rows: { marginHorizontal: '7%', paddingTop: 8 },
   footer: { paddingTop: 16 },
 });

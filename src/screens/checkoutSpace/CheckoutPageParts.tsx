@@ -32,6 +32,7 @@ import { StackLayout } from '../../ui/layout/StackLayout';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { formatDisplayText } from '../../utils/displayText';
 import { CheckoutRoomLoading } from './CheckoutRoomLoading';
+import { FONT } from '../../theme/typography';
 
 /** The page's colours in the current theme. */
 export function useCheckoutColors() {
@@ -336,9 +337,9 @@ export function CheckoutFooter({
 export const checkoutStyles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, gap: 18 },
-  link: { fontFamily: 'Poppins-Medium', fontSize: 14 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  small: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  link: { fontFamily: FONT.medium, fontSize: 14 },
+  text: { fontFamily: FONT.regular, fontSize: 14 },
+  small: { fontFamily: FONT.regular, fontSize: 13 },
 });
 
 const styles = StyleSheet.create({
@@ -347,12 +348,12 @@ const styles = StyleSheet.create({
   pictureFrame: { borderWidth: 2, borderRadius: 14, padding: 2 },
   picture: { width: 100, height: 100, borderRadius: 12 },
   cardTexts: { flex: 1, gap: 4 },
-  spaceName: { fontFamily: 'Poppins-SemiBold', fontSize: 17 },
+  spaceName: { fontFamily: FONT.semiBold, fontSize: 17 },
   tag: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
-  tagText: { fontFamily: 'Poppins-Medium', fontSize: 12, color: COLOR_WHITE },
+  tagText: { fontFamily: FONT.medium, fontSize: 12, color: COLOR_WHITE },
   walletBlock: { gap: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  note: { fontFamily: 'Poppins-Regular', fontSize: 12, color: ERROR_COLOR },
+  note: { fontFamily: FONT.regular, fontSize: 12, color: ERROR_COLOR },
   footer: { paddingHorizontal: 20, paddingTop: 12 },
   footerLight: {
     backgroundColor: COLOR_WHITE,
@@ -363,8 +364,8 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   errorBox: { backgroundColor: ERROR_COLOR_TRANSPARENT, borderRadius: 8, padding: 10 },
-  errorText: { fontFamily: 'Poppins-Regular', fontSize: 13, color: ERROR_COLOR },
+  errorText: { fontFamily: FONT.regular, fontSize: 13, color: ERROR_COLOR },
   totalLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  total: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  total: { fontFamily: FONT.semiBold, fontSize: 16 },
   loadError: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
 });

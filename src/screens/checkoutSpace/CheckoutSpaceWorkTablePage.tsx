@@ -62,6 +62,7 @@ import {
   type FieldError,
 } from './workTableCheckout';
 import { useUnconfirmedCreation } from '../../components/bookingFlow/unconfirmedCreation';
+import { FONT } from '../../theme/typography';
 
 export const DESK_CHECKOUT_TEST_IDS = {
   page: 'desk-checkout-page',
@@ -444,5 +445,5 @@ export default function CheckoutSpaceWorkTablePage({ navigation, route }: DeskCh
 const styles = StyleSheet.create({
   ...checkoutStyles,
   fields: { gap: 8 },
-  fieldError: { fontFamily: 'Poppins-Regular', fontSize: 11.5, color: ERROR_COLOR },
+  fieldError: { fontFamily: FONT.regular, fontSize: 11.5, color: ERROR_COLOR },
 });

@@ -8,6 +8,7 @@ import { useCheckoutTheme } from '../../theme/checkoutTheme';
 import { BLACK_1, BLACK_3, BLACK_4, BLACK_6, MUTED_TEXT } from '../../theme/palette';
 import { FormField } from '../../ui/FormField';
 import { zeroPad } from '../../utils/format';
+import { FONT } from '../../theme/typography';
 
 export const GUESTS_SECTION_TEST_IDS = {
   link: 'room-checkout-guests-link',
@@ -100,7 +101,7 @@ export function Invites({ guests, me, onOpen }: InvitesProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { fontFamily: 'Poppins-Medium', fontSize: 14 },
+  link: { fontFamily: FONT.medium, fontSize: 14 },
   list: { gap: 8 },
   moreRow: {
     flexDirection: 'row',
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  moreText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  moreText: { fontFamily: FONT.regular, fontSize: 14 },
   empty: {
     minHeight: 100,
     borderWidth: 1,
@@ -123,5 +124,5 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
   },
-  emptyText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  emptyText: { fontFamily: FONT.regular, fontSize: 14 },
 });

@@ -28,6 +28,7 @@ import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlacehold
 import { SpacesListPlaceholder } from '../../ui/placeholders/SpacesListPlaceholder';
 import { scaleToScreen } from '../../ui/scale';
 import { CustomSwitch, PressableSwitch } from '../../ui/switches';
+import { FONT } from '../../theme/typography';
 
 export const UI_KIT_GALLERY_TEST_ID = 'ui-kit-gallery';
 export const UI_KIT_GALLERY_MODE_BUTTON_TEST_ID = 'ui-kit-gallery-mode';
@@ -358,7 +359,7 @@ const styles = StyleSheet.create({
   textDark: { color: BLACK_6 },
   spaced: { marginBottom: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
-  link: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  link: { fontFamily: FONT.regular, fontSize: 12 },
   bleed: { marginHorizontal: -16 },
   box: {
     padding: 8,

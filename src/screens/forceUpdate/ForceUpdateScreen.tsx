@@ -6,6 +6,7 @@ import { BrandLogo } from '../../assets/icons/brand';
 import { config } from '../../config';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, darkMode, getThemeGradient } from '../../theme/palette';
+import { FONT } from '../../theme/typography';
 
 export const FORCE_UPDATE_TEXTS = {
   title: 'Nueva versión disponible',
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', justifyContent: 'center' },
   title: {
     marginTop: 16,
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: FONT.semiBold,
     fontSize: 22,
     color: BLACK_1,
     textAlign: 'center',
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(38, 46, 55, 1)',
   },
   message: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 16,
     lineHeight: 24,
     color: BLACK_2,
@@ -119,5 +120,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.12)',
   },
   button: { height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  buttonTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: 'white' },
+  buttonTitle: { fontFamily: FONT.semiBold, fontSize: 16, color: 'white' },
 });

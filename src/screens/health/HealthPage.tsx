@@ -22,6 +22,7 @@ import { LoadState } from '../../ui/loadState/LoadState';
 import { PICKER_CANCELED_MESSAGE } from '../../utils/constants';
 import { getIsFileSizeCorrect } from '../../utils/files';
 import { cleanUploadFileName, isCardFileType } from '../../utils/uploadFiles';
+import { FONT } from '../../theme/typography';
 
 export const HEALTH_TEXTS = {
   title: 'Salud',
@@ -191,6 +192,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 24, paddingBottom: 32, gap: 20 },
-  subtitle: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: BLACK_1 },
+  subtitle: { fontFamily: FONT.semiBold, fontSize: 16, color: BLACK_1 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -18,6 +18,7 @@ import { useFirstPasswordCompletion } from './firstPasswordCompletion';
 import { PASSWORD_RULE_MESSAGE, SERVER_UNAVAILABLE } from './passwordMessages';
 import { forgetTemporaryPassword, temporaryPasswordFor } from './temporaryPassword';
 import { PasswordFormFrame } from './PasswordFormFrame';
+import { FONT } from '../../theme/typography';
 
 export const CHOOSE_PASSWORD_TEST_IDS = {
   password: 'input-new-password',
@@ -138,8 +139,8 @@ function ChoosePasswordForm({ route }: ChoosePasswordProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Poppins-Bold', fontSize: 24, marginTop: 20 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 8, marginBottom: 24 },
+  title: { fontFamily: FONT.bold, fontSize: 24, marginTop: 20 },
+  text: { fontFamily: FONT.regular, fontSize: 14, marginTop: 8, marginBottom: 24 },
   submit: { marginTop: 10 },
-  error: { fontFamily: 'Poppins-Regular', fontSize: 12, color: COLOR_RED, marginTop: 8 },
+  error: { fontFamily: FONT.regular, fontSize: 12, color: COLOR_RED, marginTop: 8 },
 });

@@ -33,6 +33,7 @@ import {
 } from '../../utils/constants';
 import { errorMessages } from '../../utils/errorMessages';
 import { regex } from '../../utils/validators';
+import { FONT } from '../../theme/typography';
 
 export const TENANT_DOMAIN_TEST_IDS = {
   input: 'input-text-tenant-domain',
@@ -188,12 +189,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: paddingHorizontalScreen() },
   back: { alignSelf: 'flex-start' },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 24, marginTop: 20 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 8, marginBottom: 24 },
+  title: { fontFamily: FONT.bold, fontSize: 24, marginTop: 20 },
+  text: { fontFamily: FONT.regular, fontSize: 14, marginTop: 8, marginBottom: 24 },
   field: { width: '100%' },
   // Lets the text box shrink in the browser, so the suffix keeps its room.
   input: { minWidth: 0 },
-  suffix: { fontFamily: 'Poppins-Regular', fontSize: 13, color: BLACK_3 },
+  suffix: { fontFamily: FONT.regular, fontSize: 13, color: BLACK_3 },
   submit: { marginTop: 25 },
   footer: { flex: 1, justifyContent: 'flex-end', paddingTop: 30 },
 });

@@ -23,6 +23,7 @@ import { regex } from '../../utils/validators';
 import { yupSpanishLocale } from '../../utils/yupLocale';
 import { recoveryRequestFailureText } from './passwordMessages';
 import { PasswordFormFrame } from './PasswordFormFrame';
+import { FONT } from '../../theme/typography';
 
 export const FORGOT_TEST_IDS = {
   email: 'input-forgot-email',
@@ -140,11 +141,11 @@ function ForgotPasswordForm({ navigation }: ForgotPasswordProps) {
 
 const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start' },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 24, marginTop: 20 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 8, marginBottom: 24 },
+  title: { fontFamily: FONT.bold, fontSize: 24, marginTop: 20 },
+  text: { fontFamily: FONT.regular, fontSize: 14, marginTop: 8, marginBottom: 24 },
   field: { width: '100%' },
   submit: { marginTop: 25 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20 },
-  small: { fontFamily: 'Poppins-Regular', fontSize: 13 },
-  link: { fontFamily: 'Poppins-Bold', textDecorationLine: 'underline' },
+  small: { fontFamily: FONT.regular, fontSize: 13 },
+  link: { fontFamily: FONT.bold, textDecorationLine: 'underline' },
 });

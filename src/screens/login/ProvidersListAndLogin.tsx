@@ -35,6 +35,7 @@ import { SIGN_IN_TEST_IDS, signInSchema, type SignInForm } from './signInForm';
 import { SignInProviders } from './SignInProviderButtons';
 import { useSignIn } from './useSignIn';
 import { useSignInSteps } from './useSignInSteps';
+import { FONT } from '../../theme/typography';
 
 export { SIGN_IN_TEST_IDS, SIGN_IN_TEXTS } from './signInForm';
 
@@ -220,13 +221,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: paddingHorizontalScreen() },
   back: { alignSelf: 'flex-start' },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 24, marginTop: 20 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 8, marginBottom: 24 },
+  title: { fontFamily: FONT.bold, fontSize: 24, marginTop: 20 },
+  text: { fontFamily: FONT.regular, fontSize: 14, marginTop: 8, marginBottom: 24 },
   steps: { flexDirection: 'row', overflow: 'hidden' },
   step: { position: 'absolute', top: 0, left: 0 },
   continue: { marginTop: 12 },
   domainLink: { marginTop: 20, alignSelf: 'center' },
-  linkText: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center' },
-  bold: { fontFamily: 'Poppins-Bold', fontWeight: '700' },
+  linkText: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center' },
+  bold: { fontFamily: FONT.bold, fontWeight: '700' },
   footer: { flex: 1, justifyContent: 'flex-end', paddingTop: 30, paddingBottom: 35 },
 });

@@ -43,6 +43,7 @@ import { extractNameToEmail } from '../../utils/format';
 import { regex } from '../../utils/validators';
 import { toggleKeyProps } from '../../ui/keyboard';
 import { answeredMessage } from '../../ui/loadState/failure';
+import { FONT } from '../../theme/typography';
 
 export const REGISTER_TEST_IDS = {
   email: 'input-register-email',
@@ -330,14 +331,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: paddingHorizontalScreen() },
   back: { alignSelf: 'flex-start' },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 24, marginTop: 20 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 8, marginBottom: 24 },
+  title: { fontFamily: FONT.bold, fontSize: 24, marginTop: 20 },
+  text: { fontFamily: FONT.regular, fontSize: 14, marginTop: 8, marginBottom: 24 },
   checkBlock: { marginTop: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  checkText: { fontFamily: 'Poppins-Regular', fontSize: 13, marginLeft: 8, flex: 1 },
-  checkError: { fontFamily: 'Poppins-Regular', fontSize: 12, color: COLOR_RED_ERROR, marginTop: 4 },
-  link: { fontFamily: 'Poppins-Bold', textDecorationLine: 'underline' },
+  checkText: { fontFamily: FONT.regular, fontSize: 13, marginLeft: 8, flex: 1 },
+  checkError: { fontFamily: FONT.regular, fontSize: 12, color: COLOR_RED_ERROR, marginTop: 4 },
+  link: { fontFamily: FONT.bold, textDecorationLine: 'underline' },
   submit: { marginTop: 25 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20 },
-  small: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  small: { fontFamily: FONT.regular, fontSize: 13 },
 });

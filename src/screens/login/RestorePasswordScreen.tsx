@@ -28,6 +28,7 @@ import {
   WRONG_CODE,
 } from './passwordMessages';
 import { PasswordFormFrame } from './PasswordFormFrame';
+import { FONT } from '../../theme/typography';
 
 export const RESTORE_TEST_IDS = {
   email: 'input-restore-email',
@@ -214,11 +215,11 @@ function RestorePasswordForm({ route }: RestorePasswordProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Poppins-Bold', fontSize: 24, marginTop: 20 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 8, marginBottom: 24 },
+  title: { fontFamily: FONT.bold, fontSize: 24, marginTop: 20 },
+  text: { fontFamily: FONT.regular, fontSize: 14, marginTop: 8, marginBottom: 24 },
   submit: { marginTop: 10 },
-  error: { fontFamily: 'Poppins-Regular', fontSize: 12, color: COLOR_RED, marginTop: 8 },
+  error: { fontFamily: FONT.regular, fontSize: 12, color: COLOR_RED, marginTop: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20 },
-  small: { fontFamily: 'Poppins-Regular', fontSize: 13 },
-  link: { fontFamily: 'Poppins-Bold', textDecorationLine: 'underline' },
+  small: { fontFamily: FONT.regular, fontSize: 13 },
+  link: { fontFamily: FONT.bold, textDecorationLine: 'underline' },
 });

@@ -16,6 +16,7 @@ import {
 import { useTheme } from '../../theme/ThemeContext';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { useOperatorTenantSelection } from './operatorTenant';
+import { FONT } from '../../theme/typography';
 
 export const SELECT_DESTINY_TEST_IDS = {
   operator: 'action-destiny-operator',
@@ -131,9 +132,9 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 28, flex: 1, marginRight: 10 },
+  title: { fontFamily: FONT.bold, fontSize: 28, flex: 1, marginRight: 10 },
   bar: { height: 4, width: '50%', borderRadius: 2, marginVertical: 14 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 18 },
-  bold: { fontFamily: 'Poppins-Bold' },
+  text: { fontFamily: FONT.regular, fontSize: 18 },
+  bold: { fontFamily: FONT.bold },
   overlay: { alignItems: 'center', justifyContent: 'center', zIndex: 10 },
 });

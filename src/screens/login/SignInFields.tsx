@@ -11,6 +11,7 @@ import { FormField } from '../../ui/FormField';
 import { InputVeltora } from '../../ui/InputVeltora';
 import { INPUT_HEIGHT_DEFAULT } from '../../utils/constants';
 import { SIGN_IN_TEST_IDS, type SignInForm } from './signInForm';
+import { FONT } from '../../theme/typography';
 
 export interface SignInEmailFieldProps {
   control: Control<SignInForm>;
@@ -148,5 +149,5 @@ export function SignInPasswordField({
 
 const styles = StyleSheet.create({
   passwordField: { marginTop: 12, marginBottom: 12 },
-  forgot: { fontFamily: 'Poppins-Regular', fontSize: 13, textDecorationLine: 'underline' },
+  forgot: { fontFamily: FONT.regular, fontSize: 13, textDecorationLine: 'underline' },
 });

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import { Ripple } from '../../ui/kit/Ripple';
 import { SIGN_IN_TEST_IDS } from './signInForm';
+import { FONT } from '../../theme/typography';
 
 interface ProviderButtonProps {
   testID: string;
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   providers: { marginTop: 8 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   line: { flex: 1, height: StyleSheet.hairlineWidth },
-  dividerText: { fontFamily: 'Poppins-Regular', fontSize: 13, marginHorizontal: 10 },
+  dividerText: { fontFamily: FONT.regular, fontSize: 13, marginHorizontal: 10 },
   providerButton: {
     width: '100%',
     height: 48,
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   microsoftButton: { marginTop: 10, marginBottom: 18 },
   providerLogo: { width: 45, alignItems: 'center', justifyContent: 'center' },
   providerTitle: {
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: FONT.semiBold,
     fontSize: 15,
     fontWeight: '600',
     marginTop: Platform.OS === 'android' ? 3 : 0,

@@ -10,6 +10,7 @@ import { useTheme } from '../../theme/ThemeContext';
 import { CustomButton } from '../../ui/CustomButton';
 import { calculateInsetValue } from '../../utils/constants';
 import { useOperatorTenantSelection } from './operatorTenant';
+import { FONT } from '../../theme/typography';
 
 export const SUCCESS_REGISTER_TEST_IDS = { signIn: 'action-success-sign-in' } as const;
 
@@ -66,9 +67,9 @@ export default function SuccessRegisterScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 24, marginTop: 24, textAlign: 'center' },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 12, textAlign: 'center' },
-  heading: { fontFamily: 'Poppins-Bold', fontSize: 18, marginTop: 16, textAlign: 'center' },
+  title: { fontFamily: FONT.bold, fontSize: 24, marginTop: 24, textAlign: 'center' },
+  text: { fontFamily: FONT.regular, fontSize: 14, marginTop: 12, textAlign: 'center' },
+  heading: { fontFamily: FONT.bold, fontSize: 18, marginTop: 16, textAlign: 'center' },
   band: {
     paddingHorizontal: 20,
     paddingTop: 16,

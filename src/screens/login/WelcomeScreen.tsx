@@ -23,6 +23,7 @@ import { CustomButton } from '../../ui/CustomButton';
 import { StackLayout } from '../../ui/layout/StackLayout';
 import { calculateInsetValue } from '../../utils/constants';
 import { useNativeDriverSupported } from '../../utils/helpers';
+import { FONT } from '../../theme/typography';
 
 export const WELCOME_PICTURES: readonly ImageSourcePropType[] = [
   require('../../assets/images/welcome/welcome_1.png'),
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'flex-end' },
   logo: { alignItems: 'center', marginBottom: 20 },
   title: {
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: FONT.semiBold,
     fontSize: 36,
     lineHeight: 40,
     color: COLOR_WHITE,

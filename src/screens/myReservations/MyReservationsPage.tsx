@@ -13,6 +13,7 @@ import { BLACK_1, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { NEXT_ROOT, PREVIOUS_ROOT } from './myReservationsRoutes';
 import { ReservationsTopTabBar } from './ReservationsTopTabBar';
 import { MyNextReservationsTabs, MyPreviousReservationsTabs } from './ReservationTypeTabs';
+import { FONT } from '../../theme/typography';
 
 export const MY_RESERVATIONS_TEST_IDS = {
   screen: 'my-reservations-page',
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
     height: 52,
   },
   side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, textAlign: 'center' },
+  title: { fontFamily: FONT.semiBold, fontSize: 18, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../store';
 import { BLACK_3, COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import { tabLabel } from './SpaceTypeTabBar';
+import { FONT } from '../../theme/typography';
 
 export const TOP_TAB_TEST_ID = (routeName: string) => `reservations-top-tab-${routeName}`;
 
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   },
   first: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
   last: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
-  label: { fontFamily: 'Poppins-Medium', fontSize: 14 },
+  label: { fontFamily: FONT.medium, fontSize: 14 },
 });

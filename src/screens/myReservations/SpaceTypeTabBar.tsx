@@ -7,6 +7,7 @@ import { useAppSelector } from '../../store';
 import { useNativeDriverSupported } from '../../utils/helpers';
 import { BLACK_1, BLACK_3, COLOR_WHITE } from '../../theme/palette';
 import { chipColor } from './myReservationsRoutes';
+import { FONT } from '../../theme/typography';
 
 const NUDGE_MS = 220;
 const NUDGE_DISTANCE = -20;
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     justifyContent: 'center',
   },
-  label: { fontFamily: 'Poppins-Medium', fontSize: 14 },
+  label: { fontFamily: FONT.medium, fontSize: 14 },
   fade: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 30 },
 });

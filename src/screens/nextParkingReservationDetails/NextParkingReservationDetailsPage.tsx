@@ -40,6 +40,7 @@ import {
 } from '../../navigation/reservationDetailsParams';
 import type { InnerStackNavigation } from '../../navigation/signedInParams';
 import { parkingCheckInRecord, type ParkingSummary } from './checkInRecord';
+import { FONT } from '../../theme/typography';
 
 export const NEXT_PARKING_TEXTS = {
   delete: 'Eliminar Reserva',
@@ -267,6 +268,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedText: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  outlinedText: { fontFamily: FONT.semiBold, fontSize: 15 },
   gradient: { borderRadius: 10, marginVertical: 10 },
 });

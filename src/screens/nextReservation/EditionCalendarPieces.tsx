@@ -9,6 +9,7 @@ import { CustomButton } from '../../ui/CustomButton';
 import { GradientButton } from '../../ui/GradientButton';
 import { Skeleton } from '../../ui/kit/Skeleton';
 import { errorMessages } from '../../utils/errorMessages';
+import { FONT } from '../../theme/typography';
 
 const SKELETON_BARS = 24;
 
@@ -80,7 +81,7 @@ export function GridSkeleton({ dark }: { dark: boolean }) {
 
 const styles = StyleSheet.create({
   dayError: { paddingHorizontal: 20, paddingVertical: 12, alignItems: 'center' },
-  dayErrorText: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center' },
+  dayErrorText: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center' },
   dayErrorButton: { marginTop: 8, width: 220 },
   skeleton: { gap: 2, paddingRight: 5 },
   skeletonBar: { height: 118, borderRadius: 10 },

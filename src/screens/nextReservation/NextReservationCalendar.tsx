@@ -16,6 +16,7 @@ import { useAppSelector } from '../../store';
 import { COLOR_WHITE, darkMode, THEME_COLORS } from '../../theme/palette';
 import { EditionCalendar } from './EditionCalendar';
 import { WorkTableEditionCalendar } from './WorkTableEditionCalendar';
+import { FONT } from '../../theme/typography';
 
 export default function NextReservationCalendar({
   route,
@@ -98,13 +99,13 @@ const styles = StyleSheet.create({
   titleRow: { height: 48, alignItems: 'center', justifyContent: 'center' },
   title: {
     color: COLOR_WHITE,
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: FONT.semiBold,
     fontSize: 20,
     maxWidth: '75%',
     textAlign: 'center',
   },
   close: { position: 'absolute', right: 12, padding: 6 },
   subtitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  subtitleText: { color: COLOR_WHITE, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  subtitleText: { color: COLOR_WHITE, fontFamily: FONT.regular, fontSize: 14 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: COLOR_WHITE },
 });

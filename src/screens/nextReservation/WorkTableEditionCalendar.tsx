@@ -47,6 +47,7 @@ import { ALL_DAY_TURN_ID, hourStringToObject } from '../../utils/turns';
 import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
 import { isUnconfirmedCreation } from '../../services/responseShape';
 import { answeredMessage } from '../../ui/loadState/failure';
+import { FONT } from '../../theme/typography';
 
 export const CONFIRM_TURN_TEXT = 'Confirmar Horario';
 export const ALL_DAY_TURN_NAME = 'Todo el día';
@@ -380,7 +381,7 @@ const styles = StyleSheet.create({
   skeleton: { gap: 2, padding: 10 },
   skeletonBar: { height: 118, borderRadius: 10 },
   list: { alignItems: 'center', paddingVertical: 16, gap: 12 },
-  title: { alignSelf: 'flex-start', marginLeft: 24, fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  title: { alignSelf: 'flex-start', marginLeft: 24, fontFamily: FONT.semiBold, fontSize: 16 },
   card: {
     height: 70,
     borderRadius: 10,
@@ -390,8 +391,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bar: { width: 6, height: '100%' },
-  turnName: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
-  turnHours: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  turnName: { fontFamily: FONT.semiBold, fontSize: 15 },
+  turnHours: { fontFamily: FONT.regular, fontSize: 13 },
   footer: { padding: 16, alignItems: 'center' },
   button: { width: '90%', borderRadius: 10 },
   buttonText: { fontSize: 14 },

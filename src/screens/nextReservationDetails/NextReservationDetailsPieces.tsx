@@ -16,6 +16,7 @@ import {
 } from '../../theme/palette';
 import { GradientButton } from '../../ui/GradientButton';
 import { DETAILS_TEXTS } from './detailsTexts';
+import { FONT } from '../../theme/typography';
 
 export function CanceledReservationPage({
   dark,
@@ -96,7 +97,7 @@ export function CheckInOutFooter({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  message: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center', marginTop: 12 },
+  message: { fontFamily: FONT.medium, fontSize: 15, textAlign: 'center', marginTop: 12 },
   addGuest: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   plus: {
     width: 40,
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  addGuestText: { fontFamily: 'Poppins-Medium', fontSize: 15 },
+  addGuestText: { fontFamily: FONT.medium, fontSize: 15 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, paddingBottom: 24 },
   button: { borderRadius: 12 },
 });

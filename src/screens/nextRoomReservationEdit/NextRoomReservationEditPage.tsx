@@ -57,6 +57,7 @@ import { GradientButton } from '../../ui/GradientButton';
 import { showToast } from '../../ui/toast';
 import { isIOs } from '../../utils/helpers';
 import { errorMessages } from '../../utils/errorMessages';
+import { FONT } from '../../theme/typography';
 
 export const EDIT_TEXTS = {
   title: 'Título',
@@ -411,8 +412,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 20,
   },
-  sectionTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
-  editText: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  sectionTitle: { fontFamily: FONT.semiBold, fontSize: 15 },
+  editText: { fontFamily: FONT.semiBold, fontSize: 14 },
   linkBlock: { marginTop: 18 },
   footer: { padding: 16, alignItems: 'center' },
   button: { width: '90%', borderRadius: 10 },

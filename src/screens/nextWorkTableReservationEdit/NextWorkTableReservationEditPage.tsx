@@ -30,6 +30,7 @@ import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { turnsList } from '../../utils/constants';
 import { getDayString, getMaximumDate, getMonthString } from '../../utils/dates';
 import { seatZoomFill, seatZoomIn, seatZoomOut, SEAT_ZOOM } from './seatZoom';
+import { FONT } from '../../theme/typography';
 
 export const SEAT_EDIT_TEST_IDS = {
   close: 'seat-edit-close',
@@ -418,9 +419,9 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 120 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   rowBody: { flex: 1, marginLeft: 12 },
-  rowText: { fontFamily: 'Poppins-Medium', fontSize: 14 },
-  rowDetail: { fontFamily: 'Poppins-Regular', fontSize: 12 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 15, marginTop: 16, marginBottom: 8 },
+  rowText: { fontFamily: FONT.medium, fontSize: 14 },
+  rowDetail: { fontFamily: FONT.regular, fontSize: 12 },
+  title: { fontFamily: FONT.semiBold, fontSize: 15, marginTop: 16, marginBottom: 8 },
   deskButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -432,7 +433,7 @@ const styles = StyleSheet.create({
   },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, paddingBottom: 24 },
   button: { height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  buttonText: { color: COLOR_WHITE, fontFamily: FONT.semiBold, fontSize: 16 },
   sheet: { maxHeight: Dimensions.get('window').height / 2 },
   grabArea: { alignItems: 'center', paddingVertical: 10 },
   grabBar: { width: 40, height: 5, borderRadius: 3, backgroundColor: BLACK_3 },

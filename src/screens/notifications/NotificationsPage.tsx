@@ -11,6 +11,7 @@ import { NotificationsHeader } from '../../components/notifications/Notification
 import { useCountries } from '../../queries/users';
 import { COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { FONT } from '../../theme/typography';
 
 export const NOTIFICATIONS_TEXTS = {
   now: 'Ahora',
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { marginTop: 40 },
   heading: {
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: FONT.semiBold,
     fontSize: 15,
     color: PRIMARY_1,
     paddingHorizontal: 20,
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: PRIMARY_1 },
+  buttonText: { fontFamily: FONT.semiBold, fontSize: 15, color: PRIMARY_1 },
 });

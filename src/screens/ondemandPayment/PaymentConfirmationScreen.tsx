@@ -30,6 +30,7 @@ import { dateFormate, getDiffHoursHumand, getHourFormate } from '../../utils/dat
 import type { HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { fixedDecimal } from '../../utils/format';
+import { FONT } from '../../theme/typography';
 
 export interface PaymentConfirmationParams {
   referenceId?: string;
@@ -286,19 +287,19 @@ const styles = StyleSheet.create({
   },
   body: { padding: 18, gap: 12 },
   success: { alignItems: 'center', gap: 8 },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 20 },
+  title: { fontFamily: FONT.bold, fontSize: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rowText: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
-  bold: { fontFamily: 'Poppins-Bold', fontSize: 14 },
+  rowText: { flex: 1, fontFamily: FONT.regular, fontSize: 14 },
+  bold: { fontFamily: FONT.bold, fontSize: 14 },
   floorTexts: { flex: 1 },
   location: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
-  locationText: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 12 },
+  locationText: { color: COLOR_WHITE, fontFamily: FONT.semiBold, fontSize: 12 },
   section: { gap: 6, marginTop: 4 },
-  sectionTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  sectionTitle: { fontFamily: FONT.semiBold, fontSize: 15 },
   codeBox: { borderWidth: 1, borderRadius: 10, padding: 12, alignItems: 'center' },
-  code: { fontFamily: 'Poppins-Bold', fontSize: 18 },
+  code: { fontFamily: FONT.bold, fontSize: 18 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  amountText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  totalText: { fontFamily: 'Poppins-Bold', fontSize: 18 },
+  amountText: { fontFamily: FONT.regular, fontSize: 14 },
+  totalText: { fontFamily: FONT.bold, fontSize: 18 },
   home: { width: '85%', marginTop: 20 },
 });

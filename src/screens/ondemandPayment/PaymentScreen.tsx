@@ -24,6 +24,7 @@ import { readLink } from '../../navigation/deepLinks';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { LoadError } from '../../ui/loadState/LoadState';
 import { sleep } from '../../utils/helpers';
+import { FONT } from '../../theme/typography';
 
 export const PAYMENT_SCREEN_TEST_IDS = {
   page: 'payment-screen',
@@ -245,5 +246,5 @@ export default function PaymentScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  status: { fontFamily: 'Poppins-Medium', fontSize: 16 },
+  status: { fontFamily: FONT.medium, fontSize: 16 },
 });

@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { InAppWebView, type WebViewPageMessage } from '../../platform/webview';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, COLOR_WHITE, darkMode } from '../../theme/palette';
+import { FONT } from '../../theme/typography';
 
 export const PAYMENT_EVENT = 'event.payment';
 export const CANCEL_EVENT = 'event.cancel';
@@ -114,6 +115,6 @@ export default function WebviewPaymentGatewayPage({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { height: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 48 },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 16, textAlign: 'center' },
+  title: { fontFamily: FONT.bold, fontSize: 16, textAlign: 'center' },
   close: { position: 'absolute', right: 12, padding: 8 },
 });

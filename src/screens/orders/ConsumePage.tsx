@@ -41,6 +41,7 @@ import {
   reservationDay,
 } from './orderRules';
 import { useRefreshByConsume } from './useRefreshByConsume';
+import { FONT } from '../../theme/typography';
 
 export const CONSUME_TITLE = 'Mis Órdenes';
 export const NO_ORDERS_TEXT = 'Aún no tienes órdenes registrados.';
@@ -275,14 +276,14 @@ const styles = StyleSheet.create({
     paddingBottom: 14,
   },
   headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 18 },
+  headerTitle: { color: COLOR_WHITE, fontFamily: FONT.semiBold, fontSize: 18 },
   divider: { height: 1 },
   row: { paddingHorizontal: paddingHorizontalScreen(), paddingVertical: 14, gap: 6 },
   bar: { height: 16, borderRadius: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  name: { flex: 1, fontFamily: 'Poppins-SemiBold', fontSize: 15 },
-  total: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
-  detail: { fontFamily: 'Poppins-Regular', fontSize: 13, flexShrink: 1 },
+  name: { flex: 1, fontFamily: FONT.semiBold, fontSize: 15 },
+  total: { fontFamily: FONT.semiBold, fontSize: 15 },
+  detail: { fontFamily: FONT.regular, fontSize: 13, flexShrink: 1 },
   owner: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
   chip: {
     alignSelf: 'flex-start',
@@ -291,8 +292,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginTop: 2,
   },
-  chipText: { fontFamily: 'Poppins-Medium', fontSize: 12 },
+  chipText: { fontFamily: FONT.medium, fontSize: 12 },
   empty: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 30, gap: 14 },
-  emptyText: { fontFamily: 'Poppins-Regular', fontSize: 15, textAlign: 'center' },
+  emptyText: { fontFamily: FONT.regular, fontSize: 15, textAlign: 'center' },
   listContent: { flexGrow: 1, paddingBottom: 40 },
 });

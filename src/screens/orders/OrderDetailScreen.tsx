@@ -43,6 +43,7 @@ import {
   statusView,
 } from './orderRules';
 import { useOrderActions } from './useOrderActions';
+import { FONT } from '../../theme/typography';
 
 const LOADING_COLOR = '#FAD647';
 
@@ -357,16 +358,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, textAlign: 'center' },
-  statusText: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center' },
-  bold: { fontFamily: 'Poppins-Bold' },
-  label: { fontFamily: 'Poppins-SemiBold', fontSize: 14, marginTop: 6 },
-  small: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  title: { fontFamily: FONT.semiBold, fontSize: 18, textAlign: 'center' },
+  statusText: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center' },
+  bold: { fontFamily: FONT.bold },
+  label: { fontFamily: FONT.semiBold, fontSize: 14, marginTop: 6 },
+  small: { fontFamily: FONT.regular, fontSize: 13 },
   codeBox: { borderWidth: 1, borderRadius: 10, padding: 12, alignItems: 'center' },
-  code: { fontFamily: 'Poppins-SemiBold', fontSize: 18 },
+  code: { fontFamily: FONT.semiBold, fontSize: 18 },
   divider: { height: 1, marginVertical: 8 },
   between: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  totalText: { fontFamily: 'Poppins-SemiBold', fontSize: 17 },
+  totalText: { fontFamily: FONT.semiBold, fontSize: 17 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 20 },
   footer: { paddingHorizontal: paddingHorizontalScreen(), paddingTop: 12, gap: 10 },
   overlay: {

@@ -31,6 +31,7 @@ import { brandList, type LabelValue } from '../../utils/constants';
 import { errorMessages } from '../../utils/errorMessages';
 import { sleep } from '../../utils/helpers';
 import { inputWithoutSpecialCharacter } from '../../utils/validators';
+import { FONT } from '../../theme/typography';
 
 export const PARKING_TEXTS = {
   title: 'Datos de Parking',
@@ -212,10 +213,10 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
   note: {
     textAlign: 'center',
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 13,
     marginBottom: 8,
   },
-  error: { color: COLOR_RED, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: -8 },
+  error: { color: COLOR_RED, fontFamily: FONT.regular, fontSize: 13, marginTop: -8 },
   footer: { paddingHorizontal: 24, paddingTop: 12 },
 });

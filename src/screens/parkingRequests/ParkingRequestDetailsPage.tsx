@@ -34,6 +34,7 @@ import {
   reportLoadFailure,
 } from '../../components/reservationDetails/detailsLoad';
 import { classifyFailure } from '../../ui/loadState/failure';
+import { FONT } from '../../theme/typography';
 
 export const REQUEST_DETAILS_TEXTS = {
   cancel: 'Cancelar Solicitud',
@@ -191,5 +192,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedText: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  outlinedText: { fontFamily: FONT.semiBold, fontSize: 15 },
 });

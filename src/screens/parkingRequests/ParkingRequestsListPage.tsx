@@ -18,6 +18,7 @@ import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlacehold
 import { SpacesListPlaceholder } from '../../ui/placeholders/SpacesListPlaceholder';
 import { requestsWindow } from './requestWindow';
 import { classifyFailure } from '../../ui/loadState/failure';
+import { FONT } from '../../theme/typography';
 
 export const REQUESTS_LIST_TEXTS = {
   title: 'Solicitudes',
@@ -178,15 +179,15 @@ const styles = StyleSheet.create({
     paddingTop: 50,
     paddingBottom: 16,
   },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 20 },
+  title: { fontFamily: FONT.semiBold, fontSize: 20 },
   back: { marginTop: 50, marginLeft: 20, width: 40, height: 40, justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 100 },
-  message: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center', padding: 30 },
+  message: { fontFamily: FONT.medium, fontSize: 15, textAlign: 'center', padding: 30 },
   list: { paddingHorizontal: 20, paddingBottom: 40 },
   empty: { alignItems: 'center', paddingHorizontal: 40 },
   emptyText: {
     marginTop: 12,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 14,
     textAlign: 'center',
   },

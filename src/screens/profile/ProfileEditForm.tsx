@@ -43,6 +43,7 @@ import {
 } from './profileRules';
 import { useProfileEditLoads } from './useProfileEditLoads';
 import { EMPTY_DOCUMENT, useProfileSave } from './useProfileSave';
+import { FONT } from '../../theme/typography';
 
 const BUTTON_HEIGHT = 42;
 
@@ -353,6 +354,6 @@ const styles = StyleSheet.create({
   loading: { marginVertical: 12 },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   note: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  noteText: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 12, color: BLACK_3 },
+  noteText: { flex: 1, fontFamily: FONT.regular, fontSize: 12, color: BLACK_3 },
   footer: { paddingHorizontal: 24, paddingTop: 12 },
 });

@@ -13,6 +13,7 @@ import { AvatarPlaceholder } from '../../ui/placeholders/AvatarPlaceholder';
 import { RemotePicture } from '../../ui/picture/RemotePicture';
 import { getDateWithDayMonthAndYearFormat } from '../../utils/dates';
 import { PROFILE_TEST_IDS } from './profileEditTexts';
+import { FONT } from '../../theme/typography';
 
 const AVATAR_SIZE = 85;
 const BADGE_SIZE = 31;
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: COLOR_WHITE,
   },
-  label: { fontFamily: 'Poppins-Regular', fontSize: 13, fontWeight: '500', marginBottom: 4 },
+  label: { fontFamily: FONT.regular, fontSize: 13, fontWeight: '500', marginBottom: 4 },
   birthday: {
     height: 42,
     borderWidth: 1,
@@ -152,5 +153,5 @@ const styles = StyleSheet.create({
     gap: 8,
     marginBottom: 17,
   },
-  birthdayText: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  birthdayText: { fontFamily: FONT.regular, fontSize: 13 },
 });

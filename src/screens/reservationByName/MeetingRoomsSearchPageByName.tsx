@@ -30,6 +30,7 @@ import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlacehold
 import type { Campus } from '../../services/types';
 import type { HoursRange } from '../../utils/dates';
 import { classifyFailure, failureText } from '../../ui/loadState/failure';
+import { FONT } from '../../theme/typography';
 
 export const BY_NAME_PAGE_TEST_IDS = {
   page: 'meeting-rooms-search-page-by-name',
@@ -255,6 +256,6 @@ const styles = StyleSheet.create({
   back: { width: 32, height: 32, justifyContent: 'center' },
   campusRow: { height: 55, paddingHorizontal: 18, justifyContent: 'center' },
   results: { flex: 1, marginTop: 5 },
-  prompt: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center', marginBottom: 20 },
+  prompt: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center', marginBottom: 20 },
   promptButton: { width: 220 },
 });

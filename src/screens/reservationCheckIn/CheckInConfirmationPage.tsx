@@ -41,6 +41,7 @@ import { SpacesTypes } from '../../utils/spaceTypes';
 import { CONFIRMATION_TEST_IDS, SuccessMark } from '../bookingConfirmation/ConfirmationParts';
 import { FlowConfirmationFrame } from '../bookingConfirmation/FlowConfirmationFrame';
 import { floorOfSpace, useRecordOnce } from '../bookingConfirmation/useFlowConfirmation';
+import { FONT } from '../../theme/typography';
 
 export const CHECK_IN_DONE_TEXT = '¡Check-In Completo!';
 
@@ -209,6 +210,6 @@ export default function CheckInConfirmationPage({
 
 const styles = StyleSheet.create({
   status: { alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 16, textAlign: 'center' },
-  time: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  title: { fontFamily: FONT.bold, fontSize: 16, textAlign: 'center' },
+  time: { fontFamily: FONT.regular, fontSize: 14 },
 });

@@ -26,6 +26,7 @@ import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { showToast } from '../../ui/toast';
 import { ALREADY_CHECKED_IN_TEXT, useCheckInFlow } from './checkInFlow';
 import { readQrPayload } from './qrPayload';
+import { FONT } from '../../theme/typography';
 
 export const CAMERA_REFUSED_TEXT =
   'No podemos usar la cámara. Permite el acceso a la cámara para escanear el código QR.';
@@ -228,7 +229,7 @@ const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   refused: { paddingHorizontal: 32, backgroundColor: 'black' },
   refusedText: {
-    fontFamily: 'Poppins-Medium',
+    fontFamily: FONT.medium,
     fontSize: 15,
     lineHeight: 22,
     color: BLACK_6,
@@ -246,7 +247,7 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: 4 },
   title: {
     marginTop: 8,
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: FONT.semiBold,
     fontSize: 16,
     color: COLOR_WHITE,
     textAlign: 'center',

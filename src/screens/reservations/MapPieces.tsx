@@ -8,6 +8,7 @@ import type { ViewStyle } from 'react-native';
 
 import type { Campus } from '../../services/types';
 import { BLACK_1, COLOR_WHITE } from '../../theme/palette';
+import { FONT } from '../../theme/typography';
 
 export const MAP_TEST_IDS = {
   map: 'reservations-map',
@@ -165,12 +166,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  pillText: { fontFamily: 'Poppins-Medium', fontSize: 14 },
+  pillText: { fontFamily: FONT.medium, fontSize: 14 },
   header: { paddingHorizontal: 16, overflow: 'hidden' },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12 },
   headerTexts: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  campusName: { fontFamily: 'Poppins-SemiBold', fontSize: 18, flexShrink: 1 },
-  campusAddress: { fontFamily: 'Poppins-Light', fontSize: 13 },
+  campusName: { fontFamily: FONT.semiBold, fontSize: 18, flexShrink: 1 },
+  campusAddress: { fontFamily: FONT.light, fontSize: 13 },
   band: { height: 20, marginHorizontal: -16 },
 });

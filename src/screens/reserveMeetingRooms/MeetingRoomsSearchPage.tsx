@@ -28,6 +28,7 @@ import { useSignedInNavigation } from '../../navigation/signedInParams';
 import { useAppSelector } from '../../store';
 import { COLOR_WHITE, PRIMARY_1, THEME_COLORS } from '../../theme/palette';
 import { scaleToScreen } from '../../ui/scale';
+import { FONT } from '../../theme/typography';
 
 export const MEETING_ROOMS_SEARCH_PAGE_TEST_IDS = {
   page: 'meeting-rooms-search-page',
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
   },
   diariesText: {
     color: COLOR_WHITE,
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: FONT.semiBold,
     fontSize: 14,
     fontWeight: '600',
   },

@@ -34,6 +34,7 @@ import { BOTTOM_SHEET_HEIGHT } from '../../utils/constants';
 import { getContrastYIQ } from '../../utils/format';
 import { OnDemandSearchSheet } from './OnDemandSearchSheet';
 import { useOnDemandSearchLoads } from './useOnDemandSearchLoads';
+import { FONT } from '../../theme/typography';
 
 export const ONDEMAND_SEARCH_PAGE_TEST_ID = 'ondemand-search-page';
 export const ONDEMAND_SEARCH_TEST_IDS = {
@@ -292,7 +293,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  loadingText: { fontFamily: 'Poppins-Regular', fontSize: 13, color: BLACK_3 },
+  loadingText: { fontFamily: FONT.regular, fontSize: 13, color: BLACK_3 },
   topControls: {
     position: 'absolute',
     left: 16,
@@ -322,7 +323,7 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
   },
-  pillText: { fontFamily: 'Poppins-SemiBold', fontSize: 13 },
+  pillText: { fontFamily: FONT.semiBold, fontSize: 13 },
   locate: { position: 'absolute', left: 16, bottom: BOTTOM_SHEET_HEIGHT + 12 },
   headerRow: { overflow: 'hidden', justifyContent: 'center' },
   handle: {

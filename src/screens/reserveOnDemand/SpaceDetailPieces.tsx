@@ -9,6 +9,7 @@ import { BLACK_3, BLACK_4, COLOR_WHITE } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
 import { dateFormate, getDiffHoursHumand, hourToString, type HoursRange } from '../../utils/dates';
 import { fixedDecimal, getContrastYIQ, zeroPad } from '../../utils/format';
+import { FONT } from '../../theme/typography';
 
 export const SPACE_DETAIL_TEST_IDS = {
   page: 'ondemand-space-detail',
@@ -226,8 +227,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   bar: { width: 4, alignSelf: 'stretch', borderRadius: 2 },
   titles: { flex: 1 },
-  name: { fontFamily: 'Poppins-SemiBold', fontSize: 22 },
-  subtitle: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  name: { fontFamily: FONT.semiBold, fontSize: 22 },
+  subtitle: { fontFamily: FONT.regular, fontSize: 13 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -236,7 +237,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 12,
   },
-  badgeText: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  badgeText: { fontFamily: FONT.semiBold, fontSize: 14 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
   noticeText: {
     flexShrink: 1,
     textAlign: 'center',
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: FONT.semiBold,
     fontSize: 13,
     color: '#28304A',
   },
@@ -259,24 +260,24 @@ const styles = StyleSheet.create({
   priceColumn: { width: '40%' },
   divider: { width: 1, backgroundColor: BLACK_4, marginHorizontal: 14 },
   scheduleColumn: { flex: 1 },
-  label: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  label: { fontFamily: FONT.regular, fontSize: 12 },
   dateLabel: { marginTop: 8 },
-  value: { fontFamily: 'Poppins-Medium', fontSize: 13 },
-  price: { fontFamily: 'Poppins-Bold', fontSize: 20 },
+  value: { fontFamily: FONT.medium, fontSize: 13 },
+  price: { fontFamily: FONT.bold, fontSize: 20 },
   priceBefore: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 14,
     color: BLACK_3,
     textDecorationLine: 'line-through',
   },
-  section: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 10 },
+  section: { fontFamily: FONT.semiBold, fontSize: 16, marginBottom: 10 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   infoLines: { flex: 1, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  lineText: { flexShrink: 1, fontFamily: 'Poppins-Regular', fontSize: 13 },
+  lineText: { flexShrink: 1, fontFamily: FONT.regular, fontSize: 13 },
   locationButton: { height: 35, paddingHorizontal: 12 },
   locationTitle: { fontSize: 13 },
   features: { gap: 8 },
   feature: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
-  featureText: { fontFamily: 'Poppins-Medium', fontSize: 11, color: COLOR_WHITE },
+  featureText: { fontFamily: FONT.medium, fontSize: 11, color: COLOR_WHITE },
 });

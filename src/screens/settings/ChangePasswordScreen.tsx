@@ -21,6 +21,7 @@ import {
 import { GradientButton } from '../../ui/GradientButton';
 import { HeaderWithBackButton } from '../../ui/headers/HeaderWithBackButton';
 import { validatePassword } from '../../utils/validators';
+import { FONT } from '../../theme/typography';
 
 /** The route of this screen inside its own stack. */
 export const CHANGE_PASSWORD_ROUTE = 'change-password-user-stack';
@@ -171,8 +172,8 @@ export default function ChangePasswordScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
-  error: { fontFamily: 'Poppins-Regular', fontSize: 12, color: COLOR_RED, marginBottom: 6 },
-  hint: { fontFamily: 'Poppins-Regular', fontSize: 12, color: BLACK_3 },
+  error: { fontFamily: FONT.regular, fontSize: 12, color: COLOR_RED, marginBottom: 6 },
+  hint: { fontFamily: FONT.regular, fontSize: 12, color: BLACK_3 },
   footer: {
     paddingHorizontal: 20,
     paddingVertical: 16,
@@ -184,5 +185,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   button: { borderRadius: 10 },
-  buttonText: { fontFamily: 'Poppins-Bold', fontSize: 15 },
+  buttonText: { fontFamily: FONT.bold, fontSize: 15 },
 });

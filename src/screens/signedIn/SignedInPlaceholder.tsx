@@ -6,6 +6,7 @@ import { firstWord, useAppDispatch, useAppSelector } from '../../store';
 import { signOut } from '../../store/slices/login';
 import { BLACK_1, darkMode } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
+import { FONT } from '../../theme/typography';
 
 export const SIGNED_IN_TEST_IDS = {
   page: 'signed-in-screen',
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   pageDark: { backgroundColor: darkMode.defaultPage },
-  greeting: { fontFamily: 'Poppins-SemiBold', fontSize: 24, color: BLACK_1, marginBottom: 32 },
+  greeting: { fontFamily: FONT.semiBold, fontSize: 24, color: BLACK_1, marginBottom: 32 },
   textDark: { color: 'white' },
   button: { alignSelf: 'stretch' },
 });

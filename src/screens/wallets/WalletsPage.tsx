@@ -21,6 +21,7 @@ import { showToast } from '../../ui/toast';
 import { paddingHorizontalScreen } from '../../utils/constants';
 import { checkIfAllElementsOfArrayAreEmpty } from '../../utils/features';
 import { answeredMessage, failureText } from '../../ui/loadState/failure';
+import { FONT } from '../../theme/typography';
 
 export const WALLETS_PAGE_TITLE = 'Billetera de créditos';
 export const NO_WALLETS_TEXT = 'No tienes billeteras asignadas';
@@ -153,6 +154,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { marginTop: 40 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  emptyText: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center' },
+  emptyText: { fontFamily: FONT.medium, fontSize: 15, textAlign: 'center' },
   list: { gap: 16, paddingTop: 16 },
 });

@@ -10,6 +10,7 @@ import { InAppWebView } from '../../platform/webview';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { Ripple } from '../../ui/kit/Ripple';
+import { FONT } from '../../theme/typography';
 
 export interface WebPageParams {
   /** The address of the page. */
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  title: { flex: 1, fontFamily: 'Poppins-Bold', fontSize: 16, textAlign: 'center' },
+  title: { flex: 1, fontFamily: FONT.bold, fontSize: 16, textAlign: 'center' },
   button: {
     width: 36,
     height: 36,

@@ -6,6 +6,7 @@ import { BLACK_1, BLACK_2, COLOR_WHITE } from '../../theme/palette';
 import { WINDOW_WIDTH } from '../../utils/constants';
 import { testIDs } from '../../utils/testIDs';
 import { Ripple } from '../kit/Ripple';
+import { FONT } from '../../theme/typography';
 
 export interface HeaderWithBackButtonProps {
   navigation: { goBack: () => void };
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   block: { width: WINDOW_WIDTH, alignItems: 'center', paddingBottom: 16 },
   row: { width: '100%', minHeight: 36, justifyContent: 'center', alignItems: 'center' },
   title: {
-    fontFamily: 'Poppins-Bold',
+    fontFamily: FONT.bold,
     fontSize: 16,
     textAlign: 'center',
     paddingHorizontal: 56,

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_5, COLOR_WHITE, darkMode, PRIMARY_1 } from '../../theme/palette';
 import { getShortMonthString } from '../../utils/dates';
+import { FONT } from '../../theme/typography';
 
 export const MONTH_YEAR_PICKER_TEST_IDS = {
   picker: 'month-year-picker',
@@ -139,12 +140,12 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { width: '100%', maxWidth: 340, borderRadius: 16, padding: 20, gap: 16 },
   yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  year: { fontFamily: 'Poppins-SemiBold', fontSize: 18 },
+  year: { fontFamily: FONT.semiBold, fontSize: 18 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
   month: { width: '33.33%', paddingVertical: 10, borderRadius: 10, alignItems: 'center' },
-  monthText: { fontFamily: 'Poppins-Medium', fontSize: 15 },
+  monthText: { fontFamily: FONT.medium, fontSize: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 15 },
-  select: { fontFamily: 'Poppins-SemiBold' },
+  buttonText: { fontFamily: FONT.medium, fontSize: 15 },
+  select: { fontFamily: FONT.semiBold },
 });

@@ -6,6 +6,7 @@ import { BLACK_1, BLACK_6 } from '../../theme/palette';
 import { CustomButton } from '../CustomButton';
 import { NoInternetPlaceholder } from '../placeholders/NoInternetPlaceholder';
 import { classifyFailure, failureText } from './failure';
+import { FONT } from '../../theme/typography';
 
 export const LOAD_ERROR_TEST_IDS = {
   view: 'search-load-error',
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   inline: { paddingVertical: 8, alignItems: 'center' },
   offline: { flex: 1 },
   message: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 14,
     textAlign: 'center',
     marginTop: 18,

@@ -9,6 +9,7 @@ import { BLACK_1, BLACK_2, BLACK_3, COLOR_WHITE, darkMode } from '../../theme/pa
 import { calculateInsetValue } from '../../utils/constants';
 import { ActivityIndicator } from '../ActivityIndicator';
 import { Ripple } from '../kit/Ripple';
+import { FONT } from '../../theme/typography';
 
 export interface PdfViewerParams {
   title: string;
@@ -155,13 +156,13 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginHorizontal: 15,
-    fontFamily: 'Poppins-Bold',
+    fontFamily: FONT.bold,
     fontSize: 16,
     textAlign: 'center',
   },
   document: { flex: 1, marginTop: 10, paddingBottom: 50 },
   viewer: { flex: 1 },
   status: { position: 'absolute', top: 40, left: 0, right: 0 },
-  error: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center', color: BLACK_2 },
+  error: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center', color: BLACK_2 },
   errorDark: { color: BLACK_3 },
 });

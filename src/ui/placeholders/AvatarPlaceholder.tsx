@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../store';
 import { COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import { testIDs } from '../../utils/testIDs';
+import { FONT } from '../../theme/typography';
 
 export interface AvatarUser {
   name?: string | null;
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   },
   profile: { width: '100%', height: '100%' },
   home: { width: 45, height: 45 },
-  initials: { fontFamily: 'Poppins-SemiBold', color: COLOR_WHITE, textAlign: 'center' },
+  initials: { fontFamily: FONT.semiBold, color: COLOR_WHITE, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { useNativeDriverSupported } from '../../utils/helpers';
 import { testIDs } from '../../utils/testIDs';
 import { CustomButton } from '../CustomButton';
 import { NO_CONNECTION_PICTURE_SIZE, NoConnectionPicture } from './NoConnectionPicture';
+import { FONT } from '../../theme/typography';
 
 export type NoInternetPlaceholderType = 'RESERVATIONS-LIST' | 'SEARCH-PAGE';
 
@@ -95,14 +96,14 @@ const styles = StyleSheet.create({
   searchPage: { marginTop: 100 },
   content: { alignItems: 'center' },
   title: {
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: FONT.semiBold,
     fontSize: 22,
     marginTop: 15,
     textAlign: 'center',
   },
   bar: { width: 15, height: 4, backgroundColor: '#979797', marginTop: 10, marginBottom: 4 },
-  message: { fontFamily: 'Poppins-Regular', fontSize: 15, textAlign: 'center' },
+  message: { fontFamily: FONT.regular, fontSize: 15, textAlign: 'center' },
   buttonFrame: { marginTop: 10, alignSelf: 'stretch' },
   button: { borderRadius: 18 },
-  buttonTitle: { fontFamily: 'Poppins-SemiBold' },
+  buttonTitle: { fontFamily: FONT.semiBold },
 });

@@ -16,6 +16,7 @@ import {
   subscribeToasts,
   type ShownToast,
 } from './toastStore';
+import { FONT } from '../../theme/typography';
 
 export const TOAST_TEST_IDS = {
   toast: 'toast',
@@ -188,11 +189,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
   },
   text1: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 13,
   },
   text2: {
-    fontFamily: 'Poppins-Light',
+    fontFamily: FONT.light,
     fontSize: 13,
   },
   belowTitle: {

@@ -15,6 +15,7 @@ import {
 import { useWorkTableLayout } from '../../workTableLayout/workTableQueries';
 import { WorkTableLayoutMap } from '../../workTableLayout/WorkTableLayoutMap';
 import { useCheckoutTheme } from '../../../theme/checkoutTheme';
+import { FONT } from '../../../theme/typography';
 
 export interface PickedSeat {
   id: string;
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     borderColor: BLACK_3,
     borderRadius: 12,
   },
-  subtitle: { fontFamily: 'Poppins-SemiBold', fontSize: 15, textAlign: 'center' },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  subtitle: { fontFamily: FONT.semiBold, fontSize: 15, textAlign: 'center' },
+  text: { fontFamily: FONT.regular, fontSize: 14 },
   centredText: { textAlign: 'center' },
 });

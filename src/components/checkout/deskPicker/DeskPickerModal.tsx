@@ -11,6 +11,7 @@ import { errorMessages } from '../../../utils/errorMessages';
 import { useSeatAvailability } from '../../workTableLayout/workTableQueries';
 import { useCheckoutTheme } from '../../../theme/checkoutTheme';
 import { DeskLayoutPanel, type PickedSeat } from './DeskLayoutPanel';
+import { FONT } from '../../../theme/typography';
 
 export const DESK_PICKER_TEST_IDS = {
   spinner: 'desk-picker-spinner',
@@ -106,5 +107,5 @@ export function DeskPickerModal({
 
 const styles = StyleSheet.create({
   centred: { height: HALF_SCREEN, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center' },
+  text: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center' },
 });

@@ -20,6 +20,7 @@ import { useCheckoutTheme } from '../../../theme/checkoutTheme';
 import { externalGuest, type ReservationGuest } from './guestRecord';
 import { PersonItem, personItemTestID } from './PersonItem';
 import { showShortSystemToast } from './systemToast';
+import { FONT } from '../../../theme/typography';
 
 export const GUEST_PICKER_TEST_IDS = {
   search: 'guest-picker-search',
@@ -360,9 +361,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  boxText: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center' },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  boxText: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center' },
+  title: { fontFamily: FONT.semiBold, fontSize: 14 },
   list: { gap: 8, paddingBottom: 8 },
   external: { alignSelf: 'stretch', gap: 10 },
-  note: { fontFamily: 'Poppins-Regular', fontSize: 11 },
+  note: { fontFamily: FONT.regular, fontSize: 11 },
 });

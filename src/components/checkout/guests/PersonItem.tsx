@@ -10,6 +10,7 @@ import { getContrastYIQ, lightenHexColor } from '../../../utils/format';
 import { useCheckoutTheme } from '../../../theme/checkoutTheme';
 import { faded } from '../../bookingFlow/WalletListItem';
 import type { GuestInfo } from './guestRecord';
+import { FONT } from '../../../theme/typography';
 
 export interface PersonItemPerson {
   username?: string | null;
@@ -140,8 +141,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: { width: 36, height: 36 },
-  initials: { fontFamily: 'Poppins-SemiBold', fontSize: 13 },
+  initials: { fontFamily: FONT.semiBold, fontSize: 13 },
   texts: { flex: 1 },
-  name: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  subtitle: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  name: { fontFamily: FONT.regular, fontSize: 14 },
+  subtitle: { fontFamily: FONT.regular, fontSize: 12 },
 });

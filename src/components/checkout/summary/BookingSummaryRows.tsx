@@ -27,6 +27,7 @@ import { defaultToEmptyString, defaultToZero } from '../../../utils/validators';
 import { Skeleton } from '../../../ui/kit/Skeleton';
 import { useCheckoutTheme } from '../../../theme/checkoutTheme';
 import { UnitIcon } from '../../bookingFlow/UnitIcon';
+import { FONT } from '../../../theme/typography';
 
 export const ALL_DAY_TURN_ID = 'all-day-front';
 export { TEAMS_MEETING_PREFIX };
@@ -335,10 +336,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 6 },
   icon: { width: 20, alignItems: 'center', paddingTop: 2 },
   body: { flex: 1 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  small: { fontFamily: 'Poppins-Regular', fontSize: 13 },
-  address: { fontFamily: 'Poppins-Regular', fontSize: 12 },
-  turnNote: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#94A0AD' },
+  text: { fontFamily: FONT.regular, fontSize: 14 },
+  small: { fontFamily: FONT.regular, fontSize: 13 },
+  address: { fontFamily: FONT.regular, fontSize: 12 },
+  turnNote: { fontFamily: FONT.regular, fontSize: 13, color: '#94A0AD' },
   underlined: { textDecorationLine: 'underline' },
   skeletonLine: { height: 15, width: 90, borderRadius: 4, backgroundColor: BLACK_4 },
   consumption: {

@@ -5,6 +5,7 @@ import { COLOR_WHITE } from '../../../theme/palette';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';
 import { SpaceTypeBadge } from '../../bookingFlow/SpaceTypeBadge';
 import { spaceTypeLook } from '../../bookingFlow/spaceTypeLook';
+import { FONT } from '../../../theme/typography';
 
 export interface HeaderCardSpace {
   type?: string | null;
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     paddingBottom: 14,
   },
   bar: { width: 5, height: 22, backgroundColor: COLOR_WHITE },
-  name: { flex: 1, color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  name: { flex: 1, color: COLOR_WHITE, fontFamily: FONT.semiBold, fontSize: 16 },
 });

@@ -10,6 +10,7 @@ import { BottomModal } from '../../../ui/BottomModal';
 import { formatDisplayText } from '../../../utils/displayText';
 import { useCheckoutTheme } from '../../../theme/checkoutTheme';
 import { WalletListItem } from '../../bookingFlow/WalletListItem';
+import { FONT } from '../../../theme/typography';
 
 export const WALLET_SELECTOR_TEST_IDS = {
   box: 'checkout-wallet-selector',
@@ -135,7 +136,7 @@ export function CheckoutWalletSelector({
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  text: { fontFamily: FONT.regular, fontSize: 14 },
   centred: { textAlign: 'center' },
   box: {
     height: 48,

@@ -7,6 +7,7 @@ import { navigationPages } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store';
 import { BLACK_5, PRIMARY_1 } from '../../../theme/palette';
 import { testIDs } from '../../../utils/testIDs';
+import { FONT } from '../../../theme/typography';
 
 /** "Ver calendario": the user's calendar; inert during the tour, which draws its own copy. */
 export function BtnSeeCalendar() {
@@ -32,5 +33,5 @@ export function BtnSeeCalendar() {
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  text: { fontFamily: 'Poppins-Medium', fontSize: 13, lineHeight: 20 },
+  text: { fontFamily: FONT.medium, fontSize: 13, lineHeight: 20 },
 });

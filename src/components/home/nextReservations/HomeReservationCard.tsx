@@ -23,6 +23,7 @@ import {
   YELLOW_PRIMARY,
 } from './cardRules';
 import { NEXT_RESERVATIONS_TEST_IDS as ids } from './testIds';
+import { FONT } from '../../../theme/typography';
 
 export interface HomeReservationCardProps {
   reservation: HomeReservation;
@@ -174,11 +175,11 @@ const styles = StyleSheet.create({
   circleTopRight: { right: -CIRCLE / 3, top: -CIRCLE / 2 },
   top: { flexDirection: 'row' },
   texts: { flex: 1, paddingRight: 8 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 15, lineHeight: 22 },
-  line: { fontFamily: 'Poppins-Regular', fontSize: 12, lineHeight: 18 },
+  title: { fontFamily: FONT.semiBold, fontSize: 15, lineHeight: 22 },
+  line: { fontFamily: FONT.regular, fontSize: 12, lineHeight: 18 },
   side: { alignItems: 'flex-end' },
   capacity: { flexDirection: 'row', alignItems: 'center', height: 18, gap: 4 },
-  capacityText: { fontFamily: 'Poppins-Medium', fontSize: 12 },
+  capacityText: { fontFamily: FONT.medium, fontSize: 12 },
   pill: {
     marginTop: 6,
     backgroundColor: COLOR_WHITE,
@@ -186,10 +187,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  pillText: { fontFamily: 'Poppins-Medium', fontSize: 11, lineHeight: 16 },
+  pillText: { fontFamily: FONT.medium, fontSize: 11, lineHeight: 16 },
   noPill: { height: 50 },
   bottom: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
-  campus: { flex: 1, fontFamily: 'Poppins-Medium', fontSize: 12, paddingRight: 8 },
+  campus: { flex: 1, fontFamily: FONT.medium, fontSize: 12, paddingRight: 8 },
   guests: { flexDirection: 'row' },
   ring: {
     width: 30,
@@ -203,5 +204,5 @@ const styles = StyleSheet.create({
   photo: { width: 27, height: 27, borderRadius: 13.5 },
   noPhoto: { backgroundColor: BLACK_4, alignItems: 'center', justifyContent: 'center' },
   more: { backgroundColor: SECONDARY_1, alignItems: 'center', justifyContent: 'center' },
-  moreText: { fontFamily: 'Poppins-Medium', fontSize: 11, color: COLOR_WHITE },
+  moreText: { fontFamily: FONT.medium, fontSize: 11, color: COLOR_WHITE },
 });

@@ -4,6 +4,7 @@ import { useAppSelector } from '../../../store';
 import { BLACK_2, BLACK_6 } from '../../../theme/palette';
 import { CustomButton } from '../../../ui/CustomButton';
 import { NEXT_RESERVATIONS_TEST_IDS as ids } from './testIds';
+import { FONT } from '../../../theme/typography';
 
 export const NEXT_RESERVATIONS_LOAD_ERROR_TEXTS = {
   message: 'No pudimos cargar tus reservas.',
@@ -31,6 +32,6 @@ export function NextReservationsLoadError({ onRetry }: { onRetry: () => void }) 
 
 const styles = StyleSheet.create({
   root: { marginVertical: 12, minHeight: 150, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 15, textAlign: 'center' },
+  text: { fontFamily: FONT.regular, fontSize: 15, textAlign: 'center' },
   button: { marginTop: 16, width: 200 },
 });

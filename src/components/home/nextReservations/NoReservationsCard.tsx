@@ -5,6 +5,7 @@ import { useAppSelector } from '../../../store';
 import { PRIMARY_1 } from '../../../theme/palette';
 import { getContrastYIQ } from '../../../utils/format';
 import { NEXT_RESERVATIONS_TEST_IDS as ids } from './testIds';
+import { FONT } from '../../../theme/typography';
 
 export const NO_RESERVATIONS_TEXT = 'Aún no tienes reservas agendadas.';
 
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginHorizontal: 80,
     textAlign: 'center',
-    fontFamily: 'Poppins-Medium',
+    fontFamily: FONT.medium,
     fontSize: 13,
     lineHeight: 19,
   },

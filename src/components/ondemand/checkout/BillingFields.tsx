@@ -12,6 +12,7 @@ import type { OnDemandCheckoutForm } from './checkoutFormSchema';
 import type { DialCountry } from './DialCodePicker';
 import type { FieldName } from './useBillingStep';
 import { toggleKeyProps } from '../../../ui/keyboard';
+import { FONT } from '../../../theme/typography';
 
 export const SAVE_TEXT =
   'Guardar mi información para autocompletar estos datos rápidamente en el futuro.';
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
-  dialText: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  dialText: { fontFamily: FONT.regular, fontSize: 13 },
   phoneInput: { flex: 1 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
   check: {
@@ -231,5 +232,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkText: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 12 },
+  checkText: { flex: 1, fontFamily: FONT.regular, fontSize: 12 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseIcon } from '../../../assets/icons';
 import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_6 } from '../../../theme/palette';
+import { FONT } from '../../../theme/typography';
 
 export const STEP_HEADER_TEST_IDS = {
   back: 'ondemand-checkout-step-back',
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 12,
   },
-  title: { flex: 1, textAlign: 'center', fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  title: { flex: 1, textAlign: 'center', fontFamily: FONT.semiBold, fontSize: 16 },
 });

@@ -6,6 +6,7 @@ import { BLACK_1, BLACK_6, COLOR_WHITE, darkMode } from '../../../theme/palette'
 import { ModalShell } from '../../../ui/kit/ModalShell';
 import { useModalTransition } from '../../../ui/kit/useModalTransition';
 import { useNativeDriverSupported } from '../../../utils/helpers';
+import { FONT } from '../../../theme/typography';
 
 export interface DialCountry {
   code: 'PE' | 'MX';
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
   flag: { fontSize: 22 },
-  name: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 15 },
-  dial: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  name: { flex: 1, fontFamily: FONT.regular, fontSize: 15 },
+  dial: { fontFamily: FONT.semiBold, fontSize: 15 },
 });

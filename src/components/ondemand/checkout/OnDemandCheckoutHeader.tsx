@@ -7,6 +7,7 @@ import { RemotePicture } from '../../../ui/picture/RemotePicture';
 import { formatDisplayText } from '../../../utils/displayText';
 import { ProductCapacityBadge, ProductPriceBadge } from '../ProductBadges';
 import { readRoomParam } from '../roomParam';
+import { FONT } from '../../../theme/typography';
 
 export const CHECKOUT_HEADER_HEIGHT = Platform.OS === 'ios' ? 220 : 250;
 
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     marginBottom: 52,
   },
   names: { flex: 1, paddingLeft: 18, paddingRight: 8 },
-  name: { fontFamily: 'Poppins-Bold', fontSize: 18, color: COLOR_WHITE },
-  subtitle: { fontFamily: 'Poppins-Regular', fontSize: 12, color: COLOR_WHITE },
+  name: { fontFamily: FONT.bold, fontSize: 18, color: COLOR_WHITE },
+  subtitle: { fontFamily: FONT.regular, fontSize: 12, color: COLOR_WHITE },
   price: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12, paddingVertical: 6 },
 });

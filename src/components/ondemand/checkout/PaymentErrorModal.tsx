@@ -6,6 +6,7 @@ import { CustomButton } from '../../../ui/CustomButton';
 import { ModalShell } from '../../../ui/kit/ModalShell';
 import { useModalTransition } from '../../../ui/kit/useModalTransition';
 import { useNativeDriverSupported } from '../../../utils/helpers';
+import { FONT } from '../../../theme/typography';
 
 export const PAYMENT_ERROR_TEST_IDS = {
   modal: 'payment-error-modal',
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   card: { width: '100%', maxWidth: 380, borderRadius: 16, padding: 20, gap: 16 },
   body: { gap: 8, alignItems: 'center' },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 18, textAlign: 'center' },
-  message: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center' },
+  title: { fontFamily: FONT.bold, fontSize: 18, textAlign: 'center' },
+  message: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center' },
 });

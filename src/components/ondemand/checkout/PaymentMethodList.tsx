@@ -6,6 +6,7 @@ import { DynamicIcon } from '../../../ui/DynamicIcon';
 import { getContrastYIQ } from '../../../utils/format';
 import type { PaymentMethodOption } from './paymentMethods';
 import { toggleKeyProps } from '../../../ui/keyboard';
+import { FONT } from '../../../theme/typography';
 
 export const PAYMENT_METHOD_TEST_ID = (id: string) => `payment-method-${id}`;
 
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   texts: { flex: 1, gap: 2 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
-  detail: { fontFamily: 'Poppins-Regular', fontSize: 11 },
+  title: { fontFamily: FONT.semiBold, fontSize: 14 },
+  detail: { fontFamily: FONT.regular, fontSize: 11 },
   circle: { width: 22, height: 22, borderRadius: 11, borderWidth: 2 },
 });

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_2, BLACK_3, BLACK_4, BLACK_6, darkMode } from '../../../theme/palette';
 import { dateFormate, formatTimeLessThanTen, type HourMinute } from '../../../utils/dates';
 import dayjs from '../../../utils/dayjs';
+import { FONT } from '../../../theme/typography';
 
 export const DATE_HOURS_TEST_IDS = {
   date: 'ondemand-reservation-date',
@@ -74,7 +75,7 @@ export function ReservationDateHoursBlock() {
 
 const styles = StyleSheet.create({
   block: { gap: 8, marginTop: 8 },
-  label: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  label: { fontFamily: FONT.semiBold, fontSize: 14 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 12,
   },
-  value: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  value: { fontFamily: FONT.regular, fontSize: 13 },
   hours: { flexDirection: 'row', gap: 12, marginTop: 4 },
   hour: { flex: 1, gap: 8 },
 });

@@ -19,6 +19,7 @@ import { fixedDecimal } from '../../../utils/format';
 import { LoadError } from '../../../ui/loadState/LoadState';
 import { chipLabel } from './summaryRules';
 import { SUMMARY_TEST_IDS as ids, SUMMARY_TEXTS } from './summaryTexts';
+import { FONT } from '../../../theme/typography';
 
 export function SummaryHeader({
   text,
@@ -350,16 +351,16 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   headerButton: { padding: 8 },
-  headerTitle: { flex: 1, textAlign: 'center', fontFamily: 'Poppins-Bold', fontSize: 16 },
-  section: { fontFamily: 'Poppins-SemiBold', fontSize: 15, marginTop: 10 },
+  headerTitle: { flex: 1, textAlign: 'center', fontFamily: FONT.bold, fontSize: 16 },
+  section: { fontFamily: FONT.semiBold, fontSize: 15, marginTop: 10 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  infoText: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 13 },
+  infoText: { flex: 1, fontFamily: FONT.regular, fontSize: 13 },
   guest: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   guestTexts: { flex: 1 },
-  guestName: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
-  guestMail: { fontFamily: 'Poppins-Regular', fontSize: 12 },
-  note: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  guestName: { fontFamily: FONT.semiBold, fontSize: 14 },
+  guestMail: { fontFamily: FONT.regular, fontSize: 12 },
+  note: { fontFamily: FONT.regular, fontSize: 12 },
   couponRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   couponInput: { flex: 1 },
   couponButton: { width: 100 },
@@ -373,11 +374,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  chipText: { fontFamily: 'Poppins-Medium', fontSize: 12 },
+  chipText: { fontFamily: FONT.medium, fontSize: 12 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  amountText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  totalText: { fontFamily: 'Poppins-Bold', fontSize: 15 },
+  amountText: { fontFamily: FONT.regular, fontSize: 14 },
+  totalText: { fontFamily: FONT.bold, fontSize: 15 },
   footer: { borderTopWidth: 1, paddingHorizontal: 20, paddingVertical: 12, gap: 10 },
   footerRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  footerTotal: { fontFamily: 'Poppins-Bold', fontSize: 18 },
+  footerTotal: { fontFamily: FONT.bold, fontSize: 18 },
 });

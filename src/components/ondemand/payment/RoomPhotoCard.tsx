@@ -5,6 +5,7 @@ import type { OndemandProduct, SpaceDetails } from '../../../services/types';
 import { COLOR_WHITE, MEETING_ROOM_BG_COLOR } from '../../../theme/palette';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';
 import { SpaceTypeBadge } from '../../bookingFlow/SpaceTypeBadge';
+import { FONT } from '../../../theme/typography';
 
 export const ROOM_PHOTO_CARD_TEST_IDS = {
   card: 'room-photo-card',
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   bar: { width: 5, height: 22, backgroundColor: COLOR_WHITE, borderRadius: 2 },
-  name: { flex: 1, color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  name: { flex: 1, color: COLOR_WHITE, fontFamily: FONT.semiBold, fontSize: 16 },
 });

@@ -21,6 +21,7 @@ import { ModalShell } from '../../../ui/kit/ModalShell';
 import { useModalTransition } from '../../../ui/kit/useModalTransition';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';
 import { useNativeDriverSupported } from '../../../utils/helpers';
+import { FONT } from '../../../theme/typography';
 
 export const GALLERY_TEST_IDS = {
   gallery: 'space-photo-gallery',
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  counter: { fontFamily: 'Poppins-Medium', fontSize: 14, color: COLOR_WHITE },
+  counter: { fontFamily: FONT.medium, fontSize: 14, color: COLOR_WHITE },
   close: {
     width: 36,
     height: 36,

@@ -12,6 +12,7 @@ import type { HoursRange } from '../../../utils/dates';
 import { formatDisplayText } from '../../../utils/displayText';
 import { useNativeDriverSupported } from '../../../utils/helpers';
 import { getSpaceBgColor, SpacesTypes } from '../../../utils/spaceTypes';
+import { FONT } from '../../../theme/typography';
 
 export const BY_NAME_CARD_TEST_IDS = {
   card: 'by-name-result-card',
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: 'Poppins-Regular', fontSize: 15, marginRight: 40 },
+  name: { fontFamily: FONT.regular, fontSize: 15, marginRight: 40 },
   details: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
@@ -197,9 +198,9 @@ const styles = StyleSheet.create({
     minHeight: 30,
   },
   campusChip: { height: 30, maxWidth: '100%' },
-  chipText: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  chipText: { fontFamily: FONT.regular, fontSize: 12 },
   capacity: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 8 },
-  capacityText: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  capacityText: { fontFamily: FONT.regular, fontSize: 13 },
   ribbon: {
     position: 'absolute',
     top: 14,
@@ -210,5 +211,5 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '50deg' }],
     alignItems: 'center',
   },
-  ribbonText: { color: COLOR_WHITE, fontFamily: 'Poppins-Medium', fontSize: 9 },
+  ribbonText: { color: COLOR_WHITE, fontFamily: FONT.medium, fontSize: 9 },
 });

@@ -19,6 +19,7 @@ import { hoursSearchOf, useAlertDecisions } from '../reserveMeetingRooms/useAvai
 import { LoadError } from '../../../ui/loadState/LoadState';
 import { ByNameResultCard } from './ByNameResultCard';
 import type { ByNameResults } from './useByNameResults';
+import { FONT } from '../../../theme/typography';
 
 export const NO_SPACES_TEXT = 'No hay espacios con los filtros ingresados.';
 export const NO_MATCH_TEXT = 'No se encontraron resultados para';
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
   state: { flex: 1, marginTop: 10 },
   closedDay: { flex: 1, marginTop: 40 },
   outOfHours: { flex: 1 },
-  medium: { fontFamily: 'Poppins-Medium' },
+  medium: { fontFamily: FONT.medium },
   content: { paddingHorizontal: 18, paddingBottom: 40 },
   more: { marginVertical: 12 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },

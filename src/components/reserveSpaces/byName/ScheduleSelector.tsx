@@ -10,6 +10,7 @@ import { ScheduleDialogs } from '../../campusAndHours/ScheduleDialogs';
 import { scheduleSelectorLabel } from '../../campusAndHours/scheduleLabels';
 import { useWidgetTheme } from '../../../theme/widgetTheme';
 import { ScheduleSheet } from './ScheduleSheet';
+import { FONT } from '../../../theme/typography';
 
 export const SCHEDULE_SELECTOR_TEST_ID = 'schedule-selector';
 
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   frame: { marginHorizontal: 18, marginTop: 10 },
   button: { borderWidth: 1, borderRadius: 12, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
-  text: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  text: { flex: 1, fontFamily: FONT.regular, fontSize: 14 },
 });

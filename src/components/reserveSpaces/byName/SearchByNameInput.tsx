@@ -8,6 +8,7 @@ import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { scaleToScreen } from '../../../ui/scale';
 import { debounce } from '../../../utils/helpers';
 import { useWidgetTheme } from '../../../theme/widgetTheme';
+import { FONT } from '../../../theme/typography';
 
 export const SEARCH_BY_NAME_DEBOUNCE_MS = 400;
 
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     height: '100%',
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 14,
     padding: 0,
     // The box's border shows the focus.

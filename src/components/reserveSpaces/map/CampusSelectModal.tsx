@@ -11,6 +11,7 @@ import { Ripple } from '../../../ui/kit/Ripple';
 import { colorTextTheme } from '../../../utils/constants';
 import { formatDisplayText } from '../../../utils/displayText';
 import { getContrastYIQ } from '../../../utils/format';
+import { FONT } from '../../../theme/typography';
 
 export const CAMPUS_SELECT_TITLE = 'Seleccionar una sede';
 export const campusOptionTestID = (id: string) => `map-campus-option-${id}`;
@@ -169,6 +170,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { flex: 1 },
-  name: { fontFamily: 'Poppins-SemiBold', fontSize: 16, lineHeight: 18 },
-  address: { fontFamily: 'Poppins-Light', fontSize: 12, lineHeight: 15 },
+  name: { fontFamily: FONT.semiBold, fontSize: 16, lineHeight: 18 },
+  address: { fontFamily: FONT.light, fontSize: 12, lineHeight: 15 },
 });

@@ -27,6 +27,7 @@ import type { MapFilterState } from './mapFilterState';
 import { HORIZONTAL_CARD_WIDTH, MapSpaceCard } from './MapSpaceCard';
 import { useCampusAvailability, type CampusCheck } from './useCampusAvailability';
 import { classifyFailure, failureText } from '../../../ui/loadState/failure';
+import { FONT } from '../../../theme/typography';
 
 export const NO_RESULTS_TEXT =
   'No encontramos resultados que se ajusten a tu búsqueda. Intenta con otra hora, fecha o filtro.';
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   empty: { width: WINDOW_WIDTH - 24, marginTop: 0 },
-  text: { fontFamily: 'Poppins-SemiBold', fontSize: 14, textAlign: 'center', marginTop: 6 },
+  text: { fontFamily: FONT.semiBold, fontSize: 14, textAlign: 'center', marginTop: 6 },
   content: { paddingHorizontal: 12 },
   rowGap: { marginRight: CARD_GAP },
   columnGap: { marginBottom: CARD_GAP },

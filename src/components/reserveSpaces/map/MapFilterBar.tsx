@@ -25,6 +25,7 @@ import { useTurns } from '../../../queries/organization';
 import { MapFiltersModal } from './MapFiltersModal';
 import { FilterActionTypes, type DispatchFilters, type MapFilterState } from './mapFilterState';
 import { MapTurnsModal } from './MapTurnsModal';
+import { FONT } from '../../../theme/typography';
 
 export const DATE_MODAL_TITLE = 'Fecha y Horario';
 export const MAP_FILTER_BAR_TEST_IDS = {
@@ -280,7 +281,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  chipText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  chipText: { fontFamily: FONT.regular, fontSize: 14 },
   badge: {
     width: 20,
     height: 20,
@@ -288,5 +289,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: 'Poppins-SemiBold', fontWeight: 'bold', fontSize: 10 },
+  badgeText: { fontFamily: FONT.semiBold, fontWeight: 'bold', fontSize: 10 },
 });

@@ -28,6 +28,7 @@ import {
   type MapFilterState,
   type MapFloor,
 } from './mapFilterState';
+import { FONT } from '../../../theme/typography';
 
 export const FILTERS_TITLE = 'Filtros';
 export const NO_FLOORS_TEXT = 'No se encontró ningún piso';
@@ -371,7 +372,7 @@ export function MapFiltersModal({
 const styles = StyleSheet.create({
   scroll: { maxHeight: 460 },
   section: { marginBottom: 20 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 12 },
+  title: { fontFamily: FONT.semiBold, fontSize: 16, marginBottom: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     height: 38,
@@ -382,8 +383,8 @@ const styles = StyleSheet.create({
     marginRight: 7,
     marginBottom: 10,
   },
-  chipText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  empty: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  chipText: { fontFamily: FONT.regular, fontSize: 14 },
+  empty: { fontFamily: FONT.regular, fontSize: 14 },
   capacityRow: { flexDirection: 'row', justifyContent: 'space-between' },
   capacity: { alignItems: 'center', minWidth: 65 },
   capacityBox: {
@@ -394,5 +395,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  capacityTitle: { fontFamily: 'Poppins-Regular', fontSize: 12, marginTop: 6 },
+  capacityTitle: { fontFamily: FONT.regular, fontSize: 12, marginTop: 6 },
 });

@@ -12,6 +12,7 @@ import { RemotePicture } from '../../../ui/picture/RemotePicture';
 import type { HoursRange } from '../../../utils/dates';
 import { capitalizeFirstLetter, hexToRgba, zeroPad } from '../../../utils/format';
 import { getSpaceBgColor, SpacesTypes, type SpaceType } from '../../../utils/spaceTypes';
+import { FONT } from '../../../theme/typography';
 
 export const DEFAULT_CARD_HEIGHT = 155;
 export const HORIZONTAL_CARD_WIDTH = Math.ceil(Dimensions.get('window').width * 0.74);
@@ -137,8 +138,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  badgeText: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  badgeText: { color: COLOR_WHITE, fontFamily: FONT.semiBold, fontSize: 14 },
   footer: { position: 'absolute', left: 12, right: 12, bottom: 12 },
-  name: { color: COLOR_WHITE, fontFamily: 'Poppins-Medium', fontSize: 17 },
-  place: { color: COLOR_WHITE, fontFamily: 'Poppins-Light', fontSize: 14 },
+  name: { color: COLOR_WHITE, fontFamily: FONT.medium, fontSize: 17 },
+  place: { color: COLOR_WHITE, fontFamily: FONT.light, fontSize: 14 },
 });

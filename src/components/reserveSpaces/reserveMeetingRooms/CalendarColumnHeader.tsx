@@ -10,6 +10,7 @@ import { getSpaceBgColor } from '../../../utils/spaceTypes';
 import { CONTAINER_WIDTH } from '../../timeline/TimelineGridMetrics';
 import { timelineTestIDs } from '../timelineTestIDs';
 import { capacityLabel } from '../../timeline/timelineRules';
+import { FONT } from '../../../theme/typography';
 
 export const COLUMN_HEADER_HEIGHT = 75;
 
@@ -65,9 +66,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     justifyContent: 'space-between',
   },
-  name: { color: COLOR_WHITE, fontFamily: 'Poppins-Medium', fontSize: 13, lineHeight: 17 },
+  name: { color: COLOR_WHITE, fontFamily: FONT.medium, fontSize: 13, lineHeight: 17 },
   capacity: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  capacityText: { color: COLOR_WHITE, fontFamily: 'Poppins-Regular', fontSize: 12 },
+  capacityText: { color: COLOR_WHITE, fontFamily: FONT.regular, fontSize: 12 },
 });
 
 export default CalendarColumnHeader;

@@ -8,6 +8,7 @@ import { hourMinuteLabel } from '../../campusAndHours/chipLabels';
 import { timelineTestIDs } from '../timelineTestIDs';
 import { drawnBlockHeight, subjectLines, type BusyBlock } from '../../timeline/timelineRules';
 import { useWidgetTheme } from '../../../theme/widgetTheme';
+import { FONT } from '../../../theme/typography';
 
 export interface ColumnReservationBlockProps {
   top: number;
@@ -90,9 +91,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     overflow: 'hidden',
   },
-  subject: { fontFamily: 'Poppins-Medium', fontSize: 13, lineHeight: 17 },
-  busy: { fontFamily: 'Poppins-Medium', fontSize: 13, lineHeight: 17 },
-  times: { fontFamily: 'Poppins-Regular', fontSize: 12, lineHeight: 15 },
+  subject: { fontFamily: FONT.medium, fontSize: 13, lineHeight: 17 },
+  busy: { fontFamily: FONT.medium, fontSize: 13, lineHeight: 17 },
+  times: { fontFamily: FONT.regular, fontSize: 12, lineHeight: 15 },
 });
 
 export default ColumnReservationBlock;

@@ -43,6 +43,7 @@ import { CalendarColumnItem } from './CalendarColumnItem';
 import { SlotOccupiedModal } from './SlotOccupiedModal';
 import type { Page } from './useAvailabilitySearch';
 import { useTimelineColumns } from './useTimelineColumns';
+import { FONT } from '../../../theme/typography';
 
 type ValueSetter<T> = (value: T) => void;
 
@@ -367,7 +368,7 @@ const styles = StyleSheet.create({
   confirmBar: { paddingHorizontal: 18, paddingVertical: 10 },
   confirmButton: { height: 40, borderRadius: 10, overflow: 'hidden' },
   confirmFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: COLOR_WHITE, fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  confirmText: { color: COLOR_WHITE, fontFamily: FONT.semiBold, fontSize: 14 },
 });
 
 export default SearchTimeline;

@@ -22,6 +22,7 @@ import {
 import { LoadError } from '../../../ui/loadState/LoadState';
 import { SpaceCardPlaceholder } from '../availabilityAlerts';
 import { weekdayPlural } from '../businessHoursChecks';
+import { FONT } from '../../../theme/typography';
 
 export const EMPTY_SPACES_TEXT = 'Aún no se han cargado espacios en esta sede';
 export const NOTHING_BOOKABLE_TEXT = 'No se han encontrado espacios disponibles en esta sede';
@@ -249,13 +250,13 @@ const styles = StyleSheet.create({
   failure: { flex: 1 },
   message: {
     marginTop: 18,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 14,
     lineHeight: 21,
     textAlign: 'center',
     color: BLACK_1,
   },
-  strong: { fontFamily: 'Poppins-SemiBold' },
+  strong: { fontFamily: FONT.semiBold },
   retryFrame: { marginTop: 20, width: 200 },
   content: { paddingHorizontal: 18, paddingBottom: 40, paddingTop: 10 },
   footer: { height: 10 },

@@ -11,6 +11,7 @@ import { formatDisplayText } from '../../../utils/displayText';
 import { CampusSheet } from '../../campusAndHours/CampusSheet';
 import { useWidgetTheme } from '../../../theme/widgetTheme';
 import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
+import { FONT } from '../../../theme/typography';
 
 export interface OnDemandCampusSelectorProps {
   selectedCampus: Campus | null;
@@ -116,5 +117,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
   },
-  text: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  text: { flex: 1, fontFamily: FONT.regular, fontSize: 14 },
 });

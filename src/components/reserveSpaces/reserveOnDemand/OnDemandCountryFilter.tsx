@@ -5,6 +5,7 @@ import { useOndemand } from '../../../context/OndemandContext';
 import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_3, BLACK_6, COLOR_WHITE, PRIMARY_1 } from '../../../theme/palette';
 import { ANALYTICS_SPACE_TYPE, ONDEMAND_TEST_IDS } from './onDemandTestIDs';
+import { FONT } from '../../../theme/typography';
 
 export const COUNTRY_CHOICES = [
   { value: 'PE', label: 'Perú' },
@@ -59,7 +60,7 @@ export function OnDemandCountryFilter() {
 
 const styles = StyleSheet.create({
   section: { marginTop: 18 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, marginBottom: 10 },
+  title: { fontFamily: FONT.semiBold, fontSize: 16, marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     height: 38,
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     justifyContent: 'center',
   },
-  chipText: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  chipText: { fontFamily: FONT.regular, fontSize: 13 },
 });

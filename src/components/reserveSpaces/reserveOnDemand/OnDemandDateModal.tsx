@@ -12,6 +12,7 @@ import dayjs from '../../../utils/dayjs';
 import { appliedDate, isBlockedDay, lastSelectableDay, type DayRules } from './onDemandDateRules';
 import { OnDemandPickerButtons, OnDemandPickerSheet } from './OnDemandPickerSheet';
 import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
+import { FONT } from '../../../theme/typography';
 
 const ids = ONDEMAND_TEST_IDS.dateModal;
 
@@ -216,7 +217,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   arrow: { padding: 6 },
-  month: { fontFamily: 'Poppins-Bold', fontSize: 16 },
+  month: { fontFamily: FONT.bold, fontSize: 16 },
   cell: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  cellText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  cellText: { fontFamily: FONT.regular, fontSize: 14 },
 });

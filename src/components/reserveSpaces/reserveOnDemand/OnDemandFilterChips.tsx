@@ -9,6 +9,7 @@ import { dateFormate, hourToString, type HoursRange } from '../../../utils/dates
 import dayjs from '../../../utils/dayjs';
 import type { SelectedCapacity, SelectedFloor } from '../types';
 import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
+import { FONT } from '../../../theme/typography';
 
 const ids = ONDEMAND_TEST_IDS.chips;
 
@@ -141,5 +142,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 6,
   },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  text: { fontFamily: FONT.regular, fontSize: 14 },
 });

@@ -19,6 +19,7 @@ import {
 } from '../types';
 import { OnDemandCountryFilter } from './OnDemandCountryFilter';
 import { ANALYTICS_SPACE_TYPE, ONDEMAND_TEST_IDS } from './onDemandTestIDs';
+import { FONT } from '../../../theme/typography';
 
 const ids = ONDEMAND_TEST_IDS.filters;
 
@@ -166,6 +167,6 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 18, paddingTop: 14 },
   button: { flex: 1, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   clear: { borderWidth: 1, borderColor: BLACK_3 },
-  clearText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: BLACK_3 },
-  applyText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: COLOR_WHITE },
+  clearText: { fontFamily: FONT.semiBold, fontSize: 14, color: BLACK_3 },
+  applyText: { fontFamily: FONT.semiBold, fontSize: 14, color: COLOR_WHITE },
 });

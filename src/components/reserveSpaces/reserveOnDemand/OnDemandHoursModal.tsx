@@ -24,6 +24,7 @@ import {
 import { correctEnd, correctStart, onDemandHoursError, pickerBounds } from './onDemandHoursRules';
 import { OnDemandPickerButtons, OnDemandPickerSheet } from './OnDemandPickerSheet';
 import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
+import { FONT } from '../../../theme/typography';
 
 const ids = ONDEMAND_TEST_IDS.hoursModal;
 
@@ -190,7 +191,7 @@ export default OnDemandHoursModal;
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', gap: 12, marginTop: 8 },
   field: { flex: 1, gap: 6 },
-  label: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  label: { fontFamily: FONT.regular, fontSize: 14 },
   box: {
     height: 48,
     borderWidth: 1,
@@ -200,10 +201,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  time: { fontFamily: 'Poppins-Regular', fontSize: 15 },
+  time: { fontFamily: FONT.regular, fontSize: 15 },
   error: {
     color: COLOR_RED_ERROR,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FONT.regular,
     fontSize: 13,
     marginTop: 10,
     textAlign: 'center',

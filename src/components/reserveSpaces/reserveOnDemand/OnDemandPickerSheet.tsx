@@ -5,6 +5,7 @@ import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_2, BLACK_6 } from '../../../theme/palette';
 import { CustomButton } from '../../../ui/CustomButton';
 import { SwipeDownSheet } from '../../../ui/SwipeDownSheet';
+import { FONT } from '../../../theme/typography';
 
 export interface OnDemandPickerSheetProps {
   isVisible: boolean;
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   sheet: { paddingBottom: 30 },
   handleArea: { alignItems: 'center', paddingTop: 10 },
   grab: { width: 60, height: 4, borderRadius: 6, backgroundColor: BLACK_2, marginBottom: 14 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, textAlign: 'center' },
+  title: { fontFamily: FONT.semiBold, fontSize: 18, textAlign: 'center' },
   footer: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

@@ -16,6 +16,7 @@ import { capitalizeFirstLetter } from '../../../utils/format';
 import { ProductCapacityBadge, ProductPriceBadge } from '../../ondemand/ProductBadges';
 import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
 import { failureText } from '../../../ui/loadState/failure';
+import { FONT } from '../../../theme/typography';
 
 const ids = ONDEMAND_TEST_IDS.productCard;
 export const DEFAULT_CARD_HEIGHT = 155;
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   capacity: { marginTop: 18 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   names: { flex: 1, paddingLeft: 14, paddingBottom: 12, paddingRight: 8 },
-  name: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: COLOR_WHITE },
-  subtitle: { fontFamily: 'Poppins-Light', fontSize: 12, color: 'rgba(255,255,255,0.85)' },
+  name: { fontFamily: FONT.semiBold, fontSize: 16, color: COLOR_WHITE },
+  subtitle: { fontFamily: FONT.light, fontSize: 12, color: 'rgba(255,255,255,0.85)' },
   price: { borderTopLeftRadius: 14, paddingVertical: 8 },
 });

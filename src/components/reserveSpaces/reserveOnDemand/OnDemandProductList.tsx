@@ -18,6 +18,7 @@ import { DEFAULT_CARD_HEIGHT, OnDemandProductCard } from './OnDemandProductCard'
 import { OnDemandFiltersModal } from './OnDemandFiltersModal';
 import { ONDEMAND_TEST_IDS } from './onDemandTestIDs';
 import { answeredMessage, failureText } from '../../../ui/loadState/failure';
+import { FONT } from '../../../theme/typography';
 
 export const NO_WORKING_HOURS_TEXT =
   'La sede no dispone de horario laboral en la actualidad. Te sugerimos explorar otras ubicaciones disponibles.';
@@ -268,7 +269,7 @@ const styles = StyleSheet.create({
   skeleton: { paddingHorizontal: 18, gap: 10 },
   bar: { borderRadius: 14 },
   message: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 20, gap: 12 },
-  messageText: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center' },
+  messageText: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center' },
   retry: { marginTop: 4, minWidth: 180 },
   row: { paddingLeft: 18, paddingRight: 8 },
   column: { paddingHorizontal: 18, paddingBottom: 40 },

@@ -10,6 +10,7 @@ import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { CustomButton } from '../../../ui/CustomButton';
 import { LoadError } from '../../../ui/loadState/LoadState';
 import type { SearchFrame } from './useSearchFrame';
+import { FONT } from '../../../theme/typography';
 
 export const CHOOSE_CAMPUS_TEXTS = {
   noCampusSelected: 'Elige una sede para ver los espacios disponibles.',
@@ -105,6 +106,6 @@ export function SearchResultsGate({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  prompt: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center', marginBottom: 20 },
+  prompt: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center', marginBottom: 20 },
   promptButton: { width: 220 },
 });
