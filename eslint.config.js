@@ -43,6 +43,8 @@ const REQUEST_MODULES = [
 
 // Still reading or writing by hand, to move to src/queries area by area.
 const STILL_BY_HAND = [
+  'src/context/GeneralContext.tsx', // drawn before the first screen, which must not wait for the query library: getPublicIpAddress
+  'src/context/UserContext.tsx', // drawn before the first screen, which must not wait for the query library: getCountryByLocation
   'src/context/TenantContext.tsx', // context filled by hand: getTenantByUser, getTenantIdpConfig
   'src/hooks/useProfile.ts', // reads by hand: getMyProfile
   'src/screens/login/ConfigureTenantDomainScreen.tsx', // reads by hand: getTenantIdpConfig

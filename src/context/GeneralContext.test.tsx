@@ -1,11 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { removeToken } from '../services/apiClient';
 import { startFakeBackend, type FakeBackend } from '../test/fakeBackend';
-import { createTestQueryClient } from '../test/render';
 import { signInAs } from '../test/session';
 import { GeneralProvider, useGeneral, type GeneralContextValue } from './GeneralContext';
 
@@ -36,14 +34,11 @@ function Consumer() {
   );
 }
 
-// Each mount with a cache of its own, as each start of the app.
 const mount = () =>
   render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <GeneralProvider>
-        <Consumer />
-      </GeneralProvider>
-    </QueryClientProvider>,
+    <GeneralProvider>
+      <Consumer />
+    </GeneralProvider>,
   );
 
 const echoRequests = () => backend.requests({ path: '/ip-echo' });

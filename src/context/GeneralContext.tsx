@@ -1,8 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAppQueryClient } from '../queries/appClient';
-import { publicIpQuery } from '../queries/location';
+import { getPublicIpAddress } from '../services/location';
 import { isIOs } from '../utils/helpers';
 import { strictContext } from './strictContext';
 
@@ -22,13 +20,25 @@ export const [GeneralContext, useGeneral] = strictContext<GeneralContextValue>(
 );
 
 export function GeneralProvider({ children }: { children: ReactNode }) {
-  // Drawn above the signed-in part, so it reads through the app's own client.
-  const { data: ip } = useQuery(publicIpQuery(), useAppQueryClient());
-  const ipDevice = ip || '';
+  const [ipDevice, setIpDevice] = useState('');
   const [orderRefresh, setOrderRefresh] = useState(() => new Date());
   // The back swipe stays off on Android.
   const [disableGesture, setGesture] = useState(() => !isIOs());
   const [disableGestureOnDemand, setGestureOnDemand] = useState(() => !isIOs());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    getPublicIpAddress().then(
+      (ip) => {
+        if (mounted.current && ip) setIpDevice(ip);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const value = useMemo<GeneralContextValue>(
     () => ({

@@ -1,8 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useAppQueryClient } from '../queries/appClient';
-import { countryOfPositionQuery } from '../queries/location';
+import { getCountryByLocation } from '../services/geocoding';
 import type { UserInfo, UserSettings, UserSettingsState } from '../services/types';
 import { strictContext } from './strictContext';
 
@@ -42,14 +40,6 @@ export function countriesAllowedText(settings: UserSettings): string | null {
   return countries.length > 0 ? countries.join(',') : null;
 }
 
-interface Answered {
-  /** When the answer came; 0 before any. */
-  at: number;
-  country: string | undefined;
-}
-
-const NO_ANSWER: Answered = { at: 0, country: DEFAULT_COUNTRY };
-
 export const [UserContext, useUser] = strictContext<UserContextValue>('useUser', 'UserProvider');
 
 export function UserProvider({ children }: { children: ReactNode }) {
@@ -60,23 +50,29 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [isLoadingUser, setIsLoadingUser] = useState(true);
   const [profileLoadFailed, setProfileLoadFailed] = useState(false);
   const [locationUser, setLocation] = useState<UserLocation>();
-  // The country of the last answer for the current position; a failed lookup keeps it.
-  const [answered, setAnswered] = useState<Answered>(NO_ANSWER);
+  const [countryLocation, setCountryLocation] = useState<string | undefined>(DEFAULT_COUNTRY);
   const [isUpdateProfile, setIsUpdateProfile] = useState(true);
 
   const lat = locationUser?.lat;
   const lng = locationUser?.lng;
-  // Drawn above the signed-in part, so it reads through the app's own client.
-  const countryRead = useQuery(countryOfPositionQuery(lat, lng), useAppQueryClient());
-  const located = lat != null && lng != null;
-  if (located && countryRead.isSuccess && countryRead.dataUpdatedAt !== answered.at) {
-    setAnswered({ at: countryRead.dataUpdatedAt, country: countryRead.data ?? undefined });
-  }
-  const countryLocation = located ? answered.country : DEFAULT_COUNTRY;
+  useEffect(() => {
+    if (lat == null || lng == null) return;
+    // An answer for a position that is no longer the user's is dropped.
+    let current = true;
+    getCountryByLocation(lat, lng).then(
+      (country) => {
+        if (current) setCountryLocation(country);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [lat, lng]);
 
   const setLocationUser = useCallback((next: UserLocation | undefined) => {
     setLocation(next);
-    if (next?.lat == null || next?.lng == null) setAnswered(NO_ANSWER);
+    if (next?.lat == null || next?.lng == null) setCountryLocation(DEFAULT_COUNTRY);
   }, []);
 
   const setUserInfoState = useCallback((next: UserInfo | undefined) => setUserInfo(next), []);
@@ -94,7 +90,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     setIsLoadingUser(true);
     setProfileLoadFailed(false);
     setLocation(undefined);
-    setAnswered(NO_ANSWER);
+    setCountryLocation(DEFAULT_COUNTRY);
   }, []);
 
   const value = useMemo<UserContextValue>(
