@@ -18,6 +18,7 @@ import type { CheckInStackList, CheckInStackParams } from './checkInParams';
 import type { RoomCheckoutParams, WorkTableCheckoutParams } from './checkoutDrafts';
 import type { FastReservationStackParams } from './fastReservationDraft';
 import type { MeetingRoomStackParams } from './meetingRoomStackDraft';
+import type { OrderDetailParams } from './orderParams';
 import type {
   NextReservationStackList,
   NextReservationStackParams,
@@ -77,7 +78,7 @@ export type SignedInParamList = {
   [stacks.PROFILE_EDIT_STACK]: { shouldEditProfile?: boolean } | undefined;
   [stacks.WALLET_STACK]: undefined;
   [stacks.CONSUME_STACK]: undefined;
-  [pages.ORDER_DETAIL_SCREEN]: { orderId?: string };
+  [pages.ORDER_DETAIL_SCREEN]: OrderDetailParams;
   [stacks.NOTIFICATION_STACK]: undefined;
   [stacks.HEALTH_STACK]: undefined;
   [stacks.CHANGE_PASSWORD_STACK]: undefined;
