@@ -9,7 +9,6 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { PaymentConfirmationParams } from '../screens/ondemandPayment/PaymentConfirmationScreen';
 import type { WebPageParams } from '../screens/webPage/WebPageScreen';
 import type { Wallet } from '../services/types';
 import type { HoursRange } from '../utils/dates';
@@ -19,6 +18,7 @@ import type { RoomCheckoutParams, WorkTableCheckoutParams } from './checkoutDraf
 import type { FastReservationStackParams } from './fastReservationDraft';
 import type { MeetingRoomStackParams } from './meetingRoomStackDraft';
 import type { OrderDetailParams } from './orderParams';
+import type { PaymentConfirmationParams, PaymentScreenParams } from './paymentParams';
 import type {
   NextReservationStackList,
   NextReservationStackParams,
@@ -88,7 +88,7 @@ export type SignedInParamList = {
   /** `selectedDate` is passed by the meeting-rooms search; the assistant starts from today. */
   [pages.AVAILABILITY_DIARIES_IDP]: { selectedDate?: string } | undefined;
   [pages.PARKING_DATA]: undefined;
-  [pages.PAYMENT_SCREEN]: { url?: string };
+  [pages.PAYMENT_SCREEN]: PaymentScreenParams;
   [pages.PAYMENT_CONFIRMATION_SCREEN]: PaymentConfirmationParams;
   [pages.TENANT_DOCUMENTS_PAGE]: undefined;
 };
