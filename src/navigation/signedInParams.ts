@@ -9,13 +9,13 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { WebPageParams } from '../screens/webPage/WebPageScreen';
 import type { Wallet } from '../services/types';
 import type { HoursRange } from '../utils/dates';
-import type { SpaceType } from '../utils/spaceTypes';
+import type { WebPageParams } from './webPageParams';
 import type { CheckInStackList, CheckInStackParams } from './checkInParams';
 import type { RoomCheckoutParams, WorkTableCheckoutParams } from './checkoutDrafts';
 import type { FastReservationStackParams } from './fastReservationDraft';
+import type { ReservationMapParams } from './mapParams';
 import type { MeetingRoomStackParams } from './meetingRoomStackDraft';
 import type { OrderDetailParams } from './orderParams';
 import type { PaymentConfirmationParams, PaymentScreenParams } from './paymentParams';
@@ -52,7 +52,7 @@ export type SignedInParamList = {
   [pages.NEXT_RESERVATIONS_MY_CALENDAR]: undefined;
   [pages.MEETING_ROOMS_SEARCH_PAGE_BY_NAME]:
     { auxSelectedDate?: string; auxSelectedHours?: HoursRange } | undefined;
-  [pages.RESERVATION_MAP]: { typeScreen?: SpaceType } | undefined;
+  [pages.RESERVATION_MAP]: ReservationMapParams | undefined;
   [pages.MEETING_ROOMS_SEARCH_PAGE]: undefined;
   [pages.WORK_AREAS_SEARCH_PAGE]: undefined;
   [pages.OTHER_SPACES_SEARCH_PAGE]: undefined;
