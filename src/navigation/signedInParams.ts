@@ -69,8 +69,9 @@ export type SignedInParamList = {
   };
   [pages.CONFIRMATION_SPACE_SEAT_SASS]: { reservation?: string; reservationId?: string };
   [stacks.NAVIGATOR_STACK_ONDEMAND]: InnerScreen | undefined;
+  // Opened on one of its pages, the stack needs no space of its own.
   [stacks.NEW_WORK_AREA_RESERVATION_STACK]:
-    WorkAreaStackParams | (InnerScreen & WorkAreaStackParams);
+    WorkAreaStackParams | (InnerScreen & Partial<WorkAreaStackParams>);
   [stacks.NEW_COMMON_AREA_RESERVATION_STACK]: CommonAreaStackParams;
   [stacks.NEW_PHONE_BOOTH_RESERVATION_STACK]: PhoneBoothStackParams;
   [stacks.NEW_PARKING_RESERVATION_STACK]: ParkingStackParams;
