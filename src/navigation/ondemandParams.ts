@@ -4,6 +4,7 @@ import type { Campus, SpaceDetails } from '../services/types';
 import type { PaymentConfirmationParams } from './paymentParams';
 import { readRecordParam } from './routeParams';
 import type { navigationPages } from './routes';
+import type { InnerStackNavigation } from './signedInParams';
 
 export interface OnDemandSpaceDetailParams {
   /** The room's `SpaceDetails` as JSON text. */
@@ -22,6 +23,12 @@ export type OnDemandStackList = {
   [navigationPages.ONDEMAND_SPACE_CHECKOUT]: OnDemandCheckoutParams;
   [navigationPages.ONDEMAND_CONFIRMATION]: PaymentConfirmationParams;
 };
+
+/** The navigation of the checkout's pieces. */
+export type OnDemandCheckoutNavigation = InnerStackNavigation<
+  OnDemandStackList,
+  typeof navigationPages.ONDEMAND_SPACE_CHECKOUT
+>;
 
 /** The rented room handed from its detail page to the checkout; empty when it cannot be read. */
 export const readRoomParam = (room: unknown): Partial<SpaceDetails> =>
