@@ -9,15 +9,16 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { PaymentConfirmationParams } from '../screens/ondemandPayment/PaymentConfirmationScreen';
-import type { WebPageParams } from '../screens/webPage/WebPageScreen';
 import type { Wallet } from '../services/types';
 import type { HoursRange } from '../utils/dates';
-import type { SpaceType } from '../utils/spaceTypes';
+import type { WebPageParams } from './webPageParams';
 import type { CheckInStackList, CheckInStackParams } from './checkInParams';
 import type { RoomCheckoutParams, WorkTableCheckoutParams } from './checkoutDrafts';
 import type { FastReservationStackParams } from './fastReservationDraft';
+import type { ReservationMapParams } from './mapParams';
 import type { MeetingRoomStackParams } from './meetingRoomStackDraft';
+import type { OrderDetailParams } from './orderParams';
+import type { PaymentConfirmationParams, PaymentScreenParams } from './paymentParams';
 import type {
   NextReservationStackList,
   NextReservationStackParams,
@@ -51,7 +52,7 @@ export type SignedInParamList = {
   [pages.NEXT_RESERVATIONS_MY_CALENDAR]: undefined;
   [pages.MEETING_ROOMS_SEARCH_PAGE_BY_NAME]:
     { auxSelectedDate?: string; auxSelectedHours?: HoursRange } | undefined;
-  [pages.RESERVATION_MAP]: { typeScreen?: SpaceType } | undefined;
+  [pages.RESERVATION_MAP]: ReservationMapParams | undefined;
   [pages.MEETING_ROOMS_SEARCH_PAGE]: undefined;
   [pages.WORK_AREAS_SEARCH_PAGE]: undefined;
   [pages.OTHER_SPACES_SEARCH_PAGE]: undefined;
@@ -68,8 +69,9 @@ export type SignedInParamList = {
   };
   [pages.CONFIRMATION_SPACE_SEAT_SASS]: { reservation?: string; reservationId?: string };
   [stacks.NAVIGATOR_STACK_ONDEMAND]: InnerScreen | undefined;
+  // Opened on one of its pages, the stack needs no space of its own.
   [stacks.NEW_WORK_AREA_RESERVATION_STACK]:
-    WorkAreaStackParams | (InnerScreen & WorkAreaStackParams);
+    WorkAreaStackParams | (InnerScreen & Partial<WorkAreaStackParams>);
   [stacks.NEW_COMMON_AREA_RESERVATION_STACK]: CommonAreaStackParams;
   [stacks.NEW_PHONE_BOOTH_RESERVATION_STACK]: PhoneBoothStackParams;
   [stacks.NEW_PARKING_RESERVATION_STACK]: ParkingStackParams;
@@ -77,7 +79,7 @@ export type SignedInParamList = {
   [stacks.PROFILE_EDIT_STACK]: { shouldEditProfile?: boolean } | undefined;
   [stacks.WALLET_STACK]: undefined;
   [stacks.CONSUME_STACK]: undefined;
-  [pages.ORDER_DETAIL_SCREEN]: { orderId?: string };
+  [pages.ORDER_DETAIL_SCREEN]: OrderDetailParams;
   [stacks.NOTIFICATION_STACK]: undefined;
   [stacks.HEALTH_STACK]: undefined;
   [stacks.CHANGE_PASSWORD_STACK]: undefined;
@@ -87,7 +89,7 @@ export type SignedInParamList = {
   /** `selectedDate` is passed by the meeting-rooms search; the assistant starts from today. */
   [pages.AVAILABILITY_DIARIES_IDP]: { selectedDate?: string } | undefined;
   [pages.PARKING_DATA]: undefined;
-  [pages.PAYMENT_SCREEN]: { url?: string };
+  [pages.PAYMENT_SCREEN]: PaymentScreenParams;
   [pages.PAYMENT_CONFIRMATION_SCREEN]: PaymentConfirmationParams;
   [pages.TENANT_DOCUMENTS_PAGE]: undefined;
 };

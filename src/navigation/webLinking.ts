@@ -8,6 +8,7 @@ import type {
 } from '@react-navigation/native';
 
 import { SpacesTypes } from '../utils/spaceTypes';
+import { readOrderId } from './orderParams';
 import {
   DRAWER_SCENE,
   navigationPages as pages,
@@ -94,8 +95,8 @@ const REOPENED: Partial<Record<SignedInRouteName, ParamsReader>> = {
     return typeScreen ? { typeScreen } : null;
   },
   [pages.ORDER_DETAIL_SCREEN]: (params) => {
-    const orderId = params?.orderId;
-    return typeof orderId === 'string' && orderId ? { orderId } : null;
+    const orderId = readOrderId(params);
+    return orderId ? { orderId } : null;
   },
   [pages.NEXT_RESERVATIONS_MY_CALENDAR]: withoutParams,
   [pages.PARKING_REQUESTS_LIST_PAGE]: withoutParams,

@@ -1,6 +1,5 @@
 // Booking a scanned or linked space on the spot: its day on a grid, or a desk's turns.
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +10,9 @@ import {
   readFastReservationDraft,
   type FastReservationParams,
 } from '../../navigation/fastReservationDraft';
-import { navigationStacks } from '../../navigation/routes';
+import { navigationStacks, type navigationPages } from '../../navigation/routes';
+import type { NextReservationStackList } from '../../navigation/reservationDetailsParams';
+import type { InnerStackNavigation } from '../../navigation/signedInParams';
 import { useAppSelector } from '../../store';
 import { COLOR_WHITE, darkMode, THEME_COLORS } from '../../theme/palette';
 import { EditionCalendar } from './EditionCalendar';
@@ -23,7 +24,13 @@ export default function NextReservationCalendar({
 }: {
   route: { params?: Partial<FastReservationParams> };
 }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<
+      InnerStackNavigation<
+        NextReservationStackList,
+        typeof navigationPages.NEXT_RESERVATION_CALENDAR
+      >
+    >();
   const statusBarHeight = useAppSelector((state) => state.layout.statusBarHeight);
   const themeColors = useAppSelector((state) => state.theme.colors);
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';

@@ -1,5 +1,5 @@
 // A desk's turns of one day, of which a free one (or the whole day) is booked on the spot.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,8 @@ import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
 import type { FastReservationSpaceInfo } from '../../navigation/deepLinks';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
+import type { NextReservationStackList } from '../../navigation/reservationDetailsParams';
+import type { InnerStackNavigation } from '../../navigation/signedInParams';
 import { useCreateReservations, useSpaceDay, type NewReservation } from '../../queries/booking';
 import type { OrganizationTurn } from '../../services/types';
 import { useSpaceDetail } from '../../queries/spaces';
@@ -85,7 +87,13 @@ export function WorkTableEditionCalendar({
   spaceInfo,
   sourceAction = 'Regular',
 }: WorkTableEditionCalendarProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<
+      InnerStackNavigation<
+        NextReservationStackList,
+        typeof navigationPages.NEXT_RESERVATION_CALENDAR
+      >
+    >();
   const dispatch = useAppDispatch();
   const themeColors = useAppSelector((state) => state.theme.colors);
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';

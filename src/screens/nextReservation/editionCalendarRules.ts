@@ -22,7 +22,7 @@ export interface EditedSlot {
 }
 
 /** What a quick booking hands on to the check-in confirmation and the details page. */
-export interface FastReservationRecord {
+export type FastReservationRecord = {
   reservationId: string;
   spaceType: string;
   selectedDate: {
@@ -37,7 +37,7 @@ export interface FastReservationRecord {
   floorObject: { name: string | null | undefined };
   spaceId: string;
   campusId: string | undefined;
-}
+};
 
 export function buildFastReservationRecord(values: {
   reservationId: string;

@@ -1,6 +1,5 @@
 // Create mode of the edition calendar: the block's slot is booked on the spot and checked in.
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 
 import { UNCONFIRMED_RESERVATION_TEXT } from '../../components/bookingFlow/unconfirmedCreation';
 import {
@@ -14,6 +13,8 @@ import { useTenant } from '../../context/TenantContext';
 import { useUser } from '../../context/UserContext';
 import type { FastReservationSpaceInfo } from '../../navigation/deepLinks';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
+import type { NextReservationStackList } from '../../navigation/reservationDetailsParams';
+import type { InnerStackNavigation } from '../../navigation/signedInParams';
 import { useCheckInWrite, useCreateReservation } from '../../queries/booking';
 import { isUnconfirmedCreation } from '../../services/responseShape';
 import type { ReservationSlot, Wallet } from '../../services/types';
@@ -61,7 +62,7 @@ export function useFastReservation({
   sourceAction: string;
   savingFlag: SavingFlag;
 }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<InnerStackNavigation<NextReservationStackList>>();
   const dispatch = useAppDispatch();
   const { userInfo } = useUser();
   const { extractTenantName } = useTenant();

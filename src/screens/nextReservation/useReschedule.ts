@@ -1,7 +1,6 @@
 // Edit mode of the edition calendar: the reservation moves to the block's new times; a room's
 // Teams link and Microsoft event follow it.
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -13,6 +12,8 @@ import {
   type Edges,
 } from '../../components/reservationEditPage/editionGridRules';
 import { navigationPages } from '../../navigation/routes';
+import type { NextReservationStackList } from '../../navigation/reservationDetailsParams';
+import type { InnerStackNavigation } from '../../navigation/signedInParams';
 import { shortNotice } from '../../platform/shortNotice';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { useReservationFieldsWrite, useRescheduleWrite } from '../../queries/booking';
@@ -52,7 +53,7 @@ export function useReschedule({
   showPastModal: () => void;
   savingFlag: SavingFlag;
 }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<InnerStackNavigation<NextReservationStackList>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [meetingLink] = useState(() => meetingLinkOf(propNewLink));

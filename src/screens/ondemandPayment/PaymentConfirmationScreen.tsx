@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -8,10 +7,11 @@ import { CheckCircleIcon, CloseIcon, FloorIcon } from '../../assets/icons';
 import { RoomPhotoCard } from '../../components/ondemand/payment/RoomPhotoCard';
 import { MapAppChooser } from '../../components/reservationDetails/MapAppChooser';
 import { leaveToTabs } from '../../navigation/leaveToTabs';
-import { readRecordParam } from '../../navigation/routeParams';
+import { readPaymentConfirmation } from '../../navigation/paymentParams';
+import type { navigationPages } from '../../navigation/routes';
+import { useSignedInNavigation, type SignedInRouteProps } from '../../navigation/signedInParams';
 import { reservationDetailsQuery } from '../../queries/booking';
 import { campusDetailsQuery } from '../../queries/campus';
-import type { CartTotal, OndemandProduct, SpaceDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
 import {
   BLACK_1,
@@ -27,25 +27,9 @@ import { CustomButton } from '../../ui/CustomButton';
 import { DynamicIcon } from '../../ui/DynamicIcon';
 import { LoadError } from '../../ui/loadState/LoadState';
 import { dateFormate, getDiffHoursHumand, getHourFormate } from '../../utils/dates';
-import type { HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { fixedDecimal } from '../../utils/format';
 import { FONT } from '../../theme/typography';
-
-export interface PaymentConfirmationParams {
-  referenceId?: string;
-  /** JSON text of the rented `OndemandProduct`. */
-  product?: string;
-  /** JSON text of the priced cart. */
-  cartTotal?: string;
-  /** JSON text of the room. */
-  space?: string;
-  date?: Date | string;
-  hours?: HoursRange;
-  paymentId?: string | null;
-  /** JSON text of the room's floor. */
-  floor?: string;
-}
 
 export const PAYMENT_CONFIRMATION_TEST_IDS = {
   page: 'payment-confirmation-page',
@@ -69,32 +53,19 @@ export const PAYMENT_CONFIRMATION_TEST_IDS = {
 
 const ids = PAYMENT_CONFIRMATION_TEST_IDS;
 
-const parse = <T,>(text: string | undefined) => readRecordParam<Partial<T>>(text);
-
 /** The closing page of an on-demand booking whose order is paid. */
 export default function PaymentConfirmationScreen({
   route,
-}: {
-  route: { params?: PaymentConfirmationParams };
-}) {
-  const params = route.params ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+}: SignedInRouteProps<typeof navigationPages.PAYMENT_CONFIRMATION_SCREEN>) {
+  const params = useMemo(() => readPaymentConfirmation(route.params), [route.params]);
+  const navigation = useSignedInNavigation();
   const insets = useSafeAreaInsets();
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const primary = useAppSelector((state) => state.theme.colors?.PRIMARY_1) ?? PRIMARY_1;
   const username = useAppSelector((state) => state.userInfo.userInfo?.username);
   const [chooserOpen, setChooserOpen] = useState(false);
 
-  const records = useMemo(
-    () => ({
-      product: parse<OndemandProduct>(params.product),
-      space: parse<SpaceDetails>(params.space),
-      floor: parse<SpaceDetails>(params.floor),
-      cartTotal: parse<CartTotal>(params.cartTotal),
-    }),
-    [params.product, params.space, params.floor, params.cartTotal],
-  );
-  const { product, space, floor, cartTotal } = records;
+  const { product, space, floor, cartTotal } = params;
   const campusId = product?.campusId;
 
   const reservation = useQuery({ ...reservationDetailsQuery(params.referenceId), gcTime: 0 });

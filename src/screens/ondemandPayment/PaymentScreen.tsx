@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,7 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useMixpanelEvents } from '../../context/MixpanelContext';
 import { usePopup } from '../../context/PopupContext';
 import { useDrawerDisabled } from '../../hooks/useDrawerDisabled';
+import { readPaymentUrl } from '../../navigation/paymentParams';
 import { navigationPages } from '../../navigation/routes';
+import type { SignedInNavigation, SignedInRouteProps } from '../../navigation/signedInParams';
 import { showAlert } from '../../platform/alert';
 import { paymentDetailQuery } from '../../queries/cart';
 import { getResponseError, getStatusError } from '../../services/apiClient';
@@ -58,7 +58,7 @@ function isRefusal(error: unknown): boolean {
 }
 
 type Navigation = Pick<
-  StackNavigationProp<ParamListBase>,
+  SignedInNavigation<typeof navigationPages.PAYMENT_SCREEN>,
   'goBack' | 'replace' | 'addListener' | 'dispatch'
 >;
 
@@ -66,11 +66,8 @@ type Navigation = Pick<
 export default function PaymentScreen({
   route,
   navigation,
-}: {
-  route: { params?: { url?: string } };
-  navigation: Navigation;
-}) {
-  const url = route.params?.url;
+}: SignedInRouteProps<typeof navigationPages.PAYMENT_SCREEN> & { navigation: Navigation }) {
+  const url = readPaymentUrl(route.params);
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const { setPopupConfig, setIsShowPopup } = usePopup();
   const { sendTrackOrderStatusUpdated } = useMixpanelEvents();

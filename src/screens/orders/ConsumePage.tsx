@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect } from 'react';
@@ -13,6 +13,7 @@ import { useGeneral } from '../../context/GeneralContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useUser } from '../../context/UserContext';
 import { navigationPages } from '../../navigation/routes';
+import { useSignedInNavigation } from '../../navigation/signedInParams';
 import { useOrders } from '../../queries/orders';
 import type { OndemandOrder, ReservationDetails, SpaceDetails } from '../../services/types';
 import { useAppSelector } from '../../store';
@@ -193,7 +194,7 @@ function Empty() {
 
 /** The on-demand customer's orders; a row opens the order's detail. */
 function ConsumePage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useSignedInNavigation();
   const dark = useDark();
   const { userInfo } = useUser();
   const reduxUserId = useAppSelector((state) => state.userInfo.userInfo?.id);

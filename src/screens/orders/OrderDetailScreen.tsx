@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,9 @@ import { conversationNumber } from '../../components/reservationDetails/onDemand
 import { LoadError } from '../../ui/loadState/LoadState';
 import { LIST_ERROR_TEST_IDS } from '../../components/reservations/testIds';
 import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
+import { readOrderId } from '../../navigation/orderParams';
+import type { navigationPages } from '../../navigation/routes';
+import { useSignedInNavigation, type SignedInRouteProps } from '../../navigation/signedInParams';
 import { openUrl, WHATSAPP_SCHEMES, whatsAppChatUrl } from '../../platform/openUrl';
 import type { CartItem } from '../../services/types';
 import { useAppSelector } from '../../store';
@@ -109,9 +111,11 @@ function InfoRow({ icon, text, color }: { icon: string; text: string; color: str
 }
 
 /** One on-demand order: its status, lines, payment code and reservation, and what can be done. */
-export default function OrderDetailScreen({ route }: { route: { params?: { orderId?: string } } }) {
-  const orderId = route.params?.orderId;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function OrderDetailScreen({
+  route,
+}: SignedInRouteProps<typeof navigationPages.ORDER_DETAIL_SCREEN>) {
+  const orderId = readOrderId(route.params);
+  const navigation = useSignedInNavigation();
   const insets = useSafeAreaInsets();
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const themeColors = useAppSelector((state) => state.theme.colors);

@@ -24,6 +24,9 @@ import { SpaceTypeButtons } from '../../components/reserveSpaces/map/SpaceTypeBu
 import { mapTypeButtons } from '../../components/reserveSpaces/map/typeButtons';
 import { LoadError } from '../../ui/loadState/LoadState';
 import { usePopup } from '../../context/PopupContext';
+import { readMapType } from '../../navigation/mapParams';
+import type { navigationPages } from '../../navigation/routes';
+import type { SignedInRouteProps } from '../../navigation/signedInParams';
 import type { MapViewHandle } from '../../platform/map';
 
 import { useAppSelector } from '../../store';
@@ -60,11 +63,13 @@ export const INITIAL_CAMERA = {
 const SHEET_MOVE_MS = 300;
 const SNAP_POINTS = [BOTTOM_SHEET_COWORKING_HEIGHT, '100%'];
 
-type Route = { params?: { typeScreen?: SpaceType } };
 type Navigation = { goBack: () => void };
 
-export default function Map({ route, navigation }: { route: Route; navigation: Navigation }) {
-  const typeScreen = route.params?.typeScreen ?? SpacesTypes.ROOM;
+export default function Map({
+  route,
+  navigation,
+}: SignedInRouteProps<typeof navigationPages.RESERVATION_MAP> & { navigation: Navigation }) {
+  const typeScreen = readMapType(route.params);
   const insets = useSafeAreaInsets();
   const mode = useAppSelector((state) => state.theme.mode);
   const primary = useAppSelector((state) => state.theme.colors?.PRIMARY_1) ?? PRIMARY_1;

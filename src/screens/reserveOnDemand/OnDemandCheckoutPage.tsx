@@ -7,9 +7,9 @@ import { OnDemandCheckoutTabs } from '../../components/ondemand/checkout/OnDeman
 import { CheckoutProvider } from '../../context/CheckoutContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useOndemand } from '../../context/OndemandContext';
-import { readRecordParam } from '../../navigation/routeParams';
+import { readCheckoutParams, type OnDemandStackList } from '../../navigation/ondemandParams';
+import type { navigationPages } from '../../navigation/routes';
 import { productAvailabilityQuery } from '../../queries/ondemand';
-import type { Campus } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { COLOR_WHITE, darkMode } from '../../theme/palette';
 import { hourToString } from '../../utils/dates';
@@ -21,16 +21,6 @@ export const CHECKOUT_PRODUCT_ERROR_TEST_IDS = {
   view: 'ondemand-checkout-product-error',
   retry: 'ondemand-checkout-product-retry',
 } as const;
-
-export interface OnDemandCheckoutParams {
-  /** The room's `SpaceDetails` as JSON text. */
-  room: string;
-  productId: string;
-  /** The room's `Campus` as JSON text. */
-  campus?: string;
-}
-
-const parseCampus = (text: string | undefined) => readRecordParam<Campus>(text);
 
 /** The product of the checkout, priced for the searched day and hours. */
 export function useCheckoutProduct(productId: string) {
@@ -50,12 +40,11 @@ export function useCheckoutProduct(productId: string) {
 export default function OnDemandCheckoutPage({
   route,
 }: {
-  route: { params: OnDemandCheckoutParams };
+  route: { params?: OnDemandStackList[typeof navigationPages.ONDEMAND_SPACE_CHECKOUT] };
 }) {
-  const { room, productId, campus } = route.params;
+  const [{ room, productId, campus }] = useState(() => readCheckoutParams(route.params));
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const { sendTrackMixpanel } = useMixpanel();
-  const [parsedCampus] = useState(() => parseCampus(campus));
   const productRead = useCheckoutProduct(productId);
   const product = productRead.data;
   const productFailed = !product && productRead.isError && !productRead.isFetching;
@@ -80,7 +69,7 @@ export default function OnDemandCheckoutPage({
             offline={false}
           />
         ) : null}
-        <OnDemandCheckoutTabs room={room} product={product} campus={parsedCampus} />
+        <OnDemandCheckoutTabs room={room} product={product} campus={campus} />
       </View>
     </CheckoutProvider>
   );

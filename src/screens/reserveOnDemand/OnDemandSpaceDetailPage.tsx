@@ -6,6 +6,8 @@ import { MapAppChooser } from '../../components/reservationDetails/MapAppChooser
 import { SpaceDetailLoading } from '../../components/ondemand/spaceDetail/SpaceDetailLoading';
 import { SpacePhotosHeader } from '../../components/ondemand/spaceDetail/SpacePhotosHeader';
 import { useOndemand } from '../../context/OndemandContext';
+import { readSpaceDetailParams, type OnDemandStackList } from '../../navigation/ondemandParams';
+import type { navigationPages } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
 import {
   BLACK_1,
@@ -34,12 +36,6 @@ import { useLeaveOnFailure, useSpaceContinue, useSpaceDetailReads } from './useS
 export { featureLabels, scheduleText, SPACE_DETAIL_TEST_IDS } from './SpaceDetailPieces';
 export { CONTINUE_SETTLE_MS } from './useSpaceDetail';
 
-export interface OnDemandSpaceDetailParams {
-  /** The room's `SpaceDetails` as JSON text. */
-  room: string;
-  productId: string;
-}
-
 const ids = SPACE_DETAIL_TEST_IDS;
 
 export const SPACE_DETAIL_ERROR_TEST_IDS = {
@@ -51,9 +47,10 @@ export const SPACE_DETAIL_ERROR_TEST_IDS = {
 export default function OnDemandSpaceDetailPage({
   route,
 }: {
-  route: { params: OnDemandSpaceDetailParams };
+  route: { params?: OnDemandStackList[typeof navigationPages.ONDEMAND_SPACE_DETAIL] };
 }) {
-  const { productId } = route.params;
+  const [params] = useState(() => readSpaceDetailParams(route.params));
+  const { productId } = params;
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const primary = useAppSelector((state) => state.theme.colors?.PRIMARY_1) ?? PRIMARY_1;
   const { selectedDate, selectedHours } = useOndemand();
@@ -64,7 +61,7 @@ export default function OnDemandSpaceDetailPage({
   const navigation = useNavigation();
 
   const { room, space, floor, campus, product, productFailure, leaving, failure, retry, loading } =
-    useSpaceDetailReads(route.params.room, productId);
+    useSpaceDetailReads(params.room, productId);
   const { continuing, onContinue } = useSpaceContinue({ productId, product, space, campus });
   useLeaveOnFailure(leaving, productFailure);
 

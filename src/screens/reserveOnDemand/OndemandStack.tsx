@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import {
   createStackNavigator,
   TransitionPresets,
@@ -7,6 +6,7 @@ import {
 
 import { CartProvider } from '../../context/CartContext';
 import { useGeneral } from '../../context/GeneralContext';
+import type { OnDemandStackList } from '../../navigation/ondemandParams';
 import { navigationPages } from '../../navigation/routes';
 import OnDemandCheckoutPage from './OnDemandCheckoutPage';
 import PaymentConfirmationScreen from '../ondemandPayment/PaymentConfirmationScreen';
@@ -14,7 +14,7 @@ import OnDemandSearchPage from './OnDemandSearchPage';
 import OnDemandSpaceDetailPage from './OnDemandSpaceDetailPage';
 import { WHITE_PAGE_CARD } from '../../navigation/stackCards';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<OnDemandStackList>();
 
 /** Search, space detail, checkout and confirmation, sharing one cart for the visit. */
 export default function OndemandStack() {
@@ -34,15 +34,15 @@ export default function OndemandStack() {
         <Stack.Screen name={navigationPages.ONDEMAND_PAGE_SEARCH} component={OnDemandSearchPage} />
         <Stack.Screen
           name={navigationPages.ONDEMAND_SPACE_DETAIL}
-          component={OnDemandSpaceDetailPage as ComponentType}
+          component={OnDemandSpaceDetailPage}
         />
         <Stack.Screen
           name={navigationPages.ONDEMAND_SPACE_CHECKOUT}
-          component={OnDemandCheckoutPage as ComponentType}
+          component={OnDemandCheckoutPage}
         />
         <Stack.Screen
           name={navigationPages.ONDEMAND_CONFIRMATION}
-          component={PaymentConfirmationScreen as ComponentType}
+          component={PaymentConfirmationScreen}
           options={{ gestureEnabled: false }}
         />
       </Stack.Navigator>

@@ -3,11 +3,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readRoomParam } from '../../components/ondemand/roomParam';
+import { readRoomParam, type OnDemandStackList } from '../../navigation/ondemandParams';
 import { useCart } from '../../context/CartContext';
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useOndemand } from '../../context/OndemandContext';
 import { navigationPages } from '../../navigation/routes';
+import type { InnerStackNavigation } from '../../navigation/signedInParams';
 import { settle } from '../../utils/result';
 import { getResponseError, getStatusError } from '../../services/apiClient';
 import { campusDetailsQuery } from '../../queries/campus';
@@ -20,10 +21,10 @@ import dayjs from '../../utils/dayjs';
 /** How long "Continuar" keeps its spinner once the checkout is opening. */
 export const CONTINUE_SETTLE_MS = 1000;
 
-type SpaceDetailNavigation = {
-  goBack: () => void;
-  navigate: (name: string, params: object) => void;
-};
+type SpaceDetailNavigation = InnerStackNavigation<
+  OnDemandStackList,
+  typeof navigationPages.ONDEMAND_SPACE_DETAIL
+>;
 
 /** The range of the chosen date and hours, as the detail and the checkout read the product. */
 function rangeOf(selectedDate: Date, selectedHours: HoursRange, timeZone: string | undefined) {

@@ -7,7 +7,8 @@ import { webViewDouble } from '../../platform/webview/testing';
 import type { RootState } from '../../store';
 import { renderWithProviders } from '../../test/render';
 import { BLACK_2, COLOR_WHITE, darkMode } from '../../theme/palette';
-import WebViewStack, { WEB_PAGE_TEST_IDS, type WebPageParams } from './WebPageScreen';
+import type { WebPageParams } from '../../navigation/webPageParams';
+import WebViewStack, { WEB_PAGE_TEST_IDS } from './WebPageScreen';
 
 const PAGE: WebPageParams = { uri: 'https://beneficios.andina.pe/', title: 'Beneficios' };
 

@@ -6,22 +6,18 @@ import {
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { navigationStacks } from '../../navigation/routes';
+import type { SignedInRouteProps } from '../../navigation/signedInParams';
+import {
+  readWebPageParams,
+  WEB_PAGE_ROUTE,
+  type WebViewStackParamList,
+} from '../../navigation/webPageParams';
 import { InAppWebView } from '../../platform/webview';
 import { useAppSelector } from '../../store';
 import { BLACK_1, BLACK_2, COLOR_WHITE, darkMode } from '../../theme/palette';
 import { Ripple } from '../../ui/kit/Ripple';
 import { FONT } from '../../theme/typography';
-
-export interface WebPageParams {
-  /** The address of the page. */
-  uri: string;
-  /** The text of the header. */
-  title: string;
-}
-
-export type WebViewStackParamList = { 'webview-page-stack': WebPageParams };
-
-export const WEB_PAGE_ROUTE = 'webview-page-stack';
 
 export const WEB_PAGE_TEST_IDS = {
   page: 'webview-page',
@@ -68,12 +64,12 @@ export function WebViewHeader({ navigation, title }: WebViewHeaderProps) {
   );
 }
 
-type WebViewPageProps = NativeStackScreenProps<WebViewStackParamList, 'webview-page-stack'>;
+type WebViewPageProps = NativeStackScreenProps<WebViewStackParamList, typeof WEB_PAGE_ROUTE>;
 
 /** One web page under a title. */
 export function WebViewPage({ navigation, route }: WebViewPageProps) {
   const dark = useAppSelector((state) => state.theme.mode === 'dark');
-  const { uri, title } = route.params;
+  const { uri, title } = readWebPageParams(route.params);
   return (
     <SafeAreaView
       testID={WEB_PAGE_TEST_IDS.page}
@@ -88,13 +84,10 @@ export function WebViewPage({ navigation, route }: WebViewPageProps) {
 
 const Stack = createNativeStackNavigator<WebViewStackParamList>();
 
-type WebViewStackProps = Pick<
-  NativeStackScreenProps<{ 'webview-stack': WebPageParams }, 'webview-stack'>,
-  'route'
->;
-
 /** The route "webview-stack": its one screen gets the `uri` and `title` it was opened with. */
-export default function WebViewStack({ route }: WebViewStackProps) {
+export default function WebViewStack({
+  route,
+}: SignedInRouteProps<typeof navigationStacks.WEBVIEW_STACK>) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={WEB_PAGE_ROUTE} component={WebViewPage} initialParams={route.params} />

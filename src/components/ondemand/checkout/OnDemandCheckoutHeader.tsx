@@ -6,7 +6,7 @@ import { COLOR_WHITE } from '../../../theme/palette';
 import { RemotePicture } from '../../../ui/picture/RemotePicture';
 import { formatDisplayText } from '../../../utils/displayText';
 import { ProductCapacityBadge, ProductPriceBadge } from '../ProductBadges';
-import { readRoomParam } from '../roomParam';
+import { readRoomParam } from '../../../navigation/ondemandParams';
 import { FONT } from '../../../theme/typography';
 
 export const CHECKOUT_HEADER_HEIGHT = Platform.OS === 'ios' ? 220 : 250;

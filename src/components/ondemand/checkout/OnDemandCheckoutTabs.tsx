@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState, type ComponentRef } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -8,6 +8,7 @@ import { TabView } from 'react-native-tab-view';
 import { useCheckout } from '../../../context/CheckoutContext';
 import { useOndemand } from '../../../context/OndemandContext';
 import { navigationStacks } from '../../../navigation/routes';
+import type { OnDemandCheckoutNavigation } from '../../../navigation/ondemandParams';
 import { pinScroll } from '../../../platform/focusScroll';
 import type { Campus, OndemandProduct } from '../../../services/types';
 import { useAppSelector } from '../../../store';
@@ -39,7 +40,7 @@ const headsForBottomTabs = (action: NavigationAction) =>
 
 /** The three checkout steps over one form; a back while on step 2 or 3 shows the step before. */
 export function OnDemandCheckoutTabs({ room, product, campus }: OnDemandCheckoutTabsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnDemandCheckoutNavigation>();
   const { width } = useWindowDimensions();
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const username = useAppSelector((state) => state.userInfo.userInfo?.username);

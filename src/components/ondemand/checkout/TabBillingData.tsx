@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useInfo } from '../../../context/InfoContext';
 import { useOndemand } from '../../../context/OndemandContext';
 import { navigationStacks } from '../../../navigation/routes';
+import type { OnDemandCheckoutNavigation } from '../../../navigation/ondemandParams';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { useAppSelector } from '../../../store';
 import { BLACK_1, BLACK_6, PRIMARY_1 } from '../../../theme/palette';
@@ -51,7 +52,7 @@ const ids = BILLING_TAB_TEST_IDS;
 /** Step 2: the billing document and the fields it asks for, saved on the customer record. */
 export function TabBillingData(props: CheckoutStepProps) {
   const { currentIndex, setCurrentIndex, control, errorsForm, setValueForm } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnDemandCheckoutNavigation>();
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const primary = useAppSelector((state) => state.theme.colors?.PRIMARY_1) ?? PRIMARY_1;
   const { selectedCampus } = useOndemand();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { useCart } from '../../../context/CartContext';
 import { mayMoveStage, useHusbpot } from '../../../context/HusbpotContext';
 import { useOndemand, type OndemandErrorContent } from '../../../context/OndemandContext';
 import { navigationStacks } from '../../../navigation/routes';
+import type { OnDemandCheckoutNavigation } from '../../../navigation/ondemandParams';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { useReservationDraft } from '../../../queries/cart';
 import { useProductAvailabilityCheck } from '../../../queries/ondemand';
@@ -51,7 +52,7 @@ export function TabReservationDetails({
   resetForm,
   getValuesForm,
 }: CheckoutStepProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnDemandCheckoutNavigation>();
   const { selectedDate, selectedHours, selectedCampusDetail, setErrorsAndShowModal } =
     useOndemand();
   const { cartId, addProductToCart, trashedItemsToCart } = useCart();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +24,7 @@ import {
 import { SUMMARY_TEST_IDS, SUMMARY_TEXTS } from './summaryTexts';
 import { useSummaryPayment, useSummaryRecords } from './useSummaryOrder';
 import { useSummaryPricing } from './useSummaryPricing';
+import type { OnDemandCheckoutNavigation } from '../../../navigation/ondemandParams';
 
 export { SUMMARY_TEST_IDS, SUMMARY_TEXTS } from './summaryTexts';
 
@@ -39,7 +40,7 @@ export function TabReservationSummary({
   product,
   getValuesForm,
 }: CheckoutStepProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnDemandCheckoutNavigation>();
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const primary = useAppSelector((state) => state.theme.colors?.PRIMARY_1) ?? PRIMARY_1;
   const { selectedDate, selectedHours } = useOndemand();

@@ -1,6 +1,6 @@
 // The pay button of the order summary and all that follows it: the check-out, the hand-off to
 // the payment page, its return, the payment's confirmation and the prompt to keep the order.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -12,7 +12,9 @@ import { useOndemand } from '../../../context/OndemandContext';
 import { usePopup } from '../../../context/PopupContext';
 import { usePaymentRoad } from '../../../hooks/usePaymentRoad';
 import { leaveToTabs } from '../../../navigation/leaveToTabs';
+import type { OnDemandStackList } from '../../../navigation/ondemandParams';
 import { navigationPages } from '../../../navigation/routes';
+import type { InnerStackNavigation } from '../../../navigation/signedInParams';
 import { useSaveCart } from '../../../queries/cart';
 import {
   logAnalyticsEvent,
@@ -47,7 +49,7 @@ export interface PayOrderInput {
 }
 
 export function usePayOrder({ booking, payLater, trackOrder }: PayOrderInput) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<InnerStackNavigation<OnDemandStackList>>();
   const { generateCheckOut, abandonedToCart, cartId } = useCart();
   const { setErrorsAndShowModal, setRefreshDate } = useOndemand();
   const { contactInfo, updateContactStage } = useHusbpot();

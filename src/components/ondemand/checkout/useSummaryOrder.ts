@@ -15,7 +15,7 @@ import type {
   UserInfo,
 } from '../../../services/types';
 import type { HoursRange } from '../../../utils/dates';
-import { readRoomParam } from '../roomParam';
+import { readRoomParam } from '../../../navigation/ondemandParams';
 import type { OnDemandCheckoutForm } from './checkoutFormSchema';
 import { orderGeneratedProperties, type SummaryBooking } from './summaryRules';
 import { usePayOrder } from './usePayOrder';

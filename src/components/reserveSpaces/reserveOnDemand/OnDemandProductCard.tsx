@@ -1,11 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SPACE_PLACEHOLDER_PICTURES } from '../../../assets/images/spacePlaceholders';
+import type { OnDemandStackList } from '../../../navigation/ondemandParams';
 import { navigationPages } from '../../../navigation/routes';
+import type { InnerStackNavigation } from '../../../navigation/signedInParams';
 
 import { spaceDetailsQuery } from '../../../queries/spaces';
 import type { OndemandProduct } from '../../../services/types';
@@ -39,7 +41,7 @@ export const OnDemandProductCard = memo(function OnDemandProductCard({
   isHorizontalList = false,
   disabled = false,
 }: OnDemandProductCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<InnerStackNavigation<OnDemandStackList>>();
   const details = useQuery(spaceDetailsQuery(product.entityId));
   const [opening, setOpening] = useState(false);
   const room = details.data;
