@@ -9,11 +9,11 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { Wallet } from '../services/types';
 import type { HoursRange } from '../utils/dates';
 import type { WebPageParams } from './webPageParams';
 import type { CheckInStackList, CheckInStackParams } from './checkInParams';
 import type { RoomCheckoutParams, WorkTableCheckoutParams } from './checkoutDrafts';
+import type { BookedReservationParams, RoomConfirmationParams } from './confirmationParams';
 import type { FastReservationStackParams } from './fastReservationDraft';
 import type { ReservationMapParams } from './mapParams';
 import type { MeetingRoomStackParams } from './meetingRoomStackDraft';
@@ -61,13 +61,8 @@ export type SignedInParamList = {
   [stacks.NEW_MEETING_ROOM_RESERVATION_STACK]: MeetingRoomStackParams;
   [pages.CHECKOUT_SPACE_ROOM_SASS]: RoomCheckoutParams;
   [pages.CHECKOUT_SPACE_WORK_TABLE_SASS]: WorkTableCheckoutParams;
-  [pages.CONFIRMATION_SPACE_ROOM_SASS]: {
-    reservation?: string;
-    reservationId?: string;
-    selectedWallet?: Wallet;
-    total?: number;
-  };
-  [pages.CONFIRMATION_SPACE_SEAT_SASS]: { reservation?: string; reservationId?: string };
+  [pages.CONFIRMATION_SPACE_ROOM_SASS]: RoomConfirmationParams;
+  [pages.CONFIRMATION_SPACE_SEAT_SASS]: BookedReservationParams;
   [stacks.NAVIGATOR_STACK_ONDEMAND]: InnerScreen | undefined;
   // Opened on one of its pages, the stack needs no space of its own.
   [stacks.NEW_WORK_AREA_RESERVATION_STACK]:

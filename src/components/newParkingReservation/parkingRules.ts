@@ -1,5 +1,6 @@
 // What the parking request step checks, sends and hands to the confirmation page.
 import type { GeneratedBookingEvent } from '../../context/mixpanelEvents';
+import type { ParkingRequestSummary } from '../../navigation/confirmationParams';
 import type { AvailabilityItem, Campus, SpaceDetails } from '../../services/types';
 import {
   getDateValidInfo,
@@ -87,19 +88,6 @@ export function parkingRequestArgs(
     vehicle.color,
     vehicle.plate.trim(),
   ] as const;
-}
-
-export interface ParkingRequestSummary {
-  parking: {
-    type: typeof SpacesTypes.PARKING_SPOT;
-    name: string | null | undefined;
-    parkingId: string | null | undefined;
-    parkingSpotId: string;
-    parkingSpotName: string;
-    photoUrl: string | null | undefined;
-  };
-  subject: string;
-  selectedDate: { date: string; from: HourMinute; until: HourMinute };
 }
 
 export function parkingSubject(parking: ParkingItem | null, spot: ParkingSpotChoice): string {

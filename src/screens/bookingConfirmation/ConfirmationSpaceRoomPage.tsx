@@ -9,17 +9,16 @@ import {
 } from '../../components/checkout';
 import { ConfirmationRows } from '../../components/checkout/summary/ConfirmationRows';
 import { useMixpanelEvents } from '../../context/MixpanelContext';
+import {
+  readRoomConfirmation,
+  type RoomConfirmationParams,
+} from '../../navigation/confirmationParams';
 import { navigationStacks } from '../../navigation/routes';
-import type { Wallet } from '../../services/types';
 import { useSpaceDetail } from '../../queries/spaces';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setDrawerIsEnable } from '../../store/slices/layout';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
-import {
-  parseBookingRecord,
-  roomNextReservationParams,
-  type RoomBookingRecord,
-} from './bookingConfirmation';
+import { roomNextReservationParams } from './bookingConfirmation';
 import {
   ConfirmationLayout,
   sharedSpaceFields,
@@ -34,18 +33,14 @@ interface RoomConfirmationProps {
   navigation: ConfirmationNavigation;
   route: {
     name: string;
-    params?: {
-      reservation?: string;
-      reservationId?: string;
-      selectedWallet?: Wallet;
-      total?: number;
-    };
+    params?: RoomConfirmationParams;
   };
 }
 
 export default function ConfirmationSpaceRoomPage({ navigation, route }: RoomConfirmationProps) {
-  const params = route.params ?? {};
-  const [record] = useState(() => parseBookingRecord<RoomBookingRecord>(params.reservation));
+  const [{ record, reservationId, selectedWallet, total }] = useState(() =>
+    readRoomConfirmation(route.params),
+  );
   const dispatch = useAppDispatch();
   const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
   const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
@@ -74,7 +69,7 @@ export default function ConfirmationSpaceRoomPage({ navigation, route }: RoomCon
     const sharing = shareCard.current.share();
     const { space, campus } = loaded.current;
     sendTrackSharedReservation({
-      reservationId: params.reservationId,
+      reservationId,
       ...sharedSpaceFields(space, campus),
     });
     await sharing;
@@ -84,7 +79,7 @@ export default function ConfirmationSpaceRoomPage({ navigation, route }: RoomCon
     navigation.replace(
       navigationStacks.NEXT_RESERVATION_STACK,
       roomNextReservationParams(record, {
-        reservationId: String(params.reservationId ?? ''),
+        reservationId: reservationId ?? '',
         campusId: selectedCampus?.id,
       }),
     );
@@ -101,7 +96,7 @@ export default function ConfirmationSpaceRoomPage({ navigation, route }: RoomCon
       homeButton={{ isColored: true }}
       parkingButton={{ title: 'Reservar un parking' }}
       shareCard={shareCard}
-      reservationId={params.reservationId}
+      reservationId={reservationId}
     >
       <ConfirmationRows
         first={<ReservationSubjectRow subject={record.subject} />}
@@ -111,7 +106,7 @@ export default function ConfirmationSpaceRoomPage({ navigation, route }: RoomCon
       >
         <ReservationLinkRow link={record.link} />
         {checkIfOrganizationHasWalletEnabled(organizationInfo) ? (
-          <WalletConsumptionRow selectedWallet={params.selectedWallet} total={params.total} />
+          <WalletConsumptionRow selectedWallet={selectedWallet} total={total} />
         ) : null}
       </ConfirmationRows>
     </ConfirmationLayout>

@@ -12,16 +12,16 @@ import {
   type CardReservationShareHandle,
 } from '../../components/checkout';
 import { useMixpanel, useMixpanelEvents } from '../../context/MixpanelContext';
+import {
+  readSeatConfirmation,
+  type BookedReservationParams,
+} from '../../navigation/confirmationParams';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import { useSpaceDetail } from '../../queries/spaces';
 import { useAppSelector } from '../../store';
 import { COLOR_WHITE } from '../../theme/palette';
-import {
-  parseBookingRecord,
-  seatNextReservationParams,
-  type SeatBookingRecord,
-} from './bookingConfirmation';
+import { seatNextReservationParams } from './bookingConfirmation';
 import {
   ConfirmationLayout,
   sharedSpaceFields,
@@ -34,12 +34,11 @@ export const SEAT_CONFIRMATION_TEXT = '¡Se reservó el espacio correctamente!';
 
 interface SeatConfirmationProps {
   navigation: ConfirmationNavigation;
-  route: { name: string; params?: { reservation?: string; reservationId?: string } };
+  route: { name: string; params?: BookedReservationParams };
 }
 
 export default function ConfirmationSpaceSeatPage({ navigation, route }: SeatConfirmationProps) {
-  const params = route.params ?? {};
-  const [record] = useState(() => parseBookingRecord<SeatBookingRecord>(params.reservation));
+  const [{ record, reservationId }] = useState(() => readSeatConfirmation(route.params));
   const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
   const turnsList = useAppSelector((state) => state.organizationTurnsList.turnsList);
   const { sendTrackMixpanel } = useMixpanel();
@@ -59,7 +58,7 @@ export default function ConfirmationSpaceSeatPage({ navigation, route }: SeatCon
   const { share, isSharing } = useShareOnce(async () => {
     if (!shareCard.current) return;
     sendTrackSharedReservation({
-      reservationId: params.reservationId,
+      reservationId,
       ...sharedSpaceFields(seat.space, seat.campus),
       parentSpaceId: table.space?.id,
       parentSpaceName: table.space?.name,
@@ -83,7 +82,7 @@ export default function ConfirmationSpaceSeatPage({ navigation, route }: SeatCon
     navigation.push(
       navigationStacks.NEXT_RESERVATION_STACK,
       seatNextReservationParams(record, {
-        reservationId: String(params.reservationId ?? ''),
+        reservationId: reservationId ?? '',
         campusId: selectedCampus?.id,
       }),
     );
@@ -101,7 +100,7 @@ export default function ConfirmationSpaceSeatPage({ navigation, route }: SeatCon
       homeButton={{ isVeltora: true }}
       parkingButton={{ title: 'Reservar Parking', buttonStyle: styles.parking }}
       shareCard={shareCard}
-      reservationId={params.reservationId}
+      reservationId={reservationId}
     >
       <ReservationSeatRow subject={record.subject} space={record.space} />
       <ReservationDateRow selectedDate={{ date: record.selectedDate }} />

@@ -1,55 +1,13 @@
-// The parameters of the confirmation pages and those with which they open a reservation.
-import { readRecordParam } from '../../navigation/routeParams';
-import type { Wallet } from '../../services/types';
+// The parameters with which the confirmation pages open the booked reservation.
+import type { RoomBookingRecord, SeatBookingRecord } from '../../navigation/confirmationParams';
 import type { HourMinute } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { turnsList } from '../../utils/constants';
-
-export interface RoomBookingRecord {
-  subject?: string;
-  description?: string;
-  space: {
-    spaceId: string;
-    name?: string | null;
-    type: 'ROOM' | 'PHONE_BOOTH' | string;
-    photoUrl?: string | null;
-  };
-  selectedDate: { date: Date | string; from?: HourMinute | null; until?: HourMinute | null };
-  link?: string | null;
-}
-
-export interface SeatBookingRecord {
-  subject?: string;
-  description?: string;
-  space: {
-    type: 'SEAT' | string;
-    name?: string | null;
-    workTableId?: string | null;
-    seatId?: string | null;
-    seatName?: string | null;
-    photoUrl?: string | null;
-  };
-  selectedDate?: Date | string | null;
-  selectedTurn?: string | null;
-}
-
-/** The route parameters of both confirmation pages. */
-export interface BookingConfirmation {
-  reservation: string;
-  reservationId: string;
-  selectedWallet?: Wallet;
-  total?: number;
-  isFastReservation?: boolean;
-}
 
 export interface NextReservationParams {
   reservation: string;
   type: string;
 }
-
-/** The booked-reservation record of the `reservation` parameter; empty when unreadable. */
-export const parseBookingRecord = <T>(text: unknown): Partial<T> =>
-  (typeof text === 'string' ? readRecordParam<Partial<T>>(text) : null) ?? {};
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -35,7 +35,7 @@ import { FormField } from '../../ui/FormField';
 import { InputVeltora } from '../../ui/InputVeltora';
 import { getDiffHoursHumand, getFormattedDate, type HoursRange } from '../../utils/dates';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
-import type { BookingConfirmation } from '../bookingConfirmation/bookingConfirmation';
+import type { BookingConfirmation } from '../../navigation/confirmationParams';
 import {
   CheckoutConsumption,
   CheckoutFooter,

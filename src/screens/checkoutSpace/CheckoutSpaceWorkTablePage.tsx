@@ -38,7 +38,7 @@ import dayjs from '../../utils/dayjs';
 import { checkIfOrganizationHasWalletEnabled } from '../../utils/features';
 import { getSpaceBgColor } from '../../utils/spaceTypes';
 import { isTurnSpecifyIsAvailable } from '../../utils/turns';
-import type { BookingConfirmation } from '../bookingConfirmation/bookingConfirmation';
+import type { BookingConfirmation } from '../../navigation/confirmationParams';
 import {
   CheckoutConsumption,
   CheckoutFooter,

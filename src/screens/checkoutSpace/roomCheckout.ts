@@ -12,7 +12,7 @@ import dayjs from '../../utils/dayjs';
 import { errorMessages } from '../../utils/errorMessages';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { guestsForAnalytics, type ReservationGuest } from '../../components/checkout';
-import type { RoomBookingRecord } from '../bookingConfirmation/bookingConfirmation';
+import type { RoomBookingRecord } from '../../navigation/confirmationParams';
 import { answeredMessage } from '../../ui/loadState/failure';
 
 export const DEFAULT_SUBJECT_PREFIX = 'Reserva de ';

@@ -8,7 +8,7 @@ import type { HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { SpacesTypes } from '../../utils/spaceTypes';
 import { turnMinutes } from '../../utils/turns';
-import type { SeatBookingRecord } from '../bookingConfirmation/bookingConfirmation';
+import type { SeatBookingRecord } from '../../navigation/confirmationParams';
 import { checkoutBookingEvent, hourText } from './roomCheckout';
 
 export interface CheckoutSeat {

@@ -5,16 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { ConfirmationRows } from '../../components/checkout/summary/ConfirmationRows';
 import { leaveFlow, type FlowNavigation } from '../../components/bookingFlow/FlowParts';
 import { COMMON_AREA_GRADIENT } from '../../components/newCommonAreaReservation/CommonAreaReservationTabs';
+import {
+  readCommonAreaConfirmation,
+  type CommonAreaConfirmationParams,
+} from '../../navigation/confirmationParams';
 import { navigationPages } from '../../navigation/routes';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import { useAppSelector } from '../../store';
 import { COLOR_WHITE, PRIMARY_1 } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
 import { GradientButton } from '../../ui/GradientButton';
-import {
-  parseBookingRecord,
-  type RoomBookingRecord,
-} from '../bookingConfirmation/bookingConfirmation';
 import { CONFIRMATION_TEST_IDS } from '../bookingConfirmation/ConfirmationParts';
 import { FlowConfirmationFrame, InfoStatus } from '../bookingConfirmation/FlowConfirmationFrame';
 import { useStayUntilTabs } from '../bookingConfirmation/useFlowConfirmation';
@@ -24,14 +24,14 @@ export const COMMON_AREA_NOT_BOOKED_TEXT =
 
 interface CommonAreaConfirmationProps {
   navigation: Pick<FlowNavigation, 'navigate' | 'popTo' | 'addListener'>;
-  route: { params?: { reservation?: string } };
+  route: { params?: CommonAreaConfirmationParams };
 }
 
 export default function CommonAreaConfirmationPage({
   navigation,
   route,
 }: CommonAreaConfirmationProps) {
-  const [record] = useState(() => parseBookingRecord<RoomBookingRecord>(route.params?.reservation));
+  const [{ record }] = useState(() => readCommonAreaConfirmation(route.params));
   // Its rows follow the mode, so the card does too.
   const dark = useAppSelector((state) => state.theme.mode === 'dark');
 

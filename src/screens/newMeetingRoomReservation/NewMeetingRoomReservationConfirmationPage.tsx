@@ -11,20 +11,19 @@ import { useCheckoutTheme } from '../../theme/checkoutTheme';
 import { ConfirmationRows } from '../../components/checkout/summary/ConfirmationRows';
 import { leaveFlow, type FlowNavigation } from '../../components/bookingFlow/FlowParts';
 import { useMixpanel } from '../../context/MixpanelContext';
+import {
+  readRoomConfirmation,
+  type RoomConfirmationParams,
+} from '../../navigation/confirmationParams';
 import { navigationPages, navigationStacks } from '../../navigation/routes';
 import { logAnalyticsScreenView } from '../../services/analytics';
-import type { Wallet } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { CustomButton } from '../../ui/CustomButton';
 import {
   checkIfOrganizationHasWalletEnabled,
   checkIfOrganizationSuggestParkingBooking,
 } from '../../utils/features';
-import {
-  parseBookingRecord,
-  roomNextReservationParams,
-  type RoomBookingRecord,
-} from '../bookingConfirmation/bookingConfirmation';
+import { roomNextReservationParams } from '../bookingConfirmation/bookingConfirmation';
 import { CONFIRMATION_TEST_IDS, useShareCard } from '../bookingConfirmation/ConfirmationParts';
 import {
   FlowConfirmationFrame,
@@ -40,34 +39,24 @@ import {
 
 export const MEETING_ROOM_CONFIRMATION_TEXT = '¡Se reservó el espacio correctamente!';
 
-/** The wallet the wizard holds after its wallets could not be loaded. */
-export const NO_WALLETS_MARKER = 'there-aren-not-wallets';
-
-export interface MeetingRoomConfirmationParams {
-  reservation?: string;
-  reservationId?: string;
-  selectedWallet?: Wallet | typeof NO_WALLETS_MARKER | null;
-  total?: number | string;
-}
-
 interface MeetingRoomConfirmationProps {
   navigation: Pick<FlowNavigation, 'navigate' | 'popTo' | 'addListener'>;
-  route: { params?: MeetingRoomConfirmationParams };
+  route: { params?: RoomConfirmationParams };
 }
 
 export default function NewMeetingRoomReservationConfirmationPage({
   navigation,
   route,
 }: MeetingRoomConfirmationProps) {
-  const params = route.params ?? {};
-  const [record] = useState(() => parseBookingRecord<RoomBookingRecord>(params.reservation));
+  const [{ record, reservationId, selectedWallet, total }] = useState(() =>
+    readRoomConfirmation(route.params),
+  );
   const { dark, colors, primary } = useCheckoutTheme();
   const { sendTrackMixpanel } = useMixpanel();
   const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
   const organizationInfo = useAppSelector((state) => state.organizationInfo.organizationInfo);
   const { shareCard, share, isSharing } = useShareCard();
   const spaceId = record.space?.spaceId ?? null;
-  const wallet = params.selectedWallet === NO_WALLETS_MARKER ? null : params.selectedWallet;
   useStayUntilTabs(navigation);
 
   useEffect(() => {
@@ -83,7 +72,7 @@ export default function NewMeetingRoomReservationConfirmationPage({
     navigation.navigate(
       navigationStacks.NEXT_RESERVATION_STACK,
       roomNextReservationParams(record, {
-        reservationId: String(params.reservationId ?? ''),
+        reservationId: reservationId ?? '',
         campusId: selectedCampus?.id,
       }),
     );
@@ -105,7 +94,7 @@ export default function NewMeetingRoomReservationConfirmationPage({
         >
           <ReservationLinkRow link={record.link} />
           {checkIfOrganizationHasWalletEnabled(organizationInfo) ? (
-            <WalletConsumptionRow selectedWallet={wallet} total={params.total} />
+            <WalletConsumptionRow selectedWallet={selectedWallet} total={total} />
           ) : null}
         </ConfirmationRows>
       }
@@ -129,7 +118,7 @@ export default function NewMeetingRoomReservationConfirmationPage({
         </ShareAndHomeFooter>
       }
     >
-      <CardReservationShare ref={shareCard} idReservation={params.reservationId} />
+      <CardReservationShare ref={shareCard} idReservation={reservationId} />
     </FlowConfirmationFrame>
   );
 }

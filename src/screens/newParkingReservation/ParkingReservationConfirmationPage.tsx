@@ -8,13 +8,15 @@ import { ReservationSeatRow } from '../../components/checkout';
 import { useCheckoutTheme } from '../../theme/checkoutTheme';
 import { ConfirmationRows } from '../../components/checkout/summary/ConfirmationRows';
 import { leaveFlow, type FlowNavigation } from '../../components/bookingFlow/FlowParts';
-import type { ParkingRequestSummary } from '../../components/newParkingReservation/parkingRules';
 import { useMixpanel } from '../../context/MixpanelContext';
+import {
+  readParkingConfirmation,
+  type ParkingConfirmationParams,
+} from '../../navigation/confirmationParams';
 import { useSpaceDetails } from '../../queries/spaces';
 import { COLOR_WHITE } from '../../theme/palette';
 import { CustomButton } from '../../ui/CustomButton';
 import { StackLayout } from '../../ui/layout/StackLayout';
-import { parseBookingRecord } from '../bookingConfirmation/bookingConfirmation';
 import { CONFIRMATION_TEST_IDS, useFeedbackRating } from '../bookingConfirmation/ConfirmationParts';
 import { FlowConfirmationFrame, SuccessStatus } from '../bookingConfirmation/FlowConfirmationFrame';
 import { useListSignalOnLeave, useStayUntilTabs } from '../bookingConfirmation/useFlowConfirmation';
@@ -23,7 +25,7 @@ export const PARKING_CONFIRMATION_TEXT = '¡Se reservó el parking correctamente
 
 interface ParkingConfirmationProps {
   navigation: Pick<FlowNavigation, 'navigate' | 'popTo' | 'addListener'>;
-  route: { params?: { request?: string; requestId?: string } };
+  route: { params?: ParkingConfirmationParams };
 }
 
 /** A speech bubble with a heart in it. */
@@ -42,9 +44,7 @@ export default function ParkingReservationConfirmationPage({
   navigation,
   route,
 }: ParkingConfirmationProps) {
-  const [record] = useState(() =>
-    parseBookingRecord<Partial<ParkingRequestSummary>>(route.params?.request),
-  );
+  const [{ record }] = useState(() => readParkingConfirmation(route.params));
   const { dark } = useCheckoutTheme();
   const { sendTrackMixpanel } = useMixpanel();
   const { feedbackIsAvailable, rate } = useFeedbackRating(navigation);

@@ -5,14 +5,14 @@ import { CardReservationShare } from '../../components/checkout';
 import { useCheckoutTheme } from '../../theme/checkoutTheme';
 import { ConfirmationRows } from '../../components/checkout/summary/ConfirmationRows';
 import { leaveFlow, type FlowNavigation } from '../../components/bookingFlow/FlowParts';
+import {
+  readBoothConfirmation,
+  type BookedReservationParams,
+} from '../../navigation/confirmationParams';
 import { navigationStacks } from '../../navigation/routes';
 import { logAnalyticsScreenView } from '../../services/analytics';
 import { useAppSelector } from '../../store';
-import {
-  parseBookingRecord,
-  roomNextReservationParams,
-  type RoomBookingRecord,
-} from '../bookingConfirmation/bookingConfirmation';
+import { roomNextReservationParams } from '../bookingConfirmation/bookingConfirmation';
 import { useShareCard } from '../bookingConfirmation/ConfirmationParts';
 import {
   FlowConfirmationFrame,
@@ -30,15 +30,14 @@ export const PHONE_BOOTH_CONFIRMATION_TEXT = '¡Se reservó el espacio correctam
 
 interface PhoneBoothConfirmationProps {
   navigation: Pick<FlowNavigation, 'navigate' | 'popTo' | 'addListener'>;
-  route: { params?: { reservation?: string; reservationId?: string } };
+  route: { params?: BookedReservationParams };
 }
 
 export default function PhoneBoothConfirmationPage({
   navigation,
   route,
 }: PhoneBoothConfirmationProps) {
-  const params = route.params ?? {};
-  const [record] = useState(() => parseBookingRecord<RoomBookingRecord>(params.reservation));
+  const [{ record, reservationId }] = useState(() => readBoothConfirmation(route.params));
   const { dark, colors } = useCheckoutTheme();
   const selectedCampus = useAppSelector((state) => state.campus.selectedCampus);
   const { shareCard, share, isSharing } = useShareCard();
@@ -56,7 +55,7 @@ export default function PhoneBoothConfirmationPage({
       navigationStacks.NEXT_RESERVATION_STACK,
       roomNextReservationParams(
         record,
-        { reservationId: String(params.reservationId ?? ''), campusId: selectedCampus?.id },
+        { reservationId: reservationId ?? '', campusId: selectedCampus?.id },
         'PHONE_BOOTH',
       ),
     );
@@ -86,7 +85,7 @@ export default function PhoneBoothConfirmationPage({
         />
       }
     >
-      <CardReservationShare ref={shareCard} idReservation={params.reservationId} />
+      <CardReservationShare ref={shareCard} idReservation={reservationId} />
     </FlowConfirmationFrame>
   );
 }
