@@ -1,6 +1,8 @@
 // Route names and parameters of the sign-in stack.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { PasswordEmailParams, ProvidersListParams } from './signInParams';
+
 /** The sign-in stack's routes, in registration order. */
 export const INTRODUCTION_ROUTES = [
   'welcome-screen',
@@ -24,11 +26,11 @@ export type IntroductionStackParamList = {
   'register-screen': LaterStepParams;
   'success-register-screen': LaterStepParams;
   'configure-tenant-domain': undefined;
-  'providers-list-and-login': { directIdp?: boolean } | undefined;
+  'providers-list-and-login': ProvidersListParams | undefined;
   /** The temporary password stays in memory, never in the route. */
-  'choose-password-page': { forgotEmail?: string } | undefined;
+  'choose-password-page': PasswordEmailParams | undefined;
   'forgot-password-page': LaterStepParams;
-  'restore-password': LaterStepParams;
+  'restore-password': PasswordEmailParams | undefined;
 };
 
 export type IntroductionScreenProps<Route extends IntroductionRoute> = NativeStackScreenProps<

@@ -8,6 +8,7 @@ import {
   type TermsAndConditionsSheetHandle,
 } from '../../components/login/TermsAndConditionsSheet';
 import type { IntroductionScreenProps } from '../../navigation/introductionRoutes';
+import { readForgotEmail } from '../../navigation/signInParams';
 import { WithQueryClient } from '../../queries/appClient';
 import { useChooseFirstPassword } from '../../queries/authentication';
 import { saveToEditProfile } from '../../services/sessionValues';
@@ -54,7 +55,7 @@ export default function ChoosePasswordScreen(props: ChoosePasswordProps) {
 }
 
 function ChoosePasswordForm({ route }: ChoosePasswordProps) {
-  const forgotEmail = route.params?.forgotEmail ?? '';
+  const forgotEmail = readForgotEmail(route.params);
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

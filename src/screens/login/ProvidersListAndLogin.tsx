@@ -22,6 +22,7 @@ import {
 import { useMixpanel } from '../../context/MixpanelContext';
 import { useTenant } from '../../context/TenantContext';
 import type { IntroductionScreenProps } from '../../navigation/introductionRoutes';
+import { readDirectIdp } from '../../navigation/signInParams';
 import { logAnalyticsScreenView, screenName } from '../../services/analytics';
 import { getLocalStorageEmail } from '../../services/sessionStorage';
 import { useAppSelector } from '../../store';
@@ -44,7 +45,7 @@ export default function ProvidersListAndLogin({
   navigation,
   route,
 }: IntroductionScreenProps<'providers-list-and-login'>) {
-  const directIdp = route.params?.directIdp ?? false;
+  const directIdp = readDirectIdp(route.params);
   const { theme } = useTheme();
   const dark = theme === 'dark';
   const insets = useSafeAreaInsets();

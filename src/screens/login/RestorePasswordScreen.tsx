@@ -10,6 +10,7 @@ import { LoginSubmitButton } from '../../components/login/LoginSubmitButton';
 import { PasswordInput } from '../../components/login/PasswordInput';
 import { useMixpanel } from '../../context/MixpanelContext';
 import type { IntroductionScreenProps } from '../../navigation/introductionRoutes';
+import { readForgotEmail } from '../../navigation/signInParams';
 import { WithQueryClient } from '../../queries/appClient';
 import { useForgotPassword, useRestorePassword } from '../../queries/authentication';
 import { logAnalyticsEvent, logAnalyticsScreenView } from '../../services/analytics';
@@ -75,7 +76,7 @@ export default function RestorePasswordScreen(props: RestorePasswordProps) {
 }
 
 function RestorePasswordForm({ route }: RestorePasswordProps) {
-  const forgotEmail = String(route.params?.forgotEmail ?? '');
+  const forgotEmail = readForgotEmail(route.params);
   const dark = useAppSelector((state) => state.theme.mode) === 'dark';
   const { sendTrackMixpanel } = useMixpanel();
   const [confirmationCode, setConfirmationCode] = useState('');
