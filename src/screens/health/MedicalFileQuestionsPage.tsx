@@ -24,11 +24,10 @@ import {
   useSendTriageAnswers,
   useVaccineCard,
 } from '../../queries/health';
-import { getResponseError } from '../../services/apiClient';
 import type { TriageAnswer, TriageQuestion } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { BLACK_1, COLOR_WHITE, darkMode } from '../../theme/palette';
-import { classifyFailure } from '../../ui/loadState/failure';
+import { classifyFailure, answeredError } from '../../ui/loadState/failure';
 import { NoInternetPlaceholder } from '../../ui/placeholders/NoInternetPlaceholder';
 import { showToast } from '../../ui/toast';
 import { errorMessages } from '../../utils/errorMessages';
@@ -75,7 +74,7 @@ export default function MedicalFileQuestionsPage() {
   // Once the answers are stored, the form's read is that of their result.
   const [stored, setStored] = useState(false);
   const form = useQuery(triageFormQuery());
-  const notFound = getResponseError(form.error)?.code === USER_TRIAGE_FORM_NOT_FOUND;
+  const notFound = answeredError(form.error)?.code === USER_TRIAGE_FORM_NOT_FOUND;
   const questionsRead = useQuery({ ...triageQuestionsQuery(), enabled: notFound && !stored });
   const questions = questionsRead.data ?? NO_QUESTIONS;
   const sendAnswers = useSendTriageAnswers();

@@ -10,7 +10,6 @@ import { navigationPages } from '../../navigation/routes';
 import type { SignedInNavigation, SignedInRouteProps } from '../../navigation/signedInParams';
 import { showAlert } from '../../platform/alert';
 import { paymentDetailQuery } from '../../queries/cart';
-import { getResponseError, getStatusError } from '../../services/apiClient';
 import {
   isPaymentOfOrder,
   readSummary,
@@ -25,6 +24,7 @@ import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { LoadError } from '../../ui/loadState/LoadState';
 import { sleep } from '../../utils/helpers';
 import { FONT } from '../../theme/typography';
+import { answeredError, isRefusal } from '../../ui/loadState/failure';
 
 export const PAYMENT_SCREEN_TEST_IDS = {
   page: 'payment-screen',
@@ -49,12 +49,6 @@ const REDIRECT_DELAY_MS = 300;
 function paymentIdOf(url: string | undefined): string | null {
   const link = url ? readLink(url) : null;
   return link?.status === SUCCESS_PAYMENT && link.id ? link.id : null;
-}
-
-/** The backend refused to give the payment (a 4xx with its reason): nothing to ask again. */
-function isRefusal(error: unknown): boolean {
-  const status = getStatusError(error);
-  return !!getResponseError(error) && status !== undefined && status >= 400 && status < 500;
 }
 
 type Navigation = Pick<
@@ -149,7 +143,7 @@ export default function PaymentScreen({
   const answered = useEffectEvent(async () => {
     if (!paymentId || settled.current) return;
     if (detailRead.isError) {
-      const apiError = getResponseError(detailRead.error);
+      const apiError = answeredError(detailRead.error);
       if (!apiError || !isRefusal(detailRead.error)) return;
       settled.current = true;
       void removeSummary();

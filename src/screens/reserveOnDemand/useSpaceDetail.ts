@@ -10,13 +10,13 @@ import { useOndemand } from '../../context/OndemandContext';
 import { navigationPages } from '../../navigation/routes';
 import type { InnerStackNavigation } from '../../navigation/signedInParams';
 import { settle } from '../../utils/result';
-import { getResponseError, getStatusError } from '../../services/apiClient';
 import { campusDetailsQuery } from '../../queries/campus';
 import { productAvailabilityQuery, useProductAvailabilityCheck } from '../../queries/ondemand';
 import { spaceDetailsQuery } from '../../queries/spaces';
 import type { Campus, OndemandProduct, SpaceDetails } from '../../services/types';
 import { hourToString, type HoursRange } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
+import { answeredError, isRefusal } from '../../ui/loadState/failure';
 
 /** How long "Continuar" keeps its spinner once the checkout is opening. */
 export const CONTINUE_SETTLE_MS = 1000;
@@ -34,12 +34,6 @@ function rangeOf(selectedDate: Date, selectedHours: HoursRange, timeZone: string
     until: hourToString(selectedHours.until),
     timeZone,
   };
-}
-
-/** The backend refused the room for that time: a 4xx with its reason. */
-export function isRefusal(error: unknown): boolean {
-  const status = getStatusError(error);
-  return !!getResponseError(error) && status !== undefined && status >= 400 && status < 500;
 }
 
 /**
@@ -131,7 +125,7 @@ export function useSpaceContinue({ productId, product, space, campus }: SpaceCon
       checkProduct(productId, rangeOf(selectedDate, selectedHours, timeZone)),
     );
     if (!result.ok) {
-      const body = getResponseError(result.error);
+      const body = answeredError(result.error);
       // Without an answer the room may no longer be free: the user stays and may try again.
       setErrorsAndShowModal(
         body
@@ -164,7 +158,7 @@ export function useLeaveOnFailure(leaving: boolean, productFailure: unknown) {
   useEffect(() => {
     if (!leaving || left.current) return;
     left.current = true;
-    const body = productFailure != null ? getResponseError(productFailure) : null;
+    const body = productFailure != null ? answeredError(productFailure) : null;
     if (body) {
       setErrorsAndShowModal({
         message: String(body.message ?? ''),

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { NETWORK_ERROR_MESSAGE } from '../../services/apiClient';
-import { answeredMessage, classifyFailure, failureText } from './failure';
+import { answeredMessage, classifyFailure, failureText, isRefusal } from './failure';
 
 /** A failure as the HTTP client hands it on: transport failures carry "Network Error". */
 function failure(code: string | undefined, status?: number, data: object = {}): AxiosError {
@@ -40,4 +40,22 @@ test.each([
   ['no answer', failure('ERR_NETWORK'), null],
 ])('the answered message of %s', (_, error, message) => {
   expect(answeredMessage(error)).toBe(message);
+});
+
+// Only a refusal with its reason ends a flow; a 5xx or a lost answer may be asked again.
+test.each([
+  [
+    'a 409 with its reason',
+    failure('ERR_BAD_REQUEST', 409, { code: 'TAKEN', message: 'Ocupada' }),
+    true,
+  ],
+  ['a 404 without a body', failure('ERR_BAD_REQUEST', 404, undefined), false],
+  [
+    'a 500 with its reason',
+    failure('ERR_BAD_RESPONSE', 500, { code: 'X', message: 'Caído' }),
+    false,
+  ],
+  ['a dropped connection', failure('ERR_NETWORK'), false],
+])('%s is a refusal: %s', (_, error, refused) => {
+  expect(isRefusal(error)).toBe(refused);
 });

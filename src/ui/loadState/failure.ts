@@ -4,6 +4,7 @@ import {
   getStatusError,
   isNetworkError,
   isTimeout,
+  type ApiError,
 } from '../../services/apiClient';
 import { errorMessages } from '../../utils/errorMessages';
 
@@ -30,4 +31,15 @@ export function failureText(error: unknown): string {
 export function answeredMessage(error: unknown): string | null {
   const message = getResponseError(error)?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+/** What the backend answered to a failed request, when it answered its error record. */
+export function answeredError(error: unknown): ApiError | null {
+  return getResponseError(error) ?? null;
+}
+
+/** The backend refused with its reason (a 4xx with its error record): asking again changes nothing. */
+export function isRefusal(error: unknown): boolean {
+  const status = getStatusError(error);
+  return !!getResponseError(error) && status !== undefined && status >= 400 && status < 500;
 }
